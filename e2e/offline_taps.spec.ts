@@ -22,7 +22,9 @@ for (const language of ['en', 'ar'] as const) {
       const { context, page, errors } = await shopperContext(browser, language);
       // The crash reporter's code comes some seconds after the start; it is let in before the connection
       // goes, since the app does not tell of that load's failure.
-      const crashReporter = page.waitForResponse((answer) => /\/assets\/prod-[^/]+\.js$/.test(answer.url()));
+      const crashReporter = page.waitForResponse((answer) =>
+        /\/assets\/sentry_sdk-[^/]+\.js$/.test(answer.url()),
+      );
       await page.goto('/');
       await shownPage(page, '/home/initial');
       await crashReporter;
@@ -52,7 +54,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.goto('/');
     await shownPage(page, '/home/initial');
     const before = await routeStack(page);
-    await page.route(/\/assets\/plp_[^/]*\.js$/, (route) => route.abort('failed'));
+    // The listing screen's own code; the parts it shares with others may be loading after the start.
+    await page.route(/\/assets\/plp_page-[^/]*\.js$/, (route) => route.abort('failed'));
     await taps[0]![2](page, language);
     const view = page.getByRole('dialog').getByTestId('technical-error');
     await expect(view.getByText(texts[language].technicalTitle)).toBeVisible();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hurryTurns, startInTurns } from './give_way.ts';
+import { startInTurns, whenIdle } from './give_way.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -7,11 +7,8 @@ afterEach(() => {
 });
 
 describe('starting pieces of work in turns', () => {
-  it('starts one an idle callback, never two in one, and settles once every one has', async () => {
-    const idle: { run: () => void; timeout: number | undefined }[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
-      idle.push({ run, timeout: options?.timeout }),
-    );
+  it('starts one a turn, never two in one task, and settles once every one has', async () => {
+    vi.useFakeTimers();
     const started: string[] = [];
     let finishLast: () => void = () => undefined;
     let settled = false;
@@ -20,44 +17,41 @@ describe('starting pieces of work in turns', () => {
       () => new Promise<void>((resolve) => ((finishLast = resolve), started.push('videos'))),
     ]).then(() => (settled = true));
 
-    for (const expected of [['rows'], ['rows', 'videos']]) {
-      await vi.waitFor(() => expect(idle).toHaveLength(expected.length));
-      expect(started).toHaveLength(expected.length - 1);
-      idle.at(-1)!.run();
-      await Promise.resolve();
-      expect(started).toEqual(expected);
-    }
-    // Under steady load each callback still comes, at its timeout.
-    expect(idle.every(({ timeout }) => timeout !== undefined && timeout > 0)).toBe(true);
-    await Promise.resolve();
+    expect(started).toEqual(['rows']);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(started).toEqual(['rows', 'videos']);
+    await vi.runAllTimersAsync();
     expect(settled).toBe(false);
     finishLast();
     await all;
     expect(settled).toBe(true);
   });
+});
 
-  it('starts them in later turns where the browser has no idle callbacks', async () => {
-    vi.useFakeTimers();
-    const started: string[] = [];
-    const all = startInTurns([async () => void started.push('bag'), async () => void started.push('pdp')]);
-
-    expect(started).toEqual([]);
-    await vi.runAllTimersAsync();
-    await all;
-    expect(started).toEqual(['bag', 'pdp']);
+describe('waiting for an idle moment', () => {
+  it('settles at the idle callback, which comes at its timeout under steady load', async () => {
+    const idle: { run: () => void; timeout: number | undefined }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    let settled = false;
+    const waiting = whenIdle(2000).then(() => (settled = true));
+    await Promise.resolve();
+    expect([settled, idle.map(({ timeout }) => timeout)]).toEqual([false, [2000]]);
+    idle[0]!.run();
+    await waiting;
+    expect(settled).toBe(true);
   });
 
-  it('starts the pieces left a turn apart once hurried, though no idle moment comes', async () => {
+  it('settles a turn later where the browser has no idle callbacks', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('requestIdleCallback', () => 0);
-    const started: string[] = [];
-    const all = startInTurns(['bag', 'pdp', 'otp'].map((name) => async () => void started.push(name)));
-
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(started).toEqual([]);
-    hurryTurns();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    let settled = false;
+    const waiting = whenIdle(2000).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
     await vi.runAllTimersAsync();
-    await all;
-    expect(started).toEqual(['bag', 'pdp', 'otp']);
+    await waiting;
+    expect(settled).toBe(true);
   });
 });

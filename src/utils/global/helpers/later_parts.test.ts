@@ -72,26 +72,6 @@ describe('the parts lent after the first row', () => {
     expect(loads).toBe(1);
   });
 
-  it('load in idle moments after the first row, and at once for a use that waits for them', async () => {
-    vi.unstubAllGlobals();
-    // A start too busy for an idle moment: the turns only come at their timeouts.
-    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
-      setTimeout(run, options?.timeout),
-    );
-    const { startInTurns } = await import('../../../platform/scheduling/give_way.ts');
-    const started: string[] = [];
-    const parts = ['sheets', 'routes', 'kit'].map((name) => async () => void started.push(name));
-    later.lendAfterFirstRow(() => startInTurns(parts), 15000);
-    firstRow.noteFirstRowDrawn();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(started).toEqual([]);
-    const use = later.laterPartsLent();
-    await vi.advanceTimersByTimeAsync(10);
-    await use;
-    expect(started).toEqual(['sheets', 'routes', 'kit']);
-    vi.unstubAllGlobals();
-  });
-
   it('settle at once when nothing is lent later, and a part never lent still fails naming itself', async () => {
     await expect(later.laterPartsLent()).resolves.toBeUndefined();
     await expect(new ScreenPart<string>('The coin badge').lent()).rejects.toThrow(

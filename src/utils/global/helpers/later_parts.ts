@@ -1,5 +1,4 @@
 import { afterFirstScreen } from '../../../platform/scheduling/first_screen_pictures.ts';
-import { hurryTurns } from '../../../platform/scheduling/give_way.ts';
 import { retriedLoad } from './retried_load.ts';
 
 /**
@@ -13,16 +12,14 @@ let lend: (() => Promise<void>) | undefined;
 /** Names the load that lends the later parts; it runs once the first screen is in, or `latestMs` after now. */
 export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): void {
   lend = retriedLoad(load, 'The later screen parts did not load');
-  void afterFirstScreen(latestMs).then(() => lend?.());
+  void afterFirstScreen(latestMs).then(laterPartsLent);
 }
 
 /**
- * Settles once the later parts are lent, starting their load now when it still waits and hurrying it
- * when it runs (a use waits for it); at once when nothing waits. A failed load is logged and tried again
- * by the next use, which then finds the part missing as before.
+ * Settles once the later parts are lent, starting their load now when it still waits; at once when
+ * nothing waits. A failed load is logged and tried again by the next use, which then finds the part
+ * missing as before.
  */
 export function laterPartsLent(): Promise<void> {
-  const lent = lend?.() ?? Promise.resolve();
-  hurryTurns();
-  return lent;
+  return lend?.() ?? Promise.resolve();
 }
