@@ -1,13 +1,13 @@
 // `npm run bench`, fourth part: the listing grid against the static virtualised list of plain tiles, both
-// over 2,000 products, each scrolled from top to bottom in Chromium at 4x CPU slowdown. The grid pages
-// its 2,000-product collection in as it scrolls, with the store front's banners and the nudges; after
-// the scroll, the heap after a collection and the timers still pending are read as well. Every figure
-// is a ratio to the baseline's.
-import type { BrowserContext, Page } from '@playwright/test';
+// over 2,000 products, each flung through by touch from top to bottom in Chromium at 4x CPU slowdown. The
+// grid pages its 2,000-product collection in as it scrolls, with the store front's banners and the nudges;
+// the heap after a collection is read once 200 products are in and after the scroll, with the timers
+// still pending. Every figure is a ratio to the baseline's; the heap's growth is the grid's own.
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
-import { figureSummary, type ScrollRun } from '../for_you/scroll_figures.ts';
+import { figureSummary, median, type ScrollRun } from '../for_you/scroll_figures.ts';
 import {
   countTimers,
   measureRounds,
@@ -15,6 +15,7 @@ import {
   plainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
+import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
 
 declare global {
   interface Window {
@@ -24,6 +25,8 @@ declare global {
 
 /** One scroll of a grid, with what it left behind. */
 interface GridRun extends ScrollRun {
+  /** The heap once 200 products are in, and at the end with all 2,000. */
+  heapAt200Bytes: number;
   heapBytes: number;
   liveTimers: number;
 }
@@ -44,47 +47,50 @@ const subjects: Record<'grid' | 'plain', BenchSubject> = {
   plain: plainTilesSubject(port),
 };
 
-// The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
-/** Scrolls the grid to its end a screen at a time, one step a frame, until every product is in. */
-async function scrollThrough(page: Page, subject: BenchSubject): Promise<ScrollRun> {
+/** The JS heap in use after a full collection, in bytes. */
+async function heapInUse(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize;
+}
+
+/** How many products the grid holds: those it has paged in, or the plain list's whole collection. */
+function productsIn(page: Page): Promise<number> {
   return page.evaluate(
-    async ([gridSelector, tileSelector, wanted]) => {
-      const tasks: number[] = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-      const element = document.querySelector(gridSelector)!;
-      let mounted = 0;
-      const started = performance.now();
-      for (let guard = 0; guard < 20000; guard++) {
-        mounted = Math.max(mounted, document.querySelectorAll(tileSelector).length);
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-        const allIn = !('listingGridHarness' in window) || window.listingGridHarness.productCount() >= wanted;
-        if (atEnd && allIn) break;
-        element.scrollBy(0, element.clientHeight);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      const scrollMs = performance.now() - started;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      return {
-        longestTask: Math.max(0, ...tasks),
-        tasksOver50: tasks.filter((duration) => duration > 50).length,
-        mountedTiles: mounted,
-        scrollMs,
-      };
-    },
-    [subject.grid, subject.tile, productCount] as const,
+    (whole) => ('listingGridHarness' in window ? window.listingGridHarness.productCount() : whole),
+    productCount,
   );
 }
 
+/**
+ * Flings the grid by touch to its end while it pages every product in, reading the heap once the first
+ * page count of 200 is in and again at the end.
+ */
 async function measure(context: BrowserContext, subject: BenchSubject): Promise<GridRun> {
   await context.addInitScript(countTimers);
   const { page, session } = await openThrottled(context, origin, subject);
-  const run = await scrollThrough(page, subject);
-  await session.send('HeapProfiler.collectGarbage');
-  const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { ...run, heapBytes: heap.usedSize, liveTimers: await page.evaluate(() => window.liveTimers()) };
+  let heapAt200Bytes = 0;
+  const run = await flingThrough(page, session, {
+    grid: subject.grid,
+    tile: subject.tile,
+    place: async () => ({
+      atEnd: await gridAtEnd(page, subject.grid),
+      waiting: (await productsIn(page)) < productCount,
+    }),
+    afterFling: async () => {
+      if (heapAt200Bytes === 0 && (await productsIn(page)) >= 200) heapAt200Bytes = await heapInUse(session);
+    },
+  });
+  return {
+    ...run,
+    heapAt200Bytes,
+    heapBytes: await heapInUse(session),
+    liveTimers: await page.evaluate(() => window.liveTimers()),
+  };
 }
+
+/** The median of each run's heap at 2,000 products over its heap at 200. */
+const growth = (runs: readonly GridRun[]) => median(runs.map((run) => run.heapBytes / run.heapAt200Bytes));
 
 async function main(): Promise<void> {
   const runs = await measureRounds({
@@ -95,11 +101,20 @@ async function main(): Promise<void> {
     names: ['grid', 'plain'] as const,
     measure: (context, name) => measure(context, subjects[name]),
   });
-  const keys = ['longestTask', 'tasksOver50', 'mountedTiles', 'heapBytes', 'liveTimers', 'scrollMs'] as const;
+  const keys = [
+    'longestTask',
+    'tasksOver50',
+    'mountedTiles',
+    'heapAt200Bytes',
+    'heapBytes',
+    'liveTimers',
+    'scrollMs',
+  ] as const;
   console.log(
     [
-      `medians of ${rounds} rounds, 2,000 products scrolled end to end at 4x CPU while the grid pages them in:`,
+      `medians of ${rounds} rounds, 2,000 products flung through by touch at 4x CPU while the grid pages them in:`,
       ...figureSummary('listing grid', keys, runs.grid, runs.plain),
+      `heap growth from 200 products to 2,000: listing grid ${growth(runs.grid).toFixed(2)}x`,
     ].join('\n'),
   );
 }

@@ -10,7 +10,7 @@ export interface ListingRun extends ScrollRun {
 export function listingSummary(listing: readonly ListingRun[], baseline: readonly ListingRun[]): string {
   const keys = ['longestTask', 'tasksOver50', 'mountedTiles', 'liveTimers', 'scrollMs'] as const;
   return [
-    `medians of ${listing.length} rounds, "/plp" of 2,000 products scrolled end to end at 4x CPU:`,
+    `medians of ${listing.length} rounds, "/plp" of 2,000 products flung through by touch at 4x CPU:`,
     ...figureSummary('listing', keys, listing, baseline),
   ].join('\n');
 }

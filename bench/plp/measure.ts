@@ -1,9 +1,9 @@
 // `npm run bench`, fourth part: the listing screen of "/plp" over the 2,000 products of the bench
 // collection, asked page by page while it is scrolled, with variant previews and the tiles' flash
-// countdowns on, against a static virtualised list of the same 2,000 plain tiles, each scrolled from top
-// to bottom in Chromium at 4x CPU slowdown; the longest task, the tasks over 50 ms, the most tiles mounted
-// at once and the timers still set after the scroll, as ratios to the baseline.
-import type { BrowserContext, Page } from '@playwright/test';
+// countdowns on, against a static virtualised list of the same 2,000 plain tiles, each flung through by
+// touch from top to bottom in Chromium at 4x CPU slowdown; the longest task, the tasks over 50 ms, the
+// most tiles mounted at once and the timers still set after the scroll, as ratios to the baseline.
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { readFixtureForPort } from '../../local_services/fixtures.ts';
 import { servicesPort } from '../../local_services/port.ts';
@@ -16,6 +16,7 @@ import {
   plainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
+import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
 import { listingSummary, type ListingRun } from './listing_figures.ts';
 
 declare global {
@@ -48,38 +49,17 @@ const subjects: Record<'listing' | 'plain', Subject> = {
   plain: { ...plainTilesSubject(port), complete: '[data-no-such-element]' },
 };
 
-// The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
-/** Scrolls the grid a screen a frame until its end stays put with no page loading, counting as it goes. */
-async function scrollThrough(page: Page, subject: Subject): Promise<ListingRun> {
-  return page.evaluate(
-    async ([gridSelector, tileSelector, loadingSelector]) => {
-      const tasks: number[] = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-      const element = document.querySelector(gridSelector)!;
-      let mounted = 0;
-      let restingFrames = 0;
-      const started = performance.now();
-      for (let guard = 0; guard < 20000 && restingFrames < 30; guard++) {
-        mounted = Math.max(mounted, document.querySelectorAll(tileSelector).length);
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-        restingFrames = atEnd && document.querySelector(loadingSelector) === null ? restingFrames + 1 : 0;
-        element.scrollBy(0, element.clientHeight);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      const scrollMs = performance.now() - started;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      return {
-        longestTask: Math.max(0, ...tasks),
-        tasksOver50: tasks.filter((duration) => duration > 50).length,
-        mountedTiles: mounted,
-        liveTimers: window.liveTimers(),
-        scrollMs,
-      };
-    },
-    [subject.grid, subject.tile, subject.complete] as const,
-  );
+/** Flings the listing by touch until its end stays put with no page loading; then reads its timers. */
+async function scrollThrough(page: Page, session: CDPSession, subject: Subject): Promise<ListingRun> {
+  const run = await flingThrough(page, session, {
+    grid: subject.grid,
+    tile: subject.tile,
+    place: async () => ({
+      atEnd: await gridAtEnd(page, subject.grid),
+      waiting: (await page.locator(subject.complete).count()) > 0,
+    }),
+  });
+  return { ...run, liveTimers: await page.evaluate(() => window.liveTimers()) };
 }
 
 /** The remote configuration with the tiles' variant previews on, for the listing's pages. */
@@ -108,8 +88,8 @@ async function main(): Promise<void> {
       const subject = subjects[name];
       await withPreviews(context);
       await context.addInitScript(countTimers);
-      const { page } = await openThrottled(context, origin, subject);
-      return scrollThrough(page, subject);
+      const { page, session } = await openThrottled(context, origin, subject);
+      return scrollThrough(page, session, subject);
     },
   });
   console.log(listingSummary(runs.listing, runs.plain));
