@@ -109,12 +109,12 @@ describe('the app as built for shoppers', () => {
       chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!.fileName;
     const page = staticClosure(chunks, holding('src/main.tsx'));
     const splash = staticClosure(chunks, holding('src/screens/splash/view/splash_page.tsx'));
-    const launch = staticClosure(chunks, holding('src/screens/launch/route/launch_page.tsx'));
+    const launch = staticClosure(chunks, holding('src/screens/zeriv_app/launch_page.tsx'));
     const added = (route: Set<string>, loaded: Set<string>) => [...route].filter((file) => !loaded.has(file));
 
     expect(added(splash, page)).toEqual([holding('src/screens/splash/view/splash_page.tsx')]);
     expect(added(launch, new Set([...page, ...splash]))).toEqual([
-      holding('src/screens/launch/route/launch_page.tsx'),
+      holding('src/screens/zeriv_app/launch_page.tsx'),
     ]);
     // The page's own first files: its entry, the bundler's runtime and the start's code.
     expect(page.size).toBeLessThanOrEqual(3);

@@ -11,7 +11,7 @@ export const startChunks = {
   page: { chunk: 'start', module: 'index.html' },
   routes: [
     { chunk: 'splash_route', module: 'src/screens/splash/view/splash_page.tsx' },
-    { chunk: 'launch_route', module: 'src/screens/launch/route/launch_page.tsx' },
+    { chunk: 'launch_route', module: 'src/screens/zeriv_app/launch_page.tsx' },
   ],
 } as const;
 

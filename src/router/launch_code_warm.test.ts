@@ -10,7 +10,7 @@ vi.mock('../screens/splash/view/splash_page.tsx', () => ({
   screen: () => 'splash',
   binding: { dependencies: () => events.push('splash presenters registered') },
 }));
-vi.mock('../screens/launch/route/launch_page.tsx', () => {
+vi.mock('../screens/zeriv_app/launch_page.tsx', () => {
   events.push('launch code in');
   return { screen: () => 'launch', binding: undefined };
 });

@@ -78,7 +78,7 @@ function wishlistLook(): Look {
 }
 
 // Kept, so the load the splash starts early is the one the route's opening waits for.
-const launchPage: Look = { loader: keptLoad(() => import('../screens/launch/route/launch_page.tsx')) };
+const launchPage: Look = { loader: keptLoad(() => import('../screens/zeriv_app/launch_page.tsx')) };
 const listingPage: Look = { loader: () => import('../screens/plp/route/plp_page.tsx') };
 
 /**

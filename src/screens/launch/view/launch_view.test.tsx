@@ -14,9 +14,8 @@ import { LaunchView } from './launch_view.tsx';
 
 vi.mock('../../../utils/screen_name/screen_name.ts', () => ({ setCurrentScreen: vi.fn() }));
 // The frame of the five pages is under test here, not the screens that fill them.
-vi.mock('./tab_pages.tsx', () => ({
-  tabPages: ['home', 'categories', 'bag', 'third', 'account'].map((name) => ({ name })),
-}));
+const tabPages = ['home', 'categories', 'bag', 'third', 'account'].map((name) => ({ name }));
+const Launch = () => <LaunchView tabPages={tabPages} bagNudge={() => undefined} />;
 
 let launch: LaunchPresenter;
 let braze: RecordingBraze;
@@ -40,20 +39,20 @@ const barBox = (container: HTMLElement) => container.querySelector<HTMLElement>(
 
 describe('the launch screen', () => {
   it('reports the screen "home" and asks for the content cards once when it opens', () => {
-    const { rerender } = render(<LaunchView />);
-    rerender(<LaunchView />);
+    const { rerender } = render(<Launch />);
+    rerender(<Launch />);
     expect(vi.mocked(setCurrentScreen).mock.calls).toEqual([['home']]);
     expect(braze.calls.filter((call) => call.method === 'requestContentCardsRefresh')).toHaveLength(1);
   });
 
   it('starts the presenter listening after its first frame', async () => {
-    render(<LaunchView />);
+    render(<Launch />);
     expect(launch.listen).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(launch.listen).toHaveBeenCalledTimes(1));
   });
 
   it('keeps five pages and shows the selected one', () => {
-    const { container } = render(<LaunchView />);
+    const { container } = render(<Launch />);
     act(() => launch.setSelectedIndex(4));
     const pages = [...container.querySelectorAll('[data-page]')];
     expect(pages).toHaveLength(5);
@@ -61,7 +60,7 @@ describe('the launch screen', () => {
   });
 
   it('folds the bar to no height, out of reach, while it is hidden, and opens it to 58 again', () => {
-    const { container } = render(<LaunchView />);
+    const { container } = render(<Launch />);
     expect(barBox(container).style.height).toBe('58px');
     act(() => launch.setShowBottomBar(false));
     expect(barBox(container).style.height).toBe('0px');

@@ -1,19 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { homeBagNudge } from '../../home/presenter/bag_nudge_home.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { loadContentCards } from '../presenter/content_cards.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import type { BagNudge } from './components/bar_nudges.ts';
 import { BottomNavBar } from './components/bottom_nav_bar.tsx';
 import { ExitToast } from './components/exit_toast.tsx';
 import { FadeIndexedStack } from './components/fade_indexed_stack.tsx';
-import { tabPages } from './tab_pages.tsx';
 import './launch_view.css';
+
+/** One page of the launch screen's stack: its name, and the screen that fills it once that screen joins. */
+export interface TabPage {
+  name: string;
+  screen?: ComponentType;
+  /** Mounted only once its tab has been selected, so that it starts nothing before. */
+  mountWhenShown?: boolean;
+}
+
+/** The tab screens and home's bag nudge, which the app hands to the launch screen. */
+export interface LaunchViewProps {
+  /** The five pages, in tab order. */
+  tabPages: readonly TabPage[];
+  /** The bag nudge for the bottom bar while home has one to show. */
+  bagNudge: () => BagNudge | undefined;
+}
 
 /** The height of the bottom bar while it is shown; hidden it folds to nothing. */
 export const barHeight = 58;
@@ -26,7 +41,7 @@ function useShownTabs(selected: string | undefined): ReadonlySet<string> {
 }
 
 /** The launch screen: the five tab pages and the bottom bar below them. */
-export const LaunchView = observer(function LaunchView() {
+export const LaunchView = observer(function LaunchView({ tabPages, bagNudge }: LaunchViewProps) {
   const launch = registry().find(LaunchPresenter);
   useEffect(() => {
     setCurrentScreen('home');
@@ -56,7 +71,7 @@ export const LaunchView = observer(function LaunchView() {
       <div className="launch-bar" style={{ height: barShown ? barHeight : 0 }} inert={!barShown}>
         <BottomNavBar
           showCoinNudge={registry().maybeFind(homePresenterKind)?.showCoinNudge}
-          bagNudge={homeBagNudge()}
+          bagNudge={bagNudge()}
         />
       </div>
       <ExitToast />

@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../platform/registry/index.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import {
-  getGuestUserAddress,
-  setGuestUserAddress,
-} from '../../../utils/shared_preference/stored_documents.ts';
-import { Paths, lastPath, setLastPaths } from '../../zeriv_app/observers/navigation_observer.ts';
-import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
-import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
-import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
-import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
+import { getGuestUserAddress, setGuestUserAddress } from '../../utils/shared_preference/stored_documents.ts';
+import { Paths, lastPath, setLastPaths } from './observers/navigation_observer.ts';
+import { CategoryPresenter } from '../category/presenter/category_presenter.ts';
+import { BagPresenter } from '../bag/presenter/bag_presenter.ts';
+import { ForYouPresenter } from '../for_you/presenter/for_you_presenter.ts';
+import { HomePresenter } from '../home/presenter/home_presenter.ts';
+import { RecentlyViewedPresenter } from '../home/presenter/recently_viewed_presenter.ts';
+import { PlpConfigPresenter } from '../../utils/remote_config/plp_config_presenter.ts';
+import { WishlistPresenter } from '../wishlist/presenter/wishlist_presenter.ts';
+import { AccountPresenter } from '../account/presenter/account_presenter.ts';
+import { ZerivCoinsPresenter } from '../zeriv_coins/presenter/zeriv_coins_presenter.ts';
+import { LaunchPresenter } from '../launch/presenter/launch_presenter.ts';
 import { LaunchBindings } from './launch_bindings.ts';
 
 beforeEach(async () => {

@@ -1,15 +1,15 @@
-import { registry, type Binding } from '../../../platform/registry/index.ts';
-import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import { CategoryPresenter } from '../../category/presenter/category_presenter.ts';
-import { ForYouPresenter } from '../../for_you/presenter/for_you_presenter.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { HomePresenter } from '../../home/presenter/home_presenter.ts';
-import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
-import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { OpenSearchPresenter } from '../../home/presenter/open_search_presenter.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
-import { ZerivCoinsPresenter } from '../../zeriv_coins/presenter/zeriv_coins_presenter.ts';
-import { LaunchPresenter } from '../presenter/launch_presenter.ts';
+import { registry, type Binding } from '../../platform/registry/index.ts';
+import { AccountPresenter } from '../account/presenter/account_presenter.ts';
+import { CategoryPresenter } from '../category/presenter/category_presenter.ts';
+import { ForYouPresenter } from '../for_you/presenter/for_you_presenter.ts';
+import { BagPresenter } from '../bag/presenter/bag_presenter.ts';
+import { HomePresenter } from '../home/presenter/home_presenter.ts';
+import { RecentlyViewedPresenter } from '../home/presenter/recently_viewed_presenter.ts';
+import { PlpConfigPresenter } from '../../utils/remote_config/plp_config_presenter.ts';
+import { OpenSearchPresenter } from '../home/presenter/open_search_presenter.ts';
+import { WishlistPresenter } from '../wishlist/presenter/wishlist_presenter.ts';
+import { ZerivCoinsPresenter } from '../zeriv_coins/presenter/zeriv_coins_presenter.ts';
+import { LaunchPresenter } from '../launch/presenter/launch_presenter.ts';
 
 /** The main screen's long-lived presenters, in the order they are registered. */
 const permanentPresenters = [

@@ -1,0 +1,13 @@
+import { homeBagNudge } from '../home/presenter/bag_nudge_home.ts';
+import { prefetchHomeDocument } from '../home/presenter/home_document.ts';
+import { LaunchView } from '../launch/view/launch_view.tsx';
+import { LaunchBindings } from './launch_bindings.ts';
+import { tabPages } from './tab_pages.tsx';
+
+/** The launch screen as the route table loads it, filled with the tab screens and home's bag nudge. */
+export const screen = () => <LaunchView tabPages={tabPages} bagNudge={homeBagNudge} />;
+
+export const binding = new LaunchBindings();
+
+/** The home tab's document is what the first frame waits for. */
+export const prefetch = prefetchHomeDocument;

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
+import { registry } from '../../platform/registry/index.ts';
+import { pageCode } from '../../utils/global/helpers/page_code_part.ts';
+import { pages } from '../../utils/global/navigation/pages.ts';
+import { getRegion } from '../../utils/shared_preference/shared_preference.ts';
+import { CategoryView } from '../category/view/category_view.tsx';
+import { HomeView } from '../home/view/home_view.tsx';
+import { launchPresenterKind } from '../launch/entity/launch_presenter_kind.ts';
+import type { TabPage } from '../launch/view/launch_view.tsx';
+
+const WishlistTab = lazy(() => import('../wishlist/view/wishlist_tab.tsx'));
+// The hub's code comes through the route table, the same chunk as its page.
+const CoinsTab = lazy(async () => {
+  const page = await (await pageCode.lent()).load(pages.zerivCoins);
+  return { default: () => page?.screen({ isTab: true }) ?? null };
+});
+
+/** The fourth tab: the coins hub where the programme runs in the store (never in India), else the wishlist. */
+const ThirdTab = observer(function ThirdTab() {
+  const coins = registry().maybeFind(launchPresenterKind)?.showCoins === true && getRegion() !== 'in';
+  return coins ? <CoinsTab /> : <WishlistTab />;
+});
+
+// Home, categories, bag, the fourth tab's page and the account, in tab order.
+export const tabPages: readonly TabPage[] = [
+  { name: 'home', screen: HomeView },
+  { name: 'categories', screen: CategoryView },
+  { name: 'bag', screen: lazy(() => import('../bag/view/bag_tab.tsx')), mountWhenShown: true },
+  { name: 'third', screen: ThirdTab, mountWhenShown: true },
+  {
+    name: 'account',
+    screen: lazy(() => import('../account/view/account_view.tsx')),
+    mountWhenShown: true,
+  },
+];
