@@ -10,7 +10,7 @@ import { argbToCss } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import type { NewCoupon } from '../../../../utils/remote_config/entity/bag_coupon_config.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { CuponClipper } from '../../../offers/view/components/cupon_clipper.ts';
+import { CuponClipper } from './cupon_clipper.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import {
