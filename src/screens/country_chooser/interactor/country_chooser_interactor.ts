@@ -23,7 +23,7 @@ import {
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
-import type { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
+import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';

@@ -9,8 +9,8 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { BrowseTimerPresenter } from '../../browseTimer/browse_timer_presenter.ts';
-import { StoreRows } from '../../onbaording_screen/view/selection_row.tsx';
+import { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
+import { StoreRows } from '../../../utils/global/global_widgets/selection_row.tsx';
 import { CountryChooserInteractor } from '../interactor/country_chooser_interactor.ts';
 import { CountryChooserPresenter } from '../presenter/country_chooser_presenter.ts';
 import './country_chooser_view.css';

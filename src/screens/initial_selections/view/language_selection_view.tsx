@@ -5,8 +5,8 @@ import { Lang } from '../../../utils/global/global.ts';
 import type { PageController } from '../../../utils/global/image_pager/page_controller.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../utils/store/store.ts';
+import { getlanguages } from '../../../utils/translations/app_languages.ts';
 import type { LanguageEntry } from '../../../utils/translations/localization_service.ts';
-import { getlanguages } from '../../onbaording_screen/view/language_list.tsx';
 import type { InitialSelectionsInteractor } from '../interactor/initial_selections_interactor.ts';
 import { TileList } from './selection_tile.tsx';
 

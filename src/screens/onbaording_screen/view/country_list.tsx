@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { OnboardingInteractor } from '../interactor/onboarding_interactor.tsx';
-import { SheetList, StoreRows } from './selection_row.tsx';
+import { SheetList, StoreRows } from '../../../utils/global/global_widgets/selection_row.tsx';
 
 /** The country sheet: a row per store of the session language. */
 export const CountryList = observer(function CountryList({

@@ -3,15 +3,11 @@ import { Lang } from '../../../utils/global/global.ts';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../utils/store/store.ts';
-import { LocalizationService, type LanguageEntry } from '../../../utils/translations/localization_service.ts';
+import { getlanguages } from '../../../utils/translations/app_languages.ts';
+import type { LanguageEntry } from '../../../utils/translations/localization_service.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { OnboardingInteractor } from '../interactor/onboarding_interactor.tsx';
-import { RadioRow, SheetList } from './selection_row.tsx';
-
-/** The app's languages in the order it lists them. */
-export function getlanguages(): [string, LanguageEntry][] {
-  return [...new LocalizationService().languages];
-}
+import { RadioRow, SheetList } from '../../../utils/global/global_widgets/selection_row.tsx';
 
 /** The display name in its own language's type. */
 export function languageLabel(name: string, entry: LanguageEntry, isSelected: boolean) {

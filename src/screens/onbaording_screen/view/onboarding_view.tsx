@@ -21,7 +21,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { OnboardingInteractor } from '../interactor/onboarding_interactor.tsx';
 import { OnBoardingPresenter } from '../presenter/onboarding_presenter.ts';
-import { StoreFlag } from './selection_row.tsx';
+import { StoreFlag } from '../../../utils/global/global_widgets/selection_row.tsx';
 import './onboarding_view.css';
 
 /** One choice row of the onboarding screen. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
-import { GlobalRadioButton } from '../../../utils/global/global_widgets/global_radio_button.tsx';
-import { NetworkImage } from '../../../utils/global/global_widgets/images.tsx';
-import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
-import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { store } from '../../../utils/store/store.ts';
-import type { Stores } from '../../splash/entity/config_models.ts';
+import type { ClickFunction } from '../entities/click_function.ts';
+import { GlobalDivider } from './global_divider.tsx';
+import { GlobalRadioButton } from './global_radio_button.tsx';
+import { NetworkImage } from './images.tsx';
+import { TapArea } from './tap_area.tsx';
+import { text } from './text/global_text.ts';
+import { FontThickness } from '../style_guide/global_text_style.ts';
+import { store } from '../../store/store.ts';
+import type { Stores } from '../../../screens/splash/entity/config_models.ts';
 
 /** A store's flag in a circle. */
 export function StoreFlag({ url, size }: { url: string; size: number }) {
