@@ -11,7 +11,7 @@ import { getRegion, marqueeSearchTextEnable } from '../../../utils/shared_prefer
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind, type LaunchPresenterView } from '../../launch/entity/launch_presenter_kind.ts';
 import { CategoryInteractor } from '../interactor/category_interactor.ts';
-import { SearchGlyph } from './search_glyph.tsx';
+import { SearchGlyph } from '../../../utils/global/global_widgets/icons/search_glyph.tsx';
 
 /** The placeholder of the search entry: a hint, or a line scrolling sideways under the field. */
 function SearchPlaceholder({ hint, marquee }: { hint: string; marquee: boolean }) {

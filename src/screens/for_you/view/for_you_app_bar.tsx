@@ -4,7 +4,7 @@ import { CounterIcon } from '../../../utils/global/global_widgets/counter_icon.t
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { SearchGlyph } from '../../category/view/search_glyph.tsx';
+import { SearchGlyph } from '../../../utils/global/global_widgets/icons/search_glyph.tsx';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ForYouInteractor } from '../interactor/for_you_interactor.ts';
 

@@ -8,7 +8,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { CTCustomEventUtils } from '../../../../marketing/clevertap/ct_custom_event_utils.ts';
-import { GradientContainer } from '../../../zeriv_earns/view/components/gradient_container.tsx';
+import { GradientContainer } from '../../../../utils/global/global_widgets/gradient_container.tsx';
 import type { VideoData } from '../../../zeriv_earns/entity/video_data.ts';
 import { pdpLookVideoTranslation } from '../../entity/pdp_rearrangement.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';

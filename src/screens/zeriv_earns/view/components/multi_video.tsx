@@ -19,7 +19,7 @@ import { ZerivEarnFlag } from '../../entity/zeriv_earn_flag.ts';
 import { ZerivEarnsInteractor } from '../../interactor/zeriv_earns_interactor.ts';
 import type { ZerivEarnsPresenter } from '../../presenter/zeriv_earns_presenter.ts';
 import { feedPageNames } from './feed_page_names.ts';
-import { GradientContainer } from './gradient_container.tsx';
+import { GradientContainer } from '../../../../utils/global/global_widgets/gradient_container.tsx';
 import {
   getScale,
   _VideoWidgetState,
