@@ -1,4 +1,4 @@
-import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
 
 /** The coins programme's events for the engagement tracker. */
 export const EasEvents = {

@@ -7,7 +7,7 @@ import { rateCoinsRoad } from '../rate/entity/rate_coins_road.ts';
 import { RatingsData } from '../rate/entity/rating_response.ts';
 import { rateDeleteSheetRoute } from '../rate/entity/rate_sheet_routes.ts';
 import { DialogEvent } from '../zeriv_coins/events/dialog_events.ts';
-import { EasEvents } from '../zeriv_coins/events/eas_events.ts';
+import { EasEvents } from '../../marketing/screen_events/eas_events.ts';
 import { orderToRedeemApi } from '../zeriv_coins/presenter/api/order_to_redeem_api.ts';
 import { ZerivCoinsRoute } from '../zeriv_coins/route/zeriv_coins_route.tsx';
 

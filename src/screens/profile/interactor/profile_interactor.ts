@@ -1,7 +1,7 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { EasEvents } from '../../zeriv_coins/events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
 import { ProfileEvents } from '../events/profile_events.ts';

@@ -2,7 +2,7 @@ import { EventAction, EventCategory } from '../../../marketing/firebase/firebase
 import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { DialogEvent } from '../events/dialog_events.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';

@@ -7,7 +7,7 @@ import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { claimZerivCoinsProfileApi } from '../presenter/api/claim_zeriv_coins_profile_api.ts';
 import { deeplinkAction } from '../presenter/deeplink_action.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';

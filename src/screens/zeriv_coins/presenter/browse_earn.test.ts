@@ -24,7 +24,7 @@ import { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_hold
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { BrowseEarnResponse } from '../entity/browse_earn_response.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { browseEarnConfigApi } from './api/browse_earn_api.ts';
 import { browseBonusApiCall } from './browse_earn_bonus_api.ts';

@@ -14,7 +14,7 @@ import { store } from '../../../utils/store/store.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { BrowseBonus } from '../entity/browse_bonus_response.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 
 function endBrowseSession(): void {

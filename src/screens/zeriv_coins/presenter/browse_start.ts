@@ -7,7 +7,7 @@ import { userSelectedGender } from '../../../utils/shared_preference/stored_docu
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { Context } from '../entity/browse_earn_response.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import type { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
 

@@ -3,7 +3,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { setAppReview } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { startWalk } from './walk_start.ts';

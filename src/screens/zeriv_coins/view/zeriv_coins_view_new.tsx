@@ -17,7 +17,7 @@ import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ZerivCoinSummary } from '../../account/entity/zeriv_coin_summary.ts';
-import { EasEvents } from '../events/eas_events.ts';
+import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { collapsedHeaderHeight, expandedHeaderHeight, followHeader } from '../presenter/header_collapse.ts';
 import { ZerivCoinsPresenter } from '../presenter/zeriv_coins_presenter.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';

@@ -20,7 +20,7 @@ import { installTranslations } from '../../../../utils/translations/localization
 import { translationLookup } from '../../../../utils/translations/translation_lookup.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { EarnRule } from '../../entity/zeriv_coins_earn_spend_rule.ts';
-import { EasEvents } from '../../events/eas_events.ts';
+import { EasEvents } from '../../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../../route/zeriv_coins_route.tsx';
 import { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';

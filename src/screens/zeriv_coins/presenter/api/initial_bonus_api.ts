@@ -2,7 +2,7 @@ import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { getZerivCoinsClaimUrl } from '../../../../rest_service/api_endpoints.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { EasEvents } from '../../events/eas_events.ts';
+import { EasEvents } from '../../../../marketing/screen_events/eas_events.ts';
 import type { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
 import { claimBonus } from './bonus_claim.ts';
 

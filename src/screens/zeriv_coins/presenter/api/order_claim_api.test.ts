@@ -3,7 +3,7 @@ import { navigator } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_test_session.ts';
 import { Data } from '../../entity/order_to_redeem_response.ts';
-import { EasEvents } from '../../events/eas_events.ts';
+import { EasEvents } from '../../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../../route/zeriv_coins_route.tsx';
 import { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';

@@ -14,7 +14,7 @@ import type { ZerivCoinSummary } from '../../../account/entity/zeriv_coin_summar
 import type { LedgerResponse } from '../../entity/ledger_response.ts';
 import { ZerivCoinsRoute } from '../../route/zeriv_coins_route.tsx';
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
-import { EasEvents } from '../../events/eas_events.ts';
+import { EasEvents } from '../../../../marketing/screen_events/eas_events.ts';
 import { EmptyLedgerWidget } from '../ledger/empty_ledger_widget.tsx';
 import { LedgerLogItem } from '../ledger/ledger_log_item.tsx';
 import { coinConversion } from './coins_summary_widget.tsx';
