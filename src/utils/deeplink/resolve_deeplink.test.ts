@@ -11,7 +11,7 @@ import { openSheetRoute } from '../global/navigation/sheet_routes.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { ReferralConfigPresenter } from '../referral/referral_config_presenter.ts';
 import { StrapiHomeModel } from '../../screens/home/entity/strapi/models/strapi_home_model.ts';
-import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
+import { gameEarnHelper } from '../remote_config/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';

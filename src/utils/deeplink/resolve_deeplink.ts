@@ -4,7 +4,7 @@ import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { pages } from '../global/navigation/pages.ts';
 import { safeNavigateToHome } from '../global/navigation/stack_helpers.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
-import { gameEarnHelper } from '../../screens/game/presenter/helper/game_earn_helper.ts';
+import { gameEarnHelper } from '../remote_config/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Lang } from '../../../../utils/global/global.ts';
-import { setSessionView } from '../../../../utils/global/values/session_view.ts';
-import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
-import { store } from '../../../../utils/store/store.ts';
+import { Lang } from '../global/global.ts';
+import { setSessionView } from '../global/values/session_view.ts';
+import { remoteConfig } from './remote_config.ts';
+import { store } from '../store/store.ts';
 import { GameEarnHelper } from './game_earn_helper.ts';
 
 function inStore(country: string, language: Lang): void {

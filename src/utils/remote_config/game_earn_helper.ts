@@ -1,10 +1,10 @@
-import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
-import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
-import { isJsonObject, type JsonObject } from '../../../../utils/global/values/json.ts';
-import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
-import { remoteConfigsHelper } from '../../../../utils/remote_config/remote_configs_helper.ts';
-import { store } from '../../../../utils/store/store.ts';
+import { fromJsonAsString } from '../global/extensions/map_extension.ts';
+import { StringExtensions } from '../global/extensions/string_extensions.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { isJsonObject, type JsonObject } from '../global/values/json.ts';
+import { remoteConfig } from './remote_config.ts';
+import { remoteConfigsHelper } from './remote_configs_helper.ts';
+import { store } from '../store/store.ts';
 
 /** The game's texts, by the document key of the same name. */
 export const gameTextKeys = [

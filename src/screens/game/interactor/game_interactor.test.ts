@@ -17,7 +17,7 @@ import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.t
 import { GameResultResponse } from '../entity/game_result.ts';
 import { GameRewardPresenter } from '../presenter/game_reward_presenter.ts';
 import { GameRewardType } from '../presenter/game_reward_type.ts';
-import { gameEarnHelper, gameText } from '../presenter/helper/game_earn_helper.ts';
+import { gameEarnHelper, gameText } from '../../../utils/remote_config/game_earn_helper.ts';
 import { GameInteractor } from './game_interactor.ts';
 
 /** The launch presenter's badge counters, as the call to action reads them. */

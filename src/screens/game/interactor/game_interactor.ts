@@ -7,7 +7,7 @@ import { getQuizId } from '../../../utils/shared_preference/shared_preference.ts
 import type { Message } from '../entity/game_result.ts';
 import { gameCta } from '../presenter/game_cta.ts';
 import type { GameRewardPresenter } from '../presenter/game_reward_presenter.ts';
-import { gameText } from '../presenter/helper/game_earn_helper.ts';
+import { gameText } from '../../../utils/remote_config/game_earn_helper.ts';
 import { GameRoute } from '../route/game_route.ts';
 
 /** The taps of the game's pages. */

@@ -2,7 +2,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { userSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { GameRewardType } from './game_reward_type.ts';
-import { gameText } from './helper/game_earn_helper.ts';
+import { gameText } from '../../../utils/remote_config/game_earn_helper.ts';
 import type { GameRewardPresenter } from './game_reward_presenter.ts';
 
 /** Where the result page's call to action leads. */

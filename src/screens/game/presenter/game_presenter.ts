@@ -11,7 +11,7 @@ import type { GameResultResponse, Message } from '../entity/game_result.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { gameDetailsApi } from './api/game_details_api.ts';
 import { gameResultrewardApi } from './api/game_result_reward_api.ts';
-import { gameText } from './helper/game_earn_helper.ts';
+import { gameText } from '../../../utils/remote_config/game_earn_helper.ts';
 import { gamePresenterKind } from './game_presenter_kinds.ts';
 
 /** How long the progress indicator stays after the first game state, while the game's page draws. */

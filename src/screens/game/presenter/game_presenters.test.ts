@@ -25,7 +25,7 @@ import { gameResultrewardApi } from './api/game_result_reward_api.ts';
 import { GamePresenter } from './game_presenter.ts';
 import { GameRewardPresenter } from './game_reward_presenter.ts';
 import { GameRewardType } from './game_reward_type.ts';
-import { gameEarnHelper } from './helper/game_earn_helper.ts';
+import { gameEarnHelper } from '../../../utils/remote_config/game_earn_helper.ts';
 
 /** The account's coin balance and its refresh, as the reward reads them. */
 class AccountStandIn {

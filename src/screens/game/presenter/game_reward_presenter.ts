@@ -11,7 +11,7 @@ import { pages } from '../../../utils/global/navigation/pages.ts';
 import type { GameResultResponse, Message } from '../entity/game_result.ts';
 import { gamePresenterKind } from './game_presenter_kinds.ts';
 import { GameRewardType, rewardTypeOf } from './game_reward_type.ts';
-import { gameText } from './helper/game_earn_helper.ts';
+import { gameText } from '../../../utils/remote_config/game_earn_helper.ts';
 
 /** The screen the coins fly over, in CSS pixels. */
 export interface ScreenSize {

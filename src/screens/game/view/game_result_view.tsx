@@ -18,7 +18,7 @@ import { AnimatedButton } from '../../../utils/global/global_widgets/coins/anima
 import { GameInteractor } from '../interactor/game_interactor.ts';
 import { GameRewardPresenter } from '../presenter/game_reward_presenter.ts';
 import { GameRewardType } from '../presenter/game_reward_type.ts';
-import { gameText } from '../presenter/helper/game_earn_helper.ts';
+import { gameText } from '../../../utils/remote_config/game_earn_helper.ts';
 import { CoinValue } from './components/coin_value.tsx';
 import { RoundCloseButton, RoundIconButton } from './components/round_close_button.tsx';
 import { RewardCoinsWidget } from './components/reward_coins_widget.tsx';

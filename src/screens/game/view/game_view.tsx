@@ -6,7 +6,7 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { GameInteractor } from '../interactor/game_interactor.ts';
 import { GamePresenter } from '../presenter/game_presenter.ts';
-import { gameEarnHelper } from '../presenter/helper/game_earn_helper.ts';
+import { gameEarnHelper } from '../../../utils/remote_config/game_earn_helper.ts';
 import { RoundCloseButton } from './components/round_close_button.tsx';
 
 const GameBody = observer(function GameBody({ presenter }: { presenter: GamePresenter }) {

@@ -55,7 +55,7 @@ export const StrapiRoute = {
   toGame(): void {
     // The earn settings load with the tap that needs them, not with home.
     openSignedIn(pages.game, async () => {
-      const { gameEarnHelper } = await import('../../game/presenter/helper/game_earn_helper.ts');
+      const { gameEarnHelper } = await import('../../../utils/remote_config/game_earn_helper.ts');
       await gameEarnHelper().init();
     });
   },

@@ -12,7 +12,7 @@ import { userSelectedGender } from '../../../../utils/shared_preference/stored_d
 import { GameDetails } from '../../entity/game_details.ts';
 import { GameResultResponse, Message } from '../../entity/game_result.ts';
 import { gamePresenterKind } from '../game_presenter_kinds.ts';
-import { gameText } from '../helper/game_earn_helper.ts';
+import { gameText } from '../../../../utils/remote_config/game_earn_helper.ts';
 
 const womenGenderId = '2';
 
