@@ -1,7 +1,7 @@
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { SpecialOfferDetailView } from '../../special_offer_detail/view/special_offer_detail_view.tsx';
+import { SpecialOfferDetailView } from '../view/special_offer_detail_view.tsx';
 
 /** The detail sheet's top edge lies this far below the top of the screen. */
 export const specialOfferSheetTop = 96;

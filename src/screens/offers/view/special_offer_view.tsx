@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { SpecialOfferWidget } from '../../special_offer_detail/view/special_offer_widget.tsx';
+import { SpecialOfferWidget } from './special_offer_widget.tsx';
 import { SpecialOfferPresenter } from '../presenter/special_offer_presenter.ts';
 import { OffersEmptyView } from './components/offers_empty_view.tsx';
 import { offerListStyle } from './offer_list_style.ts';

@@ -3,7 +3,7 @@ import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpe
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { OfferEvents } from '../../offers/events/offer_events.ts';
+import { OfferEvents } from '../events/offer_events.ts';
 import { SpecialOfferDetailRoute } from '../route/special_offer_detail_route.ts';
 
 /** Opens the card's link, or home without one; the link, even an empty one, then goes to the clipboard. */

@@ -5,7 +5,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { SpecialOfferInteractor } from '../../offers/interactor/special_offer_interactor.ts';
+import { SpecialOfferInteractor } from '../interactor/special_offer_interactor.ts';
 import { getTimeDifference } from '../entity/time_difference.ts';
 import { OfferPicture } from './offer_picture.tsx';
 

@@ -3,10 +3,10 @@ import { useClipboard } from '../../../platform/clipboard/index.ts';
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { SpecialOfferInteractor } from '../../offers/interactor/special_offer_interactor.ts';
-import { Coupon } from '../../offers/entity/coupon.ts';
-import { CouponInteractor } from '../../offers/interactor/coupon_interactor.ts';
-import { CouponPresenter } from '../../offers/presenter/coupon_presenter.ts';
+import { SpecialOfferInteractor } from '../interactor/special_offer_interactor.ts';
+import { Coupon } from '../entity/coupon.ts';
+import { CouponInteractor } from '../interactor/coupon_interactor.ts';
+import { CouponPresenter } from '../presenter/coupon_presenter.ts';
 import { SpecialOfferDetailInteractor, startShopping } from './special_offer_detail_interactor.ts';
 
 const steps: string[] = [];
@@ -18,7 +18,7 @@ vi.mock('../../../utils/global/navigation/stack_helpers.ts', () => ({
   safeNavigateToHome: () => steps.push('home'),
 }));
 vi.mock('../../../utils/global/navigation/bottom_sheets.ts', () => ({ bottomsheetRoute: async () => false }));
-vi.mock('../../offers/events/offer_events.ts', () => ({
+vi.mock('../events/offer_events.ts', () => ({
   OfferEvents: {
     logContentCardsClicked: (card: ContentCard) => steps.push(`clicked ${card.id}`),
     logContentCardImpression: () => {},

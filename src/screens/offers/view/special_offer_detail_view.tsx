@@ -5,7 +5,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { SheetHeader } from '../../offers/view/components/sheet_header.tsx';
+import { SheetHeader } from '../view/components/sheet_header.tsx';
 import { getTimeDifference } from '../entity/time_difference.ts';
 import { SpecialOfferDetailInteractor } from '../interactor/special_offer_detail_interactor.ts';
 import { OfferPicture } from './offer_picture.tsx';
