@@ -14,7 +14,7 @@ vi.mock('../screens/zeriv_app/launch_page.tsx', () => {
   events.push('launch code in');
   return { screen: () => 'launch', binding: undefined };
 });
-vi.mock('../screens/onbaording_screen/onboarding_page.tsx', () => ({
+vi.mock('../screens/zeriv_app/onboarding_page.tsx', () => ({
   onboardingPage: { screen: () => 'onboarding' },
 }));
 

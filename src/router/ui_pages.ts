@@ -102,7 +102,7 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/initial_selections/initial_selections_page.tsx')).initialSelectionsPage,
     }),
     row(pages.onboarding, 'Onbarding_Screen', {
-      loader: async () => (await import('../screens/onbaording_screen/onboarding_page.tsx')).onboardingPage,
+      loader: async () => (await import('../screens/zeriv_app/onboarding_page.tsx')).onboardingPage,
     }),
     row(pages.home, 'Home_Screen', launchPage),
     row(pages.homeInitial, 'Home', launchPage),

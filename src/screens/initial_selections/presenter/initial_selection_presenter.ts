@@ -28,6 +28,10 @@ import {
 } from '../../../utils/referral/referral_config_presenter.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { Group } from '../entity/group.ts';
+import {
+  initialSelectionsPresenterKind,
+  type InitialSelectionsPresenterView,
+} from '../entity/initial_selections_presenter_kind.ts';
 import { getReferralInstallAPI } from './api/referral_install.ts';
 
 /** The referring parameters of an install, as the link service gives them. */
@@ -66,7 +70,7 @@ const reportNeeds = ['~referring_link', 'userId', 'email', 'referrerStoreId'];
  * `navigate`, which checks for an install through a referral link and opens home, the referral
  * redemption or the influencer video feed.
  */
-export class InitialSelectionsPresenter extends Controller {
+export class InitialSelectionsPresenter extends Controller implements InitialSelectionsPresenterView {
   /** 0 language, 1 country, 2 gender and age. */
   pageIndex = 0;
   ageGroups: Group[] = [];
@@ -274,6 +278,8 @@ export class InitialSelectionsPresenter extends Controller {
     void navigator().offNamed(pages.homeInitial, { arguments: error, parameters: { source } });
   }
 }
+
+initialSelectionsPresenterKind.provide(InitialSelectionsPresenter);
 
 /** How the first-choices screen moves between its pages and on to the referral redemption. */
 export class InitialSelectionsRoute {

@@ -7,7 +7,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import { AppIconChange } from '../../../utils/app_icon_change.ts';
 import { store } from '../../../utils/store/store.ts';
-import { InitialSelectionsPresenter } from '../../initial_selections/presenter/initial_selection_presenter.ts';
+import { initialSelectionsPresenterKind } from '../../initial_selections/entity/initial_selections_presenter_kind.ts';
 import type { Stores } from '../../splash/entity/config_models.ts';
 import { OnboardingEvents } from '../events/onboarding_events.ts';
 import { OnBoardingPresenter } from '../presenter/onboarding_presenter.ts';
@@ -81,7 +81,7 @@ export class OnboardingInteractor {
         const registered = registry().maybeFind(OnBoardingPresenter);
         if (registered) OnboardingEvents.gender(registered);
         void this.presenter.finalizeData();
-        void registry().find(InitialSelectionsPresenter).navigate({ source: 'onboarding' });
+        void registry().find(initialSelectionsPresenterKind).navigate({ source: 'onboarding' });
         if (store().selectedStore.websiteCode === 'in') void AppIconChange.updateAppIconChange('1');
         OnboardingEvents.completed(this.presenter);
       },
