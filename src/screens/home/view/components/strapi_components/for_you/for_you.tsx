@@ -8,7 +8,7 @@ import { FontThickness } from '../../../../../../utils/global/style_guide/global
 import { isArabicSession } from '../../../../../../utils/global/values/session_direction.ts';
 import { userId } from '../../../../../../utils/shared_preference/shared_preference.ts';
 import { ForYouInteractor } from '../../../../../for_you/interactor/for_you_interactor.ts';
-import type { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presenter.ts';
+import type { ForYouPresenterView } from '../../../../../for_you/entity/for_you_presenter_kind.ts';
 import type { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../../../plp/entity/models/dravik_analytics.ts';
 import { PlpConfigPresenter } from '../../../../../../utils/remote_config/plp_config_presenter.ts';
@@ -53,7 +53,7 @@ export function productImageWidget({ product, width, caData, row, wrapper }: Mos
 }
 
 /** The dark "more" box over the sixth product, at its bottom corner on the reading end. */
-function MoreButton({ presenter, feedKey }: { presenter: ForYouPresenter; feedKey: string }) {
+function MoreButton({ presenter, feedKey }: { presenter: ForYouPresenterView; feedKey: string }) {
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   const label = text(` ${presenter.getTranslationText('more')}`)
     .overline({ color: cg.white, fontThickness: FontThickness.bold })
@@ -81,7 +81,7 @@ export interface ForYouProductInputs {
   readonly products: readonly ProductDetails[];
   readonly promoName: string;
   readonly feedKey: string;
-  readonly presenter: ForYouPresenter;
+  readonly presenter: ForYouPresenterView;
   readonly rectKey: GlobalRectKey;
   readonly screenWidth: number;
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { registry } from '../../../../../../platform/registry/index.ts';
 import { GlobalRectGetter } from '../../../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presenter.ts';
+import { forYouPresenterKind } from '../../../../../for_you/entity/for_you_presenter_kind.ts';
 import type { Rows } from '../../../../entity/strapi/models/rows.ts';
 import { HomePresenter } from '../../../../presenter/home_presenter.ts';
 import { NoneBox } from '../../row_components/row_title.tsx';
@@ -26,7 +26,7 @@ function useScreenWidth(): number {
 export const ForYouWidget = observer(function ForYouWidget({ row }: { row: Rows }) {
   const [rectKey] = useState(() => GlobalRectGetter.createGlobalKey());
   const screenWidth = useScreenWidth();
-  const presenter = registry().maybeFind(ForYouPresenter);
+  const presenter = registry().maybeFind(forYouPresenterKind);
   const home = registry().maybeFind(HomePresenter);
   const page = home?.homePages[home.selectedTabIndex];
   const feedKey = (page?.title ?? '').toLowerCase();
