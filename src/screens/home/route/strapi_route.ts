@@ -6,7 +6,7 @@ import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { openSignInSheet } from '../../../utils/global/navigation/sign_in_sheet.ts';
+import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { RowType } from '../entity/strapi/enum/strapi_home_enum.ts';
@@ -21,9 +21,8 @@ const listingReturnMs = 600;
 const signedIn = () => userId().trim() !== '';
 
 /** The sign-in sheet; true once the shopper signed in there, false when it closed without that. */
-export async function signIn(): Promise<boolean> {
-  const { UserIdenPresenter } = await tapPresenters.load();
-  return openSignInSheet(UserIdenPresenter, signInSheetRoute, {
+export function signIn(): Promise<boolean> {
+  return openSignIn(signInSheetRoute, {
     margin: { top: 56 },
     arguments: { flag: false, eventAction: 'home' },
   });
