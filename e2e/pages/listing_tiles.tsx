@@ -16,7 +16,7 @@ import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { PlpShimmer } from '../../src/utils/global/global_widgets/plp_shimmer.tsx';
 import { PlpSwatchesBar } from '../../src/screens/plp/view/components/plp_swatches_bar.tsx';
 import * as tile from '../../src/screens/plp/view/components/plp_tuple_widget/index.ts';
-import { PriceWidget, PriceWidgetV2 } from '../../src/screens/plp/view/components/price_widget.tsx';
+import { PriceWidget, PriceWidgetV2 } from '../../src/utils/global/global_widgets/price/price_widget.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';

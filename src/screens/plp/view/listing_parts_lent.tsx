@@ -10,7 +10,7 @@ import { customAppBar } from './components/appbar.tsx';
 import { imageWidget } from './components/plp_tuple_widget/image_widget.tsx';
 import { favouriteIcon } from './components/plp_tuple_widget/tile_controls.tsx';
 import { PlpRoute } from '../route/plp_route.ts';
-import { PriceWidget, PriceWidgetV2 } from './components/price_widget.tsx';
+import { PriceWidget, PriceWidgetV2 } from '../../../utils/global/global_widgets/price/price_widget.tsx';
 
 // A linked page's picture is attributed as a search's.
 const searchSource: DravikAnalytics = {

@@ -1,7 +1,7 @@
 import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { store } from '../../../../utils/store/store.ts';
-import { PriceWidgetV2 } from '../../../plp/view/components/price_widget.tsx';
+import { PriceWidgetV2 } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { manualCouponValues, showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';

@@ -12,7 +12,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
-import { PriceWidget, PriceWidgetType } from '../../../plp/view/components/price_widget.tsx';
+import { PriceWidget, PriceWidgetType } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';

@@ -8,7 +8,7 @@ import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { PriceWidget } from '../../../plp/view/components/price_widget.tsx';
+import { PriceWidget } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { productDetailsToProducts } from '../../entity/models/product_details_to_products.ts';
 import { viewSimilar } from '../../entity/pdp_rearrangement.ts';

@@ -10,7 +10,7 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ItemsTypeEnum, type Products } from '../../../bag/entity/models/products.ts';
 import { BagNavigationInteractor } from '../../../bag/interactor/bag_navigation_interactor.ts';
-import { PriceWidget } from '../../../plp/view/components/price_widget.tsx';
+import { PriceWidget } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import type { Questions } from '../../entity/rating_questions.ts';
 import type { Ratings } from '../../entity/ratings.ts';
 import { RatingEvent } from '../../../../marketing/screen_events/rating_event.ts';

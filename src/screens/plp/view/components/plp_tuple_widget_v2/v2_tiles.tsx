@@ -10,8 +10,8 @@ import {
 import { notoSansTextStyle } from '../../../../../utils/global/style_guide/text_style_guide.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import { PriceWidgetV2 } from '../price_widget.tsx';
-import { tilePriceProps } from '../tile_price.ts';
+import { PriceWidgetV2 } from '../../../../../utils/global/global_widgets/price/price_widget.tsx';
+import { tilePriceProps } from '../../../../../utils/global/global_widgets/price/tile_price.ts';
 import { animateFirstTuple } from '../plp_tuple_widget/animate_first_tuple.ts';
 import { interactive, isInStock } from '../plp_tuple_widget/image_widget.tsx';
 import { bottomBadgeWidget, favouriteIcon, inlineBrand, plpProductName } from '../plp_tuple_widget/index.ts';

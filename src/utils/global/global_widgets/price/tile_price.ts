@@ -1,5 +1,5 @@
-import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
+import type { ProductDetails } from '../../../../screens/pdp/entity/models/product_details.ts';
+import type { PlpConfigPresenter } from '../../../remote_config/plp_config_presenter.ts';
 import type { PriceWidgetProps } from './price_widget.tsx';
 
 /** What a listing tile's price block shows of its product, in either tile design. */

@@ -1,5 +1,5 @@
-import { Log } from '../../../../utils/log/log.ts';
-import { failureText, stackOf } from '../../../../utils/log/failure.ts';
+import { Log } from '../../../log/log.ts';
+import { failureText, stackOf } from '../../../log/failure.ts';
 
 /** The texts a price block is handed, already formatted by its caller. */
 export interface PriceTexts {

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Lang } from '../../../../utils/global/global.ts';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { SmoothRectangle } from '../../../../utils/global/global_widgets/smooth_rectangle.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { fsg } from '../../../../utils/global/style_guide/font_size_guide.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { PriceWidgetType } from '../../entity/models/plp_tuple_index.ts';
+import { Lang } from '../../global.ts';
+import { text } from '../text/global_text.ts';
+import { SmoothRectangle } from '../smooth_rectangle.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { fsg } from '../../style_guide/font_size_guide.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
+import { toZerivColorG, type ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { isArabicSession } from '../../values/session_direction.ts';
+import { tr } from '../../../translations/translation_lookup.ts';
+import { PriceWidgetType } from '../../../../screens/plp/entity/models/plp_tuple_index.ts';
 import { choosePrice, type PriceChoice } from './price_choice.ts';
 
 export { PriceWidgetType };

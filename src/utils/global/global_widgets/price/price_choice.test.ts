@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lang } from '../../../../utils/global/global.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { parseLocale } from '../../../../utils/translations/app_locale.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { translationLookup } from '../../../../utils/translations/translation_lookup.ts';
+import { Lang } from '../../global.ts';
+import { Log } from '../../../log/log.ts';
+import { parseLocale } from '../../../translations/app_locale.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
+import { translationLookup } from '../../../translations/translation_lookup.ts';
 import { choosePrice, type PriceTexts } from './price_choice.ts';
 import { amountText, badgeLabel, discountLabel } from './price_widget.tsx';
 

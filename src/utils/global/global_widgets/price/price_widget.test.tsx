@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Lang } from '../../../../utils/global/global.ts';
-import { setSessionView } from '../../../../utils/global/values/session_view.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { Lang } from '../../global.ts';
+import { setSessionView } from '../../values/session_view.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
 import { PriceWidget, PriceWidgetV2 } from './price_widget.tsx';
 
 const prices = {
