@@ -8,7 +8,7 @@ import { PriceDropData } from '../entity/models/price_drop_data.ts';
 import { Products } from '../entity/models/products.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { BagPresenter } from './bag_presenter.ts';
-import { offerLabel } from './offer_label.ts';
+import { offerLabel } from '../entity/offer_label.ts';
 import { priceDropCheck } from './price_drop_check.ts';
 
 const now = new Date('2026-12-27T10:00:00Z').getTime();

@@ -7,7 +7,7 @@ import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
-import { offerLabel } from './offer_label.ts';
+import { offerLabel } from '../entity/offer_label.ts';
 
 /** A line carries the surprise price when its dropped price, rounded down, is at least 1. */
 function hasDroppedPrice(line: Products): boolean {

@@ -9,7 +9,7 @@ import { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts'
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidget, PriceWidgetType } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
-import { TimerWidget } from '../../../plp/view/components/timer_widget.tsx';
+import { TimerWidget } from '../../../../utils/global/global_widgets/surprise_offer/timer_widget.tsx';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import {
   couponDiscountList,

@@ -19,7 +19,7 @@ import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kin
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { PriceWidgetV2 } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
-import { TimerWidgetV2 } from '../../../plp/view/components/timer_widget.tsx';
+import { TimerWidgetV2 } from '../../../../utils/global/global_widgets/surprise_offer/timer_widget.tsx';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';

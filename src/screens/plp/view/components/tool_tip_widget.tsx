@@ -17,15 +17,15 @@ import type { TooltipController } from '../../../../utils/global/global_widgets/
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
-import { offerLabel } from '../../../bag/presenter/offer_label.ts';
-import { LaunchInteractor } from '../../../launch/interactor/launch_interactor.ts';
+import { bagPresenterKind } from '../../../../Provider/bag_presenter_kind.ts';
+import { offerLabel } from '../../../bag/entity/offer_label.ts';
+import { launchTabSelection } from '../../../../utils/global/helpers/launch_tab_part.ts';
 import {
   launchPresenterKind,
   type LaunchPresenterView,
 } from '../../../launch/entity/launch_presenter_kind.ts';
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
-import { TimerWidget } from './timer_widget.tsx';
+import { TimerWidget } from '../../../../utils/global/global_widgets/surprise_offer/timer_widget.tsx';
 
 const bagTab = 2;
 const pictureWidth = 75;
@@ -34,13 +34,13 @@ const pictureAspect = 15 / 17;
 /** The label of the offer's events, from the bag and the offer line as they are now. */
 function currentOfferLabel(): string {
   return offerLabel(
-    registry().maybeFind(BagPresenter)?.bagData,
+    registry().maybeFind(bagPresenterKind)?.bagData,
     registry().maybeFind(launchPresenterKind)?.surpriseProduct,
   );
 }
 
 function setBagSource(source: string): void {
-  const bag = registry().maybeFind(BagPresenter);
+  const bag = registry().maybeFind(bagPresenterKind);
   if (bag) bag.source = source;
 }
 
@@ -62,7 +62,7 @@ export function claimNowClick(
       if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
       if (isBottomNav) {
         setBagSource('tool_tip');
-        void new LaunchInteractor().onBottomnavBarSelection(bagTab);
+        void launchTabSelection.get()(bagTab);
       } else if (isFromBag) {
         setBagSource('bag');
         back();
@@ -124,7 +124,7 @@ const BubbleContent = observer(function BubbleContent({
   picture,
 }: BubbleContentProps) {
   const config = tootTipConfigHelper();
-  const priceDrop = registry().maybeFind(BagPresenter)?.bagData.priceDropData;
+  const priceDrop = registry().maybeFind(bagPresenterKind)?.bagData.priceDropData;
   const minutes = priceDrop?.offerTimeMinutes;
   return (
     <div

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import type { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { Log } from '../../../../utils/log/log.ts';
+import { text } from '../text/global_text.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { Log } from '../../../log/log.ts';
 import { OfferCountdown } from './offer_countdown.ts';
 
 /** A countdown that runs from its first frame on screen until it leaves it. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentRouteName } from '../../../../platform/navigator/current_route.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
-import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
+import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
+import { BagPresenter } from '../../../../screens/bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../../../screens/launch/presenter/launch_presenter.ts';
 import { bagReloadAllowed, OfferCountdown } from './offer_countdown.ts';
 
 const now = new Date('2026-12-27T10:00:00Z').getTime();

@@ -1,5 +1,5 @@
-import type { BagData } from '../entity/models/bag_data.ts';
-import type { Products } from '../entity/models/products.ts';
+import type { BagData } from './models/bag_data.ts';
+import type { Products } from './models/products.ts';
 
 const part = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { currentRouteName } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
+import { bagPresenterKind } from '../../../../Provider/bag_presenter_kind.ts';
 import {
   launchPresenterKind,
   type LaunchPresenterView,
-} from '../../../launch/entity/launch_presenter_kind.ts';
+} from '../../../../screens/launch/entity/launch_presenter_kind.ts';
 
 export const offerCountdownTickMs = 300;
 
@@ -41,7 +41,7 @@ export function endOffer(launch: LaunchPresenterView): boolean {
     launch.showSurpriseTooltip = false;
     launch.surpriseOfferActive = false;
   });
-  return registry().maybeFind(BagPresenter) !== undefined && bagReloadAllowed(currentRouteName());
+  return registry().maybeFind(bagPresenterKind) !== undefined && bagReloadAllowed(currentRouteName());
 }
 
 /**
@@ -80,7 +80,9 @@ export class OfferCountdown {
     this.bagReloadDue = endOffer(launch);
     // The ended price leaves the bag: fetched again without its loader and view-bag event.
     if (this.bagReloadDue) {
-      void registry().maybeFind(BagPresenter)?.initializeBag({ showLoader: false, sendViewCartEvent: false });
+      void registry()
+        .maybeFind(bagPresenterKind)
+        ?.initializeBag({ showLoader: false, sendViewCartEvent: false });
     }
   }
 }
