@@ -21,7 +21,7 @@ import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_prese
 import { tootTipConfigHelper } from '../../src/utils/remote_config/tooltip_config.ts';
 import { Prices } from '../../src/screens/pdp/entity/models/prices.ts';
 import { FlashSale } from '../../src/screens/plp/entity/models/flash_sale.ts';
-import { FlashSaleWidget } from '../../src/screens/plp/view/components/flash_sale_widget.tsx';
+import { FlashSaleWidget } from '../../src/utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import { TootTipWidget } from '../../src/screens/plp/view/components/tool_tip_widget.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

@@ -12,7 +12,7 @@ import { BrowseTimerContext, BrowseTimerPresenter } from './browse_timer_present
 
 // Every drawing of the pie is counted with the angles it was given.
 const pies = vi.hoisted(() => ({ drawn: [] as { startAngle: number; sweepAngle: number }[] }));
-vi.mock('../plp/view/components/timer_pie.tsx', () => ({
+vi.mock('../../utils/global/global_widgets/progress/timer_pie.tsx', () => ({
   TimerPie: (angles: { startAngle: number; sweepAngle: number }) => {
     pies.drawn.push(angles);
     return <svg data-testid="timer-pie" />;

@@ -5,7 +5,7 @@ import { Lang } from '../../utils/global/global.ts';
 import { FontThickness } from '../../utils/global/style_guide/global_text_style.ts';
 import { overlineTextStyle } from '../../utils/global/style_guide/text_style_guide.ts';
 import { store } from '../../utils/store/store.ts';
-import { TimerPie } from '../plp/view/components/timer_pie.tsx';
+import { TimerPie } from '../../utils/global/global_widgets/progress/timer_pie.tsx';
 import { useBrowseTimerPresenter } from './browse_timer_presenter.ts';
 
 /** The pie's sweep for a ring value: a full circle at 60, nothing at 0. */

@@ -14,7 +14,7 @@ import { userSelectedGender } from '../../../utils/shared_preference/stored_docu
 import { store } from '../../../utils/store/store.ts';
 import { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_category_model.ts';
 import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
-import { genderTabIndex } from '../../home/presenter/home_tabs.ts';
+import { genderTabIndex } from '../../home/entity/home_tabs.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
 import { categoryTabView, setCategoryTabView, type CategoryTabView } from '../entity/category_tab_view.ts';

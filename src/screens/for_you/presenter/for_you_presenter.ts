@@ -9,7 +9,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/v
 import { getSelectedLang, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { fetchRecommendationForYouConfig } from '../../../utils/remote_config/recommend_sys.ts';
-import { forYouFeed, setForYouFeed, type ForYouFeed } from '../../home/presenter/for_you_feed.ts';
+import { forYouFeed, setForYouFeed, type ForYouFeed } from '../../home/entity/for_you_feed.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';

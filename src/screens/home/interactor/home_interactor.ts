@@ -19,7 +19,7 @@ import { homeClickFactories } from '../entity/strapi/models/content_click_factor
 import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { openGenderDialog, showGenderUpdatedSnackbar } from '../route/home_overlays.tsx';
-import { lastIdPart } from '../presenter/home_tabs.ts';
+import { lastIdPart } from '../entity/home_tabs.ts';
 import { HomeRoute } from '../route/home_route.ts';
 import { tapPresenters } from '../route/later_presenters.ts';
 import { signIn } from '../route/strapi_route.ts';

@@ -57,10 +57,10 @@ import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { localExpiryText } from '../../../utils/shared_preference/offer_expiry.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
-import { forYouFeed } from './for_you_feed.ts';
+import { forYouFeed } from '../entity/for_you_feed.ts';
 import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
-import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from './home_tabs.ts';
+import { deeplinkTabIndexes, genderTabIndex, tabNameOf } from '../entity/home_tabs.ts';
 import { homePresenterKind, type HomePresenterView } from '../entity/home_presenter_kind.ts';
 
 /** How long a deep link that came before the pages waits after they arrive. */

@@ -17,7 +17,7 @@ import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { customAppBar } from './components/appbar.tsx';
 import { bottomBar } from './components/bottom_bar.tsx';
 import { getCategoryFilterView } from './components/category_filter_view.tsx';
-import { FlashSaleWidget } from './components/flash_sale_widget.tsx';
+import { FlashSaleWidget } from '../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import { GridViewNudge } from './components/grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from './components/plp_scroll_notification.tsx';
 import { CategoryEmptyView, SearchEmptyView } from './components/plp_empty_view.tsx';

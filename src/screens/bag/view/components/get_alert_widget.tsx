@@ -5,7 +5,7 @@ import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { FlashTitle } from '../../../home/view/components/row_components/flash_title.tsx';
 import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
-import { FlashSaleWidget } from '../../../plp/view/components/flash_sale_widget.tsx';
+import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import type { AlertType } from '../../entity/models/alert.ts';
 import { alertStrip } from '../../presenter/bag_alert_strips.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';

@@ -5,7 +5,7 @@ import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_
 import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
-import { FlashSaleWidget } from '../../../plp/view/components/flash_sale_widget.tsx';
+import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { nameWidget } from './name_widget.tsx';
 import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';

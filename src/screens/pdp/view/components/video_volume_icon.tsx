@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { VolumeIcon } from '../../../home/view/components/strapi_components/video_icons.tsx';
+import { VolumeIcon } from '../../../../utils/global/global_widgets/icons/video_icons.tsx';
 import { videoNames } from '../../../../utils/global/values/carousel_names.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 

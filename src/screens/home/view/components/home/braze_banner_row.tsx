@@ -11,7 +11,7 @@ import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
 import { HomeEvents } from '../../../../../marketing/screen_events/home_events.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
-import { homeRowCategory } from '../../../presenter/home_tabs.ts';
+import { homeRowCategory } from '../../../entity/home_tabs.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
 import { openOfferName } from './card_names.ts';
 

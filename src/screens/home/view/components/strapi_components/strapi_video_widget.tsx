@@ -10,7 +10,7 @@ import { videoNames } from '../../../../../utils/global/values/carousel_names.ts
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { markCell } from './carousel_cells.ts';
 import { _StrapiVideoWidgetState, videoRatio, visibleShare } from './strapi_video_state.ts';
-import { VolumeIcon } from './video_icons.tsx';
+import { VolumeIcon } from '../../../../../utils/global/global_widgets/icons/video_icons.tsx';
 
 const refreshMs = 800;
 const stillRatio = 1.77;

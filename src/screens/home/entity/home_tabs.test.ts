@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
+import { StrapiHomeModel } from './strapi/models/strapi_home_model.ts';
 import { homeRowCategory, tabNameOf } from './home_tabs.ts';
 
 describe('the names of a home page', () => {

@@ -1,4 +1,4 @@
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { cg } from '../../style_guide/color_guide.ts';
 
 export interface TimerPieProps {
   /** Radians. */

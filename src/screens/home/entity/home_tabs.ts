@@ -1,5 +1,5 @@
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
-import type { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
+import type { StrapiHomeModel } from './strapi/models/strapi_home_model.ts';
 
 /** What the gender choice is matched on: a page's title. */
 interface TitledPage {
@@ -23,7 +23,7 @@ export function genderTabIndex(pages: readonly TitledPage[], gender: () => Gende
   return chosen;
 }
 
-export { tabNameOf } from '../entity/home_tab_name.ts';
+export { tabNameOf } from './home_tab_name.ts';
 
 /** The indexes of the pages whose id carries "_" and the deep link's tab key, in page order. */
 export function deeplinkTabIndexes(pages: readonly StrapiHomeModel[], key: string): number[] {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { FlashSale } from '../../entity/models/flash_sale.ts';
+import { assetUrl } from '../global_svg.tsx';
+import { text } from '../text/global_text.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { tr } from '../../../translations/translation_lookup.ts';
+import type { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
 import { FlashSaleCountdown, flashSaleShows } from './flash_sale_countdown.ts';
 
 const flashPicture = 'assets/images/flash.png';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlashSale } from '../../entity/models/flash_sale.ts';
+import { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
 import { FlashSaleCountdown, flashSaleShows } from './flash_sale_countdown.ts';
 
 const now = new Date('2026-12-27T10:00:00Z').getTime();

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { FlashSale } from '../../entity/models/flash_sale.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
+import { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
 import { FlashSaleWidget } from './flash_sale_widget.tsx';
 
 const now = new Date('2026-12-27T10:00:00Z').getTime();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { FlashSale } from '../../entity/models/flash_sale.ts';
+import type { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
 
 export const flashSaleTickMs = 300;
 
