@@ -10,7 +10,7 @@ import {
   setRecentlyViewedProduct,
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { brandedBubbleShown } from '../../../utils/shared_preference/shared_preference.ts';
-import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
+import { recentlyViewedPresenterKind } from '../../home/entity/recently_viewed_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
@@ -197,7 +197,7 @@ const hoursSince = (time: number, now: number) => Math.floor((now - time) / 3_60
 export async function updateRecentlyViewed(presenter: PdpPresenter): Promise<void> {
   const now = Date.now();
   const sku = presenter.startProduct.sku ?? '';
-  const recent = registry().maybeFind(RecentlyViewedPresenter);
+  const recent = registry().maybeFind(recentlyViewedPresenterKind);
   const limit = fromJsonAsInt(ownValue(recent?.config ?? {}, 'numberOfProducts'));
   const kept = Object.entries(getRecentlyViewedProductsFromStorage()).filter(
     ([, time]) => hoursSince(Number(time), now) <= 24,

@@ -10,7 +10,6 @@ import { InfluencerPresenter } from '../presenter/influencer_presenter.ts';
 import { ZerivEarnsPresenter } from '../presenter/zeriv_earns_presenter.ts';
 import { ZerivEarnsEvents } from '../events/zeriv_earns_events.ts';
 import { ZerivEarnsLineRoute } from '../route/zeriv_earns_line_route.ts';
-import { HomeRoute } from '../../home/route/home_route.ts';
 import { discoveryProductDetail } from '../presenter/api/product_details.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import { VideoPlayerStatus } from '../entity/video_player_status.ts';
@@ -83,7 +82,7 @@ export class ZerivEarnsInteractor {
       eventAction: 'Widget_Click',
       action: () => {
         const earns = registry().findOrPut(ZerivEarnsPresenter, () => new ZerivEarnsPresenter(''));
-        HomeRoute.navigateToZerivEarns();
+        void navigator().toNamed(pages.zerivEarns);
         earns.scrollToFeedFromHome(video);
         earns.setGridView(false);
         new StrapiEvents().discoveryVideoOnClick(isFromSeeAll, video.VideoId ?? '');
@@ -102,7 +101,7 @@ export class ZerivEarnsInteractor {
         const earns = registry().maybeFind(ZerivEarnsPresenter);
         influencers?.clearFeedData();
         earns?.setGridView(true);
-        HomeRoute.navigateToZerivEarns();
+        void navigator().toNamed(pages.zerivEarns);
         if (video.ModelInfo === undefined) return;
         const modelId = video.ModelInfo.ModelId ?? '';
         if (influencers !== undefined) influencers.selectedInfluencerId = modelId;
