@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PageTabs } from '../../home/view/components/home/page_tabs.tsx';
+import { PageTabs } from '../../../utils/global/global_widgets/page_tabs/page_tabs.tsx';
 import { CategoryInteractor } from '../interactor/category_interactor.ts';
 import type { CategoryPresenter } from '../presenter/category_presenter.ts';
 

@@ -1,5 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalRectGetter, type Rect } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import { isSeen } from '../../../utils/global/image_pager/seen_rect.ts';
 import {
   MultiTabKeyWrapper,
   ProductKeyWrapper,
@@ -9,18 +10,6 @@ import {
 } from '../entity/strapi/wrapper/key_wrappers.ts';
 import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
-
-/** Whether at most a third of the element's height lies above or below the list, and of its width beside it. */
-export function isSeen(element: Rect, list: Rect): boolean {
-  const height = element.height / 3;
-  const width = element.width / 3;
-  return (
-    element.top >= list.top - height &&
-    element.bottom <= list.bottom + height &&
-    element.left >= list.left - width &&
-    element.right <= list.right + width
-  );
-}
 
 interface Seen {
   cells: WidgetsKeyWrapper[];

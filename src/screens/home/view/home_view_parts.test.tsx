@@ -25,7 +25,7 @@ import { HomePresenter } from '../presenter/home_presenter.ts';
 import { HomeRow } from './components/home/braze_banner_row.tsx';
 import { PullToRefresh, refreshHoldMs } from './components/home/pull_to_refresh.tsx';
 import { GenderDialogView } from './gender_dialog_view.tsx';
-import { homeScrollChangeListener, isSeen } from './home_scroll_listener.ts';
+import { homeScrollChangeListener } from './home_scroll_listener.ts';
 
 const genderCard = (extras: Record<string, string>): ContentCard => ({
   contentCardJsonString: '{}',
@@ -250,18 +250,5 @@ describe('the floating banner on home scrolls', () => {
     home.setHomeScrollOffset(400);
     homeScrollChangeListener(list, new Map(), { firstLoad: true });
     expect(home.floatingBannerVisible).toBe(true);
-  });
-});
-
-describe('what counts as seen', () => {
-  const list = new Rect(0, 100, 390, 700);
-  it.each([
-    ['fully inside', new Rect(10, 200, 100, 290), true],
-    ['a third of its height above', new Rect(10, 70, 100, 160), true],
-    ['more than a third above', new Rect(10, 60, 100, 150), false],
-    ['a third of its width beside', new Rect(330, 200, 420, 290), true],
-    ['more than a third beside', new Rect(340, 200, 430, 290), false],
-  ])('an element %s', (_name, element, seen) => {
-    expect(isSeen(element, list)).toBe(seen);
   });
 });

@@ -6,7 +6,7 @@ import {
   type BaseKeyWrapper,
 } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
 import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
-import { isSeen } from '../../home/view/home_scroll_listener.ts';
+import { isSeen } from '../../../utils/global/image_pager/seen_rect.ts';
 import { LandingPresenter } from '../presenter/landing_presenter.ts';
 
 /** The landing page's visibility check: each marked element on screen is reported once per page. */

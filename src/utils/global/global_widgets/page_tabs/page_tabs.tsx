@@ -1,8 +1,8 @@
-import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
-import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
-import { TagWidget } from '../strapi_components/tag_widget.tsx';
+import { text } from '../text/global_text.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
+import type { StrapiHomeModel } from '../../../../screens/home/entity/strapi/models/strapi_home_model.ts';
+import { TagWidget } from './tag_widget.tsx';
 import './home_tab_bar.css';
 
 /** What a tab shows of its page: its title and the tag above it. */

@@ -1,7 +1,7 @@
-import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
-import { toZerivColorG } from '../../../../../utils/global/style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
+import { text } from '../text/global_text.ts';
+import { toZerivColorG } from '../../style_guide/zeriv_color.ts';
+import { isArabicSession } from '../../values/session_direction.ts';
+import type { StrapiHomeModel } from '../../../../screens/home/entity/strapi/models/strapi_home_model.ts';
 import { Triangle } from './triangle.tsx';
 
 const backgroundFallback = toZerivColorG('#D84753');

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { toZerivColorG } from '../../../../../utils/global/style_guide/zeriv_color.ts';
+import { toZerivColorG } from '../../style_guide/zeriv_color.ts';
 import { Triangle, TriangleClip } from './triangle.tsx';
 
 afterEach(cleanup);

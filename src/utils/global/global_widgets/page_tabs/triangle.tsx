@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
+import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 
 /**
  * The pointer under a content tag: the path from (0, 0) to (−5, 0), (0, 5) and (3, 0), filled in the

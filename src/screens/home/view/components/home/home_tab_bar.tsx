@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import type { HomePresenter } from '../../../presenter/home_presenter.ts';
-import { PageTabs } from './page_tabs.tsx';
+import { PageTabs } from '../../../../../utils/global/global_widgets/page_tabs/page_tabs.tsx';
 
 /** The home tab bar: one tab per page. */
 export const HomeTabBar = observer(function HomeTabBar({ presenter }: { presenter: HomePresenter }) {

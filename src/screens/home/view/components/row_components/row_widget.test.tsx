@@ -10,7 +10,7 @@ import { installTranslations } from '../../../../../utils/translations/localizat
 import { Rows } from '../../../entity/strapi/models/rows.ts';
 import { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
 import { HomeViewShimmer } from '../strapi_components/home_view_shimmer.tsx';
-import { TagWidget } from '../strapi_components/tag_widget.tsx';
+import { TagWidget } from '../../../../../utils/global/global_widgets/page_tabs/tag_widget.tsx';
 import { loadLaterRows, RowWidget } from './row_widget.tsx';
 
 const click = () => new ClickFunction({ label: '' });
