@@ -20,6 +20,8 @@ import { ZerivCoinsInteractor } from '../interactor/zeriv_coins_interactor.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+// The launch screen's code is in, as it is while the coins tab shows: it lends the tab selection.
+import '../../launch/interactor/launch_interactor.ts';
 import { checkRule } from './check_earn_deeplink.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { ZerivCoinsPresenter } from './zeriv_coins_presenter.ts';
