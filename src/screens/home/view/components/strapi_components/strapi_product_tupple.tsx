@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import { soldOutVeil } from '../../../../plp/view/components/plp_tuple_widget/sold_out_veil.tsx';
+import { soldOutVeil } from '../../../../../utils/global/global_widgets/sold_out_veil.tsx';
 import { Lang } from '../../../../../utils/global/global.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { text, type GlobalText } from '../../../../../utils/global/global_widgets/text/global_text.ts';

@@ -12,7 +12,7 @@ import { type ProductDetails } from '../../../../pdp/entity/models/product_detai
 import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { WishlistRoute } from '../../../../wishlist/route/wishlist_route.ts';
-import { soldOutVeil, veil } from './sold_out_veil.tsx';
+import { soldOutVeil, veil } from '../../../../../utils/global/global_widgets/sold_out_veil.tsx';
 
 /** Opens the similar products of a sold-out wished product; nothing without a product. */
 export function showSimilarClick(product: ProductDetails | undefined): ClickFunction {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
-import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import { text } from './text/global_text.ts';
+import { cg } from '../style_guide/color_guide.ts';
+import { FontThickness } from '../style_guide/global_text_style.ts';
+import { tr } from '../../translations/translation_lookup.ts';
 
 /** The white veil over a sold-out tile, with what it says in its middle. */
 export const veil = (testId: string, children?: ReactNode) => (
