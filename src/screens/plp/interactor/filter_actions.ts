@@ -13,7 +13,7 @@ import { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
 import { FilterEvents } from '../events/filter_events.ts';
 import { PlpEvents } from '../events/plp_events.ts';
 import { PlpCallType } from '../presenter/api/plp_call_type.ts';
-import { nextRequestToken } from '../presenter/api/request_token.ts';
+import { nextRequestToken } from '../../../utils/global/helpers/request_token.ts';
 import { contextAction, PlpPresenter } from '../presenter/plp_presenter.ts';
 
 export const listing = (): PlpPresenter | undefined => registry().maybeFind(PlpPresenter);

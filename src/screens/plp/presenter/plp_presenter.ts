@@ -26,7 +26,7 @@ import { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
 import { callListingAPI, type ListingCallOptions } from './api/plp_api_call.ts';
 import { PlpCallType } from './api/plp_call_type.ts';
 import { sortedBannerRows } from './api/plp_banner_call.ts';
-import { nextRequestToken } from './api/request_token.ts';
+import { nextRequestToken } from '../../../utils/global/helpers/request_token.ts';
 import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
 import { screenRowCount } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';

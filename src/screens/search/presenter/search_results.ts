@@ -17,7 +17,7 @@ import { isNumeric } from '../../../utils/utils.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { getNewPdpRecommendations } from '../../pdp/presenter/fetch_recommendation.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
-import { nextRequestToken } from '../../plp/presenter/api/request_token.ts';
+import { nextRequestToken } from '../../../utils/global/helpers/request_token.ts';
 import type { Autocomplete } from '../entity/models/autocomplete.ts';
 import { SearchType, searchEvent } from '../entity/models/search_type.ts';
 import type { SearchPresenter } from './search_presenter.ts';

@@ -24,12 +24,13 @@ import { plpPresenterKind } from '../plp_presenter_kind.ts';
 import type { PlpPresenter } from '../plp_presenter.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { StoreFront } from '../../entity/models/store_front.ts';
-import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
+import { _filterEmptyString, plpBannerCall } from '../../../../rest_service/calls/plp_banner_call.ts';
+import { interstitialBannerCall } from './plp_banner_call.ts';
 import { PlpEvents } from '../../events/plp_events.ts';
 import { reportFirstPage } from '../../events/listing_load_events.ts';
 import { reportUncaughtError } from '../../../../rest_service/calls/guarded_zone.ts';
 import { PlpCallType } from './plp_call_type.ts';
-import { nextRequestToken } from './request_token.ts';
+import { nextRequestToken } from '../../../../utils/global/helpers/request_token.ts';
 
 export interface ListingCallOptions {
   applyTagFilters?: boolean;
