@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { afterNextFrame } from '../../../../../utils/swipe_item_utils/next_frame.ts';
 import { FlashSale } from '../../../../plp/entity/models/flash_sale.ts';
-import { FlashSalePresenter } from '../../../../plp/presenter/plp_flash_sale_presenter.ts';
+import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 
 /** The flash sale of a row's schedule: active, from its start and end texts (none without a schedule). */

@@ -6,7 +6,7 @@ import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker
 import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
-import { FlashSalePresenter } from '../../../../plp/presenter/plp_flash_sale_presenter.ts';
+import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import { Rows } from '../../../entity/strapi/models/rows.ts';
 import { setContentReload } from '../../../../../utils/global/helpers/content_page_reload.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';

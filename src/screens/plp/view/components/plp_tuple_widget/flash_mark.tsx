@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { FlashSale } from '../../../entity/models/flash_sale.ts';
-import { FlashSalePresenter } from '../../../presenter/plp_flash_sale_presenter.ts';
+import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { overlayRedFlash } from './red_flash.tsx';
 

@@ -16,7 +16,7 @@ import { installTranslations } from '../../../../../utils/translations/localizat
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import { FlashSalePresenter } from '../../../presenter/plp_flash_sale_presenter.ts';
+import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { firstTupleAnimationPending, setFirstTupleAnimationPending } from '../first_tuple_animation.ts';
 import { tuple, type TupleOptions } from './index.ts';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
-import type { FlashSale } from '../entity/models/flash_sale.ts';
+import { GlobalController } from './global_controller.ts';
+import type { FlashSale } from '../../../screens/plp/entity/models/flash_sale.ts';
 
 const tickMs = 1000;
 

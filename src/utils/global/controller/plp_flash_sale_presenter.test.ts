@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../../platform/registry/index.ts';
-import { FlashSale } from '../entity/models/flash_sale.ts';
+import { FlashSale } from '../../../screens/plp/entity/models/flash_sale.ts';
 import { FlashSalePresenter } from './plp_flash_sale_presenter.ts';
 
 const now = '2026-03-10T11:00:00Z';
