@@ -21,7 +21,7 @@ import { Address } from '../../my_addresses/entity/address.ts';
 import { Completer } from '../../../utils/global/helpers/completer.ts';
 import { pdpUspProvider } from '../../pdp/presenter/pdp_usp_provider.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { plpBannerCall } from '../../plp/presenter/api/plp_banner_call.ts';
+import { plpBannerCall } from '../../../rest_service/calls/plp_banner_call.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { Alert } from '../entity/models/alert.ts';
 import { BagData } from '../entity/models/bag_data.ts';

@@ -3,16 +3,14 @@ import { collectionIds } from '../../../../../local_services/catalogue/catalogue
 import { listingFamily } from '../../../../../local_services/routes/listing.ts';
 import { plpBannersFamily } from '../../../../../local_services/routes/plp_banners.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { plpConfigDefault } from '../../../../utils/remote_config/entity/plp_config_default.ts';
-import { StrapiScreenType } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { TupleType } from '../../entity/models/plp_tuple_index.ts';
 import type { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import { configuredListing, listingServicesOfFile } from '../listing_test_services.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
-import { _filterEmptyString, interstitialBannerCall, plpBannerCall } from './plp_banner_call.ts';
+import { interstitialBannerCall } from './plp_banner_call.ts';
 
 const services = listingServicesOfFile([listingFamily, plpBannersFamily]);
 const bannerPath = '/plp-banners';
@@ -30,42 +28,6 @@ function answerBanners(rule: { status?: number; variant?: string }): void {
 
 const slot = (rowName: string, startPosition = '3', repeatInterval = '0') =>
   new InterstitialRows({ rowName, startPosition, repeatInterval });
-
-describe('banner rows of a list of names', () => {
-  it('asks for the names that are not empty, in order', async () => {
-    const answer = await plpBannerCall(_filterEmptyString(['', 'plp_top_carousel']));
-    expect(askedNames()).toEqual([['plp_top_carousel']]);
-    expect(answer.data?.map((row) => row.name)).toEqual(['plp_top_carousel']);
-  });
-
-  it('no names: no request, no rows, the error kind unknown', async () => {
-    const answer = await plpBannerCall([]);
-    expect(askedNames()).toEqual([]);
-    expect([answer.data, answer.error]).toEqual([[], ScreenError.unknown]);
-  });
-
-  it('skips an answer element that is no row, counting rows only, read for the listing', async () => {
-    answerBanners({ variant: 'text-between' });
-    const answer = await plpBannerCall(['plp_top_carousel', 'plp_full_width']);
-    const rows = answer.data!;
-    expect(rows.map((row) => [row.name, row.position])).toEqual([
-      ['plp_top_carousel', 0],
-      ['plp_full_width', 1],
-    ]);
-    expect(rows[0]!.localData.screenType).toBe(StrapiScreenType.plp);
-    expect(rows[0]!.onWidgetClicked(rows[0]!, 0).label).toBe('Strapi widget clicked from PLP');
-  });
-
-  it.each([
-    ['a 500', () => answerBanners({ status: 500 }), ScreenError.noError],
-    ['no connection', () => services().setConnection('none'), ScreenError.noError],
-    ['an answer that is a map', () => answerBanners({ variant: 'as-map' }), ScreenError.unknown],
-  ])('%s gives no rows and the error kind of the table', async (_name, prepare, kind) => {
-    prepare();
-    const answer = await plpBannerCall(['plp_top_carousel']);
-    expect([answer.data, answer.error]).toEqual([[], kind]);
-  });
-});
 
 describe('interstitial slots', () => {
   const filled = async (slots: InterstitialRows[]) => {

@@ -1,26 +1,11 @@
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import type { ScreenResponse } from '../../../../utils/global/values/screen_response.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import {
-  RowType,
-  StrapiScreenType,
-  strapi_home_enum,
-} from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
+import { RowType, strapi_home_enum } from '../../../home/entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import type { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { InterstialRowWrapper, type PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import type { PlpPresenter } from '../plp_presenter.ts';
-import { bannerRowsCall, labelOnlyRowTaps } from '../../../../rest_service/calls/banner_rows_call.ts';
-
-/** The names that are not empty, in order, in a new list. */
-export function _filterEmptyString(names: readonly string[]): string[] {
-  return names.filter((name) => name !== '');
-}
-
-/** The listing's content rows of the names. */
-export function plpBannerCall(rowNames: readonly string[]): Promise<ScreenResponse<Rows[]>> {
-  return bannerRowsCall(rowNames, labelOnlyRowTaps, StrapiScreenType.plp);
-}
+import { _filterEmptyString, plpBannerCall } from '../../../../rest_service/calls/plp_banner_call.ts';
 
 function isVideoGrid(row: PlacedRow): boolean {
   return strapi_home_enum.rowTypeEnum(row.rowType ?? '') === RowType.videoGrid;
