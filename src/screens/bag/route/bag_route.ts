@@ -1,4 +1,4 @@
-import { openListingAside } from '../../plp/route/listing_aside.ts';
+import { openListingAside } from '../../../utils/global/navigation/listing_aside.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
 import { BagCouponRoute } from './bag_coupon_route.tsx';
 import { BagDeliveryRoute } from './bag_delivery_route.ts';

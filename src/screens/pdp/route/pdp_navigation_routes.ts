@@ -9,8 +9,8 @@ import {
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
-import { openListingAside } from '../../plp/route/listing_aside.ts';
+import { plpPresenterKind } from '../../plp/entity/plp_presenter_kind.ts';
+import { openListingAside } from '../../../utils/global/navigation/listing_aside.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 
@@ -30,11 +30,11 @@ export const pdpNavigationRoutes = {
    * second one; a brand without a listing rule opens a search listing filtered to the brand.
    */
   async goToBrandNamePlp(ruleId: string, brand: string): Promise<void> {
-    if (ruleId !== '' && registry().maybeFind(PlpPresenter)?.contextRuleId === ruleId) {
+    if (ruleId !== '' && registry().maybeFind(plpPresenterKind)?.contextRuleId === ruleId) {
       navigator().pop();
       return;
     }
-    registry().delete(PlpPresenter);
+    registry().delete(plpPresenterKind);
     if (ruleId !== '') {
       const parameters = { title: brand, contextRuleId: ruleId, categoryLevel: '0', source: brandSource };
       await navigator().toNamed(pages.plp, { parameters });

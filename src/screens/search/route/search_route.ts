@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { plpPresenterKind } from '../../plp/entity/plp_presenter_kind.ts';
 import { Autocomplete } from '../entity/models/autocomplete.ts';
 import { RecentSearch } from '../entity/models/recent_search.ts';
 import { searchPresenterKind } from '../presenter/search_presenter_kind.ts';
@@ -15,14 +15,14 @@ const crossLanguage = (text: string): boolean =>
 export class SearchRoute {
   /** Typed text or a trending keyword; recorded as recent before its request, whatever it then finds. */
   async goToPlpWildcard(query: string, source: string, position = -1, setToRecent = true): Promise<void> {
-    registry().delete(PlpPresenter);
+    registry().delete(plpPresenterKind);
     const presenter = registry().maybeFind(searchPresenterKind);
     if (setToRecent) void presenter?.setRecentSearch(RecentSearch.freeText(query));
     await presenter?.searchResults(query, position, source);
   }
 
   async goToPlpAutocomplete(suggestion: Autocomplete, position: number, source: string): Promise<void> {
-    registry().delete(PlpPresenter);
+    registry().delete(plpPresenterKind);
     await registry().maybeFind(searchPresenterKind)?.searchResultsAutoComplete(suggestion, position, source);
   }
 

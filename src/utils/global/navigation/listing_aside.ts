@@ -1,8 +1,8 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { pages } from '../../../utils/global/navigation/pages.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { PlpPresenter } from '../presenter/plp_presenter.ts';
+import { plpPresenterKind } from '../../../screens/plp/entity/plp_presenter_kind.ts';
+import { afterNextFrame } from '../../swipe_item_utils/next_frame.ts';
+import { pages } from './pages.ts';
 
 /** How long after the first frame back the set-aside listing returns, once the opened page has gone. */
 const listingReturnMs = 600;
@@ -17,13 +17,15 @@ export async function openListingAside(
   onClosed?: () => void,
 ): Promise<void> {
   const below = navigator().topPage;
-  const listing = registry().take(PlpPresenter);
+  const listing = registry().take(plpPresenterKind);
   await navigator().toNamed(pages.plp, { parameters });
   onClosed?.();
-  if (!listing) return;
+  // A listing was taken, so its class is in.
+  const kind = plpPresenterKind.loaded;
+  if (!listing || !kind) return;
   afterNextFrame(() =>
     setTimeout(() => {
-      if (!registry().isRegistered(PlpPresenter)) registry().put(PlpPresenter, listing, {}, below?.scope);
+      if (!registry().isRegistered(kind)) registry().put(kind, listing, {}, below?.scope);
     }, listingReturnMs),
   );
 }

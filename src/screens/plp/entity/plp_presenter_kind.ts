@@ -1,0 +1,10 @@
+import { LateKind } from '../../../platform/registry/index.ts';
+
+/** What code outside the listing's modules reads of the registered listing presenter. */
+export interface PlpPresenterView {
+  /** The collection's rule the listing shows; empty for a search listing. */
+  readonly contextRuleId: string;
+}
+
+/** The listing presenter's class for code that looks it up without importing the listing's modules. */
+export const plpPresenterKind = new LateKind<PlpPresenterView>('PlpPresenter');
