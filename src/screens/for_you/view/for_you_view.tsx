@@ -10,7 +10,7 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { feedAttribution } from '../interactor/for_you_interactor.ts';
@@ -42,7 +42,7 @@ interface FeedTileProps {
 
 /** A product of the feed as a listing tile, with a listing presenter of its own for as long as it is drawn. */
 function FeedTile({ product, position, imageWidth }: FeedTileProps) {
-  const [presenter] = useState(() => new PlpPresenter());
+  const [presenter] = useState(() => new ListingTileModel());
   return tuple(product, presenter, {
     itemPosition: position,
     type: 'for_you_recommendation',

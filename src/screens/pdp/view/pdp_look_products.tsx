@@ -12,7 +12,7 @@ import { PlatformType } from '../../../utils/global/global.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { pdpProductTranslation } from '../entity/pdp_rearrangement.ts';
@@ -69,7 +69,7 @@ function LookTile(props: {
   };
   return (
     <div ref={box} className="pdp-look-tile" style={{ inlineSize: window.innerWidth / 2.2 }}>
-      {tuple(product, new PlpPresenter(), {
+      {tuple(product, new ListingTileModel(), {
         fromScreen: 'shop_the_look',
         caData,
         isLookProduct: true,

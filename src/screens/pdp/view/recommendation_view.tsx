@@ -9,7 +9,7 @@ import { isArabicSession } from '../../../utils/global/values/session_direction.
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
@@ -61,7 +61,7 @@ interface RailTileProps {
 
 /** A product of a rail as a listing tile, with a listing presenter of its own for as long as it is drawn. */
 function RailTile({ product, source, caData, bagRecentlyViewed = false, inGrid = false }: RailTileProps) {
-  const [presenter] = useState(() => new PlpPresenter());
+  const [presenter] = useState(() => new ListingTileModel());
   if (inGrid) {
     return tuple(product, presenter, {
       isForRecommendation: true,

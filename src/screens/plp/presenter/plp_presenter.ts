@@ -8,8 +8,6 @@ import type { ZerivColor } from '../../../utils/global/style_guide/zeriv_color.t
 import { isJsonObject } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { plpPresenterKind } from './plp_presenter_kind.ts';
-import { hasShownProductLock, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { isSearchType, SearchType } from '../../search/entity/models/search_type.ts';
 import type { FilterWrapper } from '../entity/filter_model/wrappers/filter_wrapper.ts';
@@ -19,6 +17,7 @@ import { RangedFilterWrapper } from '../entity/filter_model/wrappers/ranged_filt
 import { SingleSelectFilterWrapper } from '../entity/filter_model/wrappers/single_select_filter_wrapper.ts';
 import { FlashSale } from '../entity/models/flash_sale.ts';
 import type { FilterOrder } from '../entity/models/filter_order.ts';
+import { shouldLockListingProduct, type ListingTileHost } from '../entity/models/listing_tile_model.ts';
 import type { PlpTupleIndex } from '../entity/models/plp_tuple_index.ts';
 import type { InterstialRowWrapper, PlacedRow } from '../entity/wrappers/interstial_row_wrapper.ts';
 import { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
@@ -68,7 +67,7 @@ function readFilterArgument(read: () => void): void {
  * The presenter of one product listing: a category, a collection, a deep-linked listing or a search.
  * It holds what the listing screens show; the listing request writes each answer into it.
  */
-export class PlpPresenter extends GlobalController {
+export class PlpPresenter extends GlobalController implements ListingTileHost {
   query = '';
   filter: FilterMaps = [];
   selectedFilters: FilterMaps = [];
@@ -499,14 +498,8 @@ export class PlpPresenter extends GlobalController {
     return this.tagFilters.length > 0 || this.categoryWrapper.sortedValues.length >= 2;
   }
 
-  /** Guests see locked tiles when the configuration locks them, once shown or while the bag is empty. */
   get shouldLockProduct(): boolean {
-    const config = registry().maybeFind(PlpConfigPresenter);
-    if (!config?.isBlockedProductEnabled || userId().trim() !== '') return false;
-    if (hasShownProductLock()) return true;
-    const launch = registry().maybeFind(launchPresenterKind);
-    if (!launch) return false;
-    return (launch.counters.get('bag') ?? 0) < 1;
+    return shouldLockListingProduct();
   }
 }
 

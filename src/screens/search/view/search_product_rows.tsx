@@ -9,7 +9,7 @@ import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pag
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { BannerCarousel } from '../../home/view/components/strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../../home/view/components/strapi_components/category_carousel.tsx';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
 import type { SearchPresenter } from '../presenter/search_presenter.ts';
@@ -50,7 +50,7 @@ function BannerGrid({ presenter, width }: { presenter: SearchPresenter; width: n
               return (
                 <div key={slot} className="search-grid-slot">
                   {product &&
-                    tuple(product, new PlpPresenter(), {
+                    tuple(product, new ListingTileModel(), {
                       itemPosition: cell,
                       type: 'search',
                       imageWidth: Math.round(width / slots),
@@ -108,7 +108,7 @@ export const OosProductRow = observer(function OosProductRow({
   if (!presenter.oosFound) return null;
   return (
     <div className="search-oos-row" style={{ inlineSize: (width * 2) / 5 }}>
-      {tuple(presenter.oosProduct, new PlpPresenter(), {
+      {tuple(presenter.oosProduct, new ListingTileModel(), {
         type: 'search_oos',
         imageWidth: Math.round(width / 2),
         forSearchWidget: true,
@@ -145,7 +145,7 @@ export const SimilarProductRow = observer(function SimilarProductRow({
         {products.map((product, index) => (
           <div key={index} style={{ inlineSize: tileWidth, flex: 'none' }}>
             <GlobalRectGetter rectKey={new GlobalRectKey(`similar_${index}`)}>
-              {tuple(product, new PlpPresenter(), {
+              {tuple(product, new ListingTileModel(), {
                 type: 'search_similar',
                 imageWidth: Math.round(width / 2),
                 caData: {

@@ -7,7 +7,7 @@ import { assetUrl } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { InViewList } from '../../../utils/global/global_widgets/in_view_list.tsx';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { tupleV2 } from '../../plp/view/components/plp_tuple_widget_v2/index.ts';
@@ -26,7 +26,7 @@ interface TileProps {
 }
 
 function Tile({ presenter, product, position, width, design }: TileProps) {
-  const [tilePresenter] = useState(() => new PlpPresenter());
+  const [tilePresenter] = useState(() => new ListingTileModel());
   const caData: DravikAnalytics = {
     source: presenter.from,
     sourceType: 'oos_recommendation',

@@ -11,7 +11,7 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
-import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
 import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
 import { tupleV2 } from '../../plp/view/components/plp_tuple_widget_v2/index.ts';
@@ -49,7 +49,7 @@ export function busyLayer(): ReactNode {
 
 /** Each tile keeps a listing presenter of its own while it is drawn. */
 function Tile({ product, position, width, design }: TileProps) {
-  const [presenter] = useState(() => new PlpPresenter());
+  const [presenter] = useState(() => new ListingTileModel());
   if (design === 'older')
     return tuple(product, presenter, {
       itemPosition: position,

@@ -11,7 +11,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BannerCarousel } from '../../../home/view/components/strapi_components/banner_carousel.tsx';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { tuple } from '../../../plp/view/components/plp_tuple_widget/tuple.tsx';
-import { PlpPresenter } from '../../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../../plp/entity/models/listing_tile_model.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import './banner_plp_widget.css';
@@ -31,7 +31,7 @@ function BannerTile({
   position: number;
   width: number;
 }) {
-  const [presenter] = useState(() => new PlpPresenter({ query: '' }));
+  const [presenter] = useState(() => new ListingTileModel());
   return (
     <div className="bag-banner-tile">
       {tuple(product, presenter, {

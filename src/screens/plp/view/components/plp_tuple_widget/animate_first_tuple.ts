@@ -7,7 +7,7 @@ import {
   sessionCount,
 } from '../../../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import { firstTupleAnimationPending, setFirstTupleAnimationPending } from '../first_tuple_animation.ts';
 
 /** How long the first tile stands still before its hint. */
@@ -39,7 +39,10 @@ export function shouldHintFirstTuple(itemPosition: number | undefined): boolean 
   );
 }
 
-function showNextPictureAndBack(presenter: PlpPresenter, timers: Set<ReturnType<typeof setTimeout>>): void {
+function showNextPictureAndBack(
+  presenter: ListingTileHost,
+  timers: Set<ReturnType<typeof setTimeout>>,
+): void {
   const controller = presenter.imagePageController;
   // Nothing shows the pages: nothing moves, and a later first tile may still hint.
   if (!controller.hasClients) return;
@@ -59,7 +62,7 @@ function showNextPictureAndBack(presenter: PlpPresenter, timers: Set<ReturnType<
  */
 export function animateFirstTuple(
   itemPosition: number | undefined,
-  presenter: PlpPresenter,
+  presenter: ListingTileHost,
   product: ProductDetails,
 ): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -4,13 +4,14 @@ import { registry } from '../../../../../platform/registry/index.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { FlashSale } from '../../../entity/models/flash_sale.ts';
 import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { overlayRedFlash } from './red_flash.tsx';
 
 interface FlashMarkProps {
   readonly product: ProductDetails;
   readonly flashSale: FlashSale;
-  readonly tilePresenter: PlpPresenter;
+  readonly tilePresenter: ListingTileHost;
   readonly type: string;
 }
 

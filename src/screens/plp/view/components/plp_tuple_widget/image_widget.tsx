@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../../../utils/global/global_widgets/images.
 import { ImagePager } from '../../../../../utils/global/image_pager/image_pager.tsx';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import { overlayBrand, topBadge } from './badges.tsx';
 import { FlashMark } from './flash_mark.tsx';
 import { bluredOverlay } from './locked_overlay.tsx';
@@ -19,7 +19,7 @@ import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
 
 export interface ImageWidgetInputs {
   readonly product: ProductDetails;
-  readonly presenter: PlpPresenter;
+  readonly presenter: ListingTileHost;
   readonly config: PlpConfigPresenter;
   readonly imageWidth?: number;
   readonly itemPosition?: number;

@@ -9,7 +9,7 @@ import { FontThickness } from '../../../../../utils/global/style_guide/global_te
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import { PriceWidget } from '../../../../../utils/global/global_widgets/price/price_widget.tsx';
 import { tilePriceProps } from '../../../../../utils/global/global_widgets/price/tile_price.ts';
 import { animateFirstTuple } from './animate_first_tuple.ts';
@@ -42,7 +42,7 @@ export interface TupleOptions {
 
 export interface TupleParts {
   readonly product: ProductDetails;
-  readonly presenter: PlpPresenter;
+  readonly presenter: ListingTileHost;
   readonly options: TupleOptions;
   /** The mark before the price; none when absent. */
   readonly leading?: ReactNode;

@@ -6,7 +6,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import { PlpEvents } from '../../../events/plp_events.ts';
 import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from './badges.tsx';
 import { imageWidget } from './image_widget.tsx';
@@ -155,7 +155,7 @@ function Tuple(parts: TupleParts) {
 /** The first-design tile of a product: plain, or with its colour options when the listing asks. */
 export function tuple(
   product: ProductDetails,
-  presenter: PlpPresenter,
+  presenter: ListingTileHost,
   options: TupleOptions = {},
 ): ReactNode {
   return <Tuple product={product} presenter={presenter} options={options} />;

@@ -3,7 +3,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import type { SimilarItemsPage } from './add_view_similiar_item_icon.tsx';
 import { tupleV2Kind } from './tuple_v2_kind.ts';
 import { plpTupleWithColorPages, type LockPlace } from './variant_tile.tsx';
@@ -24,7 +24,7 @@ export interface TupleV2Options extends Partial<LockPlace> {
  */
 export function tupleV2(
   product: ProductDetails,
-  presenter: PlpPresenter,
+  presenter: ListingTileHost,
   caData: DravikAnalytics | undefined,
   imageWidth: number,
   itemPosition: number,

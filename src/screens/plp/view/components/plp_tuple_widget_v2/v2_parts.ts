@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
-import type { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import type { TupleParts } from '../plp_tuple_widget/plp_tuple.tsx';
 import type { SimilarItemsPage } from './add_view_similiar_item_icon.tsx';
 
 /** What every second-design tile is built from. */
 export interface V2Parts {
   readonly product: ProductDetails;
-  readonly presenter: PlpPresenter;
+  readonly presenter: ListingTileHost;
   readonly caData?: DravikAnalytics;
   readonly imageWidth: number;
   readonly itemPosition: number;

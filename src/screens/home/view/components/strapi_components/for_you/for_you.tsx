@@ -12,7 +12,7 @@ import type { ForYouPresenterView } from '../../../../../for_you/entity/for_you_
 import type { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../../../plp/entity/models/dravik_analytics.ts';
 import { PlpConfigPresenter } from '../../../../../../utils/remote_config/plp_config_presenter.ts';
-import { PlpPresenter } from '../../../../../plp/presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../../../../plp/entity/models/listing_tile_model.ts';
 import { imageWidget } from '../../../../../plp/view/components/plp_tuple_widget/index.ts';
 import type { Rows } from '../../../../entity/strapi/models/rows.ts';
 import { RecommendationKeyWrapper } from '../../../../entity/strapi/wrapper/key_wrappers.ts';
@@ -44,7 +44,7 @@ export function productImageWidget({ product, width, caData, row, wrapper }: Mos
     >
       {imageWidget({
         product,
-        presenter: new PlpPresenter(),
+        presenter: new ListingTileModel(),
         config: PlpConfigPresenter.findOrCreate(),
         isLocked: false,
       })}
