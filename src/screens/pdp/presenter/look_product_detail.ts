@@ -1,6 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
-import { PlpRoute } from '../../plp/route/plp_route.ts';
+import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { getProductDetailsId } from './get_details_id.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
@@ -16,6 +16,7 @@ export async function lookProductDetail(
   page?.setLookProductLoading(true);
   const answer = await getProductDetailsId(product.id ?? '');
   page?.setLookProductLoading(false);
-  if (answer.statusCode === '200')
-    await PlpRoute.goToMiniPdp(answer.product, listName, discountThreshold, caData);
+  if (answer.statusCode !== '200') return;
+  const listing = await listingParts.lent();
+  await listing.goToMiniPdp(answer.product, listName, discountThreshold, caData);
 }
