@@ -5,7 +5,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
-import { listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { getProductNudgeSKU } from './get_nudge_data.ts';

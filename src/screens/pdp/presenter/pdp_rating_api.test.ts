@@ -10,7 +10,7 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { easeInOut } from '../../../utils/swipe_item_utils/ease_curve.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';

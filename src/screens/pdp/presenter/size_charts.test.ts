@@ -10,7 +10,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
-import { listingServicesOfFile } from '../../plp/presenter/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import type { RouteFamily } from '../../../../local_services/server.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
-import { useFilterTestSettings } from '../entity/filter_model/filter_test_settings.ts';
-import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
+import { startClientSession, type ClientSession } from '../../local_services/client_session.ts';
+import type { RouteFamily } from '../../local_services/server.ts';
+import { registry } from '../platform/registry/index.ts';
+import { Lang } from '../utils/global/global.ts';
+import { encodeJson } from '../utils/global/values/json_encoder.ts';
+import { remoteConfig } from '../utils/remote_config/remote_config.ts';
+import { store } from '../utils/store/store.ts';
+import { Stores } from '../screens/splash/entity/config_models.ts';
+import { useFilterTestSettings } from '../screens/plp/entity/filter_model/filter_test_settings.ts';
+import { PlpConfigPresenter } from '../utils/remote_config/plp_config_presenter.ts';
 
 /**
  * One server of the given families for a test file (the listing address keeps the port it was first
