@@ -1,6 +1,8 @@
 import { registry } from '../../platform/registry/index.ts';
-import { defineSheetRoute } from '../../utils/global/navigation/sheet_routes.ts';
-import { bagAddressSelectionSheetRoute } from '../bag/route/bag_address_route.ts';
+import {
+  bagAddressSelectionSheetRoute,
+  defineSheetRoute,
+} from '../../utils/global/navigation/sheet_routes.ts';
 import { AddressSelectionPresenter } from './presenter/address_selection_presenter.ts';
 import { AddressSelectionViewV2 } from './view/address_selection_view_v2.tsx';
 

@@ -3,7 +3,10 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import {
+  bagAddressSelectionSheetRoute,
+  openSheetRoute,
+} from '../../../utils/global/navigation/sheet_routes.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
@@ -29,8 +32,6 @@ import { callSelectAddressAPI } from '../presenter/get_address.ts';
 
 /** The bag's sign-in sheet, defined by the sign-in screens. */
 export const bagSignInSheetRoute = 'bag/user/identification/bottomsheet';
-/** The newer design's address chooser sheet, defined by the address chooser's screens. */
-export const bagAddressSelectionSheetRoute = 'bag/address/selection/bottomsheet';
 
 /** The sign-in sheet's presenter outlives it this long. */
 const signInPresenterGraceMs = 100;
