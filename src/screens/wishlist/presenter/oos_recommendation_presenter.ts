@@ -4,7 +4,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { plpTupleIndexHelper } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
 import { Products } from '../../bag/entity/models/products.ts';
-import { oosRecommendation } from '../../bag/presenter/oos_recommendation_api.ts';
+import { oosRecommendation } from './oos_recommendation_api.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { oosRecommendationPresenterKind } from '../entity/oos_recommendation_presenter_kind.ts';

@@ -14,7 +14,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { oosRecommendationPresenterKind } from '../../wishlist/entity/oos_recommendation_presenter_kind.ts';
+import { oosRecommendationPresenterKind } from '../entity/oos_recommendation_presenter_kind.ts';
 import {
   getOosRecommendationProductCount,
   getOosRecommendationUrl,
