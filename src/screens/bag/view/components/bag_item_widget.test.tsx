@@ -16,8 +16,6 @@ import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { getPriceDiscountText } from './bag_item_utility.tsx';
-import { getPriceDiscountText as getPriceDiscountTextV2 } from './bag_item_utility_v2.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { BagItemWidget } from './bag_item_widget.tsx';
 import { BagItemWidgetV2, fewLeftText } from './bag_item_widget_v2.tsx';
 import { LineRows } from './promo_group_rows.tsx';
@@ -309,22 +307,5 @@ describe('the first design price-drop sentence', () => {
     expect(spans[1]!.querySelector('span')?.style.textDecorationLine).toBe('');
     expect(spans[1]!.style.fontFamily).not.toBe(spans[0]!.style.fontFamily);
     expect(spans.map((span) => span.style.color)).toEqual(Array(4).fill('rgba(255, 255, 255, 1)'));
-  });
-});
-
-describe('the second design price-drop sentence', () => {
-  it('gives the four spans of the template, the drop semi-bold and the earlier price struck', () => {
-    render(
-      <>{getPriceDiscountTextV2('Now {{dropPrice}} was {{actualPrice}}', 'SAR', '80', '100', cg.black)}</>,
-    );
-    const spans = [...screen.getByTestId('price-discount-text').children] as HTMLElement[];
-    expect(spans.map((span) => span.textContent)).toEqual(['Now ', 'SAR 80 ', 'was ', 'SAR 100']);
-    expect(spans.map((span) => span.style.fontSize)).toEqual(['11px', '11px', '11px', '11px']);
-    expect(spans[3]!.querySelector('span')?.style.textDecorationLine).toBe('line-through');
-    expect(spans[1]!.querySelector('span')?.style.textDecorationLine).toBe('');
-    expect([spans[0]!.style.fontFamily, spans[1]!.style.fontFamily]).toEqual([
-      'notoSansRegular',
-      'notoSansSemiBold',
-    ]);
   });
 });

@@ -25,7 +25,7 @@ import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { color, getProductTagStatus } from '../../../../utils/remote_config/bag_view_utility.ts';
-import { getPriceDiscountText } from './bag_item_utility_v2.ts';
+import { getPriceDiscountText } from '../../../../utils/global/global_widgets/text/price_discount_text.ts';
 import { ProductRating } from './bag_item_rating.tsx';
 import { hasRefund, refundWidget } from './bag_item_refund_widget.tsx';
 import { SizeQtySelectalbeViewV2 } from './size_qty_selectalbe_view_v2.tsx';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { SmoothRectangle } from '../../../../../utils/global/global_widgets/smooth_rectangle.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_utility_v2.ts';
+import { getPriceDiscountText } from '../../../../../utils/global/global_widgets/text/price_discount_text.ts';
 import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { WishlistEvent } from '../../../../../marketing/screen_events/wishlist_events.ts';

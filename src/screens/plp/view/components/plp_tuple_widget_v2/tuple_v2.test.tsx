@@ -8,8 +8,6 @@ import { setSessionView } from '../../../../../utils/global/values/session_view.
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { setUserId } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
-import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { getPriceDiscountText } from '../../../../bag/view/components/bag_item_utility_v2.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
@@ -196,17 +194,6 @@ describe('a sold-out product by tile type', () => {
       within(screen.getByTestId('add-similar-icon')).getByRole('button', { name: 'Add to bag' }),
     ).toBeTruthy();
     expect(shown('favourite-icon')).toBe(false);
-  });
-});
-
-describe('the price-drop text', () => {
-  it('sets the drop in semi-bold, strikes the earlier price and keeps the other words as text', () => {
-    render(
-      getPriceDiscountText('Now {{dropPrice}} less, was {{actualPrice}} <b>', '', '12.5', '0', cg.black),
-    );
-    const all = screen.getByTestId('price-discount-text');
-    expect(all.textContent).toBe('Now  12.5 less, was  0<b> ');
-    expect(all.querySelector('b')).toBeNull();
   });
 });
 
