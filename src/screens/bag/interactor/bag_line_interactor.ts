@@ -13,7 +13,7 @@ import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config
 import { changeQuantityBy, sendLineQuantity } from '../presenter/bag_update.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
 import { newSizeChangeApiCall, sizeChangeApi } from '../presenter/size_change_api.ts';
-import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { closeSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { bagRemoveSheetRoute } from '../route/bag_line_route.ts';

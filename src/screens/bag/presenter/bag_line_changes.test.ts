@@ -22,7 +22,7 @@ import { BagPresenter } from './bag_presenter.ts';
 import { removeItemCall } from './bag_remove_item.ts';
 import { changeQuantityBy, updateQuantityApi } from './bag_update.ts';
 import { sizeChangeApi } from './size_change_api.ts';
-import { SizeChangePresenter } from './size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;

@@ -10,7 +10,7 @@ import { StringExtensions } from '../../../utils/global/extensions/string_extens
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../entity/models/products.ts';
 import { quantityOf, setSelectedQuantity } from '../presenter/bag_update.ts';
-import { SizeChangePresenter } from '../presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
 
 /** The bag's own sheets of a line, defined by the bag's views under these names. */

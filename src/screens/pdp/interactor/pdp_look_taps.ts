@@ -2,7 +2,7 @@ import { back, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { lookSizeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
-import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
 import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';

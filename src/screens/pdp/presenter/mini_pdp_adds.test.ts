@@ -14,7 +14,7 @@ import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';

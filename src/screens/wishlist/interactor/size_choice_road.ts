@@ -2,7 +2,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { bagMiniPdp } from '../../../utils/global/helpers/bag_mini_pdp_part.ts';
 import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
-import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { type ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { productDetailsToProducts } from '../../pdp/entity/models/product_details_to_products.ts';

@@ -26,7 +26,7 @@ import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
-import { SizeChangePresenter } from '../../bag/presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../utils/global/helpers/size_change_presenter.ts';
 import { defineWishlistSizeSheet } from '../view/wishlist_sheet.tsx';
 import { wishlistSizeSheetRoute } from './size_choice_road.ts';
 import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';

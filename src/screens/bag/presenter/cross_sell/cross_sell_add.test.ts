@@ -19,7 +19,7 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagRoute } from '../../route/bag_route.ts';
 import { BagPresenter } from '../bag_presenter.ts';
-import { SizeChangePresenter } from '../size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { crossSellAdd, toShowBottomSheet } from './cross_sell_add.ts';
 import { readCrossSellSettings } from './cross_sell_settings.ts';
 

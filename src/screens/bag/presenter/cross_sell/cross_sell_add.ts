@@ -19,7 +19,7 @@ import type { SizeSheetArguments } from '../../route/bag_line_route.ts';
 import { BagRoute } from '../../route/bag_route.ts';
 import { bagPresenter } from '../bag_change_call.ts';
 import type { BagPresenter } from '../bag_presenter.ts';
-import { SizeChangePresenter } from '../size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { getCrossSellData, sizeAddDirect } from './get_cross_sell_data.ts';
 
 /** Opens the mini product sheet of a tile's product once the bag has it at hand. */

@@ -9,7 +9,7 @@ import {
 } from '../../../pdp/view/components/size_widget.tsx';
 import { quantityWidgetV2, showSizeWidgetV2, titleV2 } from '../../../pdp/view/components/size_widget_v2.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { SizeChangePresenter } from '../../presenter/size_change_presenter.ts';
+import type { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { inertClick } from './size_qty_controls.tsx';
 import './size_qty.css';
 

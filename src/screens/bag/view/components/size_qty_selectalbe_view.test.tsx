@@ -10,7 +10,7 @@ import { Prices } from '../../../pdp/entity/models/prices.ts';
 import { Products, type ProductsValues } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { SizeChangePresenter } from '../../presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { bagSizeWidgetBottomSheet } from './bag_size_bottomsheet.tsx';
 import { bagSizeWidgetBottomSheetV2 } from './bag_size_bottomsheet_v2.tsx';
 import { SizeQtySelectalbeView } from './size_qty_selectalbe_view.tsx';

@@ -1,6 +1,6 @@
 import { registry } from '../../../../platform/registry/index.ts';
 import type { Products } from '../../../bag/entity/models/products.ts';
-import { SizeChangePresenter } from '../../../bag/presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { SizeChoiceSheet } from './size_choice_sheet.tsx';
 import { title } from './size_widget.tsx';

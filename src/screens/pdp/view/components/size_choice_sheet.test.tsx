@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { SizeChangePresenter } from '../../../bag/presenter/size_change_presenter.ts';
+import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { SizeChoiceSheet } from './size_choice_sheet.tsx';
 

@@ -8,7 +8,7 @@ import * as icons from '../../../../utils/global/global_widgets/icons/icons.tsx'
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { SizeChangePresenter } from '../../../bag/presenter/size_change_presenter.ts';
+import type { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { sizeStateCancel, sizeStateSelected } from '../../interactor/pdp_look_taps.ts';
 import { quantityWidget, showSizeWidget, sizeStock } from './size_widget.tsx';

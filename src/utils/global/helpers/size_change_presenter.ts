@@ -2,14 +2,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { inventoryCheckUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { store } from '../../../utils/store/store.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import type { Sizes } from '../entity/models/sizes.ts';
+import { GlobalController } from '../controller/global_controller.ts';
+import { textForm } from '../extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../values/json.ts';
+import { failureText, stackOf } from '../../log/failure.ts';
+import { Log } from '../../log/log.ts';
+import { store } from '../../store/store.ts';
+import { ConfigProducts } from '../../../screens/pdp/entity/models/config_products.ts';
+import type { Sizes } from '../../../screens/bag/entity/models/sizes.ts';
 
 const bySku = (first: ConfigProducts, second: ConfigProducts) => {
   const [a, b] = [first.sku ?? '', second.sku ?? ''];
