@@ -3,7 +3,6 @@ import { navigator } from '../../../platform/navigator/navigator.ts';
 import { Products } from '../../bag/entity/models/products.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { WishlistRoute } from '../route/wishlist_route.ts';
 import { WishlistInteractor } from './wishlist_interactor.ts';
 
 const interactor = new WishlistInteractor();
@@ -43,13 +42,5 @@ describe('the wishlist handlers', () => {
       ['/oos/viewSimiliar', { arguments: { product: line, from: 'wishlist' } }],
       ['/oos/viewSimiliar', { arguments: { product: line, from: 'wishlist' } }],
     ]);
-  });
-
-  it('opens the sold-out recommendations for the line from the wishlist', () => {
-    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
-    new WishlistRoute().goToOOSRecommendation(line);
-    expect(open).toHaveBeenCalledWith('/oos/recommendation', {
-      arguments: { product: line, from: 'wishlist' },
-    });
   });
 });

@@ -7,12 +7,8 @@ import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.t
 import type { Products } from '../../bag/entity/models/products.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 
-/** The wishlist's ways out to the sold-out recommendation pages; it holds no state. */
+/** The wishlist's ways out to the bag and the similar items; it holds no state. */
 export class WishlistRoute {
-  goToOOSRecommendation(line: Products): void {
-    void navigator().toNamed(pages.oosRecommendation, { arguments: { product: line, from: 'wishlist' } });
-  }
-
   /** The bag from the wishlist: its tab from the wishlist tab, back to a bag it came from, else on the stack. */
   goToFav(fromBag: boolean, showBack: boolean): void {
     if (!showBack) {

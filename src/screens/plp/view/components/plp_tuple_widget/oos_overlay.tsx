@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CTCustomEventUtils } from '../../../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { EventAction, EventCategory } from '../../../../../marketing/firebase/firebase_event_enums.ts';
+import { navigator } from '../../../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
+import { pages } from '../../../../../utils/global/navigation/pages.ts';
 import { navigationArrow } from '../../../../../utils/global/global_widgets/icons/icons.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
@@ -11,7 +13,6 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { type ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
-import { WishlistRoute } from '../../../../wishlist/route/wishlist_route.ts';
 import { soldOutVeil, veil } from '../../../../../utils/global/global_widgets/sold_out_veil.tsx';
 
 /** Opens the similar products of a sold-out wished product; nothing without a product. */
@@ -23,7 +24,9 @@ export function showSimilarClick(product: ProductDetails | undefined): ClickFunc
     eventAction: EventAction.show_similar_items,
     action: () => {
       if (!product) return;
-      new WishlistRoute().goToOOSRecommendation(productDetailsToProducts(product));
+      void navigator().toNamed(pages.oosRecommendation, {
+        arguments: { product: productDetailsToProducts(product), from: 'wishlist' },
+      });
       CTCustomEventUtils.getInstance().generalEvent('show_similar_items', { message: `click_${sku}` });
     },
   });

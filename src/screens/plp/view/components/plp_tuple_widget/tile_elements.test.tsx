@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../../../platform/navigator/index.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../../utils/global/values/json.ts';
@@ -9,8 +10,10 @@ import { setSessionView } from '../../../../../utils/global/values/session_view.
 import { Preference } from '../../../../../utils/shared_preference/preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
+import type { Products } from '../../../../bag/entity/models/products.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
+import { showSimilarClick } from './oos_overlay.tsx';
 import {
   bluredOverlay,
   bottomBadgeWidget,
@@ -35,6 +38,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   registry().reset();
+  vi.restoreAllMocks();
 });
 
 describe('the promo badge', () => {
@@ -124,6 +128,21 @@ describe('the sold-out covers', () => {
     expect(screen.queryByTestId('show-similar')).toBeNull();
     act(() => runInAction(() => wishlist.similarItemCounts.set('7', 6)));
     expect(screen.getByTestId('show-similar').textContent).toBe('Show similar items');
+  });
+
+  it('opens the sold-out recommendations for the wished product as a wishlist line', () => {
+    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    showSimilarClick(product({ id: '7', sku: 'S7', inStock: 0 })).action?.();
+    showSimilarClick(undefined).action?.();
+    expect(open).toHaveBeenCalledOnce();
+    const [name, options] = open.mock.calls[0]!;
+    const opened = options?.arguments as { product: Products; from: string };
+    expect([name, opened.from, opened.product.productId, opened.product.sku]).toEqual([
+      '/oos/recommendation',
+      'wishlist',
+      '7',
+      'S7',
+    ]);
   });
 });
 
