@@ -21,7 +21,7 @@ import { navigatorHelper } from '../../../utils/global/helpers/navigation_histor
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
+import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
@@ -121,7 +121,7 @@ export const PlpRoute = {
 
   goToBag(listName: string): void {
     bagStackNavigate({ itemListName: maxLengthSafeValues(searchListName(listName)) });
-    const bag = registry().maybeFind(BagPresenter);
+    const bag = registry().maybeFind(bagPresenterKind);
     if (bag) bag.source = 'plp_top_nav';
   },
 
