@@ -19,6 +19,8 @@ export interface BagDonationConfig {
   readonly enabled: boolean;
   readonly countryEnabled: boolean;
   readonly slabs: number[];
+  /** The address of the block's picture. */
+  readonly icon: string;
   init(): Promise<void>;
   getTranslation(key: string): string;
 }

@@ -18,7 +18,7 @@ import { CrossSellPlace, WishlistPlace } from './components/cross_sell/cross_sel
 import { OffersWidget } from './components/offers_widget.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
-import { donationWidgetV2 } from '../../payment/view/components/donation_widget_v2.tsx';
+import { donationWidgetV2 } from './components/donation_widget_v2.tsx';
 import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
 import {

@@ -5,14 +5,17 @@ import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import type { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
-import { donationConfigHelper } from '../../presenter/helper/donation_config_helper.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { bagPaymentRoad } from '../../entity/bag_payment_road.ts';
 import { donationSlabBuilder } from './donation_slab_v2.tsx';
 import './donation_widget_v2.css';
 
+// The bag draws the block only once the payment logic, which reads the donation settings, is lent.
+const donationConfig = () => bagPaymentRoad.get().donationConfig();
+
 /** The title and description at the start, the configured picture at the end in a 70-high band. */
 export function donationContent(): ReactNode {
-  const config = donationConfigHelper();
+  const config = donationConfig();
   return (
     <div className="donation-content-v2">
       <div className="donation-texts-v2">
@@ -32,13 +35,13 @@ export function donationContent(): ReactNode {
 }
 
 const DonationBlockV2 = observer(function DonationBlockV2({ presenter }: { presenter: BagPresenter }) {
-  const slabs = donationConfigHelper().slabs;
+  const config = donationConfig();
   return (
-    <section className="donation-block-v2" aria-label={donationConfigHelper().getTranslation('TITLE')}>
+    <section className="donation-block-v2" aria-label={config.getTranslation('TITLE')}>
       {donationContent()}
       <div style={{ blockSize: 5 }} />
       <div className="donation-slabs-v2">
-        {slabs.map((amount, index) => donationSlabBuilder(index, amount, presenter))}
+        {config.slabs.map((amount, index) => donationSlabBuilder(index, amount, presenter))}
       </div>
     </section>
   );

@@ -7,8 +7,8 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { BagInteractor } from '../../../bag/interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import './donation_widget_v2.css';
 
 /** A slab's words: the bag's currency, a blank and the amount, with 2 decimals where the store prices so. */
