@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { back } from '../../../platform/navigator/navigator.ts';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { dropArrowClickWithCallback } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { BagLineInteractor } from '../../bag/interactor/bag_line_interactor.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { itemAddedNew } from './components/item_added_v2.tsx';
 import { useWishlistStart, wishlistFrame } from './wishlist_content.tsx';
@@ -26,8 +26,14 @@ function useCloseWhenInactive(): void {
   );
 }
 
+/** The handle's arrow closes the sheet. */
+const closeClick = new ClickFunction({
+  label: 'Bag remove item confirmation cancel click',
+  action: () => back(),
+});
+
 function handle() {
-  const close = () => runClick(BagLineInteractor.onRemoveConfirmationCancelClick());
+  const close = () => runClick(closeClick);
   return (
     <div>
       <div
