@@ -7,7 +7,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { appWishlist, wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
@@ -16,9 +16,6 @@ import { removeItemCall } from '../presenter/bag_remove_item.ts';
 import { signInBeforeMove } from '../route/bag_address_route.ts';
 import { bagWishlistSheetRoute } from '../route/bag_line_route.ts';
 import { onceAtATime } from './once_at_a_time.ts';
-
-const wishlist = () =>
-  registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
 
 export interface FavClickOptions {
   canUndo?: boolean;
@@ -40,7 +37,7 @@ export async function favClickFunction(
   { canUndo = false, undoCallback, sheet }: FavClickOptions = {},
 ): Promise<void> {
   const onUndoClick = undoCallback === undefined ? undefined : () => undoCallback(line);
-  const added = await wishlist().addToWishlist([line.parentProductId ?? ''], { canUndo, onUndoClick });
+  const added = await appWishlist().addToWishlist([line.parentProductId ?? ''], { canUndo, onUndoClick });
   if (added) {
     removeItemCall(line, 'auto');
     if (line.metadata !== undefined) new BagEvents().onAddToWishlist(line.productDetails, {}, line.metadata);
@@ -50,7 +47,7 @@ export async function favClickFunction(
 
 /** A move from the wishlist that waited for this add ends: its loader goes, its page shows its snack bar. */
 export function finishWishlistMoveToBag(): void {
-  const list = registry().maybeFind(WishlistPresenter);
+  const list = registry().maybeFind(wishlistPresenterKind);
   if (list?.moveToBagPending !== true) return;
   runInAction(() => (list.moveToBagPending = false));
   list.setShowMoveToBagLoader(false);
@@ -66,7 +63,7 @@ export async function undoProductRemove(line: Products): Promise<void> {
   const size = new ConfigProducts({ sku: line.sku });
   const adding = addToBag(size, line.parentSku ?? '', promoName, 'snackBar', 'crossSell', 'bag');
   // Named by the id its add recorded, so that the wishlist finds the entry it is to remove.
-  const removing = wishlist().removeFromWishlist(line.parentProductId ?? '', {
+  const removing = appWishlist().removeFromWishlist(line.parentProductId ?? '', {
     shouldShowSnackbar: false,
     showUndoneMessage: true,
   });
@@ -85,7 +82,7 @@ async function move(line: Products, canUndo: boolean, sheet?: string): Promise<v
   if (userId() !== '') return favClickFunction(line, { canUndo, undoCallback: undoProductRemove, sheet });
   if (!(await signInBeforeMove())) return;
   await favClickFunction(line, { sheet });
-  await wishlist().wishistAPICall();
+  await appWishlist().wishistAPICall();
 }
 
 /** The taps that move a bag line to the wishlist. */

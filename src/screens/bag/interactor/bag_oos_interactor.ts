@@ -4,7 +4,8 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
-import { outOfStockRemoveAll, wishlist } from '../presenter/out_of_stock_remove_all_api.ts';
+import { appWishlist } from '../../wishlist/entity/wishlist_presenter_kind.ts';
+import { outOfStockRemoveAll } from '../presenter/out_of_stock_remove_all_api.ts';
 import { oosStickyAPICall } from '../presenter/oos_sticky_click.ts';
 import { signInBeforeMove } from '../route/bag_address_route.ts';
 import { BagOosRoute } from '../route/bag_oos_route.ts';
@@ -17,7 +18,7 @@ async function moveSoldOutToWishlist(): Promise<void> {
   new AccountEvents().onLoginClick('cart_wishlist_move');
   if (!(await signInBeforeMove())) return;
   await outOfStockRemoveAll({ moveToFav: true });
-  await wishlist().wishistAPICall();
+  await appWishlist().wishistAPICall();
 }
 
 /** The bag's taps on its sold-out lines and nudges. */

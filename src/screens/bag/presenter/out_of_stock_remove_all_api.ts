@@ -1,17 +1,12 @@
 import { runInAction } from 'mobx';
-import { registry } from '../../../platform/registry/index.ts';
 import { addBagUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { store } from '../../../utils/store/store.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { appWishlist } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import { ProductError, type Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagChangeFailureSnackbar, bagPresenter, customerEntry } from './bag_change_call.ts';
-
-/** The app-wide wishlist presenter, registered when the bag reaches it first. */
-export const wishlist = (): WishlistPresenter =>
-  registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
 
 const isSoldOut = (line: Products) => line.error === ProductError.size || line.error === ProductError.stock;
 
@@ -36,7 +31,7 @@ async function removeSoldOut(
   moveToFav: boolean,
 ): Promise<RestServiceResponse[]> {
   if (skus.length === 0) return [];
-  if (moveToFav && !(await wishlist().addToWishlist(productIds))) return [];
+  if (moveToFav && !(await appWishlist().addToWishlist(productIds))) return [];
   return [await restService().delete(addBagUrl(), { ...common, skus })];
 }
 

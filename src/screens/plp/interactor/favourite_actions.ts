@@ -9,13 +9,16 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
+import { appWishlist } from '../../wishlist/entity/wishlist_presenter_kind.ts';
+import type { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { PlpEvents } from '../events/plp_events.ts';
 import { PlpRoute } from '../route/plp_route.ts';
 
-/** The app-wide wishlist state; the first tile or heart that needs it registers it. */
-export const appWishlistPresenter = (): WishlistPresenter =>
-  registry().findOrPut(WishlistPresenter, () => new WishlistPresenter(), { permanent: true });
+/**
+ * The app-wide wishlist state; the first tile or heart that needs it registers it. The tiles draw
+ * more of it than its handle's view names, and the handle's class is the wishlist presenter.
+ */
+export const appWishlistPresenter = (): WishlistPresenter => appWishlist() as WishlistPresenter;
 
 /** Adds the product to the wishlist when it is not wished for, else takes it off. */
 export function favClickFunction(product: ProductDetails, type: string, fromScreen: string): void {

@@ -1,3 +1,4 @@
+import type { RemoveOptions } from '../entity/wishlist_presenter_kind.ts';
 import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { deleteWishList } from '../../../rest_service/api_endpoints.ts';
@@ -12,14 +13,6 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { WishlistPresenter } from './wishlist_presenter.ts';
 import { storeIdOrOne } from './store_id.ts';
-
-export interface RemoveOptions {
-  isFromBag?: boolean;
-  isFromWishlist?: boolean;
-  movedToBag?: boolean;
-  shouldShowSnackbar?: boolean;
-  showUndoneMessage?: boolean;
-}
 
 const launch = () => registry().find(launchPresenterKind);
 const accepted = (data: JsonValue | null) => isJsonObject(data) && ownValue(data, 'statusCode') === '200';

@@ -23,7 +23,7 @@ import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { wishListToBagAdd } from '../interactor/wishlist_to_bag_add.ts';
 import { WishlistPresenter } from './wishlist_presenter.ts';
-import type { RemoveOptions } from './wishlist_changes.ts';
+import type { RemoveOptions } from '../entity/wishlist_presenter_kind.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),

@@ -1,4 +1,8 @@
-import { wishlistPresenterKind } from '../entity/wishlist_presenter_kind.ts';
+import {
+  wishlistPresenterKind,
+  type RemoveOptions,
+  type UndoOptions,
+} from '../entity/wishlist_presenter_kind.ts';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -19,14 +23,9 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import { WishlistApiResponse } from '../entity/wishlist_api_response.ts';
 import { AnimationState, favIconBounce, slideOut } from './wishlist_animation.ts';
 import { getoosRecommendationCountUrl } from '../../../utils/remote_config/bag_view_utility.ts';
-import { addWishedProducts, removeWishedProduct, type RemoveOptions } from './wishlist_changes.ts';
+import { addWishedProducts, removeWishedProduct } from './wishlist_changes.ts';
 
 export type WishlistEntry = Readonly<Record<string, string>>;
-
-export interface UndoOptions {
-  canUndo?: boolean;
-  onUndoClick?: () => void;
-}
 
 /** The "wishlist_config" document; the built-in one when the remote text is empty or unreadable. */
 export async function wishlistConfig(): Promise<WishListConfig> {
