@@ -1,8 +1,6 @@
 import { registry } from '../../platform/registry/index.ts';
-import {
-  bagAddressSelectionSheetRoute,
-  defineSheetRoute,
-} from '../../utils/global/navigation/sheet_routes.ts';
+import { bagAddressSelectionSheetRoute } from '../../utils/global/navigation/address_selection_route.ts';
+import { defineSheetRoute } from '../../utils/global/navigation/sheet_routes.ts';
 import { AddressSelectionPresenter } from './presenter/address_selection_presenter.ts';
 import { AddressSelectionViewV2 } from './view/address_selection_view_v2.tsx';
 

@@ -3,10 +3,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import {
-  bagAddressSelectionSheetRoute,
-  openSheetRoute,
-} from '../../../utils/global/navigation/sheet_routes.ts';
+import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
@@ -20,7 +17,10 @@ import { getGuestUserAddress } from '../../../utils/shared_preference/stored_doc
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
-import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
+import {
+  AddressSelectionRoute,
+  bagAddressSelectionSheetRoute,
+} from '../../../utils/global/navigation/address_selection_route.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';

@@ -8,6 +8,9 @@ import { setCurrentScreen } from '../../screen_name/screen_name.ts';
 import { Address } from '../../../screens/my_addresses/entity/address.ts';
 import { addressSelectionKind } from '../../../rest_service/calls/address_selection_api.ts';
 
+/** The newer bag design's address chooser sheet, defined by the address chooser's screens. */
+export const bagAddressSelectionSheetRoute = 'bag/address/selection/bottomsheet';
+
 /** How long after the current page closes the empty-address form opens. */
 export const emptyAddressFormDelayMs = 150;
 

@@ -22,8 +22,6 @@ export const wishlistSheetRoute = 'wishlist/bottomsheet';
 export const wishlistV2SheetRoute = 'wishlist/v2/bottomsheet';
 /** The bag's pin-code sheet. */
 export const bagPinCodeSheetRoute = 'bag/user/pincode/change/bottomsheet';
-/** The newer bag design's address chooser sheet, defined by the address chooser's screens. */
-export const bagAddressSelectionSheetRoute = 'bag/address/selection/bottomsheet';
 /** The product page's size sheets: the size choice before an add, and the sold-out sizes' view similar. */
 export const pdpSizeSelectSheetRoute = 'product/details/size/select/bottomsheet';
 export const pdpOosSizeSelectSheetRoute = 'product/details/size/select/oos_bottomsheet';
