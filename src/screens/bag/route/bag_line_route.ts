@@ -4,7 +4,7 @@ import { pdpPresenterClass, pdpPresenterKind } from '../../../Provider/pdp_prese
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { lookSizeSelectSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { PdpEvent } from '../../pdp/events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';

@@ -13,7 +13,8 @@ import {
   type GlobalRectKey,
 } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 export interface AddTapOptions {
   readonly fromReturnDetais?: boolean;

@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
-import { pdpLookClick } from '../events/pdp_look_product_events.ts';
+import { pdpLookClick } from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import { onSizeChartClick } from '../events/pdp_size_chart_events.ts';
 import { MiniPdpPresenter } from '../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';

@@ -7,7 +7,8 @@ import type { ConfigProducts } from '../entity/models/config_products.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpNotifySignInSheetRoute, pdpSignIn } from '../route/pdp_sign_in.ts';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** The notify-me row's tap: a guest signs in first; the click events go either way, without waiting. */
 export function notifyMeTap(presenter: PdpPresenter): void {

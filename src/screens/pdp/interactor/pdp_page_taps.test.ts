@@ -19,7 +19,7 @@ import { PlpPresenter } from '../../plp/presenter/plp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { getProductDetailsId } from '../presenter/get_details_id.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { definePdpSheets } from '../view/pdp_sheets.tsx';

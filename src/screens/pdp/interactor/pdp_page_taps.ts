@@ -14,7 +14,8 @@ import { PdpRoute } from '../route/pdp_route.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds the page's
 // presenter, so they are loaded on first use.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 

@@ -4,7 +4,8 @@ import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { soldOutSizeOptions } from '../presenter/pdp_size_select.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /**
  * View similar from the block under the sizes: with several sizes sold out and the size question on,

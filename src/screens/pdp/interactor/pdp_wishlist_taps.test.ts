@@ -19,7 +19,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { zantoSizeChartHelper } from '../presenter/zanto_size_chart_helper.ts';
 import { pdpWishlistSignInSheetRoute } from '../route/pdp_sign_in.ts';

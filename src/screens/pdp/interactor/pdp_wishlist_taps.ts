@@ -12,7 +12,8 @@ import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpSignIn, pdpWishlistSignInSheetRoute } from '../route/pdp_sign_in.ts';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** The heart's busy state lasts this long after a toggle starts. */
 const busyMs = 2000;

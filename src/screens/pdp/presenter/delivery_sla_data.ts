@@ -148,7 +148,8 @@ export function servedRecord(error: ScreenError, data: unknown): JsonObject | un
 }
 
 // The page's events reach back into the route table, so they are loaded on first use.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /**
  * A city chosen in the picker: it becomes the default delivery city, refreshed from the address data

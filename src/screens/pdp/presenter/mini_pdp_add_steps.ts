@@ -11,7 +11,7 @@ import { closeSheetRoute, lookSizeSelectSheetRoute } from '../../../utils/global
 import type { ConfigProducts } from '../entity/models/config_products.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { pdpProductTranslation } from '../entity/pdp_rearrangement.ts';
-import { pdpLookProductAddToCartClickEvent } from '../events/pdp_look_product_events.ts';
+import { pdpLookProductAddToCartClickEvent } from '../../../marketing/screen_events/pdp_look_product_events.ts';
 
 const addedText = () => pdpProductTranslation('addToBagToast') || 'Item added to bag';
 

@@ -16,7 +16,7 @@ import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 import { addToBag } from './add_to_bag.ts';

@@ -13,7 +13,8 @@ import { pdpConfigNewHelper } from './pdp_config_helper.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 // The add-to-bag events reach the route table through their trackers, so they load on first use.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -7,7 +7,7 @@ import type { PdpPresenter } from './pdp_presenter.ts';
 // The trackers behind the gallery's events reach back into the route table, so they load on first use.
 const events = () =>
   Promise.all([
-    import('../events/pdp_event.ts').then((module) => module.PdpEvent),
+    import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent),
     import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents),
   ]);
 const engagement = () =>

@@ -7,7 +7,8 @@ import type { PdpPresenter } from './pdp_presenter.ts';
 import { stockOf } from './pdp_product_sizes.ts';
 import { pdpSizeNotifyMeApiCall } from './pdp_size_notify_me_api.ts';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** The sizes whose quantity is the text "0", as "[S, M]"; a quantity such as "0.0" is not named. */
 export function soldOutSizesText(options: readonly ConfigProducts[]): string {

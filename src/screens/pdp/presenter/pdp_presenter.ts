@@ -87,7 +87,8 @@ import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 const homeEvents = () =>
   import('../../../marketing/screen_events/home_events.ts').then((module) => module.HomeEvents);
 const appEvents = () =>

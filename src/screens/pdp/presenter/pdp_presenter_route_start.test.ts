@@ -11,7 +11,7 @@ import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_pr
 import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
 import { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 
 listingServicesOfFile(routeFamilies);

@@ -8,7 +8,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
-import { pdpLookProductIconImpression } from '../events/pdp_look_product_events.ts';
+import { pdpLookProductIconImpression } from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 function lookBody(associateSkus: readonly string[]): Record<string, unknown> {

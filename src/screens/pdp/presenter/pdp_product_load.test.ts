@@ -15,7 +15,7 @@ import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';

@@ -26,7 +26,7 @@ import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
  */
 async function laterParts() {
   const [events, banners, listing, look] = await Promise.all([
-    import('../events/pdp_event.ts'),
+    import('../../../marketing/screen_events/pdp_event.ts'),
     import('../../../rest_service/calls/plp_banner_call.ts'),
     import('../../../utils/remote_config/plp_config_presenter.ts'),
     import('./pdp_product_details_api.ts'),

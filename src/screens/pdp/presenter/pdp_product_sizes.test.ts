@@ -10,7 +10,7 @@ import { listingServicesOfFile } from '../../../rest_service/listing_test_servic
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PanelController } from './panel_controller.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';

@@ -13,7 +13,8 @@ import type { Products } from '../../bag/entity/models/products.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** A size's stock: its quantity text ("0" when absent) read as a number and rounded; 0 when unreadable. */
 export const stockOf = (quantity: string | undefined): number => StringExtensions.toInt(quantity ?? '0');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalRectKey, Rect } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { GlobalRectKeyWrapper } from '../../../utils/global/image_pager/global_rect_key_wrapper.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { _scrollIndexCheck, pdpScrollListener, tileInView } from './pdp_scroll_listener.ts';

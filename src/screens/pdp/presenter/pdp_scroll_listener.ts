@@ -6,7 +6,8 @@ import {
 import type { RailTile, ScrollKeyMapper } from '../entity/models/scroll_key_mapper.ts';
 
 // The trackers behind the page's events reach back into the route table, so they load on first use.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** A tile may stick out of the area by a fifth of its height and a third of its width and still count. */
 export function tileInView(tile: Rect, area: Rect): boolean {

@@ -18,7 +18,7 @@ import {
   viewSimilar,
 } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 import { PdpPresenter } from './pdp_presenter.ts';

@@ -6,7 +6,8 @@ import type { ConfigProducts } from '../entity/models/config_products.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 import { stockOf } from './pdp_product_sizes.ts';
 
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** The size chart's rows are asked for once a size is chosen; a failure only leaves the chart as it is. */
 function chartForChoice(presenter: PdpPresenter): void {

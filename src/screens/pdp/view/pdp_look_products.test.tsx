@@ -9,7 +9,7 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import { remoteConfigDefault } from '../../../utils/remote_config/remote_config_defaults.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
-import * as events from '../events/pdp_look_product_events.ts';
+import * as events from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpLookProducts } from './pdp_look_products.tsx';
 

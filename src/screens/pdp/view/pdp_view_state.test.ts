@@ -17,7 +17,7 @@ const services = pdpServicesOfFile();
 
 // The page loads its events' module on first use; loaded here, a report is one task away.
 beforeAll(async () => {
-  await import('../events/pdp_event.ts');
+  await import('../../../marketing/screen_events/pdp_event.ts');
 });
 const unset = sessionView();
 

@@ -24,7 +24,8 @@ import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { closeProductPage, pdpPresenterOf } from '../route/pdp_binding.ts';
 
 // The sold-out events' trackers reach back into the route table, so they load on first use.
-const pageEvents = () => import('../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 export interface PdpViewProps {
   readonly product: ProductDetails;

@@ -10,7 +10,7 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { PdpEvent } from '../events/pdp_event.ts';
+import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { Widgets } from '../entity/widgets.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { RecommendataionView } from './recommendation_view.tsx';

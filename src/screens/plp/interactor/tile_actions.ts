@@ -3,7 +3,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { registry } from '../../../platform/registry/index.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { pdpLookProductMoreDetails } from '../../pdp/events/pdp_look_product_events.ts';
+import { pdpLookProductMoreDetails } from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import { lookProductDetail } from '../../pdp/presenter/look_product_detail.ts';
 import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';

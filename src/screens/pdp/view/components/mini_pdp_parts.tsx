@@ -5,7 +5,7 @@ import { ClickFunction } from '../../../../utils/global/entities/click_function.
 import { listingParts, type LinkPriceInputs } from '../../../../utils/global/helpers/listing_parts.ts';
 import { store } from '../../../../utils/store/store.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
-import { pdpLookProductMoreDetails } from '../../events/pdp_look_product_events.ts';
+import { pdpLookProductMoreDetails } from '../../../../marketing/screen_events/pdp_look_product_events.ts';
 
 /** The price block's values of a mini-sheet product. */
 export function miniPriceInputs(product: ProductDetails, discountThreshold: number): LinkPriceInputs {

@@ -18,7 +18,7 @@ import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_p
 import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { UspKeyObject } from '../../entity/models/usp_key_object.ts';
-import { PdpEvent } from '../../events/pdp_event.ts';
+import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { ValueAnimation } from '../../../../utils/global/animation/value_animation.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpUspProvider } from '../../presenter/pdp_usp_provider.ts';

@@ -22,7 +22,7 @@ import { FitReviewResponse } from '../../entity/models/fit_review_response.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { ProductRatings } from '../../entity/models/product_ratings.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../entity/pdp_rearrangement.ts';
-import { PdpEvent } from '../../events/pdp_event.ts';
+import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { beautyPreview } from '../../presenter/beauty_details_api.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { beautyProductDetails } from './beauty_details_widget.tsx';

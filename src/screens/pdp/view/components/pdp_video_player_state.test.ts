@@ -6,7 +6,7 @@ import { recordingVideos, type RecordedVideo } from '../../../../platform/video/
 import { WebVideoController } from '../../../../platform/video/web.ts';
 import { setWakeLock } from '../../../../platform/wake_lock/index.ts';
 import { RecordingWakeLock } from '../../../../platform/wake_lock/recording.ts';
-import { PdpEvent } from '../../events/pdp_event.ts';
+import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { _PdpVideoPlayerState } from './pdp_video_player_state.ts';
 import { _VideoViewState, VideoView } from './video_view_state.ts';
 

@@ -3,7 +3,8 @@ import { networkVideoController, type NetworkVideoController } from '../../../..
 import { wakeLock } from '../../../../platform/wake_lock/index.ts';
 
 // The video events' trackers reach back into the route table, so they load on first use.
-const pageEvents = () => import('../../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** What a product video is made with. */
 export interface PdpVideoPlayerProps {

@@ -12,7 +12,7 @@ import { PriceWidget } from '../../../../utils/global/global_widgets/price/price
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { productDetailsToProducts } from '../../entity/models/product_details_to_products.ts';
 import { viewSimilar } from '../../entity/pdp_rearrangement.ts';
-import { PdpEvent } from '../../events/pdp_event.ts';
+import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../../route/pdp_route.ts';

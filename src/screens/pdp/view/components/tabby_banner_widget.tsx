@@ -10,7 +10,8 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { tabbyForm, type TabbyForm } from './pdp_block_texts.ts';
 import './pdp_blocks.css';
 
-const pageEvents = () => import('../../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** A tap of the line: reported to the provider's hook, then the provider's information as configured. */
 function providerTap(open: () => Promise<void>): ClickFunction {

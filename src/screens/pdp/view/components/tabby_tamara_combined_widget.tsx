@@ -15,13 +15,14 @@ import { TabbyTamaraTarget } from '../../../../utils/global/helpers/instalments/
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { store } from '../../../../utils/store/store.ts';
-import type { PdpEvent } from '../../events/pdp_event.ts';
+import type { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { combinedAmount, combinedText } from './instalment_strip_texts.ts';
 import './pdp_info.css';
 
 type PageEvents = typeof PdpEvent;
-const pageEvents = () => import('../../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 const sendEvent = (send: (events: PageEvents) => void) => void pageEvents().then(send);
 
 /** The impression of the strip's form, sent each time the strip is drawn. */

@@ -11,7 +11,8 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { instalmentCount, tamaraAmount } from './instalment_strip_texts.ts';
 import './pdp_blocks.css';
 
-const pageEvents = () => import('../../events/pdp_event.ts').then((module) => module.PdpEvent);
+const pageEvents = () =>
+  import('../../../../marketing/screen_events/pdp_event.ts').then((module) => module.PdpEvent);
 
 /** The impression, sent each time the strip is drawn. */
 function OnlyTamaraReport() {

@@ -1,6 +1,6 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
-import type { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
+import type { GtmProductModel } from '../firebase/gtm_product_model.ts';
 
 /** The shop-the-look icon was shown for the product; each report carries a new deduplication id. */
 export function pdpLookProductIconImpression(productId: string): void {

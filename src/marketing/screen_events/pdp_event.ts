@@ -1,20 +1,17 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import {
   productDetailedMapObject,
   productDetailedMapObjectAddToBag,
-} from '../../../marketing/amplitude/amplitude_property_maps.ts';
-import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
-import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
-import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
-import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
-import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
-import {
-  firebaseEventCatalogue,
-  type DiscoveryVideo,
-} from '../../../marketing/firebase/firebase_event_catalogue.ts';
-import type { ProductDetails } from '../entity/models/product_details.ts';
-import { getCustomData, type EventData } from '../../../marketing/screen_events/pdp_events.ts';
+} from '../amplitude/amplitude_property_maps.ts';
+import { GtmProductModel } from '../firebase/gtm_product_model.ts';
+import { BranchEventUtils } from '../branch/branch_events_utils.ts';
+import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import { ClickStreamEventUtils } from '../click_stream/click_stream_event_utils.ts';
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
+import { firebaseEventCatalogue, type DiscoveryVideo } from '../firebase/firebase_event_catalogue.ts';
+import type { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import { getCustomData, type EventData } from './pdp_events.ts';
 
 /** The engagement platform's hook of one product page event; it sends nothing. */
 function engagement(eventName: string, data?: Record<string, string>): void {
