@@ -9,7 +9,7 @@ import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
-import { getProductDetailsSKU } from '../../screens/pdp/presenter/get_details_sku.ts';
+import { getProductDetailsSKU } from '../../rest_service/calls/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
 import {
   ReferralConfigPresenter,

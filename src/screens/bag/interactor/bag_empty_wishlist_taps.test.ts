@@ -22,10 +22,10 @@ import { BagInteractor } from './bag_interactor.ts';
 import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getProductDetailsSKU } from '../../pdp/presenter/get_details_sku.ts';
+import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';
 import { BagRoute } from '../route/bag_route.ts';
 
-vi.mock('../../pdp/presenter/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
+vi.mock('../../../rest_service/calls/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
 
 let amplitude: RecordingAmplitude;
 let launch: LaunchPresenter;

@@ -4,7 +4,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getProductDetailsSKU } from '../../pdp/presenter/get_details_sku.ts';
+import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';
 import { ItemsTypeEnum, type Products } from '../entity/models/products.ts';
 import { BagCrossSellEvents } from '../events/bag_cross_sell_events.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';

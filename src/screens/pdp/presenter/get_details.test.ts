@@ -6,7 +6,7 @@ import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { getProductDetailsId } from './get_details_id.ts';
-import { getProductDetailsSKU } from './get_details_sku.ts';
+import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';
 
 let session: ClientSession;
 

@@ -9,7 +9,7 @@ import { listingParts, type ListingParts } from '../../../utils/global/helpers/l
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getProductDetailsSKU } from '../../pdp/presenter/get_details_sku.ts';
+import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { VideoData } from '../entity/video_data.ts';
 import { InfluencerPresenter } from '../presenter/influencer_presenter.ts';
@@ -20,7 +20,7 @@ const sheet = vi.hoisted(() => ({
   opened: [] as { name: string; options: unknown; presenterThere: boolean }[],
   close: undefined as ((result: unknown) => void) | undefined,
 }));
-vi.mock('../../pdp/presenter/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
+vi.mock('../../../rest_service/calls/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
 vi.mock('../../../rest_service/api_endpoints.ts', async (original) => ({
   ...(await original<object>()),
   detailsURL: () => 'http://catalogue.localhost/details',

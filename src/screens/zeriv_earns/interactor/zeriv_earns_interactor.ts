@@ -270,7 +270,7 @@ export class ZerivEarnsInteractor {
         if (sku === '' || earns === undefined) return;
         earns.setProductLoading(true);
         // The product lookup comes with the first product tap, not with the home row that shares this module.
-        void import('../../pdp/presenter/get_details_sku.ts')
+        void import('../../../rest_service/calls/get_details_sku.ts')
           .then(({ getProductDetailsSKU }) => getProductDetailsSKU(sku))
           .then(({ product }) => {
             earns.setProductLoading(false);

@@ -7,7 +7,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { getProductDetailsSKU } from '../../../pdp/presenter/get_details_sku.ts';
+import { getProductDetailsSKU } from '../../../../rest_service/calls/get_details_sku.ts';
 import { VideoData } from '../../entity/video_data.ts';
 import { ZerivEarnsEvents } from '../../events/zeriv_earns_events.ts';
 import { discoveryProductDetail } from '../../presenter/api/product_details.ts';
@@ -21,7 +21,7 @@ import {
   tileInView,
 } from './product_drawer.tsx';
 
-vi.mock('../../../pdp/presenter/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
+vi.mock('../../../../rest_service/calls/get_details_sku.ts', () => ({ getProductDetailsSKU: vi.fn() }));
 vi.mock('../../presenter/api/product_details.ts', () => ({ discoveryProductDetail: vi.fn(async () => {}) }));
 
 let language: Lang = Lang.en;

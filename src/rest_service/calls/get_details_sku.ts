@@ -1,7 +1,7 @@
-import { getProductDetailsBySkuUrl } from '../../../rest_service/api_endpoints.ts';
-import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
-import { ProductDetails } from '../entity/models/product_details.ts';
-import type { PdpResponse } from '../entity/models/pdp_response.ts';
+import { getProductDetailsBySkuUrl } from '../api_endpoints.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../../utils/global/values/json.ts';
+import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import type { PdpResponse } from '../../screens/pdp/entity/models/pdp_response.ts';
 import { callProductDetails } from './product_detail_call.ts';
 
 function firstListed(response: JsonValue | undefined): ProductDetails {

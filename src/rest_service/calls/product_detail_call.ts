@@ -1,12 +1,12 @@
-import { restService } from '../../../rest_service/rest_service.ts';
-import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
-import { store } from '../../../utils/store/store.ts';
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { ProductDetails } from '../entity/models/product_details.ts';
-import type { PdpResponse } from '../entity/models/pdp_response.ts';
+import { restService } from '../rest_service.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonValue } from '../../utils/global/values/json.ts';
+import { store } from '../../utils/store/store.ts';
+import { failureText, stackOf } from '../../utils/log/failure.ts';
+import { Log } from '../../utils/log/log.ts';
+import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import type { PdpResponse } from '../../screens/pdp/entity/models/pdp_response.ts';
 
 /** What one lookup posts and where, how its answer holds the product, and what its error line names. */
 export interface ProductLookup {
