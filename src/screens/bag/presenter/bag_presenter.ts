@@ -19,7 +19,7 @@ import { userEmail, userId } from '../../../utils/shared_preference/shared_prefe
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { Completer } from '../../../utils/global/helpers/completer.ts';
-import { pdpUspProvider } from '../../pdp/presenter/pdp_usp_provider.ts';
+import { pdpUspProvider } from '../../../utils/remote_config/pdp_usp_provider.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { plpBannerCall } from '../../../rest_service/calls/plp_banner_call.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';

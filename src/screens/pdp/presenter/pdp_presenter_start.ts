@@ -32,7 +32,7 @@ import { pdpConfigNewHelper } from './pdp_config_helper.ts';
 import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import type { DisplayContext, PdpPresenter } from './pdp_presenter.ts';
-import { pdpUspProvider } from './pdp_usp_provider.ts';
+import { pdpUspProvider } from '../../../utils/remote_config/pdp_usp_provider.ts';
 import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 import { callBeautyDetailsApi } from './beauty_details_api.ts';

@@ -1,6 +1,6 @@
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { timeRemain } from '../../entity/pdp_rearrangement.ts';
-import { pdpUspProvider } from '../../presenter/pdp_usp_provider.ts';
+import { pdpUspProvider } from '../../../../utils/remote_config/pdp_usp_provider.ts';
 
 /** The estimate's sentence: the configured one of the store language, else the string table's. */
 export function slaTemplate(): string {

@@ -21,7 +21,7 @@ import { UspKeyObject } from '../../entity/models/usp_key_object.ts';
 import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { ValueAnimation } from '../../../../utils/global/animation/value_animation.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { pdpUspProvider } from '../../presenter/pdp_usp_provider.ts';
+import { pdpUspProvider } from '../../../../utils/remote_config/pdp_usp_provider.ts';
 import { PdpAppBar } from './pdp_app_bar.tsx';
 import { promotionBadge } from './promo_badge.tsx';
 import { returnPolicyBottomSheet } from './return_policy_bottomsheet.tsx';

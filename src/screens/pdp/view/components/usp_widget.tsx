@@ -9,7 +9,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import type { UspKeyObject } from '../../entity/models/usp_key_object.ts';
 import type { UspObject } from '../../entity/models/usp_object.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import { pdpUspProvider } from '../../presenter/pdp_usp_provider.ts';
+import { pdpUspProvider } from '../../../../utils/remote_config/pdp_usp_provider.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import './pdp_blocks.css';
 

@@ -1,20 +1,15 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
-import { toColor } from '../../../utils/global/style_guide/to_color.ts';
-import {
-  isJsonObject,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from '../../../utils/global/values/json.ts';
-import { sessionView } from '../../../utils/global/values/session_view.ts';
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { NewPdpConfigs } from '../entity/models/new_pdp_configs.ts';
-import { UspKeyObject } from '../entity/models/usp_key_object.ts';
-import type { UspObject } from '../entity/models/usp_object.ts';
+import { fromJsonAsString } from '../global/extensions/map_extension.ts';
+import { toColor } from '../global/style_guide/to_color.ts';
+import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { sessionView } from '../global/values/session_view.ts';
+import { failureText, stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { remoteConfig } from './remote_config.ts';
+import { NewPdpConfigs } from '../../screens/pdp/entity/models/new_pdp_configs.ts';
+import { UspKeyObject } from '../../screens/pdp/entity/models/usp_key_object.ts';
+import type { UspObject } from '../../screens/pdp/entity/models/usp_object.ts';
 
 const documentKey = 'pdp_usp';
 const failureMessage = 'error fetching default city';

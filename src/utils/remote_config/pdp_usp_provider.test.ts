@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lang } from '../../../utils/global/global.ts';
-import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
+import { Lang } from '../global/global.ts';
+import { encodeJson } from '../global/values/json_encoder.ts';
+import { sessionView, setSessionView } from '../global/values/session_view.ts';
+import { Log } from '../log/log.ts';
+import { builtInDocument } from './config_document.ts';
+import { remoteConfig } from './remote_config.ts';
 import { PdpUspProvider } from './pdp_usp_provider.ts';
-import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
+import { pdpServicesOfFile, serveConfig } from '../../screens/pdp/presenter/pdp_test_services.ts';
 
 const services = pdpServicesOfFile();
 const unset = sessionView();
