@@ -6,7 +6,8 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { _getUrl, fetchRecommendation, getNewPdpRecommendations } from './fetch_recommendation.ts';
+import { _getUrl, getNewPdpRecommendations } from '../../../rest_service/calls/recommendation_rail.ts';
+import { fetchRecommendation } from './fetch_recommendation.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { answeredBodies, pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
 

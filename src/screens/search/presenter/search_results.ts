@@ -15,13 +15,12 @@ import { userSelectedGender } from '../../../utils/shared_preference/stored_docu
 import { store } from '../../../utils/store/store.ts';
 import { isNumeric } from '../../../utils/utils.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { getNewPdpRecommendations } from '../../pdp/presenter/fetch_recommendation.ts';
+import { _getUrl, getNewPdpRecommendations } from '../../../rest_service/calls/recommendation_rail.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
 import { nextRequestToken } from '../../../utils/global/helpers/request_token.ts';
 import type { Autocomplete } from '../entity/models/autocomplete.ts';
 import { SearchType, searchEvent } from '../entity/models/search_type.ts';
 import type { SearchPresenter } from './search_presenter.ts';
-import { _getUrl } from './you_may_like.ts';
 
 /** How long a started search keeps every further search away: a double tap never sends two. */
 export const searchGuardMs = 3000;

@@ -18,6 +18,3 @@ function objectAt(value: JsonValue | undefined, key: string): JsonObject {
 export async function fetchYouMayLike(): Promise<JsonObject> {
   return objectAt(objectAt(await recommendSys(), 'components'), 'youMayLike');
 }
-
-/** The running environment's entry of a per-environment address, as the product page's rails read it. */
-export { _getUrl } from '../../pdp/presenter/fetch_recommendation.ts';
