@@ -9,7 +9,7 @@ import { navigator } from '../../src/platform/navigator/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { ForYouPresenter } from '../../src/screens/for_you/presenter/for_you_presenter.ts';
 import { ConfigProducts } from '../../src/screens/pdp/entity/models/config_products.ts';
-import { addToBag } from '../../src/screens/pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../src/rest_service/calls/add_to_bag.ts';
 import { installSplashParts } from '../../src/screens/splash/splash_parts.ts';
 import { installWishlistParts } from '../../src/screens/wishlist/wishlist_parts.ts';
 import { addWishedProducts } from '../../src/screens/wishlist/presenter/wishlist_changes.ts';

@@ -8,6 +8,7 @@ import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink
 import { values } from '../../utils/global/values/values.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
+import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import { switchesOn } from '../tracker_fixtures.ts';
 import { subscribeTrackers } from './tracker_subscriptions.ts';
 
@@ -75,6 +76,15 @@ describe('the analytics tracker hears', () => {
       '4711',
       'true',
     ]);
+  });
+});
+
+describe('the product-analytics tracker hears', () => {
+  it("the bag's count after an add, as its bag count", () => {
+    const counts = vi.spyOn(AmplitudeEventUtils.getInstance(), 'setBagCount');
+    trackingSink.bagCount.emit(3);
+    expect(counts.mock.calls).toEqual([[3]]);
+    counts.mockRestore();
   });
 });
 

@@ -35,6 +35,7 @@ export function subscribeTrackers(): () => void {
     ),
     trackingSink.softUpdateShown.subscribe(() => AppEvents.getInstance().softUpdateImpression()),
     trackingSink.softUpdateTapped.subscribe(() => AppEvents.getInstance().softUpdateClick()),
+    trackingSink.bagCount.subscribe((count) => AmplitudeEventUtils.getInstance().setBagCount(count)),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

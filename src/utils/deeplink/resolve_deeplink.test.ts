@@ -16,7 +16,7 @@ import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { DynamicIslandStopwatchDataModel } from '../../screens/launch/presenter/live_activity.ts';
 import { quizEarnHelper } from '../remote_config/quiz_earn_helper.ts';
-import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../remote_config/pdp_config_helper.ts';
 import { UserIdenPresenter } from '../../screens/user_identification/presenter/user_iden_presenter.ts';
 import { WebViewData } from '../../screens/web_view/entity/web_view_data.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';

@@ -10,7 +10,7 @@ import { LaunchInteractor } from '../../screens/launch/interactor/launch_interac
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
 import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
 import { getProductDetailsSKU } from '../../rest_service/calls/get_details_sku.ts';
-import { pdpConfigNewHelper } from '../../screens/pdp/presenter/pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../remote_config/pdp_config_helper.ts';
 import {
   ReferralConfigPresenter,
   ReferralScreenType,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
 import { fixturePath } from '../../../local_services/fixtures.ts';
 import { ConfigProducts } from '../../screens/pdp/entity/models/config_products.ts';
-import { addToBag } from '../../screens/pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { prefs } from '../shared_preference/preference.ts';
 import { setJwtToken, setUserId } from '../shared_preference/shared_preference.ts';

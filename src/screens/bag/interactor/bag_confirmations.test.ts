@@ -8,7 +8,7 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import {

@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { appWishlist, wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';

@@ -11,7 +11,7 @@ import { varriables } from '../../../utils/varriables/varriables.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
 import { BagRoute } from '../route/bag_route.ts';

@@ -29,7 +29,7 @@ import { OtpInteractor } from '../../otp/interactor/otp_interactor.ts';
 import { installOtpParts } from '../../otp/otp_parts.ts';
 import { OtpPresenter } from '../../otp/presenter/otp_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';

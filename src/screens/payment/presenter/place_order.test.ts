@@ -17,7 +17,7 @@ import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { decodeCheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';

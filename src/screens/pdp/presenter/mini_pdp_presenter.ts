@@ -9,7 +9,7 @@ import type { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import { addLookProductConfig } from './add_look_product_to_bag.ts';
-import { addToBag } from './add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { lookAddedClosing, lookAddedSteps, lookAddFailed } from './mini_pdp_add_steps.ts';
 import { sizeChartQuery, zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 

@@ -19,8 +19,8 @@ import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
-import { addToBag } from './add_to_bag.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { serveConfigVariant } from './pdp_test_services.ts';
 

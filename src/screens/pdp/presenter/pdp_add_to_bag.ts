@@ -8,8 +8,8 @@ import { fromJsonAsString } from '../../../utils/global/extensions/map_extension
 import { tr, translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
-import { addToBag } from './add_to_bag.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 // The add-to-bag events reach the route table through their trackers, so they load on first use.

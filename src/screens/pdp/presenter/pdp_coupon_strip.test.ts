@@ -7,7 +7,7 @@ import { sessionView, setSessionView } from '../../../utils/global/values/sessio
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { builtInLayout, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
 

@@ -12,7 +12,7 @@ import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum
 import { RelatedProductsModel } from '../entity/models/related_products_model.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
 
 const services = pdpServicesOfFile();

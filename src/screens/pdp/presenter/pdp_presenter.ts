@@ -34,7 +34,7 @@ import {
 } from '../entity/pdp_rearrangement.ts';
 import { PanelController } from './panel_controller.ts';
 import { precacheAndAdd } from './pdp_gallery_queue.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { loadProduct, type LoadOptions } from './pdp_product_load.ts';
 import {
   countStock,

@@ -28,7 +28,7 @@ import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { getDeliverySlaData } from './delivery_sla_data.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
 import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
 import type { DisplayContext, PdpPresenter } from './pdp_presenter.ts';

@@ -8,7 +8,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { builtInLayout, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
-import { pdpConfigNewHelper } from '../presenter/pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpServicesOfFile, serveConfig } from '../presenter/pdp_test_services.ts';
 import { onImageDragEnd, panelCallbacks, sheetMaxHeight, startPdpView } from './pdp_view_state.ts';

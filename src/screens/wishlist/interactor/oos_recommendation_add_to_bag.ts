@@ -1,7 +1,7 @@
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import type { OosRecommendationMove } from '../presenter/oos_recommendation_presenter.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';
 import { bagMiniPdp } from '../../../utils/global/helpers/bag_mini_pdp_part.ts';

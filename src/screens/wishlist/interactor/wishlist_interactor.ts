@@ -9,7 +9,7 @@ import type { Products } from '../../bag/entity/models/products.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { sizeStateCancel, sizeStateSelected } from '../../pdp/interactor/pdp_look_taps.ts';
 import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';

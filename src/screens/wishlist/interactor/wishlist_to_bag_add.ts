@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { addToBag } from '../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter, wishlistConfig } from '../presenter/wishlist_presenter.ts';
 import { fetchProduct } from './fetch_product.ts';

@@ -59,4 +59,6 @@ export const trackingSink = {
   softUpdateShown: new Notice<void>(),
   /** A tap on the soft-update prompt's update button. */
   softUpdateTapped: new Notice<void>(),
+  /** The bag's count of pieces as the service just told it after an add. */
+  bagCount: new Notice<number>(),
 };

@@ -12,7 +12,7 @@ import { installTranslations } from '../../../../utils/translations/localization
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { Coupon } from '../../../offers/entity/coupon.ts';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';

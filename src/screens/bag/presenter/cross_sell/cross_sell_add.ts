@@ -11,7 +11,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { productDetailsToProducts } from '../../../pdp/entity/models/product_details_to_products.ts';
-import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import type { Products } from '../../entity/models/products.ts';
 import { BagCrossSellEvents } from '../../events/bag_cross_sell_events.ts';
 import { BagEvents } from '../../events/bag_events.ts';

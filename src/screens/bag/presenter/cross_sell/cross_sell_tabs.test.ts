@@ -21,7 +21,7 @@ import { installTranslations } from '../../../../utils/translations/localization
 import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../bag_presenter.ts';

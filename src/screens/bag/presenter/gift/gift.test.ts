@@ -15,7 +15,7 @@ import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
 import { Prices } from '../../../pdp/entity/models/prices.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';

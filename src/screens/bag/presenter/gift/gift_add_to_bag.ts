@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import { BagGiftEvents } from '../../events/bag_gift_events.ts';
 import { bagPresenter } from '../bag_change_call.ts';
 

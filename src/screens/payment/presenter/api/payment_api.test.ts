@@ -6,7 +6,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { BagData } from '../../../bag/entity/models/bag_data.ts';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../pdp/presenter/add_to_bag.ts';
+import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { callPaymentTotals, getBankOffers } from './payment_api.ts';

@@ -1,29 +1,24 @@
-import { registry } from '../../../platform/registry/index.ts';
-import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
-import { BagState } from '../../../Provider/BagState.ts';
-import { addBagUrl, getBagCountUrl, validQuote } from '../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { RestService } from '../../../rest_service/rest_service.ts';
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import {
-  isJsonObject,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from '../../../utils/global/values/json.ts';
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { quoteId, setQuoteId, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../utils/store/store.ts';
-import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
-import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
-import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import type { ConfigProducts } from '../entity/models/config_products.ts';
-import { AddBagResponse } from '../entity/models/add_bag_response.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { BagItem } from '../../Provider/Modals/bag/bag_item.ts';
+import { BagState } from '../../Provider/BagState.ts';
+import { addBagUrl, getBagCountUrl, validQuote } from '../api_endpoints.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { RestService } from '../rest_service.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { StringExtensions } from '../../utils/global/extensions/string_extensions.ts';
+import { showSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../utils/global/values/json.ts';
+import { failureText, stackOf } from '../../utils/log/failure.ts';
+import { Log } from '../../utils/log/log.ts';
+import { quoteId, setQuoteId, userId } from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
+import { translationLookup } from '../../utils/translations/translation_lookup.ts';
+import { bagPresenterKind } from '../../Provider/bag_presenter_kind.ts';
+import { launchPresenterKind } from '../../screens/launch/entity/launch_presenter_kind.ts';
+import type { ConfigProducts } from '../../screens/pdp/entity/models/config_products.ts';
+import { AddBagResponse } from '../../screens/pdp/entity/models/add_bag_response.ts';
+import { pdpConfigNewHelper } from '../../utils/remote_config/pdp_config_helper.ts';
 
 const flashSaleRefusal = 'Flashsale restriction for product.';
 
@@ -106,7 +101,7 @@ async function refreshCount(rest: RestService): Promise<boolean> {
     if (!isJsonObject(response)) throw new AddBagFailure('The bag count answer has no response object');
     const count = StringExtensions.toInt(textForm(ownValue(response, 'itemsQty')));
     registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
-    AmplitudeEventUtils.getInstance().setBagCount(count);
+    trackingSink.bagCount.emit(count);
   }
   return true;
 }

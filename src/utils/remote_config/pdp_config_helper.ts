@@ -1,15 +1,15 @@
-import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
-import { sessionView } from '../../../utils/global/values/session_view.ts';
-import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { failureText, stackOf } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { FlashSaleCap } from '../../../utils/remote_config/entity/flash_sale_cap.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { sessionView } from '../global/values/session_view.ts';
+import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { remoteConfig } from './remote_config.ts';
+import { failureText, stackOf } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+import { FlashSaleCap } from './entity/flash_sale_cap.ts';
 import {
   BagConversionConfigModel,
   constructMapConfigModel,
   PdpBrandedNavModel,
-} from '../entity/models/pdp_config_models.ts';
+} from '../../screens/pdp/entity/models/pdp_config_models.ts';
 
 function documentOf(text: string): JsonObject {
   if (text === '') return builtInDocument('pdp');

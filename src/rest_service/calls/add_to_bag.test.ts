@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { BagState } from '../../../Provider/BagState.ts';
-import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { RestService } from '../../../rest_service/rest_service.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import * as sp from '../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
-import { ConfigProducts } from '../entity/models/config_products.ts';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { BagState } from '../../Provider/BagState.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { RestService } from '../rest_service.ts';
+import { showSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
+import * as sp from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { installTranslations } from '../../utils/translations/localization_service.ts';
+import { translationLookup } from '../../utils/translations/translation_lookup.ts';
+import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
+import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { ConfigProducts } from '../../screens/pdp/entity/models/config_products.ts';
 import { addToBag } from './add_to_bag.ts';
-import { pdpConfigNewHelper } from './pdp_config_helper.ts';
+import { pdpConfigNewHelper } from '../../utils/remote_config/pdp_config_helper.ts';
 
-vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
-  ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),
+vi.mock('../../utils/global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<typeof import('../../utils/global/helpers/snackbar.tsx')>()),
   showSnackbar: vi.fn(),
 }));
 

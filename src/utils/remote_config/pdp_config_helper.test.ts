@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import { setSessionView } from '../../../utils/global/values/session_view.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { Log } from '../../../utils/log/log.ts';
+import { FlavorVariables, setFlavorConfig } from '../flavor/flavor_varriables.ts';
+import { Lang } from '../global/global.ts';
+import { setSessionView } from '../global/values/session_view.ts';
+import { remoteConfig } from './remote_config.ts';
+import { Log } from '../log/log.ts';
 import { PdpConfigNewHelper } from './pdp_config_helper.ts';
 
 let country = 'sa';
