@@ -16,7 +16,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { getDefaultCity, setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { pinCodeCheck } from '../../pdp/presenter/pin_code_check_api.ts';
+import { pinCodeCheck } from './pin_code_check_api.ts';
 import type { BagPresenter } from './bag_presenter.ts';
 
 export { pinCodeCheck };

@@ -25,7 +25,7 @@ import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { getDeliverySlaData, pinCodeCheck as pagePinCheck } from './delivery_sla_data.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { pinCodeCheck } from './pin_code_check_api.ts';
+import { pinCodeCheck } from '../../bag/presenter/pin_code_check_api.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 
 let session: ClientSession;

@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
-import { adrsmprSearchCityUrl } from '../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { restService } from '../../../rest_service/rest_service.ts';
+import { searchPinCode } from '../../../rest_service/calls/search_pin_code.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import {
   cityEstimate,
@@ -124,27 +122,6 @@ export async function pinCodeCheck(countryCode: string, pinCode: string): Promis
     });
     return {};
   }
-}
-
-/**
- * The address data service's record of a pin code when it answers "200"; undefined for a failed request
- * or any other answer. The code locates the shopper, so neither it nor the answer goes to the log.
- */
-export async function searchPinCode(pinCode: string): Promise<JsonObject | undefined> {
-  const answer = await restService().get(adrsmprSearchCityUrl(pinCode));
-  const response = servedRecord(answer.error, answer.data);
-  Log.debug(`Checking pincode response ${response === undefined ? 'not served' : 'served'}`, {
-    shouldTrack: false,
-  });
-  return response;
-}
-
-/** The "response" object of an accepted city answer ("statusCode" "200", trimmed). */
-export function servedRecord(error: ScreenError, data: unknown): JsonObject | undefined {
-  if (error !== ScreenError.noError || !isJsonObject(data)) return undefined;
-  if (textAt(data, 'statusCode').trim() !== '200') return undefined;
-  const response = ownValue(data, 'response');
-  return isJsonObject(response) ? response : undefined;
 }
 
 // The page's events reach back into the route table, so they are loaded on first use.

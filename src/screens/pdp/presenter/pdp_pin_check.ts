@@ -5,7 +5,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { getDefaultCityNow, setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { store } from '../../../utils/store/store.ts';
-import { searchPinCode } from './delivery_sla_data.ts';
+import { searchPinCode } from '../../../rest_service/calls/search_pin_code.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 const debug = (line: string) => Log.debug(line, { shouldTrack: false });

@@ -10,8 +10,8 @@ import { Log } from '../../../utils/log/log.ts';
 import { bagPinCodeSheetRoute, closeSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import type { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { servedRecord } from './delivery_sla_data.ts';
+import type { BagPresenter } from './bag_presenter.ts';
+import { servedRecord } from '../../../rest_service/calls/search_pin_code.ts';
 
 const debug = (line: string) => Log.debug(line, { shouldTrack: false });
 
