@@ -1,4 +1,5 @@
 import { LateKind } from '../platform/registry/index.ts';
+import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 
 /** What the bag reads and changes of a product page's presenter registered under the product's id. */
 export interface PdpPresenterView {
@@ -9,10 +10,18 @@ export interface PdpPresenterView {
 /** How a product page's presenter is made: from the page's parameters. */
 export type PdpPresenterClass = new (parameters: Record<string, string>) => PdpPresenterView;
 
-/** The product page presenter's class, for the bag, which opens product pages without importing them. */
+/** The product page presenter's class, for the bag and the listing, which open product pages without importing them. */
 export const pdpPresenterKind = new LateKind<PdpPresenterView>('PdpPresenter');
 
 /** The class once the product page's module has loaded; every such class is made from parameters. */
 export function pdpPresenterClass(): PdpPresenterClass | undefined {
   return pdpPresenterKind.loaded as PdpPresenterClass | undefined;
+}
+
+/** The class, once the screens' later parts, which load the product page's module, are lent. */
+export async function laterPdpPresenterClass(): Promise<PdpPresenterClass> {
+  await laterPartsLent();
+  const loaded = pdpPresenterClass();
+  if (loaded === undefined) throw new Error('PdpPresenter is not loaded; the product page parts load it');
+  return loaded;
 }

@@ -5,7 +5,11 @@ import { pages } from '../../../utils/global/navigation/pages.ts';
 import { lookSizeSelectSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
-import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
+import {
+  laterMiniPdpPresenterClass,
+  miniPdpPresenterClass,
+  miniPdpPresenterKind,
+} from '../../pdp/entity/mini_pdp_presenter_kind.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../entity/models/products.ts';
@@ -124,7 +128,8 @@ export const BagLineRoute = {
     { itemListName = '' }: { itemListName?: string } = {},
   ): Promise<void> {
     PdpEvent.amplitudeMiniPdpDetailsView(source, product);
-    const sheet = registry().put(MiniPdpPresenter, new MiniPdpPresenter(product, undefined, itemListName));
+    const Sheet = miniPdpPresenterClass() ?? (await laterMiniPdpPresenterClass());
+    const sheet = registry().put(Sheet, new Sheet(product, undefined, itemListName));
     void sheet.callSizeChartApi(
       [product.brandId === undefined ? '' : String(product.brandId)],
       product.categoryIds ?? [],
@@ -134,7 +139,7 @@ export const BagLineRoute = {
       isDismissible: true,
       arguments: { product, discountThreshold: threshold, v2: !oldBagDesign() },
     });
-    registry().delete(MiniPdpPresenter);
+    registry().delete(miniPdpPresenterKind);
   },
 
   /** The size sheet of a cross-sell product; a tap outside closes it. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/registry/index.ts';
+import { miniPdpPresenterKind } from '../entity/mini_pdp_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -165,3 +166,5 @@ export class MiniPdpPresenter extends Controller {
     if (chart) this.setSizeChart(chart);
   }
 }
+
+miniPdpPresenterKind.provide(MiniPdpPresenter);

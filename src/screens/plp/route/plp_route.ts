@@ -24,8 +24,12 @@ import { AccountEvents } from '../../../marketing/screen_events/account_events.t
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { MiniPdpPresenter } from '../../pdp/presenter/mini_pdp_presenter.ts';
-import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
+import {
+  laterMiniPdpPresenterClass,
+  miniPdpPresenterClass,
+  miniPdpPresenterKind,
+} from '../../pdp/entity/mini_pdp_presenter_kind.ts';
+import { laterPdpPresenterClass, pdpPresenterClass } from '../../../Provider/pdp_presenter_kind.ts';
 import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { FilterEvents } from '../events/filter_events.ts';
@@ -80,7 +84,8 @@ export const PlpRoute = {
       AppEvents.getInstance().homeDiscoveryToPDPImpression(product.id ?? '');
     }
     const id = product.id ?? '';
-    const known = registry().isRegistered(PdpPresenter, id);
+    const Presenter = pdpPresenterClass() ?? (await laterPdpPresenterClass());
+    const known = registry().isRegistered(Presenter, id);
     const parameters = pdpParameters(product, {
       caData,
       init: known,
@@ -92,7 +97,7 @@ export const PlpRoute = {
     });
     // The page presenter belongs to the page it is made for and leaves with it.
     const prepare = () => {
-      if (!known) registry().put(PdpPresenter, new PdpPresenter({ init: 'false' }), { tag: id });
+      if (!known) registry().put(Presenter, new Presenter({ init: 'false' }), { tag: id });
     };
     await navigator().toNamed(pages.pdp, { parameters, arguments: product, prepare });
     restoreListing();
@@ -106,7 +111,8 @@ export const PlpRoute = {
     caData: DravikAnalytics | undefined,
   ): Promise<void> {
     const listName = maxLengthSafeValues(searchListName(itemListName));
-    const sheet = registry().put(MiniPdpPresenter, new MiniPdpPresenter(product, caData, listName));
+    const Sheet = miniPdpPresenterClass() ?? (await laterMiniPdpPresenterClass());
+    const sheet = registry().put(Sheet, new Sheet(product, caData, listName));
     void sheet.callSizeChartApi(
       [product.brandId === undefined ? '' : String(product.brandId)],
       product.categoryIds ?? [],
@@ -116,7 +122,7 @@ export const PlpRoute = {
       isDismissible: true,
       arguments: { product, discountThreshold },
     });
-    registry().delete(MiniPdpPresenter);
+    registry().delete(miniPdpPresenterKind);
   },
 
   goToBag(listName: string): void {
