@@ -1,10 +1,13 @@
 import { LateKind } from '../platform/registry/index.ts';
 import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 
-/** What the bag reads and changes of a product page's presenter registered under the product's id. */
+/** What the bag and the listing read and change of a product page's presenter. */
 export interface PdpPresenterView {
   /** The SKUs of the page's sizes that are in the bag. */
   bagSkus: string[];
+  /** Whether a tapped look product is loading for the mini sheet. */
+  isLookProductLoading: boolean;
+  setLookProductLoading(loading: boolean): void;
 }
 
 /** How a product page's presenter is made: from the page's parameters. */

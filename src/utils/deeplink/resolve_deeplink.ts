@@ -8,7 +8,7 @@ import { gameEarnHelper } from '../remote_config/game_earn_helper.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchInteractor } from '../../screens/launch/interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
-import { getProductDetailsId } from '../../screens/pdp/presenter/get_details_id.ts';
+import { getProductDetailsId } from '../../rest_service/calls/get_details_id.ts';
 import { getProductDetailsSKU } from '../../rest_service/calls/get_details_sku.ts';
 import { pdpConfigNewHelper } from '../remote_config/pdp_config_helper.ts';
 import {

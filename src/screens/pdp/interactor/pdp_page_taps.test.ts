@@ -20,7 +20,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
-import { getProductDetailsId } from '../presenter/get_details_id.ts';
+import { getProductDetailsId } from '../../../rest_service/calls/get_details_id.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { definePdpSheets } from '../view/pdp_sheets.tsx';
 import { PdpInteractor } from './pdp_interactor.ts';

@@ -8,7 +8,7 @@ import type { PdpResponse } from '../entity/models/pdp_response.ts';
 import { type ProductDetails } from '../entity/models/product_details.ts';
 import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { fetchRecommendation } from './fetch_recommendation.ts';
-import { getProductDetailsId } from './get_details_id.ts';
+import { getProductDetailsId } from '../../../rest_service/calls/get_details_id.ts';
 import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';
 import { getProductNudgeSKU } from './get_nudge_data.ts';
 import { modelApiCall } from './pdp_model_api.ts';

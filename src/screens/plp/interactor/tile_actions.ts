@@ -4,8 +4,8 @@ import { registry } from '../../../platform/registry/index.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { pdpLookProductMoreDetails } from '../../../marketing/screen_events/pdp_look_product_events.ts';
-import { lookProductDetail } from '../../pdp/presenter/look_product_detail.ts';
-import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
+import { lookProductDetail } from './look_product_detail.ts';
+import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
 import { PlpEvents } from '../events/plp_events.ts';
@@ -79,7 +79,7 @@ export function openTile(tap: TileTap, flags: TileFlags): void {
 
 /** A look product opens in the mini sheet once it has loaded; a tap while one loads is not reported. */
 export function openLookProduct(tap: TileTap): void {
-  const page = registry().maybeFind(PdpPresenter);
+  const page = registry().maybeFind(pdpPresenterKind);
   if (page && !page.isLookProductLoading) pdpLookProductMoreDetails(String(tap.product.id ?? ''));
   const listName = tap.caData?.sourceType ?? 'recommendation_empty';
   void lookProductDetail(tap.product, listName, tap.discountThreshold, tap.caData);

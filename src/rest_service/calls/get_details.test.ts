@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { restService } from '../../../rest_service/rest_service.ts';
-import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { restService } from '../rest_service.ts';
+import { RestServiceResponse, ScreenError } from '../reset_service_response.ts';
+import { vmUrlHelper } from '../../utils/global/helpers/vm_url_helper.ts';
+import { store } from '../../utils/store/store.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { getProductDetailsId } from './get_details_id.ts';
-import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';
+import { getProductDetailsSKU } from './get_details_sku.ts';
 
 let session: ClientSession;
 

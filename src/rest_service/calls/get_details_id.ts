@@ -1,7 +1,7 @@
-import { detailsURL } from '../../../rest_service/api_endpoints.ts';
-import { ProductDetails } from '../entity/models/product_details.ts';
-import type { PdpResponse } from '../entity/models/pdp_response.ts';
-import { callProductDetails } from '../../../rest_service/calls/product_detail_call.ts';
+import { detailsURL } from '../api_endpoints.ts';
+import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
+import type { PdpResponse } from '../../screens/pdp/entity/models/pdp_response.ts';
+import { callProductDetails } from './product_detail_call.ts';
 
 /** The product of that id from the product-detail service; an empty product when none was read. */
 export function getProductDetailsId(productId: string): Promise<PdpResponse> {
