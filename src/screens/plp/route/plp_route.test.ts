@@ -14,7 +14,6 @@ import {
   wishlistSheetRoute,
   wishlistV2SheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
-import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
@@ -31,7 +30,6 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import '../../user_identification/presenter/user_iden_presenter.ts';
 import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
-import { listingPartsLent } from '../view/listing_parts_lent.tsx';
 import { PlpRoute } from './plp_route.ts';
 
 let session: ClientSession;
@@ -185,8 +183,6 @@ describe('the mini product sheet of a look product', () => {
   });
 
   it('loads a tapped look product by its id and opens it in the sheet', async () => {
-    // The app's start lends the listing's parts, through which the product page opens the sheet.
-    listingParts.install(listingPartsLent);
     Object.assign(vmUrlHelper(), {
       pdpEnabled: true,
       newPdpGetUrl: `${session.origin('listing')}/api/productDetail`,

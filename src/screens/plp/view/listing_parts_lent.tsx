@@ -53,6 +53,6 @@ export const listingPartsLent: ListingParts = {
   favouriteClick: (product, fromScreen, type) =>
     new PlpInteractor().onFavouriteClick(product, fromScreen, type),
   openPdp: (product, source) => PlpRoute.goToPdp(product, { source }),
-  goToMiniPdp: (product, itemListName, threshold, caData) =>
-    PlpRoute.goToMiniPdp(product, itemListName, threshold, caData),
+  goToMiniPdp: (product, itemListName, threshold) =>
+    PlpRoute.goToMiniPdp(product, itemListName, threshold, undefined),
 };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../screens/pdp/entity/models/product_details.ts';
-import type { DravikAnalytics } from '../../../screens/plp/entity/models/dravik_analytics.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { ScreenPart } from './screen_part.ts';
 
@@ -36,16 +35,8 @@ export interface ListingParts {
   favouriteClick(product: ProductDetails, fromScreen: string, type: string): ClickFunction;
   /** Opens the product's full page with the source. */
   openPdp(product: ProductDetails, source: string): Promise<void>;
-  /**
-   * The listing's mini product sheet of the product, under the list name and with the threshold, its
-   * opening attributed to `caData` when given.
-   */
-  goToMiniPdp(
-    product: ProductDetails,
-    itemListName: string,
-    threshold: number,
-    caData?: DravikAnalytics,
-  ): Promise<void>;
+  /** The listing's mini product sheet of the product, under the list name and with the threshold. */
+  goToMiniPdp(product: ProductDetails, itemListName: string, threshold: number): Promise<void>;
 }
 
 /** Lent by the listing screen at start-up. */
