@@ -34,7 +34,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { orderConfirmationPresenterKind } from '../../user_identification/entity/order_email_source.ts';
 import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
-import { SignupEvents } from '../events/signup_events.ts';
+import { SignupEvents } from '../../../marketing/screen_events/signup_events.ts';
 import { CreateUserRoute } from '../route/create_user_route.ts';
 import { resgisterUserCall } from './api/register_user_api.ts';
 

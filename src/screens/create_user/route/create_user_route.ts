@@ -19,7 +19,7 @@ import { referralSignUp } from '../../../rest_service/calls/referral_signup.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
-import { SignupEvents } from '../events/signup_events.ts';
+import { SignupEvents } from '../../../marketing/screen_events/signup_events.ts';
 
 const signUpBonusType = 2;
 const videoReferralDelayMs = 1000;

@@ -2,7 +2,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { firebaseEventUtils } from '../../../marketing/firebase/firebase_event_utils.ts';
-import { SignupEvents } from '../../create_user/events/signup_events.ts';
+import { SignupEvents } from '../../../marketing/screen_events/signup_events.ts';
 
 /** A registration from the confirmation page is always a guest's. */
 const guestSignup = 'guest';

@@ -18,7 +18,7 @@ import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { Mode } from '../entity/mode.ts';
 import { OtpRoute } from '../route/otp_route.ts';
-import { profileUpdatePresenterKind } from './profile_update_kind.ts';
+import { profileUpdatePresenterKind } from '../../profile/entity/profile_update_kind.ts';
 
 const signUpBonusType = 2;
 

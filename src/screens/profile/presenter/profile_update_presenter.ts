@@ -20,7 +20,7 @@ import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verific
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
-import { profileUpdatePresenterKind } from '../../otp/presenter/profile_update_kind.ts';
+import { profileUpdatePresenterKind } from '../entity/profile_update_kind.ts';
 import { ProgressAnimationController } from '../../../utils/global/global_widgets/progress/progress_animation_controller.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import {

@@ -12,7 +12,7 @@ import {
 } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
-import { getSignUpEvent } from '../../events/signup_events.ts';
+import { getSignUpEvent } from '../../../../marketing/screen_events/signup_events.ts';
 import { resgisterUserCall } from './register_user_api.ts';
 
 let session: ClientSession;

@@ -14,7 +14,7 @@ import { accountPresenterKind } from '../../../account/entity/account_presenter_
 import { Customer } from '../../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../../../marketing/screen_events/login_events.ts';
 import { referralSignUp } from '../../../../rest_service/calls/referral_signup.ts';
-import { SignupEvents } from '../../events/signup_events.ts';
+import { SignupEvents } from '../../../../marketing/screen_events/signup_events.ts';
 
 export interface RegisterOptions {
   /** The login type whose label the product-analytics sign-up carries. */

@@ -1,9 +1,9 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
-import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
-import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { firebaseEventUtils } from '../../../marketing/firebase/firebase_event_utils.ts';
-import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { BranchEventUtils } from '../branch/branch_events_utils.ts';
+import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import type { EventAction } from '../firebase/firebase_event_enums.ts';
+import { firebaseEventUtils } from '../firebase/firebase_event_utils.ts';
+import { LoginEvents } from './login_events.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 
