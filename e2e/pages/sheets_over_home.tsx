@@ -6,7 +6,7 @@ import type { CategoriesHarness } from './categories.tsx';
 import './categories.tsx';
 import { back } from '../../src/platform/navigator/index.ts';
 import { showBottomSheet } from '../../src/platform/overlays/index.ts';
-import { installUserIdentificationParts } from '../../src/screens/user_identification/user_identification_parts.ts';
+import { installUserIdentificationParts } from '../../src/screens/zeriv_app/user_identification_parts.ts';
 
 declare global {
   interface Window {

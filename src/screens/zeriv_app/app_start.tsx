@@ -52,10 +52,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
     import('../order_confirmation/entity/checkout_status.ts').then(({ decodeCheckoutStatus }) =>
       installRouteModels({ decodeCheckoutStatus }),
     ),
-  () =>
-    import('../user_identification/user_identification_parts.ts').then((parts) =>
-      parts.installUserIdentificationParts(),
-    ),
+  () => import('./user_identification_parts.ts').then((parts) => parts.installUserIdentificationParts()),
   () => import('../otp/otp_parts.ts').then((parts) => parts.installOtpParts()),
   () => import('./rating_parts.tsx').then((parts) => parts.installRatingParts()),
   () => import('./saved_cards_parts.tsx').then((parts) => parts.installSavedCardsParts()),

@@ -22,6 +22,8 @@ import { setUncaughtErrorHandler } from '../../../rest_service/calls/guarded_zon
 import { Stores } from '../../splash/entity/config_models.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { WithdrawRequestPresenter } from '../../withdraw_request/presenter/withdraw_request_presenter.ts';
+import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
+import { withdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import { PasswordPresenter } from './password_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
@@ -49,7 +51,11 @@ function openSheets(): void {
 const sheets = () => navigator().routes.filter((route) => route.kind === 'sheet').length;
 const shown = () => vi.mocked(showSnackbar).mock.calls.map((call) => call[0]);
 
-beforeAll(() => installTranslations());
+beforeAll(() => {
+  installTranslations();
+  // The withdraw sheet, as the start lends it with the sign-in sheets.
+  withdrawRequestSheet.install(WithdrawRequestRoute.showWithdrawScreen);
+});
 beforeEach(async () => {
   session = await startClientSession();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });

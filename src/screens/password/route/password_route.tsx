@@ -10,7 +10,7 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { ResetPasswordPresenter } from '../../reset_password/presenter/reset_password_presenter.ts';
 import { ResetPasswordView } from '../../reset_password/view/reset_password_view.tsx';
 import type { Customer } from '../../user_identification/entity/customer.ts';
-import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
+import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 
 /** The password sheet's ways onward. */
 export const PasswordRoute = {
@@ -30,7 +30,7 @@ export const PasswordRoute = {
   },
 
   showWithdrawScreen(customer: Customer, customerId: string, sessionToken: string): Promise<boolean> {
-    return WithdrawRequestRoute.showWithdrawScreen(customer, customerId, sessionToken);
+    return showWithdrawRequestSheet(customer, customerId, sessionToken);
   },
 
   /** The reset sheet for the identifier; it sends the reset e-mail as it opens. */

@@ -38,7 +38,7 @@ import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { canSignIn } from '../../user_identification/presenter/sign_in_completion.ts';
-import { UserIdenRoute } from '../../user_identification/route/user_iden_route.ts';
+import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { SocialMobileRoute } from '../route/social_mobile_route.ts';
@@ -255,11 +255,7 @@ export class SocialMobilePresenter extends GlobalController {
       const customer = login.response?.customer;
       if (customer?.deleteRequested === true) {
         const customerId = customer.customerId === undefined ? '0' : String(customer.customerId);
-        const withdrawn = await UserIdenRoute.showWithdrawScreen(
-          customer,
-          customerId,
-          customer.jwtToken ?? '',
-        );
+        const withdrawn = await showWithdrawRequestSheet(customer, customerId, customer.jwtToken ?? '');
         if (!withdrawn) return false;
       }
       await setUserInfo(customer);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { fallbackGuestToken } from '../../../../local_services/routes/shop_headers.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -27,6 +27,8 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { UserIdenPresenter, type PasswordlessSignIn } from './user_iden_presenter.ts';
+import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
+import { withdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<object>()),
@@ -65,6 +67,8 @@ function stored() {
   return { customer: userId(), success: loginSuccess(), method: loginMethod() };
 }
 
+// The withdraw sheet, as the start lends it with the sign-in sheets.
+beforeAll(() => withdrawRequestSheet.install(WithdrawRequestRoute.showWithdrawScreen));
 beforeEach(async () => {
   session = await startClientSession();
   store().selectedStore = new Stores({ storeId: 'sa-en', websiteCode: 'sa' });

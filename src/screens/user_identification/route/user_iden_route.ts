@@ -12,7 +12,7 @@ import { editAddressHelper } from '../../../utils/address_mapper/edit_address_he
 import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
-import { WithdrawRequestRoute } from '../../withdraw_request/route/withdraw_request_route.tsx';
+import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import type { Customer } from '../entity/customer.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { signInSheetName } from './sign_in_sheet_names.ts';
@@ -90,7 +90,7 @@ export const UserIdenRoute = {
 
   /** The withdraw sheet of a customer whose deletion is pending; true once the shopper withdrew it. */
   showWithdrawScreen(customer: Customer, customerId: string, sessionToken: string): Promise<boolean> {
-    return WithdrawRequestRoute.showWithdrawScreen(customer, customerId, sessionToken);
+    return showWithdrawRequestSheet(customer, customerId, sessionToken);
   },
 
   /** Opens the guest's address form with the login type and identifier; the event is not waited for. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { fallbackGuestToken } from '../../../../local_services/routes/shop_headers.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -17,7 +17,8 @@ import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Customer } from '../../user_identification/entity/customer.ts';
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { WithdrawReqBinding } from '../route/withdraw_request_route.tsx';
+import { WithdrawReqBinding, WithdrawRequestRoute } from '../route/withdraw_request_route.tsx';
+import { withdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import { WithdrawRequestPresenter } from './withdraw_request_presenter.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
@@ -55,6 +56,8 @@ const withdrawals = () =>
     .requests('api', withdrawPath)
     .map((entry) => ({ body: JSON.parse(entry.body) as unknown, status: entry.status }));
 
+// The withdraw sheet, as the start lends it with the sign-in sheets.
+beforeAll(() => withdrawRequestSheet.install(WithdrawRequestRoute.showWithdrawScreen));
 beforeEach(async () => {
   session = await startClientSession();
   store().selectedStore = new Stores({ storeId: 'sa-en', websiteCode: 'sa' });
