@@ -22,11 +22,10 @@ import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { passwordPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
-import { LoginModel } from '../../user_identification/entity/login_model.ts';
+import { canSignIn, LoginModel } from '../../user_identification/entity/login_model.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { serviceMobileNumber } from '../../../rest_service/calls/is_valid_user.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
-import { canSignIn } from '../../user_identification/presenter/sign_in_completion.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { PasswordRoute } from '../route/password_route.tsx';

@@ -94,21 +94,6 @@ async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions):
 }
 
 /**
- * Whether an accepted answer carries a customer that can be signed in: one with its id and its session
- * token. Anything less would leave a half-stored session, so it counts as a failed sign-in.
- */
-export function canSignIn(login: LoginModel): boolean {
-  const customer = login.response?.customer;
-  return (
-    customer !== undefined &&
-    customer.customerId !== undefined &&
-    customer.customerId !== null &&
-    typeof customer.jwtToken === 'string' &&
-    customer.jwtToken !== ''
-  );
-}
-
-/**
  * Completes an accepted sign-in: stores the customer, the provider token and the login type, reports
  * it, moves the guest bag, refreshes the coins and leaves the sign-in sheets. A customer whose account
  * waits for deletion is signed in only once the deletion has been withdrawn.

@@ -25,7 +25,7 @@ import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpe
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { LoginModel } from '../entity/login_model.ts';
+import { canSignIn, LoginModel } from '../entity/login_model.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { completeSignIn } from './sign_in_completion.ts';
@@ -44,7 +44,6 @@ import {
   refreshGoogleToken,
   sha256ofString,
 } from './social_providers.ts';
-import { canSignIn } from './sign_in_completion.ts';
 import { userIdenPresenterKind } from '../entity/sign_in_resume.ts';
 import { signInPresenterCode } from '../../../utils/global/navigation/sign_in_sheet.ts';
 
