@@ -175,15 +175,14 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.referralSignup, 'User_Registration_Referral', {
       loader: async () =>
-        (await import('../screens/referral_create_user/route/referral_create_user_page.tsx'))
-          .referralCreateUserPage,
+        (await import('../screens/create_user/route/referral_create_user_page.tsx')).referralCreateUserPage,
     }),
     row(pages.referralContacts, 'Ivite_Contacts_Referral', {
       loader: async () => (await import('../screens/contacts/route/contacts_page.tsx')).contactsPage,
     }),
     row(pages.referralRedeem, 'Referral_Redeem_Screen', {
       loader: async () =>
-        (await import('../screens/referral_redeem/route/referral_redeem_page.tsx')).referralRedeemPage,
+        (await import('../screens/user_identification/route/referral_redeem_page.tsx')).referralRedeemPage,
     }),
     row(pages.contactUs, 'Contact_Us', {
       loader: () => import('../screens/contact_us/route/contact_us_page.tsx'),

@@ -7,7 +7,7 @@ import {
   UserIdenPresenter,
   UserIdenRouteType,
 } from '../../user_identification/presenter/user_iden_presenter.ts';
-import { ReferralRedeemBinding } from '../route/referral_redeem_binding.ts';
+import { ReferralRedeemBinding } from '../../user_identification/route/referral_redeem_binding.ts';
 import { continueModelName, giftTextKey, redeemArguments } from './redeem_arguments.ts';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import type { PageModule } from '../../../router/ui_pages.ts';
-import { CreateUserBinding } from '../../create_user/route/create_user_binding.ts';
+import { CreateUserBinding } from './create_user_binding.ts';
 import { ReferralCreateUserView } from '../view/referral_create_user_view.tsx';
 
 /** What the route table loads for "/referral/signup". */

@@ -23,11 +23,11 @@ import {
   referralConfigPresenter,
   ReferralScreenType,
 } from '../../../utils/referral/referral_config_presenter.ts';
-import { UserIdenInteractor } from '../../user_identification/interactor/user_iden_interactor.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
+import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
 import { orView } from '../../../utils/global/global_widgets/or_view.tsx';
-import { appleButton, googleButton } from '../../user_identification/view/components/social_login.tsx';
-import { continueModelName, giftTextKey } from '../entity/redeem_arguments.ts';
+import { appleButton, googleButton } from './components/social_login.tsx';
+import { continueModelName, giftTextKey } from '../../referral_redeem/entity/redeem_arguments.ts';
 import './referral_redeem_view.css';
 
 const redeem = (key: string) =>

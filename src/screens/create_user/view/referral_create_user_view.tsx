@@ -6,13 +6,13 @@ import { globalScaffold } from '../../../utils/global/global_widgets/global_scaf
 import { GlobalForm } from '../../../utils/global/global_widgets/input_text/global_form.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { CreateUserInteractor } from '../../create_user/interactor/create_user_interactor.ts';
-import { CreateUserPresenter } from '../../create_user/presenter/create_user_presenter.ts';
-import { email } from '../../create_user/view/components/email_field.tsx';
-import { fullName } from '../../create_user/view/components/full_name.tsx';
-import { mobile } from '../../create_user/view/components/mobile_field.tsx';
-import { password } from '../../create_user/view/components/password_field.tsx';
-import { quietKeyboard, Terms } from '../../create_user/view/create_user_view.tsx';
+import { CreateUserInteractor } from '../interactor/create_user_interactor.ts';
+import { CreateUserPresenter } from '../presenter/create_user_presenter.ts';
+import { email } from './components/email_field.tsx';
+import { fullName } from './components/full_name.tsx';
+import { mobile } from './components/mobile_field.tsx';
+import { password } from './components/password_field.tsx';
+import { quietKeyboard, Terms } from './create_user_view.tsx';
 import {
   referralConfigPresenter,
   ReferralScreenType,
