@@ -23,6 +23,8 @@ import { OrderConfirmationInteractor } from '../interactor/order_confirmation_in
 import { errorViewRoutes } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
 import { initCall, signInSheetDelayMs } from './order_confirmation_start.ts';
+// The sign-in code is in, as once the start's later parts are: its module lends its class as it loads.
+import '../../user_identification/presenter/user_iden_presenter.ts';
 
 let session: ClientSession;
 let shown: string[];

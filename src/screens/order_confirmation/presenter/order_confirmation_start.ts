@@ -14,7 +14,11 @@ import { setDefaultCity } from '../../../utils/shared_preference/stored_document
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import { finalOrderCreate } from '../entity/final_order_road.ts';
-import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
+import {
+  signInPresenterCode,
+  type SignInPresenterClass,
+} from '../../../utils/global/navigation/sign_in_sheet.ts';
+import { userIdenPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
 import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -109,18 +113,15 @@ async function keepSignedInGuest(presenter: OrderConfirmationPresenter): Promise
 export const signInPresenterGraceMs = 50;
 
 /** A fresh sign-in presenter for the sheet, so that nothing of an earlier sign-in shows in it. */
-function freshSignInPresenter(): UserIdenPresenter {
-  registry().delete(UserIdenPresenter);
-  return registry().put(UserIdenPresenter, new UserIdenPresenter());
+function freshSignInPresenter(Presenter: SignInPresenterClass): object {
+  registry().delete(Presenter);
+  return registry().put(Presenter, new Presenter());
 }
 
-function afterSignInSheet(
-  presenter: OrderConfirmationPresenter,
-  sheetPresenter: UserIdenPresenter,
-  result: unknown,
-) {
+function afterSignInSheet(presenter: OrderConfirmationPresenter, sheetPresenter: object, result: unknown) {
   setTimeout(() => {
-    if (registry().maybeFind(UserIdenPresenter) === sheetPresenter) registry().delete(UserIdenPresenter);
+    if (registry().maybeFind(userIdenPresenterKind) === sheetPresenter)
+      registry().delete(userIdenPresenterKind);
   }, signInPresenterGraceMs);
   if (result === true) void keepSignedInGuest(presenter);
   // A store-review prompt that this order put off asks now, whatever the sheet's result.
@@ -129,18 +130,25 @@ function afterSignInSheet(
     .catch((error: unknown) => Log.debug(failureText(error)));
 }
 
+function openSignInSheet(presenter: OrderConfirmationPresenter, Presenter: SignInPresenterClass): void {
+  const sheetPresenter = freshSignInPresenter(Presenter);
+  void errorViewRoutes
+    .get()
+    .openSheet(guestSignInSheetRoute, {
+      margin: { top: 56 },
+      arguments: { flag: false, source: EventAction.order_confirmation },
+    })
+    .then((result) => afterSignInSheet(presenter, sheetPresenter, result));
+}
+
 function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
   if (presenter.userId !== '' || !newGuestUserFlow()) return;
   presenter.signInTimer = setTimeout(() => {
     presenter.signInTimer = undefined;
-    const sheetPresenter = freshSignInPresenter();
-    void errorViewRoutes
-      .get()
-      .openSheet(guestSignInSheetRoute, {
-        margin: { top: 56 },
-        arguments: { flag: false, source: EventAction.order_confirmation },
-      })
-      .then((result) => afterSignInSheet(presenter, sheetPresenter, result));
+    // The sheet opens in the timer's turn once the sign-in code is in, else once it is fetched.
+    const code = signInPresenterCode.get()();
+    if (code instanceof Promise) void code.then((Presenter) => openSignInSheet(presenter, Presenter));
+    else openSignInSheet(presenter, code);
   }, signInSheetDelayMs);
 }
 

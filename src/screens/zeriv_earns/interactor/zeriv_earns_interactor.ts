@@ -29,11 +29,8 @@ function earnsPresenter(): ZerivEarnsPresenter | undefined {
 /** The sign-in sheet over the feed; true once the guest signed in there. */
 async function feedSignIn(): Promise<boolean> {
   // The sign-in code is fetched with the first share that needs it, not with the feed.
-  const [{ UserIdenPresenter }, { openSignInSheet }] = await Promise.all([
-    import('../../user_identification/presenter/user_iden_presenter.ts'),
-    import('../../../utils/global/navigation/sign_in_sheet.ts'),
-  ]);
-  return openSignInSheet(UserIdenPresenter, zerivEarnsSignInSheetRoute, {
+  const { openSignIn } = await import('../../../utils/global/navigation/sign_in_sheet.ts');
+  return openSignIn(zerivEarnsSignInSheetRoute, {
     margin: { top: 56 },
     arguments: { flag: false, eventAction: EventAction.zeriv_earns },
   });
