@@ -1,15 +1,18 @@
 import { userCheck } from '../user_identification/entity/user_check.ts';
 import { isValidUserAPICall } from '../../rest_service/calls/is_valid_user.ts';
+import { resetPasswordSheet } from '../../utils/global/navigation/reset_password_sheet.ts';
 import { withdrawRequestSheet } from '../../utils/global/navigation/withdraw_request_sheet.ts';
 import { defineEntrySheets } from '../user_identification/route/entry_sheet.tsx';
 import { definePasswordSheet } from '../password/route/password_sheet.tsx';
 import { defineSocialMobileSheet } from '../social_mobile/route/social_mobile_sheet.tsx';
 import { defineRegistrationSheet } from '../create_user/route/create_user_sheet.tsx';
+import { ResetPasswordRoute } from '../reset_password/route/reset_password_route.tsx';
 import { WithdrawRequestRoute } from '../withdraw_request/route/withdraw_request_route.tsx';
 
 /**
  * Defines the sign-in flow's sheets (the entry, password, social mobile-number and registration sheets),
- * and lends the user check and the withdraw sheet; the app's start-up calls it once, after the first screen.
+ * and lends the user check, the withdraw sheet and the reset password sheet; the app's start-up calls it
+ * once, after the first screen.
  */
 export function installUserIdentificationParts(): void {
   defineEntrySheets();
@@ -18,4 +21,5 @@ export function installUserIdentificationParts(): void {
   defineRegistrationSheet();
   userCheck.install(isValidUserAPICall);
   withdrawRequestSheet.install(WithdrawRequestRoute.showWithdrawScreen);
+  resetPasswordSheet.install(ResetPasswordRoute.showResetPasswordSheet);
 }

@@ -1,14 +1,11 @@
 import { navigator } from '../../../platform/navigator/index.ts';
-import { showBottomSheet } from '../../../platform/overlays/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
 import {
   openSheetRoute,
   otpSheetPath,
   signInSheetName,
 } from '../../../utils/global/navigation/sheet_routes.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { ResetPasswordPresenter } from '../../reset_password/presenter/reset_password_presenter.ts';
-import { ResetPasswordView } from '../../reset_password/view/reset_password_view.tsx';
+import { showResetPasswordSheet } from '../../../utils/global/navigation/reset_password_sheet.ts';
 import type { Customer } from '../../user_identification/entity/customer.ts';
 import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 
@@ -36,9 +33,6 @@ export const PasswordRoute = {
   /** The reset sheet for the identifier; it sends the reset e-mail as it opens. */
   async gotToResetPassword(identifier: string): Promise<void> {
     setCurrentScreen('Sent_Email');
-    const presenter = registry().put(ResetPasswordPresenter, new ResetPasswordPresenter());
-    void presenter.resetPasswordApiCall(identifier);
-    await showBottomSheet(<ResetPasswordView identifier={identifier} />, { isDismissible: false });
-    if (registry().maybeFind(ResetPasswordPresenter) === presenter) registry().delete(ResetPasswordPresenter);
+    await showResetPasswordSheet(identifier);
   },
 };
