@@ -6,13 +6,15 @@ import { defineEntrySheets } from '../user_identification/route/entry_sheet.tsx'
 import { definePasswordSheet } from '../password/route/password_sheet.tsx';
 import { defineSocialMobileSheet } from '../social_mobile/route/social_mobile_sheet.tsx';
 import { defineRegistrationSheet } from '../create_user/route/create_user_sheet.tsx';
+import { userRegistration } from '../create_user/entity/user_registration.ts';
+import { resgisterUserCall } from '../create_user/presenter/api/register_user_api.ts';
 import { ResetPasswordRoute } from '../reset_password/route/reset_password_route.tsx';
 import { WithdrawRequestRoute } from '../withdraw_request/route/withdraw_request_route.tsx';
 
 /**
  * Defines the sign-in flow's sheets (the entry, password, social mobile-number and registration sheets),
- * and lends the user check, the withdraw sheet and the reset password sheet; the app's start-up calls it
- * once, after the first screen.
+ * and lends the user check, the withdraw and reset password sheets and the registration request; the
+ * app's start-up calls it once, after the first screen.
  */
 export function installUserIdentificationParts(): void {
   defineEntrySheets();
@@ -22,4 +24,5 @@ export function installUserIdentificationParts(): void {
   userCheck.install(isValidUserAPICall);
   withdrawRequestSheet.install(WithdrawRequestRoute.showWithdrawScreen);
   resetPasswordSheet.install(ResetPasswordRoute.showResetPasswordSheet);
+  userRegistration.install(resgisterUserCall);
 }

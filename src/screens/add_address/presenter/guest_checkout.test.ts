@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -38,6 +38,8 @@ import { AddAddressPresenter } from './add_address_presenter.ts';
 import { GuestUserData } from '../entity/guest_user_data.ts';
 import { createUserCall } from './api/validate_create_user.ts';
 import { selectedAddressOf } from './guest_checkout_roads.ts';
+import { userRegistration } from '../../create_user/entity/user_registration.ts';
+import { resgisterUserCall } from '../../create_user/presenter/api/register_user_api.ts';
 
 let session: ClientSession;
 const tokenPath = '/rest/customer/token/create';
@@ -67,6 +69,8 @@ const sent = (path: string) =>
 let shown: string[];
 let opened: { name: string; parameters?: unknown }[];
 
+// The registration request, as the start lends it with the sign-in sheets.
+beforeAll(() => userRegistration.install(resgisterUserCall));
 beforeEach(async () => {
   session = await startClientSession();
   store().selectedStore = Stores.fromJson({

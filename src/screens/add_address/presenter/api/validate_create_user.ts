@@ -9,7 +9,7 @@ import { PhoneVerificationType } from '../../../../utils/mobile_numer/phone_veri
 import { userAgeGroup } from '../../../../utils/shared_preference/shared_preference.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { resgisterUserCall } from '../../../create_user/presenter/api/register_user_api.ts';
+import { userRegistration } from '../../../create_user/entity/user_registration.ts';
 import { isValidUserAPICall } from '../../../../rest_service/calls/is_valid_user.ts';
 import type { GuestUserData } from '../../entity/guest_user_data.ts';
 import { AddAddressRoute } from '../../route/add_address_route.ts';
@@ -74,7 +74,7 @@ export async function createUserCall(
 ): Promise<boolean> {
   const body = registrationBody(data);
   if (!verifiedRules.has(phoneVerificationSettings().phoneVerification))
-    return resgisterUserCall(identifier, data.identificationType, body, source);
+    return (await userRegistration.lent())(identifier, data.identificationType, body, source);
   if (!(await otpCall(data.mobileNumber))) return false;
   return AddAddressRoute.goToOtpScreen(data.mobileNumber, body);
 }

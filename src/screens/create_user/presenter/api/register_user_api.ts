@@ -15,15 +15,7 @@ import { Customer } from '../../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../../../marketing/screen_events/login_events.ts';
 import { referralSignUp } from '../../../../rest_service/calls/referral_signup.ts';
 import { SignupEvents } from '../../../../marketing/screen_events/signup_events.ts';
-
-export interface RegisterOptions {
-  /** The login type whose label the product-analytics sign-up carries. */
-  ampLoginType?: string;
-  /** The invitation's code: any text, the empty one included, makes this a referral registration. */
-  referral?: string;
-  referralCode?: string;
-  referralVideo?: string;
-}
+import type { RegisterOptions } from '../../entity/user_registration.ts';
 
 /** The answer's customer when it is a "200" (the text, not a number) with "response"."customer". */
 function customerOf(data: unknown): { status: boolean; customer: JsonObject | undefined } {
