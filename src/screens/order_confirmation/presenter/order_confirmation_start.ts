@@ -18,7 +18,6 @@ import {
   signInPresenterCode,
   type SignInPresenterClass,
 } from '../../../utils/global/navigation/sign_in_sheet.ts';
-import { userIdenPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
 import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -118,10 +117,14 @@ function freshSignInPresenter(Presenter: SignInPresenterClass): object {
   return registry().put(Presenter, new Presenter());
 }
 
-function afterSignInSheet(presenter: OrderConfirmationPresenter, sheetPresenter: object, result: unknown) {
+function afterSignInSheet(
+  presenter: OrderConfirmationPresenter,
+  Presenter: SignInPresenterClass,
+  sheetPresenter: object,
+  result: unknown,
+) {
   setTimeout(() => {
-    if (registry().maybeFind(userIdenPresenterKind) === sheetPresenter)
-      registry().delete(userIdenPresenterKind);
+    if (registry().maybeFind(Presenter) === sheetPresenter) registry().delete(Presenter);
   }, signInPresenterGraceMs);
   if (result === true) void keepSignedInGuest(presenter);
   // A store-review prompt that this order put off asks now, whatever the sheet's result.
@@ -138,7 +141,7 @@ function openSignInSheet(presenter: OrderConfirmationPresenter, Presenter: SignI
       margin: { top: 56 },
       arguments: { flag: false, source: EventAction.order_confirmation },
     })
-    .then((result) => afterSignInSheet(presenter, sheetPresenter, result));
+    .then((result) => afterSignInSheet(presenter, Presenter, sheetPresenter, result));
 }
 
 function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
