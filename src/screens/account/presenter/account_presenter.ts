@@ -51,7 +51,7 @@ import { latestOrderCountApiCall } from './api/latest_order_count_api.ts';
 import { latestReturnCountApiCall } from './api/latest_return_count_api.ts';
 import { couponPromotion, promoUrl, showPromoSection } from './api/promo_config.ts';
 import { usable } from './api/usable_answer.ts';
-import { customerJson, postProfile, statusOf } from './api/user_profile.ts';
+import { customerJson, postProfile, statusOf } from '../../../rest_service/calls/user_profile.ts';
 
 type Body = Record<string, unknown>;
 

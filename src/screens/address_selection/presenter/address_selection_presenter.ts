@@ -12,7 +12,7 @@ import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
-import { deleteShownAddress } from '../../my_addresses/presenter/api/delete_address.ts';
+import { deleteShownAddress } from '../../../rest_service/calls/delete_address.ts';
 import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addresses.ts';
 import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import { addressSelectionKind, selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';

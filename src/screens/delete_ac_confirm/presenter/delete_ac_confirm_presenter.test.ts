@@ -17,7 +17,7 @@ import { DltOtpResponseData } from '../entity/dlt_otp_response_data.ts';
 import { DeleteAcConfirmInteractor } from '../interactor/delete_ac_confirm_interactor.ts';
 import { DeleteAcConfirmRoute } from '../route/delete_ac_confirm_route.tsx';
 import { DeleteAcConfirmPresenter } from './delete_ac_confirm_presenter.ts';
-import { deleteOtpHelper } from './helper/delete_otp_helper.ts';
+import { deleteOtpHelper } from '../../../rest_service/calls/delete_otp_helper.ts';
 
 const eligiblePath = '/rest/customer/auth/delete/eligible';
 const otpPath = '/rest/customer/auth/delete/send/otp';

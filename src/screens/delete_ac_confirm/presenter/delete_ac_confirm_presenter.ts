@@ -10,7 +10,7 @@ import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { deleteAccountPresenterKind } from '../../delete_account/entity/delete_account_presenter_kind.ts';
 import { Reasons } from '../../delete_account/entity/eligible_response.ts';
-import { deleteOtpHelper } from './helper/delete_otp_helper.ts';
+import { deleteOtpHelper } from '../../../rest_service/calls/delete_otp_helper.ts';
 
 /**
  * The confirmation of the account deletion: the reason, the agreement to the terms, and the request for

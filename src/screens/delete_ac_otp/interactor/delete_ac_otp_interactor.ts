@@ -3,7 +3,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { profilePresenterKind } from '../../profile/entity/profile_presenter_kind.ts';
-import { doDeleteAccount } from '../presenter/api/delete_submit.ts';
+import { doDeleteAccount } from '../../../rest_service/calls/delete_submit.ts';
 import type { DeleteAcOtpPresenter } from '../presenter/delete_ac_otp_presenter.ts';
 import { DeleteAcOtpRoute } from '../route/delete_ac_otp_route.ts';
 

@@ -9,7 +9,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { deleteOtpHelper } from '../../delete_ac_confirm/presenter/helper/delete_otp_helper.ts';
+import { deleteOtpHelper } from '../../../rest_service/calls/delete_otp_helper.ts';
 import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 
 const resendAfterSeconds = 30;

@@ -5,7 +5,7 @@ import { StringExtensions } from '../../../utils/global/extensions/string_extens
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
 import { EligibleResponse } from '../../delete_account/entity/eligible_response.ts';
-import { getDeleteEligible } from '../../delete_account/presenter/api/delete_eligible.ts';
+import { getDeleteEligible } from '../../../rest_service/calls/delete_eligible.ts';
 
 type Criterion = 'orders' | 'returns' | 'mirvocredit' | 'zerivCoin';
 /** A row of the criteria screen, in the order the rows are drawn. */

@@ -12,7 +12,7 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import { Stores } from '../../splash/entity/config_models.ts';
 import { EligibleResponse, Reasons } from '../entity/eligible_response.ts';
 import { DeleteAccountInteractor } from '../interactor/delete_account_interactor.ts';
-import { getDeleteEligible } from './api/delete_eligible.ts';
+import { getDeleteEligible } from '../../../rest_service/calls/delete_eligible.ts';
 import { DeleteAccountPresenter, introSubHeading } from './delete_account_presenter.ts';
 
 const path = '/rest/customer/auth/delete/eligible';

@@ -5,7 +5,7 @@ import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_help
 import { logFailure } from '../../../utils/log/failure.ts';
 import { deleteAccountPresenterKind } from '../entity/delete_account_presenter_kind.ts';
 import { EligibleResponse } from '../entity/eligible_response.ts';
-import { getDeleteEligible } from './api/delete_eligible.ts';
+import { getDeleteEligible } from '../../../rest_service/calls/delete_eligible.ts';
 
 /**
  * The introduction of the account deletion: asks whether the account may go now. Without an answer the

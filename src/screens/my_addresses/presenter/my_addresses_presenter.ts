@@ -8,7 +8,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { Address } from '../entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
-import { deleteShownAddress } from './api/delete_address.ts';
+import { deleteShownAddress } from '../../../rest_service/calls/delete_address.ts';
 import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addresses.ts';
 
 const storeCountry = () => store().selectedStore.websiteCode || 'sa';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { payfortHelper } from './helper/payfort_helper.ts';
+import { payfortHelper } from '../../../utils/payment_config/payfort_helper.ts';
 import { payment3dsPresenterOf, successStatusesOf } from './payment_3ds_binding.ts';
 import { Payment3dsPresenter } from './payment_3ds_presenter.ts';
 

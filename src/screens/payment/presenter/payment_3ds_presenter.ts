@@ -1,6 +1,6 @@
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { decodeGETParams, isReturnAddress } from './helper/return_address.ts';
-import { payfortHelper } from './helper/payfort_helper.ts';
+import { payfortHelper } from '../../../utils/payment_config/payfort_helper.ts';
 import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { WebPaymentPresenter } from './web_payment_presenter.ts';
 

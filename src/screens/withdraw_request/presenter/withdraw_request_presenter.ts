@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
-import { doDeleteAccount } from '../../delete_ac_otp/presenter/api/delete_submit.ts';
+import { doDeleteAccount } from '../../../rest_service/calls/delete_submit.ts';
 import { withdrawRequestPresenterKind } from '../../delete_ac_otp/entity/withdraw_customer_source.ts';
 import type { Customer } from '../../user_identification/entity/customer.ts';
 import {

@@ -8,7 +8,7 @@ import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { payfortHelper } from '../../../payment/presenter/helper/payfort_helper.ts';
+import { payfortHelper } from '../../../../utils/payment_config/payfort_helper.ts';
 import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import type { Cards } from '../../entity/cards.ts';
 

@@ -22,7 +22,7 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { CardWrapper } from '../../entity/card_wrapper.ts';
 import { PlaceOrderStatus } from '../../entity/place_order_status.ts';
 import { PaymentCreds } from '../../entity/payfort_details.ts';
-import { payfortHelper } from '../helper/payfort_helper.ts';
+import { payfortHelper } from '../../../../utils/payment_config/payfort_helper.ts';
 import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { cloudFunctionApiCall, tokenizeCard } from './order_api.ts';
 

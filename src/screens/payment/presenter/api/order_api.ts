@@ -34,7 +34,7 @@ import { paymentPresenterHandle } from '../payment_presenter_handle.ts';
 import { storePaymentExpiry } from '../../../../utils/shared_preference/shared_preference.ts';
 import { createOrderBody, type CreateOrderOptions } from './create_order_body.ts';
 import { applePayHelper } from '../helper/apple_pay_helper.ts';
-import { payfortHelper } from '../helper/payfort_helper.ts';
+import { payfortHelper } from '../../../../utils/payment_config/payfort_helper.ts';
 import { paymentCredentialHelper } from '../../../../utils/payment_config/payment_credential_helper.ts';
 import { CardWrapper } from '../../entity/card_wrapper.ts';
 import { isGatewayAddress, isShopAddress } from '../../../../rest_service/shop_hosts.ts';

@@ -1,15 +1,15 @@
-import { registry } from '../../../../platform/registry/index.ts';
-import { deleteRequestUrl } from '../../../../rest_service/api_endpoints.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { failureText } from '../../../../utils/log/failure.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
-import { DeleteResponse } from '../../entity/delete_response.ts';
-import { withdrawRequestPresenterKind } from '../../entity/withdraw_customer_source.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { deleteRequestUrl } from '../api_endpoints.ts';
+import { restService } from '../rest_service.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { internetErrorSnackbar, unknownErrorSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { failureText } from '../../utils/log/failure.ts';
+import { Log } from '../../utils/log/log.ts';
+import { userId } from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { DocumentReadError } from '../../utils/remote_config/entity/document_model.ts';
+import { DeleteResponse } from '../../screens/delete_ac_otp/entity/delete_response.ts';
+import { withdrawRequestPresenterKind } from '../../screens/delete_ac_otp/entity/withdraw_customer_source.ts';
 
 /**
  * Files an account-deletion request of the type ("submit" with the code, "withdraw" without). With a

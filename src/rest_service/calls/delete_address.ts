@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
-import { getDeleteAddressUrl } from '../../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { RestService } from '../../../../rest_service/rest_service.ts';
-import type { GlobalController } from '../../../../utils/global/controller/global_controller.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import { unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { isJsonObject, ownValue } from '../../../../utils/global/values/json.ts';
-import { stackOf } from '../../../../utils/log/failure.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import type { Address } from '../../entity/address.ts';
+import { getDeleteAddressUrl } from '../api_endpoints.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { RestService } from '../rest_service.ts';
+import type { GlobalController } from '../../utils/global/controller/global_controller.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { unknownErrorSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { isJsonObject, ownValue } from '../../utils/global/values/json.ts';
+import { stackOf } from '../../utils/log/failure.ts';
+import { Log } from '../../utils/log/log.ts';
+import type { Address } from '../../screens/my_addresses/entity/address.ts';
 
 /** The delete's answer: the request's error kind, and whether the service took it ("200"). */
 export interface DeleteAnswer {

@@ -1,15 +1,15 @@
-import { getProfileUrl } from '../../../../rest_service/api_endpoints.ts';
-import { ScreenError, type RestServiceResponse } from '../../../../rest_service/reset_service_response.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { AppState } from '../../../../Provider/AppState.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
-import { failureText, stackOf } from '../../../../utils/log/failure.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
-import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { Customer } from '../../../user_identification/entity/customer.ts';
+import { getProfileUrl } from '../api_endpoints.ts';
+import { ScreenError, type RestServiceResponse } from '../reset_service_response.ts';
+import { restService } from '../rest_service.ts';
+import { AppState } from '../../Provider/AppState.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../utils/global/values/json.ts';
+import { failureText, stackOf } from '../../utils/log/failure.ts';
+import { Log } from '../../utils/log/log.ts';
+import { setUserInfo } from '../../utils/shared_preference/local_sign_in.ts';
+import { userId } from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { Customer } from '../../screens/user_identification/entity/customer.ts';
 
 /** The profile request's body: the store, and the customer when one is signed in. */
 export function profileBody(): Record<string, unknown> {

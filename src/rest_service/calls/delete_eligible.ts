@@ -1,12 +1,12 @@
-import { eligibleUrl } from '../../../../rest_service/api_endpoints.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { failureText } from '../../../../utils/log/failure.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { EligibleResponse } from '../../entity/eligible_response.ts';
+import { eligibleUrl } from '../api_endpoints.ts';
+import { restService } from '../rest_service.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { internetErrorSnackbar, unknownErrorSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { failureText } from '../../utils/log/failure.ts';
+import { Log } from '../../utils/log/log.ts';
+import { userId } from '../../utils/shared_preference/shared_preference.ts';
+import { store } from '../../utils/store/store.ts';
+import { EligibleResponse } from '../../screens/delete_account/entity/eligible_response.ts';
 
 /**
  * Asks whether the signed-in customer's account may be deleted now. A failed request shows its snack bar

@@ -1,10 +1,10 @@
-import { deleteOtpUrl } from '../../../../rest_service/api_endpoints.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
-import { DltOtpResponseData } from '../../entity/dlt_otp_response_data.ts';
+import { deleteOtpUrl } from '../api_endpoints.ts';
+import { restService } from '../rest_service.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import { internetErrorSnackbar, unknownErrorSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { isJsonObject, ownValue, type JsonObject } from '../../utils/global/values/json.ts';
+import { DltOtpResponseData } from '../../screens/delete_ac_confirm/entity/dlt_otp_response_data.ts';
 
 const failedCall: JsonObject = { status: false, statusMsg: 'failed Api call' };
 
