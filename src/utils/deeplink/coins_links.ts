@@ -3,7 +3,7 @@ import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { AccountPresenter } from '../../screens/account/presenter/account_presenter.ts';
 import { AccountRoute } from '../../screens/account/route/account_route.ts';
-import { ProfileUpdateResponse } from '../../screens/profile/model/profile_update_response.ts';
+import { ProfileUpdateResponse } from '../../screens/profile/entity/profile_update_response.ts';
 import { ClaimStatus, type EarnRule } from '../../screens/zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
 import { ZerivCoinsInteractor } from '../../screens/zeriv_coins/interactor/zeriv_coins_interactor.ts';
 import { getProfileRule } from '../../rest_service/calls/zeriv_coins_earn_spend_api.ts';

@@ -36,7 +36,7 @@ import {
   userLastName,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { getContactUsConfigs } from '../../contact_us/presenter/contact_us_config.ts';
+import { getContactUsConfigs } from '../../../utils/remote_config/contact_us_config.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';

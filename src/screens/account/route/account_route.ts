@@ -12,7 +12,7 @@ import { pages } from '../../../utils/global/navigation/pages.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
-import { ProfileUpdateResponse } from '../../profile/model/profile_update_response.ts';
+import { ProfileUpdateResponse } from '../../profile/entity/profile_update_response.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';

@@ -15,7 +15,7 @@ import { varriables } from '../../../utils/varriables/varriables.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';
-import { AddressEvents } from './address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 
 let analytics: RecordingAnalytics;
 let braze: RecordingBraze;

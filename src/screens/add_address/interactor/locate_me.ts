@@ -5,7 +5,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setCanLocationSettingAlert } from '../../../utils/shared_preference/shared_preference.ts';
-import { AddressEvents } from '../events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import { mapRoad } from './map_road.ts';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../utils/translations/localization_service.ts';
 import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { AddressEvents } from '../events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import { MapDialogs } from '../route/map_dialogs.tsx';
 import { locateMe, permissionAnswerLabel } from './locate_me.ts';

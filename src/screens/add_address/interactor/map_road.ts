@@ -14,7 +14,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
 import { sendNonServiceableAnalytics } from '../../../rest_service/calls/get_addresses.ts';
-import { AddressEvents } from '../events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import { MapDialogs } from '../route/map_dialogs.tsx';
 

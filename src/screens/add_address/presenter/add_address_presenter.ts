@@ -52,7 +52,7 @@ import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
 import { getLocationFor } from '../../../rest_service/calls/get_addresses.ts';
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddressType, addressTypeOf } from '../entity/address_type.ts';
-import { AddressEvents } from '../events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { named, namePattern, pinPattern, splitFullName, streetPattern } from './address_form_rules.ts';
 import { saveRoads } from './address_save_roads.ts';
 import { guestaddress, proceedToPaymentGuest } from './guest_checkout_roads.ts';

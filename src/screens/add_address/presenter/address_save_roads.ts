@@ -21,7 +21,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { AddressType } from '../entity/address_type.ts';
-import { AddressEvents } from '../events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';
 import { named, namePattern } from './address_form_rules.ts';
 import { editAddress } from './api/edit_address.ts';

@@ -16,7 +16,7 @@ import { oldBagDesign, setAddressId } from '../../../utils/shared_preference/sha
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { Mode } from '../../otp/entity/mode.ts';
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
-import { AddressEvents } from '../events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 
 /** The picker's sheet is still going when it reports; its presenter outlives it this long. */

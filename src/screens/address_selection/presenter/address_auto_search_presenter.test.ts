@@ -5,7 +5,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { setSelectedlang } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { AddressEvents } from '../../add_address/events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { AutoCompletePlace } from '../entity/auto_complete_place.ts';
 import { PlacesList } from '../entity/places_list.ts';

@@ -14,7 +14,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { getSelectedLang } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Controller } from '../../../platform/registry/index.ts';
-import { AddressEvents } from '../../add_address/events/address_events.ts';
+import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { AutoCompletePlace } from '../entity/auto_complete_place.ts';
 import type { PlacesList } from '../entity/places_list.ts';
 

@@ -8,7 +8,7 @@ import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { getContactUsConfigs } from './contact_us_config.ts';
+import { getContactUsConfigs } from '../../../utils/remote_config/contact_us_config.ts';
 
 /** Each entry as its encoded key, "=" and its encoded value, joined by "&" in map order. */
 export function encodeQueryParameters(parameters: ReadonlyMap<string, string>): string {

@@ -46,6 +46,7 @@ import { homeNudgeConfig } from '../../../utils/remote_config/home_nudge_config.
 import { restService } from '../../../rest_service/rest_service.ts';
 import { getHomeNudgeUrl, getPayableViewUrl } from '../../../rest_service/api_endpoints.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { ProfileEvents } from '../../../marketing/screen_events/profile_events.ts';
 import { OrderItem } from '../../order/entity/models/order_item.ts';
 import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
@@ -415,9 +416,9 @@ export class HomePresenter extends GlobalController implements HomePresenterView
   /** Sends the profile with the chosen gender; the update reports its own failures. */
   async updateProfile(): Promise<boolean> {
     // The update comes only from the gender dialog's tap, so its code is fetched then.
-    const api = await import('../../profile/presenter/api/update_profile.ts').catch(logFailure);
+    const api = await import('../../../rest_service/calls/update_profile.ts').catch(logFailure);
     if (!api) return false;
-    return api.updateProfileApi(
+    const updated = await api.updateProfileApi(
       userAgeGroup(),
       browseDay(),
       userFirstName(),
@@ -425,6 +426,8 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       userLastName(),
       userMobile(),
     );
+    if (updated) ProfileEvents.onSaveChangesClick();
+    return updated;
   }
 
   homeScreenEvent(tabName: string, source: string): void {

@@ -4,7 +4,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import type { GenderModel } from '../../../utils/global/values/entity/gender_model.ts';
 import type { BrowseTimerPresenter } from '../../browseTimer/entity/browse_timer_holder.ts';
-import { ProfileEvents } from '../events/profile_events.ts';
+import { ProfileEvents } from '../../../marketing/screen_events/profile_events.ts';
 import type { ProfilePresenter } from '../presenter/profile_presenter.ts';
 import type { ProfilePages, ProfileUpdatePresenter } from '../presenter/profile_update_presenter.ts';
 import { signOutSteps } from '../presenter/profile_sign_out.ts';

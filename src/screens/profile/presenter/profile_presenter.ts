@@ -39,8 +39,8 @@ import { accountPresenterKind } from '../../account/entity/account_presenter_kin
 import { profilePresenterKind } from '../entity/profile_presenter_kind.ts';
 import { Group } from '../../initial_selections/entity/group.ts';
 import { userCheck } from '../../user_identification/entity/user_check.ts';
-import { ProfileEvents } from '../events/profile_events.ts';
-import { updateProfileApi } from './api/update_profile.ts';
+import { ProfileEvents } from '../../../marketing/screen_events/profile_events.ts';
+import { updateProfileApi } from '../../../rest_service/calls/update_profile.ts';
 import {
   birthdayFieldText,
   parseDayMonthYear,
@@ -363,7 +363,9 @@ export class ProfilePresenter extends GlobalController {
         this.lastName,
         this.internationalNumber(),
       );
-      if (updated) signOutSteps.afterUpdate();
+      if (!updated) return;
+      ProfileEvents.onSaveChangesClick();
+      signOutSteps.afterUpdate();
     } catch (error) {
       Log.error(`error calling update profile API: ${failureText(error)}`);
     } finally {

@@ -25,7 +25,7 @@ import { referralConfigPresenterKind } from '../../invite_friends/entity/referra
 import { forYouPresenterKind } from '../../for_you/entity/for_you_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { wishlistPresenterKind } from '../../wishlist/entity/wishlist_presenter_kind.ts';
-import { ProfileEvents } from '../events/profile_events.ts';
+import { ProfileEvents } from '../../../marketing/screen_events/profile_events.ts';
 
 const clearingFailure = 'error in clearing data';
 

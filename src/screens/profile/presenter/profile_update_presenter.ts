@@ -33,8 +33,8 @@ import { userSelectedGender } from '../../../utils/shared_preference/stored_docu
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
 import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
-import type { ProfileUpdateResponse } from '../model/profile_update_response.ts';
-import { formattedDate } from './api/update_profile.ts';
+import type { ProfileUpdateResponse } from '../entity/profile_update_response.ts';
+import { formattedDate } from '../../../rest_service/calls/update_profile.ts';
 import { zerivCoinsUpdateProfileApi, type ProfileStage } from './api/zeriv_coins_profile_update.ts';
 import {
   birthdayFieldText,

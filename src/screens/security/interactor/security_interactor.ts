@@ -1,5 +1,5 @@
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { ProfileEvents } from '../../profile/events/profile_events.ts';
+import { ProfileEvents } from '../../../marketing/screen_events/profile_events.ts';
 import { SecurityRoute } from '../route/security_route.ts';
 
 /** The security screen's taps. */

@@ -18,7 +18,7 @@ import { setUserSelectedGender } from '../../../../utils/shared_preference/store
 import { store } from '../../../../utils/store/store.ts';
 import { AmplitudeEventUtils } from '../../../../marketing/amplitude/amplitude_event_utils.ts';
 import { BrazeEventUtils } from '../../../../marketing/braze/braze_event_utils.ts';
-import { ProfileUpdateResponse } from '../../model/profile_update_response.ts';
+import { ProfileUpdateResponse } from '../../entity/profile_update_response.ts';
 
 /** The stage a profile task answers: the gender, the birth date, the verified mobile number. */
 export type ProfileStage = '1' | '2' | '3';

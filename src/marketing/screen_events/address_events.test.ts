@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { Address } from '../../my_addresses/entity/address.ts';
+import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { Address } from '../../screens/my_addresses/entity/address.ts';
 import { AddressEvents } from './address_events.ts';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
-import { setting } from '../../../utils/flavor/deployment_settings.ts';
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
-import { sessionView } from '../../../utils/global/values/session_view.ts';
-import { failureText } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { ContactType } from '../entity/contact_type.ts';
+import { setting } from '../flavor/deployment_settings.ts';
+import { textForm } from '../global/extensions/map_extension.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
+import { sessionView } from '../global/values/session_view.ts';
+import { failureText } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
+import { builtInDocument } from './config_document.ts';
+import { remoteConfig } from './remote_config.ts';
+import { ContactType } from '../../screens/contact_us/entity/contact_type.ts';
 
 const builtInContacts = (): JsonObject => ({
   phone: setting('contactPhone'),

@@ -1,13 +1,13 @@
-import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
-import { addressMapObject, productMapObject } from '../../../marketing/amplitude/amplitude_property_maps.ts';
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { BranchEventUtils } from '../../../marketing/branch/branch_events_utils.ts';
-import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { bagPresenterKind, type BagPresenterView } from '../../../Provider/bag_presenter_kind.ts';
-import { Money } from '../../../utils/global/extensions/money.ts';
-import { Log } from '../../../utils/log/log.ts';
-import type { Address } from '../../my_addresses/entity/address.ts';
+import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
+import { addressMapObject, productMapObject } from '../amplitude/amplitude_property_maps.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { BranchEventUtils } from '../branch/branch_events_utils.ts';
+import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { bagPresenterKind, type BagPresenterView } from '../../Provider/bag_presenter_kind.ts';
+import { Money } from '../../utils/global/extensions/money.ts';
+import { Log } from '../../utils/log/log.ts';
+import type { Address } from '../../screens/my_addresses/entity/address.ts';
 
 /** An amount of the bag's answer as a number; an absent or unreadable one is 0. */
 const amount = (text: string | undefined) => Money.fromText(text).toNumber();

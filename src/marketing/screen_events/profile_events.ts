@@ -1,5 +1,5 @@
-import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { AppEvents } from '../AppEvents/app_events.ts';
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
 
 /** The profile screen's analytics. */
 export const ProfileEvents = {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setting } from '../../../utils/flavor/deployment_settings.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
-import { ContactType } from '../entity/contact_type.ts';
+import { setting } from '../flavor/deployment_settings.ts';
+import { Log } from '../log/log.ts';
+import { remoteConfig } from './remote_config.ts';
+import { store } from '../store/store.ts';
+import { Stores } from '../../screens/splash/entity/config_models.ts';
+import { ContactType } from '../../screens/contact_us/entity/contact_type.ts';
 import { getContactType, getContactUsConfigs } from './contact_us_config.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
+import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 const builtIn = () => ({
   phone: setting('contactPhone'),
@@ -93,9 +93,8 @@ describe("the local services' account contact document", () => {
     ['kw', ContactType.none],
     ['ae', ContactType.none],
   ])('gives the %s store %s', async (country, type) => {
-    const { readFixture } = await import('../../../../local_services/fixtures.ts');
-    const { withConfigVariants } =
-      await import('../../../../local_services/routes/remote_config_variants.ts');
+    const { readFixture } = await import('../../../local_services/fixtures.ts');
+    const { withConfigVariants } = await import('../../../local_services/routes/remote_config_variants.ts');
     const fixture = JSON.stringify(await readFixture('remote_config.json'));
     const answer = JSON.parse(withConfigVariants(fixture, 'contact_us:account')) as {
       data: { contact_us: unknown };

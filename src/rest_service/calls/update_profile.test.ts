@@ -1,18 +1,14 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
-import { routeFamilies } from '../../../../../local_services/routes/index.ts';
-import { snackbars } from '../../../../platform/overlays/index.ts';
-import { otpHelper } from '../../../../utils/global/helpers/otp_helper.ts';
-import { values } from '../../../../utils/global/values/values.ts';
-import {
-  setJwtToken,
-  setUserId,
-  userFirstName,
-} from '../../../../utils/shared_preference/shared_preference.ts';
-import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { HomePresenter } from '../../../home/presenter/home_presenter.ts';
+import { startClientSession, type ClientSession } from '../../../local_services/client_session.ts';
+import { routeFamilies } from '../../../local_services/routes/index.ts';
+import { snackbars } from '../../platform/overlays/index.ts';
+import { otpHelper } from '../../utils/global/helpers/otp_helper.ts';
+import { values } from '../../utils/global/values/values.ts';
+import { setJwtToken, setUserId, userFirstName } from '../../utils/shared_preference/shared_preference.ts';
+import { userSelectedGender } from '../../utils/shared_preference/stored_documents.ts';
+import { installTranslations } from '../../utils/translations/localization_service.ts';
+import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { formattedDate, updateProfileApi } from './update_profile.ts';
 
 const path = '/rest/customer/auth/profile/update';

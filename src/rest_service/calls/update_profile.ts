@@ -1,16 +1,15 @@
-import { updateProfile } from '../../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { restService } from '../../../../rest_service/rest_service.ts';
-import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
-import type { GenderModel } from '../../../../utils/global/values/entity/gender_model.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
-import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
-import { Log } from '../../../../utils/log/log.ts';
-import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
-import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
-import { Customer } from '../../../user_identification/entity/customer.ts';
-import { ProfileEvents } from '../../events/profile_events.ts';
-import { parseDayMonthYear } from '../../../../utils/global/global_widgets/date_picker/birthday_dates.ts';
+import { updateProfile } from '../api_endpoints.ts';
+import { ScreenError } from '../reset_service_response.ts';
+import { restService } from '../rest_service.ts';
+import { textForm } from '../../utils/global/extensions/map_extension.ts';
+import type { GenderModel } from '../../utils/global/values/entity/gender_model.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../utils/global/values/json.ts';
+import { internetErrorSnackbar, unknownErrorSnackbar } from '../../utils/global/helpers/snackbar.tsx';
+import { Log } from '../../utils/log/log.ts';
+import { userId } from '../../utils/shared_preference/shared_preference.ts';
+import { setUserInfo } from '../../utils/shared_preference/local_sign_in.ts';
+import { Customer } from '../../screens/user_identification/entity/customer.ts';
+import { parseDayMonthYear } from '../../utils/global/global_widgets/date_picker/birthday_dates.ts';
 
 /** A "dd-MM-yyyy" date as "yyyy-MM-dd"; the empty text, logged, when it is no such date. */
 export function formattedDate(text: string): string {
@@ -61,7 +60,6 @@ export async function updateProfileApi(
     const customer = updatedCustomer(answer.data);
     if (customer === undefined) return false;
     await setUserInfo(Customer.fromJson(customer));
-    ProfileEvents.onSaveChangesClick();
     return true;
   } catch (error) {
     Log.error(`error calling update profile API: ${error instanceof Error ? error.message : String(error)}`);
