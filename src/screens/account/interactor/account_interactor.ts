@@ -7,26 +7,13 @@ import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_prefere
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { accountPresenterKind } from '../entity/account_presenter_kind.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
-import { runningOs } from '../../../platform/os/index.ts';
 import { signInBeforeTarget } from '../route/account_sign_in.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { switchLanguage } from './account_language.ts';
-import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { vatInfoHelper } from '../helper/vat_info_helper.ts';
 import { AccountRoute } from '../route/account_route.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
-
-/** The first of the addresses that can be opened, outside the app; none opens nothing. */
-async function openFirst(addresses: readonly string[]): Promise<boolean> {
-  for (const address of addresses) {
-    if (await urlLauncher().canLaunchUrl(address)) {
-      await urlLauncher().launchUrl(address);
-      return true;
-    }
-  }
-  return false;
-}
 
 const events = () => new AccountEvents();
 
@@ -178,20 +165,6 @@ export const AccountInteractor = {
     return new ClickFunction({
       label: `Bottom web navigation click ${title} and ${url}: `,
       action: () => AccountRoute.navigateToWebView(new WebViewData(title, url)),
-    });
-  },
-
-  /** YouTube is given without a scheme: its app first on iOS, else its web page. */
-  onSocialIconClick(link: string, name: string): ClickFunction {
-    const youtube = name === 'youtube';
-    const addresses = !youtube
-      ? [link]
-      : runningOs() === 'ios'
-        ? [`youtube://${link}`, `https://${link}`]
-        : [`https://${link}`];
-    return new ClickFunction({
-      label: `Social click ${name}: `,
-      action: () => void openFirst(addresses),
     });
   },
 

@@ -11,7 +11,7 @@ import { isWebPicture } from '../../../utils/global/extensions/web_picture.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { allSocialIcons } from '../../account/view/components/social_icon_model.ts';
+import { allSocialIcons } from '../../../utils/global/global_widgets/social_icon_model.ts';
 import { QuizInteractor } from '../interactor/quiz_interactor.ts';
 import { quizText } from '../../../utils/remote_config/quiz_earn_helper.ts';
 import { QuizCompletionPresenter } from '../presenter/quiz_completion_presenter.ts';

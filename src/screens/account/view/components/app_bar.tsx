@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { navigationArrow } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
@@ -8,11 +7,6 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { AccountInteractor } from '../../interactor/account_interactor.ts';
 import type { AccountPresenter } from '../../presenter/account_presenter.ts';
-
-/** The magnifier of the home, for-you, landing and search bars. */
-export function search(): ReactNode {
-  return <GlobalSvg path="assets/svgs/icon-search.svg" size={25} />;
-}
 
 /** The greeting's two lines: a guest is welcomed, a signed-in shopper called by name. */
 export function greetingLines(isGuest: boolean, firstName: string, lastName: string): [string, string] {

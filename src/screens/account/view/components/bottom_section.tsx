@@ -10,7 +10,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { AccountPresenter } from '../../presenter/account_presenter.ts';
 import { allBottomNavs } from './bottom_nav_model.ts';
-import { allSocialIcons } from './social_icon_model.ts';
+import { allSocialIcons } from '../../../../utils/global/global_widgets/social_icon_model.ts';
 import { VatWidget } from './vat_widget.tsx';
 
 /** The separator colour after the link at the index: none after the last. */

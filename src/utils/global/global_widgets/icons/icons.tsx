@@ -30,6 +30,11 @@ function placed(child: ReactNode, box: CSSProperties, alignItems: string): React
 const square30: CSSProperties = { width: 30, height: 30 };
 const fullHeight: CSSProperties = { width: 'fit-content', height: '100%' };
 
+/** The magnifier of the home, for-you, landing and search bars. */
+export function search(): ReactNode {
+  return <GlobalSvg path="assets/svgs/icon-search.svg" size={25} />;
+}
+
 export function cancel(): ReactNode {
   return placed(<GlobalSvg path={cancelAsset} />, square30, 'flex-start');
 }

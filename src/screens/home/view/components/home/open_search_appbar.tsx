@@ -16,7 +16,7 @@ import {
 } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { vibrationUtils } from '../../../../../utils/vibration_utils.ts';
-import { search } from '../../../../account/view/components/app_bar.tsx';
+import { search } from '../../../../../utils/global/global_widgets/icons/icons.tsx';
 import { logFailure } from '../../../../../utils/log/failure.ts';
 import { TootTipWidgetWishList } from '../../../../bag/view/components/tool_tip_widget_wish_list.tsx';
 import {

@@ -1,9 +1,10 @@
 import { createElement, type ReactNode } from 'react';
-import { setting } from '../../../../utils/flavor/deployment_settings.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { AccountInteractor } from '../../interactor/account_interactor.ts';
+import { runningOs } from '../../../platform/os/index.ts';
+import { urlLauncher } from '../../../platform/url_launcher/index.ts';
+import { setting } from '../../flavor/deployment_settings.ts';
+import { ClickFunction } from '../entities/click_function.ts';
+import { GlobalSvg } from './global_svg.tsx';
+import { tr } from '../../translations/translation_lookup.ts';
 
 /** One social icon of the account tab's foot: its picture, its name for screen readers and its tap. */
 export interface SocialIconModel {
@@ -12,10 +13,35 @@ export interface SocialIconModel {
   click: ClickFunction;
 }
 
+/** The first of the addresses that can be opened, outside the app; none opens nothing. */
+async function openFirst(addresses: readonly string[]): Promise<boolean> {
+  for (const address of addresses) {
+    if (await urlLauncher().canLaunchUrl(address)) {
+      await urlLauncher().launchUrl(address);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** YouTube is given without a scheme: its app first on iOS, else its web page. */
+function socialClick(link: string, name: string): ClickFunction {
+  const youtube = name === 'youtube';
+  const addresses = !youtube
+    ? [link]
+    : runningOs() === 'ios'
+      ? [`youtube://${link}`, `https://${link}`]
+      : [`https://${link}`];
+  return new ClickFunction({
+    label: `Social click ${name}: `,
+    action: () => void openFirst(addresses),
+  });
+}
+
 const icon = (file: string, label: string, link: string, name: string): SocialIconModel => ({
   icon: `assets/svgs/social/${file}`,
   label: tr(label),
-  click: AccountInteractor.onSocialIconClick(link, name),
+  click: socialClick(link, name),
 });
 
 export const insta = (): SocialIconModel =>
