@@ -21,9 +21,9 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ProfileInteractor } from '../interactor/profile_interactor.ts';
 import { ProfilePresenter } from '../presenter/profile_presenter.ts';
 import { BirthdayWidget } from './birthday_widget.tsx';
-import { ChangePassword } from './change_password.tsx';
+import { ChangePassword } from '../../../utils/global/global_widgets/change_password.tsx';
 import { GenderWidget } from './gender_widget.tsx';
-import { ListWidget } from './list_widget.tsx';
+import { ListWidget } from '../../../utils/global/global_widgets/list_widget.tsx';
 import { EmailField, FullNameField, MobileField } from './profile_fields.tsx';
 
 type Parts = { readonly presenter: ProfilePresenter; readonly interactor: ProfileInteractor };

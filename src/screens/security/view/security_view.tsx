@@ -5,8 +5,8 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { ChangePassword } from '../../profile/view/change_password.tsx';
-import { ListWidget } from '../../profile/view/list_widget.tsx';
+import { ChangePassword } from '../../../utils/global/global_widgets/change_password.tsx';
+import { ListWidget } from '../../../utils/global/global_widgets/list_widget.tsx';
 import { SecurityInteractor } from '../interactor/security_interactor.ts';
 import { SecurityPresenter } from '../presenter/security_presenter.ts';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../platform/registry/index.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
-import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { tr } from '../../translations/translation_lookup.ts';
+import { accountPresenterKind } from '../../../screens/account/entity/account_presenter_kind.ts';
+import type { ClickFunction } from '../entities/click_function.ts';
 import { ListWidget } from './list_widget.tsx';
 
 /** The change-password row, for a customer who has a password; the profile and security screens both show it. */

@@ -1,9 +1,9 @@
-import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
-import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
-import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { isArabicSession } from '../../../utils/global/values/session_direction.ts';
+import type { ClickFunction } from '../entities/click_function.ts';
+import { GlobalSvg } from './global_svg.tsx';
+import { TapArea } from './tap_area.tsx';
+import { text } from './text/global_text.ts';
+import { FontThickness } from '../style_guide/global_text_style.ts';
+import { isArabicSession } from '../values/session_direction.ts';
 
 interface ListWidgetProps {
   readonly icon: string;

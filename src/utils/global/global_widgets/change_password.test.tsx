@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
-import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
+import { ClickFunction } from '../entities/click_function.ts';
+import { installTranslations } from '../../translations/localization_service.ts';
+import { accountPresenterKind } from '../../../screens/account/entity/account_presenter_kind.ts';
 import { ChangePassword } from './change_password.tsx';
 
 /** The account's password flag, as the row reads it. */
