@@ -10,6 +10,8 @@ export interface CoinsHubRoad {
   onLoginClick(source: string): ClickFunction;
   onZerivCoinsLogin(source: string): ClickFunction;
   goToProfileUpdate(rule: EarnRule): Promise<unknown>;
+  /** The phone verification of the coins programme, which shows the reward it answers with. */
+  goToVerifyPhone(rule: EarnRule): Promise<void>;
   goToSizeProfile(): Promise<void>;
   /** Back to the home tab, every page above it removed. */
   navigateToHome(): void;

@@ -13,6 +13,7 @@ export function installCoinsHubParts(): void {
     onLoginClick: (source) => AccountInteractor.onLoginClick(source),
     onZerivCoinsLogin: (source) => AccountInteractor.onZerivCoinsLogin(source),
     goToProfileUpdate: (rule) => AccountRoute.goToProfileUpdate(rule),
+    goToVerifyPhone: (rule) => AccountRoute.goToVerifyPhone(rule),
     goToSizeProfile: () => ProfileRoute.goToSizeProfile(),
     navigateToHome: () => safeNavigateToHome(),
     loadWalkSettings: () => walkEarnHelper().init(),

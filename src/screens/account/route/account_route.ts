@@ -1,9 +1,7 @@
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { faqUrl } from '../../../rest_service/api_endpoints.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { storePageUrl } from '../../splash/interactor/splash_interactor.ts';
+import { openStorePage } from '../../../utils/global/helpers/store_page.ts';
 import { accountPresenterKind } from '../entity/account_presenter_kind.ts';
 import { navigateTouserIdentification, zerivEarnNavigateToUserIdentification } from './account_sign_in.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -61,11 +59,7 @@ export const AccountRoute = {
   },
 
   /** The app's own page in the platform's app store: the review row and the coins hub's review rule. */
-  async openStorePage(): Promise<void> {
-    const url = storePageUrl();
-    if (await urlLauncher().canLaunchUrl(url)) await urlLauncher().launchUrl(url);
-    else Log.error(`Could not launch url ${url}`);
-  },
+  openStorePage,
 
   navigateTouserIdentification,
   zerivEarnNavigateToUserIdentification,

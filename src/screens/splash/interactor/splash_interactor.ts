@@ -1,26 +1,15 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { APP_ID } from '../../../platform/channel/app_id.ts';
 import { closeApp } from '../../../platform/app_exit/index.ts';
 import { currentRouteName, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { setting } from '../../../utils/flavor/deployment_settings.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { PlatformType } from '../../../utils/global/global.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { varriables } from '../../../utils/varriables/varriables.ts';
+import { openStorePage } from '../../../utils/global/helpers/store_page.ts';
 import type { SplashPresenter } from '../presenter/splash_presenter.ts';
 import { splashPresenterKind } from '../presenter/splash_presenter_kind.ts';
 import { openHome } from '../route/home_opening.ts';
 
 const tickMs = 1000;
-
-/** The app's page on the store of the running platform. */
-export function storePageUrl(): string {
-  if (varriables().platform === PlatformType.ios) return setting('appStorePage');
-  return `${setting('playStorePage')}?id=${encodeURIComponent(APP_ID)}`;
-}
 
 /** The splash's taps and its countdown. */
 export class SplashInteractor {
@@ -106,10 +95,4 @@ export class SplashInteractor {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
-}
-
-async function openStorePage(): Promise<void> {
-  const url = storePageUrl();
-  if (await urlLauncher().canLaunchUrl(url)) await urlLauncher().launchUrl(url);
-  else Log.error(`Could not launch url ${url}`);
 }

@@ -1,7 +1,8 @@
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
+import { openStorePage } from '../../../utils/global/helpers/store_page.ts';
 import { setAppReview } from '../../../utils/shared_preference/shared_preference.ts';
-import { AccountRoute } from '../../account/route/account_route.ts';
+import { coinsHubRoad } from '../../../Provider/coins_hub_road.ts';
 import type { EarnRule } from '../entity/zeriv_coins_earn_spend_rule.ts';
 import { EasEvents } from '../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
@@ -16,13 +17,13 @@ const claimedStatus = 10;
 const actions: Readonly<Record<string, (rule: EarnRule) => void>> = {
   app_review: () => {
     void setAppReview(true);
-    void AccountRoute.openStorePage();
+    void openStorePage();
     AppEvents.getInstance().onRuleClick(EventAction.review_app_click);
     EasEvents.easWelcomBounsImpression();
   },
   phone_verified: (rule) => {
     if (rule.status === claimedStatus) return;
-    void AccountRoute.goToVerifyPhone(rule);
+    void coinsHubRoad.lent().then((road) => road.goToVerifyPhone(rule));
     AppEvents.getInstance().onRuleClick(EventAction.verify_phone_click);
     EasEvents.easWelcomBounsImpression();
   },

@@ -55,6 +55,7 @@ beforeEach(async () => {
     onLoginClick: () => new ClickFunction({ label: '' }),
     onZerivCoinsLogin: () => new ClickFunction({ label: '' }),
     goToProfileUpdate: () => Promise.resolve(undefined),
+    goToVerifyPhone: () => Promise.resolve(),
     goToSizeProfile: () => Promise.resolve(),
     navigateToHome: () => {},
     loadWalkSettings,
