@@ -282,7 +282,7 @@ export function getPages(): readonly RouteDefinition[] {
       loader: () => import('../screens/delete_ac_confirm/route/delete_ac_confirm_page.tsx'),
     }),
     row(pages.deleteReason, undefined, {
-      loader: () => import('../screens/delete_reason/route/delete_reason_page.tsx'),
+      loader: () => import('../screens/delete_ac_confirm/route/delete_reason_page.tsx'),
     }),
     row(pages.deleteAcProcess, undefined, {
       loader: () => import('../screens/delete_ac_process/route/delete_ac_process_page.tsx'),

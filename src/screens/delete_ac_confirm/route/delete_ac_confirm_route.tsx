@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { userMobile } from '../../../utils/shared_preference/shared_preference.ts';
-import { DeleteReasonView } from '../../delete_reason/view/delete_reason_view.tsx';
+import { DeleteReasonView } from '../view/delete_reason_view.tsx';
 import type { DeleteAcConfirmInteractor } from '../interactor/delete_ac_confirm_interactor.ts';
 import { DeleteAcConfirmPresenter } from '../presenter/delete_ac_confirm_presenter.ts';
 

@@ -11,8 +11,8 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { Reasons } from '../../delete_account/entity/eligible_response.ts';
-import type { DeleteAcConfirmInteractor } from '../../delete_ac_confirm/interactor/delete_ac_confirm_interactor.ts';
-import type { DeleteAcConfirmPresenter } from '../../delete_ac_confirm/presenter/delete_ac_confirm_presenter.ts';
+import type { DeleteAcConfirmInteractor } from '../interactor/delete_ac_confirm_interactor.ts';
+import type { DeleteAcConfirmPresenter } from '../presenter/delete_ac_confirm_presenter.ts';
 
 type Parts = { readonly presenter: DeleteAcConfirmPresenter; readonly interactor: DeleteAcConfirmInteractor };
 

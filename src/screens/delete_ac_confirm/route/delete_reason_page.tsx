@@ -1,6 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
-import { DeleteAcConfirmInteractor } from '../../delete_ac_confirm/interactor/delete_ac_confirm_interactor.ts';
-import { DeleteAcConfirmPresenter } from '../../delete_ac_confirm/presenter/delete_ac_confirm_presenter.ts';
+import { DeleteAcConfirmInteractor } from '../interactor/delete_ac_confirm_interactor.ts';
+import { DeleteAcConfirmPresenter } from '../presenter/delete_ac_confirm_presenter.ts';
 import { DeleteReasonView } from '../view/delete_reason_view.tsx';
 import { DeleteReasonBinding } from './delete_reason_binding.ts';
 
