@@ -1,10 +1,10 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
-import { BankListPresenter } from '../../bank_list/presenter/bank_list_presenter.ts';
-import { BankListView } from '../../bank_list/view/bank_list_view.tsx';
-import { CreditRequestPresenter } from '../../credit_request/presenter/credit_request_presenter.ts';
-import { CreditRequestView } from '../../credit_request/view/credit_request_view.tsx';
+import { BankListPresenter } from '../presenter/bank_list_presenter.ts';
+import { BankListView } from '../view/bank_list_view.tsx';
+import { CreditRequestPresenter } from '../presenter/credit_request_presenter.ts';
+import { CreditRequestView } from '../view/credit_request_view.tsx';
 import { BankDetailsPresenter } from '../presenter/bank_details_presenter.ts';
 
 /** Both sheets keep this much of the page above them and close only by their own controls. */

@@ -5,8 +5,8 @@ import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { BankDetailsPresenter } from '../../bank_details/presenter/bank_details_presenter.ts';
-import { SheetHeader } from '../../credit_request/view/sheet_header.tsx';
+import { BankDetailsPresenter } from '../presenter/bank_details_presenter.ts';
+import { SheetHeader } from './sheet_header.tsx';
 import { BankListInteractor } from '../interactor/bank_list_interactor.ts';
 
 /** The banks of the store's country; a bank of the chosen SWIFT code is marked, in the page's language. */

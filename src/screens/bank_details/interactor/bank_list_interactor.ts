@@ -1,8 +1,8 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import type { BankData } from '../../bank_details/entity/bank_mapper.ts';
-import { BankDetailsPresenter } from '../../bank_details/presenter/bank_details_presenter.ts';
+import type { BankData } from '../entity/bank_mapper.ts';
+import { BankDetailsPresenter } from '../presenter/bank_details_presenter.ts';
 
 /** The taps of the bank picker. */
 export const BankListInteractor = {
