@@ -18,7 +18,10 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { userEmail, userId, userMobile } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { MyCreditsPresenter } from '../../my_credits/presenter/my_credits_presenter.ts';
+import {
+  myCreditsPresenterKind,
+  type MyCreditsPresenterView,
+} from '../../my_credits/entity/my_credits_presenter_kind.ts';
 import { BankData } from '../entity/bank_mapper.ts';
 
 /** The IBAN's digits after the country's letters; the same length in every store. */
@@ -85,8 +88,8 @@ export class BankDetailsPresenter extends GlobalController {
     });
   }
 
-  private get credits(): MyCreditsPresenter | undefined {
-    return registry().maybeFind(MyCreditsPresenter);
+  private get credits(): MyCreditsPresenterView | undefined {
+    return registry().maybeFind(myCreditsPresenterKind);
   }
 
   /** The shop credit presenter's amounts, followed as they change. */

@@ -15,6 +15,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
+import { myCreditsPresenterKind, type MyCreditsPresenterView } from '../entity/my_credits_presenter_kind.ts';
 import { CreditTransactionResponse, type CreditTransaction } from '../entity/credit_transaction_response.ts';
 
 /** The balance is asked for again this long after the screen opens or a refund went out. */
@@ -31,7 +32,7 @@ function countrySwitch(switches: BankTransferCredit['countryEnabled'], country: 
 }
 
 /** The shop credit screen: the credit history, the transfer settings and the returnable amount. */
-export class MyCreditsPresenter extends GlobalController {
+export class MyCreditsPresenter extends GlobalController implements MyCreditsPresenterView {
   localError: ScreenError = ScreenError.noError;
   isLoaded = false;
   transactions: CreditTransaction[] = [];
@@ -134,3 +135,5 @@ export class MyCreditsPresenter extends GlobalController {
     }, balanceRefreshDelayMs);
   }
 }
+
+myCreditsPresenterKind.provide(MyCreditsPresenter);
