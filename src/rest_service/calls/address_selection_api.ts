@@ -1,4 +1,4 @@
-import { LateKind, registry } from '../../platform/registry/index.ts';
+import { registry } from '../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../Provider/bag_presenter_kind.ts';
 import { selectAddressUrl } from '../api_endpoints.ts';
 import { ScreenError } from '../reset_service_response.ts';
@@ -9,14 +9,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../utils/global/valu
 import { quoteId, userId } from '../../utils/shared_preference/shared_preference.ts';
 import { setGuestUserAddress } from '../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../utils/store/store.ts';
-
-/** What the select-address service marks on the address chooser while it is registered. */
-export interface AddressUpdateMark {
-  addressNeedsUpdate: boolean;
-}
-
-/** The address chooser's presenter class, for the service that marks it without importing it. */
-export const addressSelectionKind = new LateKind<AddressUpdateMark>('AddressSelectionPresenter');
+import { addressSelectionPresenterKind } from '../../screens/address_selection/entity/address_selection_presenter_kind.ts';
 
 /** How long after the answer the service's own message is shown. */
 export const unservedMessageDelayMs = 300;
@@ -27,7 +20,7 @@ const unservedCodes = new Set(['212', '213']);
 function markNeedsUpdate(value: boolean): void {
   const bag = registry().maybeFind(bagPresenterKind);
   if (bag) bag.isAddressUnserviceable = value;
-  const chooser = registry().maybeFind(addressSelectionKind);
+  const chooser = registry().maybeFind(addressSelectionPresenterKind);
   if (chooser) chooser.addressNeedsUpdate = value;
 }
 

@@ -15,7 +15,11 @@ import { MyAddressEvents } from '../../../marketing/screen_events/my_address_eve
 import { deleteShownAddress } from '../../../rest_service/calls/delete_address.ts';
 import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addresses.ts';
 import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
-import { addressSelectionKind, selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
+import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
+import {
+  addressSelectionPresenterKind,
+  type AddressSelectionPresenterView,
+} from '../entity/address_selection_presenter_kind.ts';
 
 const wholeOrZero = (text: string) => {
   const value = Number.parseInt(text, 10);
@@ -23,7 +27,7 @@ const wholeOrZero = (text: string) => {
 };
 
 /** The checkout address chooser: the customer's addresses, the selected row and the last accepted one. */
-export class AddressSelectionPresenter extends GlobalController {
+export class AddressSelectionPresenter extends GlobalController implements AddressSelectionPresenterView {
   localError: ScreenError = ScreenError.noError;
   isLoaded = false;
   readonly addresses: Address[] = [];
@@ -154,4 +158,4 @@ export class AddressSelectionPresenter extends GlobalController {
   }
 }
 
-addressSelectionKind.provide(AddressSelectionPresenter);
+addressSelectionPresenterKind.provide(AddressSelectionPresenter);

@@ -11,7 +11,7 @@ import { getGuestUserAddress } from '../../../utils/shared_preference/stored_doc
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { selectAddressAPI } from '../../../rest_service/calls/address_selection_api.ts';
-import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
+import { addressSelectionPresenterKind } from '../../address_selection/entity/address_selection_presenter_kind.ts';
 import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { BagEvents } from '../events/bag_events.ts';
@@ -82,7 +82,7 @@ async function customerCheckout({
   } else {
     let address = await callSelectAddressAPI(bag);
     if (address === undefined) {
-      const chooser = registry().maybeFind(AddressSelectionPresenter);
+      const chooser = registry().maybeFind(addressSelectionPresenterKind);
       if (chooser === undefined) return false;
       address = await chooser.callSelectAddressAPI();
     }

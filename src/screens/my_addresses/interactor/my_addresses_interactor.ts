@@ -7,7 +7,7 @@ import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign } from '../../../utils/shared_preference/shared_preference.ts';
-import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
+import { addressSelectionPresenterKind } from '../../address_selection/entity/address_selection_presenter_kind.ts';
 import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
 import type { Address } from '../entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
@@ -60,7 +60,7 @@ async function deleteAfterConfirming(address: Address, index: number, screen: Ad
     events.amplitudeDeleteAddress(address);
     return;
   }
-  const chooser = registry().maybeFind(AddressSelectionPresenter);
+  const chooser = registry().maybeFind(addressSelectionPresenterKind);
   if (chooser === undefined || !(await chooser.deleteAddress(address, index))) return;
   AppEvents.getInstance().myAddressDeleteAddress();
   await chooser.getAddresses();

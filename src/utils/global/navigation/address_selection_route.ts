@@ -6,7 +6,7 @@ import { gmsHelper } from '../helpers/gms_helper.ts';
 import { isJsonObject, ownValue } from '../values/json.ts';
 import { setCurrentScreen } from '../../screen_name/screen_name.ts';
 import { Address } from '../../../screens/my_addresses/entity/address.ts';
-import { addressSelectionKind } from '../../../rest_service/calls/address_selection_api.ts';
+import { addressSelectionPresenterKind } from '../../../screens/address_selection/entity/address_selection_presenter_kind.ts';
 
 /** The newer bag design's address chooser sheet, defined by the address chooser's screens. */
 export const bagAddressSelectionSheetRoute = 'bag/address/selection/bottomsheet';
@@ -20,11 +20,6 @@ export interface AddAddressFlags {
   fromPayment?: boolean;
   isEditAddress?: boolean;
   logScreenName?: boolean;
-}
-
-/** What the form's return asks of the chooser while it is registered. */
-interface AddressReload {
-  getAddresses(options?: { newSelectedAddressId?: number }): Promise<void>;
 }
 
 const flagText = (value: boolean) => (value ? 'true' : 'false');
@@ -81,7 +76,7 @@ function afterForm(result: unknown, failureBackToBag: boolean): void {
     return;
   }
   const id = result instanceof Address && (result.addressId ?? 0) > 0 ? result.addressId : undefined;
-  const chooser = registry().maybeFind(addressSelectionKind) as AddressReload | undefined;
+  const chooser = registry().maybeFind(addressSelectionPresenterKind);
   void chooser?.getAddresses({ newSelectedAddressId: id });
 }
 
