@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
+import { searchSized } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { hitAreaClass, runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { lineLimit } from '../../../utils/global/global_widgets/text/custom_text.tsx';
@@ -17,11 +18,6 @@ import './address_search.css';
 export interface AddressSearchProps {
   readonly fromProfile: boolean;
   readonly isEditAddress: boolean;
-}
-
-/** The search vector icon, 20 pixels. */
-function search(): ReactNode {
-  return <GlobalSvg path="assets/svgs/icon-search.svg" size={20} />;
 }
 
 const clearClick = (presenter: AddressAutoSearchPresenter) =>
@@ -64,7 +60,7 @@ const SearchBar = observer(function SearchBar({
         </button>
       ) : (
         <span className="address-search-icon" aria-hidden="true">
-          {search()}
+          {searchSized(20)}
         </span>
       )}
     </form>
@@ -90,7 +86,8 @@ const Suggestions = observer(function Suggestions({ presenter }: { presenter: Ad
   );
 });
 
-const AddressSearchScreen = observer(function AddressSearch({
+/** "/autosearch/address": places found by name; a tap closes it with the place's id. */
+export const AddressSearch = observer(function AddressSearch({
   fromProfile,
   isEditAddress,
 }: AddressSearchProps) {
@@ -109,6 +106,3 @@ const AddressSearchScreen = observer(function AddressSearch({
     </div>
   );
 });
-
-/** "/autosearch/address": places found by name; a tap closes it with the place's id. */
-export const AddressSearch = Object.assign(AddressSearchScreen, { search });

@@ -3,13 +3,12 @@ import { useEffect, useRef } from 'react';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { Marquee } from '../../../platform/marquee/index.ts';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
-import { navigationArrowClick } from '../../../utils/global/global_widgets/icons/icons.tsx';
+import { navigationArrowClick, searchSized } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { hitAreaClass, runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { marqueeSearchTextEnable } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AddressSearch } from '../../my_addresses/view/address_search.tsx';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
 import type { SearchPresenter } from '../presenter/search_presenter.ts';
 import { SearchRoute } from '../route/search_route.ts';
@@ -76,7 +75,7 @@ export const SearchAppBar = observer(function SearchAppBar({ presenter }: { pres
     <header className="search-app-bar">
       {navigationArrowClick()}
       <div className="search-box">
-        <span className="search-box-icon">{AddressSearch.search()}</span>
+        <span className="search-box-icon">{searchSized(20)}</span>
         <Field presenter={presenter} />
         {presenter.showClear && (
           <button

@@ -30,9 +30,14 @@ function placed(child: ReactNode, box: CSSProperties, alignItems: string): React
 const square30: CSSProperties = { width: 30, height: 30 };
 const fullHeight: CSSProperties = { width: 'fit-content', height: '100%' };
 
+/** The magnifier at the size given: the search screen's and address search's fields draw it at 20. */
+export function searchSized(size: number): ReactNode {
+  return <GlobalSvg path="assets/svgs/icon-search.svg" size={size} />;
+}
+
 /** The magnifier of the home, for-you, landing and search bars. */
 export function search(): ReactNode {
-  return <GlobalSvg path="assets/svgs/icon-search.svg" size={25} />;
+  return searchSized(25);
 }
 
 export function cancel(): ReactNode {
