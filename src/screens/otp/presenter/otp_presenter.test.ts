@@ -4,10 +4,7 @@ import { fallbackGuestToken } from '../../../../local_services/routes/shop_heade
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import {
-  defineSheetRoute,
-  withdrawRequestSheetRoute,
-} from '../../../utils/global/navigation/sheet_routes.ts';
+import { withdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
@@ -150,26 +147,21 @@ describe('the code check', () => {
   });
 
   it.each([
-    ['declined', () => false],
-    ['not defined', undefined],
-  ])(
-    'a pending deletion asks for the withdrawal; %s, it stores nothing and the sheet stays',
-    async (_what, answer) => {
+    ['declined', false, ['', 'home/otp/validation/bottomsheet']],
+    ['withdrawn', true, ['5107', '/home']],
+  ] as const)(
+    "a pending deletion asks for the withdrawal under the answer's token; %s, the shopper is signed in only once it is withdrawn",
+    async (_what, withdrawn, after) => {
       const asked: unknown[] = [];
-      if (answer) {
-        defineSheetRoute(withdrawRequestSheetRoute, {
-          view: (args) => {
-            asked.push(args);
-            queueMicrotask(() => navigator().pop(answer()));
-            return null;
-          },
-        });
-      }
+      withdrawRequestSheet.install(async (_customer, customerId, sessionToken) => {
+        asked.push({ customerId, sessionToken });
+        return withdrawn;
+      });
       void openRoad();
       await typeSentCode('+966 507003344');
       await OtpInteractor.verifyClickFunction('+966 507003344', Mode.login, {});
-      if (answer) expect(asked).toEqual([expect.objectContaining({ customerId: '5107' })]);
-      expect([userId(), routeNames().at(-1)]).toEqual(['', 'home/otp/validation/bottomsheet']);
+      expect(asked).toEqual([{ customerId: '5107', sessionToken: expect.stringMatching(/\S/) }]);
+      expect([userId(), routeNames().at(-1)]).toEqual(after);
     },
   );
 

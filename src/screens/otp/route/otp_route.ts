@@ -1,6 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
-import { openSheetRoute, withdrawRequestSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
+import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import type { Customer } from '../../user_identification/entity/customer.ts';
 
 /** The levels a good sign-in code closes: the code sheet and the two sheets of the flow below it. */
@@ -26,11 +26,11 @@ export const OtpRoute = {
     for (let level = 0; level < signInLevels && closeTopSheet(); level++);
   },
 
-  /** The withdrawal offer of a pending deletion; true only when the shopper withdrew it. */
-  async showWithdrawScreen(customer: Customer, customerId: string): Promise<boolean> {
-    const answer = await openSheetRoute(withdrawRequestSheetRoute, {
-      arguments: { customer, customerId, isFromSignIn: true },
-    });
-    return answer === true;
+  /**
+   * The withdrawal offer of a pending deletion, the same sheet as the other sign-in steps show, under the
+   * sign-in answer's token; true only when the shopper withdrew it.
+   */
+  showWithdrawScreen(customer: Customer, customerId: string): Promise<boolean> {
+    return showWithdrawRequestSheet(customer, customerId, customer.jwtToken ?? '');
   },
 };

@@ -108,11 +108,7 @@ export const pdpReturnPolicySheetRoute = 'product/details/return_policy/bottomsh
 export const pdpAttributeBadgeSheetRoute = 'product/details/attribute_badge/bottomsheet';
 /** The size choice of a mini-sheet product added without a size, over the mini sheet. */
 export const lookSizeSheetRoute = 'product/details/look/size/select/bottomsheet';
-/**
- * The withdrawal of a pending account deletion and the mobile-number step of a social sign-up, defined
- * by their own features; the sign-in flows open them by these names.
- */
-export const withdrawRequestSheetRoute = 'withdraw/request/bottomsheet';
+/** The mobile-number step of a social sign-up, defined by its own feature; the sign-in flows open it by this name. */
 export const socialMobileSheetRoute = 'social/mobile/bottomsheet';
 /** The sign-in flow's sheets, each opened under the name of the page below it followed by its path. */
 export const otpSheetPath = '/otp/validation/bottomsheet';
