@@ -135,7 +135,13 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: {
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...browserTestPages },
-      output: { codeSplitting: { groups: [startChunkGroup(new URL('./', import.meta.url))] } },
+      output: {
+        codeSplitting: { groups: [startChunkGroup(new URL('./', import.meta.url))] },
+        // The start carries the file name of every chunk its later loads may fetch, over 300 of them: seven
+        // characters of hash (the least the bundler takes for this many chunks) tell a chunk's versions
+        // apart as well as eight, in fewer bytes before the first row.
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+      },
     },
   },
 });
