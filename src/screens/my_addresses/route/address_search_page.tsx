@@ -1,5 +1,5 @@
 import type { PageModule } from '../../../router/ui_pages.ts';
-import { AddressAutoSearchBinding } from '../../address_selection/presenter/address_auto_search_binding.ts';
+import { AddressAutoSearchBinding } from '../presenter/address_auto_search_binding.ts';
 import { AddressSearch } from '../view/address_search.tsx';
 
 /** What the route table loads for "/autosearch/address". */

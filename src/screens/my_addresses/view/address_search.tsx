@@ -12,7 +12,7 @@ import { lineLimit } from '../../../utils/global/global_widgets/text/custom_text
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { AddressAutoSearchPresenter } from '../../address_selection/presenter/address_auto_search_presenter.ts';
+import { AddressAutoSearchPresenter } from '../presenter/address_auto_search_presenter.ts';
 import './address_search.css';
 
 export interface AddressSearchProps {

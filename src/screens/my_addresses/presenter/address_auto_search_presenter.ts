@@ -15,8 +15,8 @@ import { getSelectedLang } from '../../../utils/shared_preference/shared_prefere
 import { store } from '../../../utils/store/store.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
-import { AutoCompletePlace } from '../entity/auto_complete_place.ts';
-import type { PlacesList } from '../entity/places_list.ts';
+import { AutoCompletePlace } from '../../address_selection/entity/auto_complete_place.ts';
+import type { PlacesList } from '../../address_selection/entity/places_list.ts';
 
 /** The pause in typing after which the suggestions are asked for. */
 export const searchDelayMs = 300;

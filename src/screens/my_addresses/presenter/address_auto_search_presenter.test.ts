@@ -7,8 +7,8 @@ import { store } from '../../../utils/store/store.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { AutoCompletePlace } from '../entity/auto_complete_place.ts';
-import { PlacesList } from '../entity/places_list.ts';
+import { AutoCompletePlace } from '../../address_selection/entity/auto_complete_place.ts';
+import { PlacesList } from '../../address_selection/entity/places_list.ts';
 import {
   AddressAutoSearchPresenter,
   reachesSearchLength,
