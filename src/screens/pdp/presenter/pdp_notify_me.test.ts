@@ -178,6 +178,9 @@ describe('the notify-me row', () => {
     await sp.setUserId('42');
     closeSheetRoute(pdpNotifySignInSheetRoute, true);
     expect((await notifyBodies(1)).map((body) => body.optionSku)).toEqual(['ZW1341-S']);
+    // The road ends once the answer is read, not when the service has sent it: a confirmation still to
+    // come would land in the next case.
+    await vi.waitFor(() => expect(presenter.notifyMeSubscribed).toBe(true));
   });
 });
 
