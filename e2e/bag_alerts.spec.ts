@@ -244,9 +244,15 @@ for (const language of ['en', 'ar'] as const) {
           await shop.page.clock.install();
           await strip.tap();
           await shop.page.clock.runFor(500);
-          const top = await scroll.evaluate((list) => Math.round(list.scrollTop));
-          if (cta) expect(Math.abs(top - goal)).toBeLessThanOrEqual(1);
-          else expect(top).toBe(0);
+          // Off the list's top the header folds, and its room at the top of the list folds with it: the
+          // list's end comes nearer by as much, and a scroll aimed past the new end stops at it.
+          const missed = () =>
+            scroll.evaluate(
+              (list, aim) => Math.abs(list.scrollTop - Math.min(aim, list.scrollHeight - list.clientHeight)),
+              goal,
+            );
+          if (cta) await expect.poll(missed).toBeLessThanOrEqual(1);
+          else expect(await scroll.evaluate((list) => list.scrollTop)).toBe(0);
           await shop.page.clock.resume();
           if (cta) await look(shop.page, `low-value-scrolled-${language}`);
         } finally {
