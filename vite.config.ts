@@ -137,10 +137,11 @@ export default defineConfig({
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...browserTestPages },
       output: {
         codeSplitting: { groups: [startChunkGroup(new URL('./', import.meta.url))] },
-        // The start carries the file name of every chunk its later loads may fetch, over 300 of them: seven
-        // characters of hash (the least the bundler takes for this many chunks) tell a chunk's versions
-        // apart as well as eight, in fewer bytes before the first row.
-        chunkFileNames: 'assets/[name]-[hash:7].js',
+        // The start carries the file name of every chunk its later loads may fetch, over 300 of them, so the
+        // shopper's build names a chunk by seven characters of hash alone (the least the bundler takes for
+        // this many chunks): 1.9 KB fewer before the first row. The browser checks' build keeps the module's
+        // name in front, by which they find a screen's chunk to hold back or fail.
+        chunkFileNames: withTestPages ? 'assets/[name]-[hash:7].js' : 'assets/[hash:7].js',
       },
     },
   },
