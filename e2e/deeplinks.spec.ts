@@ -39,7 +39,7 @@ for (const [language, title, close, earnMore] of [
       customer,
       origin('coins'),
     ] as const);
-    await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await resolve(page, `${origin('site')}/earn/signup`);
     await expect(page.getByTestId('selected-tab')).toHaveText('0');
     await page.clock.runFor(500);
@@ -66,7 +66,7 @@ for (const [language, title, close, earnMore] of [
     await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
     await open(page, language);
     await page.evaluate(() => window.deeplinksHarness.selectTab(3));
-    await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await resolve(page, `${origin('site')}/sa/${language}/bag`);
     await expect(page.getByTestId('selected-tab')).toHaveText('0');
     await page.clock.runFor(300);
@@ -107,7 +107,7 @@ for (const [language, title, close, earnMore] of [
       [origin('referral'), wrongCountry] as const,
     );
     await page.evaluate(() => window.deeplinksHarness.selectTab(3));
-    await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await resolve(page, `${origin('site')}/referral`);
     await expect(page.getByTestId('selected-tab')).toHaveText('0');
     await page.clock.runFor(649);

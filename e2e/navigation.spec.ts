@@ -15,7 +15,7 @@ async function open(page: Page, language: 'en' | 'ar') {
   await page.evaluate((chosen) => window.navigationHarness.load(chosen), language);
   await expect(pageOf(page, '/home')).toBeVisible();
   // From here on the navigator's timers move only when the test says.
-  await page.clock.pauseAt(new Date('2026-12-01T08:00:05Z'));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
 const pageOf = (page: Page, name: string) => page.locator(`.page-route[data-route="${name}"]`);
