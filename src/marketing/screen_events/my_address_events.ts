@@ -4,7 +4,9 @@ import { AppEvents } from '../AppEvents/app_events.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { bagPresenterKind, type BagPresenterView } from '../../Provider/bag_presenter_kind.ts';
 import type { Address } from '../../screens/my_addresses/entity/address.ts';
+import { editAddressHelper } from '../../utils/address_mapper/edit_address_helper.ts';
 import { parseDecimal } from '../../utils/global/extensions/number_text.ts';
+import { gmsHelper } from '../../utils/global/helpers/gms_helper.ts';
 
 const amount = (text: string | undefined) => parseDecimal(text ?? '') ?? 0;
 
@@ -45,6 +47,15 @@ export class MyAddressEvents {
       google_maps: googleMaps,
       number_of_addresses: numberOfAddresses,
     });
+  }
+
+  /**
+   * The guest's address form was shown. The map is offered when it is switched on and map services
+   * exist; the services are not asked while it is off.
+   */
+  async amplitudeGuestAddAddress(): Promise<void> {
+    const maps = editAddressHelper().useMap && (await gmsHelper().hasGmsService());
+    this.amplitudeAddAddress('checkout_guest', maps, 0);
   }
 
   /** An address was added from a list. */

@@ -5,12 +5,13 @@ import { AddressSelectionPresenter } from './presenter/address_selection_present
 import { AddressSelectionViewV2 } from './view/address_selection_view_v2.tsx';
 
 /**
- * The newer bag's chooser sheet, openable by its name. The bag registers a presenter for each opening;
- * it goes when the sheet closes, so the next opening loads the book afresh instead of finding this one.
+ * The newer bag's chooser sheet, openable by its name. Each opening registers a presenter; it goes when
+ * the sheet closes, so the next opening loads the book afresh instead of finding this one.
  */
 export function installAddressSelectionParts(): void {
   defineSheetRoute(bagAddressSelectionSheetRoute, {
     view: () => <AddressSelectionViewV2 />,
+    before: () => void registry().put(AddressSelectionPresenter, new AddressSelectionPresenter({})),
     after: () => void registry().delete(AddressSelectionPresenter),
   });
 }

@@ -16,15 +16,15 @@ import {
 import { getGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
-import { AddressSelectionPresenter } from '../../address_selection/presenter/address_selection_presenter.ts';
+import { addressSelectionPresenterKind } from '../../address_selection/entity/address_selection_presenter_kind.ts';
 import {
   AddressSelectionRoute,
   bagAddressSelectionSheetRoute,
+  openGuestAddressForm,
 } from '../../../utils/global/navigation/address_selection_route.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';
-import { UserIdenRoute } from '../../user_identification/route/user_iden_route.ts';
 import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
@@ -40,6 +40,12 @@ const signupPaymentDelayMs = 200;
 
 const bag = () => registry().maybeFind(BagPresenter);
 const isEmpty = (address: object | null) => address === null || Object.keys(address).length === 0;
+
+/** The newer guest flow's address form, opened before the guest names a login. */
+function openGuestForm(): void {
+  void new MyAddressEvents().amplitudeGuestAddAddress();
+  openGuestAddressForm({ type: 'EMAIL_LOGIN', identification: '' });
+}
 
 /** The add-address form for a customer with no address of the store's country. */
 function addFirstAddress(): Promise<void> {
@@ -136,7 +142,7 @@ export const BagAddressRoute = {
     }
     const guestAddress = await getGuestUserAddress();
     if (isEmpty(guestAddress)) {
-      if (newGuestUserFlow()) UserIdenRoute.guestAddAddressRoute({ type: 'EMAIL_LOGIN', identification: '' });
+      if (newGuestUserFlow()) openGuestForm();
       else await guestSignIn(data, selectedAddressId, from);
       return;
     }
@@ -172,7 +178,7 @@ export const BagAddressRoute = {
       parameters: { isEditAddress: 'false', fromPayment: 'false', emptyAddress: 'false' },
     });
     if (result === undefined || result === null) return;
-    void registry().maybeFind(AddressSelectionPresenter)?.getAddresses();
+    void registry().maybeFind(addressSelectionPresenterKind)?.getAddresses();
   },
 };
 
@@ -186,7 +192,6 @@ function openChooser(presenter: BagPresenter, addressId: string, from: string, a
     });
     return;
   }
-  registry().put(AddressSelectionPresenter, new AddressSelectionPresenter({}));
   void openSheetRoute(bagAddressSelectionSheetRoute, {
     isDismissible: false,
     arguments: { fromBag: true },

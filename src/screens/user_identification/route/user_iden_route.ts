@@ -8,8 +8,7 @@ import {
   registrationSheetPath,
   socialMobileSheetRoute,
 } from '../../../utils/global/navigation/sheet_routes.ts';
-import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
-import { gmsHelper } from '../../../utils/global/helpers/gms_helper.ts';
+import { openGuestAddressForm } from '../../../utils/global/navigation/address_selection_route.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
@@ -18,12 +17,6 @@ import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { signInSheetName } from './sign_in_sheet_names.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
-
-/** The map is offered when it is switched on and map services exist; not asked while it is off. */
-async function reportGuestAddress(): Promise<void> {
-  const maps = editAddressHelper().useMap && (await gmsHelper().hasGmsService());
-  new MyAddressEvents().amplitudeAddAddress('checkout_guest', maps, 0);
-}
 
 /** The WhatsApp sign-in label by login type; the braces belong to the label. */
 const whatsappLabels: Readonly<Record<string, string>> = {
@@ -95,10 +88,7 @@ export const UserIdenRoute = {
 
   /** Opens the guest's address form with the login type and identifier; the event is not waited for. */
   guestAddAddressRoute(parameters: Readonly<Record<string, string>>): void {
-    void reportGuestAddress();
-    void navigator().toNamed(pages.addAddress, {
-      arguments: { type: 'guest' },
-      parameters: { isGuestAddress: 'true', ...parameters },
-    });
+    void new MyAddressEvents().amplitudeGuestAddAddress();
+    openGuestAddressForm(parameters);
   },
 };

@@ -63,6 +63,14 @@ export async function openAddressForm(
   return { closed };
 }
 
+/** Opens the guest's address form with the login type and identifier. */
+export function openGuestAddressForm(parameters: Readonly<Record<string, string>>): void {
+  void navigator().toNamed(pages.addAddress, {
+    arguments: { type: 'guest' },
+    parameters: { isGuestAddress: 'true', ...parameters },
+  });
+}
+
 async function reportScreen(fromPayment: boolean): Promise<void> {
   const maps = mapSwitchOn() && (await gmsHelper().hasGmsService());
   const name = fromPayment ? 'Easy_Checkout_Add_Address' : 'Checkout_Add_Address';
