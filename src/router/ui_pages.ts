@@ -134,15 +134,27 @@ export function getPages(): readonly RouteDefinition[] {
         (await import('../screens/my_saved_cards/route/my_saved_cards_page.tsx')).mySavedCardsPage,
     }),
     row(pages.addAddress, undefined, {
-      loader: async () => (await import('../screens/add_address/route/add_address_page.tsx')).addAddressPage,
+      // The form starts its province, city and area picker as it opens; the picker's code comes with it.
+      loader: async () => {
+        const [page] = await Promise.all([
+          import('../screens/add_address/route/add_address_page.tsx'),
+          import('../screens/province_city_selection/picker_parts.ts'),
+        ]);
+        return page.addAddressPage;
+      },
     }),
     row(pages.autosearchAddress, undefined, {
       loader: async () =>
         (await import('../screens/my_addresses/route/address_search_page.tsx')).addressSearchPage,
     }),
     row(pages.detailAddress, undefined, {
-      loader: async () =>
-        (await import('../screens/add_address/route/address_detail_page.tsx')).addressDetailPage,
+      loader: async () => {
+        const [page] = await Promise.all([
+          import('../screens/add_address/route/address_detail_page.tsx'),
+          import('../screens/province_city_selection/picker_parts.ts'),
+        ]);
+        return page.addressDetailPage;
+      },
     }),
     row(pages.selectAddress, undefined, {
       loader: async () =>

@@ -1,10 +1,16 @@
-import { registry } from '../../platform/registry/index.ts';
 import { cityPicker } from '../../Provider/city_picker_part.ts';
 import { ProvinceCitySelectionInteractor } from './interactor/province_city_selection_interactor.ts';
-import { ProvinceCitySelectionPresenter } from './presenter/province_city_selection_presenter.ts';
+import {
+  freshPicker,
+  openRegisteredPickerSheet,
+  openPickerSheet,
+  registeredPicker,
+} from './presenter/picker_sheet.ts';
 
 cityPicker.install({
-  presenter: () =>
-    registry().findOrPut(ProvinceCitySelectionPresenter, () => new ProvinceCitySelectionPresenter()),
+  presenter: registeredPicker,
+  freshPresenter: freshPicker,
   onCancelClick: () => ProvinceCitySelectionInteractor.onCancelClick(),
+  openSheet: openRegisteredPickerSheet,
+  openSheetAt: openPickerSheet,
 });

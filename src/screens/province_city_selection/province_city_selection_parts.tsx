@@ -1,13 +1,15 @@
+import type { AddressSelectionArguments } from '../../Provider/city_picker_part.ts';
 import {
   defineSheetRoute,
   provinceCitySelectionSheetRoute,
   provinceCitySelectionV2SheetRoute,
 } from '../../utils/global/navigation/sheet_routes.ts';
-import type { AddressSelectionArguments } from './presenter/picker_sheet.ts';
 import {
   ProvinceCitySelectionView,
   ProvinceCitySelectionViewV2,
 } from './view/province_city_selection_view.tsx';
+// The sheets' callers reach the picker through its lent parts, which come with them.
+import './picker_parts.ts';
 
 const fromPdp = (args: unknown) => (args as AddressSelectionArguments | undefined)?.isFromPdp ?? false;
 

@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry/index.ts';
+import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
-import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddAddressPresenter, formCountry } from '../presenter/add_address_presenter.ts';
 import { AddAddressRoute } from '../route/add_address_route.ts';
 import { mapRoad } from './map_road.ts';
@@ -28,18 +28,19 @@ function openPicker(fromMapDetail: boolean): void {
   const presenter = registry().find(AddAddressPresenter);
   const address = presenter.address;
   if ((address.region ?? '') !== '') {
-    registry().delete(ProvinceCitySelectionPresenter);
-    const picker = registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
-    void picker.getSelectedAddress(
-      formCountry(),
-      {
-        province: address.region ?? '',
-        city: address.city ?? '',
-        area: address.area ?? '',
-        provinceId: address.regionId ?? '',
-      },
-      { fromMapDetail },
-    );
+    void cityPicker
+      .get()
+      .freshPresenter()
+      .getSelectedAddress(
+        formCountry(),
+        {
+          province: address.region ?? '',
+          city: address.city ?? '',
+          area: address.area ?? '',
+          provinceId: address.regionId ?? '',
+        },
+        { fromMapDetail },
+      );
   }
   void AddAddressRoute.goToProvinceSelectionScreen(presenter, fromMapDetail);
 }

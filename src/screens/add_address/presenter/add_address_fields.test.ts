@@ -16,6 +16,7 @@ import { addressLineTexts } from '../view/components/address.tsx';
 import { cityFieldTexts, provinceFieldTexts } from '../view/components/city_texts.ts';
 import { AddAddressPresenter, hasInputDelayMs } from './add_address_presenter.ts';
 import { splitFullName } from './address_form_rules.ts';
+import '../../province_city_selection/picker_parts.ts';
 
 const saudiRules = {
   maxLength: 10,

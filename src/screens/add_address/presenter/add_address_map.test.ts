@@ -10,6 +10,7 @@ import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
 import { getLocationFor, sendNonServiceableAnalytics } from '../../../rest_service/calls/get_addresses.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { AddAddressPresenter, pinIconAsset, smallPinIconAsset } from './add_address_presenter.ts';
+import '../../province_city_selection/picker_parts.ts';
 
 let session: ClientSession;
 const mapPath = '/rest/customer/auth/location/map';

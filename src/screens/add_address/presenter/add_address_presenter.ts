@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
+import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import {
   defaultMarker,
   maps,
@@ -8,7 +9,6 @@ import {
   type MapPoint,
   type MarkerBitmap,
 } from '../../../platform/maps/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
 import { adrsmprSearchCityUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
@@ -50,7 +50,6 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { Address } from '../../my_addresses/entity/address.ts';
 import { LocationDetail } from '../../my_addresses/entity/location_detail.ts';
 import { getLocationFor } from '../../../rest_service/calls/get_addresses.ts';
-import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddressType, addressTypeOf } from '../entity/address_type.ts';
 import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { named, namePattern, pinPattern, splitFullName, streetPattern } from './address_form_rules.ts';
@@ -333,7 +332,7 @@ export class AddAddressPresenter extends GlobalController {
       this.stateController.setText(address.region ?? '');
       this.cityDistrictController.setText(address.city ?? '');
     }
-    const picker = registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
+    const picker = cityPicker.get().presenter();
     void picker
       .getSelectedAddress(formCountry(), {
         province: address.region ?? '',

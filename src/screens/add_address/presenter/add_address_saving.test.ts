@@ -20,6 +20,7 @@ import { paymentIdleDelayMs } from '../route/add_address_route.ts';
 import { AddAddressPresenter } from './add_address_presenter.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
 import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
+import '../../province_city_selection/picker_parts.ts';
 
 let session: ClientSession;
 const addressPath = '/rest/customer/auth/address';

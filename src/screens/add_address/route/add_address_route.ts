@@ -2,25 +2,18 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import {
-  addAddressOtpSheetRoute,
-  openSheetRoute,
-  provinceCitySelectionSheetRoute,
-  provinceCitySelectionV2SheetRoute,
-} from '../../../utils/global/navigation/sheet_routes.ts';
+import { addAddressOtpSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { oldBagDesign, setAddressId } from '../../../utils/shared_preference/shared_preference.ts';
+import { setAddressId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
 import { Mode } from '../../otp/entity/mode.ts';
-import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
 import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 
-/** The picker's sheet is still going when it reports; its presenter outlives it this long. */
-export const pickerRemovalDelayMs = 200;
 /** How long after `goBackToPayment` the payment page's call state is idle again. */
 export const paymentIdleDelayMs = 300;
 /** The pause between closing the form and opening the payment page. */
@@ -42,24 +35,11 @@ export const AddAddressRoute = {
    * city and area field (or the detail form's city field). The picker goes soon after it has closed.
    */
   async goToProvinceSelectionScreen(presenter: AddAddressPresenter, fromMapDetail: boolean): Promise<void> {
-    const picker = registry().findOrPut(
-      ProvinceCitySelectionPresenter,
-      () => new ProvinceCitySelectionPresenter(),
-    );
-    const name = oldBagDesign() ? provinceCitySelectionSheetRoute : provinceCitySelectionV2SheetRoute;
-    const result = await openSheetRoute(name, {
-      isDismissible: false,
-      arguments: { isFromPdp: false },
-    });
-    if (result === true) {
-      runInAction(() => (presenter.cityProvinceMap = picker.cityProvinceMap));
-      if (fromMapDetail) presenter.setCityForMapDetail();
-      else presenter.setProvince();
-    }
-    setTimeout(() => {
-      if (registry().maybeFind(ProvinceCitySelectionPresenter) === picker)
-        registry().delete(ProvinceCitySelectionPresenter);
-    }, pickerRemovalDelayMs);
+    const picker = await cityPicker.get().openSheet({ isFromPdp: false });
+    if (picker === undefined) return;
+    runInAction(() => (presenter.cityProvinceMap = picker.cityProvinceMap));
+    if (fromMapDetail) presenter.setCityForMapDetail();
+    else presenter.setProvince();
   },
 
   /** Closes the form with true: the list below loads again. */

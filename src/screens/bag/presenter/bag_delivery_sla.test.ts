@@ -25,6 +25,7 @@ import {
   LocalizationService,
 } from '../../../utils/translations/localization_service.ts';
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
+import '../../province_city_selection/picker_parts.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
 import { BagAddressRoute } from '../route/bag_address_route.ts';

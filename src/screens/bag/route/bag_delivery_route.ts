@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { bagPinCodeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
-import { openPickerSheet } from '../../province_city_selection/presenter/picker_sheet.ts';
+import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { onNewCitySelected } from '../presenter/bag_delivery_sla.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
@@ -12,7 +12,7 @@ export const BagDeliveryRoute = {
   /** The picker at the bag's province and city; a city chosen there becomes the estimate's. */
   async openAddressSelection(locations: readonly Map<string, string>[], bag: BagPresenter): Promise<void> {
     BagAddressRoute.removeFocus();
-    const picker = await openPickerSheet(locations, { isFromPdp: true });
+    const picker = await (await cityPicker.lent()).openSheetAt(locations, { isFromPdp: true });
     if (picker === undefined) return;
     const chosen = picker.selectedLocations.map((entry) => new Map(entry));
     runInAction(() => (bag.deliverySlaMessages = chosen));

@@ -24,6 +24,7 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { SelectionType } from '../../province_city_selection/entity/selection_type.ts';
 import { ProvinceCitySelectionPresenter } from '../../province_city_selection/presenter/province_city_selection_presenter.ts';
+import '../../province_city_selection/picker_parts.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { onNewCitySelected } from '../presenter/delivery_sla_data.ts';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { snackbars } from '../../../platform/overlays/index.ts';
-import { openPickerSheet } from '../../province_city_selection/presenter/picker_sheet.ts';
+import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { onNewCitySelected } from '../presenter/delivery_sla_data.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 
@@ -13,7 +13,7 @@ export async function openAddressSelection(
   presenter: PdpPresenter,
 ): Promise<void> {
   if (snackbars().isSnackbarOpen) snackbars().closeAll();
-  const picker = await openPickerSheet(deliveryRows, { isFromPdp: true });
+  const picker = await (await cityPicker.lent()).openSheetAt(deliveryRows, { isFromPdp: true });
   if (picker === undefined) return;
   const rows = picker.selectedLocations.map((entry) => new Map(entry));
   runInAction(() => (presenter.deliveryRows = rows));

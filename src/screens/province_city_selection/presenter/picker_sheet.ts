@@ -1,4 +1,5 @@
 import { registry } from '../../../platform/registry/index.ts';
+import type { AddressSelectionArguments } from '../../../Provider/city_picker_part.ts';
 import {
   openSheetRoute,
   provinceCitySelectionSheetRoute,
@@ -8,21 +9,18 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { SelectionType } from '../entity/selection_type.ts';
 import { ProvinceCitySelectionPresenter } from './province_city_selection_presenter.ts';
 
-/** What the picker's sheet is given: whether the product page or the bag opened it. */
-export interface AddressSelectionArguments {
-  readonly isFromPdp: boolean;
-}
-
 // The picker's sheet is still going when it reports its result; its presenter outlives it this long.
 const pickerRemovalDelayMs = 200;
 
-/** A fresh picker, the only one registered, starting from the caller's province and city. */
-function freshPicker(locations: readonly Map<string, string>[]): ProvinceCitySelectionPresenter {
+/** The registered picker; one with its defaults is registered when none is. */
+export function registeredPicker(): ProvinceCitySelectionPresenter {
+  return registry().findOrPut(ProvinceCitySelectionPresenter, () => new ProvinceCitySelectionPresenter());
+}
+
+/** A fresh picker, the only one registered. */
+export function freshPicker(): ProvinceCitySelectionPresenter {
   registry().delete(ProvinceCitySelectionPresenter);
-  const picker = registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
-  picker.setSelectedLocations(locations);
-  if (locations[1]?.has('id')) picker.setSelectionType(SelectionType.city);
-  return picker;
+  return registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
 }
 
 function removeLater(picker: ProvinceCitySelectionPresenter): void {
@@ -32,18 +30,34 @@ function removeLater(picker: ProvinceCitySelectionPresenter): void {
   }, pickerRemovalDelayMs);
 }
 
-/**
- * The province, city and area picker over the caller, in the stored design, not closed by a tap outside.
- * Gives the picker when a choice was made there, undefined otherwise; either way its presenter goes soon
- * after the sheet has closed.
- */
-export async function openPickerSheet(
-  locations: readonly Map<string, string>[],
+async function openOver(
+  picker: ProvinceCitySelectionPresenter,
   args: AddressSelectionArguments,
 ): Promise<ProvinceCitySelectionPresenter | undefined> {
-  const picker = freshPicker(locations);
   const name = oldBagDesign() ? provinceCitySelectionSheetRoute : provinceCitySelectionV2SheetRoute;
   const result = await openSheetRoute(name, { isDismissible: false, arguments: args });
   removeLater(picker);
   return result === true ? picker : undefined;
+}
+
+/**
+ * The province, city and area picker over the caller, in the stored design, not closed by a tap outside,
+ * for the registered picker. Gives the picker when a choice was made there, undefined otherwise; either
+ * way its presenter goes soon after the sheet has closed.
+ */
+export function openRegisteredPickerSheet(
+  args: AddressSelectionArguments,
+): Promise<ProvinceCitySelectionPresenter | undefined> {
+  return openOver(registeredPicker(), args);
+}
+
+/** The same for a fresh picker starting from the caller's province and city. */
+export function openPickerSheet(
+  locations: readonly Map<string, string>[],
+  args: AddressSelectionArguments,
+): Promise<ProvinceCitySelectionPresenter | undefined> {
+  const picker = freshPicker();
+  picker.setSelectedLocations(locations);
+  if (locations[1]?.has('id')) picker.setSelectionType(SelectionType.city);
+  return openOver(picker, args);
 }
