@@ -11,6 +11,7 @@ import { addressMapperSettings } from '../../utils/address_mapper/address_mapper
 import { addressIdByUser, setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { Address } from '../my_addresses/entity/address.ts';
+import { installMyAddressesParts } from '../my_addresses/my_addresses_parts.ts';
 import { Stores } from '../splash/entity/config_models.ts';
 import { AddressSelectionInteractor } from './interactor/address_selection_interactor.ts';
 import { AddressSelectionPresenter } from './presenter/address_selection_presenter.ts';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   formResult = undefined;
   gotoPayment.mockReset();
   chooserCheckoutRoad.install({ gotoPayment });
+  installMyAddressesParts();
   vi.spyOn(navigator(), 'toNamed').mockImplementation((name, options = {}) => {
     opened.push({ name, parameters: options.parameters, arguments: options.arguments });
     return Promise.resolve(formResult);

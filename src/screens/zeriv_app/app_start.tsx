@@ -62,6 +62,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('./coins_hub_parts.ts').then((parts) => parts.installCoinsHubParts()),
   () => import('../add_address/add_address_parts.ts').then((parts) => parts.installAddAddressParts()),
+  () => import('../my_addresses/my_addresses_parts.ts').then((parts) => parts.installMyAddressesParts()),
   () =>
     import('../address_selection/address_selection_parts.tsx').then((parts) =>
       parts.installAddressSelectionParts(),

@@ -9,7 +9,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { setAddressId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
-import { MyAddressesInteractor } from '../../my_addresses/interactor/my_addresses_interactor.ts';
+import { addressBookParts } from '../../my_addresses/entity/address_book_parts.ts';
 import { AddressScreen } from '../../my_addresses/entity/address_screen.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
@@ -53,7 +53,7 @@ function shipFromBag(address: Address, presenter: AddressSelectionPresenter, app
     // An address the service wants corrected never goes on to payment; its message is on screen.
     if (!presenter.addressNeedsUpdate) chooserCheckoutRoad.get().gotoPayment();
   } else if (presenter.addressNeedsUpdate) {
-    MyAddressesInteractor.navigateToEditScreen(address, 0, AddressScreen.selection, presenter.fromPayment);
+    addressBookParts.get().navigateToEditScreen(address, 0, AddressScreen.selection, presenter.fromPayment);
   } else if (applePay) {
     navigator().pop();
   } else {

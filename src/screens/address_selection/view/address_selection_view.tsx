@@ -13,18 +13,27 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressScreen } from '../../my_addresses/entity/address_screen.ts';
-import { AddAddressIcon, listOfAddress } from '../../my_addresses/view/my_addresses_view.tsx';
+import { useLentPart } from '../../../utils/global/helpers/use_lent_part.ts';
+import { addressBookParts } from '../../my_addresses/entity/address_book_parts.ts';
 import { AddressSelectionInteractor } from '../interactor/address_selection_interactor.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
 
 const ChooserList = observer(function ChooserList({ presenter }: { presenter: AddressSelectionPresenter }) {
-  return listOfAddress(presenter.addresses, {
+  const book = useLentPart(addressBookParts);
+  if (book === undefined) return null;
+  return book.listOfAddress(presenter.addresses, {
     addressScreen: AddressScreen.selection,
     fromPayment: presenter.fromPayment,
     isSelectable: true,
     selectedAddressId: presenter.selectedAddressId,
     onSelectAddress: (id) => presenter.setSelectedAddressId(id),
   });
+});
+
+const AddIcon = observer(function AddIcon({ easyCheckout, count }: { easyCheckout: boolean; count: number }) {
+  const book = useLentPart(addressBookParts);
+  if (book === undefined) return null;
+  return <book.AddAddressIcon screen={AddressScreen.selection} easyCheckout={easyCheckout} count={count} />;
 });
 
 const CheckoutBar = observer(function CheckoutBar({
@@ -103,14 +112,7 @@ export const AddressSelectionView = observer(function AddressSelectionView({
     >
       {globalScaffold(tr('SelectAddress'), body, {
         showNavigation: !presenter.fromPayment,
-        actionWidget: [
-          <AddAddressIcon
-            key="add"
-            screen={AddressScreen.selection}
-            easyCheckout={fromPayment}
-            count={presenter.addresses.length}
-          />,
-        ],
+        actionWidget: [<AddIcon key="add" easyCheckout={fromPayment} count={presenter.addresses.length} />],
         bottomWidget: (
           <CheckoutBar presenter={presenter} applePayAddressSelection={applePayAddressSelection} />
         ),

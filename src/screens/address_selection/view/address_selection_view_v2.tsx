@@ -11,12 +11,15 @@ import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { listOfAddressV2 } from '../../my_addresses/view/my_addresses_view_v2.tsx';
+import { useLentPart } from '../../../utils/global/helpers/use_lent_part.ts';
+import { addressBookParts } from '../../my_addresses/entity/address_book_parts.ts';
 import { AddressSelectionInteractor } from '../interactor/address_selection_interactor.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
 
 const SheetList = observer(function SheetList({ presenter }: { presenter: AddressSelectionPresenter }) {
-  return listOfAddressV2(
+  const book = useLentPart(addressBookParts);
+  if (book === undefined) return null;
+  return book.listOfAddressV2(
     presenter.addresses,
     presenter.fromPayment,
     (address) => AddressSelectionInteractor.applyFromSheet(presenter, address),

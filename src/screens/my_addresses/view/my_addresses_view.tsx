@@ -14,29 +14,14 @@ import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../entity/address.ts';
+import type { AddAddressIconProps, ListOfAddressOptions } from '../entity/address_book_parts.ts';
 import { MyAddressesInteractor } from '../interactor/my_addresses_interactor.ts';
 import { AddressScreen } from '../../../rest_service/calls/get_addresses.ts';
 import { MyAddressesPresenter } from '../presenter/my_addresses_presenter.ts';
 import { AddressWidget } from './components/address_widget.tsx';
 
-export interface ListOfAddressOptions {
-  addressScreen?: AddressScreen;
-  fromPayment?: boolean;
-  isSelectable?: boolean;
-  onSelectAddress?: (addressId: number) => void;
-  selectedAddressId?: number;
-}
-
 /** The plus icon of an address list's app bar. */
-export function AddAddressIcon({
-  screen,
-  easyCheckout,
-  count,
-}: {
-  screen: AddressScreen;
-  easyCheckout?: boolean;
-  count: number;
-}) {
+export function AddAddressIcon({ screen, easyCheckout, count }: AddAddressIconProps) {
   const click = MyAddressesInteractor.onClickOfAddress(screen, { easyCheckout, numberOfAddress: count });
   return (
     <button
