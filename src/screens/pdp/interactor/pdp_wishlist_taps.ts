@@ -7,7 +7,7 @@ import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { SourceEnum } from '../../../utils/global/values/source_enum.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { appWishlistPresenter } from '../../plp/interactor/favourite_actions.ts';
+import { appWishlist } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpSignIn, pdpWishlistSignInSheetRoute } from '../route/pdp_sign_in.ts';
@@ -26,7 +26,7 @@ const isWished = (id: string) => registry().maybeFind(launchPresenterKind)?.wish
  */
 export async function favFunction(product: ProductDetails): Promise<void> {
   const id = product.id ?? '';
-  const wishlist = appWishlistPresenter();
+  const wishlist = appWishlist();
   if (isWished(id)) {
     void wishlist.removeFromWishlist(id);
     ClickStreamEventUtils.getInstance().onRemoveFromWishlist(product);
