@@ -33,20 +33,6 @@ export function lookConfirmTap(size: ConfigProducts, line: Products): void {
   void registry().find(MiniPdpPresenter).addToBagPDPBottomSheet(size, line);
 }
 
-/** A size with stock in a size sheet over the size-change state: it becomes that state's choice. */
-export const sizeStateSelected = (option: ConfigProducts): ClickFunction =>
-  new ClickFunction({
-    label: 'Wishlist size selected bottomsheet',
-    action: () => registry().maybeFind(SizeChangePresenter)?.setSelectedSize(option),
-  });
-
-/** The close icon of a size sheet over the size-change state. */
-export const sizeStateCancel = (): ClickFunction =>
-  new ClickFunction({
-    label: 'wishlist size selection cancel click',
-    action: () => void navigator().pop(),
-  });
-
 /** Every close control of the look page: the impression record empties, then the page goes. */
 export const lookPageClose = (presenter: { lookImpressions: Record<string, unknown> }): ClickFunction =>
   new ClickFunction({

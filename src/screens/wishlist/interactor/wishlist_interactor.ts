@@ -10,7 +10,7 @@ import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { sizeStateCancel, sizeStateSelected } from '../../pdp/interactor/pdp_look_taps.ts';
+import { sizeStateCancel, sizeStateSelected } from '../../../utils/global/helpers/size_state_taps.ts';
 import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { WishlistRoute } from '../route/wishlist_route.ts';

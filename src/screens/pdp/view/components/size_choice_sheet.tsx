@@ -10,7 +10,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import type { ConfigProducts } from '../../entity/models/config_products.ts';
-import { sizeStateCancel, sizeStateSelected } from '../../interactor/pdp_look_taps.ts';
+import { sizeStateCancel, sizeStateSelected } from '../../../../utils/global/helpers/size_state_taps.ts';
 import { quantityWidget, showSizeWidget, sizeStock } from './size_widget.tsx';
 
 const inactiveConfirm = new ClickFunction({ label: 'Inactive size confirm click' });
