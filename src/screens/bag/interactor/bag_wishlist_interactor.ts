@@ -6,7 +6,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import type { TooltipController } from '../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { wishListToBagAdd } from '../../wishlist/interactor/wishlist_to_bag_add.ts';
+import { moveWishedToBag } from '../entity/bag_wishlist_move.ts';
 import { ItemsTypeEnum } from '../entity/models/products.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
@@ -97,7 +97,7 @@ export const BagWishlistInteractor = {
     return new ClickFunction({
       label: 'onWishlistItemAddClick',
       action: () => {
-        void wishListToBagAdd(product, true, 'cart_wishlist_widget');
+        void moveWishedToBag(product, 'cart_wishlist_widget');
         clickProduct(product);
       },
     });
