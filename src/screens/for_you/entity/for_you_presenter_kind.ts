@@ -7,6 +7,8 @@ export interface ForYouPresenterView {
   clearData(): void;
   /** The products fetched so far, by feed key (the home tab's title in lower case). */
   readonly productsByKey: ReadonlyMap<string, readonly ProductDetails[]>;
+  /** The products whose views were reported, by id; home's "more" empties it to report them afresh. */
+  readonly reportedImpressions: { clear(): void };
   /** A text of the feed's settings in the app language; "" when it has none. */
   getTranslationText(key: string): string;
 }

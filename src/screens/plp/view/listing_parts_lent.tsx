@@ -53,6 +53,10 @@ export const listingPartsLent: ListingParts = {
   favouriteClick: (product, fromScreen, type) =>
     new PlpInteractor().onFavouriteClick(product, fromScreen, type),
   openPdp: (product, source) => PlpRoute.goToPdp(product, { source }),
+  openAttributedPdp: (product, caData) => PlpRoute.goToPdp(product, { caData }),
+  barSearchClick: (fromSearch) => new PlpInteractor().onSearchClick(fromSearch),
+  barWishlistClick: () => new PlpInteractor().onAppbarFavClick(),
+  barBagClick: (listName) => new PlpInteractor().onBagClick(listName),
   goToMiniPdp: (product, itemListName, threshold) =>
     PlpRoute.goToMiniPdp(product, itemListName, threshold, undefined),
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../screens/pdp/entity/models/product_details.ts';
+import type { DravikAnalytics } from '../../../screens/plp/entity/models/dravik_analytics.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { ScreenPart } from './screen_part.ts';
 
@@ -35,6 +36,13 @@ export interface ListingParts {
   favouriteClick(product: ProductDetails, fromScreen: string, type: string): ClickFunction;
   /** Opens the product's full page with the source. */
   openPdp(product: ProductDetails, source: string): Promise<void>;
+  /** Opens the product's full page, attributed to `caData`. */
+  openAttributedPdp(product: ProductDetails, caData: DravikAnalytics): Promise<void>;
+  /** The listing bar's taps: search (`fromSearch` on a search listing), the wishlist, and the bag. */
+  barSearchClick(fromSearch: boolean): ClickFunction;
+  barWishlistClick(): ClickFunction;
+  /** The bag opened from the list named `listName`. */
+  barBagClick(listName: string): ClickFunction;
   /** The listing's mini product sheet of the product, under the list name and with the threshold. */
   goToMiniPdp(product: ProductDetails, itemListName: string, threshold: number): Promise<void>;
 }

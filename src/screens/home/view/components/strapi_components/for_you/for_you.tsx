@@ -7,7 +7,7 @@ import { cg } from '../../../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../../../utils/global/values/session_direction.ts';
 import { userId } from '../../../../../../utils/shared_preference/shared_preference.ts';
-import { ForYouInteractor } from '../../../../../for_you/interactor/for_you_interactor.ts';
+import { ForYouRowTaps } from '../../../../interactor/for_you_row_taps.ts';
 import type { ForYouPresenterView } from '../../../../../for_you/entity/for_you_presenter_kind.ts';
 import type { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../../../plp/entity/models/dravik_analytics.ts';
@@ -32,7 +32,7 @@ interface MosaicProduct {
 
 /** One product of the mosaic: its picture, inset 2; a tap opens its page. */
 export function productImageWidget({ product, width, caData, row, wrapper }: MosaicProduct) {
-  const click = ForYouInteractor.onHomeForYouClick(product, caData, row, wrapper);
+  const click = ForYouRowTaps.onHomeForYouClick(product, caData, row, wrapper);
   return (
     <button
       type="button"
@@ -63,7 +63,7 @@ function MoreButton({ presenter, feedKey }: { presenter: ForYouPresenterView; fe
       type="button"
       className="for-you-more"
       data-testid="for-you-more"
-      onClick={() => runClick(ForYouInteractor.onMoreClick(feedKey))}
+      onClick={() => runClick(ForYouRowTaps.onMoreClick(feedKey))}
     >
       <span className="for-you-more-box">
         {label}

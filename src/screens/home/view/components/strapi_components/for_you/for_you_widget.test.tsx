@@ -4,12 +4,14 @@ import { AppEvents } from '../../../../../../marketing/AppEvents/app_events.ts';
 import { navigator, type OpenOptions } from '../../../../../../platform/navigator/index.ts';
 import { registry } from '../../../../../../platform/registry/index.ts';
 import { Lang } from '../../../../../../utils/global/global.ts';
+import { listingParts } from '../../../../../../utils/global/helpers/listing_parts.ts';
 import { setSessionView } from '../../../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../../../utils/shared_preference/memory_preferences.ts';
 import { setUserId } from '../../../../../../utils/shared_preference/shared_preference.ts';
 import { installTranslations } from '../../../../../../utils/translations/localization_service.ts';
 import { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presenter.ts';
 import { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
+import { listingPartsLent } from '../../../../../plp/view/listing_parts_lent.tsx';
 import { StrapiHomeModel } from '../../../../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../../../presenter/home_presenter.ts';
 import { loadLaterRows, RowWidget } from '../../row_components/row_widget.tsx';
@@ -41,6 +43,8 @@ const opened: { name: string; options: OpenOptions }[] = [];
 beforeAll(async () => {
   // The rows drawn here come in chunks of their own; with their code in they draw at once.
   await loadLaterRows();
+  // The row's product taps open the page through the listing's parts, which the start lends.
+  listingParts.install(listingPartsLent);
   installTranslations();
   await initMemoryPreferences();
   await setUserId('42');

@@ -1,7 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 
-/** The for-you feed's ways to other pages. */
+/** Home's way to the for-you feed. */
 export const ForYouRoute = {
   /** The feed screen of one tab key. */
   toFeed(key: string): void {
