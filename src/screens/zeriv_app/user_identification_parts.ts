@@ -2,6 +2,7 @@ import { userCheck } from '../user_identification/entity/user_check.ts';
 import { isValidUserAPICall } from '../../rest_service/calls/is_valid_user.ts';
 import { resetPasswordSheet } from '../../utils/global/navigation/reset_password_sheet.ts';
 import { withdrawRequestSheet } from '../../utils/global/navigation/withdraw_request_sheet.ts';
+import { deleteRequestSheet } from '../../utils/global/navigation/delete_request_sheet.ts';
 import { defineEntrySheets } from '../user_identification/route/entry_sheet.tsx';
 import { definePasswordSheet } from '../password/route/password_sheet.tsx';
 import { defineSocialMobileSheet } from '../social_mobile/route/social_mobile_sheet.tsx';
@@ -13,8 +14,9 @@ import { WithdrawRequestRoute } from '../withdraw_request/route/withdraw_request
 
 /**
  * Defines the sign-in flow's sheets (the entry, password, social mobile-number and registration sheets),
- * and lends the user check, the withdraw and reset password sheets and the registration request; the
- * app's start-up calls it once, after the first screen.
+ * and lends the user check, the withdraw, pending-deletion and reset password sheets and the registration
+ * request; the app's start-up calls it once, after the first screen. The pending-deletion sheet's code
+ * comes only when it opens.
  */
 export function installUserIdentificationParts(): void {
   defineEntrySheets();
@@ -23,6 +25,11 @@ export function installUserIdentificationParts(): void {
   defineRegistrationSheet();
   userCheck.install(isValidUserAPICall);
   withdrawRequestSheet.install(WithdrawRequestRoute.showWithdrawScreen);
+  deleteRequestSheet.install(() =>
+    import('../delete_user_request/route/delete_user_request_route.tsx').then((route) =>
+      route.DeleteUserRequestRoute.showSheet(),
+    ),
+  );
   resetPasswordSheet.install(ResetPasswordRoute.showResetPasswordSheet);
   userRegistration.install(resgisterUserCall);
 }

@@ -3,6 +3,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { openSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
+import { showDeleteRequestSheet } from '../../../utils/global/navigation/delete_request_sheet.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { HomePresenter } from '../presenter/home_presenter.ts';
@@ -16,9 +17,7 @@ const wishlistSheetSlideMs = 800;
 export const HomeRoute = {
   /** The pending-deletion sheet, after an account-deletion request brought the shopper home. */
   showDeleteRequsestDialog(): void {
-    void import('../../delete_user_request/route/delete_user_request_route.tsx').then((route) =>
-      route.DeleteUserRequestRoute.showSheet(),
-    );
+    void showDeleteRequestSheet();
   },
 
   /** The profile, over the account tab. */
