@@ -8,6 +8,9 @@ import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { homeDocumentPages, setUpContentPage } from './content_page_setup.ts';
 import { exposeHarness } from './page_harness.ts';
+// The start's later parts load the presenters that the rows' taps hand to the pages they open.
+import '../../src/screens/pdp/presenter/pdp_presenter.ts';
+import '../../src/screens/plp/presenter/plp_presenter.ts';
 import { RowType } from '../../src/screens/home/entity/strapi/enum/strapi_home_enum.ts';
 import { StrapiHomeModel } from '../../src/screens/home/entity/strapi/models/strapi_home_model.ts';
 import { rowKindOf } from '../../src/screens/home/view/components/row_components/row_frame.ts';

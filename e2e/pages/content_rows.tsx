@@ -6,6 +6,9 @@ import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { homeDocumentPages, setUpContentPage } from './content_page_setup.ts';
 import { exposeHarness } from './page_harness.ts';
+// The start's later parts load the presenters that the rows' taps hand to the pages they open.
+import '../../src/screens/pdp/presenter/pdp_presenter.ts';
+import '../../src/screens/plp/presenter/plp_presenter.ts';
 import { StrapiHomeModel } from '../../src/screens/home/entity/strapi/models/strapi_home_model.ts';
 import { setContentReload } from '../../src/utils/global/helpers/content_page_reload.ts';
 import { connectDeepLinkResolver } from '../../src/screens/home/route/content_deep_links.ts';

@@ -17,6 +17,9 @@ import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../presenter/home_presenter.ts';
 import { signInSheetRoute } from '../route/strapi_route.ts';
 import { HomeInteractor } from './home_interactor.ts';
+// The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
+import '../../pdp/presenter/pdp_presenter.ts';
+import '../../plp/presenter/plp_presenter.ts';
 import { tapPresenters } from '../route/later_presenters.ts';
 
 const opened: { name: string; options: OpenOptions }[] = [];

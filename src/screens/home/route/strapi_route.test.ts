@@ -1,4 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
+import '../../pdp/presenter/pdp_presenter.ts';
+import '../../plp/presenter/plp_presenter.ts';
 import { tapPresenters } from './later_presenters.ts';
 import { navigator, type OpenOptions } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';

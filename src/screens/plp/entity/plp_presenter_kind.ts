@@ -4,6 +4,8 @@ import { LateKind } from '../../../platform/registry/index.ts';
 export interface PlpPresenterView {
   /** The collection's rule the listing shows; empty for a search listing. */
   readonly contextRuleId: string;
+  /** Whether the listing's floating banner shows; home's banner tap brings a faded one back. */
+  showFloatingWidget: boolean;
 }
 
 /** The listing presenter's class for code that looks it up without importing the listing's modules. */

@@ -16,6 +16,8 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import { PlpPresenter } from '../../../../plp/presenter/plp_presenter.ts';
 import { HomePresenter } from '../../../presenter/home_presenter.ts';
 import { FloatingBanner, FloatingBannerLayer, FLoationBannerType } from './floating_banner.tsx';
+// The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
+import '../../../../pdp/presenter/pdp_presenter.ts';
 import { tapPresenters } from '../../../route/later_presenters.ts';
 
 vi.mock('../../../../../utils/deeplink/resolve_deeplink.ts', () => ({

@@ -14,6 +14,9 @@ import { BannerCarouselData, tickerErrorMessage } from './banner_carousel_state.
 import { BannerCarousel } from './banner_carousel.tsx';
 import { BannerCarouselData as FlashBannerCarouselData, outerPadding } from './flash_banner_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
+// The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
+import '../../../../pdp/presenter/pdp_presenter.ts';
+import '../../../../plp/presenter/plp_presenter.ts';
 import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const start = Date.parse('2026-05-01T12:00:00Z');

@@ -14,6 +14,9 @@ import {
   scrollBottomSpacing,
 } from './category_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
+// The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
+import '../../../../pdp/presenter/pdp_presenter.ts';
+import '../../../../plp/presenter/plp_presenter.ts';
 import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const categoryRow = (json: object = {}, position = 0) =>

@@ -19,6 +19,9 @@ import {
   tabWidth,
 } from './multi_tab_values.ts';
 import { testRow } from './test_rows.ts';
+// The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
+import '../../../../pdp/presenter/pdp_presenter.ts';
+import '../../../../plp/presenter/plp_presenter.ts';
 import { tapPresenters } from '../../../route/later_presenters.ts';
 
 const products = (count: number, tab = 0) =>
