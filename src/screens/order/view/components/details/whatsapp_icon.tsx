@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { textForm } from '../../../../../utils/global/extensions/map_extension.ts';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { AccountPresenter } from '../../../../account/presenter/account_presenter.ts';
+import { laterPartsLent } from '../../../../../utils/global/helpers/later_parts.ts';
+import {
+  accountPresenterKind,
+  type AccountPresenterView,
+} from '../../../../account/entity/account_presenter_kind.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 
 /** Whether the chat shows: the store country's contact settings are loaded and the switch reads "true". */
@@ -16,12 +20,15 @@ export function showsChat(contactUsInfo: ReadonlyMap<string, unknown>, switchKey
 
 const chatName = () => (isArabicSession() ? 'تواصل معنا عبر واتساب' : 'Chat with us on WhatsApp');
 
-/** The contact settings live with the account presenter; a page reached without one registers it. */
-function accountPresenter(): AccountPresenter {
-  return (
-    registry().maybeFind(AccountPresenter) ??
-    registry().put(AccountPresenter, new AccountPresenter(), { permanent: true })
-  );
+/**
+ * The contact settings live with the account presenter; a page reached without one registers it, once
+ * the account's class is in (it comes with the main screen and with the parts lent after the first row).
+ */
+function accountPresenter(): AccountPresenterView | undefined {
+  const found = registry().maybeFind(accountPresenterKind);
+  if (found) return found;
+  const Presenter = accountPresenterKind.loaded as (new () => AccountPresenterView) | undefined;
+  return Presenter && registry().put(Presenter, new Presenter(), { permanent: true });
 }
 
 /** How an icon sits: plain on the return pages' bars, in an outlined box on the order page's bar. */
@@ -36,8 +43,11 @@ const WhatsappIcon = observer(function WhatsappIcon({
   message: string;
   look: ChatLook;
 }) {
-  const [account] = useState(accountPresenter);
-  if (!showsChat(account.contactUsInfo, switchKey)) return null;
+  const [account, setAccount] = useState(accountPresenter);
+  useEffect(() => {
+    if (account === undefined) void laterPartsLent().then(() => setAccount(accountPresenter));
+  }, [account]);
+  if (!account || !showsChat(account.contactUsInfo, switchKey)) return null;
   const glyph = <GlobalSvg path="assets/svgs/whatsapp.svg" size={20} />;
   return (
     <TapArea click={OrderDetailsInteractor.onWhatsappClicked({ message })} label={chatName()}>
