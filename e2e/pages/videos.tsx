@@ -13,6 +13,7 @@ import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_prese
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
 import { testRow } from '../../src/screens/home/view/components/strapi_components/test_rows.ts';
+import { installZerivEarnsParts } from '../../src/screens/zeriv_earns/zeriv_earns_parts.ts';
 import { _controllers } from '../../src/screens/home/view/components/strapi_components/video_controllers.ts';
 import { splashKeys } from '../../src/utils/remote_config/splash_keys.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -125,6 +126,8 @@ async function start(): Promise<void> {
   // The built-in configuration names the discovery service; no remote one is fetched here.
   await loadRemoteConfigDefaults();
   remoteConfigsHelper().setDefaults(getRemoteConfigDefault());
+  // The start lends the earn-video screen's feed to the discovery row after the first row.
+  installZerivEarnsParts();
   const launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   followAppLifecycle();
   const impressions: string[] = [];

@@ -5,6 +5,8 @@ import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/g
 import { coinBadge } from '../../utils/global/helpers/snackbar.tsx';
 import { infoPopUp } from '../../utils/global/helpers/instalments/instalment_info.ts';
 import { signOutAccount, signOutWishlist } from '../../utils/shared_preference/local_sign_out.ts';
+import { deleteRequestSheet } from '../../utils/global/navigation/delete_request_sheet.ts';
+import { discoveryFeed } from '../zeriv_earns/entity/discovery_feed.ts';
 import { installLaterParts } from './app_start.tsx';
 
 describe('the parts lent after the first row', () => {
@@ -18,6 +20,8 @@ describe('the parts lent after the first row', () => {
       coinBadge,
       signOutWishlist,
       signOutAccount,
+      deleteRequestSheet,
+      discoveryFeed,
     ];
     expect(parts.map((part) => part.maybeGet() !== undefined)).toEqual(parts.map(() => true));
     expect(routeModels().PdpPresenter).toBeDefined();

@@ -67,6 +67,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
     import('../address_selection/address_selection_parts.tsx').then((parts) =>
       parts.installAddressSelectionParts(),
     ),
+  () => import('../zeriv_earns/zeriv_earns_parts.ts').then((parts) => parts.installZerivEarnsParts()),
   () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
 ];
 

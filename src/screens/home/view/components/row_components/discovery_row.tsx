@@ -1,10 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
+import { useLentPart } from '../../../../../utils/global/helpers/use_lent_part.ts';
+import { discoveryFeed, type DiscoveryFeed } from '../../../../zeriv_earns/entity/discovery_feed.ts';
 import { DiscoveryCarousel } from '../strapi_components/discovery_carousel.tsx';
 import type { RowWidgetProps } from './row_widget.tsx';
+import { NoneBox } from './row_title.tsx';
 
-/** The discovery row with an influencer presenter of its own, kept for the row's lifetime. */
-export function DiscoveryRow({ row, category }: RowWidgetProps) {
-  const [presenter] = useState(() => new InfluencerPresenter());
+function FedDiscoveryRow({ row, category, feed }: RowWidgetProps & { feed: DiscoveryFeed }) {
+  const [presenter] = useState(() => feed.homeFeed());
   return <DiscoveryCarousel row={row} category={category} presenter={presenter} />;
 }
+
+/**
+ * The discovery row with an influencer presenter of its own, kept for the row's lifetime; nothing until
+ * the earn-video screen has lent the feed.
+ */
+export const DiscoveryRow = observer(function DiscoveryRow(props: RowWidgetProps) {
+  const feed = useLentPart(discoveryFeed);
+  return feed ? <FedDiscoveryRow {...props} feed={feed} /> : <NoneBox />;
+});

@@ -10,6 +10,7 @@ import { prefs } from '../../../../../utils/shared_preference/preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { VideoData } from '../../../../zeriv_earns/entity/video_data.ts';
 import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
+import { installZerivEarnsParts } from '../../../../zeriv_earns/zeriv_earns_parts.ts';
 import { DiscoveryCarousel } from './discovery_carousel.tsx';
 import { pictureCells, testRow } from './test_rows.ts';
 
@@ -40,6 +41,8 @@ let served: VideoData[];
 
 beforeAll(async () => {
   installTranslations();
+  // Stands in for the start, which lends the earn-video screen's feed after the first row.
+  installZerivEarnsParts();
   await initMemoryPreferences();
 });
 beforeEach(() => {

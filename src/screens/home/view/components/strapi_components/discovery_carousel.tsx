@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { carouselKinds, regionName } from '../../../../../utils/global/values/carousel_names.ts';
-import type { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
+import type { HomeFeedView } from '../../../../zeriv_earns/entity/discovery_feed.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { _DiscoveryCarouselState, hasHeaderGrid } from './discovery_carousel_state.ts';
@@ -22,7 +22,7 @@ const Strip = observer(function Strip({
   videoCount,
 }: {
   row: Rows;
-  presenter: InfluencerPresenter | undefined;
+  presenter: HomeFeedView | undefined;
   videoCount: number;
 }) {
   if (presenter === undefined || presenter.isHomeFeedLoading || presenter.homeFeed.length === 0)
@@ -70,7 +70,7 @@ export function DiscoveryCarousel({
 }: {
   row: Rows;
   category: string;
-  presenter: InfluencerPresenter;
+  presenter: HomeFeedView;
 }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new _DiscoveryCarouselState(presenter, rebuild));

@@ -1,8 +1,6 @@
-import { registry } from '../../../../../platform/registry/index.ts';
 import { prefs } from '../../../../../utils/shared_preference/preference.ts';
 import { splashKeys } from '../../../../../utils/remote_config/splash_keys.ts';
-import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
-import { ZerivEarnsPresenter } from '../../../../zeriv_earns/presenter/zeriv_earns_presenter.ts';
+import { discoveryFeed, type HomeFeedView } from '../../../../zeriv_earns/entity/discovery_feed.ts';
 import { WidgetType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 
@@ -18,20 +16,18 @@ export function hasHeaderGrid(row: Rows, videoCount: number): boolean {
 
 /** What the discovery row keeps: its own influencer presenter and the number of videos asked for. */
 export class _DiscoveryCarouselState {
-  _presenter: InfluencerPresenter | undefined = undefined;
+  _presenter: HomeFeedView | undefined = undefined;
   videoCount = 0;
 
   constructor(
-    private readonly presenter: InfluencerPresenter,
+    private readonly presenter: HomeFeedView,
     private readonly rebuild: () => void,
   ) {}
 
   start(): void {
     this.videoCount = prefs().sharedPrefs.getInt(splashKeys.discoveryHomeVideoCount) ?? 0;
-    const registered = registry().findOrPut(InfluencerPresenter, () => new InfluencerPresenter());
-    registry().findOrPut(ZerivEarnsPresenter, () => new ZerivEarnsPresenter(''));
+    discoveryFeed.get().prepareFeed(this.videoCount);
     this._presenter = this.presenter;
-    void registered.getInfluencerVideoFeed(this.videoCount, 0);
     void this._presenter.getHomeScreenInfluncerVideoFeed(this.videoCount);
     this.rebuild();
   }

@@ -1,10 +1,23 @@
 import { registry } from '../../../../../platform/registry/index.ts';
 import { networkVideoController, type NetworkVideoController } from '../../../../../platform/video/index.ts';
-import { PdpPresenter } from '../../../../pdp/presenter/pdp_presenter.ts';
+import {
+  laterPdpPresenterClass,
+  pdpPresenterClass,
+  type PdpPresenterClass,
+} from '../../../../../Provider/pdp_presenter_kind.ts';
+import { discoveryFeed, type HomeFeedTaps } from '../../../../zeriv_earns/entity/discovery_feed.ts';
 import type { VideoData } from '../../../../zeriv_earns/entity/video_data.ts';
-import { ZerivEarnsInteractor } from '../../../../zeriv_earns/interactor/zeriv_earns_interactor.ts';
 import { StrapiEvents } from '../../../../../marketing/screen_events/strapi_events.ts';
 import { fullyOnScreen } from './discovery_values.ts';
+
+/** A product page presenter app-wide, for the earn-video screen; its class comes with the later parts. */
+function registerProductPresenter(): void {
+  const register = (Presenter: PdpPresenterClass) =>
+    void registry().findOrPut(Presenter, () => new Presenter({}));
+  const loaded = pdpPresenterClass();
+  if (loaded) register(loaded);
+  else void laterPdpPresenterClass().then(register, () => undefined);
+}
 
 /** One video of the discovery strip: loading until its player is ready, then playing while fully on screen. */
 export class _DiscoveryVideoItemState {
@@ -27,12 +40,12 @@ export class _DiscoveryVideoItemState {
       this.isLoading = false;
       this.rebuild();
     });
-    registry().findOrPut(ZerivEarnsInteractor, () => new ZerivEarnsInteractor());
-    registry().findOrPut(PdpPresenter, () => new PdpPresenter());
+    discoveryFeed.get().taps();
+    registerProductPresenter();
   }
 
-  get interactor(): ZerivEarnsInteractor {
-    return registry().findOrPut(ZerivEarnsInteractor, () => new ZerivEarnsInteractor());
+  get interactor(): HomeFeedTaps {
+    return discoveryFeed.get().taps();
   }
 
   /** Each report of the visible share: play and count a view when fully on screen, else pause. */

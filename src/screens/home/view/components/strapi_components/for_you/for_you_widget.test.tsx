@@ -12,6 +12,8 @@ import { installTranslations } from '../../../../../../utils/translations/locali
 import { ForYouPresenter } from '../../../../../for_you/presenter/for_you_presenter.ts';
 import { ProductDetails } from '../../../../../pdp/entity/models/product_details.ts';
 import { listingPartsLent } from '../../../../../plp/view/listing_parts_lent.tsx';
+// The product page's presenter module, which the start's later parts load, hands its class to its kind.
+import '../../../../../pdp/presenter/pdp_presenter.ts';
 import { StrapiHomeModel } from '../../../../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../../../presenter/home_presenter.ts';
 import { loadLaterRows, RowWidget } from '../../row_components/row_widget.tsx';
