@@ -1,6 +1,6 @@
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
-import { back } from '../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { onCloseOfOffers } from '../../../utils/global/navigation/sheet_close_click.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { SelectAddressFailed } from '../presenter/get_address.ts';
@@ -40,10 +40,7 @@ export const BagInteractor = {
   ...BagDeliveryInteractor,
   ...BagOosInteractor,
   ...BagAlertInteractor,
-  /** Closes an offers sheet (and the document viewer sheet) by going back one page. */
-  onCloseOfOffers(): ClickFunction {
-    return new ClickFunction({ label: 'Bag offer close', action: () => back() });
-  },
+  onCloseOfOffers,
 
   /** The checkout button; its run keeps the arguments the button was built with. */
   onSelectAddressClick(

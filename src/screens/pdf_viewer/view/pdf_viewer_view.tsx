@@ -6,13 +6,13 @@ import { loginCrossBtn } from '../../../utils/global/global_widgets/icons/icons.
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
+import { onCloseOfOffers } from '../../../utils/global/navigation/sheet_close_click.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
-import { BagInteractor } from '../../bag/interactor/bag_interactor.ts';
 import { PdfViewerPresenter } from '../presenter/pdf_viewer_presenter.ts';
 import { PdfPages } from './pdf_pages.tsx';
 
-const closeClick = BagInteractor.onCloseOfOffers();
+const closeClick = onCloseOfOffers();
 
 const PdfAppBar = observer(function PdfAppBar({ presenter }: { presenter: PdfViewerPresenter }) {
   return (
