@@ -21,8 +21,8 @@ import {
   createReturnAPI,
   fetchDropOffCityAPI,
   initReturnAPI,
-  orderDetailsAPI,
 } from './api/order_detail_api.ts';
+import { orderDetailsAPI } from '../../../rest_service/calls/order_details_api.ts';
 import { ReturnFlowState } from './return_flow_state.ts';
 import { reportReadFailure } from './helper/order_document.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';

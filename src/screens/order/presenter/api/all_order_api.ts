@@ -8,7 +8,7 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { store } from '../../../../utils/store/store.ts';
 import { OrderListType } from '../../entity/models/filter_model.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
-import { orderAnswer } from './order_answer.ts';
+import { orderAnswer } from '../../../../rest_service/calls/order_answer.ts';
 
 export const orderPageSize = 5;
 

@@ -4,7 +4,7 @@ import { restService } from '../../../../rest_service/rest_service.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { otherReasonId, type CancelReason } from '../../entity/models/cancel_reason.ts';
-import { orderAnswer } from './order_answer.ts';
+import { orderAnswer } from '../../../../rest_service/calls/order_answer.ts';
 
 /** What a cancel request says: the order, the reason chosen and the shopper's note. */
 export interface CancelRequest {

@@ -3,7 +3,7 @@ import { ScreenError } from '../../../../rest_service/reset_service_response.ts'
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { orderAnswer } from './order_answer.ts';
+import { orderAnswer } from '../../../../rest_service/calls/order_answer.ts';
 
 /** The retry and reorder body: the customer, the store, the order id as text, and the app as source. */
 const body = (orderId: string) => ({

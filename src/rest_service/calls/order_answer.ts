@@ -1,6 +1,6 @@
-import { ScreenError, type RestServiceResponse } from '../../../../rest_service/reset_service_response.ts';
-import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
+import { ScreenError, type RestServiceResponse } from '../reset_service_response.ts';
+import { fromJsonAsString } from '../../utils/global/extensions/map_extension.ts';
+import { isJsonObject, ownValue, type JsonObject } from '../../utils/global/values/json.ts';
 
 /**
  * The order service's answer as the order area takes it: an object whose "statusCode", as text, is

@@ -1,4 +1,4 @@
-import { parseDecimal, roundHalfAwayFromZero } from '../../../../utils/global/extensions/number_text.ts';
+import { parseDecimal, roundHalfAwayFromZero } from '../../utils/global/extensions/number_text.ts';
 
 /** The order id as the order service takes it: the rounded integer text, "0" for text that is no number. */
 export function orderIdText(id: string): string {
