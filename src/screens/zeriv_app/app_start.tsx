@@ -48,6 +48,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
   () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
   () => import('../order/order_parts.ts').then((parts) => parts.installOrderParts()),
+  () => import('../pdf_viewer/pdf_viewer_parts.ts').then((parts) => parts.installPdfViewerParts()),
   () =>
     import('../order_confirmation/entity/checkout_status.ts').then(({ decodeCheckoutStatus }) =>
       installRouteModels({ decodeCheckoutStatus }),

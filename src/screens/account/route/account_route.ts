@@ -9,7 +9,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
-import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
+import { showPdfViewer } from '../../../utils/global/navigation/pdf_viewer_sheet.ts';
 import { ProfileUpdateResponse } from '../../profile/entity/profile_update_response.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { EarnRule } from '../../zeriv_coins/entity/zeriv_coins_earn_spend_rule.ts';
@@ -147,6 +147,6 @@ export const AccountRoute = {
 
   /** A VAT document in the viewer sheet. */
   gotoPdfViewer(title: string, url: string): Promise<unknown> {
-    return openPdfViewer(title, url, { top: pdfSheetTop });
+    return showPdfViewer(title, url, { top: pdfSheetTop });
   },
 };

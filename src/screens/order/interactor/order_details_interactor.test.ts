@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as pdfRoute from '../../pdf_viewer/route/pdf_viewer_route.tsx';
+import * as pdfSheet from '../../../utils/global/navigation/pdf_viewer_sheet.ts';
 import { useClipboard } from '../../../platform/clipboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -43,7 +43,7 @@ describe('the invoice', () => {
     ['opens nothing without invoices', undefined, []],
     ['opens nothing for an address that is not of the web', ['javascript:alert(1)'], []],
   ])('%s', (_name, invoices, opened) => {
-    const open = vi.spyOn(pdfRoute, 'openPdfViewer').mockResolvedValue(undefined);
+    const open = vi.spyOn(pdfSheet, 'showPdfViewer').mockResolvedValue(undefined);
     runClick(OrderDetailsInteractor.onDownloadInvoiceClick(new OrderItem({ incrementId: 'SA1', invoices })));
     expect(open.mock.calls).toEqual(opened);
   });

@@ -13,7 +13,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { openPdfViewer } from '../../pdf_viewer/route/pdf_viewer_route.tsx';
+import { showPdfViewer } from '../../../utils/global/navigation/pdf_viewer_sheet.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import type { CancelReason } from '../entity/models/cancel_reason.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
@@ -129,7 +129,7 @@ export const OrderDetailRoute = {
 
   /** The invoice in the document sheet. */
   gotoPdfViewer(title: string, url: string): void {
-    if (isWebAddress(url)) void openPdfViewer(title, url);
+    if (isWebAddress(url)) void showPdfViewer(title, url);
   },
 
   gotoOrderCancelBottomsheet(order: OrderItem): void {
