@@ -11,6 +11,7 @@ import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
 import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
+import { lendBagLineParts } from './view/components/bag_line_lending.tsx';
 import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
@@ -22,6 +23,7 @@ export function installBagParts(): void {
   setBagReload((bag) => void bag.reloadWithLoadingFlag());
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
+  lendBagLineParts();
   defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
   bagMiniPdp.install({

@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
+import { lendBagLineParts } from '../../bag/view/components/bag_line_lending.tsx';
 import { OrderItem } from '../../order/entity/models/order_item.ts';
 import { Prices } from '../../pdp/entity/models/prices.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -12,6 +13,8 @@ import { OrderList } from './order_confirmation_parts.tsx';
 
 beforeAll(async () => {
   installTranslations();
+  // The start lends the bag's line cards after the first row.
+  lendBagLineParts();
   await initMemoryPreferences();
 });
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { ItemsTypeEnum } from '../../bag/entity/models/products.ts';
-import { bagItemWidget } from '../../bag/view/components/bag_item_widget.tsx';
+import { bagLineParts } from '../../bag/entity/bag_line_parts.ts';
 import { productDetailsToProducts } from '../../pdp/entity/models/product_details_to_products.ts';
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { tamaraConfigHelper } from '../../../utils/global/helpers/instalments/tamara_config_helper.ts';
+import { useLentPart } from '../../../utils/global/helpers/use_lent_part.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import {
   storeCreditAppliedDouble,
@@ -117,17 +117,14 @@ export const OrderConfirmationPaymentWidget = observer(function OrderConfirmatio
  * The ordered lines, in the order's own sequence, each as the first design's line card in its order form:
  * no bag controls, and the picture does not open the product page.
  */
-export function OrderList({ order }: { order: OrderItem }) {
+export const OrderList = observer(function OrderList({ order }: { order: OrderItem }) {
+  const cards = useLentPart(bagLineParts);
   return (
     <section style={{ padding: '12px 16px' }} data-testid="confirmation-lines">
       <h2 style={heading}>{tr('itemsOrdered')}</h2>
       {(order.products ?? []).map((product, index) => (
-        <Fragment key={index}>
-          {bagItemWidget(productDetailsToProducts(product), order.currency, false, {
-            type: ItemsTypeEnum.order,
-          })}
-        </Fragment>
+        <Fragment key={index}>{cards?.orderCard(productDetailsToProducts(product), order.currency)}</Fragment>
       ))}
     </section>
   );
-}
+});

@@ -6,10 +6,11 @@ import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { useLentPart } from '../../../../utils/global/helpers/use_lent_part.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ItemsTypeEnum, type Products } from '../../../bag/entity/models/products.ts';
-import { BagNavigationInteractor } from '../../../bag/interactor/bag_navigation_interactor.ts';
+import { bagLineParts } from '../../../bag/entity/bag_line_parts.ts';
 import { PriceWidget } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import type { Questions } from '../../entity/rating_questions.ts';
 import type { Ratings } from '../../entity/ratings.ts';
@@ -127,6 +128,7 @@ export const RateItemWidget = observer(function RateItemWidget(props: RateItemWi
   const { presenter, product, ratingData, coinEnabled } = props;
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   const [comment, setComment] = useState(ratingData.comments ?? '');
+  const lines = useLentPart(bagLineParts);
   void presenter.revision;
   void presenter.showOptionsError;
   const sku = product.sku ?? '';
@@ -163,12 +165,16 @@ export const RateItemWidget = observer(function RateItemWidget(props: RateItemWi
     <article className="rate-card" data-testid="rate-item" data-sku={sku}>
       <div className="rate-card-row">
         <div className="rate-card-picture">
-          <TapArea
-            click={BagNavigationInteractor.onProductClick(product, ItemsTypeEnum.order, false)}
-            label={product.name ?? ''}
-          >
+          {lines === undefined ? (
             <LinePicture line={product} />
-          </TapArea>
+          ) : (
+            <TapArea
+              click={lines.productClick(product, ItemsTypeEnum.order, false)}
+              label={product.name ?? ''}
+            >
+              <LinePicture line={product} />
+            </TapArea>
+          )}
         </div>
         <div className="rate-card-contents">
           <div className="rate-name-row">

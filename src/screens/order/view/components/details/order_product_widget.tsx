@@ -1,14 +1,15 @@
+import { observer } from 'mobx-react-lite';
+import { useLentPart } from '../../../../../utils/global/helpers/use_lent_part.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
-import { ItemsTypeEnum } from '../../../../bag/entity/models/products.ts';
-import { bagItemWidgetV2 } from '../../../../bag/view/components/bag_item_widget_v2.tsx';
+import { bagLineParts } from '../../../../bag/entity/bag_line_parts.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 
 /**
  * The ordered lines: cancelled, returned and still-normal copies, in that order, each as the bag's
  * order-mode line card. Rating shows on lines that were not cancelled when the page allows it.
  */
-export function OrderProductWidget({
+export const OrderProductWidget = observer(function OrderProductWidget({
   order,
   ratingsOn = false,
   fromHoldOrder = false,
@@ -18,6 +19,7 @@ export function OrderProductWidget({
   ratingsOn?: boolean;
   fromHoldOrder?: boolean;
 }) {
+  const cards = useLentPart(bagLineParts);
   return (
     <section className="order-lines">
       <b className="order-lines-title">{tr('itemsOrdered')}</b>
@@ -29,8 +31,7 @@ export function OrderProductWidget({
             data-testid="order-line"
             data-kind={product.orderProductType}
           >
-            {bagItemWidgetV2(productDetailsToProducts(product), order.currency ?? '', {
-              type: ItemsTypeEnum.order,
+            {cards?.orderCardV2(productDetailsToProducts(product), order.currency ?? '', {
               isRatingEnabled: ratingsOn && product.orderProductType !== 'canceled',
               fromHoldOrder,
               moveToPdp: product.giftProduct !== true,
@@ -40,4 +41,4 @@ export function OrderProductWidget({
       </ul>
     </section>
   );
-}
+});
