@@ -1,4 +1,4 @@
-import { openListingAside } from '../../../utils/global/navigation/listing_aside.ts';
+import { openCollectionAside } from '../../../utils/global/navigation/listing_aside.ts';
 import { BagAddressRoute } from './bag_address_route.ts';
 import { BagCouponRoute } from './bag_coupon_route.tsx';
 import { BagDeliveryRoute } from './bag_delivery_route.ts';
@@ -18,11 +18,6 @@ export const BagRoute = {
   ...BagCouponRoute,
   ...BagDeliveryRoute,
   ...BagOosRoute,
-  /**
-   * Opens a collection's listing. A listing already registered is set aside, so the new page builds its
-   * own, and goes back into the scope of the page it belonged to once the new one has closed.
-   */
-  async goToPlp(contextRuleId: string, categoryLevel: string): Promise<void> {
-    await openListingAside({ title: '', contextRuleId, categoryLevel, source: 'cart_bundle_nudge' });
-  },
+  /** Opens a collection's listing, the one already registered set aside meanwhile. */
+  goToPlp: openCollectionAside,
 };

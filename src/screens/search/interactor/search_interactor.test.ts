@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import * as listingAside from '../../../utils/global/navigation/listing_aside.ts';
 import * as stackHelpers from '../../../utils/global/navigation/stack_helpers.ts';
 import * as preferences from '../../../utils/shared_preference/shared_preference.ts';
-import { BagRoute } from '../../bag/route/bag_route.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { HomePresenter } from '../../home/presenter/home_presenter.ts';
@@ -68,7 +68,7 @@ describe('the search screen’s taps', () => {
   });
 
   it('view all: the banner’s first cell collection at level 3', () => {
-    const open = vi.spyOn(BagRoute, 'goToPlp').mockResolvedValue();
+    const open = vi.spyOn(listingAside, 'openCollectionAside').mockResolvedValue();
     presenter.homePageTitle = 'women';
     const noClick = () => new ClickFunction({ label: '' });
     presenter.searchBannerRow = Rows.fromJson(

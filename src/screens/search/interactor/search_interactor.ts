@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { openCollectionAside } from '../../../utils/global/navigation/listing_aside.ts';
 import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { setrecentSearches } from '../../../utils/shared_preference/shared_preference.ts';
-import { BagRoute } from '../../bag/route/bag_route.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import type { PlacedRow } from '../../plp/entity/wrappers/interstial_row_wrapper.ts';
 import { Autocomplete } from '../entity/models/autocomplete.ts';
@@ -78,7 +78,7 @@ export class SearchInteractor {
       eventAction: EventAction.search_product_list_viewall_click,
       action: () => {
         const contextName = presenter.searchBannerRow?.widgets[0]?.contextName ?? '';
-        void BagRoute.goToPlp(contextName, '3');
+        void openCollectionAside(contextName, '3');
       },
     });
   }

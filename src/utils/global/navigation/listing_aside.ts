@@ -29,3 +29,11 @@ export async function openListingAside(
     }, listingReturnMs),
   );
 }
+
+/**
+ * Opens a collection's listing at this level, with the bag's nudge as its source; a listing already
+ * registered is set aside meanwhile, as by `openListingAside`.
+ */
+export async function openCollectionAside(contextRuleId: string, categoryLevel: string): Promise<void> {
+  await openListingAside({ title: '', contextRuleId, categoryLevel, source: 'cart_bundle_nudge' });
+}
