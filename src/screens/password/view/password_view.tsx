@@ -14,16 +14,13 @@ import { GlobalInputText } from '../../../utils/global/global_widgets/input_text
 import { passwordSuffixIcon } from '../../../utils/global/global_widgets/input_text/password_suffix.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { useLentPart } from '../../../utils/global/helpers/use_lent_part.ts';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { userIdenPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
 import { orView } from '../../../utils/global/global_widgets/or_view.tsx';
-import {
-  appleButton,
-  googleButton,
-  whatsappButton,
-} from '../../user_identification/view/components/social_login.tsx';
+import { socialButtons } from '../../user_identification/entity/social_buttons_part.ts';
 import { PasswordInteractor } from '../interactor/password_interactor.ts';
 import { PasswordPresenter } from '../presenter/password_presenter.ts';
 
@@ -124,7 +121,8 @@ function ProviderBlock({ lead, gap, button }: { lead: string; gap: number; butto
 
 const ProviderBlocks = observer(function ProviderBlocks({ presenter }: { presenter: PasswordPresenter }) {
   const entry = registry().maybeFind(userIdenPresenterKind);
-  if (entry === undefined) return null;
+  const buttons = useLentPart(socialButtons);
+  if (entry === undefined || buttons === undefined) return null;
   const entered = presenter.showPasswordEntry;
   const lower = entered ? 'withpassword' : 'withoutpassword';
   switch (presenter.signedInNowUsing) {
@@ -133,7 +131,7 @@ const ProviderBlocks = observer(function ProviderBlocks({ presenter }: { present
         <ProviderBlock
           lead={tr('googleSigninLbl')}
           gap={8}
-          button={googleButton(passwordAction, true, lower)}
+          button={buttons.google(passwordAction, true, lower)}
         />
       ) : null;
     case 2:
@@ -141,7 +139,7 @@ const ProviderBlocks = observer(function ProviderBlocks({ presenter }: { present
         <ProviderBlock
           lead={tr('appleSigninLbl')}
           gap={16}
-          button={appleButton(passwordAction, entered ? 'withPassword' : 'withoutPassword')}
+          button={buttons.apple(passwordAction, entered ? 'withPassword' : 'withoutPassword')}
         />
       ) : null;
     case 3:
@@ -149,7 +147,7 @@ const ProviderBlocks = observer(function ProviderBlocks({ presenter }: { present
         <ProviderBlock
           lead={entry.whatsappSignInLabel}
           gap={8}
-          button={whatsappButton(passwordAction, lower)}
+          button={buttons.whatsapp(passwordAction, lower)}
         />
       ) : null;
     default:
