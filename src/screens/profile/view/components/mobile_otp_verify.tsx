@@ -1,47 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { useRegistry } from '../../../../platform/registry/index.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { Mode } from '../../../otp/entity/mode.ts';
-import { OtpInteractor } from '../../../otp/interactor/otp_interactor.ts';
-import { OtpPresenter } from '../../../otp/presenter/otp_presenter.ts';
-import { ProfileOtpView } from '../../../otp/view/components/profile_mobile_otp.tsx';
+import { useLentPart } from '../../../../utils/global/helpers/use_lent_part.ts';
+import { profileOtpPage } from '../../../otp/entity/profile_otp_page_part.ts';
 import type { ProfileUpdatePresenter } from '../../presenter/profile_update_presenter.ts';
 import { PageButton } from './gender_update.tsx';
 
-/** The verify button before the code is complete: drawn, but a tap does nothing. */
-const inert = new ClickFunction({ label: '' });
-
-const VerifyButton = observer(function VerifyButton({
-  otp,
-  mobileNumber,
+/** The code page, lent by the code screens, with its verify button on the task's band. */
+export const MobileOtpVerify = observer(function MobileOtpVerify({
+  presenter,
 }: {
-  otp: OtpPresenter;
-  mobileNumber: string;
+  presenter: ProfileUpdatePresenter;
 }) {
-  const label = zerivCoinsConfigHelper().getTranslations('verify');
-  if (otp.otpText.length !== otp.otpLength) return CtaStringExtensions.ctaInactive(label, inert);
-  return CtaStringExtensions.ctaActive(
-    label,
-    OtpInteractor.onVerifyClick(mobileNumber, Mode.profileUpdate, {}),
-    {
-      loading: otp.isVerifying,
-    },
-  );
+  const Page = useLentPart(profileOtpPage);
+  if (Page === undefined) return null;
+  return <Page mobileNumber={presenter.mobileNumber} ButtonBand={PageButton} />;
 });
-
-/** The code page: its own code presenter, made when the page first shows and gone with the route. */
-export function MobileOtpVerify({ presenter }: { presenter: ProfileUpdatePresenter }) {
-  const scoped = useRegistry();
-  const [otp] = useState(() => scoped.put(OtpPresenter, new OtpPresenter()));
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }} data-testid="code-page">
-      <ProfileOtpView presenter={otp} mobileNumber={presenter.mobileNumber} />
-      <PageButton>
-        <VerifyButton otp={otp} mobileNumber={presenter.mobileNumber} />
-      </PageButton>
-    </div>
-  );
-}
