@@ -1,8 +1,5 @@
-import { registry } from '../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { bottomsheetRoute } from '../../../utils/global/navigation/bottom_sheets.ts';
-import { ContactPermissionHandler } from '../presenter/contact_permission_handler.ts';
-import { InviteFriendsPresenter } from '../presenter/invite_friends_presenter.ts';
 import type { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { InviteFriendsRoute } from '../route/invite_friends_route.ts';
 import { ReferralTermsAndCondition } from '../view/components/referral_terms_and_condition.tsx';
@@ -11,27 +8,6 @@ const nothing = () => {};
 
 // The click names are reported as they always were, two blanks included.
 export const InviteFriendsInteractor = {
-  onCopyReferralLinkClick(): ClickFunction {
-    return new ClickFunction({
-      label: 'on social  clicked:',
-      action: () => void registry().maybeFind(InviteFriendsPresenter)?.onClickCopyReferralLink(),
-    });
-  },
-
-  onInviteSocialClick(): ClickFunction {
-    return new ClickFunction({
-      label: 'event social referral clicked:',
-      action: () => void registry().maybeFind(InviteFriendsPresenter)?.socialShareLink(),
-    });
-  },
-
-  onInviteContactsClick(): ClickFunction {
-    return new ClickFunction({
-      label: 'on social  clicked:',
-      action: () => void new ContactPermissionHandler().askPermissions(),
-    });
-  },
-
   onQuestionClick(): ClickFunction {
     return new ClickFunction({
       label: 'on question icon clicked:',

@@ -7,6 +7,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { useShareSheet } from '../../../platform/share/index.ts';
 import { RecordingShare } from '../../../platform/share/recording.ts';
 import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
+import { copyReferralLinkClick } from '../../../utils/global/global_widgets/referral/referral_invite_clicks.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { Log } from '../../../utils/log/log.ts';
@@ -229,7 +230,7 @@ describe('the invite screen’s taps', () => {
 
   it('the copy box reports its click, then copies through the registered screen', async () => {
     registry().put(InviteFriendsPresenter, presenter());
-    runClick(InviteFriendsInteractor.onCopyReferralLinkClick());
+    runClick(copyReferralLinkClick());
     await vi.waitFor(() => expect(copied).toHaveLength(1));
     expect(vi.mocked(Tracking.logEvent).mock.calls.map((call) => call[0])).toEqual(['on social  clicked:']);
   });

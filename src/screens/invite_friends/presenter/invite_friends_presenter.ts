@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { branch, type BranchLinkRequest } from '../../../platform/link_service/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
+import { inviteFriendsPresenterKind } from '../entity/invite_friends_presenter_kind.ts';
 import { shareSheet } from '../../../platform/share/index.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
@@ -122,3 +123,5 @@ export class InviteFriendsPresenter extends Controller {
     });
   }
 }
+
+inviteFriendsPresenterKind.provide(InviteFriendsPresenter);

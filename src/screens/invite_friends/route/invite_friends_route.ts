@@ -3,9 +3,6 @@ import { pages } from '../../../utils/global/navigation/pages.ts';
 
 /** Where the invite screen leads. */
 export const InviteFriendsRoute = {
-  navigateToContact(): void {
-    void navigator().toNamed(pages.referralContacts);
-  },
   navigateToYourReferrals(): void {
     void navigator().toNamed(pages.referralCredits);
   },

@@ -24,8 +24,8 @@ import {
   type ReferralConfigPresenter,
 } from '../../../utils/referral/referral_config_presenter.ts';
 import { getActions } from './components/app_bar_actions.tsx';
-import { referralBottomWidget } from './components/referral_bottom_widget.tsx';
-import { ReferralContentWidget } from './components/referral_content_widget.tsx';
+import { referralBottomWidget } from '../../../utils/global/global_widgets/referral/referral_bottom_widget.tsx';
+import { ReferralContentWidget } from '../../../utils/global/global_widgets/referral/referral_content_widget.tsx';
 import './invite_friends_view.css';
 
 type Service = { readonly service: ReferralConfigPresenter };

@@ -14,8 +14,8 @@ import { ReferralCreditsInteractor } from '../interactor/referral_credits_intera
 import { ReferralZerivCoinsPresenter } from '../presenter/referral_zeriv_coins_presenter.ts';
 import { coinsText, countLabel, hasShopCredit, trackingText } from '../presenter/referral_texts.ts';
 import { referralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
-import { referralBottomWidget } from '../../invite_friends/view/components/referral_bottom_widget.tsx';
-import { ReferralContentWidget } from '../../invite_friends/view/components/referral_content_widget.tsx';
+import { referralBottomWidget } from '../../../utils/global/global_widgets/referral/referral_bottom_widget.tsx';
+import { ReferralContentWidget } from '../../../utils/global/global_widgets/referral/referral_content_widget.tsx';
 import './referral_zeriv_coins_view.css';
 
 const checkGrey = toZerivColorG('#777777');

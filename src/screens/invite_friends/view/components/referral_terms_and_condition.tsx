@@ -13,7 +13,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { WebViewData } from '../../../web_view/entity/web_view_data.ts';
 import type { Terms } from '../../entity/referral_rule.ts';
 import { termText } from '../../entity/term_text.ts';
-import { ContactPermissionHandler } from '../../presenter/contact_permission_handler.ts';
+import { ContactPermissionHandler } from '../../../../utils/referral/contact_permission_handler.ts';
 import {
   referralConfigPresenter,
   ReferralScreenType,

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/registry/index.ts';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { DashedBoxes } from '../../../../utils/global/global_widgets/shapes/dashed_boxes.tsx';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { Lang } from '../../../../utils/global/global.ts';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { InviteFriendsInteractor } from '../../interactor/invite_friends_interactor.tsx';
-import { InviteFriendsPresenter } from '../../presenter/invite_friends_presenter.ts';
-import { referralConfigPresenter } from '../../../../utils/referral/referral_config_presenter.ts';
+import { inviteFriendsPresenterKind } from '../../../../screens/invite_friends/entity/invite_friends_presenter_kind.ts';
+import { GlobalSvg } from '../global_svg.tsx';
+import { DashedBoxes } from '../shapes/dashed_boxes.tsx';
+import { TapArea } from '../tap_area.tsx';
+import { text } from '../text/global_text.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
+import { store } from '../../../store/store.ts';
+import { Lang } from '../../global.ts';
+import { tr } from '../../../translations/translation_lookup.ts';
+import { referralConfigPresenter } from '../../../referral/referral_config_presenter.ts';
+import { copyReferralLinkClick } from './referral_invite_clicks.ts';
 import './referral_widgets.css';
 
 /**
@@ -18,15 +18,12 @@ import './referral_widgets.css';
  * right edge; a tap copies. The screen's own link while the invite screen is open, else the session's.
  */
 export const ReferralContentWidget = observer(function ReferralContentWidget() {
-  const screen = registry().maybeFind(InviteFriendsPresenter);
+  const screen = registry().maybeFind(inviteFriendsPresenterKind);
   const link = screen?.inviteLink ?? referralConfigPresenter().inviteLink;
   const arabic = store().appLanguage === Lang.ar;
   return (
     <div className="referral-link" dir="ltr" data-testid="referral-link">
-      <TapArea
-        click={InviteFriendsInteractor.onCopyReferralLinkClick()}
-        label={`${link} ${tr('copy')}`.trim()}
-      >
+      <TapArea click={copyReferralLinkClick()} label={`${link} ${tr('copy')}`.trim()}>
         {DashedBoxes.dashedBorderBox(
           <div className="referral-link-box">
             <span

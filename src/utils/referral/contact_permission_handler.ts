@@ -1,14 +1,15 @@
-import { alertDialog } from '../../../platform/alert_dialog/index.ts';
-import { openAppSettingsPage } from '../../../platform/app_settings/index.ts';
-import { contactsReader } from '../../../platform/contacts/index.ts';
-import { failureText } from '../../../utils/log/failure.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { InviteFriendsRoute } from '../route/invite_friends_route.ts';
+import { alertDialog } from '../../platform/alert_dialog/index.ts';
+import { openAppSettingsPage } from '../../platform/app_settings/index.ts';
+import { contactsReader } from '../../platform/contacts/index.ts';
+import { navigator } from '../../platform/navigator/index.ts';
+import { pages } from '../global/navigation/pages.ts';
+import { failureText } from '../log/failure.ts';
+import { Log } from '../log/log.ts';
 import {
   referralConfigPresenter,
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../../utils/referral/referral_config_presenter.ts';
+} from './referral_config_presenter.ts';
 
 /** The contacts permission before the contacts screen: granted opens it, refused for good explains. */
 export class ContactPermissionHandler {
@@ -20,7 +21,7 @@ export class ContactPermissionHandler {
       let status = await reader.permissionStatus();
       if (status !== 'granted') status = await reader.requestPermission();
       if (status === 'granted') {
-        InviteFriendsRoute.navigateToContact();
+        void navigator().toNamed(pages.referralContacts);
       } else if (status === 'permanentlyDenied') {
         Log.error('Error asking contact permission', 'PERMISSION_DENIED: Access to contacts denied');
         await this.platformDialog(service);

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { InviteFriendsInteractor } from '../../interactor/invite_friends_interactor.tsx';
+import { CtaStringExtensions } from '../cta_buttons.tsx';
 import {
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../../../utils/referral/referral_config_presenter.ts';
+} from '../../../referral/referral_config_presenter.ts';
 import { InviteContactButton } from './invite_contact_button.tsx';
+import { inviteSocialClick } from './referral_invite_clicks.ts';
 import './referral_widgets.css';
 
 const BottomBar = observer(function BottomBar({ service }: { service: ReferralConfigPresenter }) {
@@ -15,7 +15,7 @@ const BottomBar = observer(function BottomBar({ service }: { service: ReferralCo
       {service.inviteContactsEnabled ? <div style={{ blockSize: 8 }} /> : null}
       {CtaStringExtensions.ctaActive(
         service.getReferralTranslations('social_invite', ReferralScreenType.trackingScreen),
-        InviteFriendsInteractor.onInviteSocialClick(),
+        inviteSocialClick(),
       )}
     </div>
   );

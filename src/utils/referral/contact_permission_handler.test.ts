@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAlertDialog, type AlertTexts } from '../../../platform/alert_dialog/index.ts';
-import { useAppSettings } from '../../../platform/app_settings/index.ts';
-import { useContactsReader, type ContactsPermission } from '../../../platform/contacts/index.ts';
-import { RecordingContacts } from '../../../platform/contacts/recording.ts';
-import { navigator } from '../../../platform/navigator/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { Log } from '../../../utils/log/log.ts';
-import { translationLookup } from '../../../utils/translations/translation_lookup.ts';
+import { useAlertDialog, type AlertTexts } from '../../platform/alert_dialog/index.ts';
+import { useAppSettings } from '../../platform/app_settings/index.ts';
+import { useContactsReader, type ContactsPermission } from '../../platform/contacts/index.ts';
+import { RecordingContacts } from '../../platform/contacts/recording.ts';
+import { navigator } from '../../platform/navigator/index.ts';
+import { registry } from '../../platform/registry/index.ts';
+import { Log } from '../log/log.ts';
+import { translationLookup } from '../translations/translation_lookup.ts';
 import { ContactPermissionHandler } from './contact_permission_handler.ts';
-import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
+import { ReferralConfigPresenter } from './referral_config_presenter.ts';
 
 const wording = (en: string) => ({ en, ar: en });
 let asked: AlertTexts[];

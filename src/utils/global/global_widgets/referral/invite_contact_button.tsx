@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { InviteFriendsInteractor } from '../../interactor/invite_friends_interactor.tsx';
+import { TapArea } from '../tap_area.tsx';
+import { text } from '../text/global_text.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
 import {
   ReferralScreenType,
   type ReferralConfigPresenter,
-} from '../../../../utils/referral/referral_config_presenter.ts';
+} from '../../../referral/referral_config_presenter.ts';
+import { inviteContactsClick } from './referral_invite_clicks.ts';
 import './referral_widgets.css';
 
 /** The invite-contacts box, only while the programme invites by contacts. */
@@ -18,7 +18,7 @@ export const InviteContactButton = observer(function InviteContactButton({
   if (!service.inviteContactsEnabled) return null;
   const invite = (key: string) => service.getReferralTranslations(key, ReferralScreenType.inviteScreen);
   return (
-    <TapArea click={InviteFriendsInteractor.onInviteContactsClick()}>
+    <TapArea click={inviteContactsClick()}>
       <div className="invite-contacts-button" data-testid="invite-contacts-button">
         {text(invite('invite_contacts_heading')).small({ fontThickness: FontThickness.bold }).center().make()}
         {text(invite('invite_contacts_sub_heading')).small().center().make()}
