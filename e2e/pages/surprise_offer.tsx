@@ -3,6 +3,7 @@
 // presenters are registered and the offer is armed from the local services' surprise-price bag.
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
+import { AppEvents } from '../../src/marketing/AppEvents/app_events.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
 import bagFixture from '../../local_services/fixtures/surprise_price_bag.json';
@@ -22,9 +23,10 @@ import { tootTipConfigHelper } from '../../src/utils/remote_config/tooltip_confi
 import { Prices } from '../../src/screens/pdp/entity/models/prices.ts';
 import { FlashSale } from '../../src/screens/plp/entity/models/flash_sale.ts';
 import { FlashSaleWidget } from '../../src/utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
-import { TootTipWidget } from '../../src/screens/plp/view/components/tool_tip_widget.tsx';
+import { TootTipWidget } from '../../src/utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
+import { trackingSink } from '../../src/utils/events_tracking/tracking/tracking_sink.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { GlobalSvg } from '../../src/utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../src/utils/global/global_widgets/text/global_text.ts';
@@ -128,6 +130,10 @@ async function start(): Promise<void> {
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   await Preference.init();
   useFirebaseAnalytics(analytics);
+  // The offer's own events reach the trackers through the sink, as the app's start wires them; the
+  // generic tap events that the app's trackers hear as well are left out of this page's record.
+  trackingSink.priceDropGoToBag.subscribe((label) => AppEvents.getInstance().priceDropGoToBag(label));
+  trackingSink.priceDropPopupClose.subscribe((label) => AppEvents.getInstance().priceDropPopupClose(label));
   const lang = rtl ? Lang.ar : Lang.en;
   await setSelectedlang(lang);
   installTranslations();

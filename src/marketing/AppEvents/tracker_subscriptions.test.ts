@@ -9,6 +9,7 @@ import { values } from '../../utils/global/values/values.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
+import { AppEvents } from './app_events.ts';
 import { switchesOn } from '../tracker_fixtures.ts';
 import { subscribeTrackers } from './tracker_subscriptions.ts';
 
@@ -85,6 +86,19 @@ describe('the product-analytics tracker hears', () => {
     trackingSink.bagCount.emit(3);
     expect(counts.mock.calls).toEqual([[3]]);
     counts.mockRestore();
+  });
+});
+
+describe('the event queue hears', () => {
+  it.each([
+    ['priceDropGoToBag', 'priceDropGoToBag'],
+    ['priceDropPopupClose', 'priceDropPopupClose'],
+    ['wishlistPriceDropNudge', 'wishlistProductPriceDropEvent'],
+  ] as const)('%s as its %s event, with the label', (notice, event) => {
+    const sent = vi.spyOn(AppEvents.getInstance(), event).mockImplementation(() => undefined);
+    trackingSink[notice].emit('label-1');
+    expect(sent.mock.calls).toEqual([['label-1']]);
+    sent.mockRestore();
   });
 });
 

@@ -36,6 +36,11 @@ export function subscribeTrackers(): () => void {
     trackingSink.softUpdateShown.subscribe(() => AppEvents.getInstance().softUpdateImpression()),
     trackingSink.softUpdateTapped.subscribe(() => AppEvents.getInstance().softUpdateClick()),
     trackingSink.bagCount.subscribe((count) => AmplitudeEventUtils.getInstance().setBagCount(count)),
+    trackingSink.priceDropGoToBag.subscribe((label) => AppEvents.getInstance().priceDropGoToBag(label)),
+    trackingSink.priceDropPopupClose.subscribe((label) => AppEvents.getInstance().priceDropPopupClose(label)),
+    trackingSink.wishlistPriceDropNudge.subscribe((label) =>
+      AppEvents.getInstance().wishlistProductPriceDropEvent(label),
+    ),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

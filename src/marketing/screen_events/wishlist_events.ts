@@ -54,9 +54,4 @@ export class WishlistEvent {
   wishlistPriceDropSku(sku: string): void {
     AppEvents.getInstance().wishlistProductPriceDropSkuEvent(sku);
   }
-
-  /** `label`: "wishlist_price_drop_nudge_impression" or "wishlist_price_drop_nudge_click". */
-  wishlistPriceDropNudge(label: string): void {
-    AppEvents.getInstance().wishlistProductPriceDropEvent(label);
-  }
 }

@@ -11,7 +11,7 @@ import { ItemsTypeEnum } from '../entity/models/products.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { bagPresenter } from '../presenter/bag_change_call.ts';
 import { BagRoute } from '../route/bag_route.ts';
-import { seeNowClick } from '../view/components/tool_tip_widget_wish_list.tsx';
+import { seeNowClick } from '../../../utils/global/global_widgets/tooltip/tool_tip_widget_wish_list.tsx';
 import { BagNavigationInteractor } from './bag_navigation_interactor.ts';
 
 /** A second tap on a wished product is ignored for this long while the first one loads. */

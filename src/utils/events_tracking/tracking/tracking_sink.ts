@@ -61,4 +61,13 @@ export const trackingSink = {
   softUpdateTapped: new Notice<void>(),
   /** The bag's count of pieces as the service just told it after an add. */
   bagCount: new Notice<number>(),
+  /** The surprise offer's bubble or countdown led to the bag; the offer's label. */
+  priceDropGoToBag: new Notice<string>(),
+  /** The shopper closed the surprise offer's bubble; the offer's label. */
+  priceDropPopupClose: new Notice<string>(),
+  /**
+   * The wishlist price-drop bubble was shown or its button tapped: "wishlist_price_drop_nudge_impression"
+   * or "wishlist_price_drop_nudge_click".
+   */
+  wishlistPriceDropNudge: new Notice<string>(),
 };

@@ -10,7 +10,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagAppbarFrame, BagWishlistIcon } from './bag_appbar.tsx';
-import { TootTipWidgetWishList } from './tool_tip_widget_wish_list.tsx';
+import { TootTipWidgetWishList } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget_wish_list.tsx';
 
 const titleFont = new ZerivFonts(15);
 /** While the surprise countdown runs the wishlist box moves down by this much and gains as much below. */

@@ -7,7 +7,7 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { TootTipWidget } from '../../../plp/view/components/tool_tip_widget.tsx';
+import { TootTipWidget } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import { BottomNavType, type Destination } from '../../entity/destination.ts';
 import { LaunchInteractor } from '../../interactor/launch_interactor.ts';
 import { LaunchPresenter } from '../../presenter/launch_presenter.ts';

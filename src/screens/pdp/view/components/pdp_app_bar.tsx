@@ -16,7 +16,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { badgeCount } from '../../../plp/view/components/appbar.tsx';
-import { TootTipWidget } from '../../../plp/view/components/tool_tip_widget.tsx';
+import { TootTipWidget } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { pageTabKeys } from '../../presenter/pdp_page_tabs.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';

@@ -10,7 +10,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { logFailure } from '../../../../utils/log/failure.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { TootTipWidgetWishList } from '../../../bag/view/components/tool_tip_widget_wish_list.tsx';
+import { TootTipWidgetWishList } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget_wish_list.tsx';
 import {
   launchPresenterKind,
   type LaunchPresenterView,
@@ -18,7 +18,7 @@ import {
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { PlpRoute } from '../../route/plp_route.ts';
-import { TootTipWidget } from './tool_tip_widget.tsx';
+import { TootTipWidget } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import './appbar.css';
 
 /** The bar's height while it is shown; the listing sets 0 while the grid scrolls down. */

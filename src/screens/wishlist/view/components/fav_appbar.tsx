@@ -10,7 +10,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
-import { TootTipWidget } from '../../../plp/view/components/tool_tip_widget.tsx';
+import { TootTipWidget } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import { WishlistInteractor } from '../../interactor/wishlist_interactor.ts';
 
 const barInk = cg.charcoal;

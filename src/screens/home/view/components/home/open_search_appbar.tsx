@@ -18,7 +18,7 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { vibrationUtils } from '../../../../../utils/vibration_utils.ts';
 import { search } from '../../../../../utils/global/global_widgets/icons/icons.tsx';
 import { logFailure } from '../../../../../utils/log/failure.ts';
-import { TootTipWidgetWishList } from '../../../../bag/view/components/tool_tip_widget_wish_list.tsx';
+import { TootTipWidgetWishList } from '../../../../../utils/global/global_widgets/tooltip/tool_tip_widget_wish_list.tsx';
 import {
   launchPresenterKind,
   type LaunchPresenterView,

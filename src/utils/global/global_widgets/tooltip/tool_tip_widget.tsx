@@ -1,31 +1,31 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { pages } from '../../../../utils/global/navigation/pages.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { LazyFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
-import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { trackingSink } from '../../../events_tracking/tracking/tracking_sink.ts';
+import { pages } from '../../navigation/pages.ts';
+import { ClickFunction } from '../../entities/click_function.ts';
+import { CtaStringExtensions } from '../cta_buttons.tsx';
+import { GlobalSvg } from '../global_svg.tsx';
+import { NetworkImage } from '../images.tsx';
+import { TapArea } from '../tap_area.tsx';
+import { text } from '../text/global_text.ts';
+import { LazyFloatingBubble } from './lazy_floating_bubble.tsx';
+import type { TooltipController } from './tooltip_controller.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
+import { tr } from '../../../translations/translation_lookup.ts';
 import { bagPresenterKind } from '../../../../Provider/bag_presenter_kind.ts';
-import { offerLabel } from '../../../bag/entity/offer_label.ts';
-import { launchTabSelection } from '../../../../utils/global/helpers/launch_tab_part.ts';
+import { offerLabel } from '../../../../screens/bag/entity/offer_label.ts';
+import { launchTabSelection } from '../../helpers/launch_tab_part.ts';
 import {
   launchPresenterKind,
   type LaunchPresenterView,
-} from '../../../launch/entity/launch_presenter_kind.ts';
-import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
-import { TimerWidget } from '../../../../utils/global/global_widgets/surprise_offer/timer_widget.tsx';
+} from '../../../../screens/launch/entity/launch_presenter_kind.ts';
+import { tootTipConfigHelper } from '../../../remote_config/tooltip_config.ts';
+import { TimerWidget } from '../surprise_offer/timer_widget.tsx';
 
 const bagTab = 2;
 const pictureWidth = 75;
@@ -58,7 +58,7 @@ export function claimNowClick(
     eventCategory: EventCategory.price_drop_alert,
     eventAction: EventAction.click_go_to_bag,
     action: () => {
-      AppEvents.getInstance().priceDropGoToBag(currentOfferLabel());
+      trackingSink.priceDropGoToBag.emit(currentOfferLabel());
       if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
       if (isBottomNav) {
         setBagSource('tool_tip');
@@ -82,7 +82,7 @@ function dismiss(launch: LaunchPresenterView, controller: TooltipController): vo
   });
   if (!wasShowing) return;
   controller.hideTooltip({ immediately: true });
-  AppEvents.getInstance().priceDropPopupClose(currentOfferLabel());
+  trackingSink.priceDropPopupClose.emit(currentOfferLabel());
 }
 
 function closeMarkClick(launch: LaunchPresenterView, controller: TooltipController): ClickFunction {

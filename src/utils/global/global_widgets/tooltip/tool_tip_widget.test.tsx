@@ -1,18 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { loadFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
+import { loadFloatingBubble } from './lazy_floating_bubble.tsx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { Images } from '../../../bag/entity/models/images.ts';
-import { Products } from '../../../bag/entity/models/products.ts';
-import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
-import { LaunchInteractor } from '../../../launch/interactor/launch_interactor.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { Prices } from '../../../pdp/entity/models/prices.ts';
-import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
+import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
+import { Images } from '../../../../screens/bag/entity/models/images.ts';
+import { Products } from '../../../../screens/bag/entity/models/products.ts';
+import { BagPresenter } from '../../../../screens/bag/presenter/bag_presenter.ts';
+import { LaunchInteractor } from '../../../../screens/launch/interactor/launch_interactor.ts';
+import { LaunchPresenter } from '../../../../screens/launch/presenter/launch_presenter.ts';
+import { Prices } from '../../../../screens/pdp/entity/models/prices.ts';
+import { tootTipConfigHelper } from '../../../remote_config/tooltip_config.ts';
 import { claimNowClick, TootTipWidget } from './tool_tip_widget.tsx';
 
 const back = vi.hoisted(() => vi.fn());

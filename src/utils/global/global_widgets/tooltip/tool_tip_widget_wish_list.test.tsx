@@ -1,18 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { loadFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
+import { loadFloatingBubble } from './lazy_floating_bubble.tsx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
-import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { subscribeTrackers } from '../../../../marketing/AppEvents/tracker_subscriptions.ts';
+import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
+import { LaunchPresenter } from '../../../../screens/launch/presenter/launch_presenter.ts';
+import { tootTipConfigHelper } from '../../../remote_config/tooltip_config.ts';
+import { ClickFunction } from '../../entities/click_function.ts';
 import { TootTipWidgetWishList } from './tool_tip_widget_wish_list.tsx';
 
 let launch: LaunchPresenter;
 const openWishlist = vi.fn();
+let unsubscribe: () => void;
 
 function configure({ enable = true, delay = 3 }: { enable?: boolean; delay?: number } = {}): void {
   const helper = tootTipConfigHelper();
@@ -42,8 +44,11 @@ beforeEach(async () => {
   launch = new LaunchPresenter();
   registry().lazyPut(LaunchPresenter, () => launch);
   openWishlist.mockClear();
+  // The bubble reports to the trackers through the tracking sink, as the app's start wires it.
+  unsubscribe = subscribeTrackers();
 });
 afterEach(() => {
+  unsubscribe();
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -3,22 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { navigator, useCurrentRoute } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { LazyFloatingBubble } from '../../../../utils/global/global_widgets/tooltip/lazy_floating_bubble.tsx';
-import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { ZerivFonts } from '../../../../utils/global/style_guide/text_values.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { trackingSink } from '../../../events_tracking/tracking/tracking_sink.ts';
+import { ClickFunction } from '../../entities/click_function.ts';
+import { CtaStringExtensions } from '../cta_buttons.tsx';
+import { GlobalSvg } from '../global_svg.tsx';
+import { text } from '../text/global_text.ts';
+import { LazyFloatingBubble } from './lazy_floating_bubble.tsx';
+import type { TooltipController } from './tooltip_controller.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
+import { ZerivFonts } from '../../style_guide/text_values.ts';
+import { isArabicSession } from '../../values/session_direction.ts';
 import {
   launchPresenterKind,
   type LaunchPresenterView,
-} from '../../../launch/entity/launch_presenter_kind.ts';
-import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
-import { WishlistEvent } from '../../../../marketing/screen_events/wishlist_events.ts';
+} from '../../../../screens/launch/entity/launch_presenter_kind.ts';
+import { tootTipConfigHelper } from '../../../remote_config/tooltip_config.ts';
 
 interface AnchorProps {
   /** The anchor: a wishlist icon box. */
@@ -48,7 +48,7 @@ export function scheduleWishlistPriceDrop(launch: LaunchPresenterView): void {
     const controller = launch.wishlistTooltipController;
     if (!launch.showPriceDropNotification || !config.getWishListItemPriceDropToolTipStatus()) return;
     if (controller.status !== 'hidden') return;
-    new WishlistEvent().wishlistPriceDropNudge('wishlist_price_drop_nudge_impression');
+    trackingSink.wishlistPriceDropNudge.emit('wishlist_price_drop_nudge_impression');
     controller.showTooltip();
     runInAction(() => (launch.showPriceDropNotification = false));
   }, config.getWishListToolTipDelay() * 1000);
@@ -61,7 +61,7 @@ export function seeNowClick(controller: TooltipController, openWishlist: () => v
     action: () => {
       if (controller.status === 'showing') controller.hideTooltip({ immediately: true });
       openWishlist();
-      new WishlistEvent().wishlistPriceDropNudge('wishlist_price_drop_nudge_click');
+      trackingSink.wishlistPriceDropNudge.emit('wishlist_price_drop_nudge_click');
     },
   });
 }
