@@ -15,7 +15,7 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
-import { badgeCount } from '../../../plp/view/components/appbar.tsx';
+import { badgeCount } from '../../../../utils/global/helpers/badge_count.ts';
 import { TootTipWidget } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { pageTabKeys } from '../../presenter/pdp_page_tabs.ts';

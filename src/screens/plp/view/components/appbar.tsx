@@ -8,13 +8,11 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { badgeCount } from '../../../../utils/global/helpers/badge_count.ts';
 import { logFailure } from '../../../../utils/log/failure.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { TootTipWidgetWishList } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget_wish_list.tsx';
-import {
-  launchPresenterKind,
-  type LaunchPresenterView,
-} from '../../../launch/entity/launch_presenter_kind.ts';
+import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { PlpRoute } from '../../route/plp_route.ts';
@@ -30,11 +28,6 @@ const offerPadding = 8;
 /** The bar's height as the listing holds it: unset reads as shown. */
 export function appBarHeight(presenter: PlpPresenter): number {
   return presenter.filterBarHeight ?? appBarShownHeight;
-}
-
-/** The badge count the launch screen keeps under a key; none counts as 0. */
-export function badgeCount(launch: LaunchPresenterView, key: string): number {
-  return launch.counters.get(key) ?? 0;
 }
 
 /** The bag tab's icon with the bag count, inside the surprise offer's tooltip. */
