@@ -4,10 +4,14 @@ import type { ClickFunction } from '../../../../utils/global/entities/click_func
 import {
   quantityWidget,
   showSizeWidget,
+  sizesTitle,
   sizeStock,
-  title,
-} from '../../../pdp/view/components/size_widget.tsx';
-import { quantityWidgetV2, showSizeWidgetV2, titleV2 } from '../../../pdp/view/components/size_widget_v2.tsx';
+} from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import {
+  quantityWidgetV2,
+  showSizeWidgetV2,
+  sizesTitleV2,
+} from '../../../../utils/global/global_widgets/size_pills/size_pill_v2.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { inertClick } from './size_qty_controls.tsx';
@@ -21,13 +25,13 @@ interface SizeParts {
 }
 
 const firstParts: SizeParts = {
-  title: () => title('', undefined, { showSizeChart: false }),
+  title: () => sizesTitle(true),
   pill: showSizeWidget,
   fewLeft: quantityWidget,
 };
 
 const secondParts: SizeParts = {
-  title: () => titleV2('', undefined, { showSizeChart: false }),
+  title: () => sizesTitleV2(true),
   pill: showSizeWidgetV2,
   fewLeft: quantityWidgetV2,
 };

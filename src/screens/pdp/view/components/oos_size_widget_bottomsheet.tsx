@@ -8,8 +8,8 @@ import { SizeBottomWidgetType } from '../../entity/size_bottom_widget_type.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { SizeSheetHeader } from './size_sheet_header.tsx';
-import { darkGrey } from './size_colours.ts';
-import { pillMinWidth, sizeStock } from './size_widget.tsx';
+import { darkGrey } from '../../../../utils/global/global_widgets/size_pills/size_colours.ts';
+import { pillMinWidth, sizeStock } from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
 
 /** The sizes whose rounded stock is exactly 0. */
 export function soldOutOptions(options: readonly ConfigProducts[]): ConfigProducts[] {

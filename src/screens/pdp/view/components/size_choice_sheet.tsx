@@ -11,7 +11,11 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { sizeStateCancel, sizeStateSelected } from '../../../../utils/global/helpers/size_state_taps.ts';
-import { quantityWidget, showSizeWidget, sizeStock } from './size_widget.tsx';
+import {
+  quantityWidget,
+  showSizeWidget,
+  sizeStock,
+} from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
 
 const inactiveConfirm = new ClickFunction({ label: 'Inactive size confirm click' });
 const noAction = new ClickFunction({ label: '' });

@@ -8,7 +8,7 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { oosTranslation } from '../../entity/pdp_rearrangement.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { darkGrey } from './size_colours.ts';
+import { darkGrey } from '../../../../utils/global/global_widgets/size_pills/size_colours.ts';
 
 const blue = toZerivColorG('#4D7BFF');
 const green = toZerivColorG('#189044');

@@ -11,9 +11,10 @@ import {
 import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { strikeInset } from './my_painter.tsx';
+import { strikeInset } from '../../../../utils/global/global_widgets/size_pills/my_painter.tsx';
 import { soldOutOptions } from './oos_size_widget_bottomsheet.tsx';
-import { pillMinWidth, sizeWidget } from './size_widget.tsx';
+import { pillMinWidth } from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import { sizeWidget } from './size_widget.tsx';
 import { sizeWidgetBottomSheet } from './size_widget_bottomsheet.tsx';
 import { sizeWidgetV2 } from './size_widget_v2.tsx';
 

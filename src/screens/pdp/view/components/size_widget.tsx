@@ -2,38 +2,25 @@ import { PdpSimilarItem, PdpSimilarItemV2 } from './pdp_similar_item.tsx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
-import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { pdpOOSConfig } from '../../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../../entity/size_bottom_widget_type.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { MyPainter } from './my_painter.tsx';
-import { darkGrey, lineGrey } from './size_colours.ts';
 import { SizeNotified, SizeNotifyMe } from './size_notify_me.tsx';
-import './size_widget.css';
+import { darkGrey } from '../../../../utils/global/global_widgets/size_pills/size_colours.ts';
+import {
+  quantityWidget,
+  showSizeWidget,
+  sizesTitle,
+  sizeStock,
+} from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { sizeChartBuilder } from './zanto_size_chart.tsx';
-
-const red = toZerivColorG('#D64045');
-
-/** A size's stock: its quantity read as a number and rounded, 0 when it reads as none. */
-export function sizeStock(option: ConfigProducts): number {
-  return StringExtensions.toInt(option.quantity ?? '0');
-}
-
-/** The narrowest a pill may be: six of them with their gaps fill the screen's width less 60. */
-export function pillMinWidth(screenWidth: number): number {
-  return (screenWidth - 60) / 6;
-}
 
 /** The title row: "Sizes" in a sheet, "Pick your size" on the page, and the size guide link. */
 export function title(
@@ -45,16 +32,11 @@ export function title(
     showSizeChart = true,
   }: { isBottomSheet?: boolean; isFromLookProduct?: boolean; showSizeChart?: boolean } = {},
 ): ReactNode {
-  const label = text(tr(isBottomSheet ? 'sizes' : 'pickyourSize'))
-    .bodyMedium({ fontThickness: FontThickness.bold })
-    .make();
-  return (
-    <div className="size-title-row">
-      <div className="size-title">{label}</div>
-      {showSizeChart && presenter?.hasSizeChart && (
-        <SizeGuideLink productId={productId} presenter={presenter} isFromLookProduct={isFromLookProduct} />
-      )}
-    </div>
+  return sizesTitle(
+    isBottomSheet,
+    showSizeChart && presenter?.hasSizeChart && (
+      <SizeGuideLink productId={productId} presenter={presenter} isFromLookProduct={isFromLookProduct} />
+    ),
   );
 }
 
@@ -72,45 +54,6 @@ function SizeGuideLink(props: { productId: string; presenter: PdpPresenter; isFr
         <GlobalSvg path="assets/svgs/icon-arrow-down.svg" size={12} />
       </span>
     </TapArea>
-  );
-}
-
-/** One older pill: dark when chosen, struck through when sold out. */
-export function showSizeWidget(
-  stock: number,
-  option: ConfigProducts,
-  click: ClickFunction,
-  selected: boolean,
-): ReactNode {
-  const soldOut = stock < 1;
-  const colour = soldOut ? lineGrey : selected ? cg.offWhite : darkGrey;
-  return (
-    <TapArea click={click} pressed={selected}>
-      <span
-        className="size-pill"
-        data-testid="size-pill"
-        data-sold-out={soldOut}
-        style={{ minInlineSize: pillMinWidth(window.screen.width || window.innerWidth) }}
-        aria-disabled={soldOut}
-      >
-        {text(option.size ?? '')
-          .bodySmall({ color: colour, fontThickness: FontThickness.bold })
-          .center()
-          .make()}
-        {soldOut && <MyPainter />}
-      </span>
-    </TapArea>
-  );
-}
-
-/** "N left" in red, for the few pieces of a size. */
-export function quantityWidget(stock: number): ReactNode {
-  return (
-    <span className="size-low-stock" data-testid="size-low-stock">
-      {text(`${stock} ${tr('remaining_left')}`)
-        .overline({ color: red, fontThickness: FontThickness.bold })
-        .make()}
-    </span>
   );
 }
 

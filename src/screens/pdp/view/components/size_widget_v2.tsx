@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
-import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { lineGrey } from './size_colours.ts';
-import { oosConfigs, sizeStock } from './size_widget.tsx';
-
-const black = toZerivColorG('#000000');
-const red = toZerivColorG('#D64045');
+import { sizeStock } from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import {
+  black,
+  quantityWidgetV2,
+  showSizeWidgetV2,
+  sizesTitleV2,
+} from '../../../../utils/global/global_widgets/size_pills/size_pill_v2.tsx';
+import { oosConfigs } from './size_widget.tsx';
 
 /** The newer title row: the lighter title and an underlined size guide link. */
 export function titleV2(
@@ -35,48 +34,11 @@ export function titleV2(
     (isFromLookProduct && sheet
       ? interactor.lookProductSizeChartClicked(productId, sheet)
       : interactor.sizeChartClicked(productId, presenter));
-  return (
-    <div className="size-title-row">
-      <div className="size-title">
-        {text(tr(isBottomSheet ? 'sizes' : 'pickyourSize'))
-          .bodySmall({ color: black })
-          .make()}
-      </div>
-      {showSizeChart && presenter?.hasSizeChart && click && (
-        <TapArea click={click}>{text(tr('sizeGuide')).caption({ color: black }).underline().make()}</TapArea>
-      )}
-    </div>
-  );
-}
-
-/** One newer pill: black when chosen, grey without a stroke when sold out. */
-export function showSizeWidgetV2(
-  stock: number,
-  option: ConfigProducts,
-  click: ClickFunction,
-  selected: boolean,
-): ReactNode {
-  const soldOut = stock < 1;
-  const colour = soldOut ? lineGrey : selected ? cg.offWhite : black;
-  return (
-    <TapArea click={click} pressed={selected}>
-      <span className="size-pill-v2" data-testid="size-pill-v2" data-sold-out={soldOut}>
-        {text(option.size ?? '')
-          .bodySmall({ color: colour, fontThickness: FontThickness.bold })
-          .center()
-          .make()}
-      </span>
-    </TapArea>
-  );
-}
-
-export function quantityWidgetV2(stock: number): ReactNode {
-  return (
-    <span className="size-low-stock-v2" data-testid="size-low-stock">
-      {text(`${stock} ${tr('remaining_left')}`)
-        .overline({ color: red })
-        .make()}
-    </span>
+  return sizesTitleV2(
+    isBottomSheet,
+    showSizeChart && presenter?.hasSizeChart && click && (
+      <TapArea click={click}>{text(tr('sizeGuide')).caption({ color: black }).underline().make()}</TapArea>
+    ),
   );
 }
 

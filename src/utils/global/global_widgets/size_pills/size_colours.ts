@@ -1,4 +1,4 @@
-import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
+import { toZerivColorG } from '../../style_guide/zeriv_color.ts';
 
 /** The size rows' text and the sold-out lines and borders. */
 export const darkGrey = toZerivColorG('#3B3B3B');
