@@ -1,14 +1,17 @@
-import { SizeChoiceSheet } from '../../pdp/view/components/size_choice_sheet.tsx';
+import { SizeChoiceSheet } from '../../../utils/global/global_widgets/size_pills/size_choice_sheet.tsx';
 import { WishlistInteractor } from '../interactor/wishlist_interactor.ts';
 import type { WishlistSizeSheetArguments } from '../interactor/size_choice_road.ts';
 
 /** The older design's size choice of a wished product; "Confirm" adds the chosen size. */
 export function wishlistSizeWidgetBottomSheet({ line, fromBag, source, sizes }: WishlistSizeSheetArguments) {
+  const interactor = new WishlistInteractor();
   return (
     <SizeChoiceSheet
       sizes={sizes}
       title={null}
-      confirm={(chosen) => new WishlistInteractor().addProductToBag(chosen, line, '', fromBag, source)}
+      confirm={(chosen) => interactor.addProductToBag(chosen, line, '', fromBag, source)}
+      select={(option) => interactor.bagSizeSelected(option)}
+      cancel={() => interactor.onSizeSelctionCancelClick()}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
-import { ConfigProducts } from '../../entity/models/config_products.ts';
+import { ClickFunction } from '../../entities/click_function.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
+import { SizeChangePresenter } from '../../helpers/size_change_presenter.ts';
+import { ConfigProducts } from '../../../../screens/pdp/entity/models/config_products.ts';
 import { SizeChoiceSheet } from './size_choice_sheet.tsx';
 
 const size = (label: string, quantity: string) =>
@@ -28,6 +28,8 @@ function renderSheet(options: ConfigProducts[]) {
       sizes={sizes}
       title={null}
       confirm={(chosen) => new ClickFunction({ label: '', action: () => confirmed(chosen.sku) })}
+      select={(option) => new ClickFunction({ label: '', action: () => sizes.setSelectedSize(option) })}
+      cancel={() => new ClickFunction({ label: '' })}
     />,
   );
 }

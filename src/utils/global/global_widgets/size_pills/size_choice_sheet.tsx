@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
-import * as icons from '../../../../utils/global/global_widgets/icons/icons.tsx';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
-import type { ConfigProducts } from '../../entity/models/config_products.ts';
-import { sizeStateCancel, sizeStateSelected } from '../../../../utils/global/helpers/size_state_taps.ts';
-import {
-  quantityWidget,
-  showSizeWidget,
-  sizeStock,
-} from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import { ClickFunction } from '../../entities/click_function.ts';
+import { CtaStringExtensions } from '../cta_buttons.tsx';
+import { GlobalDivider } from '../global_divider.tsx';
+import { controlNames } from '../control_names.ts';
+import * as icons from '../icons/icons.tsx';
+import { TapArea } from '../tap_area.tsx';
+import { text } from '../text/global_text.ts';
+import { tr } from '../../../translations/translation_lookup.ts';
+import type { SizeChangePresenter } from '../../helpers/size_change_presenter.ts';
+import type { ConfigProducts } from '../../../../screens/pdp/entity/models/config_products.ts';
+import { quantityWidget, showSizeWidget, sizeStock } from './size_pill.tsx';
 
 const inactiveConfirm = new ClickFunction({ label: 'Inactive size confirm click' });
 const noAction = new ClickFunction({ label: '' });
@@ -26,6 +21,10 @@ export interface SizeChoiceSheetProps {
   readonly title: ReactNode;
   /** "Confirm" of the chosen size, shown once the choice can be confirmed. */
   readonly confirm: (chosen: ConfigProducts) => ClickFunction;
+  /** A pill with stock: it becomes the size-change state's choice. */
+  readonly select: (option: ConfigProducts) => ClickFunction;
+  /** The close icon. */
+  readonly cancel: () => ClickFunction;
 }
 
 /**
@@ -40,7 +39,7 @@ export const SizeChoiceSheet = observer(function SizeChoiceSheet(props: SizeChoi
     <div className="size-sheet" data-testid="size-choice-sheet">
       <div className="size-sheet-header">
         <div className="size-sheet-title">{text(tr('pickyourSize')).h3().make()}</div>
-        <TapArea click={sizeStateCancel()} label={controlNames.close()}>
+        <TapArea click={props.cancel()} label={controlNames.close()}>
           {icons.cancel()}
         </TapArea>
       </div>
@@ -51,7 +50,7 @@ export const SizeChoiceSheet = observer(function SizeChoiceSheet(props: SizeChoi
           <div className="size-pills">
             {sizes.sizeOptions.map((option, index) => {
               const stock = sizeStock(option);
-              const click = stock >= 1 ? sizeStateSelected(option) : noAction;
+              const click = stock >= 1 ? props.select(option) : noAction;
               return (
                 <div className="size-pill-cell" key={`${index}-${option.sku ?? ''}`}>
                   {showSizeWidget(stock, option, click, chosen !== '' && option.sku === chosen)}
