@@ -69,7 +69,7 @@ const laterParts: readonly (() => Promise<void>)[] = [
       parts.installAddressSelectionParts(),
     ),
   () => import('../zeriv_earns/zeriv_earns_parts.ts').then((parts) => parts.installZerivEarnsParts()),
-  () => import('../home/view/components/row_components/row_widget.tsx').then((rows) => rows.loadLaterRows()),
+  () => import('../home/home_parts.ts').then((parts) => parts.installHomeParts()),
 ];
 
 /** Lends the parts that only later screens use, each from a chunk of its own, each as it arrives. */

@@ -3,6 +3,7 @@ import { AccountPresenter } from '../account/presenter/account_presenter.ts';
 import { CategoryPresenter } from '../category/presenter/category_presenter.ts';
 import { ForYouPresenter } from '../for_you/presenter/for_you_presenter.ts';
 import { BagPresenter } from '../bag/presenter/bag_presenter.ts';
+import { lendContentRows } from '../home/home_parts.ts';
 import { HomePresenter } from '../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../utils/remote_config/plp_config_presenter.ts';
@@ -28,7 +29,7 @@ const permanentPresenters = [
  * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens: the launch
  * presenter, the search bar's scroll state and the recently viewed products on their first use, then
  * the tabs' presenters. A kind already registered keeps its instance, so reopening home reuses them and
- * starts none again.
+ * starts none again. Home's rows are lent to the screens that draw them from here on.
  */
 export class LaunchBindings implements Binding {
   dependencies(): void {
@@ -38,5 +39,6 @@ export class LaunchBindings implements Binding {
     for (const [kind, make] of permanentPresenters) {
       registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
     }
+    lendContentRows();
   }
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
-import { FlashTitle } from '../../../home/view/components/row_components/flash_title.tsx';
+import { FlashTitle } from '../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
 import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import type { AlertType } from '../../entity/models/alert.ts';

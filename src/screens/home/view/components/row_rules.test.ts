@@ -16,7 +16,10 @@ import {
   frameState,
   timerBannerOf,
 } from './row_components/row_frame.ts';
-import { clockUnits, flashCountdownGroups } from './row_components/sale_timer_clock.ts';
+import {
+  clockUnits,
+  flashCountdownGroups,
+} from '../../../../utils/global/global_widgets/flash_title/sale_timer_clock.ts';
 import { cellWidth, horizontalPadding, verticalPadding } from './strapi_components/inner_row.tsx';
 import {
   badgeOf,

@@ -4,7 +4,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
-import { FlashTitle } from '../../../home/view/components/row_components/flash_title.tsx';
+import { FlashTitle } from '../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
 import type { MediaGalleryMix } from '../../entity/models/media_gallery_mix.ts';
 import { PdpAnimationPresenter } from '../../presenter/pdp_animation.ts';
 import { isAttributePage, isVideoEntry, promoBadgeValues } from '../../presenter/pdp_gallery_values.ts';

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
-import { FlashTitle } from '../../../home/view/components/row_components/flash_title.tsx';
+import { FlashTitle } from '../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
 import { RecentlyViewdWidget } from '../../../home/view/components/strapi_components/recently_viewd_widget.tsx';
 import { builtInLayout, pdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpWidgets } from '../../entity/pdp_widgets.ts';

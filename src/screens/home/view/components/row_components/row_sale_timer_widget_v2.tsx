@@ -9,7 +9,10 @@ import { SaleTimer } from '../../../entity/strapi/models/sale_timer.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { reloadContentPage } from '../../../../../utils/global/helpers/content_page_reload.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
-import { clockUnits, type ClockUnit } from './sale_timer_clock.ts';
+import {
+  clockUnits,
+  type ClockUnit,
+} from '../../../../../utils/global/global_widgets/flash_title/sale_timer_clock.ts';
 import { NoneBox } from './row_title.tsx';
 
 const emptyTimer = SaleTimer.fromJson({});

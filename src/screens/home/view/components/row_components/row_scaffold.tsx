@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
-import { useRedrawAt, useRowCountdown } from './row_countdown.ts';
+import {
+  useRedrawAt,
+  useRowCountdown,
+} from '../../../../../utils/global/global_widgets/flash_title/row_countdown.ts';
 import { frameBackground, frameInset, frameState, timerBannerOf } from './row_frame.ts';
 import { RowSaleTimerWidgetV2 } from './row_sale_timer_widget_v2.tsx';
 import { NoneBox, RowTitle } from './row_title.tsx';

@@ -2,8 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
-import { FlashTitle, getBackgroundColor } from '../row_components/flash_title.tsx';
-import { useRedrawAt, useRowCountdown } from '../row_components/row_countdown.ts';
+import {
+  FlashTitle,
+  getBackgroundColor,
+} from '../../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
+import {
+  useRedrawAt,
+  useRowCountdown,
+} from '../../../../../utils/global/global_widgets/flash_title/row_countdown.ts';
 import { countdownOver } from '../row_components/row_frame.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { CarouselWidget, ImageCell, tapSingleBanner } from './banner_carousel.tsx';

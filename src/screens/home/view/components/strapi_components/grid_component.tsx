@@ -14,7 +14,7 @@ import {
   WidgetsKeyWrapper,
   type BaseKeyWrapper,
 } from '../../../entity/strapi/wrapper/key_wrappers.ts';
-import { useRowCountdown } from '../row_components/row_countdown.ts';
+import { useRowCountdown } from '../../../../../utils/global/global_widgets/flash_title/row_countdown.ts';
 import { countdownOver, rowKindOf } from '../row_components/row_frame.ts';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { NoneBox } from '../row_components/row_title.tsx';

@@ -9,7 +9,10 @@ import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { ProductKeyWrapper } from '../../../entity/strapi/wrapper/key_wrappers.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { RowPresenter } from '../../../presenter/row_presenter.ts';
-import { FlashTitle, getBackgroundColor } from '../row_components/flash_title.tsx';
+import {
+  FlashTitle,
+  getBackgroundColor,
+} from '../../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
 import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { tupplePadding } from './product_cell_values.ts';
 import { StrapiProductTupple } from './strapi_product_tupple.tsx';

@@ -1,17 +1,17 @@
 import { Fragment, type CSSProperties } from 'react';
-import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
-import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
-import { hitAreaClass, runClick } from '../../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
-import { ZerivFonts } from '../../../../../utils/global/style_guide/text_values.ts';
-import { Lang } from '../../../../../utils/global/global.ts';
-import { toZerivColorG, type ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import type { Rows } from '../../../entity/strapi/models/rows.ts';
-import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
+import { ClickFunction } from '../../entities/click_function.ts';
+import { NetworkImage } from '../images.tsx';
+import { hitAreaClass, runClick } from '../tap_area.tsx';
+import { text } from '../text/global_text.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { FontThickness } from '../../style_guide/global_text_style.ts';
+import { ZerivFonts } from '../../style_guide/text_values.ts';
+import { Lang } from '../../global.ts';
+import { toZerivColorG, type ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { isArabicSession } from '../../values/session_direction.ts';
+import { tr } from '../../../translations/translation_lookup.ts';
+import type { Rows } from '../../../../screens/home/entity/strapi/models/rows.ts';
+import { tapFlashTitle } from './flash_title_tap.ts';
 import { useRowCountdown } from './row_countdown.ts';
 import { flashCountdownGroups } from './sale_timer_clock.ts';
 import { observer } from 'mobx-react-lite';
@@ -70,9 +70,7 @@ export const FlashTitle = observer(function FlashTitle({
   const groups = flashCountdownGroups(countdown.remainingText);
   const tap = () => {
     runClick(new ClickFunction({ label: 'flash timer title' }));
-    if (!isClickable) return;
-    if (opensViewMore) StrapiInteractor.onTapViewMore(row, row.onViewMoreClicked(row));
-    else StrapiInteractor.ontapWidget(row, row.onWidgetClicked(row, 0), { widgetIndex: 0, category: '' });
+    if (isClickable) tapFlashTitle(row, opensViewMore);
   };
   const titlePart =
     picture === undefined ? (

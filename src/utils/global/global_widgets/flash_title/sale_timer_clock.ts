@@ -1,4 +1,4 @@
-import type { RemainingDuration } from '../../../entity/strapi/models/remaining_duration.ts';
+import type { RemainingDuration } from '../../../../screens/home/entity/strapi/models/remaining_duration.ts';
 
 /** One unit of the sale timer's clock: its digits and label. */
 export interface ClockUnit {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { registry } from '../../../../../platform/registry/index.ts';
-import { afterNextFrame } from '../../../../../utils/swipe_item_utils/next_frame.ts';
-import { FlashSale } from '../../../../plp/entity/models/flash_sale.ts';
-import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
-import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { registry } from '../../../../platform/registry/index.ts';
+import { afterNextFrame } from '../../../swipe_item_utils/next_frame.ts';
+import { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
+import { FlashSalePresenter } from '../../controller/plp_flash_sale_presenter.ts';
+import type { Rows } from '../../../../screens/home/entity/strapi/models/rows.ts';
 
 /** The flash sale of a row's schedule: active, from its start and end texts (none without a schedule). */
 function saleOf(row: Rows): FlashSale {
