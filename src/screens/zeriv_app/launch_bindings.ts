@@ -3,7 +3,7 @@ import { AccountPresenter } from '../account/presenter/account_presenter.ts';
 import { CategoryPresenter } from '../category/presenter/category_presenter.ts';
 import { ForYouPresenter } from '../for_you/presenter/for_you_presenter.ts';
 import { BagPresenter } from '../bag/presenter/bag_presenter.ts';
-import { lendContentRows } from '../home/home_parts.ts';
+import { lendContentRows } from '../home/view/content_row_lending.ts';
 import { HomePresenter } from '../home/presenter/home_presenter.ts';
 import { RecentlyViewedPresenter } from '../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../utils/remote_config/plp_config_presenter.ts';

@@ -4,7 +4,7 @@ import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rec
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { StrapiCategoryModel } from '../../home/entity/strapi/models/strapi_category_model.ts';
 import type { BaseKeyWrapper } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { RowWidget } from '../../home/view/components/row_components/row_widget.tsx';
+import { RowWidget } from '../../../utils/global/global_widgets/home_rows.tsx';
 import type { CategoryPresenter } from '../presenter/category_presenter.ts';
 import { categoryScrollChangeListener } from './category_scroll_listener.ts';
 import { InnerTabColumn } from './inner_tab_column.tsx';

@@ -9,6 +9,7 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
 import { testRow } from '../../home/view/components/strapi_components/test_rows.ts';
+import { lendContentRows } from '../../home/view/content_row_lending.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { LandingRow } from './landing_row.tsx';
@@ -38,6 +39,8 @@ const cardsShown = () =>
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
+  // Home lends its rows as the launch screen opens.
+  lendContentRows();
 });
 beforeEach(() => {
   registry().reset();

@@ -2,12 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../platform/registry/index.ts';
 import type { Rows } from '../../home/entity/strapi/models/rows.ts';
 import type { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
-import {
-  collectionCardsAt,
-  genderBannerAt,
-  rowBanners,
-} from '../../home/view/components/home/braze_banner_row.tsx';
-import { RowWidget } from '../../home/view/components/row_components/row_widget.tsx';
+import { homeRowViews, RowWidget } from '../../../utils/global/global_widgets/home_rows.tsx';
+import { useLentPart } from '../../../utils/global/helpers/use_lent_part.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 
 /** Landing rows are drawn with this discount threshold. */
@@ -24,6 +20,7 @@ export const LandingRow = observer(function LandingRow(props: {
 }) {
   const { row, index, page } = props;
   const launch = registry().maybeFind(launchPresenterKind);
+  const views = useLentPart(homeRowViews);
   const drawn = (
     <RowWidget
       row={row}
@@ -33,12 +30,16 @@ export const LandingRow = observer(function LandingRow(props: {
       category=""
     />
   );
-  if (launch === undefined || !(genderBannerAt(launch, index) || collectionCardsAt(launch, index)))
+  if (
+    views === undefined ||
+    launch === undefined ||
+    !(views.genderBannerAt(launch, index) || views.collectionCardsAt(launch, index))
+  )
     return drawn;
   const placement = { index, launch, pageCodes: [page.pageUniqueName ?? ''], logImpressions: false };
   return (
     <div data-banner-row={index}>
-      {rowBanners({ ...placement, collectionSource: '' })}
+      {views.rowBanners({ ...placement, collectionSource: '' })}
       {drawn}
     </div>
   );

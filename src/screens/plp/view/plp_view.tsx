@@ -9,7 +9,7 @@ import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { FLoationBannerType } from '../../home/entity/floating_banner_type.ts';
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { FlashTitle } from '../../../utils/global/global_widgets/flash_title/flash_title.tsx';
-import { FloatingBannerLayer } from '../../home/view/components/home/floating_banner.tsx';
+import { FloatingBannerLayer } from '../../../utils/global/global_widgets/home_rows.tsx';
 import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { listingRoute, startListing, type ListingRoute } from '../presenter/listing_start.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';

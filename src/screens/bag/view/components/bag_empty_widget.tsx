@@ -5,7 +5,7 @@ import { GlobalDivider } from '../../../../utils/global/global_widgets/global_di
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { RecentlyViewdWidget } from '../../../home/view/components/strapi_components/recently_viewd_widget.tsx';
+import { RecentlyViewdWidget } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bannerPlpWidget } from './banner_plp_widget.tsx';

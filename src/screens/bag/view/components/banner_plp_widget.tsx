@@ -8,7 +8,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { BannerCarousel } from '../../../home/view/components/strapi_components/banner_carousel.tsx';
+import { BannerCarousel } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { tuple } from '../../../plp/view/components/plp_tuple_widget/tuple.tsx';
 import { ListingTileModel } from '../../../plp/entity/models/listing_tile_model.ts';

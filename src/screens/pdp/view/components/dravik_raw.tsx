@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BrazeContentCard } from '../../../../platform/braze/index.ts';
-import { RowWidget } from '../../../home/view/components/row_components/row_widget.tsx';
+import { RowWidget } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import { bannerPriorityForPdp } from '../../entity/pdp_rearrangement.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpContentCard, PdpContentCardImage } from './pdp_content_card.tsx';

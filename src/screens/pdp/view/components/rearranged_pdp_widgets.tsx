@@ -5,7 +5,7 @@ import { GlobalDivider } from '../../../../utils/global/global_widgets/global_di
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import { FlashTitle } from '../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
-import { RecentlyViewdWidget } from '../../../home/view/components/strapi_components/recently_viewd_widget.tsx';
+import { RecentlyViewdWidget } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import { builtInLayout, pdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';

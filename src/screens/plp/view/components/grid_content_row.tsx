@@ -5,7 +5,7 @@ import {
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { Rows, type WidgetClickFactory } from '../../../home/entity/strapi/models/rows.ts';
 import type { BaseKeyWrapper } from '../../../home/entity/strapi/wrapper/key_wrappers.ts';
-import { RowWidget } from '../../../home/view/components/row_components/row_widget.tsx';
+import { RowWidget } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import type { PlacedRow } from '../../entity/wrappers/interstial_row_wrapper.ts';
 import type { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';

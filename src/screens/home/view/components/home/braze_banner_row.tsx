@@ -7,6 +7,7 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ContentCard } from '../../../../launch/presenter/launch_presenter.ts';
 import type { LaunchPresenterView } from '../../../../launch/entity/launch_presenter_kind.ts';
+import type { CardPlacement } from '../../../entity/content_row_props.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model.ts';
 import { HomeEvents } from '../../../../../marketing/screen_events/home_events.ts';
@@ -75,17 +76,6 @@ function PlainRow({ row, page, launch, category }: RowProps & { category: string
       category={category}
     />
   );
-}
-
-/** Where a page's content cards go and how they report: the page's codes, its listing source. */
-export interface CardPlacement {
-  readonly index: number;
-  readonly launch: LaunchPresenterView;
-  readonly pageCodes: readonly string[];
-  /** Whether the collection and gender banners log their impressions (the home pages do). */
-  readonly logImpressions: boolean;
-  /** The source text a collection banner's listing opens with. */
-  readonly collectionSource: string;
 }
 
 /** This page's deep-link banners, its collection banners and the gender banner for the row at the index. */

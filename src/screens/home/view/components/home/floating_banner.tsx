@@ -8,6 +8,7 @@ import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
+import type { FloatingBannerLayerProps, FloatingBannerProps } from '../../../entity/content_row_props.ts';
 import { FLoationBannerType } from '../../../entity/floating_banner_type.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
 import {
@@ -22,12 +23,6 @@ export { FLoationBannerType };
 
 // The messaging service hands its pictures at their final size; they go to no resizer.
 const asSent = new CdnUrl({ resize: false });
-
-export interface FloatingBannerProps {
-  readonly type: FLoationBannerType;
-  /** The list on screen; the empty text on the home page. */
-  readonly listName: string;
-}
 
 /**
  * The round messaging banner of a page type with its close mark. The first card meant for the page is
@@ -66,11 +61,6 @@ export const FloatingBanner = observer(function FloatingBanner({ type, listName 
     </div>
   );
 });
-
-export interface FloatingBannerLayerProps extends FloatingBannerProps {
-  /** Full view when on; faded and partly moved off the right edge when off. */
-  readonly visible: boolean;
-}
 
 /** Where a page places its floating banner: near the bottom right, sliding aside while the page is scrolled. */
 export function FloatingBannerLayer({ visible, type, listName }: FloatingBannerLayerProps) {

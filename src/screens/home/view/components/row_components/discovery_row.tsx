@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLentPart } from '../../../../../utils/global/helpers/use_lent_part.ts';
 import { discoveryFeed, type DiscoveryFeed } from '../../../../zeriv_earns/entity/discovery_feed.ts';
 import { DiscoveryCarousel } from '../strapi_components/discovery_carousel.tsx';
-import type { RowWidgetProps } from './row_widget.tsx';
+import type { RowWidgetProps } from '../../../entity/content_row_props.ts';
 import { NoneBox } from './row_title.tsx';
 
 function FedDiscoveryRow({ row, category, feed }: RowWidgetProps & { feed: DiscoveryFeed }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { RowWidgetProps } from '../../../entity/content_row_props.ts';
 import { RowType } from '../../../entity/strapi/enum/strapi_home_enum.ts';
-import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import { BannerCarousel } from '../strapi_components/banner_carousel.tsx';
 import { CategoryCarousel } from '../strapi_components/category_carousel.tsx';
 import { FlashBannerCarousel } from '../strapi_components/flash_banner_carousel.tsx';
@@ -15,17 +15,6 @@ import { laterRow } from './later_row.tsx';
 export { loadLaterRows } from './later_row.tsx';
 import { rowKindOf } from './row_frame.ts';
 import { NoneBox } from './row_title.tsx';
-
-export interface RowWidgetProps {
-  readonly row: Rows;
-  /** The list name product rows report their products under. */
-  readonly listName: string;
-  /** "plp" inside a listing's grid; empty elsewhere. */
-  readonly origin: string;
-  readonly bogoThreshold: number;
-  /** The analytics category of the page, the `category` of every tap. */
-  readonly category: string;
-}
 
 type Component = (props: RowWidgetProps) => ReactNode;
 

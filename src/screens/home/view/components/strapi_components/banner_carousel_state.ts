@@ -3,6 +3,7 @@ import { PageController } from '../../../../../utils/global/image_pager/page_con
 import { initialPage } from '../../../../../utils/global/image_pager/page_index.ts';
 import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
 import { Log } from '../../../../../utils/log/log.ts';
+import type { BannerCarouselWidget } from '../../../entity/content_row_props.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { checkRowVisibility } from './carousel_cells.ts';
@@ -31,11 +32,6 @@ export const tickerErrorMessage = 'ticekr listener error in banner carousel:';
 
 /** A carousel slides by itself with a slide-show time of at least a second and more than one cell. */
 export const isAutoSlidable = (row: Rows): boolean => (row.slideShowTime ?? 0) >= 1 && row.widgets.length > 1;
-
-export interface BannerCarouselWidget {
-  readonly row: Rows;
-  readonly category: string;
-}
 
 /**
  * The life of a banner carousel on screen: its pager, the row's shared data and the cell shown. Set up

@@ -10,7 +10,7 @@ import { RowScaffold } from '../row_components/row_scaffold.tsx';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { ImageCell } from './banner_carousel.tsx';
 import { useCarouselState } from './use_carousel_state.ts';
-import type { BannerCarouselWidget } from './banner_carousel_state.ts';
+import type { BannerCarouselWidget } from '../../../entity/content_row_props.ts';
 import { getRatioCount, gridCellWidth, gridLayoutCount } from './banner_grid_carousel_config.ts';
 import { _BannerGridCarouselState } from './banner_grid_carousel_state.ts';
 import { firstPictureUrl, markCell } from './carousel_cells.ts';

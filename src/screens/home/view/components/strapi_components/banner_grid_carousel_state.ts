@@ -6,7 +6,8 @@ import { Log } from '../../../../../utils/log/log.ts';
 import { fastOutSlowIn } from '../../../../../utils/swipe_item_utils/ease_curve.ts';
 import { aspectRatioOf } from '../../../entity/strapi/models/image_media.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
-import { isAutoSlidable, tickerErrorMessage, type BannerCarouselWidget } from './banner_carousel_state.ts';
+import type { BannerCarouselWidget } from '../../../entity/content_row_props.ts';
+import { isAutoSlidable, tickerErrorMessage } from './banner_carousel_state.ts';
 import { defaultBannerRatio } from './carousel_cells.ts';
 import { HorizontalScrollController } from './scroll_tween.ts';
 

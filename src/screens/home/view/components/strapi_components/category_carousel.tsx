@@ -4,6 +4,7 @@ import { Pressable } from '../../../../../utils/global/global_widgets/tap_area.t
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
+import type { CategoryCarouselProps } from '../../../entity/content_row_props.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
@@ -12,13 +13,6 @@ import { checkRowVisibility, firstPictureUrl, markCell } from './carousel_cells.
 import { CellPicture } from './cell_picture.tsx';
 import { carouselKinds, cellName, regionName } from '../../../../../utils/global/values/carousel_names.ts';
 import { searchCategoryEvent } from './search_events.ts';
-
-export interface CategoryCarouselProps {
-  readonly row: Rows;
-  readonly isFromSearch: boolean;
-  /** The analytics category of every tap: empty on content pages, "most_searched" on search. */
-  readonly category: string;
-}
 
 /** The cell width that lets the whole 70-wide cells fitting the screen fill it exactly. */
 export const categoryCellWidth = (screenWidth: number): number => screenWidth / Math.floor(screenWidth / 70);

@@ -14,11 +14,8 @@ import { countdownOver } from '../row_components/row_frame.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { CarouselWidget, ImageCell, tapSingleBanner } from './banner_carousel.tsx';
 import { useCarouselState } from './use_carousel_state.ts';
-import {
-  _BannerCarouselState,
-  type BannerCarouselWidget,
-  type CarouselRecord,
-} from './banner_carousel_state.ts';
+import type { BannerCarouselWidget } from '../../../entity/content_row_props.ts';
+import { _BannerCarouselState, type CarouselRecord } from './banner_carousel_state.ts';
 import { RowBottom } from '../row_components/row_bottom.tsx';
 
 /**

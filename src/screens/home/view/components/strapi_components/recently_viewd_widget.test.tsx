@@ -7,6 +7,8 @@ import { setSessionView } from '../../../../../utils/global/values/session_view.
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
+import { productRail } from '../../../../pdp/entity/product_rail_part.ts';
+import { horizontalLists } from '../../../../pdp/view/recommendation_view.tsx';
 import { PlpRoute } from '../../../../plp/route/plp_route.ts';
 import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_presenter.ts';
 import { RecentlyViewdWidget } from './recently_viewd_widget.tsx';
@@ -36,6 +38,8 @@ const draw = (excludeLatest = false) => (
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
+  // The product screen lends its rail as the app starts.
+  productRail.install(horizontalLists);
 });
 beforeEach(() => {
   registry().reset();

@@ -6,22 +6,14 @@ import { registry } from '../../../../../platform/registry/index.ts';
 import { ownValue, isJsonObject } from '../../../../../utils/global/values/json.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { ScrollController } from '../../../../../utils/global/helpers/scroll_controller.ts';
-import { horizontalLists } from '../../../../pdp/view/recommendation_view.tsx';
-import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { useLentPart } from '../../../../../utils/global/helpers/use_lent_part.ts';
+import { productRail } from '../../../../pdp/entity/product_rail_part.ts';
+import type { RecentlyViewdWidgetProps } from '../../../entity/content_row_props.ts';
 import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_presenter.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 
 /** The next page is asked this many pixels before the end of the rail. */
 const pagingDistance = 200;
-
-export interface RecentlyViewdWidgetProps {
-  readonly row?: Rows;
-  /** Shows the products without the newest one (the product page's own product). */
-  readonly excludeLatest: boolean;
-  readonly showGlobalDivider: boolean;
-  readonly bagRecentlyViewed: boolean;
-  readonly listName: string;
-}
 
 /** Asks for the next page of SKUs near the end of the rail's scroll. */
 export function recentlyViewedScrollListener(controller: ScrollController): void {
@@ -47,9 +39,11 @@ export const RecentlyViewdWidget = observer(function RecentlyViewdWidget(props: 
   useEffect(() => {
     AppEvents.getInstance().onEmptyBagRecentlyViewed(EventAction.view_widget_emptybag, 'recently_bag');
   }, []);
+  const rail = useLentPart(productRail);
   const presenter = registry().maybeFind(RecentlyViewedPresenter);
   const products = props.excludeLatest ? presenter?.productsExceptLatest : presenter?.products;
-  if (presenter === undefined || products === undefined || products.length === 0) return <NoneBox />;
+  if (rail === undefined || presenter === undefined || products === undefined || products.length === 0)
+    return <NoneBox />;
   return (
     <div
       data-testid="recently-viewed"
@@ -58,7 +52,7 @@ export const RecentlyViewdWidget = observer(function RecentlyViewdWidget(props: 
         controller.update(Math.abs(rail.scrollLeft), rail.scrollWidth - rail.clientWidth);
       }}
     >
-      {horizontalLists(titleOf(presenter.config), products, props.listName, {
+      {rail(titleOf(presenter.config), products, props.listName, {
         promoName: props.row?.analytics?.promoName ?? '',
         showGlobalDivider: props.showGlobalDivider,
         bagRecentlyViewed: props.bagRecentlyViewed,
