@@ -8,6 +8,7 @@ import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
+import { lendContentRows } from '../../src/screens/home/view/content_row_lending.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
@@ -105,6 +106,8 @@ const harness: SearchHarness = {
       const check = () => (config.plpConfigModel ? resolve() : setTimeout(check, 10));
       check();
     });
+    // As at the app's start: home lends the carousels the search screen draws among its rows.
+    lendContentRows();
     buildNavigation();
     navigator().setPageTable(testTable);
     createRoot(document.getElementById('root')!).render(
