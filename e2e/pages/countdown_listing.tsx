@@ -19,6 +19,7 @@ import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/p
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { installPlpParts } from '../../src/screens/plp/plp_parts.ts';
+import { lendContentRows } from '../../src/screens/home/view/content_row_lending.ts';
 import { GridViewNudge } from '../../src/screens/plp/view/components/grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from '../../src/screens/plp/view/components/plp_scroll_notification.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
@@ -112,6 +113,8 @@ async function start(): Promise<void> {
   await colorHelper().init();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   installPlpParts();
+  // Home lends the rows the listing draws among its tiles, as at the app's start.
+  lendContentRows();
   lendEventCode();
   await loadEventTables();
   exposeHarness('countdown_listing', {

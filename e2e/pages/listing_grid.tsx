@@ -21,6 +21,7 @@ import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/p
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { installPlpParts } from '../../src/screens/plp/plp_parts.ts';
+import { lendContentRows } from '../../src/screens/home/view/content_row_lending.ts';
 import { GridViewNudge } from '../../src/screens/plp/view/components/grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from '../../src/screens/plp/view/components/plp_scroll_notification.tsx';
 import { SearchType } from '../../src/screens/search/entity/models/search_type.ts';
@@ -189,6 +190,8 @@ async function start(): Promise<void> {
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   // A nudge's chip opens the listing's filter sheet over the grid.
   installPlpParts();
+  // Home lends the rows the listing draws among its tiles, as at the app's start.
+  lendContentRows();
   const harness: ListingGridHarness = {
     load,
     applyBrand,

@@ -16,6 +16,7 @@ import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_pre
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { PlpBinding } from '../../src/screens/plp/route/plp_binding.ts';
 import { installPlpParts } from '../../src/screens/plp/plp_parts.ts';
+import { lendContentRows } from '../../src/screens/home/view/content_row_lending.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -120,6 +121,8 @@ const harness: ListingSheetsHarness = {
     await remoteConfigTranslations().initTranslations();
     await plpRemoteConfigHelper().init();
     installPlpParts();
+    // Home lends the rows the listing draws among its tiles, as at the app's start.
+    lendContentRows();
     // The app reads the listing configuration at launch, before any listing opens.
     const config = PlpConfigPresenter.findOrCreate();
     await new Promise<void>((resolve) => {
