@@ -1,5 +1,5 @@
 import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { listingParts } from '../../../utils/global/helpers/listing_parts.ts';
+import type { ListingParts } from '../../../utils/global/helpers/listing_parts.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 
 const feedSource = 'for_you_recommendation';
@@ -12,18 +12,15 @@ export const feedAttribution: DravikAnalytics = {
   bannerPromoName: '',
 };
 
-/** The taps of the for-you feed's bar, which acts as a listing's bar does. */
+/** The taps of the for-you feed's bar, which acts as a listing's bar does, from the listing's lent taps. */
 export const ForYouInteractor = {
-  onSearchClick(): ClickFunction {
-    return listingParts.get().barSearchClick(false);
-  },
+  onSearchClick: (taps: ListingParts): ClickFunction => taps.barSearchClick(false),
 
-  onAppbarFavClick(): ClickFunction {
-    return listingParts.get().barWishlistClick();
-  },
+  onAppbarFavClick: (taps: ListingParts): ClickFunction => taps.barWishlistClick(),
 
   /** The bag icon of the feed's bar, the feed's title as the list the bag was opened from. */
-  onBagClick(listName: string): ClickFunction {
-    return listingParts.get().barBagClick(listName);
-  },
+  onBagClick:
+    (listName: string) =>
+    (taps: ListingParts): ClickFunction =>
+      taps.barBagClick(listName),
 };

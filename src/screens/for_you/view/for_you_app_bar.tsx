@@ -2,13 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../platform/registry/index.ts';
 import { CounterIcon } from '../../../utils/global/global_widgets/counter_icon.tsx';
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
+import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { listingParts, type ListingParts } from '../../../utils/global/helpers/listing_parts.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SearchGlyph } from '../../../utils/global/global_widgets/icons/search_glyph.tsx';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ForYouInteractor } from '../interactor/for_you_interactor.ts';
 
 const iconSize = 25;
+
+/** Runs a bar tap with the listing's taps, once they are lent when the feed came up before them. */
+function tapWithListing(tap: (taps: ListingParts) => ClickFunction): void {
+  const taps = listingParts.maybeGet();
+  if (taps !== undefined) runClick(tap(taps));
+  else void listingParts.lent().then((lent) => runClick(tap(lent)));
+}
 
 /** An icon with the launch screen's count for it; the badge shows above 0 only. */
 const CountedIcon = observer(function CountedIcon({ icon, counter }: { icon: string; counter: string }) {
@@ -32,7 +41,7 @@ export function forYouActions(title: string) {
       type="button"
       className="for-you-action"
       aria-label={tr('wishlist')}
-      onClick={() => runClick(ForYouInteractor.onAppbarFavClick())}
+      onClick={() => tapWithListing(ForYouInteractor.onAppbarFavClick)}
     >
       <CountedIcon icon="assets/svgs/bottom_nav/active/icon-wishlist-active.svg" counter="favourite" />
     </button>,
@@ -41,7 +50,7 @@ export function forYouActions(title: string) {
       type="button"
       className="for-you-action"
       aria-label={tr('bag')}
-      onClick={() => runClick(ForYouInteractor.onBagClick(title))}
+      onClick={() => tapWithListing(ForYouInteractor.onBagClick(title))}
     >
       <CountedIcon icon="assets/svgs/bottom_nav/inactive/icon-shopping-bag-inactive.svg" counter="bag" />
     </button>,
@@ -50,7 +59,7 @@ export function forYouActions(title: string) {
       type="button"
       className="for-you-action for-you-search"
       aria-label={tr('searchIconLabel')}
-      onClick={() => runClick(ForYouInteractor.onSearchClick())}
+      onClick={() => tapWithListing(ForYouInteractor.onSearchClick)}
     >
       <SearchGlyph />
     </button>,
