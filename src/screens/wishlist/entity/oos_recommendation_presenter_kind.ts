@@ -11,6 +11,13 @@ export interface OosRecommendationPresenterView {
   setLoaded(): void;
 }
 
+/** What a move to the bag raises and lowers on the page; a tile shown elsewhere lends a quiet one. */
+export interface OosRecommendationMove {
+  readonly from: string;
+  setBusy(busy: boolean): void;
+  setShowInPageSnackbar(value: boolean): void;
+}
+
 /** The presenter's class, handed over by its module as it loads. */
 export const oosRecommendationPresenterKind = new LateKind<OosRecommendationPresenterView>(
   'OosRecommendationPresenter',

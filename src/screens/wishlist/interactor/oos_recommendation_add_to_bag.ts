@@ -1,5 +1,5 @@
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
-import type { OosRecommendationMove } from '../presenter/oos_recommendation_presenter.ts';
+import type { OosRecommendationMove } from '../entity/oos_recommendation_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { wishlistConfig } from '../presenter/wishlist_presenter.ts';

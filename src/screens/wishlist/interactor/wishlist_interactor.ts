@@ -15,8 +15,9 @@ import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 import { WishlistRoute } from '../route/wishlist_route.ts';
 import { ossRecommendationToBagAdd } from './oos_recommendation_add_to_bag.ts';
-import type { OosRecommendationMove } from '../presenter/oos_recommendation_presenter.ts';
+import type { OosRecommendationMove } from '../entity/oos_recommendation_presenter_kind.ts';
 import { wishListToBagAdd } from './wishlist_to_bag_add.ts';
+import { wishlistTapsKind } from '../entity/wishlist_taps_kind.ts';
 
 const promoNameOfRoute = (): string => navigator().routes.at(-1)?.parameters.caBannerPromoName ?? '';
 
@@ -98,6 +99,8 @@ export class WishlistInteractor {
     });
   }
 }
+
+wishlistTapsKind.provide(WishlistInteractor);
 
 interface ChosenSizeAdd {
   sourceValue: string;

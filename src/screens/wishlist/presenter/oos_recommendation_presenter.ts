@@ -92,9 +92,3 @@ export class OosRecommendationsBinding implements Binding {
     );
   }
 }
-
-/** What a move to the bag raises and lowers on the page; a tile shown elsewhere lends a quiet one. */
-export type OosRecommendationMove = Pick<
-  OosRecommendationPresenter,
-  'from' | 'setBusy' | 'setShowInPageSnackbar'
->;

@@ -11,6 +11,8 @@ import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { GridViewNudge } from './grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from './plp_scroll_notification.tsx';
+// The wishlist's taps and presenter, whose modules the main screen's start brings in.
+import '../../../wishlist/interactor/wishlist_interactor.ts';
 
 beforeAll(async () => {
   installTranslations();

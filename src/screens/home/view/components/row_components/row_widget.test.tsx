@@ -12,6 +12,8 @@ import { StrapiHomeModel } from '../../../entity/strapi/models/strapi_home_model
 import { HomeViewShimmer } from '../strapi_components/home_view_shimmer.tsx';
 import { TagWidget } from '../../../../../utils/global/global_widgets/page_tabs/tag_widget.tsx';
 import { loadLaterRows, RowWidget } from './row_widget.tsx';
+// The wishlist's taps and presenter, whose modules the main screen's start brings in.
+import '../../../../wishlist/interactor/wishlist_interactor.ts';
 
 const click = () => new ClickFunction({ label: '' });
 const rowOf = (json: object) =>

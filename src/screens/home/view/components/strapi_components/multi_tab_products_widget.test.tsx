@@ -23,6 +23,8 @@ import { testRow } from './test_rows.ts';
 import '../../../../pdp/presenter/pdp_presenter.ts';
 import '../../../../plp/presenter/plp_presenter.ts';
 import { tapPresenters } from '../../../route/later_presenters.ts';
+// The wishlist's taps and presenter, whose modules the main screen's start brings in.
+import '../../../../wishlist/interactor/wishlist_interactor.ts';
 
 const products = (count: number, tab = 0) =>
   Array.from({ length: count }, (_, index) => ({

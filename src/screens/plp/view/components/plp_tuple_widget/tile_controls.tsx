@@ -6,8 +6,8 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { OosRecommendationMove } from '../../../../wishlist/presenter/oos_recommendation_presenter.ts';
-import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
+import type { OosRecommendationMove } from '../../../../wishlist/entity/oos_recommendation_presenter_kind.ts';
+import { wishlistTaps } from '../../../../wishlist/entity/wishlist_taps_kind.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
 import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
 
@@ -17,7 +17,7 @@ const atcPicture = 'assets/svgs/add-to-bag-green.svg';
 
 /** The quick add's tap: the sold-out recommendations' own add on their page, else the wishlist's. */
 function atcClick(product: ProductDetails, type: string, oosPage: OosRecommendationMove | undefined) {
-  const interactor = new WishlistInteractor();
+  const interactor = wishlistTaps();
   if (type === 'oos_recommendation' && oosPage)
     return interactor.onOosRecommendationAddToCart(oosPage, product);
   return interactor.onWishlistItemAddClick(product);

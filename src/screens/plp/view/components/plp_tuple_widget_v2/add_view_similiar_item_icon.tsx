@@ -4,8 +4,8 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { OosRecommendationMove } from '../../../../wishlist/presenter/oos_recommendation_presenter.ts';
-import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
+import type { OosRecommendationMove } from '../../../../wishlist/entity/oos_recommendation_presenter_kind.ts';
+import { wishlistTaps } from '../../../../wishlist/entity/wishlist_taps_kind.ts';
 
 export type SimilarItemsPage = OosRecommendationMove;
 
@@ -20,7 +20,7 @@ export function addViewSimiliarItemIcon(
   product: ProductDetails,
   page: SimilarItemsPage = quietPage,
 ): ReactNode {
-  const click = new WishlistInteractor().onOosRecommendationAddToCart(page, product);
+  const click = wishlistTaps().onOosRecommendationAddToCart(page, product);
   return (
     <div data-testid="add-similar-icon" style={{ position: 'absolute', insetInlineEnd: 4, bottom: 4 }}>
       <TapArea click={click} label={tr('tileAddToBag')}>

@@ -14,7 +14,7 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ConfigProducts } from '../../../../pdp/entity/models/config_products.ts';
 import { type ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
-import { WishlistInteractor } from '../../../../wishlist/interactor/wishlist_interactor.ts';
+import { wishlistTaps } from '../../../../wishlist/entity/wishlist_taps_kind.ts';
 import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
 import { isInStock } from '../plp_tuple_widget/image_widget.tsx';
 import type { CardState } from './card_state.ts';
@@ -110,7 +110,7 @@ function sizeChooser(product: ProductDetails, state: CardState): ReactNode {
 }
 
 function moveToBagClick(product: ProductDetails, state: CardState, enabled: boolean): ClickFunction {
-  const interactor = new WishlistInteractor();
+  const interactor = wishlistTaps();
   const sizes = sizesOf(product);
   const size = sizes[state.sizeIndex];
   if (!enabled) return new ClickFunction({ label: '' });
@@ -145,7 +145,7 @@ function moveToBag(product: ProductDetails, state: CardState): ReactNode {
 function viewSimilar(wishlist: WishlistPresenter, product: ProductDetails): ReactNode {
   if (!wishlist.similarItemCounts.has(product.id ?? '')) return null;
   return (
-    <TapArea click={new WishlistInteractor().viewSimiliarClick(productDetailsToProducts(product))}>
+    <TapArea click={wishlistTaps().viewSimiliarClick(productDetailsToProducts(product))}>
       <div
         data-testid="view-similar"
         style={{

@@ -18,6 +18,8 @@ import { StrapiHomeModel } from '../../../../entity/strapi/models/strapi_home_mo
 import { HomePresenter } from '../../../../presenter/home_presenter.ts';
 import { loadLaterRows, RowWidget } from '../../row_components/row_widget.tsx';
 import { testRow } from '../test_rows.ts';
+// The wishlist's taps and presenter, whose modules the main screen's start brings in.
+import '../../../../../wishlist/interactor/wishlist_interactor.ts';
 
 const products = (count: number) =>
   Array.from({ length: count }, (_, index) =>
