@@ -6,6 +6,8 @@ export interface PlpPresenterView {
   readonly contextRuleId: string;
   /** Whether the listing's floating banner shows; home's banner tap brings a faded one back. */
   showFloatingWidget: boolean;
+  /** Whether the listing's sale tiles show their own flash overlay with the time left. */
+  readonly showTileFlashOverlay: boolean;
 }
 
 /** The listing presenter's class for code that looks it up without importing the listing's modules. */

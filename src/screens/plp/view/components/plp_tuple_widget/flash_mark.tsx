@@ -5,7 +5,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import type { FlashSale } from '../../../entity/models/flash_sale.ts';
 import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
-import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
+import { plpPresenterKind } from '../../../entity/plp_presenter_kind.ts';
 import { overlayRedFlash } from './red_flash.tsx';
 
 interface FlashMarkProps {
@@ -36,7 +36,7 @@ export const FlashMark = observer(function FlashMark({
     setCountdown(registered);
     return () => void registry().delete(FlashSalePresenter, { tag: sku });
   }, [flashSale, sku]);
-  const listing = registry().maybeFind(PlpPresenter) ?? tilePresenter;
+  const listing = registry().maybeFind(plpPresenterKind) ?? tilePresenter;
   const withTimer = listing.showTileFlashOverlay && type === 'plp';
   return overlayRedFlash(product, countdown?.remainingText ?? flashSale.remainingTime, withTimer);
 });
