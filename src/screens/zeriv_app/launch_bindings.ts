@@ -9,7 +9,9 @@ import { RecentlyViewedPresenter } from '../home/presenter/recently_viewed_prese
 import { PlpConfigPresenter } from '../../utils/remote_config/plp_config_presenter.ts';
 import { OpenSearchPresenter } from '../home/presenter/open_search_presenter.ts';
 import { WishlistPresenter } from '../wishlist/presenter/wishlist_presenter.ts';
-// The product tiles on every tab reach the wishlist's taps by their kind; this brings their class in.
+// The product tiles on every tab reach the listing's and the wishlist's taps by their kinds; these bring
+// their classes in.
+import '../plp/interactor/plp_interactor.ts';
 import '../wishlist/interactor/wishlist_interactor.ts';
 import { ZerivCoinsPresenter } from '../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { LaunchPresenter } from '../launch/presenter/launch_presenter.ts';

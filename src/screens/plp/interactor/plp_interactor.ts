@@ -39,7 +39,8 @@ import {
   tapTagFilter,
 } from './filter_actions.ts';
 import { selectGender, selectSort } from './sort_gender_actions.ts';
-import { openLookProduct, openTile, type TileFlags } from './tile_actions.ts';
+import { openLookProduct, openTile } from './tile_actions.ts';
+import { listingTileTapsKind, type TileFlags } from '../entity/listing_tile_taps_kind.ts';
 
 const rowPosition = (row: PlacedRow) => row.localData?.position ?? '';
 
@@ -374,3 +375,5 @@ export class PlpInteractor {
     });
   }
 }
+
+listingTileTapsKind.provide(PlpInteractor);

@@ -8,6 +8,7 @@ import { lookProductDetail } from './look_product_detail.ts';
 import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 import { WishlistEvent } from '../../../marketing/screen_events/wishlist_events.ts';
 import type { DravikAnalytics } from '../entity/models/dravik_analytics.ts';
+import type { TileFlags } from '../entity/listing_tile_taps_kind.ts';
 import { PlpEvents } from '../events/plp_events.ts';
 import { onProductClick } from '../events/product_events.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
@@ -21,15 +22,6 @@ export interface TileTap {
   discountThreshold: number;
   caData: DravikAnalytics | undefined;
   fromScreen: string;
-}
-
-/** The extra reports some tiles ask for, and the discovery feed's own one. */
-export interface TileFlags {
-  bagBannerPlp?: boolean;
-  bagRecentlyViewed?: boolean;
-  forSearchWidget?: boolean;
-  isFromDiscoveryFeed?: boolean;
-  isLookProduct?: boolean;
 }
 
 const facade = () => {

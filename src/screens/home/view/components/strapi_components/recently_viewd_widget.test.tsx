@@ -12,6 +12,8 @@ import { horizontalLists } from '../../../../pdp/view/recommendation_view.tsx';
 import { PlpRoute } from '../../../../plp/route/plp_route.ts';
 import { RecentlyViewedPresenter } from '../../../presenter/recently_viewed_presenter.ts';
 import { RecentlyViewdWidget } from './recently_viewd_widget.tsx';
+// The listing's taps, whose module the main screen's start brings in.
+import '../../../../plp/interactor/plp_interactor.ts';
 
 const product = (sku: string) => ProductDetails.fromJson({ id: sku, sku, name: `Product ${sku}` });
 const shownSkus = () => screen.queryAllByTestId('plp-tuple').map((tile) => tile.dataset['sku']);

@@ -15,7 +15,7 @@ import { oosOverlay } from './oos_overlay.tsx';
 import { bottomWidget } from './related_products.tsx';
 import { atcIcon } from './tile_controls.tsx';
 import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
-import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
+import { listingTileTaps } from '../../../entity/listing_tile_taps_kind.ts';
 
 export interface ImageWidgetInputs {
   readonly product: ProductDetails;
@@ -57,7 +57,7 @@ function Carousel({
     runInAction(() => (presenter.imagePageIndex = index));
     AppEvents.getInstance().plpImageSwipeEvent(`${sku}_${index}`);
   };
-  const tap = new PlpInteractor().onItemClick(
+  const tap = listingTileTaps().onItemClick(
     product,
     itemPosition ?? -1,
     type,

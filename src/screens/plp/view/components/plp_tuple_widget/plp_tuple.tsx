@@ -18,7 +18,7 @@ import { imageWidget, interactive, isInStock } from './image_widget.tsx';
 import { plpProductName } from './plp_product_name.tsx';
 import { favouriteIcon } from './tile_controls.tsx';
 import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
-import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
+import { listingTileTaps } from '../../../entity/listing_tile_taps_kind.ts';
 
 /** What the screens that show a first-design tile pass it. */
 export interface TupleOptions {
@@ -148,7 +148,7 @@ export function Column({
 }) {
   const config = PlpConfigPresenter.findOrCreate();
   const { product, options } = parts;
-  const tap = new PlpInteractor().onItemClick(
+  const tap = listingTileTaps().onItemClick(
     product,
     options.itemPosition ?? -1,
     options.type ?? '',

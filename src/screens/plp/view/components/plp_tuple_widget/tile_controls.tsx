@@ -9,7 +9,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import type { OosRecommendationMove } from '../../../../wishlist/entity/oos_recommendation_presenter_kind.ts';
 import { wishlistTaps } from '../../../../wishlist/entity/wishlist_taps_kind.ts';
 import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
-import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
+import { listingTileTaps } from '../../../entity/listing_tile_taps_kind.ts';
 
 const lovedIcon = 'assets/svgs/icon-wishlist-loved.svg';
 const wishlistTabIcon = 'assets/svgs/bottom_nav/active/icon-wishlist-active.svg';
@@ -68,7 +68,7 @@ const FavouriteIcon = observer(function FavouriteIcon({
       }}
     >
       <TapArea
-        click={new PlpInteractor().onFavouriteClick(product, fromScreen, type)}
+        click={listingTileTaps().onFavouriteClick(product, fromScreen, type)}
         label={tr(wished ? 'tileRemoveFromWishlist' : 'tileAddToWishlist')}
       >
         <GlobalSvg path={icon} size={15} />

@@ -9,7 +9,7 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
-import { PlpInteractor } from '../../../interactor/plp_interactor.ts';
+import { listingTileTaps } from '../../../entity/listing_tile_taps_kind.ts';
 import { elasticOutEasing } from './elastic_out.ts';
 
 const lovedIcon = 'assets/svgs/icon-wishlist-loved.svg';
@@ -55,7 +55,7 @@ const NewWishlistIcon = observer(function NewWishlistIcon({
   const [heart, scale] = useHeartSwell(wishlist);
   return (
     <TapArea
-      click={new PlpInteractor().onFavouriteClick(product, fromScreen, type)}
+      click={listingTileTaps().onFavouriteClick(product, fromScreen, type)}
       label={tr(wished ? 'tileRemoveFromWishlist' : 'tileAddToWishlist')}
     >
       <div
