@@ -27,6 +27,9 @@ import {
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../src/screens/wishlist/presenter/wishlist_presenter.ts';
 import { WishlistViewV2 } from '../../src/screens/wishlist/view/wishlist_view_v2.tsx';
+// The listing's and the wishlist's taps, in before the tiles draw, ahead of the harness.
+import '../../src/screens/plp/interactor/plp_interactor.ts';
+import '../../src/screens/wishlist/interactor/wishlist_interactor.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
