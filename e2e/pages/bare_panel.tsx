@@ -4,6 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { PanelController } from '../../src/screens/pdp/presenter/panel_controller.ts';
 import { SlidingUpPanel } from '../../src/screens/pdp/view/components/sliding_up_panel.tsx';
 import { exposeHarness } from './page_harness.ts';
+// The listing's and the wishlist's taps, in before the tiles draw, ahead of the harness.
+import '../../src/screens/plp/interactor/plp_interactor.ts';
+import '../../src/screens/wishlist/interactor/wishlist_interactor.ts';
 
 export interface BarePanelHarness {
   load(): void;

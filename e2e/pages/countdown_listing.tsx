@@ -36,6 +36,9 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+// The listing's and the wishlist's taps, in before the tiles draw, ahead of the harness.
+import '../../src/screens/plp/interactor/plp_interactor.ts';
+import '../../src/screens/wishlist/interactor/wishlist_interactor.ts';
 
 export interface CountdownListingHarness {
   /** Opens the collection as the root's one page and waits for its first answer. */

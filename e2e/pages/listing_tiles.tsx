@@ -33,6 +33,9 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+// The listing's and the wishlist's taps, in before the tiles draw, ahead of the harness.
+import '../../src/screens/plp/interactor/plp_interactor.ts';
+import '../../src/screens/wishlist/interactor/wishlist_interactor.ts';
 
 export interface ListingTilesHarness {
   /** Swatch taps by tile, each with the index handed to the tile. */

@@ -24,6 +24,9 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+// The listing's and the wishlist's taps, in before the tiles draw, ahead of the harness.
+import '../../src/screens/plp/interactor/plp_interactor.ts';
+import '../../src/screens/wishlist/interactor/wishlist_interactor.ts';
 
 function TestHome() {
   return (
