@@ -14,6 +14,8 @@ import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { Widgets } from '../entity/widgets.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { RecommendataionView } from './recommendation_view.tsx';
+// The listing's taps, whose module the main screen's start brings in.
+import '../../plp/interactor/plp_interactor.ts';
 
 beforeAll(async () => {
   installTranslations();

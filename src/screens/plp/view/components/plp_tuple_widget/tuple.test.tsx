@@ -20,7 +20,8 @@ import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_f
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { firstTupleAnimationPending, setFirstTupleAnimationPending } from '../first_tuple_animation.ts';
 import { tuple, type TupleOptions } from './index.ts';
-// The wishlist's taps and presenter, whose modules the main screen's start brings in.
+// The listing's and the wishlist's taps, whose modules the main screen's start brings in.
+import '../../../interactor/plp_interactor.ts';
 import '../../../../wishlist/interactor/wishlist_interactor.ts';
 
 /** The listing configuration as a document sets it, and no remote read behind it. */
