@@ -24,6 +24,8 @@ import {
   overlayRedFlash,
   topBadge,
 } from './index.ts';
+// The listing's taps, whose module the main screen's start brings in.
+import '../../../interactor/plp_interactor.ts';
 
 const product = (json: JsonObject) => ProductDetails.fromJson(json);
 const draw = (node: ReactNode) => render(<div style={{ position: 'relative' }}>{node}</div>);

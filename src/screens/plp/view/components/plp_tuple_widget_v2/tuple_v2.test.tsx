@@ -18,7 +18,8 @@ import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_confi
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { tupleV2, type TupleV2Options } from './index.ts';
 import { lockTexts } from './lock_product_text.tsx';
-// The wishlist's taps and presenter, whose modules the main screen's start brings in.
+// The listing's and the wishlist's taps, whose modules the main screen's start brings in.
+import '../../../interactor/plp_interactor.ts';
 import '../../../../wishlist/interactor/wishlist_interactor.ts';
 
 /** The listing configuration as a document sets it, and no remote read behind it. */
