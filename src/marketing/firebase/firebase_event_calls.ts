@@ -56,6 +56,19 @@ function jsonCheck(parameters: Record<string, unknown>): void {
   }
 }
 
+/**
+ * The send before the next one: an event's parameters are hashed off the main thread, and two hashes may
+ * settle in either order, so each event waits for the one sent before it to reach the analytics.
+ */
+let lastSend: Promise<void> = Promise.resolve();
+
+/** Runs `send` once the send before it is done, whether that one was sent or failed. */
+function inTurn(send: () => Promise<void>): Promise<void> {
+  const turn = lastSend.then(send);
+  lastSend = turn.catch(() => undefined);
+  return turn;
+}
+
 /** The analytics adapter: every event of the app reaches the cloud analytics through it. */
 export class FirebaseEventCalls {
   /** Builds one event with the common parameters and sends it; a failure is logged, never passed on. */
@@ -69,12 +82,17 @@ export class FirebaseEventCalls {
   ): Promise<void> {
     try {
       const { eventActionString = '' } = options;
-      const parameters = await commonParameters(deduplicationId, action, category, label, eventActionString);
-      addEventValues(parameters, options);
-      const event = Object.fromEntries(parameters);
-      jsonCheck(event);
-      adapterDebugLine(`AppEvents firebase: .EventName.${eventName} .${printable(event)}`);
-      await firebaseAnalytics().logEvent({ name: eventName, parameters: event });
+      const common = commonParameters(deduplicationId, action, category, label, eventActionString);
+      // Its failure is met in its turn; until then it must not count as unhandled.
+      common.catch(() => undefined);
+      await inTurn(async () => {
+        const parameters = await common;
+        addEventValues(parameters, options);
+        const event = Object.fromEntries(parameters);
+        jsonCheck(event);
+        adapterDebugLine(`AppEvents firebase: .EventName.${eventName} .${printable(event)}`);
+        await firebaseAnalytics().logEvent({ name: eventName, parameters: event });
+      });
     } catch (error) {
       Log.error('firebase events error:', error, stackOf(error));
     } finally {
