@@ -6,6 +6,8 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+// The listing's taps, whose module the main screen's start brings in.
+import '../../plp/interactor/plp_interactor.ts';
 import { PlpRoute } from '../../plp/route/plp_route.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
 import { ForYouView } from './for_you_view.tsx';
