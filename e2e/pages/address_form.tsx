@@ -13,6 +13,7 @@ import {
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { installAddAddressParts } from '../../src/screens/add_address/add_address_parts.ts';
 import { installBagParts } from '../../src/screens/bag/bag_parts.ts';
+import { installMyAddressesParts } from '../../src/screens/my_addresses/my_addresses_parts.ts';
 import { installProvinceCitySelectionParts } from '../../src/screens/province_city_selection/province_city_selection_parts.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
@@ -92,6 +93,7 @@ const harness: AddressFormHarness = {
     // The book the services keep for this customer.
     await setUserId(customer);
     installBagParts();
+    installMyAddressesParts();
     installProvinceCitySelectionParts();
     installAddAddressParts();
     buildNavigation();

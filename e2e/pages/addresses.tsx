@@ -11,6 +11,7 @@ import {
 } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { installBagParts } from '../../src/screens/bag/bag_parts.ts';
+import { installMyAddressesParts } from '../../src/screens/my_addresses/my_addresses_parts.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
@@ -56,6 +57,7 @@ const harness: AddressesHarness = {
     // The book the services keep for this customer.
     await setUserId(customer);
     installBagParts();
+    installMyAddressesParts();
     buildNavigation();
     navigator().setPageTable(uiPageTable);
     followBrowserHistory();

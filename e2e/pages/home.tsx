@@ -18,6 +18,9 @@ import {
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { HomePresenter } from '../../src/screens/home/presenter/home_presenter.ts';
+// The start's later parts load the presenters that home's taps hand to the pages they open.
+import '../../src/screens/pdp/presenter/pdp_presenter.ts';
+import '../../src/screens/plp/presenter/plp_presenter.ts';
 import { selectAddressAPI } from '../../src/rest_service/calls/address_selection_api.ts';
 import { ScreenError } from '../../src/rest_service/reset_service_response.ts';
 import { ReferralError } from '../../src/utils/referral/referral_config_presenter.ts';
