@@ -52,6 +52,8 @@ import {
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
 import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
+import { deleteRequestSheet } from '../../src/utils/global/navigation/delete_request_sheet.ts';
+import { DeleteUserRequestRoute } from '../../src/screens/delete_user_request/route/delete_user_request_route.tsx';
 import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
 
 export interface HomeOptions {
@@ -116,6 +118,7 @@ const harness: HomeHarness = {
     lendEventCode();
     installRouteModels({ decodeCheckoutStatus });
     deepLinkResolver.install(resolveLink);
+    deleteRequestSheet.install(() => DeleteUserRequestRoute.showSheet());
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);
     await setRegion('sa');
     await setUserSelectedGender(gender === 'men' ? values.male : values.female);
