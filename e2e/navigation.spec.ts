@@ -14,8 +14,9 @@ async function open(page: Page, language: 'en' | 'ar') {
   await openHarness(page, 'navigation');
   await page.evaluate((chosen) => window.navigationHarness.load(chosen), language);
   await expect(pageOf(page, '/home')).toBeVisible();
-  // From here on the navigator's timers move only when the test says.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // Five seconds on, the start's transitions are over; from here on the navigator's timers move only
+  // when the test says.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
 }
 
 const pageOf = (page: Page, name: string) => page.locator(`.page-route[data-route="${name}"]`);
@@ -151,7 +152,7 @@ test('unknown paths, rows without their screen and rows without their argument o
   page,
 }) => {
   await open(page, 'en');
-  for (const name of ['/nowhere', '/zerivEarns', '/order/rate/edit', '/pdp/look/products'])
+  for (const name of ['/nowhere', '/delete/user/request', '/order/rate/edit', '/pdp/look/products'])
     await openRoute(page, name);
   await expect.poll(() => results(page)).toEqual([undefined, undefined, undefined, undefined]);
   expect(await routes(page)).toEqual(['/home']);
