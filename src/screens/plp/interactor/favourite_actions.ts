@@ -10,29 +10,22 @@ import { AccountEvents } from '../../../marketing/screen_events/account_events.t
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { appWishlist } from '../../wishlist/entity/wishlist_presenter_kind.ts';
-import type { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
 import { PlpEvents } from '../events/plp_events.ts';
 import { PlpRoute } from '../route/plp_route.ts';
-
-/**
- * The app-wide wishlist state; the first tile or heart that needs it registers it. The tiles draw
- * more of it than its handle's view names, and the handle's class is the wishlist presenter.
- */
-export const appWishlistPresenter = (): WishlistPresenter => appWishlist() as WishlistPresenter;
 
 /** Adds the product to the wishlist when it is not wished for, else takes it off. */
 export function favClickFunction(product: ProductDetails, type: string, fromScreen: string): void {
   const key = product.id ?? '';
   const launch = registry().maybeFind(launchPresenterKind);
-  const wishlist = appWishlistPresenter();
+  const wishlist = appWishlist();
   if (!launch?.wishlistIds.has(key)) {
     void wishlist.addToWishlist([key]);
     new PlpEvents().onAddToWishlist(product, fromScreen === 'plp' ? 'product_list' : fromScreen);
     ClickStreamEventUtils.getInstance().onAddToWishlist(product);
     return;
   }
-  wishlist.controllerFavIcon.reset();
-  wishlist.controllerFavIcon.forward();
+  wishlist.animationFavIcon.reset();
+  wishlist.animationFavIcon.forward();
   runInAction(() => launch.wishlistIds.delete(key));
   if (type === 'favourites' && product.inStock === 0) {
     AppEvents.getInstance().wishListRemoveOosProductEvent(product.sku ?? '');

@@ -1,5 +1,6 @@
 import { LateKind, registry } from '../../../platform/registry/index.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
+import type { AnimationState } from './wishlist_animation.ts';
 
 /** An add the shopper may take back from its snack bar. */
 export interface UndoOptions {
@@ -23,6 +24,11 @@ export interface WishlistPresenterView {
   /** The sold-out and similar-products views reported since the last tab change, by product id. */
   readonly loggedOosViews: Map<string, boolean>;
   readonly loggedSimilarViews: Map<string, boolean>;
+  /** How many similar products each sold-out wished product has, by product id, once counted. */
+  readonly similarItemCounts: ReadonlyMap<string, number>;
+  /** The wishlist tiles' slide-outs, by tile position, and the boxed hearts' swell. */
+  readonly slideAnimations: readonly AnimationState[];
+  readonly animationFavIcon: AnimationState;
   /** A move from the wishlist to the bag waits for the bag's own add to end. */
   moveToBagPending: boolean;
   setShowMoveToBagLoader(value: boolean): void;

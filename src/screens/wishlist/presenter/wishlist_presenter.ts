@@ -21,7 +21,7 @@ import { storeIdOrOne } from './store_id.ts';
 import { launchPresenterKind, type LaunchPresenterView } from '../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { WishlistApiResponse } from '../entity/wishlist_api_response.ts';
-import { AnimationState, favIconBounce, slideOut } from './wishlist_animation.ts';
+import { AnimationState, favIconBounce, slideOut } from '../entity/wishlist_animation.ts';
 import { getoosRecommendationCountUrl } from '../../../utils/remote_config/bag_view_utility.ts';
 import { addWishedProducts, removeWishedProduct } from './wishlist_changes.ts';
 

@@ -12,7 +12,7 @@ import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { type ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
-import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
+import { appWishlist } from '../../../../wishlist/entity/wishlist_presenter_kind.ts';
 import { soldOutVeil, veil } from '../../../../../utils/global/global_widgets/sold_out_veil.tsx';
 
 /** Opens the similar products of a sold-out wished product; nothing without a product. */
@@ -33,7 +33,7 @@ export function showSimilarClick(product: ProductDetails | undefined): ClickFunc
 }
 
 const SimilarItems = observer(function SimilarItems({ product }: { product: ProductDetails }) {
-  const wishlist = appWishlistPresenter();
+  const wishlist = appWishlist();
   if (!wishlist.similarItemCounts.has(product.id ?? '')) return null;
   return (
     <TapArea click={showSimilarClick(product)}>

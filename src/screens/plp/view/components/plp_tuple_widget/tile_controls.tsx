@@ -8,7 +8,7 @@ import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { OosRecommendationMove } from '../../../../wishlist/entity/oos_recommendation_presenter_kind.ts';
 import { wishlistTaps } from '../../../../wishlist/entity/wishlist_taps_kind.ts';
-import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
+import { appWishlist } from '../../../../wishlist/entity/wishlist_presenter_kind.ts';
 import { listingTileTaps } from '../../../entity/listing_tile_taps_kind.ts';
 
 const lovedIcon = 'assets/svgs/icon-wishlist-loved.svg';
@@ -28,7 +28,7 @@ function atcClick(product: ProductDetails, type: string, oosPage: OosRecommendat
  * recommendations page hands in itself, which its add reports to.
  */
 export function atcIcon(product: ProductDetails, type: string, oosPage?: OosRecommendationMove): ReactNode {
-  appWishlistPresenter();
+  appWishlist();
   return (
     <div data-testid="atc-icon" style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
       <TapArea click={atcClick(product, type, oosPage)} label={tr('tileAddToBag')}>

@@ -8,7 +8,7 @@ import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../../../launch/entity/launch_presenter_kind.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
+import type { WishlistPresenterView } from '../../../../wishlist/entity/wishlist_presenter_kind.ts';
 import { listingTileTaps } from '../../../entity/listing_tile_taps_kind.ts';
 import { elasticOutEasing } from './elastic_out.ts';
 
@@ -16,7 +16,7 @@ const lovedIcon = 'assets/svgs/icon-wishlist-loved.svg';
 const wishlistTabIcon = 'assets/svgs/bottom_nav/active/icon-wishlist-active.svg';
 
 interface HeartProps {
-  readonly wishlist: WishlistPresenter;
+  readonly wishlist: WishlistPresenterView;
   readonly product: ProductDetails;
   readonly type: string;
   readonly fromScreen: string;
@@ -26,7 +26,7 @@ interface HeartProps {
  * The heart swells by the wishlist's heart value: 0 until a heart first removes a product, then 0 to 0.1
  * at every removal, where it stays. Each run plays again from the start on every boxed heart.
  */
-function useHeartSwell(wishlist: WishlistPresenter): [React.RefObject<HTMLDivElement | null>, number] {
+function useHeartSwell(wishlist: WishlistPresenterView): [React.RefObject<HTMLDivElement | null>, number] {
   const bounce = wishlist.animationFavIcon;
   const { run, target, spec } = bounce;
   const to = typeof spec.to === 'number' ? spec.to : 0;
@@ -87,7 +87,7 @@ const NewWishlistIcon = observer(function NewWishlistIcon({
 
 /** The wishlist card's heart in a black-outlined box; a tap takes the product off the wishlist. */
 export function newWishlistIcon(
-  wishlist: WishlistPresenter,
+  wishlist: WishlistPresenterView,
   product: ProductDetails,
   type: string,
   fromScreen: string,

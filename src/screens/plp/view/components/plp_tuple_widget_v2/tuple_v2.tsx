@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from '../../../entity/models/dravik_analytics.ts';
-import { appWishlistPresenter } from '../../../interactor/favourite_actions.ts';
+import { appWishlist } from '../../../../wishlist/entity/wishlist_presenter_kind.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import type { SimilarItemsPage } from './add_view_similiar_item_icon.tsx';
@@ -39,7 +39,7 @@ export function tupleV2(
   }: TupleV2Options = {},
 ): ReactNode {
   const config = PlpConfigPresenter.findOrCreate();
-  const wishlist = appWishlistPresenter();
+  const wishlist = appWishlist();
   const parts: V2Parts = {
     product,
     presenter,

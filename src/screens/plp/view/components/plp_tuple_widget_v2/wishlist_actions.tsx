@@ -15,13 +15,13 @@ import type { ConfigProducts } from '../../../../pdp/entity/models/config_produc
 import { type ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { productDetailsToProducts } from '../../../../pdp/entity/models/product_details_to_products.ts';
 import { wishlistTaps } from '../../../../wishlist/entity/wishlist_taps_kind.ts';
-import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
+import type { WishlistPresenterView } from '../../../../wishlist/entity/wishlist_presenter_kind.ts';
 import { isInStock } from '../plp_tuple_widget/image_widget.tsx';
 import type { CardState } from './card_state.ts';
 import { chooserLabel } from './size_label.ts';
 
 interface ActionProps {
-  readonly wishlist: WishlistPresenter;
+  readonly wishlist: WishlistPresenterView;
   readonly product: ProductDetails;
   readonly state: CardState;
 }
@@ -142,7 +142,7 @@ function moveToBag(product: ProductDetails, state: CardState): ReactNode {
   );
 }
 
-function viewSimilar(wishlist: WishlistPresenter, product: ProductDetails): ReactNode {
+function viewSimilar(wishlist: WishlistPresenterView, product: ProductDetails): ReactNode {
   if (!wishlist.similarItemCounts.has(product.id ?? '')) return null;
   return (
     <TapArea click={wishlistTaps().viewSimiliarClick(productDetailsToProducts(product))}>

@@ -7,7 +7,7 @@ import { fsg } from '../../../../../utils/global/style_guide/font_size_guide.ts'
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import type { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
+import type { WishlistPresenterView } from '../../../../wishlist/entity/wishlist_presenter_kind.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { isInStock } from '../plp_tuple_widget/image_widget.tsx';
 import { cardStateFor } from './card_state.ts';
@@ -19,7 +19,7 @@ import { priceV2, useTileMount } from './v2_tiles.tsx';
 import { WishlistActions } from './wishlist_actions.tsx';
 
 interface CardProps extends V2Parts {
-  readonly wishlist: WishlistPresenter;
+  readonly wishlist: WishlistPresenterView;
 }
 
 /** Brand and name as one text, shown translated when the string tables hold it as a key. */
@@ -104,6 +104,9 @@ const WishlistCard = observer(function WishlistCard(parts: CardProps) {
 });
 
 /** One wished product in the newer wishlist: picture, price, name, heart and the move to the bag. */
-export function plpTupleWithoutVariantsForWishlist(wishlist: WishlistPresenter, parts: V2Parts): ReactNode {
+export function plpTupleWithoutVariantsForWishlist(
+  wishlist: WishlistPresenterView,
+  parts: V2Parts,
+): ReactNode {
   return <WishlistCard wishlist={wishlist} {...parts} />;
 }
