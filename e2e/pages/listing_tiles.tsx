@@ -10,7 +10,7 @@ import { productListingV2 } from '../../src/rest_service/api_endpoints.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
-import { ColorOptionsPresenter } from '../../src/screens/plp/presenter/color_options_presenter.ts';
+import { ColorOptionsPresenter } from '../../src/utils/global/controller/color_options_presenter.ts';
 import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { PlpShimmer } from '../../src/utils/global/global_widgets/plp_shimmer.tsx';

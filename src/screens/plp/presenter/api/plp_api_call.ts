@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry/index.ts';
-import { productListingV2, productListingV2Previews } from '../../../../rest_service/api_endpoints.ts';
+import { productListingV2 } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import { isJsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
+import { type JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
@@ -28,7 +28,6 @@ import { _filterEmptyString, plpBannerCall } from '../../../../rest_service/call
 import { interstitialBannerCall } from './plp_banner_call.ts';
 import { PlpEvents } from '../../events/plp_events.ts';
 import { reportFirstPage } from '../../events/listing_load_events.ts';
-import { reportUncaughtError } from '../../../../rest_service/calls/guarded_zone.ts';
 import { PlpCallType } from './plp_call_type.ts';
 import { nextRequestToken } from '../../../../utils/global/helpers/request_token.ts';
 
@@ -451,49 +450,4 @@ function chooseTab(presenter: PlpPresenter): void {
   const groupOf = (name: string) => presenter.mainFilters.get(name) ?? presenter.moreFilters.get(name);
   const free = [...keys].reverse().find((name) => name !== '' && groupOf(name)?.isApplied === false);
   presenter.selectedTabKey = free ?? keys.at(-1) ?? key;
-}
-
-/** The products of one answer's "response" list, the tile's own SKU first, the others in their order. */
-function variantsOf(entries: readonly unknown[], sku: string): ProductDetails[] {
-  const variants: ProductDetails[] = [];
-  for (const entry of entries) {
-    if (!isJsonObject(entry)) continue;
-    const variant = ProductDetails.fromJson(entry);
-    if (variant.sku === sku) variants.unshift(variant);
-    else variants.push(variant);
-  }
-  return variants;
-}
-
-/**
- * Asks the listing service for the colour variants of a style and hands them to the listing's product
- * of that SKU. None, without asking, when no listing is registered (the body needs its rule), and none
- * for a failed request or an answer without a "response" list; an entry the product reader refuses
- * reaches the app's handler of uncaught errors and gives none too.
- */
-export async function colorOptionsCallV2(
-  styleId: string,
-  sku: string,
-): Promise<ProductDetails[] | undefined> {
-  const presenter = registry().maybeFind(plpPresenterKind);
-  if (!presenter) return undefined;
-  const body = {
-    styleIds: [styleId],
-    store_id: store().selectedStore.storeId ?? '',
-    contextRuleId: presenter.contextRuleId,
-  };
-  const answer = await restService().post(productListingV2Previews(), body);
-  if (answer.error !== ScreenError.noError || !isJsonObject(answer.data)) return undefined;
-  const entries = answer.data['response'];
-  if (!Array.isArray(entries)) return undefined;
-  try {
-    const variants = variantsOf(entries, sku);
-    const product = presenter.products.find((entry) => entry.sku === sku);
-    if (product) product.colorOptions = variants;
-    return variants;
-  } catch (error) {
-    if (!(error instanceof ProductReadError)) throw error;
-    reportUncaughtError(error);
-    return undefined;
-  }
 }

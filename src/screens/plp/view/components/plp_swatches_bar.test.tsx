@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { ColorOptionsPresenter } from '../../presenter/color_options_presenter.ts';
+import { ColorOptionsPresenter } from '../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpSwatchesBar } from './plp_swatches_bar.tsx';
 
 function arabic(on: boolean): void {

@@ -8,7 +8,7 @@ import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { argbToCss } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
-import type { ColorOptionsPresenter } from '../../presenter/color_options_presenter.ts';
+import type { ColorOptionsPresenter } from '../../../../utils/global/controller/color_options_presenter.ts';
 import { colorHelper } from '../../presenter/helpers/color_helper.ts';
 
 /** The strip is 23 high; its touch row 44, reaching past it above and below. */

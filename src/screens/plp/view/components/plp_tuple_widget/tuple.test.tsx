@@ -14,7 +14,7 @@ import {
 } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
+import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';

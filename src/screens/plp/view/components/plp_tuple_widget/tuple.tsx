@@ -4,7 +4,7 @@ import { registry } from '../../../../../platform/registry/index.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpEvents } from '../../../events/plp_events.ts';
-import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
+import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
 import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';

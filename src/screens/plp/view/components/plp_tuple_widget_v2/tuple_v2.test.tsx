@@ -13,7 +13,7 @@ import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { WishlistEvent } from '../../../../../marketing/screen_events/wishlist_events.ts';
 import { WishlistPresenter } from '../../../../wishlist/presenter/wishlist_presenter.ts';
-import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
+import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../../presenter/plp_presenter.ts';
 import { tupleV2, type TupleV2Options } from './index.ts';

@@ -5,7 +5,7 @@ import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_
 import { userId } from '../../../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpEvents } from '../../../events/plp_events.ts';
-import { ColorOptionsPresenter } from '../../../presenter/color_options_presenter.ts';
+import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from '../plp_tuple_widget/badges.tsx';

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import type { ScopedRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
-import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
-import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
-import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
-import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
-import { colorOptionsCallV2 } from './api/plp_api_call.ts';
-import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
-import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
+import { GlobalController } from './global_controller.ts';
+import { ClickFunction } from '../entities/click_function.ts';
+import { StringExtensions } from '../extensions/string_extensions.ts';
+import { PageController } from '../image_pager/page_controller.ts';
+import type { ProductDetails } from '../../../screens/pdp/entity/models/product_details.ts';
+import { colorOptionsCallV2 } from '../../../rest_service/calls/color_options_call.ts';
+import { ScrollController } from '../helpers/scroll_controller.ts';
+import type { PlpConfigPresenter } from '../../remote_config/plp_config_presenter.ts';
 
 /** More than this many swatches do not fit the strip, so it starts with its end arrow. */
 const swatchesThatFit = 7;
