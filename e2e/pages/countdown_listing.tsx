@@ -14,7 +14,7 @@ import { registry } from '../../src/platform/registry/index.ts';
 import { BrowseTimerPresenter } from '../../src/screens/browseTimer/browse_timer_presenter.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { FilterHelper } from '../../src/screens/plp/presenter/helpers/filter_helper.ts';
-import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
+import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/plp_remote_config_helper.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';

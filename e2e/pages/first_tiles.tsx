@@ -14,7 +14,7 @@ import { productListingV2 } from '../../src/rest_service/api_endpoints.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
-import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
+import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { firstTupleAnimationPending } from '../../src/screens/plp/view/components/first_tuple_animation.ts';

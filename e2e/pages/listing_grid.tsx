@@ -16,7 +16,7 @@ import { RecordingBraze } from '../../src/platform/braze/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { LaunchPresenter, type ContentCard } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { FilterHelper } from '../../src/screens/plp/presenter/helpers/filter_helper.ts';
-import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
+import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { plpRemoteConfigHelper } from '../../src/screens/plp/presenter/helpers/plp_remote_config_helper.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';

@@ -17,7 +17,7 @@ import { bagSettings } from '../../src/utils/remote_config/bag_settings.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../src/utils/remote_config/tooltip_config.ts';
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
-import { colorHelper } from '../../src/screens/plp/presenter/helpers/color_helper.ts';
+import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import {

@@ -9,7 +9,7 @@ import { RemoteConfig, remoteConfig } from '../../../../utils/remote_config/remo
 import { appRemoteConfigRoad } from '../../../../utils/remote_config/remote_config_road.ts';
 import { RemoteConfigsHelper } from '../../../../utils/remote_config/remote_configs_helper.ts';
 import { CategoryFilterConfigHelper, categoryFilterConfigHelper } from './category_filter_cofig_helper.ts';
-import { ColorHelper, colorHelper } from './color_helper.ts';
+import { ColorHelper, colorHelper } from '../../../../utils/global/helpers/color_helper.ts';
 import { plpRemoteConfigHelper } from './plp_remote_config_helper.ts';
 
 let session: ClientSession | undefined;

@@ -1,6 +1,6 @@
 import { filterSettings } from '../../entity/filter_model/filter_settings.ts';
 import { categoryFilterConfigHelper } from './category_filter_cofig_helper.ts';
-import { colorHelper } from './color_helper.ts';
+import { colorHelper } from '../../../../utils/global/helpers/color_helper.ts';
 
 /** Lends the filter values the colour table and the category-filter settings. */
 export function lendFilterSettings(): void {

@@ -7,7 +7,7 @@ import { PlpEvents } from '../../../events/plp_events.ts';
 import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
-import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
+import { PlpSwatchesBar } from '../../../../../utils/global/global_widgets/swatches/plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from './badges.tsx';
 import { imageWidget } from './image_widget.tsx';
 import {

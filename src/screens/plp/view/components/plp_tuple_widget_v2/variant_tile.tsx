@@ -7,7 +7,7 @@ import type { ProductDetails } from '../../../../pdp/entity/models/product_detai
 import { PlpEvents } from '../../../events/plp_events.ts';
 import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
-import { PlpSwatchesBar } from '../plp_swatches_bar.tsx';
+import { PlpSwatchesBar } from '../../../../../utils/global/global_widgets/swatches/plp_swatches_bar.tsx';
 import { bottomBadgeWidget } from '../plp_tuple_widget/badges.tsx';
 import { flashLeading } from '../plp_tuple_widget/plp_tuple.tsx';
 import { VariantPager } from '../plp_tuple_widget/tuple.tsx';

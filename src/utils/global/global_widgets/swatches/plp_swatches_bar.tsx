@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode, UIEvent } from 'react';
-import { GlobalCheckboxButton } from '../../../../utils/global/global_widgets/global_checkbox_button.tsx';
-import { GlobalShimmer, ShimmerBox } from '../../../../utils/global/global_widgets/global_shimmer.tsx';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
-import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { argbToCss } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
-import type { ColorOptionsPresenter } from '../../../../utils/global/controller/color_options_presenter.ts';
-import { colorHelper } from '../../presenter/helpers/color_helper.ts';
+import { GlobalCheckboxButton } from '../global_checkbox_button.tsx';
+import { GlobalShimmer, ShimmerBox } from '../global_shimmer.tsx';
+import { GlobalSvg } from '../global_svg.tsx';
+import { NetworkImage } from '../images.tsx';
+import { runClick } from '../tap_area.tsx';
+import { cg } from '../../style_guide/color_guide.ts';
+import { argbToCss } from '../../style_guide/zeriv_color.ts';
+import { isArabicSession } from '../../values/session_direction.ts';
+import type { ColorOptionsPresenter } from '../../controller/color_options_presenter.ts';
+import { colorHelper } from '../../helpers/color_helper.ts';
 
 /** The strip is 23 high; its touch row 44, reaching past it above and below. */
 const barHeight = 23;

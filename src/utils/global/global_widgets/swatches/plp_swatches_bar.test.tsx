@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Lang } from '../../../../utils/global/global.ts';
-import { setSessionView } from '../../../../utils/global/values/session_view.ts';
-import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { ColorOptionsPresenter } from '../../../../utils/global/controller/color_options_presenter.ts';
+import { Lang } from '../../global.ts';
+import { setSessionView } from '../../values/session_view.ts';
+import { ProductDetails } from '../../../../screens/pdp/entity/models/product_details.ts';
+import { ColorOptionsPresenter } from '../../controller/color_options_presenter.ts';
 import { PlpSwatchesBar } from './plp_swatches_bar.tsx';
 
 function arabic(on: boolean): void {

@@ -1,14 +1,9 @@
-import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { toZerivColorG, ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import {
-  isJsonObject,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from '../../../../utils/global/values/json.ts';
-import { Log } from '../../../../utils/log/log.ts';
-import { documentOrDefault } from '../../../../utils/remote_config/config_document.ts';
-import { remoteConfig, type RemoteConfig } from '../../../../utils/remote_config/remote_config.ts';
+import { fromJsonAsString } from '../extensions/map_extension.ts';
+import { toZerivColorG, ZerivColor } from '../style_guide/zeriv_color.ts';
+import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../values/json.ts';
+import { Log } from '../../log/log.ts';
+import { documentOrDefault } from '../../remote_config/config_document.ts';
+import { remoteConfig, type RemoteConfig } from '../../remote_config/remote_config.ts';
 
 const textOf = (entry: JsonObject, key: string) => fromJsonAsString(ownValue(entry, key));
 
