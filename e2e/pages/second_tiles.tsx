@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { loadEventTables } from '../../src/marketing/AppEvents/event_tables.ts';
 import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
+import { subscribeTrackers } from '../../src/marketing/AppEvents/tracker_subscriptions.ts';
 import { useFirebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -242,6 +243,8 @@ async function start(): Promise<void> {
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   await Preference.init();
   useFirebaseAnalytics(analytics);
+  // The app's start subscribes the trackers to what the tiles report; this page stands in for it.
+  subscribeTrackers();
   const lang = rtl ? Lang.ar : Lang.en;
   await setSelectedlang(lang);
   installTranslations();

@@ -2,7 +2,10 @@ import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink
 import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import { AmplitudeExperimentUtils } from '../amplitude/amplitude_experiment_utils.ts';
 import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
+import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
 import { firebaseEventUtils } from '../firebase/firebase_event_utils.ts';
+import { TileEvents } from '../screen_events/tile_events.ts';
+import { WishlistEvent } from '../screen_events/wishlist_events.ts';
 import { AppEvents } from './app_events.ts';
 
 /**
@@ -41,6 +44,13 @@ export function subscribeTrackers(): () => void {
     trackingSink.wishlistPriceDropNudge.subscribe((label) =>
       AppEvents.getInstance().wishlistProductPriceDropEvent(label),
     ),
+    trackingSink.tileImageSwipe.subscribe((label) => AppEvents.getInstance().plpImageSwipeEvent(label)),
+    trackingSink.colorOptionImpression.subscribe((color) => new TileEvents().colorOptionImpression(color)),
+    trackingSink.colorOptionClick.subscribe((color) => new TileEvents().colorOptionClick(color)),
+    trackingSink.similarItemsTapped.subscribe((sku) =>
+      CTCustomEventUtils.getInstance().generalEvent('show_similar_items', { message: `click_${sku}` }),
+    ),
+    trackingSink.wishlistPriceDropChip.subscribe((label) => new WishlistEvent().wishlistPriceDropSku(label)),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

@@ -151,14 +151,6 @@ export class PlpEvents {
     this.labelled(() => AppEvents.getInstance().interstialBannerClick(`${contextRuleId}_${position}`));
   }
 
-  colorOptionClick(colorName: string): void {
-    this.labelled(() => AppEvents.getInstance().colorOptionClick(colorName));
-  }
-
-  colorOptionImpression(colorName: string): void {
-    this.labelled(() => AppEvents.getInstance().colorOptionImpression(colorName));
-  }
-
   verticalTagClick(text: string): void {
     this.labelled(() => AppEvents.getInstance().verticalTagClick(text));
   }

@@ -6,6 +6,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpEvents } from './plp_events.ts';
+import { TileEvents } from '../../../marketing/screen_events/tile_events.ts';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -68,7 +69,7 @@ export async function productImpressions(
     facade().plpImpression(payload, title, fromSearch, searchLabel(fromSearch, query, position));
     if (product.isBeautyProduct === true) facade().plpColorImpression(payload, title);
     if ((product.colorOptions?.length ?? 0) > 0)
-      new PlpEvents().colorOptionImpression(product.color ?? 'default');
+      new TileEvents().colorOptionImpression(product.color ?? 'default');
     const tag = verticalTag(product);
     if (tag !== undefined) new PlpEvents().verticalTagImpression(tag);
     if (!registry().isRegistered(PlpPresenter)) continue;

@@ -70,4 +70,13 @@ export const trackingSink = {
    * or "wishlist_price_drop_nudge_click".
    */
   wishlistPriceDropNudge: new Notice<string>(),
+  /** A product tile's picture moved to another of its images: "<sku>_<index>". */
+  tileImageSwipe: new Notice<string>(),
+  /** A product tile's colour option was shown or tapped: the colour's value. */
+  colorOptionImpression: new Notice<string>(),
+  colorOptionClick: new Notice<string>(),
+  /** A sold-out wished tile's way to similar products was tapped: the product's SKU. */
+  similarItemsTapped: new Notice<string>(),
+  /** A wished tile's price-drop chip was drawn for a build of the wishlist: "wishlist_<sku>". */
+  wishlistPriceDropChip: new Notice<string>(),
 };

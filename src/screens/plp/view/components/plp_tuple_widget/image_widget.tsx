@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppEvents } from '../../../../../marketing/AppEvents/app_events.ts';
+import { trackingSink } from '../../../../../utils/events_tracking/tracking/tracking_sink.ts';
 import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_extensions.tsx';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { ImagePager } from '../../../../../utils/global/image_pager/image_pager.tsx';
@@ -55,7 +55,7 @@ function Carousel({
   const sku = product.sku ?? '';
   const onPageChanged = (index: number) => {
     runInAction(() => (presenter.imagePageIndex = index));
-    AppEvents.getInstance().plpImageSwipeEvent(`${sku}_${index}`);
+    trackingSink.tileImageSwipe.emit(`${sku}_${index}`);
   };
   const tap = listingTileTaps().onItemClick(
     product,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CTCustomEventUtils } from '../../../../../marketing/clevertap/ct_custom_event_utils.ts';
+import { trackingSink } from '../../../../../utils/events_tracking/tracking/tracking_sink.ts';
 import { EventAction, EventCategory } from '../../../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
@@ -27,7 +27,7 @@ export function showSimilarClick(product: ProductDetails | undefined): ClickFunc
       void navigator().toNamed(pages.oosRecommendation, {
         arguments: { product: productDetailsToProducts(product), from: 'wishlist' },
       });
-      CTCustomEventUtils.getInstance().generalEvent('show_similar_items', { message: `click_${sku}` });
+      trackingSink.similarItemsTapped.emit(sku);
     },
   });
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { subscribeTrackers } from '../../../../../marketing/AppEvents/tracker_subscriptions.ts';
 import { useFirebaseAnalytics } from '../../../../../platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../../../../platform/analytics/recording.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
@@ -67,6 +68,8 @@ function draw(item: ProductDetails, options: TupleOptions, presenter = new PlpPr
 
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
+// The app's start-up subscribes the trackers to what the tiles report; here each test does.
+beforeEach(() => subscribeTrackers());
 beforeEach(async () => {
   await initMemoryPreferences();
   installTranslations();
@@ -140,7 +143,9 @@ describe('the choice of tile', () => {
     expect(options.variantPageController.transition).toEqual({ durationMs: 1000, easing: 'ease-in-out' });
     await vi.waitFor(() =>
       expect(
-        analytics.events.map(({ parameters }) => [parameters['event_action'], parameters['event_label']]),
+        analytics.events
+          .map(({ parameters }) => [parameters['event_action'], parameters['event_label']])
+          .filter(([action]) => String(action).startsWith('color_option')),
       ).toEqual([
         ['color_option_click', 'Blue'],
         ['color_option_impression', 'Blue'],

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { PlpEvents } from '../../../events/plp_events.ts';
+import { trackingSink } from '../../../../../utils/events_tracking/tracking/tracking_sink.ts';
 import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ListingTileHost } from '../../../entity/models/listing_tile_model.ts';
@@ -49,7 +49,7 @@ export const VariantPager = observer(function VariantPager({ colors, page }: Var
     const arrive = () => {
       if (controller.page === shown) return;
       shown = controller.page;
-      new PlpEvents().colorOptionImpression(colors.swatchValues[shown] ?? '');
+      trackingSink.colorOptionImpression.emit(colors.swatchValues[shown] ?? '');
     };
     controller.addListener(arrive);
     return () => controller.removeListener(arrive);
@@ -108,7 +108,7 @@ const ColorOptionsTuple = observer(function ColorOptionsTuple(props: ColorTupleP
     return plpTupleWithoutVariants({ product, presenter, options, leading: flashLeading(product, config) });
   const selected = optionAt(colors, product, colors.selectedIndex);
   const onSwatch = (index: number) => {
-    new PlpEvents().colorOptionClick(colors.swatchValues[index] ?? '');
+    trackingSink.colorOptionClick.emit(colors.swatchValues[index] ?? '');
     colors.variantPageController.animateToPage(index, swatchMove);
   };
   return (

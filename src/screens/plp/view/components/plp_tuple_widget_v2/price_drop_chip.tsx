@@ -5,7 +5,7 @@ import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { getPriceDiscountText } from '../../../../../utils/global/global_widgets/text/price_discount_text.ts';
 import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { WishlistEvent } from '../../../../../marketing/screen_events/wishlist_events.ts';
+import { trackingSink } from '../../../../../utils/events_tracking/tracking/tracking_sink.ts';
 import { dropAmountText } from './drop_amount.ts';
 
 /** Whether a wished product's card may carry the price-drop chip, whatever its stock. */
@@ -21,7 +21,7 @@ export function mayShowPriceDrop(product: ProductDetails): boolean {
  */
 function PriceDropChip({ product, build }: { product: ProductDetails; build: unknown }) {
   useEffect(() => {
-    new WishlistEvent().wishlistPriceDropSku(`wishlist_${product.sku ?? ''}`);
+    trackingSink.wishlistPriceDropChip.emit(`wishlist_${product.sku ?? ''}`);
   }, [product, build]);
   const amount = dropAmountText(product.wishlistPriceDrop ?? 0);
   return (

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { subscribeTrackers } from '../../../../../marketing/AppEvents/tracker_subscriptions.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../../utils/global/values/json.ts';
@@ -91,6 +92,8 @@ const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 let launch: LaunchPresenter;
 let wishlist: HeldWishlist;
 
+// The app's start-up subscribes the trackers to what the tiles report; here each test does.
+beforeEach(() => subscribeTrackers());
 beforeEach(async () => {
   await initMemoryPreferences();
   installTranslations();

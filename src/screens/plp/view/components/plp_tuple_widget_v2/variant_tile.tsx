@@ -4,7 +4,7 @@ import { registry } from '../../../../../platform/registry/index.ts';
 import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_extensions.tsx';
 import { userId } from '../../../../../utils/shared_preference/shared_preference.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { PlpEvents } from '../../../events/plp_events.ts';
+import { trackingSink } from '../../../../../utils/events_tracking/tracking/tracking_sink.ts';
 import { ColorOptionsPresenter } from '../../../../../utils/global/controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpSwatchesBar } from '../../../../../utils/global/global_widgets/swatches/plp_swatches_bar.tsx';
@@ -63,7 +63,7 @@ const VariantTile = observer(function VariantTile(props: VariantTileProps) {
       }),
     );
   const onSwatch = (index: number) => {
-    new PlpEvents().colorOptionClick(colors.swatchValues[index] ?? '');
+    trackingSink.colorOptionClick.emit(colors.swatchValues[index] ?? '');
     colors.variantPageController.animateToPage(index, swatchMove);
   };
   return (
