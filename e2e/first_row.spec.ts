@@ -24,7 +24,7 @@ const laterParts = [
 const laterCode = [
   'plp_presenter',
   'pdp_presenter',
-  'plp_tuple_widget',
+  'product_tile',
   'strapi_video_widget',
   'multi_tab_products_widget',
   'for_you_widget',

@@ -18,8 +18,8 @@ import { ProductDetails } from '../../src/screens/pdp/entity/models/product_deta
 import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
-import { firstTupleAnimationPending } from '../../src/screens/plp/view/components/first_tuple_animation.ts';
-import { tuple, type TupleOptions } from '../../src/screens/plp/view/components/plp_tuple_widget/index.ts';
+import { firstTupleAnimationPending } from '../../src/utils/global/global_widgets/product_tile/first_tuple_animation.ts';
+import { tuple, type TupleOptions } from '../../src/utils/global/global_widgets/product_tile/index.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';

@@ -15,7 +15,7 @@ import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
 import { PlpShimmer } from '../../src/utils/global/global_widgets/plp_shimmer.tsx';
 import { PlpSwatchesBar } from '../../src/utils/global/global_widgets/swatches/plp_swatches_bar.tsx';
-import * as tile from '../../src/screens/plp/view/components/plp_tuple_widget/index.ts';
+import * as tile from '../../src/utils/global/global_widgets/product_tile/index.ts';
 import { PriceWidget, PriceWidgetV2 } from '../../src/utils/global/global_widgets/price/price_widget.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';

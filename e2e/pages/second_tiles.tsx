@@ -21,10 +21,7 @@ import { ProductDetails } from '../../src/screens/pdp/entity/models/product_deta
 import { colorHelper } from '../../src/utils/global/helpers/color_helper.ts';
 import { PlpConfigPresenter } from '../../src/utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../../src/screens/plp/presenter/plp_presenter.ts';
-import {
-  tupleV2,
-  type TupleV2Options,
-} from '../../src/screens/plp/view/components/plp_tuple_widget_v2/index.ts';
+import { tupleV2, type TupleV2Options } from '../../src/utils/global/global_widgets/product_tile_v2/index.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../src/screens/wishlist/presenter/wishlist_presenter.ts';
 import { WishlistViewV2 } from '../../src/screens/wishlist/view/wishlist_view_v2.tsx';

@@ -12,7 +12,7 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import type { PlpTupleIndex } from '../../plp/entity/models/plp_tuple_index.ts';
 import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
-import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
+import { tuple } from '../../../utils/global/global_widgets/product_tile/index.ts';
 import { feedAttribution } from '../interactor/for_you_interactor.ts';
 import { ForYouPresenter } from '../presenter/for_you_presenter.ts';
 import { forYouActions } from './for_you_app_bar.tsx';

@@ -13,7 +13,7 @@ import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
-import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
+import { tuple } from '../../../utils/global/global_widgets/product_tile/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { pdpProductTranslation } from '../entity/pdp_rearrangement.ts';
 import { lookPageClose } from '../interactor/pdp_look_taps.ts';

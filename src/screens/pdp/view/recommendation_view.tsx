@@ -10,7 +10,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
-import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
+import { tuple } from '../../../utils/global/global_widgets/product_tile/index.ts';
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { Widgets } from '../entity/widgets.ts';

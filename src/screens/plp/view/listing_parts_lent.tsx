@@ -7,8 +7,8 @@ import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { customAppBar } from './components/appbar.tsx';
-import { imageWidget } from './components/plp_tuple_widget/image_widget.tsx';
-import { favouriteIcon } from './components/plp_tuple_widget/tile_controls.tsx';
+import { imageWidget } from '../../../utils/global/global_widgets/product_tile/image_widget.tsx';
+import { favouriteIcon } from '../../../utils/global/global_widgets/product_tile/tile_controls.tsx';
 import { PlpRoute } from '../route/plp_route.ts';
 import { PriceWidget, PriceWidgetV2 } from '../../../utils/global/global_widgets/price/price_widget.tsx';
 

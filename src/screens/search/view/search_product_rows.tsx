@@ -9,7 +9,7 @@ import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pag
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { BannerCarousel, CategoryCarousel } from '../../../utils/global/global_widgets/home_rows.tsx';
 import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
-import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
+import { tuple } from '../../../utils/global/global_widgets/product_tile/index.ts';
 import { SearchInteractor } from '../interactor/search_interactor.ts';
 import type { SearchPresenter } from '../presenter/search_presenter.ts';
 

@@ -13,8 +13,8 @@ import type { ProductDetails } from '../../pdp/entity/models/product_details.ts'
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { PlpShimmer } from '../../../utils/global/global_widgets/plp_shimmer.tsx';
-import { tuple } from '../../plp/view/components/plp_tuple_widget/index.ts';
-import { tupleV2 } from '../../plp/view/components/plp_tuple_widget_v2/index.ts';
+import { tuple } from '../../../utils/global/global_widgets/product_tile/index.ts';
+import { tupleV2 } from '../../../utils/global/global_widgets/product_tile_v2/index.ts';
 import { clearReportedViews, reportRowImpressions } from '../presenter/wishlist_impressions.ts';
 import { WishlistPresenter } from '../presenter/wishlist_presenter.ts';
 

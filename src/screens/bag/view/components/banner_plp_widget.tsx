@@ -10,7 +10,7 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BannerCarousel } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { tuple } from '../../../plp/view/components/plp_tuple_widget/tuple.tsx';
+import { tuple } from '../../../../utils/global/global_widgets/product_tile/tuple.tsx';
 import { ListingTileModel } from '../../../plp/entity/models/listing_tile_model.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';

@@ -14,7 +14,7 @@ import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_con
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { GridContentRow } from './grid_content_row.tsx';
 import { useGridItemKey } from './grid_registration.ts';
-import { tupleV2 } from './plp_tuple_widget_v2/index.ts';
+import { tupleV2 } from '../../../../utils/global/global_widgets/product_tile_v2/index.ts';
 
 /** What every cell of the grid is built with. */
 export interface GridCellContext {

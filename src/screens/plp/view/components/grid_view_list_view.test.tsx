@@ -83,7 +83,7 @@ describe('the listing grid', () => {
 
   it('a page arriving draws the new tiles only, not again the tiles already drawn', async () => {
     const presenter = listing(4);
-    const tiles = await import('./plp_tuple_widget_v2/index.ts');
+    const tiles = await import('../../../../utils/global/global_widgets/product_tile_v2/index.ts');
     const drawn = vi.spyOn(tiles, 'tupleV2');
     grid(presenter);
     await screen.findAllByTestId('plp-tuple');

@@ -13,7 +13,7 @@ import type { ProductDetails } from '../../../../../pdp/entity/models/product_de
 import type { DravikAnalytics } from '../../../../../plp/entity/models/dravik_analytics.ts';
 import { PlpConfigPresenter } from '../../../../../../utils/remote_config/plp_config_presenter.ts';
 import { ListingTileModel } from '../../../../../plp/entity/models/listing_tile_model.ts';
-import { imageWidget } from '../../../../../plp/view/components/plp_tuple_widget/index.ts';
+import { imageWidget } from '../../../../../../utils/global/global_widgets/product_tile/index.ts';
 import type { Rows } from '../../../../entity/strapi/models/rows.ts';
 import { RecommendationKeyWrapper } from '../../../../entity/strapi/wrapper/key_wrappers.ts';
 import type { GlobalRectKey } from '../../../../../../utils/global/image_pager/global_rect_getter.tsx';
