@@ -5,7 +5,6 @@ import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
 import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
 import { firebaseEventUtils } from '../firebase/firebase_event_utils.ts';
 import { TileEvents } from '../screen_events/tile_events.ts';
-import { WishlistEvent } from '../screen_events/wishlist_events.ts';
 import { AppEvents } from './app_events.ts';
 
 /**
@@ -50,7 +49,9 @@ export function subscribeTrackers(): () => void {
     trackingSink.similarItemsTapped.subscribe((sku) =>
       CTCustomEventUtils.getInstance().generalEvent('show_similar_items', { message: `click_${sku}` }),
     ),
-    trackingSink.wishlistPriceDropChip.subscribe((label) => new WishlistEvent().wishlistPriceDropSku(label)),
+    trackingSink.wishlistPriceDropChip.subscribe((label) =>
+      AppEvents.getInstance().wishlistProductPriceDropSkuEvent(label),
+    ),
   ];
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

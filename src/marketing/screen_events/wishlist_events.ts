@@ -50,8 +50,4 @@ export class WishlistEvent {
   onSimilarItemListItemAdd(sku: string): void {
     CTCustomEventUtils.getInstance().generalEvent('bag_similar_items', { message: `add_${sku}` });
   }
-
-  wishlistPriceDropSku(sku: string): void {
-    AppEvents.getInstance().wishlistProductPriceDropSkuEvent(sku);
-  }
 }

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { subscribeTrackers } from '../../../../marketing/AppEvents/tracker_subscriptions.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { Lang } from '../../global.ts';
 import type { JsonObject } from '../../values/json.ts';
@@ -12,7 +11,7 @@ import { installTranslations } from '../../../translations/localization_service.
 import { LaunchPresenter } from '../../../../screens/launch/presenter/launch_presenter.ts';
 import { tootTipConfigHelper } from '../../../remote_config/tooltip_config.ts';
 import { ProductDetails } from '../../../../screens/pdp/entity/models/product_details.ts';
-import { WishlistEvent } from '../../../../marketing/screen_events/wishlist_events.ts';
+import { trackingSink } from '../../../events_tracking/tracking/tracking_sink.ts';
 import { WishlistPresenter } from '../../../../screens/wishlist/presenter/wishlist_presenter.ts';
 import { ColorOptionsPresenter } from '../../controller/color_options_presenter.ts';
 import { PlpConfigPresenter } from '../../../remote_config/plp_config_presenter.ts';
@@ -92,8 +91,6 @@ const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 let launch: LaunchPresenter;
 let wishlist: HeldWishlist;
 
-// The app's start-up subscribes the trackers to what the tiles report; here each test does.
-beforeEach(() => subscribeTrackers());
 beforeEach(async () => {
   await initMemoryPreferences();
   installTranslations();
@@ -268,7 +265,7 @@ describe('the wishlist card', () => {
   });
 
   it('reports the price-drop chip once per list build, not at each redraw', () => {
-    const sent = vi.spyOn(WishlistEvent.prototype, 'wishlistPriceDropSku');
+    const sent = vi.spyOn(trackingSink.wishlistPriceDropChip, 'emit');
     const dropped = product({ wishlistPriceDrop: 12.5, configProducts: sizes(['M', '1']), inStock: 1 });
     wish([dropped]);
     const view = render(cards(wishlist.wishlistProducts));
