@@ -11,7 +11,6 @@ import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolv
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { utils } from '../../../utils/utils.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
-import { AccountRoute } from '../../account/route/account_route.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { FLoationBannerType } from '../entity/floating_banner_type.ts';
@@ -238,6 +237,6 @@ export const HomeInteractor = {
   },
 
   onClickDiscover(): ClickFunction {
-    return new ClickFunction({ label: '', action: () => AccountRoute.navigateToZerivEarns() });
+    return new ClickFunction({ label: '', action: () => HomeRoute.navigateToZerivEarns() });
   },
 };
