@@ -59,8 +59,7 @@ module.exports = {
     },
     {
       name: 'screen-to-other-screen',
-      // Not yet kept: the imports that still break it are counted on every run until they are mended.
-      severity: 'warn',
+      severity: 'error',
       comment: "A screen reaches another screen's modules only through the router or its entity models.",
       from: { path: '^src/screens/([^/]+)/', pathNot: '^src/screens/zeriv_app/' },
       to: {

@@ -1,5 +1,5 @@
 // The layer check of src/: runs dependency-cruiser with the repository's rules and names, for each import
-// that breaks one, the rule and both files. Rules still at "warn" are counted, not listed.
+// that breaks one, the rule and both files; any such import fails the check.
 import { spawnSync } from 'node:child_process';
 
 const run = spawnSync(
@@ -15,16 +15,12 @@ if (run.status === null || !run.stdout) {
   process.exit(1);
 }
 const { summary } = JSON.parse(run.stdout);
-const errors = summary.violations.filter((violation) => violation.rule.severity === 'error');
-const warned = new Map();
-for (const { rule } of summary.violations)
-  if (rule.severity === 'warn') warned.set(rule.name, (warned.get(rule.name) ?? 0) + 1);
+const errors = summary.violations;
 
 for (const { rule, from, to, cycle } of errors) {
   const circle = cycle ? ` (circle: ${cycle.map((step) => step.name ?? step).join(' → ')})` : '';
   console.error(`${rule.name}: ${from} → ${to}${circle}`);
 }
-for (const [name, count] of warned) console.log(`${name}: ${count} imports still break this rule (warning)`);
 console.log(
   `${summary.totalCruised} modules, ${summary.totalDependenciesCruised} imports, ${errors.length} errors`,
 );
