@@ -196,7 +196,13 @@ describe('the four actions', () => {
   ] as const)('a new card %s, 80 ms after the sheet closed', async (_name, cards, sheets) => {
     const page = await paymentPage(PaymentMode.tabbyInstallments, { displayCards: [...cards] });
     const addSheet = vi.spyOn(PaymentCardRoute, 'gotoAddNewCardBottomSheet').mockResolvedValue(false);
-    const clear = vi.spyOn(page.newCardPresenter, 'clear');
+    // The method as the form is cleared: the card call's answer may change it again before the check.
+    const modesAtClear: PaymentMode[] = [];
+    const clearForm = page.newCardPresenter.clear.bind(page.newCardPresenter);
+    const clear = vi.spyOn(page.newCardPresenter, 'clear').mockImplementation(() => {
+      modesAtClear.push(page.selectedPaymentMode);
+      clearForm();
+    });
     const { opening } = await openSheet(PaymentMode.card, { fromPayment: true });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const tapped = PaymentFailureNudgeInteractor.tryNewCard(true);
@@ -210,9 +216,12 @@ describe('the four actions', () => {
     ]);
     await vi.advanceTimersByTimeAsync(1);
     await tapped;
-    expect(page.selectedPaymentMode).toBe(PaymentMode.card);
     // The add-card action clears the form before its sheet opens, as the inline form is cleared without one.
-    expect([addSheet.mock.calls.length, clear.mock.calls.length]).toEqual([sheets, 1]);
+    expect([addSheet.mock.calls.length, clear.mock.calls.length, modesAtClear]).toEqual([
+      sheets,
+      1,
+      [PaymentMode.card],
+    ]);
   });
 
   it('another method closes the sheet and chooses a method with scrolling', async () => {
