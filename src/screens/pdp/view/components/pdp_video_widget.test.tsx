@@ -16,8 +16,11 @@ beforeAll(async () => {
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // A closing player reports how far it played through the page's events, whose code it loads then: the
+  // load must end before the file does.
+  await import('../../../../marketing/screen_events/pdp_event.ts');
   setPdpRearrangement(builtInLayout());
   vi.restoreAllMocks();
 });
