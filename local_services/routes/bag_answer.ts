@@ -32,7 +32,10 @@ const currencies: Record<string, string> = {
   in: 'INR',
 };
 
-/** Answers of the bag view other than the plain one, by variant: the Parts' failure cases and bad kinds. */
+/**
+ * Answers of the bag view other than the plain one, by variant: the shop's failures and values of the wrong
+ * kind that the client must get through, and the bags each screen's checks draw.
+ */
 export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   'text-500': () => ({ statusCode: '500', statusMsg: 'Internal error' }),
   'numeric-200': (answer) => ({ ...answer, statusCode: 200 }),
