@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { homedir, tmpdir } from 'node:os';
 
 /** Packages that only the platform door may import: everything else reaches them through it. */
 export const platformOnlyPackages = [
@@ -124,12 +125,26 @@ const entityImports = restrictedSource(screenPartSource, entityMessage);
 // Tests and benchmarks stand in for the app's start-up: they install the parts screens lend.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
 
+/** A path as a pattern of the selectors' regular expressions, which end at an unescaped "/". */
+const asPattern = (path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * This machine's own temporary and home folders, wherever they are: a Mac's temporary folder is under
+ * /var/folders, a home folder may be anywhere. A root folder alone would be every absolute path.
+ */
+const ownFolders = [tmpdir(), homedir()]
+  .filter((folder) => folder.replace(/^[A-Za-z]:/, '').replace(/[\\/]+$/, '') !== '')
+  .map((folder) => `^${asPattern(folder)}([\\/\\\\]|$)`);
+
 /**
  * A fixed folder of the machine: the temporary folders and the home folders. The app's own routes under
  * "/home" (its tabs, "/home/initial", "/home/payment", "/home/pdp/…") are no folders.
  */
-const machineFolder =
-  '^\\/(tmp|var\\/tmp|root|Users)(\\/|$)|^\\/home\\/(?!(initial|payment|pdp|\\d+)(\\/|\\?|$))[^/?]';
+const machineFolder = [
+  ...ownFolders,
+  '^\\/(tmp|var\\/tmp|root|Users)(\\/|$)',
+  '^\\/home\\/(?!(initial|payment|pdp|\\d+)(\\/|\\?|$))[^/?]',
+].join('|');
 const machineFolderMessage =
   'A test touches no fixed folder of the machine: make its own with mkdtemp in the temporary folder.';
 const machineFolderLiterals = [

@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ESLint } from 'eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
 
@@ -220,6 +223,12 @@ describe('the rule that core and the kit import no tracker, deep link or opt-in 
 });
 
 describe('the rule that tests touch no fixed folder of the machine', () => {
+  let folder = '';
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'zeriv-lint-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
   const testFilesOfEachKind = [
     'src/screens/plp/route/plp_route.test.ts',
     'src/platform/files/files.test.ts',
@@ -236,19 +245,23 @@ describe('the rule that tests touch no fixed folder of the machine', () => {
       .map((message) => message.ruleId);
   };
 
-  it.each(
+  // Code that names the folder this file makes, in the machine's temporary folder, or the home folder.
+  const namings: [string, (folder: string) => string][] = [
+    ['a file written in it', (folder) => `writeFileSync(${JSON.stringify(join(folder, 'log.txt'))}, '');`],
+    ['the folder itself', (folder) => `export const dir = ${JSON.stringify(folder)};`],
+    ['the temporary folder', () => `export const dir = ${JSON.stringify(tmpdir())};`],
+    ['the home folder', () => `export const dir = ${JSON.stringify(homedir())};`],
+    ['a folder in the home folder', () => `export const dir = ${JSON.stringify(join(homedir(), 'zeriv'))};`],
     [
-      "writeFileSync('/tmp/probe/log.txt', '');",
-      "export const dir = '/tmp';",
-      "export const dir = '/var/tmp/zeriv';",
-      "export const dir = '/root/.cache';",
-      "export const dir = '/home/ana/zeriv';",
-      "export const dir = '/Users/ana';",
-      'export const file = (name: string) => `/tmp/${name}.txt`;',
-      'export const file = (name: string) => `/home/ana/${name}`;',
-    ].flatMap((code) => testFilesOfEachKind.map((file) => [code, file])),
-  )('rejects %j in %s', async (code, file) => {
-    expect(await folderMessages(code, file)).toEqual(['no-restricted-syntax']);
+      'a file in it by a template',
+      (folder) => `export const file = (name: string) => \`${folder}/\${name}.txt\`;`,
+    ],
+  ];
+
+  it.each(
+    namings.flatMap(([naming, code]) => testFilesOfEachKind.map((file) => [naming, code, file] as const)),
+  )('rejects %s in %s', async (_naming, code, file) => {
+    expect(await folderMessages(code(folder), file)).toEqual(['no-restricted-syntax']);
   });
 
   it.each([
@@ -268,7 +281,7 @@ describe('the rule that tests touch no fixed folder of the machine', () => {
   });
 
   it('leaves the app code alone', async () => {
-    const code = "export const dir = '/tmp/zeriv';";
+    const code = `export const dir = ${JSON.stringify(folder)};`;
     expect(await ruleIdsFor(code, 'src/screens/bag/presenter/bag_presenter.ts')).toEqual([]);
   });
 
