@@ -3,13 +3,17 @@ import { configValueText } from './config_value_text.ts';
 
 // A value is turned into its text the first time somebody reads it: at start most documents are never
 // read before the next answer replaces them, and encoding them all would cost more than decoding the answer.
+// Once read, the text no longer holds on to what it was made from.
 class LazyText {
   private text: string | undefined;
 
-  constructor(private readonly value: JsonValue) {}
+  constructor(private make: (() => string) | undefined) {}
 
   read(): string {
-    this.text ??= configValueText(this.value);
+    if (this.text === undefined) {
+      this.text = (this.make as () => string)();
+      this.make = undefined;
+    }
     return this.text;
   }
 }
@@ -37,7 +41,12 @@ export class ConfigTexts {
 
   /** Keeps a value to be read as its text form; the same value may be kept in several stores. */
   setValue(key: string, value: JsonValue, into?: ConfigTexts): void {
-    const entry = new LazyText(value);
+    this.setLater(key, () => configValueText(value), into);
+  }
+
+  /** Keeps a text that `make` gives the first time it is read; the same text may be kept in several stores. */
+  setLater(key: string, make: () => string, into?: ConfigTexts): void {
+    const entry = new LazyText(make);
     this.entries.set(key, entry);
     into?.entries.set(key, entry);
   }

@@ -114,6 +114,16 @@ describe('fetching', () => {
     expect(road.kept).toHaveLength(1);
   });
 
+  it('stores a cached answer as the same texts the answer gives when served', async () => {
+    const text = answer('{"a":{"x":1.0},"b":[1, 2],"c":"t","d":null,"e":2.0,"a":{"x":[1.0]}}');
+    road.cached = text;
+    await store.fetchValues();
+    const served = new RemoteConfigsHelper(new TestRoad());
+    served.updateInstance(doc(text));
+    expect([...store.values]).toEqual([...served.values]);
+    expect([...store.baseValues]).toEqual([...served.baseValues]);
+  });
+
   it('waits for the service when nothing is cached, and keeps its answer', async () => {
     road.answer(answer('{"a":"served"}'));
     await store.fetchValues();

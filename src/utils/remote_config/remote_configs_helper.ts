@@ -2,7 +2,6 @@ import { ScreenError, type RestServiceResponse } from '../../rest_service/reset_
 import { fromJsonAsBool } from '../global/extensions/map_extension.ts';
 import { parseWhole } from '../global/extensions/number_text.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
-import { decodeJson } from '../global/values/json_decoder.ts';
 import {
   isJsonObject,
   ownValue,
@@ -16,6 +15,7 @@ import type { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
 import { decodeConfigDocument } from './config_document.ts';
 import { ConfigTexts } from './config_texts.ts';
 import { checkAvailableKeys } from './key_path.ts';
+import { decodeKeptAnswer, ownText, type MemberText } from './kept_answer.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
 import { logFailure } from '../log/failure.ts';
 
@@ -95,12 +95,13 @@ export class RemoteConfigsHelper {
 
   async _fetchValuesTask(forceFetch: boolean, newUrl?: string): Promise<ConfigTexts> {
     let answer: JsonObject = {};
+    let textOf = ownText;
     this.values.clear();
     this.baseValues.clear();
     try {
       const cached = (await this.road.getData(EndPoint.remoteConfig))?.response ?? '';
       if (!forceFetch && cached !== '') {
-        answer = this.decodeCached(cached);
+        ({ answer, textOf } = decodeKeptAnswer(cached));
         void this.backgroundRefresh(newUrl);
       } else {
         answer = await this.getApiResponse(newUrl);
@@ -110,7 +111,7 @@ export class RemoteConfigsHelper {
     } catch (error) {
       logAsText(error);
     }
-    this.updateInstance(answer);
+    this.updateInstance(answer, textOf);
     // Readers fall back to the built-in defaults for keys the answer lacks or that fail to decode, so the
     // values count as fetched only once the defaults are in too; their load began with the app.
     await this.road.defaultsLoaded();
@@ -118,12 +119,6 @@ export class RemoteConfigsHelper {
       this.pendingFetch = emptyFetch();
     }, pendingFetchResetMs);
     return this.values;
-  }
-
-  private decodeCached(text: string): JsonObject {
-    const decoded = decodeJson(text);
-    if (!isJsonObject(decoded)) throw new Error('The kept configuration answer is not a JSON object');
-    return decoded;
   }
 
   private keep(answer: JsonObject): void {
@@ -149,8 +144,11 @@ export class RemoteConfigsHelper {
     return isJsonObject(response.data) ? response.data : {};
   }
 
-  /** Applies an answer whose status counts and whose data is a non-empty object; other keys stay. */
-  updateInstance(answer: JsonObject): void {
+  /**
+   * Applies an answer whose status counts and whose data is a non-empty object; other keys stay. `textOf`
+   * gives the text each data member is stored as, on its first read.
+   */
+  updateInstance(answer: JsonObject, textOf: MemberText = ownText): void {
     const data = ownValue(answer, 'data');
     if (!fromJsonAsBool(ownValue(answer, 'status')) || !isJsonObject(data)) return;
     for (const [key, value] of Object.entries(data)) {
@@ -159,7 +157,7 @@ export class RemoteConfigsHelper {
         this.values.set(key, '');
         this.baseValues.set(key, '');
       } else {
-        this.values.setValue(key, value, this.baseValues);
+        this.values.setLater(key, () => textOf(key, value), this.baseValues);
       }
     }
   }
