@@ -48,7 +48,7 @@ async function openBag(browser: Browser, language: Language, firstDesign: boolea
     .getByRole('button', { name: words[language].bag })
     .tap({ timeout: 20_000 });
   const bag = page.locator('.bag-view:visible');
-  await expect(bag.locator('.bag-line')).toHaveCount(12, { timeout: 20_000 });
+  await expect(bag.locator('.bag-line-row')).toHaveCount(12, { timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   return { page, bag };
 }

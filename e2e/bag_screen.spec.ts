@@ -143,6 +143,32 @@ for (const language of ['en', 'ar'] as const) {
         await expect(again.locator('.bag-groups')).toHaveCount(0);
       });
 
+      test('a long bag lists every line and draws the cards near the view, the last one at the end', async ({
+        browser,
+      }, info) => {
+        const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
+        await rule(page, quoteId, { variant: 'big' });
+        const bag = await openBag(page, language);
+        await expect(bag.locator('.bag-line-row')).toHaveCount(60, { timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        const card = (index: number) => bag.locator(`.bag-line[data-sku="DRESS-1234-S-${index}"]`);
+        await expect(card(1)).toBeVisible();
+        const drawn = await bag.locator('.bag-line').count();
+        expect(drawn).toBeGreaterThan(2);
+        expect(drawn).toBeLessThan(30);
+        const list = bag.locator('.bag-scroll');
+        // Rows drawn near the end may be taller than the space they kept: scrolled again until it holds.
+        await expect(async () => {
+          await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+          await expect(card(60)).toBeInViewport({ timeout: 1000 });
+        }).toPass({ timeout: 15_000 });
+        await expect(card(1)).toHaveCount(0);
+        await page.screenshot({ path: info.outputPath(`bag-long-end-${design}-${language}.png`) });
+        await list.evaluate((box) => box.scrollTo({ top: 0 }));
+        await expect(card(1)).toBeInViewport();
+        expect(await list.evaluate((box) => box.scrollTop)).toBe(0);
+      });
+
       test('a resume reloads under the busy layer, which takes the taps', async ({ browser }, info) => {
         const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
         const bag = await openBag(page, language);

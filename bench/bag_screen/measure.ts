@@ -1,9 +1,14 @@
 // `npm run bench`, the bag screen's frame: the second design's bag tab over a bag of 60 lines ("big"), in
 // Chromium at 4x CPU slowdown, against floors on a test page of its own. First, the time from the end of
-// the bag answer to the frame after the filled body is drawn, against a page that fetches the same answer
-// and draws its 60 lines as plain rows. Then, the time from a resume (the page shown again a second after
-// it was hidden) to the frame after the busy layer is on, against a plain veil laid over those rows.
-// Medians of the rounds and the ratios of each round.
+// the bag answer to the end of the frame that paints the filled body, against a page that fetches the same
+// answer and draws its 60 lines as plain rows. The bag draws the cards near its view only: its body is
+// filled once it lists all 60 rows with their cards drawn down to the bottom of the view, which the bench
+// checks. Then, the time from a resume (the page shown again a second after it was hidden) to the end of
+// the frame that paints the busy layer, against a plain veil laid over those rows. Both sides are timed
+// alike: by a task of the highest priority posted from the frame's animation callbacks, which runs as soon
+// as the frame is painted, ahead of the page's own timers and messages; and with nothing that makes the
+// page lay itself out early. Medians of the rounds and the ratios of each
+// round.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { servicesPort } from '../../local_services/port.ts';
@@ -13,11 +18,18 @@ import { serveConfigVariants } from '../../e2e/shopper_app.ts';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 
+/** The browser's task scheduler, which the page's timing code posts its stamp through. */
+declare const scheduler: {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+};
+
 declare global {
   interface Window {
     bagBenchFloorHarness: BagBenchFloorHarness;
-    /** When the shown bag view came to hold its 60 lines, at the frame after, each time it did. */
+    /** When the frame that painted the filled body ended, each time the body came to be filled. */
     bodyPainted: number[];
+    /** Whether each of those frames showed cards down to the bottom of the view, or every card. */
+    bodyCovered: boolean[];
     /** Stops that watch, whose look at the page on each change would be measured with what follows. */
     stopBodyWatch: () => void;
   }
@@ -35,9 +47,9 @@ const busyBar = 1.5;
 const awayMs = 1000;
 
 interface ScreenRun {
-  /** From the end of the entry load's answer to the frame after the filled body, in milliseconds. */
+  /** From the end of the entry load's answer to the end of the frame that painted the filled body, in milliseconds. */
   answerToBody: number;
-  /** From the resume to the frame after the busy layer came on, in milliseconds. */
+  /** From the resume to the end of the frame that painted the busy layer, in milliseconds. */
   busyOn: number;
   /** The bag view the screen sent, replayed by the floor so that it gets the same answer. */
   view: { headers: Record<string, string>; body: string };
@@ -65,16 +77,37 @@ function askForBigBag(page: Page, quoteId: string): Promise<unknown> {
   );
 }
 
-/** An init script: keeps every resource timing and notes the frame after each time the shown bag view comes to hold all its lines. */
+/**
+ * An init script: keeps every resource timing and notes the end of the frame that paints the bag view each
+ * time it comes to list all its line rows with its first card drawn. Its looks at the page read no layout,
+ * so that the page lays itself out when it would anyway; what the frame showed is read once it is timed.
+ */
 function watchBody(count: number): void {
   // The app loads more files than the browser's default timing buffer keeps; the bag's answers must stay.
   performance.setResourceTimingBufferSize(100_000);
   window.bodyPainted = [];
+  window.bodyCovered = [];
   let full = false;
   const watch = new MutationObserver(() => {
-    const view = [...document.querySelectorAll('.bag-view')].find((element) => element.checkVisibility());
-    const now = view !== undefined && view.querySelectorAll('.bag-line').length >= count;
-    if (now && !full) requestAnimationFrame(() => window.bodyPainted.push(performance.now()));
+    const now =
+      document.querySelectorAll('.bag-view .bag-line-row').length >= count &&
+      document.querySelector('.bag-view .bag-line') !== null;
+    if (now && !full)
+      requestAnimationFrame(() => {
+        void scheduler.postTask(
+          () => {
+            window.bodyPainted.push(performance.now());
+            // Inline, not a named function: the loader would name it with a helper the page does not have.
+            const rows = [...document.querySelectorAll('.bag-view .bag-line-row')];
+            const drawn = rows.filter((row) => row.querySelector('.bag-line') !== null);
+            const view = document.querySelector('.bag-view .bag-scroll')!.getBoundingClientRect();
+            window.bodyCovered.push(
+              drawn.length === rows.length || drawn.at(-1)!.getBoundingClientRect().bottom >= view.bottom,
+            );
+          },
+          { priority: 'user-blocking' },
+        );
+      });
     full = now;
   });
   watch.observe(document, { childList: true, subtree: true });
@@ -112,25 +145,28 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
   await page.waitForFunction(() => 'bagScrollHarness' in window);
   await throttle(context, page);
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
-  // The tab's selection and the screen's own start each load the bag: measured once both have ended.
+  // The tab's selection and the screen's own start each load the bag: measured once both have ended. The
+  // bench shows one bag view; looked for by time, not by frame, and without reading layout.
   await page.waitForFunction(
     (count) => {
-      const view = [...document.querySelectorAll('.bag-view')].find((element) => element.checkVisibility());
+      const view = document.querySelector('.bag-view');
       const answered = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('/rest/quote/auth/v6/get')).length;
       return (
         answered >= 2 &&
-        view !== undefined &&
+        view !== null &&
         view.querySelector('.bag-loading') === null &&
         document.querySelector('.bag-busy') === null &&
-        view.querySelectorAll('.bag-line').length >= count
+        view.querySelectorAll('.bag-line-row').length >= count
       );
     },
     lineCount,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling: 100 },
   );
-  await page.waitForFunction(() => window.bodyPainted.length > 0);
+  await page.waitForFunction(() => window.bodyPainted.length > 0, undefined, { polling: 100 });
+  if (!(await page.evaluate(() => window.bodyCovered.at(-1))))
+    throw new Error('The filled body left the bottom of the view without cards.');
   const answerToBody = await page.evaluate(() => {
     const painted = window.bodyPainted.at(-1)!;
     const ends = performance
@@ -158,7 +194,9 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
         const watch = new MutationObserver(() => {
           if (document.querySelector('.bag-busy') === null) return;
           watch.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - asked));
+          requestAnimationFrame(() => {
+            void scheduler.postTask(() => resolve(performance.now() - asked), { priority: 'user-blocking' });
+          });
         });
         watch.observe(document, { childList: true, subtree: true });
         Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });

@@ -15,10 +15,10 @@ interface PlainLine {
 export interface BagBenchFloorHarness {
   /**
    * Posts the bag view request and draws its answer's lines; gives how many rows were drawn and the
-   * milliseconds from the answer's end (its resource timing) to the frame after the rows were drawn.
+   * milliseconds from the answer's end (its resource timing) to the end of the frame that painted them.
    */
   rows(url: string, headers: Record<string, string>, body: string): Promise<{ rows: number; ms: number }>;
-  /** Lays the veil over the drawn rows; gives the milliseconds from the ask to the frame after it. */
+  /** Lays the veil over the drawn rows; gives the milliseconds from the ask to the end of the frame that painted it. */
   overlay(): Promise<number>;
 }
 
@@ -56,8 +56,21 @@ function Rows({ lines, veiled }: { lines: PlainLine[]; veiled: boolean }) {
   );
 }
 
+/** The browser's task scheduler, which the stamp of a frame's end is posted through. */
+declare const scheduler: {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+};
+
+/**
+ * The end of the next frame: a task of the highest priority posted from its animation callbacks runs as
+ * soon as it is painted.
+ */
 const nextFrame = () =>
-  new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+  new Promise<number>((resolve) =>
+    requestAnimationFrame(
+      () => void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
+    ),
+  );
 
 let root: Root | undefined;
 let shown: PlainLine[] = [];

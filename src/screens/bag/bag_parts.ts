@@ -1,3 +1,4 @@
+import { prepareAnimatedNumbers } from '../../platform/animated_number/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
 import { bagMiniPdp } from '../../utils/global/helpers/bag_mini_pdp_part.ts';
@@ -31,4 +32,6 @@ export function installBagParts(): void {
     goToMiniPdp: (product, threshold, source) => BagRoute.goToMiniPdp(product, threshold, source),
   });
   definePinCodeSheet();
+  // The bag's totals are counters: their number data is loaded before the bag first draws them.
+  prepareAnimatedNumbers();
 }

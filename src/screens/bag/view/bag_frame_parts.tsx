@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { Spinner } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { useAnimationValue } from '../../../utils/global/animation/use_animation_value.ts';
+import { NearViewBox } from '../../../utils/global/global_widgets/near_view.tsx';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { onHeaderScroll, type BagDesign } from './bag_screen_state.ts';
@@ -48,7 +49,10 @@ export const CollapsingPart = observer(function CollapsingPart({
   );
 });
 
-/** The scrolling list: it feeds the carousel's scroll state and opens or closes the header. */
+/**
+ * The scrolling list: it feeds the carousel's scroll state, opens or closes the header, and is the box
+ * near whose view the line cards are drawn.
+ */
 export function BagList({
   bag,
   design,
@@ -61,6 +65,7 @@ export function BagList({
   children: ReactNode;
 }) {
   const lastTop = useRef(0);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
     const vertical = list.scrollTop !== lastTop.current;
@@ -70,8 +75,8 @@ export function BagList({
     if (design === 'first' || vertical) onHeaderScroll(bag, list.scrollTop);
   };
   return (
-    <div className="bag-scroll" data-design={design} onScroll={onScroll}>
-      {children}
+    <div ref={setBox} className="bag-scroll" data-design={design} onScroll={onScroll}>
+      <NearViewBox.Provider value={box}>{children}</NearViewBox.Provider>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { groupTexts } from './promo_group_texts.ts';
 import './promo_group_products.css';
 
 /** The first design's block of a group with an offer: the strip to reach it, the reached offer, its lines. */
-function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
+function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
   const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
   return (
@@ -36,6 +36,7 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
           bag={bag}
           lines={group.getProducts(bag.bagItems)}
           design="first"
+          startIndex={startIndex}
           backgorundColor={texts.rowColor}
           dividerColor={texts.groupColorText}
         />
@@ -45,11 +46,12 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
   );
 }
 
-function block(bag: BagPresenter, wrapper: BagItemWrapper) {
+function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const lines = wrapper.dataItem.getProducts(bag.bagItems);
-  if (wrapper.viewType === BagViewType.single) return <LineRows bag={bag} lines={lines} design="first" />;
+  if (wrapper.viewType === BagViewType.single)
+    return <LineRows bag={bag} lines={lines} design="first" startIndex={startIndex} />;
   if ((wrapper.dataItem.products ?? []).length === 0) return null;
-  return getGroupProductsWidget(bag, wrapper);
+  return getGroupProductsWidget(bag, wrapper, startIndex);
 }
 
 /** Every line of the bag in one column, lines in error first. */
@@ -59,5 +61,5 @@ export function nonPromoProductWidgets(bag: BagPresenter) {
 
 /** The bag's lines in their promotion groups, in the groups' order. */
 export function getPromoGroupProductsWidget(bag: BagPresenter) {
-  return groupedRows(bag, (wrapper) => block(bag, wrapper), 'first');
+  return groupedRows(bag, (wrapper, startIndex) => block(bag, wrapper, startIndex), 'first');
 }

@@ -8,7 +8,7 @@ import { groupTexts } from './promo_group_texts.ts';
 import './promo_group_products.css';
 
 /** The second design's block of a group with an offer: its lines, then the offer to reach and the reached one. */
-function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
+function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
   const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
   return (
@@ -17,6 +17,7 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
         bag={bag}
         lines={group.getProducts(bag.bagItems)}
         design="second"
+        startIndex={startIndex}
         backgorundColor={texts.rowColor}
       />
       {texts.prospectText !== '' && (
@@ -44,11 +45,12 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper) {
   );
 }
 
-function block(bag: BagPresenter, wrapper: BagItemWrapper) {
+function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const lines = wrapper.dataItem.getProducts(bag.bagItems);
-  if (wrapper.viewType === BagViewType.single) return <LineRows bag={bag} lines={lines} design="second" />;
+  if (wrapper.viewType === BagViewType.single)
+    return <LineRows bag={bag} lines={lines} design="second" startIndex={startIndex} />;
   if ((wrapper.dataItem.products ?? []).length === 0) return null;
-  return getGroupProductsWidget(bag, wrapper);
+  return getGroupProductsWidget(bag, wrapper, startIndex);
 }
 
 /** Every line of the bag in one column, lines in error first. */
@@ -58,5 +60,5 @@ export function nonPromoProductWidgets(bag: BagPresenter) {
 
 /** The bag's lines in their promotion groups, in the groups' order. */
 export function getPromoGroupProductsWidgetV2(bag: BagPresenter) {
-  return groupedRows(bag, (wrapper) => block(bag, wrapper), 'second');
+  return groupedRows(bag, (wrapper, startIndex) => block(bag, wrapper, startIndex), 'second');
 }

@@ -12,18 +12,28 @@ import { BagItemWidgetV2 } from './bag_item_widget_v2.tsx';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { BagSwipeRow } from './bag_swipe_row.tsx';
 import type { TextPiece } from './promo_group_texts.ts';
+import { firstScreenRows, NearViewRow } from '../../../../utils/global/global_widgets/near_view.tsx';
 
-/** One line's row: its card in the bag's design, sliding aside while the bag's swipe switch is on. */
+// The line cards of both designs are some 105 px high at the least: as many rows of this height as the
+// screen holds are drawn at first, and a row not drawn yet keeps this much space.
+const shortestCard = 100;
+
+/**
+ * One line's row: its card in the bag's design, sliding aside while the bag's swipe switch is on. The
+ * card is drawn while the row is near the bag's view; `position` is the row's place in the whole body.
+ */
 export function LineRow({
   bag,
   line,
   design,
+  position,
   backgorundColor,
   dividerColor,
 }: {
   bag: BagPresenter;
   line: Products;
   design: BagDesign;
+  position: number;
   backgorundColor?: string;
   dividerColor?: string;
 }) {
@@ -56,26 +66,33 @@ export function LineRow({
     );
   const row = <div style={{ backgroundColor: backgorundColor }}>{card}</div>;
   return (
-    <li className="bag-line-row">
+    <NearViewRow
+      className="bag-line-row"
+      drawnAtFirst={position < firstScreenRows(shortestCard)}
+      estimate={shortestCard}
+    >
       {bagSettings.isBagSwipeEnabled ? <BagSwipeRow line={line}>{row}</BagSwipeRow> : row}
-    </li>
+    </NearViewRow>
   );
 }
 
 /**
  * Rows of lines in one list. It observes the list it is handed, the bag's own lines among them, so a line
- * replaced in place (a new quantity shown at once, a fetched bag) draws its row again.
+ * replaced in place (a new quantity shown at once, a fetched bag) draws its row again. `startIndex` is the
+ * body's count of lines above the list.
  */
 export const LineRows = observer(function LineRows({
   bag,
   lines,
   design,
+  startIndex = 0,
   backgorundColor,
   dividerColor,
 }: {
   bag: BagPresenter;
   lines: readonly Products[];
   design: BagDesign;
+  startIndex?: number;
   backgorundColor?: string;
   dividerColor?: string;
 }) {
@@ -87,6 +104,7 @@ export const LineRows = observer(function LineRows({
           bag={bag}
           line={line}
           design={design}
+          position={startIndex + index}
           backgorundColor={backgorundColor}
           dividerColor={dividerColor}
         />
@@ -115,23 +133,32 @@ export function ctaArrow(): ReactNode {
   return isArabicSession() ? leftArrowSized(12) : rightArrowSized(12);
 }
 
-/** The group rows of the bag, then every line no group lists, so that no line of the bag goes unseen. */
+/**
+ * The group rows of the bag, then every line no group lists, so that no line of the bag goes unseen. Each
+ * block is told how many lines the blocks above it show.
+ */
 export function groupedRows(
   bag: BagPresenter,
-  block: (wrapper: ReturnType<typeof bagItemsWrappers>[number]) => ReactNode,
+  block: (wrapper: ReturnType<typeof bagItemsWrappers>[number], startIndex: number) => ReactNode,
   design: BagDesign,
 ) {
   const groups = bag.bagData.promoGroups?.data ?? [];
   const listed = new Set(groups.flatMap((group) => group.products ?? []));
   const unlisted = bag.bagItems.filter((line) => !listed.has(line.sku ?? ''));
+  let above = 0;
+  const blocks = bagItemsWrappers(groups).map((wrapper, index) => {
+    const startIndex = above;
+    above += wrapper.dataItem.getProducts(bag.bagItems).length;
+    return (
+      <div key={index} className="bag-group-row" data-view-type={wrapper.viewType}>
+        {block(wrapper, startIndex)}
+      </div>
+    );
+  });
   return (
     <div className="bag-groups" data-design={design}>
-      {bagItemsWrappers(groups).map((wrapper, index) => (
-        <div key={index} className="bag-group-row" data-view-type={wrapper.viewType}>
-          {block(wrapper)}
-        </div>
-      ))}
-      {unlisted.length > 0 && <LineRows bag={bag} lines={unlisted} design={design} />}
+      {blocks}
+      {unlisted.length > 0 && <LineRows bag={bag} lines={unlisted} design={design} startIndex={above} />}
     </div>
   );
 }

@@ -1,0 +1,99 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NearViewBox, NearViewRow } from './near_view.tsx';
+
+// The page's layout is not there: the observer is a stand-in that the cases drive by hand.
+class ObserverStandIn {
+  static made: ObserverStandIn[] = [];
+  readonly watched = new Set<Element>();
+  constructor(
+    readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    ObserverStandIn.made.push(this);
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  tell(element: Element, near: boolean, height: number) {
+    act(() =>
+      this.report([{ target: element, isIntersecting: near, boundingClientRect: { height } as DOMRect }]),
+    );
+  }
+}
+
+beforeEach(() => {
+  ObserverStandIn.made = [];
+  vi.stubGlobal('IntersectionObserver', ObserverStandIn);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function Column({ box, rows }: { box: HTMLElement | null | undefined; rows: number }) {
+  return (
+    <NearViewBox.Provider value={box}>
+      <ul>
+        {Array.from({ length: rows }, (_, index) => (
+          <NearViewRow key={index} drawnAtFirst={index < 2} estimate={100} className="row">
+            <span className="card">{index}</span>
+          </NearViewRow>
+        ))}
+      </ul>
+    </NearViewBox.Provider>
+  );
+}
+
+const rowsOf = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('li.row')];
+
+describe('NearViewRow', () => {
+  it('draws the first rows at once and keeps the estimated space for the others', () => {
+    const { container } = render(<Column box={document.createElement('div')} rows={4} />);
+    const rows = rowsOf(container);
+    expect(rows.map((row) => row.querySelector('.card')?.textContent ?? null)).toEqual([
+      '0',
+      '1',
+      null,
+      null,
+    ]);
+    expect(rows.map((row) => row.style.blockSize)).toEqual(['', '', '100px', '100px']);
+  });
+
+  it('draws a row that comes near and keeps the height it was drawn at once it goes far', () => {
+    // A box of its own: one observer serves each box for as long as the box lives.
+    const box = document.createElement('div');
+    const { container } = render(<Column box={box} rows={4} />);
+    const [observer] = ObserverStandIn.made;
+    const rows = rowsOf(container);
+    expect(observer!.options).toMatchObject({ root: box, rootMargin: '100% 0px' });
+    expect(observer!.watched.size).toBe(4);
+    observer!.tell(rows[3]!, true, 100);
+    expect(rows[3]!.querySelector('.card')?.textContent).toBe('3');
+    expect(rows[3]!.style.blockSize).toBe('');
+    observer!.tell(rows[0]!, false, 143);
+    expect(rows[0]!.querySelector('.card')).toBeNull();
+    expect(rows[0]!.style.blockSize).toBe('143px');
+  });
+
+  it('watches nothing before its box is there, and stops watching a row that is gone', () => {
+    const { container, rerender } = render(<Column box={null} rows={3} />);
+    expect(ObserverStandIn.made).toHaveLength(0);
+    expect(rowsOf(container).filter((row) => row.querySelector('.card') !== null)).toHaveLength(2);
+    const box = document.createElement('div');
+    rerender(<Column box={box} rows={3} />);
+    const [observer] = ObserverStandIn.made;
+    expect(observer!.watched.size).toBe(3);
+    rerender(<Column box={box} rows={1} />);
+    expect(observer!.watched.size).toBe(1);
+  });
+
+  it('draws every row where no box decides', () => {
+    const { container } = render(<Column box={undefined} rows={5} />);
+    expect(rowsOf(container).filter((row) => row.querySelector('.card') !== null)).toHaveLength(5);
+  });
+});
