@@ -105,7 +105,7 @@ async function openBag(context: BrowserContext): Promise<Page> {
       return (
         view !== undefined &&
         document.querySelector('.bag-busy') === null &&
-        view.querySelectorAll('.bag-line').length >= 60 &&
+        view.querySelectorAll('.bag-line-row').length >= 60 &&
         view.querySelector('[data-testid="cross-sell-rail"] .cross-sell-tile') !== null
       );
     },

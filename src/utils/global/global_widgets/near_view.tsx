@@ -48,7 +48,8 @@ export function firstScreenRows(shortestRow: number): number {
 /**
  * A list item drawn only while near its scroll box's view. `drawnAtFirst` rows are drawn from the start
  * (those of the first screen, before the box has been laid out); others start as space of `estimate`
- * pixels. Rows coming near are drawn as a transition, in slices that leave the page free between them.
+ * pixels and are marked `data-drawn-later`. Rows coming near are drawn as a transition, in slices that
+ * leave the page free between them.
  */
 export function NearViewRow({
   drawnAtFirst,
@@ -80,7 +81,12 @@ export function NearViewRow({
   }, [box, estimate]);
   const drawn = box === undefined || space === null;
   return (
-    <li ref={row} className={className} style={drawn ? undefined : { blockSize: space }}>
+    <li
+      ref={row}
+      className={className}
+      data-drawn-later={drawnAtFirst ? undefined : ''}
+      style={drawn ? undefined : { blockSize: space }}
+    >
       {drawn ? children : null}
     </li>
   );
