@@ -152,10 +152,11 @@ for (const language of ['en', 'ar'] as const) {
         await expect(bag.locator('.bag-line-row')).toHaveCount(60, { timeout: 15_000 });
         await page.waitForLoadState('networkidle');
         const card = (index: number) => bag.locator(`.bag-line[data-sku="DRESS-1234-S-${index}"]`);
+        // The bag's second load may still redraw it: counted once its cards stand.
+        const drawn = () => bag.locator('.bag-line').count();
+        await expect.poll(drawn, { timeout: 15_000 }).toBeGreaterThan(2);
         await expect(card(1)).toBeVisible();
-        const drawn = await bag.locator('.bag-line').count();
-        expect(drawn).toBeGreaterThan(2);
-        expect(drawn).toBeLessThan(30);
+        expect(await drawn()).toBeLessThan(30);
         const list = bag.locator('.bag-scroll');
         // Rows drawn near the end may be taller than the space they kept: scrolled again until it holds.
         await expect(async () => {
