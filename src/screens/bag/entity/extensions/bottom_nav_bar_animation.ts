@@ -8,6 +8,7 @@ import {
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { BagLoaderConfig } from '../../../../utils/remote_config/entity/bag_loader_config.ts';
+import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import {
   launchPresenterKind,
   type LaunchPresenterView,
@@ -34,14 +35,24 @@ const minimumLines = 3;
 const pullPastEndPx = 30;
 const pullHoldMs = 300;
 
-/** Whether the bars follow the bag's scroll: the bag document read afresh; on when it names nothing. */
-export function getHomeBottomBarAnimateStatus(): boolean {
+function barsFollowIn(document: JsonObject): boolean {
   try {
-    return BagLoaderConfig.fromJson(bagSettings.bagLoaderConfig).homeBottombarAnimate;
+    return BagLoaderConfig.fromJson(document).homeBottombarAnimate;
   } catch {
     // A document the model cannot read names nothing either.
     return true;
   }
+}
+
+// The switch of the last bag document read. A new answer replaces the document, never changes it in
+// place, so the same document gives the same switch; the scroll asks at every step.
+let lastRead: { document: JsonObject; follow: boolean } | undefined;
+
+/** Whether the bars follow the bag's scroll: the bag document of the moment; on when it names nothing. */
+export function getHomeBottomBarAnimateStatus(): boolean {
+  const document = bagSettings.bagLoaderConfig;
+  if (lastRead?.document !== document) lastRead = { document, follow: barsFollowIn(document) };
+  return lastRead.follow;
 }
 
 const launch = (): LaunchPresenterView | undefined => registry().maybeFind(launchPresenterKind);
