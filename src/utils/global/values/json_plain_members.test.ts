@@ -92,7 +92,7 @@ describe('the plain members of an object text', () => {
   it('gives what the careful reader gives for any spelling of a document', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.array(fc.boolean()), (object, choices) => {
-        expectExact(writeVariant(object, choices));
+        expectExact(writeVariant(object as JsonObject, choices));
       }),
     );
   });
