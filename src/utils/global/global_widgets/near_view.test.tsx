@@ -80,6 +80,21 @@ describe('NearViewRow', () => {
     expect(rows[0]!.style.blockSize).toBe('143px');
   });
 
+  it('gives the rows not drawn yet the height the first drawn row was reported at, and keeps it', () => {
+    const { container } = render(<Column box={document.createElement('div')} rows={5} />);
+    const [observer] = ObserverStandIn.made;
+    const rows = rowsOf(container);
+    // A row not drawn yet that is reported far teaches nothing and keeps its space.
+    observer!.tell(rows[4]!, false, 100);
+    expect(rows[3]!.style.blockSize).toBe('100px');
+    observer!.tell(rows[1]!, true, 127);
+    expect(rows.slice(2).map((row) => row.style.blockSize)).toEqual(['127px', '127px', '127px']);
+    observer!.tell(rows[0]!, true, 160);
+    expect(rows[3]!.style.blockSize).toBe('127px');
+    observer!.tell(rows[3]!, true, 127);
+    expect(rows[3]!.querySelector('.card')?.textContent).toBe('3');
+  });
+
   it('watches nothing before its box is there, and stops watching a row that is gone', () => {
     const { container, rerender } = render(<Column box={null} rows={3} />);
     expect(ObserverStandIn.made).toHaveLength(0);

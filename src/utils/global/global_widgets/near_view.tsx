@@ -1,10 +1,13 @@
 import {
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -45,11 +48,35 @@ export function firstScreenRows(shortestRow: number): number {
   return Math.ceil(window.innerHeight / shortestRow);
 }
 
+// Per box, the height its first drawn row was reported at: the rows not drawn yet take it as theirs, so
+// that a row of the common kind drawn as the view comes near moves nothing below it (and no scroll aimed
+// at a place further down ends short of it).
+const drawnHeights = new WeakMap<HTMLElement, number>();
+const heightWatchers = new WeakMap<HTMLElement, Set<() => void>>();
+
+function learnDrawnHeight(box: HTMLElement, height: number): void {
+  if (drawnHeights.has(box)) return;
+  drawnHeights.set(box, height);
+  for (const tell of heightWatchers.get(box) ?? []) tell();
+}
+
+function watchDrawnHeight(box: HTMLElement | null | undefined, tell: () => void): () => void {
+  if (!box) return () => {};
+  const watching = heightWatchers.get(box) ?? new Set();
+  heightWatchers.set(box, watching);
+  watching.add(tell);
+  return () => watching.delete(tell);
+}
+
+/** A row that has never been drawn; otherwise drawn, or the height it was drawn at while it is far. */
+type RowState = 'unseen' | 'drawn' | number;
+
 /**
  * A list item drawn only while near its scroll box's view. `drawnAtFirst` rows are drawn from the start
- * (those of the first screen, before the box has been laid out); others start as space of `estimate`
- * pixels and are marked `data-drawn-later`. Rows coming near are drawn as a transition, in slices that
- * leave the page free between them.
+ * (those of the first screen, before the box has been laid out); the others are marked
+ * `data-drawn-later` and, until they are first drawn, keep the height the box's first drawn row had, or
+ * `estimate` pixels before any was drawn. Rows coming near are drawn as a transition, in slices that leave
+ * the page free between them.
  */
 export function NearViewRow({
   drawnAtFirst,
@@ -64,22 +91,32 @@ export function NearViewRow({
 }) {
   const box = useContext(NearViewBox);
   const row = useRef<HTMLLIElement>(null);
-  // The space a row leaves while it is not drawn; null while it is drawn.
-  const [space, setSpace] = useState<number | null>(drawnAtFirst ? null : estimate);
+  const [state, setState] = useState<RowState>(drawnAtFirst ? 'drawn' : 'unseen');
+  // What the row shows, for the observer's reports, which come between draws.
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  }, [state]);
+  const watchHeight = useCallback((tell: () => void) => watchDrawnHeight(box, tell), [box]);
+  const learned = useSyncExternalStore(watchHeight, () => (box ? drawnHeights.get(box) : undefined));
   useEffect(() => {
     const element = row.current;
     if (!box || element === null) return;
     const observer = observerOf(box);
-    watchers.set(element, (near, height) =>
-      startTransition(() => setSpace(near ? null : height > 0 ? height : estimate)),
-    );
+    watchers.set(element, (near, height) => {
+      const drawn = shown.current === 'drawn';
+      if (drawn && height > 0) learnDrawnHeight(box, height);
+      if (near) startTransition(() => setState('drawn'));
+      else if (drawn) startTransition(() => setState(height > 0 ? height : estimate));
+    });
     observer.observe(element);
     return () => {
       observer.unobserve(element);
       watchers.delete(element);
     };
   }, [box, estimate]);
-  const drawn = box === undefined || space === null;
+  const drawn = box === undefined || state === 'drawn';
+  const space = state === 'unseen' ? (learned ?? estimate) : state;
   return (
     <li
       ref={row}
