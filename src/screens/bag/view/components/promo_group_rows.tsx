@@ -15,7 +15,8 @@ import type { TextPiece } from './promo_group_texts.ts';
 import { firstScreenRows, NearViewRow } from '../../../../utils/global/global_widgets/near_view.tsx';
 
 // The line cards of both designs are some 105 px high at the least: as many rows of this height as the
-// screen holds are drawn at first, and a row not drawn yet keeps this much space.
+// screen holds are drawn at first, and a row not drawn yet keeps this much space until the bag's first
+// card has been measured.
 const shortestCard = 100;
 
 /**
