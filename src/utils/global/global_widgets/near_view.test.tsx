@@ -49,6 +49,9 @@ function Column({ box, rows }: { box: HTMLElement | null | undefined; rows: numb
   );
 }
 
+// The space of a row not drawn yet: the box's measured row height, the estimate before there is one.
+const unseen = 'var(--near-view-row-space, 100px)';
+
 const rowsOf = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('li.row')];
 
 describe('NearViewRow', () => {
@@ -61,7 +64,7 @@ describe('NearViewRow', () => {
       null,
       null,
     ]);
-    expect(rows.map((row) => row.style.blockSize)).toEqual(['', '', '100px', '100px']);
+    expect(rows.map((row) => row.style.blockSize)).toEqual(['', '', unseen, unseen]);
   });
 
   it('draws a row that comes near and keeps the height it was drawn at once it goes far', () => {
@@ -81,16 +84,19 @@ describe('NearViewRow', () => {
   });
 
   it('gives the rows not drawn yet the height the first drawn row was reported at, and keeps it', () => {
-    const { container } = render(<Column box={document.createElement('div')} rows={5} />);
+    const box = document.createElement('div');
+    const { container } = render(<Column box={box} rows={5} />);
     const [observer] = ObserverStandIn.made;
     const rows = rowsOf(container);
-    // A row not drawn yet that is reported far teaches nothing and keeps its space.
+    const learned = () => box.style.getPropertyValue('--near-view-row-space');
+    // A row not drawn yet that is reported far teaches nothing.
     observer!.tell(rows[4]!, false, 100);
-    expect(rows[3]!.style.blockSize).toBe('100px');
+    expect(learned()).toBe('');
     observer!.tell(rows[1]!, true, 127);
-    expect(rows.slice(2).map((row) => row.style.blockSize)).toEqual(['127px', '127px', '127px']);
+    expect(learned()).toBe('127px');
+    expect(rows.slice(2).map((row) => row.style.blockSize)).toEqual([unseen, unseen, unseen]);
     observer!.tell(rows[0]!, true, 160);
-    expect(rows[3]!.style.blockSize).toBe('127px');
+    expect(learned()).toBe('127px');
     observer!.tell(rows[3]!, true, 127);
     expect(rows[3]!.querySelector('.card')?.textContent).toBe('3');
   });

@@ -1,13 +1,11 @@
 import {
   createContext,
   startTransition,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -48,24 +46,16 @@ export function firstScreenRows(shortestRow: number): number {
   return Math.ceil(window.innerHeight / shortestRow);
 }
 
-// Per box, the height its first drawn row was reported at: the rows not drawn yet take it as theirs, so
-// that a row of the common kind drawn as the view comes near moves nothing below it (and no scroll aimed
-// at a place further down ends short of it).
-const drawnHeights = new WeakMap<HTMLElement, number>();
-const heightWatchers = new WeakMap<HTMLElement, Set<() => void>>();
+// The rows not drawn yet take the height the box's first drawn row was reported at, through a property of
+// the box's style that the browser applies to them all at once: a row of the common kind drawn as the view
+// comes near then moves nothing below it (and no scroll aimed at a place further down ends short of it).
+const rowSpace = '--near-view-row-space';
+const measuredBoxes = new WeakSet<HTMLElement>();
 
 function learnDrawnHeight(box: HTMLElement, height: number): void {
-  if (drawnHeights.has(box)) return;
-  drawnHeights.set(box, height);
-  for (const tell of heightWatchers.get(box) ?? []) tell();
-}
-
-function watchDrawnHeight(box: HTMLElement | null | undefined, tell: () => void): () => void {
-  if (!box) return () => {};
-  const watching = heightWatchers.get(box) ?? new Set();
-  heightWatchers.set(box, watching);
-  watching.add(tell);
-  return () => watching.delete(tell);
+  if (measuredBoxes.has(box)) return;
+  measuredBoxes.add(box);
+  box.style.setProperty(rowSpace, `${height}px`);
 }
 
 /** A row that has never been drawn; otherwise drawn, or the height it was drawn at while it is far. */
@@ -97,8 +87,6 @@ export function NearViewRow({
   useLayoutEffect(() => {
     shown.current = state;
   }, [state]);
-  const watchHeight = useCallback((tell: () => void) => watchDrawnHeight(box, tell), [box]);
-  const learned = useSyncExternalStore(watchHeight, () => (box ? drawnHeights.get(box) : undefined));
   useEffect(() => {
     const element = row.current;
     if (!box || element === null) return;
@@ -116,7 +104,7 @@ export function NearViewRow({
     };
   }, [box, estimate]);
   const drawn = box === undefined || state === 'drawn';
-  const space = state === 'unseen' ? (learned ?? estimate) : state;
+  const space = state === 'unseen' ? `var(${rowSpace}, ${estimate}px)` : state;
   return (
     <li
       ref={row}
