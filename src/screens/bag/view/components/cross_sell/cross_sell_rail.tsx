@@ -41,6 +41,9 @@ export function CrossSellRail({
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     horizontal: true,
+    // A tile coming into view is drawn in a task of its own after the scroll's frame, not inside the
+    // frame's scroll event, which with the frame's own work ran past 50 ms at a phone's speed.
+    useFlushSync: false,
     count: products.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => railTileExtent,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
@@ -107,8 +107,11 @@ function Picture({ product, cdnUrl }: { product: ProductDetails; cdnUrl?: CdnUrl
   return <NetworkImage url={product.images?.image ?? ''} cdnUrl={cdnUrl} fit="cover" />;
 }
 
+// The rail draws itself again at every step of its scroll; its tiles are drawn again only when their own
+// product, tab, watch or bag changes.
+
 /** A first-design rail tile: the picture opens the mini product sheet, the price and brand the product page. */
-export function FirstRailTile({ product, tab, mapper, bag }: TileProps) {
+export const FirstRailTile = memo(function FirstRailTile({ product, tab, mapper, bag }: TileProps) {
   const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
   return (
     <TrackedTile mapper={mapper} product={product}>
@@ -127,10 +130,10 @@ export function FirstRailTile({ product, tab, mapper, bag }: TileProps) {
       </div>
     </TrackedTile>
   );
-}
+});
 
 /** A newer-design bag rail tile: rounded picture 134 high, boxed add button, the price in the English face. */
-export function SecondRailTile({ product, tab, mapper, bag }: TileProps) {
+export const SecondRailTile = memo(function SecondRailTile({ product, tab, mapper, bag }: TileProps) {
   const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
   return (
     <TrackedTile mapper={mapper} product={product}>
@@ -149,7 +152,7 @@ export function SecondRailTile({ product, tab, mapper, bag }: TileProps) {
       </div>
     </TrackedTile>
   );
-}
+});
 
 /** A cell of the you-may-also-like grid: the whole cell opens the mini product sheet. */
 export function GridTile({ product, tab, mapper, bag }: TileProps) {
