@@ -115,11 +115,14 @@ GlobalRectGetter.animateIntoView = (
     return true;
   }
   const from = scroller.scrollTop;
-  const distance = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   const began = performance.now();
+  // Where the view under the key stands is read again at every step: rows drawn above it while the area
+  // moves (a list that draws its rows as they come near) move it, and a move aimed once ends short of it.
   const step = (now: number) => {
+    if (!target.isConnected) return;
     const progress = Math.min(1, (now - began) / durationMs);
-    scroller.scrollTop = from + distance * curve(progress);
+    const to = scroller.scrollTop + target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    scroller.scrollTop = from + (to - from) * curve(progress);
     if (progress < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
