@@ -10,7 +10,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { nameLine } from '../../presenter/bag_delivery_texts.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { StripText } from './alert_strip_parts.tsx';
+import { addressLine, StripText } from './alert_strip_parts.tsx';
 import './delivery_blocks.css';
 
 const addressGrey = toZerivColorG('#777777');
@@ -49,10 +49,7 @@ export const AddressWidget = observer(function AddressWidget({ bag }: { bag: Bag
           >
             {getFormatedText(bag)}
           </StripText>
-          <StripText
-            color={addressGrey}
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+          <StripText color={addressGrey} dir="auto" style={addressLine()}>
             {bag.displayAddress.displayableAddress}
           </StripText>
         </div>

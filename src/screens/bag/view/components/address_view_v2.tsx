@@ -9,7 +9,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { SelectAddressFailed } from '../../presenter/get_address.ts';
-import { StripText } from './alert_strip_parts.tsx';
+import { addressLine, StripText } from './alert_strip_parts.tsx';
 import { newDeliverySlaWidgetV2 } from './new_delivery_sla_widget_v2.tsx';
 import './delivery_blocks.css';
 
@@ -56,7 +56,7 @@ export const AddressWidgetV2 = observer(function AddressWidgetV2({ bag }: { bag:
             <bdi>{getFormatedText(bag)}</bdi>
             {' : '}
           </StripText>
-          <StripText color={cg.black} style={{ ...oneLine, flex: 1, minInlineSize: 0 }}>
+          <StripText color={cg.black} dir="auto" style={{ ...addressLine(), flex: 1, minInlineSize: 0 }}>
             {bag.bagData.shippingAddress?.displayableAddress ?? ''}
           </StripText>
           <TapArea click={change}>

@@ -43,7 +43,11 @@ const AddressCard = observer(function AddressCard({ presenter }: { presenter: Pa
                 <div className="payment-address-title">
                   {new GlobalText(getFormatedText(presenter, arabicNamePattern)).caption().make()}
                 </div>
-                <div className="payment-address-line" style={{ color: cg.grey.css }}>
+                <div
+                  className="payment-address-line"
+                  dir="auto"
+                  style={{ color: cg.grey.css, textAlign: arabic ? 'right' : 'left' }}
+                >
                   {presenter.selectedAddress?.displayableAddress ?? ''}
                 </div>
               </div>
