@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../local_services/client_session.ts';
+import { writtenSecrets } from '../../local_services/written_secrets.ts';
 import { setJwtToken, setUserEmail, setUserId } from '../utils/shared_preference/shared_preference.ts';
 import { ScreenError } from './reset_service_response.ts';
 import { restService } from './rest_service.ts';
@@ -64,9 +65,8 @@ describe('a redirect from a shop host to a host that is not the shop', () => {
     const everything = JSON.stringify(
       session.logs.map((record) => [record.message, String(record.error), record.stackTrace]),
     );
-    for (const secret of ['outside', outside.path, '4111', 'customer-token', 'customer@example.com']) {
-      expect(everything).not.toContain(secret);
-    }
+    const secrets = ['outside', outside.path, '4111', 'customer-token', 'customer@example.com'];
+    expect(writtenSecrets(everything, secrets)).toEqual([]);
   });
 
   it('is refused for a download too', async () => {

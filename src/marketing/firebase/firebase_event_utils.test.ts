@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writtenSecrets } from '../../../local_services/written_secrets.ts';
 import { AppState } from '../../Provider/AppState.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
@@ -186,7 +187,7 @@ describe('sending', () => {
     );
     expect(line?.level).toBe('debug');
     expect(line?.message).toContain('"event_label":"x"');
-    expect(line?.message).not.toContain('9911');
+    expect(writtenSecrets(line?.message ?? '', ['9911'])).toEqual([]);
     expect(analytics.events).toHaveLength(1);
   });
 

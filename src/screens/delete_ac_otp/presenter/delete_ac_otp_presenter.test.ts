@@ -1,6 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { writtenSecrets } from '../../../../local_services/written_secrets.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -253,6 +254,6 @@ describe('verify', () => {
     const logged = vi.spyOn(Log, 'error');
     const { presenter } = await codeStep('4711');
     await new DeleteAcOtpInteractor(presenter).verify();
-    expect(JSON.stringify(logged.mock.calls)).not.toContain('4711');
+    expect(writtenSecrets(JSON.stringify(logged.mock.calls), ['4711'])).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { declineMessage, testCards } from '../../../../local_services/routes/card_payment.ts';
+import { writtenSecrets } from '../../../../local_services/written_secrets.ts';
 import { useCrashReporter } from '../../../platform/crash_reports/index.ts';
 import { RecordingCrashReporter } from '../../../platform/crash_reports/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -132,14 +133,8 @@ describe('paying by card', () => {
       reporter.breadcrumbs,
       reporter.reports.map((report) => [report.error.message, report.hint]),
     ]);
-    for (const secret of [
-      testCards.success,
-      '737',
-      'tok-1111',
-      'local-service-req-sa1',
-      'local-service-res-sa1',
-    ])
-      expect(written).not.toContain(secret);
+    const secrets = [testCards.success, '737', 'tok-1111', 'local-service-req-sa1', 'local-service-res-sa1'];
+    expect(writtenSecrets(written, secrets)).toEqual([]);
   });
 
   it('a refused tokenisation ends the attempt with the gateway text and buys nothing', async () => {

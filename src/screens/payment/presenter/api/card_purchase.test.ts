@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
 import { testCards } from '../../../../../local_services/routes/card_payment.ts';
+import { writtenSecrets } from '../../../../../local_services/written_secrets.ts';
 import { useCrashReporter } from '../../../../platform/crash_reports/index.ts';
 import { RecordingCrashReporter } from '../../../../platform/crash_reports/recording.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
@@ -355,14 +356,14 @@ describe('the card purchase', () => {
       reporter.breadcrumbs,
       reporter.reports.map((report) => [report.error.message, report.hint]),
     ]);
-    for (const secret of [
+    const secrets = [
       testCards.success,
       '987',
       '3107',
       fresh.card.cardToken!,
       phrases.request,
       phrases.response,
-    ])
-      expect(written).not.toContain(secret);
+    ];
+    expect(writtenSecrets(written, secrets)).toEqual([]);
   });
 });
