@@ -63,7 +63,9 @@ function Section({ icon, title, children }: { icon: string; title: string; child
 export function ShippingAddress({ order }: { order: OrderItem }) {
   return (
     <Section icon="assets/svgs/icon-address.svg" title={tr('Address')}>
-      <p style={indented}>{order.shippingAddress?.displayableAddress ?? ''}</p>
+      <p style={indented}>
+        <bdi>{order.shippingAddress?.displayableAddress ?? ''}</bdi>
+      </p>
     </Section>
   );
 }

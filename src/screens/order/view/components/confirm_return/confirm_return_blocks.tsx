@@ -150,7 +150,9 @@ export const PickUpBlocks = observer(function PickUpBlocks({ presenter }: Block)
       </IconBlock>
       <ThickDivider />
       <IconBlock icon="assets/svgs/icon-address.svg" heading={<b>{heading}</b>}>
-        <p className="order-indented">{presenter.orderItem.shippingAddress?.displayableAddress ?? ''}</p>
+        <p className="order-indented">
+          <bdi>{presenter.orderItem.shippingAddress?.displayableAddress ?? ''}</bdi>
+        </p>
       </IconBlock>
       <ThickDivider />
     </div>

@@ -12,7 +12,9 @@ export function ShippingDetails({ order }: { order: OrderItem }) {
         <GlobalSvg path="assets/svgs/icon-address.svg" size={20} />
         <b>{tr('Address').toUpperCase()}</b>
       </div>
-      <p className="order-indented">{address?.displayableAddress ?? ''}</p>
+      <p className="order-indented">
+        <bdi>{address?.displayableAddress ?? ''}</bdi>
+      </p>
       <hr className="order-divider order-shipping-divider" />
       <div className="detail-heading detail-heading-mobile">
         <GlobalSvg path="assets/svgs/icon-mobile.svg" size={20} />
