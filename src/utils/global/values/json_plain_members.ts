@@ -46,19 +46,9 @@ interface Piece {
   readonly value: string | undefined;
 }
 
-function pieceOf(parsed: JsonObject, key: string, lookForNumbers: boolean): Piece {
+function pieceOf(parsed: JsonObject, key: string): Piece {
   const value = JSON.stringify(ownValue(parsed, key));
-  const unsure = lookForNumbers && unsureNumber.test(value);
-  return { key: `${JSON.stringify(key)}:`, value: unsure ? undefined : value };
-}
-
-/**
- * Whether the object's members may hold a number `encodeJson` writes otherwise. A member matched against
- * the text is a slice of it, so a text without one has no such member: one look at the whole object then
- * stands for a look at each member, several times dearer over many small texts.
- */
-function mayHoldUnsureNumber(text: string, span: Span): boolean {
-  return unsureNumber.test(text.slice(span.from, span.to));
+  return { key: `${JSON.stringify(key)}:`, value: unsureNumber.test(value) ? undefined : value };
 }
 
 /**
@@ -80,7 +70,6 @@ class Layout {
     private readonly parsed: JsonObject,
     readonly keys: readonly string[],
     span: Span,
-    private readonly lookForNumbers: boolean,
   ) {
     this.pieces = keys.map(() => undefined);
     this.matched = keys.map(() => undefined);
@@ -134,7 +123,7 @@ class Layout {
   }
 
   private piece(index: number): Piece {
-    const piece = this.pieces[index] ?? pieceOf(this.parsed, this.keys[index] as string, this.lookForNumbers);
+    const piece = this.pieces[index] ?? pieceOf(this.parsed, this.keys[index] as string);
     this.pieces[index] = piece;
     return piece;
   }
@@ -186,7 +175,7 @@ function restOf(text: string, layout: Layout): JsonObject | undefined {
  */
 export function objectMembers(text: string, span: Span, parsed: JsonObject): ObjectMembers | undefined {
   const keys = Object.keys(parsed);
-  const layout = new Layout(text, parsed, keys, span, mayHoldUnsureNumber(text, span));
+  const layout = new Layout(text, parsed, keys, span);
   if (!layout.isObject) return undefined;
   layout.matchFront(keys.length);
   layout.matchBack(layout.front);
@@ -207,7 +196,7 @@ export function objectMembers(text: string, span: Span, parsed: JsonObject): Obj
 export function memberSpan(text: string, span: Span, parsed: JsonObject, key: string): Span | undefined {
   const keys = Object.keys(parsed);
   const index = keys.indexOf(key);
-  const layout = new Layout(text, parsed, keys, span, true);
+  const layout = new Layout(text, parsed, keys, span);
   if (index === -1 || !layout.isObject) return undefined;
   layout.matchFront(index);
   layout.matchBack(index + 1);
