@@ -90,9 +90,11 @@ for (const language of ['en', 'ar'] as const) {
     await chooser(page)
       .getByRole('button', { name: new RegExp(`^${word.checkout}$`, 'i') })
       .tap();
+    // The chooser sends B; the bag's load once back sends it again, sooner or later.
     await expect
-      .poll(() => posted.slice(before).map((body) => body['addressId']), { timeout: 20_000 })
-      .toEqual(['42']);
+      .poll(() => posted.slice(before).map((body) => body['addressId'])[0], { timeout: 20_000 })
+      .toBe('42');
+    expect(new Set(posted.slice(before).map((body) => body['addressId']))).toEqual(new Set(['42']));
     expect(posted.at(-1)).toMatchObject({ customerId, addressId: '42' });
 
     // Back on the bag, which now ships to B.
