@@ -234,23 +234,21 @@ for (const language of ['en', 'ar'] as const) {
             .toBeGreaterThan(40);
           await expect(shop.bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
           await shop.page.waitForLoadState('networkidle');
-          const goal = await scroll.evaluate((list) => {
-            const anchorTop = list.querySelector('.cross-sell-anchor')!.getBoundingClientRect().top;
-            const distance = anchorTop - list.getBoundingClientRect().top + list.scrollTop;
-            return Math.round(Math.min(distance, list.scrollHeight - list.clientHeight));
-          });
           expect(await scroll.evaluate((list) => list.scrollTop)).toBe(0);
           // The page's clock from here on: the scroll takes 400 ms of animation frames.
           await shop.page.clock.install();
           await strip.tap();
           await shop.page.clock.runFor(500);
-          // Off the list's top the header folds, and its room at the top of the list folds with it: the
-          // list's end comes nearer by as much, and a scroll aimed past the new end stops at it.
+          // Where the recommendations stand once the scroll is over: cards drawn above them on the way may
+          // have moved them from where they stood at the tap. Off the list's top the header folds, and its
+          // room at the top of the list folds with it: the list's end comes nearer by as much, and a
+          // scroll aimed past the new end stops at it.
           const missed = () =>
-            scroll.evaluate(
-              (list, aim) => Math.abs(list.scrollTop - Math.min(aim, list.scrollHeight - list.clientHeight)),
-              goal,
-            );
+            scroll.evaluate((list) => {
+              const anchorTop = list.querySelector('.cross-sell-anchor')!.getBoundingClientRect().top;
+              const aim = anchorTop - list.getBoundingClientRect().top + list.scrollTop;
+              return Math.abs(list.scrollTop - Math.min(aim, list.scrollHeight - list.clientHeight));
+            });
           if (cta) await expect.poll(missed).toBeLessThanOrEqual(1);
           else expect(await scroll.evaluate((list) => list.scrollTop)).toBe(0);
           await shop.page.clock.resume();
