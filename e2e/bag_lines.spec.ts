@@ -2,7 +2,7 @@ import { expect, type Browser, type Locator, type Page } from '@playwright/test'
 import { test } from './shop_test.ts';
 import { accessibilityFindings } from './harness.ts';
 import { newShopperPage, type Language } from './shopper_app.ts';
-import { addedGuestBag, roleOrigin } from './guest_bag.ts';
+import { addedGuestBag } from './guest_bag.ts';
 
 // Changing bag lines over the local shop services: a guest bag of two lines, changed from their tiles and
 // the bag's sheets. The stock rules are the server's, shared by the tests: one at a time.
@@ -23,24 +23,20 @@ const words = {
   },
 } as const;
 
-/** A new guest bag with one shirt in S and two trousers in 30, through the bag service's add. */
-const addedBag = (page: Page, storeId: string) =>
+/** The stock of the shirt in S in the local catalogue. */
+const shirtStock = 5;
+
+/** A new guest bag with shirts in S (one unless told) and two trousers in 30, through the bag service's add. */
+const addedBag = (page: Page, storeId: string, shirts = 1) =>
   addedGuestBag(page, storeId, [
-    ['LINE-1460-S', 'LINE-1460'],
+    ['LINE-1460-S', 'LINE-1460', shirts],
     ['LINE-1461-30', 'LINE-1461', 2],
   ]);
 
-function setStock(page: Page, sku: string, quantity: number): Promise<unknown> {
-  return page.evaluate(
-    ({ url, body }) => fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),
-    { url: `${roleOrigin(page, 'api')}/test/bag/stock`, body: JSON.stringify({ sku, quantity }) },
-  );
-}
-
-async function openBag(browser: Browser, language: Language): Promise<Page> {
+async function openBag(browser: Browser, language: Language, shirts = 1): Promise<Page> {
   const page = await newShopperPage(browser, language);
   await page.goto('/');
-  const quoteId = await addedBag(page, storeIds[language]);
+  const quoteId = await addedBag(page, storeIds[language], shirts);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto('/');
   const nav = page.locator('nav.bottom-nav-bar');
@@ -102,22 +98,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(quantityOf(line, language, 2)).toBeVisible();
     });
 
-    test('with the stock cut to 1, "+" is inert', async ({ browser }) => {
-      const page = await openBag(browser, language);
-      await setStock(page, `${shirt}-S`, 1);
-      try {
-        await page.reload();
-        const nav = page.locator('nav.bottom-nav-bar');
-        await nav.getByRole('button', { name: words[language].bag }).tap({ timeout: 20_000 });
-        const line = lineOf(page, `${shirt}-S`);
-        await expect(line).toHaveCount(1, { timeout: 15_000 });
-        await expect(plus(line, language)).toHaveAttribute('aria-disabled', 'true');
-        await plus(line, language).tap({ force: true });
-        await page.waitForLoadState('networkidle');
-        await expect(quantityOf(line, language, 1)).toBeVisible();
-      } finally {
-        await setStock(page, `${shirt}-S`, 5);
-      }
+    // The whole stock in the bag rather than a stock cut for the test: the services' stock is shared by
+    // the other bag checks running meanwhile, which hold the same shirt.
+    test('with the whole stock in the bag, "+" is inert', async ({ browser }) => {
+      const page = await openBag(browser, language, shirtStock);
+      const line = lineOf(page, `${shirt}-S`);
+      await expect(quantityOf(line, language, shirtStock)).toBeVisible();
+      await expect(plus(line, language)).toHaveAttribute('aria-disabled', 'true');
+      await plus(line, language).tap({ force: true });
+      await page.waitForLoadState('networkidle');
+      await expect(quantityOf(line, language, shirtStock)).toBeVisible();
     });
 
     test('"−" on one piece asks first, and Remove takes the line out', async ({ browser }, info) => {
