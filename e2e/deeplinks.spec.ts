@@ -107,6 +107,8 @@ for (const [language, title, close, earnMore] of [
       [origin('referral'), wrongCountry] as const,
     );
     await page.evaluate(() => window.deeplinksHarness.selectTab(3));
+    // A home page on its way out must be gone before the clock stops, or it stays for good.
+    await expect(page.getByTestId('selected-tab')).toHaveText('3');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await resolve(page, `${origin('site')}/referral`);
     await expect(page.getByTestId('selected-tab')).toHaveText('0');
