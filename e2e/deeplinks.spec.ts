@@ -111,8 +111,10 @@ for (const [language, title, close, earnMore] of [
     await expect(page.getByTestId('selected-tab')).toHaveText('3');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await resolve(page, `${origin('site')}/referral`);
-    await expect(page.getByTestId('selected-tab')).toHaveText('0');
+    // A home page going out meanwhile goes on the page's clock, stopped here: read the newest one.
+    await expect(page.getByTestId('selected-tab').last()).toHaveText('0');
     await page.clock.runFor(649);
+    await expect(page.getByTestId('selected-tab')).toHaveCount(1);
     await expect(page.getByText(wrongCountry[language])).toHaveCount(0);
     await page.clock.runFor(1);
     await expect(page.getByRole('status')).toContainText(wrongCountry[language]);
