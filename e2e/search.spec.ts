@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { catalogueProducts } from '../local_services/catalogue/catalogue.ts';
 import { readFixture } from '../local_services/fixtures.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, openHarness, touchTargetAtLeast44 } from './harness.ts';
 import type { SearchHarness, SearchOptions } from './pages/search.tsx';
 
 declare global {
@@ -99,10 +99,8 @@ for (const language of ['en', 'ar'] as const) {
     await field(page).press('Enter');
     await expect(page.getByText(words.crossTitle)).toBeVisible();
     await page.screenshot({ path: info.outputPath(`search-cross-${language}.png`) });
-    for (const name of [words.clear, words.home]) {
-      const box = (await page.getByRole('button', { name }).boundingBox())!;
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-    }
+    for (const name of [words.clear, words.home])
+      await touchTargetAtLeast44(page.getByRole('button', { name }));
     expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('button', { name: words.home }).click();
     await expect.poll(() => page.evaluate(() => window.searchHarness.routes())).toEqual(['/home']);
@@ -234,7 +232,7 @@ for (const language of ['en', 'ar'] as const) {
     await openSearch(page, { language, searchText: texts[language].hint, widgets: bannerWidgets(2) });
     const viewAll = page.locator('.search-view-all');
     await viewAll.scrollIntoViewIfNeeded();
-    expect((await viewAll.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await touchTargetAtLeast44(viewAll);
     await viewAll.click();
     await expect(page.getByTestId('listing-arguments')).toBeVisible();
     const routes = await page.evaluate(() => window.searchHarness.routes());
