@@ -122,8 +122,16 @@ for (const language of ['en', 'ar'] as const) {
 
     test('pages to the end, and the filter shows older orders that offer only Rate It', async ({ page }) => {
       await open(page, language);
-      for (let page3 = 0; page3 < 3; page3++) await scrollToEnd(page);
-      await expect(tile(page, 5001)).toBeAttached({ timeout: 10_000 });
+      // Each scroll to the end asks for the next page once the last one has come.
+      await expect
+        .poll(
+          async () => {
+            await scrollToEnd(page);
+            return tile(page, 5001).count();
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(1);
       await page.getByTestId('order-filter-bar').click();
       const sheet = page.getByTestId('order-filter-sheet');
       await expect(sheet).toBeVisible();
