@@ -115,6 +115,8 @@ for (const language of ['en', 'ar'] as const) {
     test('Pass returns to the shop and opens the confirmation', async ({ browser }, info) => {
       const page = await openPaymentWithCard(browser, language, ids(2));
       const frame = await issuerPage(page, language);
+      // A tap lands where the link stood when it was aimed: the page must have ended its slide in.
+      await animationsAtRest(page);
       await frame.getByRole('link', { name: 'Pass' }).tap();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
         timeout: 20_000,
@@ -126,6 +128,8 @@ for (const language of ['en', 'ar'] as const) {
     test("Fail returns to the payment page with the bank's text", async ({ browser }, info) => {
       const page = await openPaymentWithCard(browser, language, ids(3));
       const frame = await issuerPage(page, language);
+      // A tap lands where the link stood when it was aimed: the page must have ended its slide in.
+      await animationsAtRest(page);
       await frame.getByRole('link', { name: 'Fail' }).tap();
       await expect(selectedRow(page).locator('[data-card-message]')).toHaveText(
         `${bankResponse[language]}Authentication failed`,
