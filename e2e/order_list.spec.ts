@@ -66,14 +66,21 @@ async function scrollToEnd(page: Page) {
 async function scrollToTile(page: Page, id: number) {
   const list = page.getByTestId('order-list');
   await list.evaluate((element) => element.scrollTo(0, 0));
+  // A tile drawn may be drawn again as the next page comes: the scroll to it is tried again then.
+  const shown = () =>
+    tile(page, id)
+      .scrollIntoViewIfNeeded({ timeout: 2_000 })
+      .then(
+        () => true,
+        () => false,
+      );
   await expect
     .poll(async () => {
-      if ((await tile(page, id).count()) > 0) return true;
+      if ((await tile(page, id).count()) > 0) return shown();
       await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
       return false;
     })
     .toBe(true);
-  await tile(page, id).scrollIntoViewIfNeeded();
 }
 
 for (const language of ['en', 'ar'] as const) {
