@@ -79,6 +79,21 @@ describe('the bars while the bag scrolls', () => {
     expect([bars.showBottomBar, bars.showBagBar]).toEqual([true, true]);
   });
 
+  it('an offset pulled back to an end that came nearer is no drag: the bars stay as they are', () => {
+    const coupon = watched();
+    bottomBarAnimateListner(host(3), coupon);
+    coupon.scrollController.update(80, 83);
+    expect([bars.showBottomBar, bars.showBagBar]).toEqual([false, false]);
+    // The bars' going made the list taller: its end, and the offset with it, came back to 27, then 0.
+    coupon.scrollController.update(27, 27);
+    coupon.scrollController.update(0, 0);
+    expect([bars.showBottomBar, bars.showBagBar]).toEqual([false, false]);
+    // At an end that stays where it was, a move back is the shopper's.
+    coupon.scrollController.update(60, 300);
+    coupon.scrollController.update(30, 300);
+    expect([bars.showBottomBar, bars.showBagBar]).toEqual([true, true]);
+  });
+
   it('on the bag page of its own only the bag bar moves', () => {
     setCurrentRouteName('/bag');
     const coupon = watched();

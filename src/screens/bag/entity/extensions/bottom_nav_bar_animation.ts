@@ -132,16 +132,30 @@ export function onBagScroll(
 }
 
 /**
+ * The direction of the shopper's drag from `last` to `offset`. An offset pulled back to an end that came
+ * nearer (the list grew as the bars went, or lost content) is no drag: read as one toward the top, it
+ * would bring back the bars whose going made the list grow, and a bag barely taller than the screen would
+ * show and hide them without end.
+ */
+function dragDirection(last: number, lastEnd: number, offset: number, end: number): Direction {
+  const pulledBack = end < lastEnd && offset === end && offset < last;
+  if (pulledBack || offset === last) return 'idle';
+  return offset < last ? 'toTop' : 'toEnd';
+}
+
+/**
  * Adds the bag's scroll listener to the carousel's scroll controller: the direction is that of the
  * shopper's drag since the last change; the bag document's switch is read at each change.
  */
 export function bottomBarAnimateListner(bag: BottomBarHost, enhancedCoupon: WatchedCoupon): () => void {
   const scroll = enhancedCoupon.scrollController;
   let last = scroll.offset;
+  let lastEnd = scroll.maxScrollExtent;
   const listener = () => {
-    const offset = scroll.offset;
-    const direction: Direction = offset < last ? 'toTop' : offset > last ? 'toEnd' : 'idle';
+    const { offset, maxScrollExtent } = scroll;
+    const direction = dragDirection(last, lastEnd, offset, maxScrollExtent);
     last = offset;
+    lastEnd = maxScrollExtent;
     onBagScroll(bag, enhancedCoupon, direction, getHomeBottomBarAnimateStatus());
   };
   scroll.addListener(listener);
