@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, framesDrawn, openHarness } from './harness.ts';
+import { openBagTab } from './bag_tab.ts';
 import type { BagGiftsHarness } from './pages/bag_gifts.tsx';
 import { addedGuestBag, type GuestLine } from './guest_bag.ts';
 import {
@@ -137,12 +138,9 @@ async function openCoinBag(
       variant: bagVariant,
     });
   await page.goto('/');
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 30_000,
-  });
+  await openBagTab(page, words[language].bag, 30_000);
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
   await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   return { page, bag, customerId };
 }
@@ -361,13 +359,9 @@ for (const language of ['en', 'ar'] as const) {
           guestQuote,
         );
         await guest.goto('/');
-        await guest
-          .locator('nav.bottom-nav-bar')
-          .getByRole('button', { name: word.bag })
-          .tap({ timeout: 30_000 });
+        await openBagTab(guest, word.bag, 30_000);
         const guestBagView = guest.locator('.bag-view:visible');
         await expect(guestBagView.locator('.order-summary')).toBeVisible({ timeout: 20_000 });
-        await guest.waitForLoadState('networkidle');
         await expect(guestBagView.getByText(word.earn)).toHaveCount(0);
       } finally {
         await control(guest, '/rules/clear', { bodyIncludes: JSON.stringify(guestQuote) });
@@ -442,13 +436,10 @@ async function openGiftBag(
   });
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await start();
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 30_000,
-  });
+  // The gifts' own listing requests are waited for by the section's checks.
+  await openBagTab(page, words[language].bag, 30_000);
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
-  // The gifts' own listing requests are waited for by the section's checks, not by an idle network,
-  // which a busy run may never see.
   await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   return { bag, quoteId };
 }
@@ -560,13 +551,6 @@ const sent = async (page: Page, action: string) =>
   (await giftEvents(page)).filter(([, sentAction]) => sentAction === action).length;
 const impressions = async (page: Page) =>
   (await giftEvents(page)).filter(([label]) => label === 'impression');
-
-/** A few drawn frames and the task after them: what the page's visibility watch had to tell is told. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(async () => {
-    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 /** Where the section stands in the bag's list: "in" more than half on screen, "out" not at all. */
 const sectionPlace = (section: Locator) =>

@@ -3,6 +3,7 @@ import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
 import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
 import { addedGuestBag, roleOrigin } from './guest_bag.ts';
+import { openBagTab } from './bag_tab.ts';
 
 // The coupon carousel's stand-ins while its section is out of view, from the bag as a shopper opens it:
 // the first design's sticky bar under the list, the second design's button at the bottom right.
@@ -43,13 +44,9 @@ async function openBag(browser: Browser, language: Language, firstDesign: boolea
   );
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto('/');
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: words[language].bag })
-    .tap({ timeout: 20_000 });
+  await openBagTab(page, words[language].bag);
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line-row')).toHaveCount(12, { timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
   return { page, bag };
 }
 

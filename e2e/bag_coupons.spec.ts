@@ -3,6 +3,7 @@ import { test } from './shop_test.ts';
 import { accessibilityFindings } from './harness.ts';
 import { newShopperPage, routeStack, serveConfigVariants, type Language } from './shopper_app.ts';
 import { addedGuestBag, roleOrigin } from './guest_bag.ts';
+import { openBagTab } from './bag_tab.ts';
 
 // Coupons on a guest bag of three lines over the local shop services, in the older design with the
 // coupon list asked and the bars following the scroll.
@@ -83,6 +84,8 @@ interface Opening {
   clock?: boolean;
   /** A variant of the bag view for this bag only. */
   bagVariant?: string;
+  /** How many lines that variant gives the bag. */
+  lines?: number;
   /** Readies the page before the app starts. */
   prepare?: (page: Page) => Promise<void>;
   /** A variant of the bank offer list for this bag only. */
@@ -129,6 +132,7 @@ async function openShop(
     older = true,
     clock = true,
     bagVariant,
+    lines = 3,
     prepare,
     bankVariant,
   }: Opening = {},
@@ -152,11 +156,8 @@ async function openShop(
   }
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto('/');
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].bag }).tap({
-    timeout: 20_000,
-  });
-  await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(3, { timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  await openBagTab(page, words[language].bag);
+  await expect(page.locator('.bag-view:visible .bag-line-row')).toHaveCount(lines, { timeout: 15_000 });
   // The coupon list's "View All" takes a row above the field once the list service has answered.
   await expect(
     page.locator('.bag-view:visible').getByRole('button', { name: words[language].viewAll, exact: true }),
@@ -297,7 +298,8 @@ for (const language of ['en', 'ar'] as const) {
     test('scrolling toward the end hides the bottom bar and the bag bar; back brings them', async ({
       browser,
     }, info) => {
-      const page = await openBag(browser, language);
+      // A bag that stays taller than the screen once the bars are gone, so that there is room to scroll back.
+      const { page } = await openShop(browser, language, { bagVariant: 'tall', lines: 12 });
       await page.clock.resume();
       const scroll = bagView(page).locator('.bag-scroll');
       const heightOf = (locator: Locator) => locator.evaluate((element: HTMLElement) => element.style.height);
@@ -463,6 +465,14 @@ for (const language of ['en', 'ar'] as const) {
       const infoBox = await boxOf(info15);
       expect(Math.min(infoBox.width, infoBox.height)).toBeGreaterThanOrEqual(44);
       await page.screenshot({ path: info.outputPath(`carousel-card-${language}.png`) });
+      // The celebration is watched for from the tap on: it shows for its display time only, which the checks
+      // below may outlast on a busy machine.
+      const celebrated = celebration(page)
+        .waitFor({ timeout: 30_000 })
+        .then(
+          () => true,
+          () => false,
+        );
       await cards.first().getByRole('button', { name: 'SAVE10', exact: false }).first().tap();
       const manual = bagView(page).getByRole('textbox', { name: said.hint });
       await expect(manual).toHaveValue('SAVE10', { timeout: 10_000 });
@@ -479,7 +489,7 @@ for (const language of ['en', 'ar'] as const) {
         ['POST', 'SAVE10'],
       ]);
       // The celebration comes once the carousel is back on its first card, and goes by itself.
-      await expect(celebration(page)).toBeVisible({ timeout: 10_000 });
+      expect(await celebrated).toBe(true);
       await expect(celebration(page)).toHaveCount(0, { timeout: 10_000 });
       await expect(page.locator('.bag-busy')).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`carousel-applied-${language}.png`) });

@@ -11,6 +11,7 @@ import {
   type Language,
 } from './shopper_app.ts';
 import { setWishedProducts } from './wished_products.ts';
+import { openBagTab } from './bag_tab.ts';
 
 declare global {
   interface Window {
@@ -140,10 +141,7 @@ async function shopOnBag(browser: Browser, language: Language, options: ShopOpti
     await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto(harnessPage);
   await harnessReady(page, 'bag_cross_sell');
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: words[language].bag })
-    .tap({ timeout: 20_000 });
+  await openBagTab(page, words[language].bag);
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });

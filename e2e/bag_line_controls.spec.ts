@@ -6,6 +6,7 @@ import { accessibilityFindings, animationsAtRest, openHarness } from './harness.
 import type { BagLineControlsHarness } from './pages/bag_line_controls.tsx';
 import { loggedRequests } from './request_log.ts';
 import { newShopperPage, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
+import { openBagTab } from './bag_tab.ts';
 
 // The size and quantity controls of bag lines and their sheets, from the bag as a shopper opens it, over
 // the local shop services. Each check has a bag of its own; its rules take only that bag's requests.
@@ -186,11 +187,7 @@ async function openBag(
   await rule(shop, { path: bagView, variant });
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto('/');
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: words[language].bag })
-    .tap({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
+  await openBagTab(page, words[language].bag);
   await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(2, { timeout: 15_000 });
   return shop;
@@ -464,11 +461,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(chip.locator('[data-asset]')).toHaveCount(1);
         await rule(shop, { path: bagView, variant: 'controls-single-size' });
         await shop.page.reload();
-        await shop.page
-          .locator('nav.bottom-nav-bar')
-          .getByRole('button', { name: said.bag })
-          .tap({ timeout: 20_000 });
-        await shop.page.waitForLoadState('networkidle');
+        await openBagTab(shop.page, said.bag);
         const single = named(lineOf(shop, shirt), `${said.size}: S`);
         await expect(single).toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
         await expect(single.locator('[data-asset]')).toHaveCount(0);

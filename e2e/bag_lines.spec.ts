@@ -3,6 +3,7 @@ import { test } from './shop_test.ts';
 import { accessibilityFindings } from './harness.ts';
 import { newShopperPage, type Language } from './shopper_app.ts';
 import { addedGuestBag } from './guest_bag.ts';
+import { openBagTab } from './bag_tab.ts';
 
 // Changing bag lines over the local shop services: a guest bag of two lines, changed from their tiles and
 // the bag's sheets. The stock rules are the server's, shared by the tests: one at a time.
@@ -39,9 +40,7 @@ async function openBag(browser: Browser, language: Language, shirts = 1): Promis
   const quoteId = await addedBag(page, storeIds[language], shirts);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
   await page.goto('/');
-  const nav = page.locator('nav.bottom-nav-bar');
-  await nav.getByRole('button', { name: words[language].bag }).tap({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
+  await openBagTab(page, words[language].bag);
   // The busy layer takes every tap while a bag call runs: the taps wait for it to go.
   await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('.bag-view:visible .bag-line')).toHaveCount(2, { timeout: 15_000 });

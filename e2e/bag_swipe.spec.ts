@@ -4,6 +4,7 @@ import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings } from './harness.ts';
 import { newShopperPage, serveConfigVariants } from './shopper_app.ts';
 import { addedGuestBag } from './guest_bag.ts';
+import { openBagTab } from './bag_tab.ts';
 
 // A bag line slid aside where the country allows it: Delete removes the line at once and the removal is
 // reported with the source "swipe".
@@ -35,13 +36,9 @@ for (const language of ['en', 'ar'] as const) {
     const quoteId = await addedBag(page, storeIds[language], sku, 'LINE-1461');
     await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);
     await page.goto('/');
-    await page
-      .locator('nav.bottom-nav-bar')
-      .getByRole('button', { name: words[language].bag })
-      .tap({ timeout: 20_000 });
+    await openBagTab(page, words[language].bag);
     const bag = page.locator('.bag-view:visible');
     await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
     const row = bag.locator('.bag-swipe');
     await expect(row.getByRole('button', { name: words[language].wishlist, exact: true })).toHaveCount(1);
     const remove = row.getByRole('button', { name: words[language].delete, exact: true });

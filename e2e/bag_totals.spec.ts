@@ -9,6 +9,7 @@ import {
   shopHeaders,
   type Language,
 } from './shopper_app.ts';
+import { openBagTab } from './bag_tab.ts';
 
 declare global {
   interface Window {
@@ -104,11 +105,9 @@ async function shopWithBag(
 /** Opens the bag tab and waits until its loads have ended with the line shown. */
 async function openBag(page: Page, language: Language): Promise<Locator> {
   await page.goto('/');
-  const tab = page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] });
-  await tab.tap({ timeout: 20_000 });
+  await openBagTab(page, bagWord[language]);
   const bag = page.locator('.bag-view:visible');
   await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
   await expect(bag.locator('.bag-busy')).toHaveCount(0, { timeout: 15_000 });
   return bag;
 }

@@ -35,6 +35,14 @@ export async function animationsAtRest(page: Page): Promise<void> {
   });
 }
 
+/** A few drawn frames and the task after them: what the page had to draw or tell for a change is done. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /**
  * Text and background colours that the design fixes although their contrast is below the guideline's
  * ratio, as the scanner reports them (text colour on the background it sees).

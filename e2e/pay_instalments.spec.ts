@@ -5,6 +5,7 @@ import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
 import { serveConfigVariants } from './shopper_app.ts';
 import { addedPaymentBag } from './card_payment_shop.ts';
+import { openBagTab } from './bag_tab.ts';
 
 declare global {
   interface Window {
@@ -71,12 +72,11 @@ async function openPayment(page: Page, language: Language): Promise<string> {
   expect(await page.evaluate((address) => window.homeHarness.saveGuestAddress(address), guestAddress)).toBe(
     true,
   );
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] }).tap();
+  await openBagTab(page, bagWord[language]);
   const checkout = page.locator('.bag-view:visible .bag-checkout');
   await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
     timeout: 15_000,
   });
-  await page.waitForLoadState('networkidle');
   await checkout.tap();
   return quoteId;
 }

@@ -9,6 +9,7 @@ import {
   shopHeaders,
   type Language,
 } from './shopper_app.ts';
+import { openBagTab } from './bag_tab.ts';
 
 declare global {
   interface Window {
@@ -127,15 +128,11 @@ async function openPayment(
   await seedWishlistCustomer(page, customerId);
   await page.goto('/');
   await addedBag(page, storeId, customerId);
-  await page
-    .locator('nav.bottom-nav-bar')
-    .getByRole('button', { name: bagWord[language] })
-    .tap({ timeout: 20_000 });
+  await openBagTab(page, bagWord[language]);
   const checkout = page.locator('.bag-view:visible .bag-checkout');
   await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
     timeout: 20_000,
   });
-  await page.waitForLoadState('networkidle');
   await checkout.tap();
   const panel = page.locator('[data-payment-mode="card"]');
   await expect(panel).toBeVisible({ timeout: 20_000 });
@@ -318,12 +315,11 @@ for (const language of ['en', 'ar'] as const) {
       expect(
         await page.evaluate((address) => window.homeHarness.saveGuestAddress(address), guestAddress),
       ).toBe(true);
-      await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] }).tap();
+      await openBagTab(page, bagWord[language]);
       const checkout = page.locator('.bag-view:visible .bag-checkout');
       await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
         timeout: 15_000,
       });
-      await page.waitForLoadState('networkidle');
       await checkout.tap();
       const form = page.locator('[data-payment-mode="card"] [data-new-card-form="inline"]');
       await expect(form).toBeVisible({ timeout: 20_000 });

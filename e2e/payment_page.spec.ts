@@ -5,6 +5,7 @@ import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import { addedPaymentBag } from './card_payment_shop.ts';
+import { openBagTab } from './bag_tab.ts';
 
 declare global {
   interface Window {
@@ -99,12 +100,11 @@ async function openPayment(
   expect(await page.evaluate((address) => window.homeHarness.saveGuestAddress(address), guestAddress)).toBe(
     true,
   );
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] }).tap();
+  await openBagTab(page, bagWord[language]);
   const checkout = page.locator('.bag-view:visible .bag-checkout');
   await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
     timeout: 15_000,
   });
-  await page.waitForLoadState('networkidle');
   await beforeCheckout?.(quoteId);
   await checkout.tap();
   return totals;
