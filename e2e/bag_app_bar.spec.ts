@@ -482,10 +482,12 @@ for (const language of ['en', 'ar'] as const) {
       const rows = banner.locator('.bag-banner-row');
       await expect(rows).toHaveCount(2);
       await expect(rows.nth(1).locator('.bag-banner-cell[data-empty="true"]')).toHaveCount(1);
-      const widths = await banner
-        .locator('.bag-banner-cell')
-        .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().width)));
-      expect(new Set(widths).size).toBe(1);
+      // Read until the banner is drawn: the bag's second read of the opening may draw it anew meanwhile.
+      const widths = () =>
+        banner
+          .locator('.bag-banner-cell')
+          .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().width)));
+      await expect.poll(async () => new Set(await widths()).size).toBe(1);
       // No products viewed yet: the recently viewed row stays under its flag.
       await expect(bag.locator('.bag-empty-recent')).toHaveCount(0);
       const viewAll = banner.getByRole('button', { name: words[language].viewAll });

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import { newShopperPage, routeStack, serveConfigVariants, type Language } from './shopper_app.ts';
 import { addedGuestBag, roleOrigin } from './guest_bag.ts';
 import { openBagTab } from './bag_tab.ts';
@@ -213,6 +213,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(message).toHaveText(refusal, { timeout: 10_000 });
       await expect(page.getByText(refusal)).toHaveCount(2);
       await expect(field(page, language)).toHaveValue('');
+      // The snack bar fades in: its colours are read once it has.
+      await animationsAtRest(page);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-coupon-refused-${language}.png`) });
     });

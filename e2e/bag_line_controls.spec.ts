@@ -274,8 +274,9 @@ for (const language of ['en', 'ar'] as const) {
         await named(lineOf(shop, shirt), `${said.quantity}: 4`).tap();
         const quantity = sheet(shop.page);
         await expect(quantity.locator('.size-qty-number')).toHaveText('2');
-        // The line's picture comes from the image service at quality 20.
-        const picture = quantity.locator('.qty-sheet-picture img');
+        // The line's picture comes from the image service at quality 20 (a stand-in is drawn under it while
+        // it loads).
+        const picture = quantity.locator('.qty-sheet-picture > img');
         await expect(picture).toHaveAttribute('src', /quality=20/);
         await expect(picture).toHaveJSProperty('complete', true);
         await expectTargets(quantity);

@@ -3,7 +3,7 @@ import { test } from './shop_test.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
-import { accessibilityFindings, decodePicture, openHarness } from './harness.ts';
+import { accessibilityFindings, decodePicture, openHarness, touchTargetAtLeast44 } from './harness.ts';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 
@@ -200,8 +200,7 @@ for (const language of ['en', 'ar'] as const) {
           ? ['Back', 'Bag', 'Wishlist', 'Search']
           : ['رجوع', 'حقيبتي', 'قائمة الأمنيات', 'بحث'];
       for (const name of names) {
-        const box = (await listingPage(page).getByRole('button', { name, exact: true }).boundingBox())!;
-        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+        await touchTargetAtLeast44(listingPage(page).getByRole('button', { name, exact: true }));
       }
       expect(await accessibilityFindings(page)).toEqual([]);
     });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import { flick } from './pdp_flick.ts';
 import { openShop, type Language } from './shopper_app.ts';
 
@@ -106,6 +106,8 @@ for (const language of ['en', 'ar'] as const) {
     }, info) => {
       const page = await openShop(browser, language);
       await openFirstDress(page, language);
+      // The page has ended its slide in: the picture's box is read where it rests.
+      await animationsAtRest(page);
       await page.clock.install();
       const fly = page.getByTestId('pdp-fly-image');
       // The picture's box at rest, in the middle of the page, where every flight starts.
