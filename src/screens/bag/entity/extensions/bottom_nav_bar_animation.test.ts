@@ -84,8 +84,9 @@ describe('the bars while the bag scrolls', () => {
     bottomBarAnimateListner(host(3), coupon);
     coupon.scrollController.update(80, 83);
     expect([bars.showBottomBar, bars.showBagBar]).toEqual([false, false]);
-    // The bars' going made the list taller: its end, and the offset with it, came back to 27, then 0.
-    coupon.scrollController.update(27, 27);
+    // The bars' going made the list taller: its end, and the offset with it, came back to 27, then 0 (an
+    // offset at the end may hold a fraction of a pixel that the end does not).
+    coupon.scrollController.update(27.33, 27);
     coupon.scrollController.update(0, 0);
     expect([bars.showBottomBar, bars.showBagBar]).toEqual([false, false]);
     // At an end that stays where it was, a move back is the shopper's.

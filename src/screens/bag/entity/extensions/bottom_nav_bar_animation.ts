@@ -138,7 +138,8 @@ export function onBagScroll(
  * show and hide them without end.
  */
 function dragDirection(last: number, lastEnd: number, offset: number, end: number): Direction {
-  const pulledBack = end < lastEnd && offset === end && offset < last;
+  // The end is told in whole pixels, the offset at the end in the device's fractions of one.
+  const pulledBack = end < lastEnd && Math.abs(offset - end) < 1 && offset < last;
   if (pulledBack || offset === last) return 'idle';
   return offset < last ? 'toTop' : 'toEnd';
 }
