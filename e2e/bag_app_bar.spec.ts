@@ -482,7 +482,8 @@ for (const language of ['en', 'ar'] as const) {
       const rows = banner.locator('.bag-banner-row');
       await expect(rows).toHaveCount(2);
       await expect(rows.nth(1).locator('.bag-banner-cell[data-empty="true"]')).toHaveCount(1);
-      // Read until the banner is drawn: the bag's second read of the opening may draw it anew meanwhile.
+      // Read until the banner is drawn: the opening's second load of the bag (which reads nothing of an
+      // empty bag) draws the whole empty view anew behind its spinner, at any point of these checks.
       const widths = () =>
         banner
           .locator('.bag-banner-cell')
@@ -491,7 +492,10 @@ for (const language of ['en', 'ar'] as const) {
       // No products viewed yet: the recently viewed row stays under its flag.
       await expect(bag.locator('.bag-empty-recent')).toHaveCount(0);
       const viewAll = banner.getByRole('button', { name: words[language].viewAll });
-      await viewAll.scrollIntoViewIfNeeded();
+      await expect(async () => {
+        await viewAll.scrollIntoViewIfNeeded({ timeout: 2_000 });
+        await expect(viewAll).toBeInViewport({ timeout: 2_000 });
+      }).toPass({ timeout: 15_000 });
       await animationsAtRest(page);
       expect(await faultyControls(banner.locator('.bag-banner-view-all'))).toEqual([]);
       expect(await accessibilityFindings(page)).toEqual([]);
@@ -531,6 +535,9 @@ async function findingsOnHeldClock(
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the removed-gift notice in ${language}`, () => {
     test('grows at 1 s and goes at 5 s with content, and never shows without', async ({ browser }, info) => {
+      // The scan on the held clock takes one round trip to the page for each millisecond it steps on,
+      // which a busy machine makes several times longer.
+      test.slow();
       const { page, quoteId } = await shop(browser, language);
       await page.clock.install();
       try {

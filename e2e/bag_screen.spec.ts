@@ -3,6 +3,7 @@ import { test } from './shop_test.ts';
 import { addedGuestBag } from './guest_bag.ts';
 import { accessibilityFindings } from './harness.ts';
 import { newShopperPage, serveConfigVariants, type Language } from './shopper_app.ts';
+import { tapBagTab } from './bag_tab.ts';
 
 // The bag screen over the local shop services in both designs: the bag view's answer variants give
 // few-left, error and grouped bags; delays show the spinner and the busy layer.
@@ -39,11 +40,11 @@ async function shopWithBag(browser: Browser, language: Language, firstDesign: bo
   return { page, quoteId };
 }
 
+/** The bag tab, opened; `settled` waits until both reads of the opening are answered and drawn. */
 async function openBag(page: Page, language: Language) {
   await page.goto('/');
-  const tab = page.locator('nav.bottom-nav-bar').getByRole('button', { name: bagWord[language] });
-  await tab.tap({ timeout: 20_000 });
-  return page.locator('.bag-view:visible');
+  const settled = await tapBagTab(page, bagWord[language]);
+  return { bag: page.locator('.bag-view:visible'), settled };
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -55,11 +56,11 @@ for (const language of ['en', 'ar'] as const) {
       }, info) => {
         const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
         await rule(page, quoteId, { variant: 'lines3', delayMs: 1500 });
-        const bag = await openBag(page, language);
+        const { bag, settled } = await openBag(page, language);
         await expect(bag.locator('.bag-loading')).toBeVisible({ timeout: 15_000 });
         await expect(bag.locator('.bag-line')).toHaveCount(0);
         await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
+        await settled();
         await expect(page.locator('.bag-view:visible')).toHaveAttribute('data-design', design);
         const fewLeft = bag.locator('.bag-line-few-left');
         const expected = language === 'ar' ? '3 متبقي' : firstDesign ? '3 LEFT' : '3 Left';
@@ -73,9 +74,9 @@ for (const language of ['en', 'ar'] as const) {
       }, info) => {
         const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
         await rule(page, quoteId, { variant: 'errors' });
-        const bag = await openBag(page, language);
+        const { bag, settled } = await openBag(page, language);
         await expect(bag.locator('.bag-line')).toHaveCount(3, { timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
+        await settled();
         // The tab's opening fetches twice, the second time behind the spinner: the lines are read once settled.
         const errors = () =>
           bag
@@ -109,9 +110,9 @@ for (const language of ['en', 'ar'] as const) {
       }, info) => {
         const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
         await rule(page, quoteId, { variant: 'groups' });
-        const bag = await openBag(page, language);
+        const { bag, settled } = await openBag(page, language);
         await expect(bag.locator('.bag-groups')).toBeVisible({ timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
+        await settled();
         await expect(bag.locator('.bag-group')).toHaveCount(4);
         await expect(bag.locator('.bag-groups')).toContainText('Add 2 more to get Buy 3 bundle');
         await expect(bag.locator('.bag-groups')).toContainText('Yay! Buy 2 reached');
@@ -138,9 +139,9 @@ for (const language of ['en', 'ar'] as const) {
         await rule(page, quoteId, { variant: 'groups-error' });
         await page.reload();
         const again = await openBag(page, language);
-        await expect(again.locator('.bag-line')).toHaveCount(5, { timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
-        await expect(again.locator('.bag-groups')).toHaveCount(0);
+        await expect(again.bag.locator('.bag-line')).toHaveCount(5, { timeout: 15_000 });
+        await again.settled();
+        await expect(again.bag.locator('.bag-groups')).toHaveCount(0);
       });
 
       test('a long bag lists every line and draws the cards near the view, the last one at the end', async ({
@@ -148,9 +149,9 @@ for (const language of ['en', 'ar'] as const) {
       }, info) => {
         const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
         await rule(page, quoteId, { variant: 'big' });
-        const bag = await openBag(page, language);
+        const { bag, settled } = await openBag(page, language);
         await expect(bag.locator('.bag-line-row')).toHaveCount(60, { timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
+        await settled();
         const card = (index: number) => bag.locator(`.bag-line[data-sku="DRESS-1234-S-${index}"]`);
         // The bag's second load may still redraw it: counted once its cards stand.
         const drawn = () => bag.locator('.bag-line').count();
@@ -172,9 +173,9 @@ for (const language of ['en', 'ar'] as const) {
 
       test('a resume reloads under the busy layer, which takes the taps', async ({ browser }, info) => {
         const { page, quoteId } = await shopWithBag(browser, language, firstDesign);
-        const bag = await openBag(page, language);
+        const { bag, settled } = await openBag(page, language);
         await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
+        await settled();
         await rule(page, quoteId, { delayMs: 2000 });
         // While the layer is on, what lies under the picture's centre is the layer, not the picture. The
         // picture is found and measured in the page at once: the opening's second fetch may draw it anew.
