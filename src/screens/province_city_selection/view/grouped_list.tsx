@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { registry } from '../../../platform/registry/index.ts';
+import { useRecycledKeys } from '../../../utils/global/global_widgets/recycled_keys.ts';
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import type { LocationEntry } from '../entity/location_entries.ts';
 import { ProvinceCitySelectionInteractor } from '../interactor/province_city_selection_interactor.ts';
@@ -85,7 +86,9 @@ const LetterIndex = memo(function LetterIndex({ groups }: { groups: readonly str
 
 /**
  * The level's entries under headings of their first letters, beside an index of the letters; the rows
- * near the screen are drawn, at the heights by which the presenter tells a group's offset.
+ * near the screen are drawn, at the heights by which the presenter tells a group's offset. A row that
+ * scrolls away lends its elements to one that comes in, so that a long list scrolled fast builds no new
+ * rows for the collector to sweep up in the middle of a frame.
  */
 const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: boolean; sans: boolean }) {
   const picker = registry().find(ProvinceCitySelectionPresenter);
@@ -100,6 +103,8 @@ const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: bool
     estimateSize: (index) => ('heading' in items[index]! ? headingHeight : rowHeight),
     overscan: 6,
   });
+  const virtuals = virtualizer.getVirtualItems();
+  const keys = useRecycledKeys(virtuals.map((virtual) => virtual.index));
   const onScroll = () => {
     const element = scroller.current;
     if (element)
@@ -109,13 +114,13 @@ const Grouped = observer(function Grouped({ isFromPdp, sans }: { isFromPdp: bool
     <div className={sans ? 'pcs-grouped pcs-sans' : 'pcs-grouped'}>
       <div ref={scroller} className="pcs-list" onScroll={onScroll} data-testid="pcs-list">
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((virtual) => {
+          {virtuals.map((virtual, position) => {
             const item = items[virtual.index]!;
             return 'heading' in item ? (
-              <Heading key={virtual.key} group={item.heading} start={virtual.start} />
+              <Heading key={keys[position]} group={item.heading} start={virtual.start} />
             ) : (
               <Row
-                key={virtual.key}
+                key={keys[position]}
                 entry={item.entry}
                 start={virtual.start}
                 selected={picker.isSelected(item.entry)}

@@ -103,4 +103,37 @@ describe('the picker sheet', () => {
     expect(document.querySelector('.pcs-panel img[src="x"]')).toBeNull();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
   });
+
+  it('hands the rows that scroll away to the ones that come in, drawn in the order of the list', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 200 }, (_, i) => [`p${i}`, { name: `Province ${String(i).padStart(3, '0')}` }]),
+    );
+    addressMapperSettings.newAddress = { sa: { provinces: { SA: many } } } as never;
+    opened(ProvinceCitySelectionView);
+    act(() => vi.advanceTimersByTime(100));
+    const list = screen.getByTestId('pcs-list');
+    const rows = () => [...list.querySelectorAll<HTMLElement>('.pcs-row')];
+    const before = new Set(rows());
+    // Three screens down, far past the rows drawn beyond the screen's end.
+    list.scrollTop = 3 * list.clientHeight;
+    await act(async () => {
+      list.dispatchEvent(new Event('scroll'));
+      await Promise.resolve();
+    });
+    const after = rows();
+    // Every row drawn before is drawn again, now with a name further down.
+    expect([...before].every((row) => after.includes(row))).toBe(true);
+    const names = after.map((row) => row.textContent ?? '');
+    expect(names).toEqual([...names].sort());
+    const first = Number(names[0]!.slice(-3));
+    expect(names).toEqual(after.map((_, i) => `Province ${String(first + i).padStart(3, '0')}`));
+    // The row at the list's top edge is the one under the heading of 40 and rows of 60 down to it.
+    const edge = list.getBoundingClientRect().top;
+    const atEdge = after.find((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top <= edge && edge < box.bottom;
+    });
+    const expected = Math.floor((list.scrollTop - 40) / 60);
+    expect(atEdge?.textContent).toBe(`Province ${String(expected).padStart(3, '0')}`);
+  });
 });
