@@ -27,8 +27,9 @@ export function shouldLockListingProduct(): boolean {
 }
 
 /**
- * The host of tiles drawn outside a listing (home, the product page, search, the wishlist, the bag): it
- * keeps only what a tile needs, where a listing presenter would hold a whole listing's state per tile.
+ * The host of one tile, in a listing's grid or outside a listing (home, the product page, search, the
+ * wishlist, the bag): it keeps only what a tile needs, where a listing presenter would hold a whole
+ * listing's state per tile.
  */
 export class ListingTileModel implements ListingTileHost {
   readonly imagePageController = new PageController(10000);

@@ -11,7 +11,8 @@ import { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapp
 import type { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { tileLock } from '../../presenter/helpers/tile_lock.ts';
 import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
-import { PlpPresenter } from '../../presenter/plp_presenter.ts';
+import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
+import { ListingTileModel } from '../../entity/models/listing_tile_model.ts';
 import { GridContentRow } from './grid_content_row.tsx';
 import { useGridItemKey } from './grid_registration.ts';
 import { tupleV2 } from '../../../../utils/global/global_widgets/product_tile_v2/index.ts';
@@ -59,9 +60,10 @@ interface ProductCellProps {
 }
 
 /**
- * One product tile, registered under its SKU, with a listing presenter of its own while it is mounted.
- * It draws again only when its own inputs or what it reads change: a page arriving rebuilds the lines
- * around it, and redrawing every mounted tile then cost the scroll more than drawing the new ones.
+ * One product tile, registered under its SKU, with a tile model of its own while it is mounted: a new
+ * listing presenter per tile built a listing's whole state each time a tile scrolled in. It draws again
+ * only when its own inputs or what it reads change: a page arriving rebuilds the lines around it, and
+ * redrawing every mounted tile then cost the scroll more than drawing the new ones.
  */
 const PlpProductCell = observer(function PlpProductCell({
   context,
@@ -70,7 +72,7 @@ const PlpProductCell = observer(function PlpProductCell({
   cellCount,
 }: ProductCellProps) {
   const { presenter, config, fromSearch } = context;
-  const [tilePresenter] = useState(() => new PlpPresenter());
+  const [tilePresenter] = useState(() => new ListingTileModel());
   const rectKey = useGridItemKey(
     { keys: context.keys, impressionData: presenter.impressionData },
     product.sku ?? '',
