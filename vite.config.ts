@@ -128,6 +128,9 @@ export default defineConfig({
     // What the browser reports as the installed app's version and build number.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion),
     'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.ZERIV_BUILD_NUMBER || '1'),
+    // The crash-report SDK's own debug logging is never switched on, yet unless its flag is set it still
+    // describes every span it starts; set, the bundler drops that code.
+    __SENTRY_DEBUG__: 'false',
   },
   build: {
     target: 'es2022',
