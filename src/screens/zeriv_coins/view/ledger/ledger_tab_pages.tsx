@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import type { LogData } from '../../entity/ledger_response.ts';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { useRecycledKeys } from '../../../../utils/global/global_widgets/recycled_keys.ts';
 import { LedgerKind } from '../../entity/ledger_response.ts';
 import type { LedgerTab, ZerivCoinsLedgerPresenter } from '../../presenter/zeriv_coins_ledger_presenter.ts';
 import { EmptyLedgerWidget } from './empty_ledger_widget.tsx';
@@ -70,12 +71,20 @@ interface PlacedRowProps {
   measure: (row: HTMLDivElement | null) => void;
 }
 
-/** A row of the virtualised list at its place; a scroll that leaves its place and entry draws it not again. */
+/**
+ * A row of the virtualised list at its place; a scroll that leaves its place and entry draws it not again.
+ * A row handed another entry is measured again for its new place.
+ */
 const PlacedRow = memo(function PlacedRow({ entry, index, start, measure }: PlacedRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    measure(row.current);
+    return () => measure(null);
+  }, [measure, index]);
   return (
     <div
       data-index={index}
-      ref={measure}
+      ref={row}
       style={{
         position: 'absolute',
         insetInline: 0,
@@ -88,7 +97,10 @@ const PlacedRow = memo(function PlacedRow({ entry, index, start, measure }: Plac
   );
 });
 
-/** The entries of one kind, drawn as they scroll into view. */
+/**
+ * The entries of one kind, drawn as they scroll into view. A row that scrolls away lends its elements to
+ * one that comes in, so a list scrolled a screen a frame leaves the collector no screen of dropped rows.
+ */
 const LazyPage = observer(function LazyPage(props: TabPageProps) {
   const { scroller, onScroll } = useTabScroll(props);
   const list = props.presenter.lists[props.kind];
@@ -102,15 +114,17 @@ const LazyPage = observer(function LazyPage(props: TabPageProps) {
     // drawn beyond each end cover what a finger moves in a frame.
     useFlushSync: false,
   });
+  const virtuals = virtualizer.getVirtualItems();
+  const keys = useRecycledKeys(virtuals.map((item) => item.index));
   let body: ReactNode;
   if (list.isLoading) body = centred(circularProgress(), '100%');
   else if (list.entries.length === 0) body = centred(<EmptyLedgerWidget />, '100%');
   else
     body = (
       <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
+        {virtuals.map((item, position) => (
           <PlacedRow
-            key={item.key}
+            key={keys[position]}
             entry={list.entries[item.index]!}
             index={item.index}
             start={item.start}
