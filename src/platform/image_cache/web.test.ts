@@ -3,7 +3,7 @@ import type { LocalServices } from '../../../local_services/server.ts';
 import { startTestServices } from '../../../local_services/test_services.ts';
 import { PlatformException } from '../platform_exception.ts';
 import type { ImageCacheConfig } from './index.ts';
-import { IndexedDbImageFileCache } from './web.ts';
+import { IndexedDbImageFileCache, storedUsage } from './web.ts';
 
 let services: LocalServices;
 let port: number;
@@ -105,6 +105,18 @@ describe('the image file cache', () => {
     );
     expect(mostRunning).toBe(3);
     expect([...hits].sort()).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('holds the allowed number of files once downloads that finish together are handed out', async () => {
+    let open = () => {};
+    gate = new Promise((resolve) => (open = resolve));
+    const cache = new IndexedDbImageFileCache(config);
+    const names = Array.from({ length: 25 }, (_, index) => `many-${index}`);
+    const files = Promise.all(names.map((name) => cache.getSingleFile(image(name))));
+    await vi.waitUntil(() => running === 10, { interval: 5 });
+    open();
+    await files;
+    expect((await storedUsage(config)).entries).toBe(10);
   });
 
   it('refuses a failed download without a copy, and hands out the stale copy with one', async () => {

@@ -30,6 +30,8 @@ export class IndexedDbImageFileCache implements ImageFileCache {
   private readonly slots: DownloadSlots;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private opened: Promise<{ index: IDBPDatabase; files: IDBPDatabase }> | undefined;
+  private tidying: Promise<void> | undefined;
+  private tidyAgain = false;
 
   constructor(private readonly config: ImageCacheConfig) {
     this.slots = new DownloadSlots(config.maxConcurrentDownloads);
@@ -76,8 +78,32 @@ export class IndexedDbImageFileCache implements ImageFileCache {
     return Date.now() - object.touched >= this.config.stalePeriodMs;
   }
 
+  /**
+   * Tidies the cache once the file just kept is in it. A tidy asked for while one runs makes that one go
+   * round again instead of starting another beside it: downloads finishing together each read the whole
+   * index and dropped the same files, and their writes held up every read of the cache behind them.
+   */
+  private tidy(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
+    if (this.tidying) {
+      this.tidyAgain = true;
+      return this.tidying;
+    }
+    const rounds = async () => {
+      try {
+        do {
+          this.tidyAgain = false;
+          await this.tidyOnce(index, files);
+        } while (this.tidyAgain);
+      } finally {
+        this.tidying = undefined;
+      }
+    };
+    this.tidying = rounds();
+    return this.tidying;
+  }
+
   // Drops stale files, then the least recently used beyond the allowed number.
-  private async tidy(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
+  private async tidyOnce(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
     const objects = ((await index.getAll(records)) as CacheObject[]).sort((a, b) => b.touched - a.touched);
     const fresh = objects.filter((object) => !this.isStale(object));
     const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map((object) => object.key));
