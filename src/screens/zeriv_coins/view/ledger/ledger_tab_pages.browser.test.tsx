@@ -33,7 +33,9 @@ beforeEach(() => {
   drawn.rows = [];
   drawn.filler = '';
 });
+afterEach(cleanup);
 
+/** The Earned page of `count` entries in a box of a phone screen's width, drawn; its scroll box. */
 function earnedPage(count: number) {
   const presenter = new ZerivCoinsLedgerPresenter();
   runInAction(() => (presenter.lists[LedgerKind.earned].isLoading = false));
@@ -48,7 +50,6 @@ function earnedPage(count: number) {
 }
 
 const rowsOf = (box: HTMLElement) => [...box.querySelectorAll<HTMLElement>('[data-index]')];
-afterEach(cleanup);
 
 describe('the virtualised Earned page of the ledger', () => {
   it('draws only the rows that scroll into view, none of those it keeps', async () => {
