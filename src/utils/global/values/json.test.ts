@@ -267,6 +267,34 @@ describe('the JSON encoder', () => {
     );
   });
 
+  it('writes what the member-by-member writer writes for any document without models, reals at any depth', () => {
+    const { value } = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.integer(),
+        fc.double(),
+        fc.integer().map(real),
+        fc.constantFrom(2 ** 60, -1e21, real(-0), real(1e21), new JsonReal(NaN), new JsonReal(-Infinity)),
+        fc.string(),
+        fc.constantFrom('\ue000', '{"\ue000":1}', undefined, null),
+        fc.sparseArray(tie('value'), { maxLength: 4 }),
+        fc.dictionary(
+          fc.constantFrom('a', 'toJson', 'toJSON', '__proto__', '\ue000', '1', '0'),
+          tie('value'),
+          {
+            maxKeys: 4,
+          },
+        ),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, (written) => {
+        expect(encodeJson(written)).toBe(new StackEncoder().document(written));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('writes a real beside a text that holds the private-use character the fast path marks with', () => {
     const value = { note: 'a \ue000 b', key: { '\ue000': real(3) }, list: [real(1), 2.5, 9007199254740993n] };
     expect(encodeJson(value)).toBe('{"note":"a \ue000 b","key":{"\ue000":3.0},"list":[1.0,2.5,null]}');

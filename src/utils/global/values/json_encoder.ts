@@ -1,4 +1,5 @@
 import { JsonReal, numberText } from './json.ts';
+import { plainHolders, stringifyPlain } from './json_plain_encoder.ts';
 import { StackEncoder } from './json_stack_encoder.ts';
 import { isToJsonModel } from './to_json_model.ts';
 
@@ -62,8 +63,12 @@ function unmarked(text: string, marks: number): string | undefined {
 /**
  * Writes JSON text; reals keep their point ("1.0"), models are written through their `toJson()`, and a
  * number that JSON cannot hold (NaN, Infinity) is written as null. A value that contains itself is refused
- * with a TypeError. Linear in the size of the text, at any depth of nesting.
+ * with a TypeError. Linear in the size of the text, at any depth of nesting. A document of plain values
+ * is written by JSON.stringify in pieces; one holding models or functions by JSON.stringify with a
+ * replacer; whatever either cannot write, member by member.
  */
 export function encodeJson(value: unknown): string {
+  const holders = plainHolders(value);
+  if (holders !== undefined) return stringifyPlain(value, holders);
   return stringifyMarked(value) ?? new StackEncoder().document(value);
 }
