@@ -242,51 +242,36 @@ describe('the JSON encoder', () => {
     );
   });
 
-  it('writes what the member-by-member writer writes, for any mix of reals, models and odd numbers', () => {
-    const { value } = fc.letrec((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small' },
-        fc.integer(),
-        fc.double(),
-        fc.integer().map(real),
-        fc.constantFrom(2 ** 60, -1e21, 1e300, real(1e21), new JsonReal(NaN)),
-        fc.string(),
-        fc.constantFrom('\ue000', 'a\ue000"b', '\ud800'),
-        fc.boolean(),
-        fc.constantFrom(null, undefined),
-        fc.array(tie('value'), { maxLength: 4 }),
-        fc.dictionary(fc.string(), tie('value'), { maxKeys: 4 }),
-        fc.dictionary(fc.string(), tie('value'), { maxKeys: 3 }).map((fields) => ({ toJson: () => fields })),
-      ),
-    }));
-    fc.assert(
-      fc.property(value, (written) => {
-        expect(encodeJson(written)).toBe(new StackEncoder().document(written));
+  // Members of every kind but lists and objects: whole and real numbers, odd ones, texts.
+  const scalars = () => [fc.integer(), fc.double(), fc.integer().map(real), fc.string(), fc.boolean()];
+  const { mixed } = fc.letrec((tie) => ({
+    mixed: fc.oneof(
+      { depthSize: 'small' },
+      ...scalars(),
+      fc.constantFrom(2 ** 60, -1e21, 1e300, real(1e21), new JsonReal(NaN)),
+      fc.constantFrom('\ue000', 'a\ue000"b', '\ud800', null, undefined),
+      fc.array(tie('mixed'), { maxLength: 4 }),
+      fc.dictionary(fc.string(), tie('mixed'), { maxKeys: 4 }),
+      fc.dictionary(fc.string(), tie('mixed'), { maxKeys: 3 }).map((fields) => ({ toJson: () => fields })),
+    ),
+  }));
+  const { plain: withoutModels } = fc.letrec((tie) => ({
+    plain: fc.oneof(
+      { depthSize: 'small' },
+      ...scalars(),
+      fc.constantFrom(2 ** 60, -1e21, real(-0), real(1e21), new JsonReal(NaN), new JsonReal(-Infinity)),
+      fc.constantFrom('\ue000', '{"\ue000":1}', null, undefined),
+      fc.sparseArray(tie('plain'), { maxLength: 4 }),
+      fc.dictionary(fc.constantFrom('a', 'toJson', 'toJSON', '__proto__', '\ue000', '1', '0'), tie('plain'), {
+        maxKeys: 4,
       }),
-      { numRuns: 1000 },
-    );
-  });
+    ),
+  }));
 
-  it('writes what the member-by-member writer writes for any document without models, reals at any depth', () => {
-    const { value } = fc.letrec((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small' },
-        fc.integer(),
-        fc.double(),
-        fc.integer().map(real),
-        fc.constantFrom(2 ** 60, -1e21, real(-0), real(1e21), new JsonReal(NaN), new JsonReal(-Infinity)),
-        fc.string(),
-        fc.constantFrom('\ue000', '{"\ue000":1}', undefined, null),
-        fc.sparseArray(tie('value'), { maxLength: 4 }),
-        fc.dictionary(
-          fc.constantFrom('a', 'toJson', 'toJSON', '__proto__', '\ue000', '1', '0'),
-          tie('value'),
-          {
-            maxKeys: 4,
-          },
-        ),
-      ),
-    }));
+  it.each([
+    ['any mix of reals, models and odd numbers', mixed],
+    ['any document without models, reals at any depth', withoutModels],
+  ])('writes what the member-by-member writer writes, for %s', (_name, value) => {
     fc.assert(
       fc.property(value, (written) => {
         expect(encodeJson(written)).toBe(new StackEncoder().document(written));
