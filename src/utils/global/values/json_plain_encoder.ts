@@ -1,5 +1,4 @@
 import { JsonReal, numberText } from './json.ts';
-import { isToJsonModel } from './to_json_model.ts';
 
 // The encoder's quickest road, for a document of lists, plain objects, texts, booleans, nulls and numbers:
 // JSON.stringify writes every part of it that holds no number it would write otherwise (a whole real, a whole
@@ -16,15 +15,15 @@ function isOwnNumber(value: unknown): value is number | JsonReal {
   return value instanceof JsonReal || (Number.isInteger(value) && !Number.isSafeInteger(value));
 }
 
-/** Whether JSON.stringify writes the object as its members, as this encoder does. */
+/**
+ * Whether JSON.stringify writes the object as its members, as this encoder does: a list, or an object of no
+ * class. Such an object written through a `toJson()` or `toJSON()` of its own holds that function as a
+ * member, which the walk refuses as it comes to it.
+ */
 function isPlainContainer(value: object): boolean {
   if (Array.isArray(value)) return true;
   const prototype: unknown = Object.getPrototypeOf(value);
-  return (
-    (prototype === Object.prototype || prototype === null) &&
-    !isToJsonModel(value) &&
-    typeof (value as { toJSON?: unknown }).toJSON !== 'function'
-  );
+  return prototype === Object.prototype || prototype === null;
 }
 
 /**
