@@ -46,14 +46,14 @@ function earnedPage(count: number) {
       <LedgerTabPage presenter={presenter} kind={LedgerKind.earned} shown={false} />
     </div>,
   );
-  return view.getByTestId('ledger-page-1');
+  return { box: view.getByTestId('ledger-page-1'), presenter };
 }
 
 const rowsOf = (box: HTMLElement) => [...box.querySelectorAll<HTMLElement>('[data-index]')];
 
 describe('the virtualised Earned page of the ledger', () => {
   it('draws only the rows that scroll into view, none of those it keeps', async () => {
-    const box = earnedPage(200);
+    const { box } = earnedPage(200);
     await frame();
     const mounted = () => rowsOf(box).map((row) => row.getAttribute('data-index'));
     const before = mounted();
@@ -72,7 +72,7 @@ describe('the virtualised Earned page of the ledger', () => {
     // Rows of three lines, all alike and taller than the estimate: a row handed another entry keeps its
     // size, so only measuring it again gives its new place its height instead of the estimate's.
     drawn.filler = ' and a long line of details about the order'.repeat(3);
-    const box = earnedPage(200);
+    const { box } = earnedPage(200);
     await frame();
     const before = rowsOf(box);
     box.scrollTop = 4 * box.clientHeight;
@@ -91,5 +91,17 @@ describe('the virtualised Earned page of the ledger', () => {
       expect(row.getBoundingClientRect().height).toBeGreaterThan(66);
       expect(Math.abs(next.getBoundingClientRect().top - row.getBoundingClientRect().bottom)).toBeLessThan(1);
     });
+  });
+
+  it('asks for the next page once scrolled near its end, in a turn after the scroll event', async () => {
+    const { box, presenter } = earnedPage(20);
+    await frame();
+    const asked = vi.spyOn(presenter, 'onScroll').mockImplementation(() => {});
+    let askedInEvent = true;
+    box.addEventListener('scroll', () => (askedInEvent = asked.mock.calls.length > 0), { once: true });
+    box.scrollTop = box.scrollHeight;
+    await frame();
+    expect(askedInEvent).toBe(false);
+    expect(asked).toHaveBeenCalledWith(LedgerKind.earned, 0);
   });
 });

@@ -5,6 +5,7 @@ import type { LogData } from '../../entity/ledger_response.ts';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { useRecycledKeys } from '../../../../utils/global/global_widgets/recycled_keys.ts';
 import { LedgerKind } from '../../entity/ledger_response.ts';
+import { giveWay } from '../../../../platform/scheduling/give_way.ts';
 import type { LedgerTab, ZerivCoinsLedgerPresenter } from '../../presenter/zeriv_coins_ledger_presenter.ts';
 import { EmptyLedgerWidget } from './empty_ledger_widget.tsx';
 import { LedgerLogItem } from './ledger_log_item.tsx';
@@ -25,9 +26,12 @@ function useTabScroll({ presenter, kind, shown }: TabPageProps) {
   useEffect(() => {
     if (shown) void presenter.tabInit(kind);
   }, [presenter, kind, shown]);
+  // The scroll event only reads how far is left: a next page is asked in a turn after the scroll's frame,
+  // as starting a request is some milliseconds of script that the frame would otherwise wait for.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
-    presenter.onScroll(kind, box.scrollHeight - box.clientHeight - box.scrollTop);
+    const remaining = box.scrollHeight - box.clientHeight - box.scrollTop;
+    void giveWay().then(() => presenter.onScroll(kind, remaining));
   };
   return { scroller, onScroll };
 }
