@@ -217,6 +217,9 @@ export const GridViewNudge = observer(function GridViewNudge({
     estimateSize: (item) => (item === 0 ? estimatedTopBanner : estimatedHeights[index[item - 1]!.tupleType]),
     getItemKey: (item) => (item === 0 ? 'top_banner' : lineKeys[item - 1]!),
     overscan: 1,
+    // A line coming into view is drawn in a task of its own after the scroll's frame, not inside the
+    // frame's scroll event; the line drawn beyond each end covers what a fling moves in a frame.
+    useFlushSync: false,
   });
   keepTopInPlace(virtualizer);
   const context = useMemo<GridCellContext>(
