@@ -133,6 +133,21 @@ describe('the listing grid', () => {
     expect(presenter.scrollController.offset).toBe(400);
   });
 
+  it('guesses the product lines not drawn yet at the height of the one measured last', async () => {
+    const heights: Record<string, number> = { topBanner: 100, tuple: 300 };
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return heights[this.dataset['kind'] ?? ''] ?? 0;
+    });
+    const presenter = listing(80);
+    grid(presenter);
+    await screen.findAllByTestId('plp-tuple');
+    const list = screen.getByTestId('plp-grid');
+    const lines = presenter.plpTupleIndex.length;
+    expect(list.querySelectorAll('[data-index]').length).toBeLessThan(lines);
+    // The banner and every product line, none of those not drawn guessed at the first estimate.
+    expect((list.firstElementChild as HTMLElement).style.height).toBe(`${100 + lines * 300}px`);
+  });
+
   it('runs one first pass 100 ms after the latest build while the first page shows', async () => {
     vi.useFakeTimers();
     const presenter = listing(2);

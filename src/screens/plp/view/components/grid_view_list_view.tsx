@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
@@ -148,6 +148,31 @@ function keepTopInPlace(virtualizer: Virtualizer<HTMLDivElement, Element>): void
   };
 }
 
+/**
+ * The heights guessed for lines not yet drawn: a product line as tall as the latest one measured, so that
+ * drawing one moves nothing below it and asks for no second render; the other kinds by their estimate.
+ */
+function useLineEstimates(index: readonly PlpTupleIndex[]) {
+  const productLine = useRef<number | undefined>(undefined);
+  const estimateSize = (item: number) => {
+    if (item === 0) return estimatedTopBanner;
+    const type = index[item - 1]!.tupleType;
+    return type === TupleType.tuple
+      ? (productLine.current ?? estimatedHeights[type])
+      : estimatedHeights[type];
+  };
+  const measureLine = (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLDivElement, Element>,
+  ) => {
+    const size = measureElement(element, entry, instance);
+    if (element.getAttribute('data-kind') === TupleType.tuple) productLine.current = size;
+    return size;
+  };
+  return { estimateSize, measureElement: measureLine };
+}
+
 function takeController(controller: ScrollController, taken: boolean): void {
   controller.hasClients = taken;
 }
@@ -211,10 +236,11 @@ export const GridViewNudge = observer(function GridViewNudge({
   const interactor = useMemo(() => new PlpInteractor(presenter), [presenter]);
   const index = presenter.plpTupleIndex;
   const lineKeys = useMemo(() => gridLineKeys(index, presenter.products), [index, presenter.products]);
+  const estimates = useLineEstimates(index);
   const virtualizer = useVirtualizer({
     count: index.length + 1,
     getScrollElement: () => scroller.current,
-    estimateSize: (item) => (item === 0 ? estimatedTopBanner : estimatedHeights[index[item - 1]!.tupleType]),
+    ...estimates,
     getItemKey: (item) => (item === 0 ? 'top_banner' : lineKeys[item - 1]!),
     overscan: 1,
     // A line coming into view is drawn in a task of its own after the scroll's frame, not inside the
