@@ -8,6 +8,8 @@ import { setSessionView } from '../../../../utils/global/values/session_view.ts'
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { TupleType } from '../../entity/models/plp_tuple_index.ts';
 import { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { GridViewNudge } from './grid_view_list_view.tsx';
 import { PlpScrollNotificationHandler } from './plp_scroll_notification.tsx';
@@ -146,6 +148,35 @@ describe('the listing grid', () => {
     expect(list.querySelectorAll('[data-index]').length).toBeLessThan(lines);
     // The banner and every product line, none of those not drawn guessed at the first estimate.
     expect((list.firstElementChild as HTMLElement).style.height).toBe(`${100 + lines * 300}px`);
+  });
+
+  it('guesses each kind of line not drawn yet at the height of the one of its kind measured last', async () => {
+    const heights: Record<string, number> = { topBanner: 100, tuple: 300, filterNudge: 40 };
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return heights[this.dataset['kind'] ?? ''] ?? 0;
+    });
+    const presenter = listing(80);
+    // A nudge after every sixth product, the first of them on the second line.
+    presenter.tileIndexSettings = () => ({
+      getNudgePositions: (count: number) =>
+        Array.from({ length: Math.floor(count / 6) }, (_, n) => (n + 1) * 6),
+      popColor: () => cg.charcoal,
+      searchAccuracyEnable: false,
+      searchMinimumProducts: 0,
+      searchDesiredPosition: 0,
+    });
+    presenter.setPlpTupleIndex();
+    grid(presenter);
+    await screen.findAllByTestId('plp-tuple');
+    const list = screen.getByTestId('plp-grid');
+    const kinds = presenter.plpTupleIndex.map((line) => line.tupleType);
+    const nudges = kinds.filter((kind) => kind === TupleType.filterNudge).length;
+    expect(nudges).toBeGreaterThan(2);
+    expect(list.querySelectorAll('[data-kind="filterNudge"]').length).toBeLessThan(nudges);
+    const products = kinds.length - nudges;
+    expect((list.firstElementChild as HTMLElement).style.height).toBe(
+      `${100 + products * 300 + nudges * 40}px`,
+    );
   });
 
   it('runs one first pass 100 ms after the latest build while the first page shows', async () => {

@@ -149,17 +149,16 @@ function keepTopInPlace(virtualizer: Virtualizer<HTMLDivElement, Element>): void
 }
 
 /**
- * The heights guessed for lines not yet drawn: a product line as tall as the latest one measured, so that
- * drawing one moves nothing below it and asks for no second render; the other kinds by their estimate.
+ * The heights guessed for lines not yet drawn: a line as tall as the latest one of its kind measured, so
+ * that drawing one moves nothing below it and asks for no second render; a kind not measured yet by its
+ * estimate.
  */
 function useLineEstimates(index: readonly PlpTupleIndex[]) {
-  const productLine = useRef<number | undefined>(undefined);
+  const measured = useRef(new Map<string, number>());
   const estimateSize = (item: number) => {
     if (item === 0) return estimatedTopBanner;
     const type = index[item - 1]!.tupleType;
-    return type === TupleType.tuple
-      ? (productLine.current ?? estimatedHeights[type])
-      : estimatedHeights[type];
+    return measured.current.get(type) ?? estimatedHeights[type];
   };
   const measureLine = (
     element: Element,
@@ -167,7 +166,8 @@ function useLineEstimates(index: readonly PlpTupleIndex[]) {
     instance: Virtualizer<HTMLDivElement, Element>,
   ) => {
     const size = measureElement(element, entry, instance);
-    if (element.getAttribute('data-kind') === TupleType.tuple) productLine.current = size;
+    const kind = element.getAttribute('data-kind');
+    if (kind !== null) measured.current.set(kind, size);
     return size;
   };
   return { estimateSize, measureElement: measureLine };
