@@ -156,7 +156,7 @@ describe('the listing grid', () => {
       return heights[this.dataset['kind'] ?? ''] ?? 0;
     });
     const presenter = listing(80);
-    // A nudge after every sixth product, the first of them on the second line.
+    // A nudge line after every sixth product, most of them below the lines drawn.
     presenter.tileIndexSettings = () => ({
       getNudgePositions: (count: number) =>
         Array.from({ length: Math.floor(count / 6) }, (_, n) => (n + 1) * 6),
