@@ -21,17 +21,26 @@ function expectExact(text: string): void {
   for (const [key, value] of Object.entries(members.rest)) expect(value).toEqual(decoded[key]);
 }
 
-/** Writes a value as JSON, spelling whole numbers as reals and adding blanks where `choices` say. */
+/**
+ * Writes a value as JSON where `choices` say otherwise than the encoder: whole numbers as reals, others
+ * with an exponent, a text's first character as a \u escape, blanks within objects.
+ */
 function writeVariant(value: JsonValue, choices: boolean[]): string {
   let next = 0;
   const choose = () => choices[next++ % Math.max(choices.length, 1)] ?? false;
+  const text = (item: string): string =>
+    item !== '' && choose()
+      ? `"\\u${item.charCodeAt(0).toString(16).padStart(4, '0')}${JSON.stringify(item.slice(1)).slice(1)}`
+      : JSON.stringify(item);
   const write = (item: JsonValue): string => {
     if (typeof item === 'number' && Number.isSafeInteger(item) && choose()) return `${item}.0`;
+    if (typeof item === 'number' && choose()) return item.toExponential();
+    if (typeof item === 'string') return text(item);
     if (Array.isArray(item)) return `[${item.map(write).join(',')}]`;
     if (isJsonObject(item)) {
       const gap = choose() ? ' ' : '';
       return `{${Object.entries(item)
-        .map(([key, member]) => `${JSON.stringify(key)}:${gap}${write(member)}`)
+        .map(([key, member]) => `${text(key)}:${gap}${write(member)}`)
         .join(',')}}`;
     }
     return JSON.stringify(item);
@@ -53,15 +62,24 @@ describe('the plain members of an object text', () => {
     });
   });
 
-  it('decodes the members between the plain ends carefully', () => {
-    const members = membersOf('{"a":1,"b":[5.0,2],"c":{"x":1.0},"d":"end"}');
-    expect([...(members?.plain.keys() ?? [])]).toEqual(['a', 'd']);
-    expect(encodeJson(members?.rest)).toBe('{"b":[5.0,2],"c":{"x":1.0}}');
+  it('takes reals as written and decodes the members the encoder would write otherwise carefully', () => {
+    const members = membersOf('{"a":1.0,"b":[5.0, 2],"c":{"x":"\\u00e9"},"d":"end","e":{"2":1,"1":2}}');
+    expect(Object.fromEntries(members?.plain ?? [])).toEqual({ a: '1.0', d: '"end"' });
+    expect(encodeJson(members?.rest)).toBe('{"b":[5.0,2],"c":{"x":"é"},"e":{"1":2,"2":1}}');
   });
 
-  it('reads an empty object, and finds nothing plain in a spaced one', () => {
+  it('takes a member holding a pair of surrogates, and decodes one holding a lone surrogate', () => {
+    const members = membersOf('{"a":["\ud83d\ude00"],"b":["\ude00"],"c":1}');
+    expect(Object.fromEntries(members?.plain ?? [])).toEqual({ a: '["\ud83d\ude00"]', c: '1' });
+    expect(members?.rest).toEqual({ b: ['\ude00'] });
+  });
+
+  it('reads an empty object, and takes a value apart from the blanks around it', () => {
     expect(membersOf('{}')).toEqual({ plain: new Map(), rest: {} });
-    expect(encodeJson(membersOf('{ "a" : 1 }')?.rest)).toBe('{"a":1}');
+    expect(membersOf(' { } ')).toEqual({ plain: new Map(), rest: {} });
+    const members = membersOf('{ "a" : 1 ,\n"b" : [1, 2] }');
+    expect(Object.fromEntries(members?.plain ?? [])).toEqual({ a: '1' });
+    expect(members?.rest).toEqual({ b: [1, 2] });
   });
 
   it('never takes the text of a member that a key written again replaces', () => {
@@ -75,6 +93,8 @@ describe('the plain members of an object text', () => {
     ['a real written whole', '{"a":1.0,"b":2}'],
     ['an escaped slash and a \\u escape', '{"a":"x\\/y","b":"\\u00e9","c":1}'],
     ['a lone surrogate', '{"a":"\\ud800","b":1}'],
+    ['a lone surrogate written as it is', '{"a":["\ud800"],"b":1}'],
+    ['a pair of surrogates and a lone low one', '{"a":["\ud83d\ude00"],"b":{"c":"x\udc00"}}'],
     ['a whole number past 2^53', '{"a":12345678901234567890,"b":1}'],
     ['a whole number past 2^53 as JSON.stringify writes it', '{"a":[1152921504606847000],"b":1}'],
     ['an exponent', '{"a":1e21,"b":1E5,"c":2.5e-7,"d":1}'],

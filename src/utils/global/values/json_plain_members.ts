@@ -1,11 +1,10 @@
 import { decodeJson } from './json_decoder.ts';
-import { isJsonObject, ownValue, type JsonObject, type JsonValue } from './json.ts';
+import { ownValue, setOwnValue, type JsonObject } from './json.ts';
+import { scanMembers } from './json_member_scan.ts';
 
 /**
- * An object text's members, found against what JSON.parse made of the same text: `plain` holds the value
- * text of each member written exactly as JSON.stringify writes its parsed value (which is then the text
- * `encodeJson` gives, and one `decodeJson` reads as JSON.parse does), `rest` the other members as
- * `decodeJson` reads them.
+ * An object text's members: `plain` holds the value text of each member written exactly as `encodeJson`
+ * writes what `decodeJson` reads of it, `rest` the other members as `decodeJson` reads them.
  */
 export interface ObjectMembers {
   readonly plain: ReadonlyMap<string, string>;
@@ -59,7 +58,6 @@ function pieceOf(parsed: JsonObject, key: string): Piece {
  */
 class Layout {
   private readonly pieces: (Piece | undefined)[];
-  private readonly matched: (string | undefined)[];
   private readonly open: number;
   private readonly close: number;
   front = 0;
@@ -74,7 +72,6 @@ class Layout {
     span: Span,
   ) {
     this.pieces = keys.map(() => undefined);
-    this.matched = keys.map(() => undefined);
     this.open = span.from;
     this.close = span.to - 1;
     this.back = keys.length;
@@ -87,11 +84,6 @@ class Layout {
     return (
       this.text.charCodeAt(this.open) === OPEN_OBJECT && this.text.charCodeAt(this.close) === CLOSE_OBJECT
     );
-  }
-
-  /** Whether the members matched from both ends cover the whole object, the empty one included. */
-  get isCovered(): boolean {
-    return this.to === this.from - 1 || (this.keys.length === 0 && this.close === this.open + 1);
   }
 
   matchFront(until: number): void {
@@ -115,15 +107,6 @@ class Layout {
     }
   }
 
-  /**
-   * The value text of a member matched at either end, as a slice of the document: the copy written to
-   * compare it with is then left to the young generation.
-   */
-  plainValue(index: number): string | undefined {
-    if (index >= this.front && index < this.back) return undefined;
-    return this.matched[index];
-  }
-
   private piece(index: number): Piece {
     const piece = this.pieces[index] ?? pieceOf(this.parsed, this.keys[index] as string);
     this.pieces[index] = piece;
@@ -144,31 +127,9 @@ class Layout {
     if (value === undefined) return undefined;
     const valueAt = at + key.length;
     const end = valueAt + value.length;
-    const written = this.text.slice(valueAt, end);
-    if (this.text.slice(at, valueAt) !== key || written !== value) return undefined;
-    this.matched[index] = written;
+    if (this.text.slice(at, valueAt) !== key || this.text.slice(valueAt, end) !== value) return undefined;
     return end;
   }
-}
-
-function sameKeys(object: JsonObject, keys: readonly string[]): boolean {
-  const found = Object.keys(object);
-  return found.length === keys.length && found.every((key, index) => key === keys[index]);
-}
-
-/** The members between the plain ends, as `decodeJson` reads them; undefined when they are not those members. */
-function restOf(text: string, layout: Layout): JsonObject | undefined {
-  const keys = layout.keys.slice(layout.front, layout.back);
-  if (keys.length === 0) return layout.isCovered ? {} : undefined;
-  if (layout.to < layout.from) return undefined;
-  let rest: JsonValue;
-  try {
-    rest = decodeJson(`{${text.slice(layout.from, layout.to)}}`);
-  } catch {
-    return undefined;
-  }
-  // A key written again between the ends would make a plain member's value not its last one.
-  return isJsonObject(rest) && sameKeys(rest, keys) ? rest : undefined;
 }
 
 /**
@@ -176,24 +137,22 @@ function restOf(text: string, layout: Layout): JsonObject | undefined {
  * does not line up with it, as with a key written twice.
  */
 export function objectMembers(text: string, span: Span, parsed: JsonObject): ObjectMembers | undefined {
-  const keys = Object.keys(parsed);
-  const layout = new Layout(text, parsed, keys, span);
-  if (!layout.isObject) return undefined;
-  layout.matchFront(keys.length);
-  layout.matchBack(layout.front);
-  const rest = restOf(text, layout);
-  if (rest === undefined) return undefined;
+  const members = scanMembers(text, span.from, span.to);
+  // JSON.parse keeps one member for a key written twice, and then the last one's value.
+  if (members === undefined || members.length !== Object.keys(parsed).length) return undefined;
   const plain = new Map<string, string>();
-  keys.forEach((key, index) => {
-    const value = layout.plainValue(index);
-    if (value !== undefined) plain.set(key, value);
-  });
+  const rest: JsonObject = {};
+  for (const { key, from, to, plain: isPlain } of members) {
+    const written = text.slice(from, to);
+    if (isPlain) plain.set(key, written);
+    else setOwnValue(rest, key, decodeJson(written));
+  }
   return { plain, rest };
 }
 
 /**
  * Where the value of `key` is written in the object at `span`, found when every other member is written
- * plainly; undefined otherwise, or when the object has no such key.
+ * as JSON.stringify writes its parsed value; undefined otherwise, or when the object has no such key.
  */
 export function memberSpan(text: string, span: Span, parsed: JsonObject, key: string): Span | undefined {
   const keys = Object.keys(parsed);
