@@ -9,6 +9,8 @@ export interface ScannedMember {
   readonly plain: boolean;
 }
 
+// The character codes are this module's own, as the decoder's are its: read from another module, as the
+// test runner's Node build reads every import, they made the scan several times slower.
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
