@@ -52,6 +52,10 @@ function numberReadsBack(written: string, real: boolean): boolean {
   return numberText(real && Number.isInteger(value) ? new JsonReal(value) : value) === written;
 }
 
+// An object's keys are compared one by one up to this many; past them a set of their hashes is kept, so that
+// an object of thousands of keys is not read in a time that grows with their square.
+const KEYS_COMPARED = 32;
+
 /**
  * The keys of the objects open inside a member, for what the encoder would write in another order or
  * once: a key written twice, a list index after another key or after a higher index. Keys are told apart
@@ -62,34 +66,35 @@ class OpenKeys {
   // The hashes of the open objects' keys, the innermost object's last; the first `size` count.
   private readonly hashes: number[] = [];
   private size = 0;
-  // For each open object: where its keys' hashes start, and its last list index (-1 before any, NAMED
-  // once a key that is none has come).
+  // For each open object: where its keys' hashes start, its last list index (-1 before any, NAMED once a
+  // key that is none has come), and the set of its hashes once it has more than KEYS_COMPARED keys.
   private readonly starts: number[] = [];
   private readonly lastIndices: number[] = [];
+  private readonly sets: (Set<number> | undefined)[] = [];
 
   open(): void {
     this.starts.push(this.size);
     this.lastIndices.push(-1);
+    this.sets.push(undefined);
   }
 
   close(): void {
     this.size = this.starts.pop() as number;
     this.lastIndices.pop();
+    this.sets.pop();
   }
 
   clear(): void {
     this.size = 0;
     this.starts.length = 0;
     this.lastIndices.length = 0;
+    this.sets.length = 0;
   }
 
   /** Whether the key keeps its place when its object is written again; `index` is NaN for a named key. */
   add(hash: number, index: number): boolean {
-    const hashes = this.hashes;
-    for (let at = this.starts[this.starts.length - 1] as number; at < this.size; at++) {
-      if (hashes[at] === hash) return false;
-    }
-    hashes[this.size++] = hash;
+    if (this.seen(hash)) return false;
+    this.hashes[this.size++] = hash;
     const top = this.lastIndices.length - 1;
     const last = this.lastIndices[top] as number;
     if (!(index <= LAST_INDEX)) {
@@ -98,6 +103,24 @@ class OpenKeys {
     }
     this.lastIndices[top] = index;
     return last !== NAMED && index > last;
+  }
+
+  /** Whether the innermost object has a key of this hash already. */
+  private seen(hash: number): boolean {
+    const top = this.sets.length - 1;
+    const start = this.starts[top] as number;
+    let set = this.sets[top];
+    if (set === undefined) {
+      if (this.size - start < KEYS_COMPARED) {
+        for (let at = start; at < this.size; at++) if (this.hashes[at] === hash) return true;
+        return false;
+      }
+      set = new Set(this.hashes.slice(start, this.size));
+      this.sets[top] = set;
+    }
+    if (set.has(hash)) return true;
+    set.add(hash);
+    return false;
   }
 }
 

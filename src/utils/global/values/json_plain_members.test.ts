@@ -68,6 +68,13 @@ describe('the plain members of an object text', () => {
     expect(encodeJson(members?.rest)).toBe('{"b":[5.0,2],"c":{"x":"é"},"e":{"1":2,"2":1}}');
   });
 
+  it('tells a key written twice in an object of many keys', () => {
+    const members = Array.from({ length: 40 }, (_, index) => `"k${index}":${index}`).join(',');
+    const text = `{"once":{${members}},"twice":{${members},"k3":1.0},"late":{${members},"k39":1}}`;
+    expect([...(membersOf(text)?.plain.keys() ?? [])]).toEqual(['once']);
+    expectExact(text);
+  });
+
   it('takes a member holding a pair of surrogates, and decodes one holding a lone surrogate', () => {
     const members = membersOf('{"a":["\ud83d\ude00"],"b":["\ude00"],"c":1}');
     expect(Object.fromEntries(members?.plain ?? [])).toEqual({ a: '["\ud83d\ude00"]', c: '1' });
