@@ -32,6 +32,8 @@ const SLASH = 0x2f;
 // The highest key that an object keeps among its list indices, which come first in ascending order.
 const LAST_INDEX = 2 ** 32 - 2;
 const NAMED = -2;
+// The decoder adds up whole numbers of up to this many digits exactly.
+const EXACT_DIGITS = 15;
 const LOW_SURROGATE = 0xdc00;
 const PAST_SURROGATES = 0xe000;
 // Surrogates are looked for with the engine's search and paired by hand: a search for a lone one (with a
@@ -286,8 +288,10 @@ class MemberScan {
   /** Where the number that starts at `from` ends; a spelling the encoder would not give makes it not plain. */
   private number(from: number): number {
     const text = this.text;
-    let at = text.charCodeAt(from) === MINUS ? from + 1 : from;
+    const digitsFrom = text.charCodeAt(from) === MINUS ? from + 1 : from;
+    let at = digitsFrom;
     while (isDigit(text.charCodeAt(at))) at++;
+    const digits = at - digitsFrom;
     let real = false;
     if (text.charCodeAt(at) === POINT) {
       real = true;
@@ -301,7 +305,11 @@ class MemberScan {
       if (sign === PLUS || sign === MINUS) at++;
       while (isDigit(text.charCodeAt(at))) at++;
     }
-    if (this.plain) this.plain = numberReadsBack(text.slice(from, at), real);
+    // A whole number the decoder adds up exactly reads back as written, but for a minus zero; the others
+    // are written again to be compared, as a list of them would otherwise take several times longer.
+    const minusZero = digitsFrom > from && digits === 1 && text.charCodeAt(digitsFrom) === ZERO;
+    const exactWhole = !real && digits <= EXACT_DIGITS && !minusZero;
+    if (this.plain && !exactWhole) this.plain = numberReadsBack(text.slice(from, at), real);
     return at;
   }
 }
