@@ -1,4 +1,5 @@
 import { JsonReal, JsonSyntaxError, setOwnValue, type JsonObject, type JsonValue } from './json.ts';
+import { withWholeReals } from './json_whole_reals.ts';
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -274,14 +275,16 @@ function mayWriteWholeReals(text: string): boolean {
 
 /** Decodes JSON text, keeping whether each number was written whole or real; throws JsonSyntaxError. */
 export function decodeJson(text: string): JsonValue {
-  // Without a whole-valued real written, the engine's own parser gives the same values, several times
-  // faster; whatever it refuses, the careful reader reads again to say where the fault lies.
-  if (!mayWriteWholeReals(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch {
-      // Read again below.
-    }
+  // The engine's own parser reads the values several times faster; where the text may write a whole-valued
+  // real, one pass over it puts those back. Whatever the parser refuses, the careful reader reads again to
+  // say where the fault lies, and it reads what the pass cannot place.
+  try {
+    const parsed = JSON.parse(text) as JsonValue;
+    if (!mayWriteWholeReals(text)) return parsed;
+    const withReals = withWholeReals(text, parsed);
+    if (withReals !== undefined) return withReals;
+  } catch {
+    // Read again below.
   }
   return new Decoder(text).steps(Infinity).next().value as JsonValue;
 }
