@@ -13,6 +13,7 @@ import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { scrollChangeListener } from '../../presenter/plp_scroll_listener.ts';
 import { GridContentRow } from './grid_content_row.tsx';
+import { GridLaterLine } from './grid_later_line.tsx';
 import { gridLineKeys } from './grid_line_keys.ts';
 import { useGridItemKey } from './grid_registration.ts';
 import { TupleRow, type GridCellContext } from './grid_tuple_row.tsx';
@@ -277,7 +278,9 @@ export const GridViewNudge = observer(function GridViewNudge({
               {item.index === 0 ? (
                 <TopBanner context={context} />
               ) : (
-                <GridLine context={context} line={index[item.index - 1]!} index={item.index - 1} />
+                <GridLaterLine later={virtualizer.isScrolling} height={estimates.estimateSize(item.index)}>
+                  <GridLine context={context} line={index[item.index - 1]!} index={item.index - 1} />
+                </GridLaterLine>
               )}
             </div>
           ))}
