@@ -1,4 +1,5 @@
 import { textForm } from '../global/extensions/map_extension.ts';
+import type { JsonValue } from '../global/values/json.ts';
 import { logFailure } from '../log/failure.ts';
 
 /**
@@ -14,3 +15,9 @@ export function configValueText(value: unknown): string {
     return String(value);
   }
 }
+
+/** The text a data member of an answer is stored as. */
+export type MemberText = (key: string, value: JsonValue) => string;
+
+/** A member's text worked out from its value alone. */
+export const ownText: MemberText = (_key, value) => configValueText(value);

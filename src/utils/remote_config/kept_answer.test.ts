@@ -3,7 +3,7 @@ import { JsonSyntaxError, type JsonObject } from '../global/values/json.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import * as valueText from './config_value_text.ts';
-import { decodeKeptAnswer, ownText } from './kept_answer.ts';
+import { decodeKeptAnswer } from './kept_answer.ts';
 import { getRemoteConfigDefault, loadRemoteConfigDefaults } from './remote_config_defaults.ts';
 
 /** Every data member's text, as the kept answer gives it and as the careful decoder's value gives it. */
@@ -14,7 +14,7 @@ function textsBothWays(text: string): [Record<string, string>, Record<string, st
   const entries = Object.keys(data).filter((key) => data[key] !== null);
   return [
     Object.fromEntries(entries.map((key) => [key, textOf(key, data[key] ?? null)])),
-    Object.fromEntries(entries.map((key) => [key, ownText(key, exact[key] ?? null)])),
+    Object.fromEntries(entries.map((key) => [key, valueText.ownText(key, exact[key] ?? null)])),
   ];
 }
 

@@ -6,13 +6,7 @@ import {
   objectMembers,
   type ObjectMembers,
 } from '../global/values/json_plain_members.ts';
-import { configValueText } from './config_value_text.ts';
-
-/** The text a data member of an answer is stored as. */
-export type MemberText = (key: string, value: JsonValue) => string;
-
-/** A member's text worked out from its value alone. */
-export const ownText: MemberText = (_key, value) => configValueText(value);
+import { configValueText, ownText, type MemberText } from './config_value_text.ts';
 
 /** A decoded answer, and how the texts of its data members are had. */
 export interface KeptAnswer {

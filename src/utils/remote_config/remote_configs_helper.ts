@@ -14,8 +14,8 @@ import { EndPoint } from '../hive/helper/hive_helper.ts';
 import type { HiveApiResponse } from '../hive/model/hive_api_response_model.ts';
 import { decodeConfigDocument } from './config_document.ts';
 import { ConfigTexts } from './config_texts.ts';
+import { ownText, type MemberText } from './config_value_text.ts';
 import { checkAvailableKeys } from './key_path.ts';
-import { decodeKeptAnswer, ownText, type MemberText } from './kept_answer.ts';
 import { appRemoteConfigRoad } from './remote_config_road.ts';
 import { logFailure } from '../log/failure.ts';
 
@@ -101,6 +101,9 @@ export class RemoteConfigsHelper {
     try {
       const cached = (await this.road.getData(EndPoint.remoteConfig))?.response ?? '';
       if (!forceFetch && cached !== '') {
+        // Only a start that kept an answer reads one, so its reader is a chunk of its own, off the first
+        // start's way.
+        const { decodeKeptAnswer } = await import('./kept_answer.ts');
         ({ answer, textOf } = decodeKeptAnswer(cached));
         void this.backgroundRefresh(newUrl);
       } else {
