@@ -1,18 +1,19 @@
-// `npm run bench`, fourth part: the listing grid against the static virtualised list of plain tiles, both
-// over 2,000 products, each flung through by touch from top to bottom in Chromium at 4x CPU slowdown. The
-// grid pages its 2,000-product collection in as it scrolls, with the store front's banners and the nudges;
+// `npm run bench`, fourth part: the listing grid against a virtualised list of plain tiles, both over
+// 2,000 products, each flung through by touch from top to bottom in Chromium at 4x CPU slowdown. Both
+// page the 2,000-product collection in as they scroll, the grid with the store front's banners and nudges;
 // the heap after a collection is read once 200 products are in and after the scroll, with the timers
 // still pending. Every figure is a ratio to the baseline's; the heap's growth is the grid's own.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
+import { harnessName } from '../../e2e/pages/page_harness.ts';
 import { figureSummary, median, type ScrollRun } from '../for_you/scroll_figures.ts';
 import {
   countTimers,
   measureRounds,
   openThrottled,
-  plainTilesSubject,
+  pagedPlainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
@@ -44,7 +45,7 @@ const subjects: Record<'grid' | 'plain', BenchSubject> = {
     load: (page: Page) =>
       page.evaluate((rule) => window.listingGridHarness.load({ rule }), collectionIds.bench),
   },
-  plain: plainTilesSubject(port),
+  plain: pagedPlainTilesSubject(port),
 };
 
 /** The JS heap in use after a full collection, in bytes. */
@@ -54,11 +55,11 @@ async function heapInUse(session: CDPSession): Promise<number> {
   return heap.usedSize;
 }
 
-/** How many products the grid holds: those it has paged in, or the plain list's whole collection. */
-function productsIn(page: Page): Promise<number> {
+/** How many products the subject's grid has paged in. */
+function productsIn(page: Page, subject: BenchSubject): Promise<number> {
   return page.evaluate(
-    (whole) => ('listingGridHarness' in window ? window.listingGridHarness.productCount() : whole),
-    productCount,
+    (name) => (window as unknown as Record<string, { productCount(): number }>)[name]!.productCount(),
+    harnessName(subject.page),
   );
 }
 
@@ -75,10 +76,11 @@ async function measure(context: BrowserContext, subject: BenchSubject): Promise<
     tile: subject.tile,
     place: async () => ({
       atEnd: await gridAtEnd(page, subject.grid),
-      waiting: (await productsIn(page)) < productCount,
+      waiting: (await productsIn(page, subject)) < productCount,
     }),
     afterFling: async () => {
-      if (heapAt200Bytes === 0 && (await productsIn(page)) >= 200) heapAt200Bytes = await heapInUse(session);
+      if (heapAt200Bytes === 0 && (await productsIn(page, subject)) >= 200)
+        heapAt200Bytes = await heapInUse(session);
     },
   });
   return {

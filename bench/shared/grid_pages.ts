@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { benchProducts } from '../../local_services/catalogue/catalogue.ts';
+import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { productJson } from '../../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
@@ -101,6 +101,24 @@ export function plainTilesSubject(port: number): BenchSubject {
     tile: '[data-testid="plain-tile"]',
     load: (page: Page) =>
       page.evaluate((list) => window.plainTilesHarness.load(list as never), benchListingProducts(port)),
+  };
+}
+
+/**
+ * The baseline of a grid that pages its collection in: the same plain tiles, paging the bench collection
+ * in from the listing service as the listing does (20 products a page, the next asked within 200 px of
+ * the end).
+ */
+export function pagedPlainTilesSubject(port: number): BenchSubject {
+  const paging = {
+    address: `${roleOrigin('listing', port)}/api/v2/listing/vm`,
+    rule: collectionIds.bench,
+    pageSize: 20,
+    reachPx: 200,
+  };
+  return {
+    ...plainTilesSubject(port),
+    load: (page: Page) => page.evaluate((asked) => window.plainTilesHarness.page(asked), paging),
   };
 }
 

@@ -62,17 +62,22 @@ describe('the start measurement figures', () => {
     ];
     expect(readRun(report(900, 1200, [], fetched)).scriptBeforeFirstRow).toBe(3072);
     expect(readRun(report(undefined, 1200, [], fetched)).scriptBeforeFirstRow).toBeNaN();
-    const text = summary([readRun(report(900, 1200, [], fetched))], [readRun(report(800, 900))]);
+    const text = summary([readRun(report(900, 1200, [], fetched))], { bare: [readRun(report(800, 900))] });
     expect(text).toContain('script received before the first row: app 3.0 KB, bare 0.0 KB');
   });
 
-  it('prints the app over bare ratio of the medians, and "not reached" when a round never drew the row', () => {
+  it('prints the app over each floor\'s ratio of the medians, and "not reached" when a round never drew the row', () => {
     const bare = [report(1000, 1000), report(1100, 1000), report(900, 1000)].map(readRun);
+    const steps = [report(2000, 1000), report(2600, 1000), report(2500, 1000)].map(readRun);
     const app = [report(1500, 2000), report(1200, 2000), report(1300, 2000, [70])].map(readRun);
-    const text = summary(app, bare);
-    expect(text).toMatch(/firstRow\s+app\s+1300 ms\s+bare\s+1000 ms\s+app\/bare 1\.30/);
+    const text = summary(app, { bare, steps });
+    expect(text).toMatch(
+      /firstRow\s+app\s+1300 ms\s+bare\s+1000 ms\s+app\/bare 1\.30\s+steps\s+2500 ms\s+app\/steps 0\.52/,
+    );
+    expect(text).toContain('first home row by round, ms: app 1500, 1200, 1300; bare 1000, 1100, 900; steps');
     expect(text).toContain('per round: 0, 0, 1');
-    const missed = summary([...app.slice(0, 2), readRun(report(undefined, 2000))], bare);
+    const missed = summary([...app.slice(0, 2), readRun(report(undefined, 2000))], { bare });
     expect(missed).toMatch(/firstRow\s+app\s+not reached.*app\/bare n\/a/);
+    expect(missed).toContain('app 1500, 1200, -;');
   });
 });

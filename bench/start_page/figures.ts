@@ -76,21 +76,35 @@ export function median(values: readonly (number | undefined)[]): number {
 }
 
 const ms = (value: number) => (Number.isNaN(value) ? 'not reached' : `${Math.round(value)} ms`);
-const ratio = (app: number, bare: number) => (Number.isNaN(app / bare) ? 'n/a' : (app / bare).toFixed(2));
+const ratio = (app: number, floor: number) => (Number.isNaN(app / floor) ? 'n/a' : (app / floor).toFixed(2));
 
-export function summary(app: readonly RunFigures[], bare: readonly RunFigures[]): string {
+/** The floors the app is compared with, by the name the summary gives each. */
+export type Floors = Readonly<Record<string, readonly RunFigures[]>>;
+
+const byRound = (runs: readonly RunFigures[]) =>
+  runs.map((run) => (run.firstRow === undefined ? '-' : String(Math.round(run.firstRow)))).join(', ');
+
+export function summary(app: readonly RunFigures[], floors: Floors): string {
   const rows = (['firstRow', 'lcp', 'fcp', 'tbt'] as const).map((key) => {
-    const [a, b] = [median(app.map((run) => run[key])), median(bare.map((run) => run[key]))];
-    return `${key.padEnd(9)} app ${ms(a).padStart(12)}  bare ${ms(b).padStart(12)}  app/bare ${ratio(a, b)}`;
+    const a = median(app.map((run) => run[key]));
+    const against = Object.entries(floors).map(([name, runs]) => {
+      const b = median(runs.map((run) => run[key]));
+      return `${name} ${ms(b).padStart(12)}  app/${name} ${ratio(a, b)}`;
+    });
+    return [`${key.padEnd(9)} app ${ms(a).padStart(12)}`, ...against].join('  ');
   });
   const script = (runs: readonly RunFigures[]) => median(runs.map((run) => run.scriptBeforeFirstRow));
   const kb = (bytes: number) => (Number.isNaN(bytes) ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`);
   const counts = app.map((run) => run.longTasks.length);
   const worst = [...app.flatMap((run) => run.longTasks)].sort((a, b) => b.duration - a.duration).slice(0, 8);
+  const floorNames = Object.keys(floors);
   return [
     `medians of ${app.length} rounds (time to the first home row first):`,
     ...rows,
-    `script received before the first row: app ${kb(script(app))}, bare ${kb(script(bare))}`,
+    `first home row by round, ms: app ${byRound(app)}; ` +
+      floorNames.map((name) => `${name} ${byRound(floors[name]!)}`).join('; '),
+    `script received before the first row: app ${kb(script(app))}, ` +
+      floorNames.map((name) => `${name} ${kb(script(floors[name]!))}`).join(', '),
     `app tasks over 50 ms per round: ${counts.join(', ')}`,
     ...worst.map(
       (task) => `  ${Math.round(task.duration)} ms at ${Math.round(task.startTime)} ms  ${task.url}`,

@@ -1,6 +1,8 @@
-// `npm run bench`, second half: the cold start of the built app to its first home row against a bare page
-// that fetches and draws the same home document, both under the mobile throttling of the lab tool
-// (4x CPU, 150 ms round trips, 1.6 Mbps), five interleaved rounds; then the initial JavaScript's size.
+// `npm run bench`, second half: the cold start of the built app to its first home row against two bare
+// pages, all under the mobile throttling of the lab tool (4x CPU, 150 ms round trips, 1.6 Mbps), five
+// interleaved rounds; then the initial JavaScript's size. The first floor fetches the configuration, the
+// home document it names and draws the first row; the second also takes the steps the app's start order
+// fixes before home (a guest token and the splash's second).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +22,13 @@ const budgetKb = 170;
 const port = servicesPort();
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
-const pages = { app: `${origin}/`, bare: `${origin}/bench/bare.html` } as const;
+const pages = {
+  app: `${origin}/`,
+  bare: `${origin}/bench/bare.html`,
+  'bare+steps': `${origin}/bench/bare.html?steps=fixed`,
+} as const;
+type PageName = keyof typeof pages;
+const pageNames = Object.keys(pages) as PageName[];
 
 // The app as shoppers get it, in a folder of its own, so the builds in dist/ and dist-e2e/ stay as they are.
 const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-app-'));
@@ -86,10 +94,10 @@ async function main(): Promise<void> {
     executablePath: ensureChromium(),
     args: [`--remote-debugging-port=${debuggingPort}`],
   });
-  const runs: Record<keyof typeof pages, RunFigures[]> = { app: [], bare: [] };
+  const runs: Record<PageName, RunFigures[]> = { app: [], bare: [], 'bare+steps': [] };
   try {
     for (let round = 1; round <= rounds; round++) {
-      for (const name of ['app', 'bare'] as const) {
+      for (const name of pageNames) {
         await coldStart(context);
         runs[name].push(await measure(pages[name], debuggingPort));
       }
@@ -100,7 +108,8 @@ async function main(): Promise<void> {
     await services.stop();
   }
   const size = initialJavaScript(appDir);
-  console.log(summary(runs.app, runs.bare));
+  const { app, ...floors } = runs;
+  console.log(summary(app, floors));
   console.log(
     `initial JavaScript: ${(size.gzippedBytes / 1024).toFixed(1)} KB gzipped in ${size.files.length} files ` +
       `(budget ${budgetKb} KB)`,

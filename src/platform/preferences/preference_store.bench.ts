@@ -9,7 +9,6 @@ const keys = Array.from({ length: 1000 }, (_, index) => `key_${index}`);
 const stored = keys.map(
   (key, index) => [key, encodePreference({ kind: 'text', value: `value ${index}` })] as const,
 );
-const plainValues = keys.map((key, index) => [key, `value ${index}`] as const);
 
 describe('loading 1,000 preferences and reading each once', () => {
   bench('preference store', async () => {
@@ -21,8 +20,12 @@ describe('loading 1,000 preferences and reading each once', () => {
     for (const key of keys) store.getString(key);
   });
 
-  bench('plain Map (the floor)', async () => {
-    const map = new Map(await Promise.resolve(plainValues));
+  // The least a store must do with the same backend: read its texts and take each value from its stored form.
+  bench('plain Map of the stored texts, each cut after its tag (the floor)', async () => {
+    const map = new Map<string, string>();
+    for (const [key, text] of await new MemoryPreferences(stored).readAll()) {
+      map.set(key, text.slice(text.indexOf(':') + 1));
+    }
     for (const key of keys) map.get(key);
   });
 });
