@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createLocalServices, PortInUseError, type LocalServices, type RouteFamily } from './server.ts';
 import { roleOrigin } from './hosts.ts';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -102,8 +102,10 @@ describe('local shop services', () => {
       context.role('catalog').route('GET', '/rest/catalog/big', () => ({ text }));
     };
 
+    let appDir = '';
+
     async function startWithApp(): Promise<number> {
-      const appDir = mkdtempSync(join(tmpdir(), 'zeriv-app-'));
+      appDir = mkdtempSync(join(tmpdir(), 'zeriv-app-'));
       writeFileSync(join(appDir, 'main.js'), `console.log(${JSON.stringify(text)});`);
       const services = createLocalServices({ port: 0, families: [bigAnswer], appDir });
       running.push(services);
@@ -122,6 +124,19 @@ describe('local shop services', () => {
           expect(sent).toBe(encoding);
           expect(bytes).toBeLessThan(text.length / 10);
         }
+      },
+    );
+
+    it.each([
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ])(
+      'sends an app file %s encoded as the form written beside it at the start',
+      async (encoding, suffix) => {
+        const port = await startWithApp();
+        const [sent, bytes] = await encodedGet(`http://localhost:${port}/main.js`, encoding);
+        expect(sent).toBe(encoding);
+        expect(bytes).toBe(statSync(join(appDir, `main.js${suffix}`)).size);
       },
     );
 

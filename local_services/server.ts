@@ -9,6 +9,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { appHostPattern, regionOfHost, roleHostPattern, type Region } from './hosts.ts';
 import { pictureRoutes, type PictureRoutes } from './pictures/picture_routes.ts';
+import { precompressFolder } from './precompressed_files.ts';
 import { ResizedPictures } from './pictures/picture_resizer.ts';
 import { routeFamilies } from './routes/index.ts';
 import { installTestControls, type TestControls } from './test_controls.ts';
@@ -80,7 +81,8 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     maxAge: 600,
   });
   // Like a real web origin: the app's files and the answers go out brotli or gzip encoded when the client
-  // accepts it, so the page is measured with the bytes a shopper downloads.
+  // accepts it, so the page is measured with the bytes a shopper downloads; the app's files from the forms
+  // written beside them at the start.
   server.register(compress, { encodings: ['br', 'gzip'] });
   // The app sends its JSON content type on every request, also on those without a body.
   server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -102,7 +104,11 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
   const controls = installTestControls(server);
 
   if (options.appDir !== undefined) {
-    server.register(fastifyStatic, { root: options.appDir, constraints: { host: appHostPattern } });
+    server.register(fastifyStatic, {
+      root: options.appDir,
+      preCompressed: true,
+      constraints: { host: appHostPattern },
+    });
   }
 
   // Routes join in a scope registered after the compression plugin, so its hooks cover their answers too.
@@ -126,6 +132,7 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     server,
     controls,
     async start() {
+      if (options.appDir !== undefined) await precompressFolder(options.appDir);
       try {
         await server.listen({ port: options.port, host: '127.0.0.1' });
       } catch (error) {

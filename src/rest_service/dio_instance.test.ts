@@ -171,6 +171,22 @@ describe('hosts that are not the shop', () => {
     },
   );
 
+  it('a bodiless request without the shop headers carries no content type, so it needs no preflight', async () => {
+    const sent = await echoed('', () =>
+      restService().get(`${session.origin('api')}/test/echo`, { shopHeaders: false }),
+    );
+    expect(sent.headers['content-type']).toBeUndefined();
+    expect(sent.headers.token).toBeUndefined();
+    const prepared = await DioInstance.getDioInstance(
+      'http://media.example/offer.json',
+      null,
+      true,
+      undefined,
+      false,
+    );
+    expect(prepared.headers).toEqual({});
+  });
+
   it.each(['referral', 'coins', 'discovery'])(
     'the %s service on a host the deployment names is the shop, elsewhere it is not',
     async (role) => {

@@ -104,19 +104,24 @@ export class DioInstance {
 
   /**
    * The shared client prepared for one request to `url`. The options stay with that request; a host
-   * that is not one of the shop's, or a request told to go without them, gets only the content type and
-   * the request's own extra headers.
+   * that is not one of the shop's, or a request told to go without them, gets only the request's own
+   * extra headers, and the content type when the request carries a body: a bodiless one then goes out
+   * as a simple request, which a browser sends without first asking the host whether it may.
    */
   static async getDioInstance(
     url: string,
     extraHeaders?: RequestHeaders | null,
     shopHeaders = true,
     forRoute?: string,
+    withBody = true,
   ): Promise<PreparedRequest> {
     const { client } = DioInstance.instance();
     const timeoutMs = store().apiTimeout;
     if (!shopHeaders || !isShopAddress(url)) {
-      const headers = { 'Content-Type': 'application/json', ...(extraHeaders ?? {}) };
+      const headers = {
+        ...(withBody ? { 'Content-Type': 'application/json' } : {}),
+        ...(extraHeaders ?? {}),
+      };
       return { client, headers, timeoutMs, carriesShopHeaders: false };
     }
     const headers = await DioInstance.getGlobalHeaders(extraHeaders, forRoute);

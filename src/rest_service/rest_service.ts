@@ -186,7 +186,13 @@ export class RestService {
     let answerHeaders: ResponseHeaders = {};
     let prepared: PreparedRequest | undefined;
     try {
-      prepared = await this.getDio(url, options.headers, reach.shopHeaders, reach.forRoute);
+      prepared = await this.getDio(
+        url,
+        options.headers,
+        reach.shopHeaders,
+        reach.forRoute,
+        body !== null && body !== undefined,
+      );
       const answer = await prepared.client.send({
         method,
         url,
@@ -277,8 +283,9 @@ export class RestService {
     extraHeaders?: RequestHeaders | null,
     shopHeaders = true,
     forRoute?: string,
+    withBody = true,
   ): Promise<PreparedRequest> {
-    return DioInstance.getDioInstance(url, extraHeaders, shopHeaders, forRoute);
+    return DioInstance.getDioInstance(url, extraHeaders, shopHeaders, forRoute, withBody);
   }
 
   /** Whether the failure says the session token was refused; if so, the user is signed out first. */
