@@ -55,6 +55,19 @@ describe('the home document asked for before the home screen opens', () => {
     expect(homeRequests()).toEqual(['/strapi_pages/processed/en.json']);
   });
 
+  it('asked again for the same document stays one request; asked for another language, the newer is taken', async () => {
+    prefetchHomeDocument();
+    prefetchHomeDocument();
+    await sent(1);
+    store().appLanguage = Lang.ar;
+    prefetchHomeDocument();
+    await sent(2);
+    const home = new HomePresenter();
+    await home.callStrapiHomeData();
+    expect(homeRequests()).toEqual(['/strapi_pages/processed/en.json', '/strapi_pages/processed/ar.json']);
+    expect(home.homePages).toHaveLength(2);
+  });
+
   it('is not taken by a pull to refresh, nor by a load after the first', async () => {
     prefetchHomeDocument();
     await sent(1);

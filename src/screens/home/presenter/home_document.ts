@@ -1,5 +1,11 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { getHomeUrl } from '../../../rest_service/page_document_urls.ts';
+import {
+  askHomeDocumentEarly,
+  earlyHomeAnswer,
+  takeEarlyHomeRequest,
+  type EarlyHomeRequest,
+} from '../../../rest_service/early_home_document.ts';
 import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
@@ -8,8 +14,6 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { giveWay } from '../../../platform/scheduling/give_way.ts';
-import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
-import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 
 /** Where the kept home document lives between loads: the launch screen's copy of the last one fetched. */
@@ -52,56 +56,23 @@ function keptDocument(kept: KeptHomeDocument): HomeDocument {
   }
 }
 
-/** A request for the home document sent before the home screen opened, and the address it asked. */
-interface EarlyRequest {
-  readonly address: string;
-  readonly answer: Promise<RestServiceResponse>;
-}
-
-let early: Promise<EarlyRequest> | undefined;
-
-// Each request carries its own "?t=" stamp; the document asked for is the address without it.
-const unstamped = (url: string): string => url.replace(/\?t=\d+$/, '');
-
-async function earlyRequest(): Promise<EarlyRequest> {
-  await remoteConfig().setUpHomepageUrl(flavorConfig().flavor);
-  const url = getHomeUrl();
-  const answer = restService().get(url);
-  // A failure is for the load that takes the answer to handle; an answer nobody takes is dropped.
-  answer.catch(() => undefined);
-  return { address: unstamped(url), answer };
-}
-
 /**
  * Asks for the home document as soon as the home screen is sure to open, rather than after its code,
- * presenters and first frame. Only the next load of the home document may take the answer, and only
- * when it asks for the same document (same store and language).
+ * presenters and first frame; a request the start sent earlier for the same document stays the one.
  */
-export function prefetchHomeDocument(): void {
-  const request = earlyRequest();
-  request.catch(() => undefined);
-  early = request;
-}
+export const prefetchHomeDocument = askHomeDocumentEarly;
 
-/**
- * The early answer when it asked for the address and got the document; otherwise (no early request,
- * another store or language, a failed answer) a request of its own.
- */
+/** The early answer when it got the document asked for; otherwise a request of its own. */
 async function homeAnswer(
-  taken: Promise<EarlyRequest> | undefined,
+  taken: Promise<EarlyHomeRequest> | undefined,
   url: string,
 ): Promise<RestServiceResponse> {
-  const prior = await taken?.catch(() => undefined);
-  if (prior?.address === unstamped(url)) {
-    const answer = await prior.answer.catch(() => undefined);
-    if (answer?.error === ScreenError.noError) return answer;
-  }
-  return restService().get(url);
+  return (await earlyHomeAnswer(taken, url)) ?? restService().get(url);
 }
 
 async function fetchedDocument(
   kept: KeptHomeDocument,
-  taken: Promise<EarlyRequest> | undefined,
+  taken: Promise<EarlyHomeRequest> | undefined,
 ): Promise<HomeDocument> {
   try {
     const answer = await homeAnswer(taken, getHomeUrl());
@@ -122,8 +93,7 @@ async function fetchedDocument(
  * the next load.
  */
 export async function homeDocument(kept: KeptHomeDocument, isPullTorefresh: boolean): Promise<HomeDocument> {
-  const taken = early;
-  early = undefined;
+  const taken = takeEarlyHomeRequest();
   if (!isPullTorefresh) {
     const document = keptDocument(kept);
     if (document.kind === 'wrongShape' || document.pages.length > 0) return document;

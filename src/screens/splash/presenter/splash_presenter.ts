@@ -7,6 +7,7 @@ import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { forgetEarlyGets } from '../../../rest_service/early_gets.ts';
+import { askHomeDocumentEarly } from '../../../rest_service/early_home_document.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { addressMapperSession } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { downloadNewAddress, localFiles } from '../../../utils/address_mapper/address_mapper_utils.ts';
@@ -48,7 +49,7 @@ import {
 } from '../../../utils/remote_config/splash_utils.ts';
 import { getApiResponse, storeConfigDocument } from './store_config_fetch.ts';
 import { applyLanguage, migrateOldLanguage } from './splash_language.ts';
-import { fillStores, restoreSelectedStore } from './splash_stores.ts';
+import { fillStores, keptStoreSelected, restoreSelectedStore } from './splash_stores.ts';
 import { dataVersionNumber, versionVerdict } from './version_check.ts';
 import { splashPresenterKind } from './splash_presenter_kind.ts';
 
@@ -208,6 +209,7 @@ export class SplashPresenter extends Controller {
   async callConfigAPI(): Promise<SplashNavigation> {
     try {
       await remoteConfig().setupRemoteConfig();
+      this.askHomeDocument();
       remoteConfig().getOnboardingConfigs().catch(logFailure);
       this.cacheGif();
       this.getUidConfig().catch(logFailure);
@@ -229,6 +231,14 @@ export class SplashPresenter extends Controller {
       Log.error(String(error), error, stackOf(error));
       return SplashNavigation.error;
     }
+  }
+
+  /**
+   * A start with its store kept most likely opens home, whose document the configuration just named: it
+   * is asked for now, beside the rest of the start, not after it.
+   */
+  private askHomeDocument(): void {
+    if (keptStoreSelected()) askHomeDocumentEarly();
   }
 
   private async resultOf(config: ConfigsModel): Promise<SplashNavigation> {

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import { forgetEarlyGets } from '../../../rest_service/early_gets.ts';
+import { earlyHomeAnswer, takeEarlyHomeRequest } from '../../../rest_service/early_home_document.ts';
+import { getHomeUrl } from '../../../rest_service/page_document_urls.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { lendPageCode } from '../../../router/page_code.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
@@ -32,6 +35,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.restoreAllMocks();
   forgetEarlyGets();
+  takeEarlyHomeRequest();
   await session.stop();
 });
 
@@ -75,5 +79,37 @@ describe("the splash's requests sent at the start", () => {
     await finished(presenter);
     expect(presenter.navigation).toBe(SplashNavigation.home);
     expect(bucket()).toHaveLength(2);
+  });
+});
+
+describe('the home document during the splash', () => {
+  const homeRequests = () =>
+    session.controls.requests('mobile').filter((entry) => entry.path.startsWith('/strapi_pages/'));
+
+  it('is asked once the configuration names it, and waits for the home load', async () => {
+    const presenter = session.start();
+    await finished(presenter);
+    expect(homeRequests().map((entry) => entry.path)).toEqual(['/strapi_pages/processed/en.json']);
+    const answer = await earlyHomeAnswer(takeEarlyHomeRequest(), getHomeUrl());
+    expect(answer?.error).toBe(ScreenError.noError);
+  });
+
+  it.each([
+    [
+      'another country is kept',
+      async () => {
+        await prefs().sharedPrefs.setString(
+          'selectedStore',
+          JSON.stringify({ storeId: '4', websiteCode: 'ae' }),
+        );
+      },
+    ],
+    ['no store is kept', () => prefs().sharedPrefs.remove('selectedStore')],
+  ])('is left to the home screen when %s', async (_, keep) => {
+    await keep();
+    const presenter = session.start();
+    await finished(presenter);
+    expect(homeRequests()).toEqual([]);
+    expect(takeEarlyHomeRequest()).toBeUndefined();
   });
 });

@@ -34,6 +34,17 @@ function storedStore(text: string): Stores | undefined {
 }
 
 /**
+ * Whether the store kept from an earlier start is the selected one already, as its country: before the
+ * stores are listed, the built-in store stands for it.
+ */
+export function keptStoreSelected(): boolean {
+  const text = sp.getSelectedStore();
+  if (text === '') return false;
+  const code = storedStore(text)?.websiteCode;
+  return code !== undefined && code === store().selectedStore.websiteCode;
+}
+
+/**
  * Selects the listed store whose id the stored one has; without a match the selected store stays (the
  * built-in one at a cold start). Whether a store with an id is selected.
  */
