@@ -25,7 +25,7 @@ function listing(): PlpPresenter {
   return presenter;
 }
 
-describe('one scroll pass over the listing grid', () => {
+describe("one scroll pass over the listing grid: two of the app's own paths, no floor", () => {
   const presenter = listing();
   bench('2,000 registered keys', () => {
     scrollChangeListener(presenter, list, everyKey);

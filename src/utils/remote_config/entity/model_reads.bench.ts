@@ -8,7 +8,7 @@ import { TabbyTamaraCombined } from './tabby_tamara_combined.ts';
 const tabby = decodeJson('{"sa":{"pdpEnabled":true,"tabbyInstallments":{"bullets":["a"]}},"ae":{}}');
 const combined = decodeJson('{"sa":{"enabled":true,"translations":{"en":{}}},"ae":{}}');
 
-describe('reading a document over its built-in blocks', () => {
+describe("reading a document over its built-in blocks: two of the app's own reads, no floor", () => {
   bench('TabbyConfig', () => {
     TabbyConfig.fromJson(tabby);
   });

@@ -51,7 +51,7 @@ presenter.tileIndexSettings = () => ({
 
 // The listing's whole index against the plain rows of the same products: their ratio is the cost of
 // the full-width rows, the nudges and the feedback line.
-describe('the tile index of 2,000 products', () => {
+describe("the tile index of 2,000 products: two of the app's own paths, no floor", () => {
   bench('setPlpTupleIndex with placements and nudges', () => {
     presenter.setPlpTupleIndex();
   });

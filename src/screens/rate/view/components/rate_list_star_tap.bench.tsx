@@ -59,7 +59,7 @@ function rateList(cards: number): HTMLElement[] {
 
 // A star tap draws its own card and the button again, never the other cards: 20 cards cost about
 // what one does.
-describe('a star tap on the rate list', () => {
+describe("a star tap on the rate list: the app's own tap at two sizes, no floor", () => {
   const one = rateList(1);
   const twenty = rateList(20);
   let turn = 0;
