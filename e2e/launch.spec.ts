@@ -170,8 +170,13 @@ for (const [ramadan, look] of [
   test(`the animated look ${look} draws its pictures from the first tap on`, async ({ page }, info) => {
     await open(page, { language: 'en', iconFlag: '1', ramadan });
     await expect(bar(page)).toHaveAttribute('data-look', look);
+    // Until home's first row is in, each tab shows its still icon; its picture comes after.
+    await expect(bar(page).locator('.gif-placeholder img')).toHaveCount(5);
     const pictures = bar(page).locator('canvas');
+    await expect(pictures).toHaveCount(0);
+    await page.evaluate(() => window.launchHarness.firstRowDrawn());
     await expect(pictures).toHaveCount(5);
+    await expect(bar(page).locator('.gif-placeholder')).toHaveCount(0);
     // Before the first tap every picture rests on its first frame, the selected one too.
     for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('data-frame', '0');
     await tabs(page).nth(1).click();
@@ -252,6 +257,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }, info) => {
     await open(page, { language, iconFlag: '1' });
+    await page.evaluate(() => window.launchHarness.firstRowDrawn());
     const pictures = bar(page).locator('canvas');
     await expect(pictures).toHaveCount(5);
     await expect.poll(() => selectedLooks(page)).toEqual([false, false, false, false, false]);

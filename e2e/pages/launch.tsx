@@ -12,6 +12,7 @@ import { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
 import { OverlayHost } from '../../src/platform/overlays/index.ts';
 import { registry } from '../../src/platform/registry/index.ts';
+import { noteFirstRowDrawn } from '../../src/platform/scheduling/first_row.ts';
 import { subscribeTrackers } from '../../src/marketing/AppEvents/tracker_subscriptions.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
@@ -55,6 +56,8 @@ export interface LaunchHarness {
   /** Opens the notification sheet or the update dialog with the built-in texts. */
   openPrompt(kind: 'notification' | 'update'): void;
   promptAnswers(): string[];
+  /** Notes home's first row as drawn, as the home tab does once its document is in. */
+  firstRowDrawn(): void;
 }
 
 const analytics = new RecordingAnalytics();
@@ -96,6 +99,7 @@ const harness: LaunchHarness = {
       .filter((event) => event.parameters.event_category === 'bottom_nav_bar')
       .map((event) => [event.parameters.event_action, event.parameters.event_label]),
   setCount: (key, count) => launch().updateCounter(key, count),
+  firstRowDrawn: noteFirstRowDrawn,
   look: () => launch().bottomNavType,
   selectedIndex: () => launch().selectedIndex,
   showBar: (shown) => launch().setShowBottomBar(shown),

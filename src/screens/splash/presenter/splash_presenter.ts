@@ -40,7 +40,7 @@ import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { SplashRoute } from '../route/splash_route.ts';
 import { formatLocalTime, minutesSince, parseLocalTime } from './app_open_time.ts';
 import { appleRefreshToken } from './apple_refresh_token.ts';
-import { fetchGif } from '../../../utils/global/helpers/fetch_gif.ts';
+import { fetchGifAfterFirstRow } from '../../../utils/global/helpers/fetch_gif.ts';
 import {
   builtInPhoneSplash,
   SplashType,
@@ -320,7 +320,7 @@ export class SplashPresenter extends Controller {
     return SplashNavigation.home;
   }
 
-  /** Preloads the frames of the bottom bar's animated icons when the bar uses them. */
+  /** Preloads the frames of the bottom bar's animated icons when the bar uses them, after home's first row. */
   cacheGif(): void {
     const preload = async () => {
       await appIconFlagHelper().init();
@@ -328,7 +328,7 @@ export class SplashPresenter extends Controller {
       const ramadan = await remoteConfig().getRamadanIconsFlag();
       if (flag !== 1) return;
       const folder = ramadan ? 'assets/gif/bottom_nav/ramadan/' : 'assets/gif/bottom_nav/';
-      for (const name of bottomBarIcons) void fetchGif(`${folder}${name}`);
+      for (const name of bottomBarIcons) void fetchGifAfterFirstRow(`${folder}${name}`);
     };
     preload().catch(logFailure);
   }

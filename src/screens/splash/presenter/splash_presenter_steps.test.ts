@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { addressMapperSession } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { appIconFlagHelper } from '../../../utils/global/helpers/app_icon_flag_helper.ts';
@@ -12,6 +12,7 @@ import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ConfigsModel } from '../entity/config_models.ts';
 import { GifCache } from '../../../utils/global/helpers/fetch_gif.ts';
+import { noteFirstRowDrawn } from '../../../platform/scheduling/first_row.ts';
 import { SplashPresenter } from './splash_presenter.ts';
 import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
@@ -136,6 +137,9 @@ describe('the address-data check', () => {
 });
 
 describe('the preload of the animated bottom-bar icons', () => {
+  // The icons come after home's first row; these runs stand after it.
+  beforeAll(noteFirstRowDrawn);
+
   const icons = ['home', 'categories', 'shopping_bag', 'video', 'coin', 'user'];
 
   it.each([

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { Log } from '../../log/log.ts';
 import { readBuiltInPicture } from '../../../screens/splash/presenter/splash_test_session.ts';
-import { fetchGif, GifCache } from './fetch_gif.ts';
+import { noteFirstRowDrawn } from '../../../platform/scheduling/first_row.ts';
+import { fetchGif, fetchGifAfterFirstRow, GifCache } from './fetch_gif.ts';
 
 const loads: string[] = [];
 
@@ -24,18 +25,44 @@ describe('the animated icon frames', () => {
     expect(loads).toEqual(['assets/gif/bottom_nav/home.gif']);
   });
 
-  it('keeps the first finished list when two preloads overlap', async () => {
+  it('loads and decodes a picture once when two ask for it at once', async () => {
     const [a, b] = await Promise.all([
       fetchGif('assets/gif/bottom_nav/coin.gif'),
       fetchGif('assets/gif/bottom_nav/coin.gif'),
     ]);
     expect(GifCache.get('assets/gif/bottom_nav/coin.gif')).toBe(a);
-    expect(b).toHaveLength(4);
+    expect(b).toBe(a);
+    expect(loads).toEqual(['assets/gif/bottom_nav/coin.gif']);
   });
 
   it('answers no frames, and keeps none, for a picture that cannot be read', async () => {
     vi.spyOn(Log, 'error').mockImplementation(() => {});
     expect(await fetchGif('assets/gif/bottom_nav/none.gif')).toEqual([]);
     expect(GifCache.has('assets/gif/bottom_nav/none.gif')).toBe(false);
+  });
+});
+
+// The first row is drawn once a run, so these go in order: first a run that draws none, then the row.
+describe('the bottom bar pictures after the first row', () => {
+  const home = 'assets/gif/bottom_nav/home.gif';
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('come 15 s into a run that draws no home row', async () => {
+    const frames = fetchGifAfterFirstRow(home);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await frames).toHaveLength(4);
+  });
+
+  it('wait for the first row, and come once it is drawn', async () => {
+    const frames = fetchGifAfterFirstRow(home);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(loads).toEqual([]);
+    noteFirstRowDrawn();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await frames).toHaveLength(4);
+    expect(loads).toEqual([home]);
   });
 });

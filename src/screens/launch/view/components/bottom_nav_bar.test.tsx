@@ -10,7 +10,10 @@ import { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 import { BottomNavBar } from './bottom_nav_bar.tsx';
 
 // The animated pictures are decoded from the app's assets, which no server hands out here.
-vi.mock('../../../../utils/global/helpers/fetch_gif.ts', () => ({ fetchGif: async () => [] }));
+vi.mock('../../../../utils/global/helpers/fetch_gif.ts', () => ({
+  fetchGif: async () => [],
+  fetchGifAfterFirstRow: async () => [],
+}));
 
 let launch: LaunchPresenter;
 
@@ -59,13 +62,13 @@ describe('the bottom bar', () => {
   it.each([
     [BottomNavType.gif, 5, 0],
     [BottomNavType.normalRamadan, 0, 5],
-  ])('in the look %s draws %i animated pictures and %i Ramadan pictures', (look, canvases, pictures) => {
+  ])('in the look %s draws %i animated pictures and %i Ramadan pictures', (look, animated, pictures) => {
     runInAction(() => {
       launch.bottomNavType = look;
       launch.isRamadan = look === BottomNavType.normalRamadan;
     });
     const { container } = render(<BottomNavBar />);
-    expect(container.querySelectorAll('canvas')).toHaveLength(canvases);
+    expect(container.querySelectorAll('[data-gif]')).toHaveLength(animated);
     expect(container.querySelectorAll('img[src*="/ramadan/"]').length).toBeGreaterThanOrEqual(pictures);
   });
 

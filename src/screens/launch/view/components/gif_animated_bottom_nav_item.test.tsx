@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../../platform/animated_image/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
+import { noteFirstRowDrawn } from '../../../../platform/scheduling/first_row.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion } from '../../../../utils/shared_preference/shared_preference.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
@@ -19,7 +20,13 @@ const fromDisk = (name: string) => readFile(`public/${name}`).then((bytes) => ne
 
 let launch: LaunchPresenter;
 
-beforeAll(() => installTranslations());
+beforeAll(async () => {
+  installTranslations();
+  // The bar's pictures come after home's first row, noted a turn after it is drawn; these items stand
+  // after it.
+  noteFirstRowDrawn();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+});
 beforeEach(async () => {
   await initMemoryPreferences();
   await setRegion('ae');
@@ -113,16 +120,25 @@ describe('the animated picture of a tab', () => {
   });
 });
 
-it('does not play when its frames are not yet decoded at selection, and shows frame 0 once they arrive', async () => {
-  let deliver: (bytes: Uint8Array) => void = () => {};
+it('shows its still icon and does not play while its frames are not decoded, and frame 0 once they arrive', async () => {
+  let deliver: ((bytes: Uint8Array) => void) | undefined;
   useAssetLoader(() => new Promise((resolve) => (deliver = resolve)));
   vi.useFakeTimers();
   const { container, rerender } = render(item(1, 0));
+  const stillIcon = () => container.querySelector('.gif-placeholder img')?.getAttribute('src');
+  expect(stillIcon()).toContain('inactive/icon-home-inactive.svg');
   launch.beforeFirstTap = false;
   rerender(item(0, 0));
   nextFrame();
-  expect(frameOf(container)).toBeNull();
-  await act(async () => deliver(await fromDisk(homeGif)));
+  expect(frameOf(container)).toBeUndefined();
+  expect(stillIcon()).toContain('active/icon-home-active.svg');
+  await act(async () => {
+    const bytes = await fromDisk(homeGif);
+    await vi.waitFor(() => expect(deliver).toBeDefined());
+    deliver?.(bytes);
+    // The item's own decoding, shared.
+    await fetchGif(homeGif);
+  });
   wait(3000);
   expect(frameOf(container)).toBe('0');
 });
@@ -146,10 +162,10 @@ describe('around the picture', () => {
     runInAction(() => {
       launch.bottomNavType = look;
     });
-    const selected = render(item(1, 1));
-    expect(selected.container.querySelector('img')?.getAttribute('src')).toContain(background);
-    const other = render(item(1, 2));
-    expect(other.container.querySelector('img')).toBeNull();
+    const selectedBackground = (view: { container: HTMLElement }) =>
+      view.container.querySelector('.nav-item-selected-bg');
+    expect(selectedBackground(render(item(1, 1)))?.getAttribute('src')).toContain(background);
+    expect(selectedBackground(render(item(1, 2)))).toBeNull();
   });
 
   const home = () => ({

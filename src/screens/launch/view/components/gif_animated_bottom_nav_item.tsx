@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { CounterIcon } from '../../../../utils/global/global_widgets/counter_icon.tsx';
-import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { NudgeTooltip } from '../../../../utils/global/global_widgets/tooltip/nudge_tooltip.tsx';
 import { GifCache } from '../../../../utils/global/helpers/fetch_gif.ts';
 import { BottomNavType, type Destination } from '../../entity/destination.ts';
@@ -94,7 +94,15 @@ export const GifAnimatedBottomNavItem = observer(function GifAnimatedBottomNavIt
         </span>
       )}
       <CounterIcon
-        icon={<GifImage controller={controller} image={gifPath} />}
+        icon={
+          <GifImage
+            controller={controller}
+            image={gifPath}
+            placeholder={
+              <GlobalSvg path={selected ? destination.activeIcon : destination.inactiveIcon} size={24} />
+            }
+          />
+        }
         horizontalPadding={2}
         count={badgeCount(launch, destination, selectedIndex)}
         badgeSize={badgeSize}

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ImageFrame } from '../../../../platform/animated_image/index.ts';
-import { fetchGif } from '../../../../utils/global/helpers/fetch_gif.ts';
+import { fetchGifAfterFirstRow } from '../../../../utils/global/helpers/fetch_gif.ts';
 import type { GifController } from './gif_controller.ts';
 
 export interface GifImageProps {
@@ -9,6 +9,8 @@ export interface GifImageProps {
   image: string;
   width?: number;
   height?: number;
+  /** What shows until the frames are decoded, after home's first row. */
+  placeholder: ReactNode;
 }
 
 function draw(canvas: HTMLCanvasElement | null, frame: ImageFrame | undefined): void {
@@ -28,7 +30,7 @@ function useFrames(image: string): readonly ImageFrame[] | undefined {
   const [loaded, setLoaded] = useState<{ image: string; frames: readonly ImageFrame[] }>();
   useEffect(() => {
     let mounted = true;
-    void fetchGif(image).then((frames) => mounted && setLoaded({ image, frames }));
+    void fetchGifAfterFirstRow(image).then((frames) => mounted && setLoaded({ image, frames }));
     return () => {
       mounted = false;
     };
@@ -36,8 +38,8 @@ function useFrames(image: string): readonly ImageFrame[] | undefined {
   return loaded?.image === image ? loaded.frames : undefined;
 }
 
-/** Shows the frame the controller points at; it draws nothing until the frames are decoded. */
-export function GifImage({ controller, image, width = 28, height = 28 }: GifImageProps) {
+/** Shows the frame the controller points at, and the placeholder until the frames are decoded. */
+export function GifImage({ controller, image, width = 28, height = 28, placeholder }: GifImageProps) {
   const frames = useFrames(image);
   const [frameIndex, setFrameIndex] = useState(() => Math.trunc(controller.value));
   useEffect(() => {
@@ -49,6 +51,13 @@ export function GifImage({ controller, image, width = 28, height = 28 }: GifImag
   const frame = frames?.[frameIndex];
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => draw(canvas.current, frame), [frame]);
+  if (frames === undefined || frames.length === 0) {
+    return (
+      <span className="gif-placeholder" style={{ width, height }}>
+        {placeholder}
+      </span>
+    );
+  }
   return (
     <canvas
       ref={canvas}
