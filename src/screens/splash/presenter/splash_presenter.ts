@@ -3,7 +3,6 @@ import { Controller } from '../../../platform/registry/index.ts';
 import { socialSignIn } from '../../../platform/social_sign_in/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
-import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { forgetEarlyGets } from '../../../rest_service/early_gets.ts';
@@ -360,6 +359,9 @@ export class SplashPresenter extends Controller {
         const token = RefreshToken.fromJson(answer.data);
         if (token.status !== true || token.statusCode !== '200') await this.signOutAsGuest();
       } else {
+        // The sign-in events bring the phone-number checks and their pattern engine, which the splash
+        // needs on this road alone.
+        const { LoginEvents } = await import('../../../marketing/screen_events/login_events.ts');
         new LoginEvents().onLoginFailed(method);
         if (answer.error === ScreenError.internet) showSnackbar(tr('internetConnectivityIssue'));
         if (answer.error === ScreenError.unknown) showSnackbar(tr('someThingWentWrong'));
