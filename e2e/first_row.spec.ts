@@ -53,7 +53,7 @@ for (const [language, storeId, locale, other] of [
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: Request[] = [];
     // The launch screen's code is asked for while the splash works, not once it opens home; the home
-    // document as soon as home is decided, before the launch screen draws its bar.
+    // document as soon as the configuration names it, before the guest token and the launch screen's bar.
     const startOrder: string[] = [];
     const homeDocument = new RegExp(`/strapi_pages/processed/${language}\\.json$`);
     page.on('request', (request) => {
@@ -79,8 +79,8 @@ for (const [language, storeId, locale, other] of [
     await page.screenshot({ path: info.outputPath(`first-row-${language}.png`) });
     expect(startOrder).toEqual([
       'launch code asked',
-      'guest token given',
       'home document asked',
+      'guest token given',
       'bar drawn',
     ]);
 
