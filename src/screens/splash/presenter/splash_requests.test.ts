@@ -86,6 +86,9 @@ describe('the home document during the splash', () => {
   const homeRequests = () =>
     session.controls.requests('mobile').filter((entry) => entry.path.startsWith('/strapi_pages/'));
 
+  // Opening home would bring the launch screen's own early request; only the splash's are counted here.
+  beforeEach(() => vi.spyOn(SplashRoute, 'navigateToHome').mockResolvedValue());
+
   it('is asked once the configuration names it, and waits for the home load', async () => {
     const presenter = session.start();
     await finished(presenter);
