@@ -1,18 +1,27 @@
 // `npm run bench`, eighth part: the coins hub and its ledger in the app as a shopper opens them, in
 // Chromium at 4x CPU slowdown. Whether the hub and the ledger come in chunks of their own, outside the
 // scripts the first page names; how often a header scrolled up and down past its collapse point
-// switches its actions, against the crossings of the scroll; and the Earned list of 2,000 entries,
-// asked twenty at a time while it is scrolled end to end, against the static virtualised list of the
-// plain tiles given at once: the longest task and the tasks over 50 ms, as ratios to the baseline.
+// switches its actions, against the crossings of the scroll; and the Earned list of 2,000 entries, asked
+// twenty at a time while it is scrolled end to end, twice: flung through by touch as a shopper's thumb
+// does, against the plain tiles paged in twenty at a time the same way, and a screen a frame, a stress
+// beyond any thumb, against the plain tiles given at once. The longest task and the tasks over 50 ms of
+// each, as ratios to the baseline.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { servicesPort } from '../../local_services/port.ts';
 import { createLocalServices } from '../../local_services/server.ts';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { seedWishlistCustomer, serveConfigVariants } from '../../e2e/shopper_app.ts';
-import { figureSummary, median } from '../for_you/scroll_figures.ts';
-import { buildBenchApp, openThrottled, phoneContext, plainTilesSubject } from '../shared/grid_pages.ts';
+import { figureSummary, median, type ScrollRun } from '../for_you/scroll_figures.ts';
+import {
+  buildBenchApp,
+  openThrottled,
+  pagedPlainTilesSubject,
+  phoneContext,
+  plainTilesSubject,
+} from '../shared/grid_pages.ts';
+import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
 
 const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
 const port = servicesPort();
@@ -20,6 +29,7 @@ const origin = `http://localhost:${port}`;
 // The coins fixtures' customer with 2,000 earned entries.
 const customer = '7813';
 const earnedCount = 2000;
+const earnedList = '[data-testid="ledger-page-1"]';
 
 /** The app's own chunk files that hold the hub's and the ledger's route screens. */
 function screenChunks(appDir: string) {
@@ -71,9 +81,59 @@ async function openHub(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
+async function throttle(context: BrowserContext, page: Page): Promise<CDPSession> {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return session;
+}
+
+/** From the hub to the ledger's "Coins History" and its EARNED tab, until its first row is drawn. */
+async function openEarned(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Coins History' }).click();
+  const ledger = page.locator('.page-route[data-route^="/zerivCoins/ledger"][data-phase="shown"]');
+  await ledger.waitFor({ timeout: 30_000 });
+  await ledger.getByRole('tab', { name: 'EARNED' }).click();
+  await page.locator(`${earnedList} [data-index]`).first().waitFor({ timeout: 30_000 });
+}
+
+/** The rows a virtualised list has drawn up to: one past the highest row index in the page. */
+function rowsDrawn(page: Page, listSelector: string): Promise<number> {
+  return page.evaluate(
+    (selector) =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll(`${selector} [data-index]`)].map(
+          (row) => Number(row.getAttribute('data-index')) + 1,
+        ),
+      ),
+    listSelector,
+  );
+}
+
+/** Flings the Earned list by touch until its last entry is drawn and its end stays put. */
+function flingEarned(page: Page, session: CDPSession) {
+  return flingThrough(page, session, {
+    grid: earnedList,
+    tile: `${earnedList} [data-index]`,
+    place: async () => ({
+      atEnd: await gridAtEnd(page, earnedList),
+      waiting: (await rowsDrawn(page, earnedList)) < earnedCount,
+    }),
+  });
+}
+
+/** Flings the plain tiles by touch while they page the bench collection in, until all are in. */
+async function flingPagedTiles(context: BrowserContext) {
+  const subject = pagedPlainTilesSubject(port);
+  const { page, session } = await openThrottled(context, origin, subject);
+  return flingThrough(page, session, {
+    grid: subject.grid,
+    tile: subject.tile,
+    place: async () => ({
+      atEnd: await gridAtEnd(page, subject.grid),
+      waiting: (await page.evaluate(() => window.plainTilesHarness.productCount())) < earnedCount,
+    }),
+  });
 }
 
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
@@ -166,20 +226,27 @@ async function main(): Promise<void> {
   const headers: { crossings: number; switches: number }[] = [];
   const earned: ScrollFigures[] = [];
   const plain: ScrollFigures[] = [];
+  const earnedByTouch: ScrollRun[] = [];
+  const plainByTouch: ScrollRun[] = [];
   let scripts: string[];
   try {
     scripts = await initialScripts();
     for (let round = 1; round <= rounds; round++) {
+      const touchContext = await phoneContext(browser);
+      const touchPage = await openHub(touchContext);
+      const session = await throttle(touchContext, touchPage);
+      await openEarned(touchPage);
+      earnedByTouch.push(await flingEarned(touchPage, session));
+      await touchContext.close();
+      const pagedContext = await phoneContext(browser);
+      plainByTouch.push(await flingPagedTiles(pagedContext));
+      await pagedContext.close();
       const context = await phoneContext(browser);
       const page = await openHub(context);
       await throttle(context, page);
       headers.push(await sweepHeader(page));
-      await page.getByRole('button', { name: 'Coins History' }).click();
-      const ledger = page.locator('.page-route[data-route^="/zerivCoins/ledger"][data-phase="shown"]');
-      await ledger.waitFor({ timeout: 30_000 });
-      await ledger.getByRole('tab', { name: 'EARNED' }).click();
-      await page.locator('[data-testid="ledger-page-1"] [data-index]').first().waitFor({ timeout: 30_000 });
-      earned.push(await scrollThrough(page, '[data-testid="ledger-page-1"]', earnedCount));
+      await openEarned(page);
+      earned.push(await scrollThrough(page, earnedList, earnedCount));
       await context.close();
       const baseline = await phoneContext(browser);
       const subject = plainTilesSubject(port);
@@ -203,7 +270,15 @@ async function main(): Promise<void> {
       `  the hub's chunk imports the ledger's: ${chunks.hubImportsLedger ? 'yes' : 'no'}; the ledger's imports the hub's: ${chunks.ledgerImportsHub ? 'yes' : 'no'}`,
       `medians of ${rounds} rounds at 4x CPU:`,
       `  header swept past its collapse point: ${median(headers.map((run) => run.crossings))} crossings, ${median(headers.map((run) => run.switches))} switches of its actions (one per crossing)`,
-      `  Earned list of ${earnedCount} entries scrolled end to end while its pages load, against the plain tiles:`,
+      `  Earned list of ${earnedCount} entries flung through by touch while its pages load, against the plain tiles paged in as it is:`,
+      ...figureSummary(
+        'ledger',
+        ['longestTask', 'tasksOver50', 'mountedTiles', 'scrollMs'] as const,
+        earnedByTouch,
+        plainByTouch,
+      ),
+      `  longest task by round: ledger ${earnedByTouch.map((run) => run.longestTask).join(', ')}; plain tiles ${plainByTouch.map((run) => run.longestTask).join(', ')}`,
+      `  the same list scrolled a screen a frame while its pages load, against the plain tiles given at once:`,
       ...figureSummary(
         'ledger',
         ['longestTask', 'tasksOver50', 'mountedRows', 'scrollMs', 'lastRow'] as const,
