@@ -3,6 +3,7 @@ import { parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../../utils/global/global.ts';
 import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
+import { fastRecord } from '../../../../utils/global/values/fast_record.ts';
 import type { JsonValue } from '../../../../utils/global/values/json.ts';
 import { debugForm } from './debug_text.ts';
 import { Images } from './images.ts';
@@ -130,18 +131,19 @@ export interface ProductDetails extends Omit<ProductValues, 'currency' | 'orderP
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ProductDetails {
   /** The display form of the currency: "₹" for INR, other codes unchanged; the empty text without one. */
-  currency: string;
+  declare currency: string;
   /** The kind of order row: "normal", "canceled" or "returned". */
-  orderProductType: string;
+  declare orderProductType: string;
   /** The colour-option products of a listing tile, set by the listing. */
-  colorOptions?: ProductDetails[];
+  declare colorOptions?: ProductDetails[];
 
   constructor(values: ProductValues = {}) {
-    Object.assign(this, values);
-    this.currency = getCurrencySymbol(values.currency ?? '');
-    if (values.images === undefined && values.image) this.images = new Images({ image: values.image });
-    if (values.prices === undefined) this.prices = derivedPrices(values);
-    this.orderProductType = values.orderProductType ?? 'normal';
+    const record = fastRecord(new.target.prototype as this, values);
+    record.currency = getCurrencySymbol(values.currency ?? '');
+    if (values.images === undefined && values.image) record.images = new Images({ image: values.image });
+    if (values.prices === undefined) record.prices = derivedPrices(values);
+    record.orderProductType = values.orderProductType ?? 'normal';
+    return record;
   }
 
   static empty(): ProductDetails {

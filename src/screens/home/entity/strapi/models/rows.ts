@@ -6,6 +6,7 @@ import {
   type ScreenMetrics,
 } from '../../../../../utils/global/helpers/in_page_banner_helper.ts';
 import { CdnUrl } from '../../../../../utils/global/values/cdn_url.ts';
+import { fastRecord } from '../../../../../utils/global/values/fast_record.ts';
 import {
   isJsonObject,
   ownValue,
@@ -126,8 +127,7 @@ export interface Rows extends RowsValues {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Rows {
   constructor(values: RowsValues) {
-    Object.assign(this, values);
-    Object.freeze(this);
+    return Object.freeze(fastRecord(new.target.prototype as this, values));
   }
 
   /** Reads a row, which must be a JSON object; may raise the kit's read error. */
