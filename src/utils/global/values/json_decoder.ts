@@ -35,6 +35,15 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
+/**
+ * A text value as a string of its own. The script engine gives a part of 13 characters or more cut from a
+ * text as a view into that text, so one kept product name would keep its whole answer alive; joined to a
+ * character and cut again, the part is copied, and the view it then is holds only its own characters.
+ */
+function detachedText(part: string): string {
+  return part.length < 13 ? part : (' ' + part).slice(1);
+}
+
 function attach(container: Container, key: string, value: JsonValue): void {
   if (Array.isArray(container)) container.push(value);
   else setOwnValue(container, key, value);
@@ -139,7 +148,7 @@ class Decoder {
   }
 
   private scalar(c: number): JsonValue {
-    if (c === QUOTE) return this.string();
+    if (c === QUOTE) return detachedText(this.string());
     if (c === MINUS || isDigit(c)) return this.number();
     if (this.text.startsWith('true', this.at)) return this.word(4, true);
     if (this.text.startsWith('false', this.at)) return this.word(5, false);
