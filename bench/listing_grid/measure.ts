@@ -116,6 +116,7 @@ async function main(): Promise<void> {
     [
       `medians of ${rounds} rounds, 2,000 products flung through by touch at 4x CPU while the grid pages them in:`,
       ...figureSummary('listing grid', keys, runs.grid, runs.plain),
+      `longest task by round: listing grid ${runs.grid.map((run) => run.longestTask).join(', ')}; plain tiles ${runs.plain.map((run) => run.longestTask).join(', ')}`,
       `heap growth from 200 products to 2,000: listing grid ${growth(runs.grid).toFixed(2)}x`,
     ].join('\n'),
   );
