@@ -217,7 +217,12 @@ for (const language of ['en', 'ar'] as const) {
     expect(await smallTargets(calendar)).toEqual([]);
     await page.screenshot({ path: info.outputPath(`calendar-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
-    await calendar.locator('button.rdp-day_button:not([disabled])').first().click();
+    // A day other than the one it opened on, which taken again changes nothing (on the 2nd of a month the
+    // first day open to a tap is that one).
+    await calendar
+      .locator('[role="gridcell"]:not([data-selected]) button.rdp-day_button:not([disabled])')
+      .first()
+      .click();
     await expect(calendar).toHaveCount(0);
     await expect(field(profile, w.birthdayLabel)).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
     const birthday = await field(profile, w.birthdayLabel).inputValue();
