@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalServices } from '../../../local_services/server.ts';
 import { startTestServices } from '../../../local_services/test_services.ts';
@@ -135,5 +136,37 @@ describe('the image file cache', () => {
     expect(await text(await cache.getSingleFile(image('a'), 'banner'))).toEqual(['image/png', 'picture a']);
     expect(await text(await cache.getSingleFile(image('b'), 'banner'))).toEqual(['image/png', 'picture a']);
     expect(hits).toEqual(['a']);
+  });
+
+  it('keeps the order of use across a restart', async () => {
+    const cache = new IndexedDbImageFileCache(config);
+    for (const name of ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']) {
+      await cache.getSingleFile(image(name));
+      vi.advanceTimersByTime(10);
+    }
+    await cache.getSingleFile(image('0'));
+    const restarted = new IndexedDbImageFileCache(config);
+    await restarted.getSingleFile(image('10'));
+    hits = [];
+    await restarted.getSingleFile(image('0'));
+    await restarted.getSingleFile(image('1'));
+    expect(hits).toEqual(['1']);
+  });
+
+  it('fetches again a file its index names but its folder lost, and drops one its index never named', async () => {
+    const folder = await openDB(`temporary/${config.folderName}`, 1, {
+      upgrade: (upgrading) => upgrading.createObjectStore('records'),
+    });
+    await folder.put('records', { bytes: new ArrayBuffer(8), type: 'image/png' }, 'unnamed');
+    folder.close();
+    const index = await openDB(`support/${config.indexName}`, 1, {
+      upgrade: (upgrading) => upgrading.createObjectStore('records'),
+    });
+    await index.put('records', { key: image('a'), touched: Date.now() }, image('a'));
+    index.close();
+    const cache = new IndexedDbImageFileCache(config);
+    expect(await text(await cache.getSingleFile(image('a')))).toEqual(['image/png', 'picture a']);
+    expect(hits).toEqual(['a']);
+    expect(await storedUsage(config)).toEqual({ entries: 1, bytes: 'picture a'.length });
   });
 });

@@ -1,21 +1,19 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { PlatformException, platformCall } from '../platform_exception.ts';
+import { BatchedWrites, records } from './batched_writes.ts';
+import { CacheIndex } from './cache_index.ts';
 import { DownloadSlots } from './download_slots.ts';
 import type { ImageCacheConfig, ImageCacheUsage, ImageFileCache } from './index.ts';
-
-interface CacheObject {
-  /** The key the file is kept under: its address unless the caller names another. */
-  key: string;
-  /** Last time the file was downloaded or handed out, in milliseconds. */
-  touched: number;
-}
 
 interface StoredFile {
   bytes: ArrayBuffer;
   type: string;
 }
 
-const records = 'records';
+interface Folders {
+  index: CacheIndex;
+  files: BatchedWrites<StoredFile>;
+}
 
 function openFolder(name: string): Promise<IDBPDatabase> {
   return openDB(name, 1, { upgrade: (upgrading) => upgrading.createObjectStore(records) });
@@ -29,9 +27,7 @@ function openFolder(name: string): Promise<IDBPDatabase> {
 export class IndexedDbImageFileCache implements ImageFileCache {
   private readonly slots: DownloadSlots;
   private readonly inFlight = new Map<string, Promise<Blob>>();
-  private opened: Promise<{ index: IDBPDatabase; files: IDBPDatabase }> | undefined;
-  private tidying: Promise<void> | undefined;
-  private tidyAgain = false;
+  private opened: Promise<Folders> | undefined;
 
   constructor(private readonly config: ImageCacheConfig) {
     this.slots = new DownloadSlots(config.maxConcurrentDownloads);
@@ -52,20 +48,19 @@ export class IndexedDbImageFileCache implements ImageFileCache {
 
   private async fileFor(url: string, key: string): Promise<Blob> {
     const { index, files } = await this.open();
-    const known = (await index.get(records, key)) as CacheObject | undefined;
-    const stored = known && ((await files.get(records, key)) as StoredFile | undefined);
-    if (stored && !this.isStale(known)) {
-      await index.put(records, { key, touched: Date.now() } satisfies CacheObject, key);
+    const touched = index.touchedAt(key);
+    const stored =
+      touched === undefined
+        ? undefined
+        : ((await files.database.get(records, key)) as StoredFile | undefined);
+    if (touched !== undefined && stored && !this.isStale(touched)) {
+      await index.touch(key, Date.now());
       return new Blob([stored.bytes], { type: stored.type });
     }
     try {
       const blob = await this.slots.run(() => download(url));
-      await files.put(
-        records,
-        { bytes: await blob.arrayBuffer(), type: blob.type } satisfies StoredFile,
-        key,
-      );
-      await index.put(records, { key, touched: Date.now() } satisfies CacheObject, key);
+      await files.put(key, { bytes: await blob.arrayBuffer(), type: blob.type });
+      await index.touch(key, Date.now());
       await this.tidy(index, files);
       return blob;
     } catch (error) {
@@ -74,50 +69,34 @@ export class IndexedDbImageFileCache implements ImageFileCache {
     }
   }
 
-  private isStale(object: CacheObject): boolean {
-    return Date.now() - object.touched >= this.config.stalePeriodMs;
+  private isStale(touched: number): boolean {
+    return Date.now() - touched >= this.config.stalePeriodMs;
   }
 
   /**
-   * Tidies the cache once the file just kept is in it. A tidy asked for while one runs makes that one go
-   * round again instead of starting another beside it: downloads finishing together each read the whole
-   * index and dropped the same files, and their writes held up every read of the cache behind them.
+   * Drops stale files, then the least recently used beyond the allowed number. The index in memory is the
+   * one all downloads read, so tidies of downloads finishing together drop each file once.
    */
-  private tidy(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
-    if (this.tidying) {
-      this.tidyAgain = true;
-      return this.tidying;
-    }
-    const rounds = async () => {
-      try {
-        do {
-          this.tidyAgain = false;
-          await this.tidyOnce(index, files);
-        } while (this.tidyAgain);
-      } finally {
-        this.tidying = undefined;
-      }
-    };
-    this.tidying = rounds();
-    return this.tidying;
+  private async tidy(index: CacheIndex, files: BatchedWrites<StoredFile>): Promise<void> {
+    const objects = index.byRecentUse();
+    const fresh = objects.filter(([, touched]) => !this.isStale(touched));
+    const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map(([key]) => key));
+    const dropped = objects.map(([key]) => key).filter((key) => !kept.has(key));
+    if (dropped.length === 0) return;
+    await index.remove(dropped);
+    await files.delete(dropped);
   }
 
-  // Drops stale files, then the least recently used beyond the allowed number.
-  private async tidyOnce(index: IDBPDatabase, files: IDBPDatabase): Promise<void> {
-    const objects = ((await index.getAll(records)) as CacheObject[]).sort((a, b) => b.touched - a.touched);
-    const fresh = objects.filter((object) => !this.isStale(object));
-    const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map((object) => object.key));
-    for (const { key } of objects.filter((object) => !kept.has(object.key))) {
-      await index.delete(records, key);
-      await files.delete(records, key);
-    }
-  }
-
-  private open() {
-    this.opened ??= platformCall('Opening the image cache', async () => ({
-      index: await openFolder(`support/${this.config.indexName}`),
-      files: await openFolder(`temporary/${this.config.folderName}`),
-    }));
+  private open(): Promise<Folders> {
+    this.opened ??= platformCall('Opening the image cache', async () => {
+      const index = await CacheIndex.read(await openFolder(`support/${this.config.indexName}`));
+      const files = new BatchedWrites<StoredFile>(await openFolder(`temporary/${this.config.folderName}`));
+      // A file whose index entry was never written (the app stopped between the two) is dropped here,
+      // as no tidy would ever come to it.
+      const keys = (await files.database.getAllKeys(records)) as string[];
+      await files.delete(keys.filter((key) => index.touchedAt(key) === undefined));
+      return { index, files };
+    });
     return this.opened;
   }
 }
