@@ -1,7 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { PlatformException, platformCall } from '../platform_exception.ts';
 import { BatchedWrites, records } from './batched_writes.ts';
-import { CacheIndex } from './cache_index.ts';
 import { DownloadSlots } from './download_slots.ts';
 import type { ImageCacheConfig, ImageCacheUsage, ImageFileCache } from './index.ts';
 
@@ -10,8 +9,21 @@ interface StoredFile {
   type: string;
 }
 
+/** An entry of the index, as its database keeps it. */
+interface CacheObject {
+  /** The key the file is kept under: its address unless the caller names another. */
+  key: string;
+  /** Last time the file was downloaded or handed out, in milliseconds. */
+  touched: number;
+}
+
 interface Folders {
-  index: CacheIndex;
+  /**
+   * The index, read once when the cache opens and then written through: when each kept file was last
+   * downloaded or handed out.
+   */
+  touched: Map<string, number>;
+  index: BatchedWrites<CacheObject>;
   files: BatchedWrites<StoredFile>;
 }
 
@@ -47,21 +59,21 @@ export class IndexedDbImageFileCache implements ImageFileCache {
   }
 
   private async fileFor(url: string, key: string): Promise<Blob> {
-    const { index, files } = await this.open();
-    const touched = index.touchedAt(key);
+    const folders = await this.open();
+    const touched = folders.touched.get(key);
     const stored =
       touched === undefined
         ? undefined
-        : ((await files.database.get(records, key)) as StoredFile | undefined);
+        : ((await folders.files.database.get(records, key)) as StoredFile | undefined);
     if (touched !== undefined && stored && !this.isStale(touched)) {
-      await index.touch(key, Date.now());
+      await touch(folders, key);
       return new Blob([stored.bytes], { type: stored.type });
     }
     try {
       const blob = await this.slots.run(() => download(url));
-      await files.put(key, { bytes: await blob.arrayBuffer(), type: blob.type });
-      await index.touch(key, Date.now());
-      await this.tidy(index, files);
+      await folders.files.put(key, { bytes: await blob.arrayBuffer(), type: blob.type });
+      await touch(folders, key);
+      await this.tidy(folders);
       return blob;
     } catch (error) {
       if (stored) return new Blob([stored.bytes], { type: stored.type });
@@ -77,28 +89,37 @@ export class IndexedDbImageFileCache implements ImageFileCache {
    * Drops stale files, then the least recently used beyond the allowed number. The index in memory is the
    * one all downloads read, so tidies of downloads finishing together drop each file once.
    */
-  private async tidy(index: CacheIndex, files: BatchedWrites<StoredFile>): Promise<void> {
-    const objects = index.byRecentUse();
+  private async tidy({ touched, index, files }: Folders): Promise<void> {
+    const objects = [...touched].sort((a, b) => b[1] - a[1]);
     const fresh = objects.filter(([, touched]) => !this.isStale(touched));
     const kept = new Set(fresh.slice(0, this.config.maxNrOfCacheObjects).map(([key]) => key));
     const dropped = objects.map(([key]) => key).filter((key) => !kept.has(key));
     if (dropped.length === 0) return;
-    await index.remove(dropped);
+    for (const key of dropped) touched.delete(key);
+    await index.delete(dropped);
     await files.delete(dropped);
   }
 
   private open(): Promise<Folders> {
     this.opened ??= platformCall('Opening the image cache', async () => {
-      const index = await CacheIndex.read(await openFolder(`support/${this.config.indexName}`));
+      const index = new BatchedWrites<CacheObject>(await openFolder(`support/${this.config.indexName}`));
+      const objects = (await index.database.getAll(records)) as CacheObject[];
+      const touched = new Map(objects.map((object) => [object.key, object.touched]));
       const files = new BatchedWrites<StoredFile>(await openFolder(`temporary/${this.config.folderName}`));
       // A file whose index entry was never written (the app stopped between the two) is dropped here,
       // as no tidy would ever come to it.
       const keys = (await files.database.getAllKeys(records)) as string[];
-      await files.delete(keys.filter((key) => index.touchedAt(key) === undefined));
-      return { index, files };
+      await files.delete(keys.filter((key) => !touched.has(key)));
+      return { touched, index, files };
     });
     return this.opened;
   }
+}
+
+function touch({ touched, index }: Folders, key: string): Promise<void> {
+  const now = Date.now();
+  touched.set(key, now);
+  return index.put(key, { key, touched: now });
 }
 
 async function download(url: string): Promise<Blob> {
