@@ -78,20 +78,27 @@ describe('the image file cache', () => {
     expect(hits).toEqual(['a', 'a']);
   });
 
-  it('keeps no more than the allowed number of files, dropping the least recently used', async () => {
-    const cache = new IndexedDbImageFileCache(config);
-    for (const name of ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']) {
-      await cache.getSingleFile(image(name));
-      vi.advanceTimersByTime(10);
-    }
-    await cache.getSingleFile(image('0'));
-    await cache.getSingleFile(image('10'));
-    hits = [];
-    await cache.getSingleFile(image('0'));
-    await cache.getSingleFile(image('2'));
-    await cache.getSingleFile(image('1'));
-    expect(hits).toEqual(['1']);
-  });
+  it.each([
+    ['in one session', false],
+    ['across a restart', true],
+  ])(
+    'keeps no more than the allowed number of files, dropping the least recently used, %s',
+    async (_, restart) => {
+      const cache = new IndexedDbImageFileCache(config);
+      for (const name of ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']) {
+        await cache.getSingleFile(image(name));
+        vi.advanceTimersByTime(10);
+      }
+      await cache.getSingleFile(image('0'));
+      const later = restart ? new IndexedDbImageFileCache(config) : cache;
+      await later.getSingleFile(image('10'));
+      hits = [];
+      await later.getSingleFile(image('0'));
+      await later.getSingleFile(image('2'));
+      await later.getSingleFile(image('1'));
+      expect(hits).toEqual(['1']);
+    },
+  );
 
   it('runs at most the allowed number of downloads at a time, and shares one download of a file', async () => {
     let open = () => {};
@@ -136,21 +143,6 @@ describe('the image file cache', () => {
     expect(await text(await cache.getSingleFile(image('a'), 'banner'))).toEqual(['image/png', 'picture a']);
     expect(await text(await cache.getSingleFile(image('b'), 'banner'))).toEqual(['image/png', 'picture a']);
     expect(hits).toEqual(['a']);
-  });
-
-  it('keeps the order of use across a restart', async () => {
-    const cache = new IndexedDbImageFileCache(config);
-    for (const name of ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']) {
-      await cache.getSingleFile(image(name));
-      vi.advanceTimersByTime(10);
-    }
-    await cache.getSingleFile(image('0'));
-    const restarted = new IndexedDbImageFileCache(config);
-    await restarted.getSingleFile(image('10'));
-    hits = [];
-    await restarted.getSingleFile(image('0'));
-    await restarted.getSingleFile(image('1'));
-    expect(hits).toEqual(['1']);
   });
 
   it('fetches again a file its index names but its folder lost, and drops one its index never named', async () => {
