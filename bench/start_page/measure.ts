@@ -2,7 +2,7 @@
 // pages, all under the mobile throttling of the lab tool (4x CPU, 150 ms round trips, 1.6 Mbps), five
 // interleaved rounds; then the initial JavaScript's size. The first floor fetches the configuration, the
 // home document it names and draws the first row; the second also takes the steps the app's start order
-// fixes before home (a guest token and the splash's second).
+// fixes before home (a guest token, asked once the configuration is in, and the splash's second).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
