@@ -6,6 +6,7 @@ import { servicesPort } from './local_services/port.ts';
 import { browserTestBuildDir, shopperBuildDir } from './scripts/app_builds.ts';
 import { startPreloads } from './scripts/start_preloads.ts';
 import { startChunkGroup } from './scripts/start_route_chunks.ts';
+import { compileHints } from './scripts/compile_hints.ts';
 
 /** The deployment whose settings (hosts, client keys) go into this build: `deployment/<name>.json`. */
 function deploymentSettingsFile(name: string): string {
@@ -118,7 +119,7 @@ const browserTestPages: Record<string, string> = withTestPages
   : {};
 
 export default defineConfig({
-  plugins: [react(), startPreloads()],
+  plugins: [react(), startPreloads(), compileHints()],
   resolve: {
     alias: { '@zeriv/deployment-settings': deploymentSettingsFile(deployment) },
   },
