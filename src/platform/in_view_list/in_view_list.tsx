@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -92,20 +93,32 @@ function layoutKey(
 
 const curves: Record<ScrollCurve, (t: number) => number> = { easeIn, linear: (t) => t };
 
+/** The scroller as the list itself drives it: its animation stopped, and whether a jump is landing. */
+interface ListScrollHost extends ScrollHost {
+  stop(): void;
+  /** From a jump until snapping is back: the items at the new place must be built at once. */
+  readonly jumping: boolean;
+}
+
 /** The list's own scroller as the controller sees it: jumps, and animations it runs frame by frame. */
 function useScrollHost(
   box: React.RefObject<HTMLDivElement | null>,
   snap: boolean,
   extent: React.RefObject<number>,
-): ScrollHost {
+): ListScrollHost {
   const [host] = useState(() => {
     let frame: number | undefined;
+    let jumping = false;
     const stop = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
+      jumping = false;
       if (box.current !== null) box.current.style.scrollSnapType = snap ? 'y mandatory' : '';
     };
-    const scrollHost: ScrollHost & { stop(): void } = {
+    const scrollHost: ListScrollHost = {
+      get jumping() {
+        return jumping;
+      },
       get offset() {
         return box.current?.scrollTop ?? 0;
       },
@@ -120,6 +133,7 @@ function useScrollHost(
         // The items at the new place are built only after this scroll; until they are, snapping would
         // pull the list back to the items built around the old place.
         if (snap) scroller.style.scrollSnapType = 'none';
+        jumping = snap;
         scroller.scrollTop = offset;
         if (snap)
           frame = requestAnimationFrame(() => {
@@ -181,16 +195,17 @@ export function InViewList({
   useLayoutEffect(() => {
     rule.current = { itemCount, isInView, initiallyInView };
   });
-  // A scroll that changes neither the items built nor any verdict draws nothing anew.
-  const moveTo = useCallback((next: Place) => {
-    setPlace((before) => {
-      if (before === undefined) return next;
-      const { itemCount: count, isInView: inView, initiallyInView: initial } = rule.current;
-      const same =
-        layoutKey(before, extent.current, count, inView, initial) ===
-        layoutKey(next, extent.current, count, inView, initial);
-      return same ? before : next;
-    });
+  // A scroll that changes neither the items built nor any verdict draws nothing anew. One that does
+  // draws them as a transition: the next item is built in slices between the scroll's frames, where
+  // built at once it held a swipe's frame for its whole build.
+  const placed = useRef<string | undefined>(undefined);
+  const moveTo = useCallback((next: Place, urgent = false) => {
+    const { itemCount: count, isInView: inView, initiallyInView: initial } = rule.current;
+    const key = layoutKey(next, extent.current, count, inView, initial);
+    if (key === placed.current) return;
+    placed.current = key;
+    if (urgent) setPlace(next);
+    else startTransition(() => setPlace(next));
   }, []);
 
   useLayoutEffect(() => {
@@ -198,9 +213,9 @@ export function InViewList({
     if (scroller === null) return;
     const jump = controller.attach(host);
     if (jump !== undefined) scroller.scrollTop = jump;
-    moveTo({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
+    moveTo({ offset: scroller.scrollTop, viewport: scroller.clientHeight }, true);
     return () => {
-      (host as ScrollHost & { stop(): void }).stop();
+      host.stop();
       controller.detach(host);
     };
   }, [controller, host, moveTo]);
@@ -208,15 +223,17 @@ export function InViewList({
   useEffect(() => {
     const scroller = box.current;
     if (scroller === null) return;
-    const measure = () => moveTo({ offset: scroller.scrollTop, viewport: scroller.clientHeight });
+    const measure = (urgent: boolean) =>
+      moveTo({ offset: scroller.scrollTop, viewport: scroller.clientHeight }, urgent);
     const onScroll = () => {
-      measure();
+      measure(host.jumping);
       controller.notifyListeners();
     };
-    const stopAnimation = () => (host as ScrollHost & { stop(): void }).stop();
+    const stopAnimation = () => host.stop();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     scroller.addEventListener('pointerdown', stopAnimation, { passive: true });
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    const resized =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure(true));
     resized?.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
