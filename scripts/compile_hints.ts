@@ -4,12 +4,13 @@ import type { startChunks } from './start_route_chunks.ts';
 type StartRouteChunk = (typeof startChunks.routes)[number]['chunk'];
 
 /**
- * The engine's mark for a file whose functions nearly all run as it loads: it then compiles them while the
- * file streams in, off the page's thread, rather than each on the thread at its first call.
+ * The engine's mark for a file whose functions nearly all run as it loads: it then compiles them all as
+ * the file comes in, off the page's thread where it streams, rather than one by one on the thread at each
+ * function's first call.
  */
 const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad\n';
 
-// The launch route's code arrives during the splash's wait and all of it runs as home opens, where its
+// The launch route's code arrives during the splash's wait and nearly all of it runs as home opens, where its
 // functions' first compilation took some 160 ms of the page's thread at 4x CPU before the first row.
 const eagerChunks: ReadonlySet<string> = new Set<StartRouteChunk>(['launch_route']);
 

@@ -98,4 +98,41 @@ describe('the list', () => {
     act(() => cleanup());
     expect(controller.hasClients).toBe(false);
   });
+
+  it('builds the items of a new place after a scroll, and nothing anew for a scroll among the same items', async () => {
+    const controller = new InViewScrollController();
+    const built: number[] = [];
+    render(
+      <InViewList
+        controller={controller}
+        itemCount={30}
+        itemExtent={800}
+        isInView={() => false}
+        testId="list"
+        itemBuilder={(index) => {
+          built.push(index);
+          return <span data-testid={`item-${index}`} />;
+        }}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    const scrollTo = async (offset: number) => {
+      list.scrollTop = offset;
+      await act(async () => {
+        list.dispatchEvent(new Event('scroll'));
+      });
+    };
+    await scrollTo(4 * 800);
+    expect(screen.getByTestId('item-5')).toBeTruthy();
+    expect(screen.queryByTestId('item-0')).toBeNull();
+    built.length = 0;
+    await scrollTo(4 * 800 + 10);
+    expect(built).toEqual([]);
+    await act(async () => controller.jumpTo(20 * 800));
+    await act(async () => {
+      list.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByTestId('item-21')).toBeTruthy();
+    expect(screen.queryByTestId('item-5')).toBeNull();
+  });
 });
