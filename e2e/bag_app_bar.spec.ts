@@ -513,10 +513,15 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/** The message of a clock step that met a page of the context closing. */
+const closedTarget = 'Target page, context or browser has been closed';
+
 /**
  * The scan of a page whose clock is held. The scanner waits on timers of its own, so the held clock is
  * stepped on by a millisecond at a time until the scan is done, at most the budget; answers the findings
- * and the steps taken.
+ * and the milliseconds the page's clock moved on. The scanner finishes its work in a blank page of its own
+ * in the same context and closes it, and a step that meets that page closing fails after moving this
+ * page's clock or before: the page's own time tells how far it went.
  */
 async function findingsOnHeldClock(
   page: Page,
@@ -524,12 +529,17 @@ async function findingsOnHeldClock(
 ): Promise<{ findings: string[]; stepped: number }> {
   let done = false;
   const scan = accessibilityFindings(page).finally(() => (done = true));
-  let stepped = 0;
-  while (!done && stepped < budgetMs) {
-    await page.clock.runFor(1);
-    stepped += 1;
+  const heldTime = () => page.evaluate(() => performance.now());
+  const before = await heldTime();
+  for (let step = 0; !done && step < budgetMs; step += 1) {
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      if (page.isClosed() || !String(error).includes(closedTarget)) throw error;
+    }
   }
-  return { findings: await scan, stepped };
+  const findings = await scan;
+  return { findings, stepped: Math.round((await heldTime()) - before) };
 }
 
 for (const language of ['en', 'ar'] as const) {
