@@ -94,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
       expect([box?.width, box?.height]).toEqual([100, 50]);
       // At the right edge in both languages.
       expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(390);
-      await expect(fab.locator('[data-animation="assets/lottie/coupon.json"] svg')).toHaveCount(1, {
+      await expect(fab.locator('[data-animation="assets/lottie/coupon.json"] canvas')).toHaveCount(1, {
         timeout: 15_000,
       });
       expect(await accessibilityFindings(page)).toEqual([]);

@@ -281,7 +281,9 @@ for (const language of ['en', 'ar'] as const) {
         } else {
           await expect(result.getByText(text.lucky)).toBeVisible();
           await expect(result.getByText(text.winners)).toBeVisible();
-          await expect(result.locator('[data-animation="assets/lottie/luckydraw.json"] svg')).toHaveCount(1);
+          await expect(result.locator('[data-animation="assets/lottie/luckydraw.json"] canvas')).toHaveCount(
+            1,
+          );
           const social = result.getByTestId('quiz-social').getByRole('button');
           await expect(social).toHaveCount(4);
           for (const control of await social.all()) await expectTarget(control);

@@ -96,7 +96,7 @@ test('the browse reward shows its coin badge and plays the coin burst above the 
   const bar = page.getByRole('status');
   await expect(bar).toContainText('You earned coins for browsing');
   await expect(bar.getByTestId('coins-widget')).toHaveText('20');
-  const burst = page.locator('[data-animation="assets/lottie/c_n2.json"] svg');
+  const burst = page.locator('[data-animation="assets/lottie/c_n2.json"] canvas');
   await expect(burst).toHaveCount(1);
   // Measured once the bar has finished sliding in; under load the entrance takes longer.
   await expect(bar).toHaveAttribute('data-phase', 'shown');

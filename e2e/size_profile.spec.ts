@@ -251,6 +251,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(completion.getByText(texts.bonusMessage, { exact: true })).toBeVisible();
     await expect(completion.getByText(texts.youOwn, { exact: true })).toBeVisible();
     await expect(completion.locator('[data-animation]')).toHaveCount(2);
+    // Each animation draws on a canvas of its own, the second as well as the first.
+    await expect(completion.locator('[data-animation] canvas')).toHaveCount(2);
     await shot(page, `size-questions-completed-${language}.png`, info);
     expect(await accessibilityFindings(page)).toEqual([]);
     await completion.getByRole('button', { name: texts.done }).tap();

@@ -11,11 +11,18 @@ export class WebFrameAnimations implements FrameAnimations {
   }
 }
 
+// The player builds and draws each animation in a worker, onto a canvas the page hands over, so a frame of
+// an animation costs the page's thread nothing: drawn there at every frame, the feed's swipe hint made the
+// swipes beneath it drop frames. Where the browser cannot hand a canvas over, the player draws on the page.
 async function play(container: HTMLElement, assetPath: string, loop: boolean): Promise<FramePlayback> {
-  const { default: player } = await import('lottie-web/build/player/lottie_light');
+  const { default: player } = await import('lottie-web/build/player/lottie_worker');
   const animation = player.loadAnimation({
     container,
-    renderer: 'svg',
+    renderer: 'canvas',
+    // A settings object of each animation's own: the player notes the canvas it hands over in the settings,
+    // and given none it writes into an object all its animations share, so every animation after the
+    // first would try to hand over the first's canvas again, and fail.
+    rendererSettings: {},
     loop,
     autoplay: true,
     path: `${import.meta.env.BASE_URL}${assetPath}`,
