@@ -8,6 +8,9 @@ import { measureRounds } from '../shared/grid_pages.ts';
 import { swipeSummary, type SwipeRun } from './swipe_figures.ts';
 
 const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+// Both lists are swiped once their first page has been on screen a moment, as a shopper looks at the first
+// post before swiping it away: the swipes are measured, not the opening of the screen beneath the first one.
+const lookMs = 1500;
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 
@@ -118,6 +121,7 @@ async function main(): Promise<void> {
     names: ['feed', 'floor'] as const,
     measure: async (context, name) => {
       const page = name === 'feed' ? await openFeed(context) : await openFloor(context, pictures);
+      await page.waitForTimeout(lookMs);
       await throttle(context, page);
       return swipeThrough(page, pictures.length);
     },
