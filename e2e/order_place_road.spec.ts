@@ -319,9 +319,12 @@ for (const language of ['en', 'ar'] as const) {
       const sheet = page.getByRole('region', { name: words[language].signInTitle });
       if (leaveFirst) {
         await confirmation.getByRole('button', { name: word.continueShopping }).tap();
-        // The way home takes its slide; the sheet's three seconds would be over after the next five.
-        await page.clock.runFor(1000);
-        await expect(confirmation).toHaveCount(0, { timeout: 20_000 });
+        // The way home takes its slide, which on a busy machine may begin only after a first second of held
+        // clock has run: the clock goes on until the page has gone. The sheet's three seconds would be over
+        // after the next five.
+        await expect
+          .poll(async () => (await page.clock.runFor(100), confirmation.count()), { timeout: 20_000 })
+          .toBe(0);
         await page.clock.runFor(5000);
         await expect(
           page.locator('.page-route[data-route^="/home"]').last().locator('.home-tab-row').first(),
