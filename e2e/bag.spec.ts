@@ -123,10 +123,13 @@ for (const language of ['en', 'ar'] as const) {
       const page = await openShopWithBag(browser, language);
       await bagTab(page, language).tap();
       await expectLine(page, language);
-      const line = await shownBag(page).locator('.bag-line').boundingBox();
       const width = page.viewportSize()!.width;
       // The line starts at the reading side: its inset is the same on both sides, its text aligned by direction.
-      expect(line!.width).toBeLessThan(width);
+      // The bag is fetched twice as it opens, and a line drawn anew has no box for a moment.
+      const line = shownBag(page).locator('.bag-line');
+      await expect
+        .poll(async () => (await line.boundingBox())?.width ?? Number.POSITIVE_INFINITY)
+        .toBeLessThan(width);
       const direction = await shownBag(page).evaluate((element) => getComputedStyle(element).direction);
       expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
       for (const button of await page.locator('nav.bottom-nav-bar').getByRole('button').all()) {
