@@ -339,6 +339,8 @@ for (const language of ['en', 'ar'] as const) {
         await page.getByRole('button', { name: word.back, exact: true }).last().click();
         await expect(bar(page)).toBeVisible({ timeout: 15_000 });
 
+        // Back on the map, the line may be empty a moment before the dragged place's address is in.
+        await expect(line(page)).toHaveAttribute('data-address-line', / King Fahd Road/, { timeout: 20_000 });
         const before = (await line(page).getAttribute('data-address-line'))!;
         await searchAndPick(page, 'AlAi', 'Al Jimi, Al Ain');
         await expect(dialog).toBeVisible({ timeout: 15_000 });
