@@ -259,6 +259,8 @@ test('a link followed in a free web page stays on the page it leads to', async (
     `${origin('bucket')}/pages/start.html`,
   );
   const frame = page.locator('.page-route[data-route="/webView"]').last().frameLocator('iframe');
+  // The spinner lies over the page until its load is told, and would take a tap meant for the link.
+  await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
   await frame.locator('#elsewhere').click();
   await expect(frame.locator('#next-page')).toBeVisible();
 });
