@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, clockOnUntil, openHarness } from './harness.ts';
 import type { DeeplinksHarness } from './pages/deeplinks.tsx';
 
 declare global {
@@ -41,9 +41,10 @@ for (const [language, title, close, earnMore] of [
     ] as const);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await resolve(page, `${origin('site')}/earn/signup`);
-    await expect(page.getByTestId('selected-tab')).toHaveText('0');
+    // A home page going out meanwhile goes on the page's clock, stopped here: read the newest one.
+    await expect(page.getByTestId('selected-tab').last()).toHaveText('0');
     await page.clock.runFor(500);
-    await expect(page.getByTestId('selected-tab')).toHaveText('3');
+    await clockOnUntil(page, () => page.getByTestId('selected-tab').last().textContent(), '3');
     await page.clock.runFor(150);
     const dialog = page.getByTestId('zeriv-coins-dialog');
     await expect(dialog).toContainText(reward[language]);

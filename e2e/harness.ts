@@ -35,6 +35,15 @@ export async function animationsAtRest(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Runs the page's held clock on, 100 ms at a time, until `read` gives `expected`. A step the page times
+ * from when its handling of something gets there may, on a busy machine, be set only after a clock run
+ * meant for it, and with the clock held it would never come.
+ */
+export async function clockOnUntil<T>(page: Page, read: () => Promise<T>, expected: T): Promise<void> {
+  await expect.poll(async () => (await page.clock.runFor(100), read()), { timeout: 20_000 }).toBe(expected);
+}
+
 /** A few drawn frames and the task after them: what the page had to draw or tell for a change is done. */
 export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(async () => {

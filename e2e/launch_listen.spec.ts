@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, clockOnUntil, openHarness } from './harness.ts';
 import type { LaunchListenHarness } from './pages/launch_listen.tsx';
 
 declare global {
@@ -25,16 +25,8 @@ const selectedTab = (page: Page) => page.locator('nav.bottom-nav-bar [aria-curre
 const send = (page: Page, link: string) =>
   page.evaluate((value) => window.launchListenHarness.sendDeepLink(value), link);
 
-/**
- * Runs the held clock on until the tab is selected. A link's later step is timed from when its handling
- * gets there, which on a busy machine may be after the clock run meant for it.
- */
 const clockOnUntilTab = (page: Page, key: string) =>
-  expect
-    .poll(async () => (await page.clock.runFor(100), selectedTab(page).getAttribute('data-key')), {
-      timeout: 20_000,
-    })
-    .toBe(key);
+  clockOnUntil(page, () => selectedTab(page).getAttribute('data-key'), key);
 
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language} a bag link sent on the launch screen selects home at once, then the bag`, async ({

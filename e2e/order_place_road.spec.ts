@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { toCardPayment } from './card_payment_shop.ts';
-import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, clockOnUntil, touchTargetAtLeast44 } from './harness.ts';
 import {
   field,
   fillForm,
@@ -320,11 +320,8 @@ for (const language of ['en', 'ar'] as const) {
       if (leaveFirst) {
         await confirmation.getByRole('button', { name: word.continueShopping }).tap();
         // The way home takes its slide, which on a busy machine may begin only after a first second of held
-        // clock has run: the clock goes on until the page has gone. The sheet's three seconds would be over
-        // after the next five.
-        await expect
-          .poll(async () => (await page.clock.runFor(100), confirmation.count()), { timeout: 20_000 })
-          .toBe(0);
+        // clock has run. The sheet's three seconds would be over after the next five.
+        await clockOnUntil(page, () => confirmation.count(), 0);
         await page.clock.runFor(5000);
         await expect(
           page.locator('.page-route[data-route^="/home"]').last().locator('.home-tab-row').first(),
