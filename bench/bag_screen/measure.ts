@@ -7,8 +7,8 @@
 // the frame that paints the busy layer, against a plain veil laid over those rows. Both sides are timed
 // alike: by a task of the highest priority posted from the frame's animation callbacks, which runs as soon
 // as the frame is painted, ahead of the page's own timers and messages; and with nothing that makes the
-// page lay itself out early. Medians of the rounds and the ratios of each
-// round.
+// page lay itself out early. The bag tab is tapped once home has been on screen a while (`homeMs`).
+// Medians of the rounds and the ratios of each round.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { servicesPort } from '../../local_services/port.ts';
@@ -45,6 +45,12 @@ const paintBar = 1.3;
 const busyBar = 1.5;
 /** How long the shopper is away before the resume, in milliseconds. */
 const awayMs = 1000;
+/**
+ * How long home is on screen before the bag tab is tapped, in milliseconds. The app fetches and starts its
+ * analytics SDK once home's first screen is drawn, some 2 s after the page opens here; a tap before that
+ * measures the start's tail together with the bag, where a shopper taps the tab of a home already shown.
+ */
+const homeMs = 3000;
 
 interface ScreenRun {
   /** From the end of the entry load's answer to the end of the frame that painted the filled body, in milliseconds. */
@@ -143,6 +149,8 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
   });
   await page.goto(harnessPage);
   await page.waitForFunction(() => 'bagScrollHarness' in window);
+  await page.waitForTimeout(homeMs);
+  await page.waitForLoadState('networkidle');
   await throttle(context, page);
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
   // The tab's selection and the screen's own start each load the bag: measured once both have ended. The
