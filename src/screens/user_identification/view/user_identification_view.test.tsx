@@ -152,14 +152,16 @@ describe('the entry sheet', () => {
     expect(presenter.loginType).toBe('EMAIL_LOGIN');
   });
 
-  it('reports its view once per opening, after its first frame, however often it is drawn again', () => {
+  it('reports its view once per opening, once the browser is idle after it, however often it is drawn again', async () => {
+    // The openings of the tests before report on the real clock: their turn comes first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     vi.useFakeTimers();
     const viewed = vi.spyOn(LoginEvents.prototype, 'onLoginView');
     const { rerender } = render(sheet('older', 'bag' as Action));
     expect([viewed.mock.calls, presenter.loginAction]).toEqual([[], 'bag']);
     rerender(sheet('older', 'bag' as Action));
     act(() => presenter.setShowValidation(true));
-    act(() => vi.advanceTimersByTime(100));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(viewed.mock.calls).toEqual([['bag']]);
   });
 });

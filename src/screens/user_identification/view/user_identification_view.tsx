@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -25,7 +26,6 @@ import {
   newGuestUserFlow,
   storedNewGuestUserFlow,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { UserIdenInteractor } from '../interactor/user_iden_interactor.ts';
 import { UserIdenPresenter } from '../presenter/user_iden_presenter.ts';
@@ -193,14 +193,18 @@ function EntryContent({ presenter, action, design }: EntryProps) {
   );
 }
 
+/** At the latest this long after the opening the view event goes out, in milliseconds. */
+const reportAtLatestMs = 1000;
+
 /**
  * The steps that run once per opening: the order's e-mail and the entry point at once, the view event
- * once the sheet is on screen, so that its reporting does not hold up the sheet's first frame.
+ * once the sheet is on screen and the browser idle, so that its reporting holds up neither the sheet's
+ * first frame nor the tasks queued behind it.
  */
 function useOpening(presenter: UserIdenPresenter, action: Action): void {
   useState(() => {
     presenter.sheetOpened(action);
-    afterNextFrame(() => presenter.reportSheetView(action));
+    void whenIdle(reportAtLatestMs).then(() => presenter.reportSheetView(action));
   });
 }
 
