@@ -1,6 +1,7 @@
 // A page that only the browser tests open: the app's navigator over the real route table, a test home
 // page that shows the launch presenter's selected tab, the deep-link resolver and the PDF viewer sheet.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { navigator, PageHost } from '../../src/platform/navigator/index.ts';
@@ -45,10 +46,19 @@ const TestHome = observer(function TestHome() {
   );
 });
 
+// The page starts at home with the settings it sets itself: the app's splash, where every start begins,
+// would fetch the configuration and start the coins and referral programmes over them, at times after
+// the page had set them.
+const testScreens: Record<string, () => ReactNode> = {
+  '/splash': () => <main />,
+  '/home': () => <TestHome />,
+};
+
 const testTable = routeTable((path) => {
   const row = routeDefinition(path);
-  if (!row || path !== '/home') return row;
-  return { ...row, loader: () => Promise.resolve({ screen: () => <TestHome /> }) };
+  const screen = testScreens[path];
+  if (!row || !screen) return row;
+  return { ...row, loader: () => Promise.resolve({ screen }) };
 });
 
 export interface DeeplinksHarness {
@@ -116,8 +126,6 @@ const harness: DeeplinksHarness = {
     await setUserId(userId);
     await setJwtToken('e2e-session');
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-    // A configuration fetch still under way would clear the programme's settings set here.
-    await remoteConfigsHelper().awaitForFetch();
     const settings = {
       live: { enable: 'TRUE', countryEnable: { sa: false, ae: false }, baseUrl: referralService },
       translations: { error: { deeplink_worng_country: wrongCountry } },
@@ -128,8 +136,6 @@ const harness: DeeplinksHarness = {
     await setUserId(userId);
     await setJwtToken('e2e-session');
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-    // The coins settings read the configuration, which a fetch under way would replace.
-    await remoteConfigsHelper().awaitForFetch();
     const coins = zerivCoinsConfigHelper();
     await coins.init();
     coins.baseUrl = coinsService;
