@@ -113,9 +113,15 @@ export class _BannerGridCarouselState {
     }
   };
 
+  /**
+   * The record keeps where the strip is as its view goes: the browser tells a scroll at its next frame,
+   * so the last one of a step may not have been told yet, and the record would hold a place on the way.
+   */
   dispose(): void {
     this.mounted = false;
     globalTicker().removeListener(this._tickListener);
     this.scrollController?.stop();
+    if (this.data !== undefined && this.scrollController !== undefined)
+      this.data.offset = this.scrollController.offset;
   }
 }

@@ -79,3 +79,23 @@ describe('the banner grid scrolled by hand', () => {
     state.dispose();
   });
 });
+
+describe('a banner grid whose view goes', () => {
+  it('leaves its record at the strip’s place, also before the browser has told the last scroll', () => {
+    const row = testRow({ rowType: 'bannerGridCarousel', widgets: pictureCells(6), slideShowTime: 4 });
+    const state = new _BannerGridCarouselState({ row, category: '' });
+    state.initState();
+    const element = strip('rtl');
+    state.scrollController!.attach(element);
+    element.scrollLeft = -90;
+    state._onPageChanged();
+    element.scrollLeft = -216;
+    state.dispose();
+    const again = new _BannerGridCarouselState({ row, category: '' });
+    again.initState();
+    const drawnAnew = strip('rtl');
+    again.scrollController!.attach(drawnAnew);
+    expect([state.data!.offset, drawnAnew.scrollLeft]).toEqual([216, -216]);
+    again.dispose();
+  });
+});
