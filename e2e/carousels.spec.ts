@@ -200,11 +200,29 @@ const cellOf = (page: Page, name: string) =>
 const gridIndex = (page: Page, name: string) =>
   page.evaluate((row) => window.carouselTimingHarness.gridIndex(row), name);
 
+/**
+ * Waits for the browser's next drawing of the page, which tells the scrolls made before it: a step that
+ * scrolls a strip is told by a scroll event, which restarts the strip's wait, and the held clock must not
+ * run on past it first. A first look of an intersection observer comes with that drawing, on no clock.
+ */
+const nextDrawing = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const watch = new IntersectionObserver(() => {
+          watch.disconnect();
+          resolve();
+        });
+        watch.observe(document.body);
+      }),
+  );
+
 /** Moves the clock on a tick at a time until `changed` holds; the time that took, in milliseconds. */
 async function ticksUntil(page: Page, changed: () => Promise<boolean>, limit = 8_000): Promise<number> {
   for (let waited = 0; waited <= limit; waited += 250) {
     if (await changed()) return waited;
     await page.clock.runFor(250);
+    await nextDrawing(page);
   }
   throw new Error(`nothing changed within ${limit} ms`);
 }
