@@ -112,6 +112,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: word.sure }).click();
       await expect(page.getByText(word.wrong)).toBeVisible();
       expect(await shownIds(page)).toEqual([44, 42, 43, 41]);
+      // The snack bar lies over the foot of the page, where the asking sheet's answer comes: a tap made as
+      // it slides away lands on it and is lost.
+      await expect(page.getByText(word.wrong)).toHaveCount(0);
 
       await card(page, 42).getByRole('button', { name: word.delete }).click();
       await page.getByRole('button', { name: word.sure }).click();
