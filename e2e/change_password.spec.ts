@@ -144,7 +144,10 @@ for (const language of ['en', 'ar'] as const) {
     await passwordInput(form, w.current).fill('abcdefX');
     await passwordInput(form, w.fresh).fill('ghijkl');
     await passwordInput(form, w.repeat).fill('ghijkl');
-    await form.getByTestId('change-password-save').getByRole('button', { name: w.save }).click();
+    // The button wakes a moment after the edit that makes the three fields acceptable; a tap before does nothing.
+    const save = form.getByTestId('change-password-save');
+    await expect(save).toHaveAttribute('data-active', 'true');
+    await save.getByRole('button', { name: w.save }).click();
     await expect(page.getByText(w.invalid)).toBeVisible({ timeout: 15_000 });
     await expect(form).toHaveAttribute('data-phase', 'shown');
     await expect(passwordInput(form, w.fresh)).toHaveValue('ghijkl');
