@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
