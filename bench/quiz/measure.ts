@@ -20,7 +20,7 @@ const chunkPrefixes = {
   start: 'quiz_page-',
   questions: 'quiz_questions_page-',
   completion: 'quiz_completion_page-',
-  player: 'lottie_light-',
+  player: 'lottie_worker-',
 } as const;
 type ChunkName = keyof typeof chunkPrefixes;
 
@@ -85,7 +85,7 @@ async function oneRound(page: Page, customer: string): Promise<Round> {
   step('question page');
   await page.getByRole('button', { name: 'Loose through the body', exact: true }).click();
   await page.getByRole('button', { name: 'DONE' }).click();
-  await page.locator('[data-animation="assets/lottie/luckydraw.json"] svg').waitFor({ timeout: 30_000 });
+  await page.locator('[data-animation="assets/lottie/luckydraw.json"] canvas').waitFor({ timeout: 30_000 });
   step('lucky-draw result');
   return { tapToStartMs, fetched };
 }
