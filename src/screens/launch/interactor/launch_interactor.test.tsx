@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBraze } from '../../../platform/braze/index.ts';
+import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { browserCloseRequests } from '../../../platform/app_exit/index.ts';
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
@@ -26,6 +28,8 @@ let launch: LaunchPresenter;
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
+  // The messaging client without a card source: the local deployment names one that no test serves.
+  useBraze(new RecordingBraze());
 });
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { use } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBraze } from '../../../platform/braze/index.ts';
+import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -17,6 +19,8 @@ vi.mock('../../zeriv_coins/presenter/browse_earn_bonus_api.ts', () => claim);
 beforeAll(async () => {
   installTranslations();
   await initMemoryPreferences();
+  // The messaging client without a card source: the local deployment names one that no test serves.
+  useBraze(new RecordingBraze());
 });
 
 const seen = new Map<'holder' | 'bannerText', BrowseTimerPresenter | string | undefined>();
