@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeOptions } from './pages/home.tsx';
 
@@ -17,6 +17,8 @@ async function openCategories(page: Page, options: HomeOptions) {
   await page.locator('nav.bottom-nav-bar').getByRole('button').nth(1).click();
   await expect(page.locator('.category-rows')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  // The tab slides in: boxes measured on its way read a hair off their size.
+  await animationsAtRest(page);
 }
 
 const view = (page: Page) => page.locator('.category-view');

@@ -277,7 +277,8 @@ for (const language of ['en', 'ar'] as const) {
     expect([faces[2] !== faces[0], faces[0] === faces[1]]).toEqual([true, true]);
     expect(await page.evaluate(() => window.homeHarness.tabTitle())).toBe('Kids');
     expect(await page.evaluate(() => window.homeHarness.videoPauses())).toBe(1);
-    expect(await analytics(page)).toContainEqual(['CUSTOM_EVENT', 'home', 'tab_changed', '2']);
+    // Events wait in their queue until the event tables' chunk has come, which may be after the tap.
+    await expect.poll(() => analytics(page)).toContainEqual(['CUSTOM_EVENT', 'home', 'tab_changed', '2']);
     await expect
       .poll(() => events(page))
       .toContainEqual(['home_viewed', { tab_name: 'kids', source: 'home_tab_kids' }]);
