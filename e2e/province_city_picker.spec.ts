@@ -1,6 +1,12 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  openHarness,
+  phoneScreen,
+  touchTargetAtLeast44,
+} from './harness.ts';
 import type { BagCityPickerHarness } from './pages/bag_city_picker.tsx';
 import { serveConfigVariants, showProduct } from './shopper_app.ts';
 
@@ -169,6 +175,7 @@ for (const language of ['en', 'ar'] as const) {
         design === 'older'
           ? sheet.getByRole('button', { name: shown.back })
           : sheet.getByRole('button', { name: shown.province });
+      await touchTargetAtLeast44(back);
       await back.click();
       await expect(sheet.getByRole('heading', { name: shown.selectCity })).toHaveCount(0);
       await expect(sheet.getByRole('button', { pressed: true })).toHaveText(shown.province);

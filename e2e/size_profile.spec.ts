@@ -90,7 +90,9 @@ const profilePage = (page: Page) => page.locator('.page-route[data-route="/size/
 const tile = (page: Page, title: string) =>
   profilePage(page).getByTestId('size-profile-tile').filter({ hasText: title });
 
+/** The shorter side of the control's box, read once every page has slid in: mid-slide boxes read a hair off. */
 async function minSide(locator: Locator): Promise<number> {
+  await animationsAtRest(locator.page());
   const box = (await locator.boundingBox())!;
   return Math.min(box.width, box.height);
 }
