@@ -1,14 +1,15 @@
-import { mkdirSync, mkdtempSync, readFileSync, existsSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, existsSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { precompressFolder } from './precompressed_files.ts';
 
 const script = (word: string) => `console.log(${JSON.stringify(`${word} `.repeat(400))});`;
 
 function appFolder(): string {
   const folder = mkdtempSync(join(tmpdir(), 'zeriv-precompress-'));
+  onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
   mkdirSync(join(folder, 'assets'));
   writeFileSync(join(folder, 'assets', 'start.js'), script('first'));
   writeFileSync(join(folder, 'index.html'), `<!doctype html>${'<p>shop</p>'.repeat(200)}`);

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { createLocalServices, PortInUseError, type LocalServices, type RouteFamily } from './server.ts';
 import { roleOrigin } from './hosts.ts';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -105,7 +105,9 @@ describe('local shop services', () => {
     let appDir = '';
 
     async function startWithApp(): Promise<number> {
-      appDir = mkdtempSync(join(tmpdir(), 'zeriv-app-'));
+      const folder = mkdtempSync(join(tmpdir(), 'zeriv-app-'));
+      onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
+      appDir = folder;
       writeFileSync(join(appDir, 'main.js'), `console.log(${JSON.stringify(text)});`);
       const services = createLocalServices({ port: 0, families: [bigAnswer], appDir });
       running.push(services);

@@ -1,9 +1,6 @@
 // What the grid benches share: the app built for them, the phone-sized page of a test page opened at 4x
 // CPU slowdown, and the page's own count of the timers still set.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
@@ -13,6 +10,7 @@ import { createLocalServices } from '../../local_services/server.ts';
 import { phoneScreen } from '../../e2e/harness.ts';
 import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
 import { ensureChromium } from '../../scripts/chromium.mjs';
+import { temporaryFolder } from './temporary_folder.ts';
 
 declare global {
   interface Window {
@@ -26,7 +24,7 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 
 /** Builds the local app with its test pages into a new folder of its own, and gives the folder. */
 export function buildBenchApp(folderPrefix: string): string {
-  const appDir = mkdtempSync(join(tmpdir(), folderPrefix));
+  const appDir = temporaryFolder(folderPrefix);
   const built = spawnSync(
     'npx',
     ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],

@@ -4,9 +4,7 @@
 // home document it names and draws the first row; the second also takes the steps the app's start order
 // fixes before home (a guest token, asked once the configuration is in, and the splash's second).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from '@playwright/test';
@@ -14,6 +12,7 @@ import { ensureChromium } from '../../scripts/chromium.mjs';
 import { servicesPort } from '../../local_services/port.ts';
 import { appHostPattern } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
+import { temporaryFolder } from '../shared/temporary_folder.ts';
 import { initialJavaScript } from './initial_javascript.ts';
 import { readRun, summary, type RunFigures } from './figures.ts';
 
@@ -31,7 +30,7 @@ type PageName = keyof typeof pages;
 const pageNames = Object.keys(pages) as PageName[];
 
 // The app as shoppers get it, in a folder of its own, so the builds in dist/ and dist-e2e/ stay as they are.
-const appDir = mkdtempSync(join(tmpdir(), 'zeriv-bench-app-'));
+const appDir = temporaryFolder('zeriv-bench-app-');
 
 function build(): void {
   const built = spawnSync(
@@ -90,7 +89,7 @@ async function main(): Promise<void> {
   build();
   const services = await startServices();
   const debuggingPort = port + 1000;
-  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'zeriv-bench-')), {
+  const context = await chromium.launchPersistentContext(temporaryFolder('zeriv-bench-'), {
     executablePath: ensureChromium(),
     args: [`--remote-debugging-port=${debuggingPort}`],
   });
