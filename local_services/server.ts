@@ -6,10 +6,9 @@ import Fastify, {
 } from 'fastify';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
+import { AppFiles } from './app_files.ts';
 import { appHostPattern, regionOfHost, roleHostPattern, type Region } from './hosts.ts';
 import { pictureRoutes, type PictureRoutes } from './pictures/picture_routes.ts';
-import { precompressFolder } from './precompressed_files.ts';
 import { ResizedPictures } from './pictures/picture_resizer.ts';
 import { routeFamilies } from './routes/index.ts';
 import { installTestControls, type TestControls } from './test_controls.ts';
@@ -81,8 +80,8 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     maxAge: 600,
   });
   // Like a real web origin: the app's files and the answers go out brotli or gzip encoded when the client
-  // accepts it, so the page is measured with the bytes a shopper downloads; the app's files from the forms
-  // written beside them at the start.
+  // accepts it, so the page is measured with the bytes a shopper downloads; the app's files worth
+  // compressing from the forms written beside them at the start.
   server.register(compress, { encodings: ['br', 'gzip'] });
   // The app sends its JSON content type on every request, also on those without a body.
   server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -103,11 +102,13 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
   server.get('/health', async () => ({ status: 'ok' }));
   const controls = installTestControls(server);
 
-  if (options.appDir !== undefined) {
-    server.register(fastifyStatic, {
-      root: options.appDir,
-      preCompressed: true,
+  const appFiles = options.appDir === undefined ? undefined : new AppFiles(options.appDir);
+  if (appFiles !== undefined) {
+    server.route({
+      method: 'GET',
+      url: '/*',
       constraints: { host: appHostPattern },
+      handler: (request, reply) => appFiles.answer(request, reply),
     });
   }
 
@@ -132,7 +133,7 @@ export function createLocalServices(options: LocalServicesOptions): LocalService
     server,
     controls,
     async start() {
-      if (options.appDir !== undefined) await precompressFolder(options.appDir);
+      await appFiles?.load();
       try {
         await server.listen({ port: options.port, host: '127.0.0.1' });
       } catch (error) {
