@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptedEncoding } from './app_files.ts';
 import { createLocalServices, type LocalServices } from './server.ts';
@@ -72,9 +72,18 @@ describe('the built app served from memory', () => {
     expect(brotliDecompressSync(answer.rawPayload).toString()).toBe(script);
   });
 
-  it('sends a small file as it is, whatever the client accepts', async () => {
-    const answer = await get('/assets/tiny.js', { 'accept-encoding': 'br' });
-    expect([answer.headers['content-encoding'], answer.body]).toEqual([undefined, 'export {};']);
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends a file too small to have its forms written %s encoded all the same', async (encoding, unpack) => {
+    const answer = await get('/assets/tiny.js', { 'accept-encoding': encoding });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(unpack(answer.rawPayload).toString()).toBe('export {};');
+  });
+
+  it('sends a picture as it is, whatever the client accepts', async () => {
+    const answer = await get('/assets/picture.png', { 'accept-encoding': 'br' });
+    expect([answer.headers['content-encoding'], answer.rawPayload.length]).toEqual([undefined, 4096]);
   });
 
   it('answers a request that names the file it has with 304 and no body', async () => {

@@ -1,7 +1,7 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, relative, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { precompressFolder } from './precompressed_files.ts';
+import { compressible, encodings, precompressFolder } from './precompressed_files.ts';
 
 // The built app's files are read into memory once, when the services start, and answered from there. A
 // browser check's page load asks for some 450 of them; opening, reading and closing each one on disk,
@@ -11,15 +11,14 @@ import { precompressFolder } from './precompressed_files.ts';
 
 interface AppFile {
   bytes: Buffer;
-  /** The brotli and gzip forms written beside the file, when it is worth compressing. */
+  /** The brotli and gzip forms of a file worth compressing: those written beside it, or made in memory. */
   encoded: Partial<Record<Encoding, Buffer>>;
   type: string;
   etag: string;
   modified: string;
 }
 
-type Encoding = 'br' | 'gzip';
-const suffixes: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+type Encoding = (typeof encodings)[number]['name'];
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,6 +52,25 @@ export function acceptedEncoding(header: string | undefined): Encoding | undefin
   return (['br', 'gzip'] as const).find((encoding) => accepted.has(encoding) || accepted.has('*'));
 }
 
+/**
+ * The forms written beside a file; a file too small to have them written is compressed here, so that every
+ * file worth compressing goes out encoded, as from a CDN that compresses whatever a client accepts.
+ */
+async function encodedForms(
+  path: string,
+  bytes: Buffer,
+  written: Map<string, Buffer>,
+): Promise<AppFile['encoded']> {
+  if (!compressible.test(path)) return {};
+  const forms = await Promise.all(
+    encodings.map(async ({ name, suffix, encode }) => [
+      name,
+      written.get(path + suffix) ?? (await encode(bytes)),
+    ]),
+  );
+  return Object.fromEntries(forms);
+}
+
 async function readFolder(folder: string): Promise<Map<string, AppFile>> {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
   const paths = entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
@@ -60,22 +78,19 @@ async function readFolder(folder: string): Promise<Map<string, AppFile>> {
     paths.map(async (path) => [path, await readFile(path), (await stat(path)).mtime] as const),
   );
   const bytesOf = new Map(read.map(([path, bytes]) => [path, bytes]));
-  const files = new Map<string, AppFile>();
-  for (const [path, bytes, modified] of read) {
-    const encoded: AppFile['encoded'] = {};
-    for (const encoding of ['br', 'gzip'] as const) {
-      const form = bytesOf.get(path + suffixes[encoding]);
-      if (form !== undefined) encoded[encoding] = form;
-    }
-    files.set(`/${relative(folder, path).split(sep).join('/')}`, {
-      bytes,
-      encoded,
-      type: types[extname(path).toLowerCase()] ?? 'application/octet-stream',
-      etag: `W/"${bytes.length.toString(16)}-${modified.getTime().toString(16)}"`,
-      modified: modified.toUTCString(),
-    });
-  }
-  return files;
+  const files = await Promise.all(
+    read.map(async ([path, bytes, modified]): Promise<[string, AppFile]> => [
+      `/${relative(folder, path).split(sep).join('/')}`,
+      {
+        bytes,
+        encoded: await encodedForms(path, bytes, bytesOf),
+        type: types[extname(path).toLowerCase()] ?? 'application/octet-stream',
+        etag: `W/"${bytes.length.toString(16)}-${modified.getTime().toString(16)}"`,
+        modified: modified.toUTCString(),
+      },
+    ]),
+  );
+  return new Map(files);
 }
 
 /** The file a request's path names: a folder's path names its index page. */
@@ -114,7 +129,7 @@ export class AppFiles {
       .header('cache-control', 'public, max-age=0')
       .header('last-modified', file.modified)
       .header('etag', file.etag);
-    if (Object.keys(file.encoded).length > 0) {
+    if (compressible.test(path!)) {
       const vary = reply.getHeader('vary');
       reply.header('vary', vary === undefined ? 'accept-encoding' : `${String(vary)}, accept-encoding`);
     }

@@ -5,13 +5,16 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 
 // A shop's CDN compresses its static files once, at the highest levels, rather than each answer on the
 // fly at a quick level; the app's files are served the same way from files written beside them.
-const compressible = /\.(?:js|mjs|css|html|svg|json|wasm|txt)$/;
+/** The files worth compressing by their kind: text, and the code the browser compiles. */
+export const compressible = /\.(?:js|mjs|css|html|svg|json|wasm|txt)$/;
 const smallestBytes = 1024;
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
 
-const encodings = [
+/** The encodings a file's forms are written in, each with the suffix its form's file takes. */
+export const encodings = [
   {
+    name: 'br',
     suffix: '.br',
     encode: (bytes: Buffer) =>
       toBrotli(bytes, {
@@ -21,7 +24,11 @@ const encodings = [
         },
       }),
   },
-  { suffix: '.gz', encode: (bytes: Buffer) => toGzip(bytes, { level: constants.Z_BEST_COMPRESSION }) },
+  {
+    name: 'gzip',
+    suffix: '.gz',
+    encode: (bytes: Buffer) => toGzip(bytes, { level: constants.Z_BEST_COMPRESSION }),
+  },
 ] as const;
 
 async function filesUnder(folder: string): Promise<string[]> {
