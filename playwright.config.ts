@@ -44,8 +44,8 @@ export default defineConfig({
   ],
   // The app addresses the services on the port its build names: the tests' own build, for this port.
   webServer: {
-    command: `npx vite build --logLevel warn && npx tsx local_services/main.ts --app-dir ${browserTestBuildDir}`,
-    env: { ZERIV_PORT: String(port), ZERIV_TEST_PAGES: '1' },
+    command: `npx tsx scripts/build_browser_checks.ts && npx tsx local_services/main.ts --app-dir ${browserTestBuildDir}`,
+    env: { ZERIV_PORT: String(port) },
     url: `http://localhost:${port}/health`,
     reuseExistingServer: false,
     timeout: 300_000,

@@ -106,17 +106,22 @@ const browserTestPageNames = [
   'payment_bare',
   'bag_gifts',
 ];
-// Asked for with "ZERIV_TEST_PAGES=1": pages that share the app's modules split them into many small
-// chunks, which the app as shoppers get never loads.
-const withTestPages = deployment === 'local' && process.env.ZERIV_TEST_PAGES === '1';
-const browserTestPages: Record<string, string> = withTestPages
-  ? Object.fromEntries(
-      browserTestPageNames.map((name) => [
-        name,
-        fileURLToPath(new URL(`./e2e/pages/${name}.html`, import.meta.url)),
-      ]),
-    )
-  : {};
+/**
+ * The browser checks' build of the local deployment comes in two parts into one folder
+ * (scripts/build_browser_checks.ts): "ZERIV_TEST_PAGES=app" builds the app itself, chunked as shoppers get
+ * it, and "ZERIV_TEST_PAGES=pages" adds the pages only the checks open. Built with the app, pages that share
+ * its modules would split them into many small chunks, and an app start would fetch some 230 scripts
+ * instead of some 25.
+ */
+const browserChecksPart = deployment === 'local' ? process.env.ZERIV_TEST_PAGES : undefined;
+const forBrowserChecks = browserChecksPart === 'app' || browserChecksPart === 'pages';
+const appPage = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
+const browserTestPages: Record<string, string> = Object.fromEntries(
+  browserTestPageNames.map((name) => [
+    name,
+    fileURLToPath(new URL(`./e2e/pages/${name}.html`, import.meta.url)),
+  ]),
+);
 
 export default defineConfig({
   plugins: [react(), startPreloads(), compileHints()],
@@ -135,17 +140,22 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    outDir: withTestPages ? browserTestBuildDir : shopperBuildDir,
-    emptyOutDir: true,
+    outDir: forBrowserChecks ? browserTestBuildDir : shopperBuildDir,
+    // The pages go into the folder that the app's part has just filled.
+    emptyOutDir: browserChecksPart !== 'pages',
     rollupOptions: {
-      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...browserTestPages },
+      input: browserChecksPart === 'pages' ? browserTestPages : appPage,
       output: {
-        codeSplitting: { groups: [startChunkGroup(new URL('./', import.meta.url))] },
+        // The start's files are the app page's; the test pages keep the bundler's chunks.
+        codeSplitting:
+          browserChecksPart === 'pages'
+            ? undefined
+            : { groups: [startChunkGroup(new URL('./', import.meta.url))] },
         // The start carries the file name of every chunk its later loads may fetch, over 300 of them, so the
         // shopper's build names a chunk by seven characters of hash alone (the least the bundler takes for
         // this many chunks): 1.9 KB fewer before the first row. The browser checks' build keeps the module's
         // name in front, by which they find a screen's chunk to hold back or fail.
-        chunkFileNames: withTestPages ? 'assets/[name]-[hash:7].js' : 'assets/[hash:7].js',
+        chunkFileNames: forBrowserChecks ? 'assets/[name]-[hash:7].js' : 'assets/[hash:7].js',
       },
     },
   },

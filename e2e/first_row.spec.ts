@@ -58,7 +58,7 @@ for (const [language, storeId, locale, other] of [
     const homeDocument = new RegExp(`/strapi_pages/processed/${language}\\.json$`);
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request);
-      if (scriptNamed(request, 'launch_page')) startOrder.push('launch code asked');
+      if (scriptNamed(request, 'launch_route')) startOrder.push('launch code asked');
       const path = new URL(request.url()).pathname;
       if (homeDocument.test(path)) startOrder.push('home document asked');
       if (path.startsWith('/assets/svgs/bottom_nav/') && !startOrder.includes('bar drawn'))

@@ -153,7 +153,7 @@ test("a stored store asks for the configuration, the store configuration and the
     if ((await response.text()).includes('readdir')) note('file store');
   });
   const seenBeforeSplashCode: string[][] = [];
-  await page.route('**/assets/splash_page-*.js', async (route) => {
+  await page.route('**/assets/splash_route-*.js', async (route) => {
     // Held until the three are out, or for ten seconds when one of them waits for this code.
     await Promise.race([everyOneSeen, new Promise((resolve) => setTimeout(resolve, 10_000))]);
     seenBeforeSplashCode.push([...seen].sort());

@@ -4,43 +4,28 @@ import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { startChunkOf, type ModuleGraphInfo } from './start_route_chunks.ts';
 
-type Node = { entry?: boolean; imports?: string[]; dynamic?: string[] };
-
-/** A module graph as the bundler reports it, from each module's own imports. */
-function graphOf(nodes: Record<string, Node>): (id: string) => ModuleGraphInfo | null {
-  return (id) => {
-    const node = nodes[id];
-    if (!node) return null;
-    const by = (kind: 'imports' | 'dynamic') =>
-      Object.keys(nodes).filter((other) => nodes[other]![kind]?.includes(id));
-    return {
-      isEntry: !!node.entry,
-      importedIds: node.imports ?? [],
-      importers: by('imports'),
-      dynamicImporters: by('dynamic'),
-    };
-  };
+/** A module graph as the bundler reports it: each module's static imports (the dynamic ones in comments). */
+function graphOf(nodes: Record<string, string[]>): (id: string) => ModuleGraphInfo | null {
+  return (id) => (nodes[id] ? { importedIds: nodes[id] } : null);
 }
 
 describe('the chunk of each start module', () => {
   const graph = graphOf({
-    'index.html': { entry: true, imports: ['main.tsx'] },
-    'main.tsx': { imports: ['app', 'kit'] },
-    app: { imports: ['kit', 'cycle_a'], dynamic: ['splash', 'launch', 'listing'] },
-    kit: {},
-    cycle_a: { imports: ['cycle_b'] },
-    cycle_b: { imports: ['cycle_a'] },
-    splash: { imports: ['splash_view', 'kit', 'dialogs'] },
-    splash_view: {},
-    dialogs: { imports: ['kit'] },
-    launch: { imports: ['home', 'dialogs', 'tiles', 'launch_cycle'] },
-    home: { imports: ['tiles', 'launch_cycle'] },
-    launch_cycle: { imports: ['home'] },
-    tiles: {},
-    listing: { imports: ['tiles', 'filters'] },
-    filters: {},
-    'test_page.html': { entry: true, imports: ['tiles_only_test'] },
-    tiles_only_test: { imports: ['tiles'] },
+    'index.html': ['main.tsx'],
+    'main.tsx': ['app', 'kit'],
+    app: ['kit', 'cycle_a'], // and, when opened: splash, launch, listing
+    kit: [],
+    cycle_a: ['cycle_b'],
+    cycle_b: ['cycle_a'],
+    splash: ['splash_view', 'kit', 'dialogs'],
+    splash_view: [],
+    dialogs: ['kit'],
+    launch: ['home', 'dialogs', 'tiles', 'launch_cycle'],
+    home: ['tiles', 'launch_cycle'],
+    launch_cycle: ['home'],
+    tiles: [],
+    listing: ['tiles', 'filters'],
+    filters: [],
   });
   const chunkOf = startChunkOf(graph, { chunk: 'start', id: 'index.html' }, [
     { chunk: 'splash_route', id: 'splash' },
@@ -59,6 +44,7 @@ describe('the chunk of each start module', () => {
     ['launch', 'launch_route'],
     ['home', 'launch_route'],
     ['launch_cycle', 'launch_route'],
+    ['tiles', 'launch_route'],
   ])('%s goes to %s', (id, chunk) => {
     expect(chunkOf.get(id)).toBe(chunk);
   });
@@ -66,10 +52,8 @@ describe('the chunk of each start module', () => {
   it.each([
     ['index.html', 'the page itself'],
     ['main.tsx', 'the module that starts the app stays in the first file'],
-    ['tiles', 'another page loads it too'],
     ['listing', 'a later screen'],
     ['filters', 'only a later screen needs it'],
-    ['tiles_only_test', "another page's own"],
   ])('%s is left to the bundler: %s', (id) => {
     expect(chunkOf.has(id)).toBe(false);
   });

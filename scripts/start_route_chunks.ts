@@ -17,9 +17,6 @@ export const startChunks = {
 
 /** The part of a module's record the grouping reads. */
 export interface ModuleGraphInfo {
-  isEntry: boolean;
-  importers: readonly string[];
-  dynamicImporters: readonly string[];
   importedIds: readonly string[];
 }
 
@@ -45,17 +42,10 @@ function walk(
 
 const staticImports = (info: ModuleGraphInfo) => info.importedIds;
 
-/** What the build's other pages (the browser tests') load by static imports: they keep their own chunks. */
-function otherPagesLoad(graph: ModuleGraph, pageId: string, shared: Iterable<string>): Set<string> {
-  const around = walk(graph, [...shared], (info) => [...info.importers, ...info.dynamicImporters]);
-  const otherPages = [...around].filter((id) => id !== pageId && graph(id)?.isEntry);
-  return walk(graph, otherPages, staticImports);
-}
-
 /**
  * The chunk of each module that the page loads by static imports (but the page's own entry modules, which
  * start the app and stay in its first file) and of each module a start route adds by static imports to
- * what came before it. A module that another page also loads is left to the bundler.
+ * what came before it. The page is the build's only one: the browser checks' pages are built apart.
  */
 export function startChunkOf(
   graph: ModuleGraph,
@@ -64,13 +54,12 @@ export function startChunkOf(
 ): Map<string, string> {
   const pageLoads = walk(graph, [page.id], staticImports);
   const routeLoads = routes.map((route) => walk(graph, [route.id], staticImports));
-  const others = otherPagesLoad(graph, page.id, [...pageLoads, ...routeLoads.flatMap((ids) => [...ids])]);
   const chunkOf = new Map<string, string>();
   const pageEntry = new Set([page.id, ...(graph(page.id)?.importedIds ?? [])]);
-  for (const id of pageLoads) if (!pageEntry.has(id) && !others.has(id)) chunkOf.set(id, page.chunk);
+  for (const id of pageLoads) if (!pageEntry.has(id)) chunkOf.set(id, page.chunk);
   routes.forEach((route, index) => {
     for (const id of routeLoads[index]!) {
-      if (!pageLoads.has(id) && !others.has(id) && !chunkOf.has(id)) chunkOf.set(id, route.chunk);
+      if (!pageLoads.has(id) && !chunkOf.has(id)) chunkOf.set(id, route.chunk);
     }
   });
   return chunkOf;

@@ -1,7 +1,5 @@
 // What the grid benches share: the app built for them, the phone-sized page of a test page opened at 4x
 // CPU slowdown, and the page's own count of the timers still set.
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { benchProducts, collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { productJson } from '../../local_services/catalogue/listing_answer.ts';
@@ -9,6 +7,7 @@ import { roleOrigin } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
 import { phoneScreen } from '../../e2e/harness.ts';
 import type { PlainTilesHarness } from '../../e2e/pages/plain_tiles.tsx';
+import { buildBrowserChecks } from '../../scripts/build_browser_checks.ts';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { temporaryFolder } from './temporary_folder.ts';
 
@@ -20,17 +19,10 @@ declare global {
   }
 }
 
-const root = fileURLToPath(new URL('../../', import.meta.url));
-
 /** Builds the local app with its test pages into a new folder of its own, and gives the folder. */
 export function buildBenchApp(folderPrefix: string): string {
   const appDir = temporaryFolder(folderPrefix);
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ZERIV_TEST_PAGES: '1' } },
-  );
-  if (built.status !== 0) throw new Error('The app did not build.');
+  buildBrowserChecks(appDir);
   return appDir;
 }
 
