@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lang } from '../../../../utils/global/global.ts';
+import { CustomCacheManager } from '../../../../utils/images/cache_manager.ts';
 import { setSessionView } from '../../../../utils/global/values/session_view.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { VideoData } from '../../../zeriv_earns/entity/video_data.ts';
@@ -14,6 +15,14 @@ import { PdpVideoWidget } from './pdp_video_widget.tsx';
 beforeAll(async () => {
   await initMemoryPreferences();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+});
+
+// The blocks' pictures come through the app's picture cache, which would ask the network for them; here
+// they are still on their way when a case ends.
+beforeEach(() => {
+  vi.spyOn(CustomCacheManager, 'instance', 'get').mockReturnValue({
+    getSingleFile: () => new Promise<Blob>(() => {}),
+  });
 });
 
 afterEach(async () => {
