@@ -116,6 +116,8 @@ const browserTestPageNames = [
 const browserChecksPart = deployment === 'local' ? process.env.ZERIV_TEST_PAGES : undefined;
 const forBrowserChecks = browserChecksPart === 'app' || browserChecksPart === 'pages';
 const appPage = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
+// The pages' own chunks and files go beside the pages, so that assets/ holds the app's alone.
+const assetsDir = browserChecksPart === 'pages' ? 'e2e/assets' : 'assets';
 const browserTestPages: Record<string, string> = Object.fromEntries(
   browserTestPageNames.map((name) => [
     name,
@@ -141,6 +143,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: forBrowserChecks ? browserTestBuildDir : shopperBuildDir,
+    assetsDir,
     // The pages go into the folder that the app's part has just filled.
     emptyOutDir: browserChecksPart !== 'pages',
     rollupOptions: {
@@ -155,7 +158,7 @@ export default defineConfig({
         // shopper's build names a chunk by seven characters of hash alone (the least the bundler takes for
         // this many chunks): 1.9 KB fewer before the first row. The browser checks' build keeps the module's
         // name in front, by which they find a screen's chunk to hold back or fail.
-        chunkFileNames: forBrowserChecks ? 'assets/[name]-[hash:7].js' : 'assets/[hash:7].js',
+        chunkFileNames: forBrowserChecks ? `${assetsDir}/[name]-[hash:7].js` : `${assetsDir}/[hash:7].js`,
       },
     },
   },
