@@ -60,9 +60,25 @@ const bar = (page: Page) => page.locator('.open-search-appbar');
 const entry = (page: Page) => page.locator('.open-search-entry');
 const vibrations = (page: Page) => page.evaluate(() => window.vibrations.length);
 const runStates = (page: Page) => page.evaluate(() => window.valueRuns.map((run) => run.playState));
-/** Waits, in real time, until no value run of the bar is under way. */
+/**
+ * Waits, in real time, until no value run of the bar is under way. A run reads as finished once the
+ * timeline has passed its end, but the bar hears of it, and starts the run that follows, only at the next
+ * frame's animation update: at rest is no run under way and none started over two frames.
+ */
 const atRest = (page: Page) =>
-  expect.poll(async () => (await runStates(page)).includes('running'), { timeout: 3000 }).toBe(false);
+  expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const underWay = () => window.valueRuns.some((run) => run.playState === 'running');
+          if (underWay()) return false;
+          const made = window.valueRuns.length;
+          for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+          return !underWay() && window.valueRuns.length === made;
+        }),
+      { timeout: 3000 },
+    )
+    .toBe(true);
 /** Lets the page draw twice, so that the bar has followed the last scroll. */
 const drawn = (page: Page) =>
   page.evaluate(async () => {
