@@ -33,14 +33,24 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
-function Column({ box, rows }: { box: HTMLElement | null | undefined; rows: number }) {
+function Column({
+  box,
+  rows,
+  first = 2,
+}: {
+  box: HTMLElement | null | undefined;
+  rows: number;
+  /** How many rows are drawn at first where the box cannot be laid out. */
+  first?: number;
+}) {
   return (
     <NearViewBox.Provider value={box}>
       <ul>
         {Array.from({ length: rows }, (_, index) => (
-          <NearViewRow key={index} drawnAtFirst={index < 2} estimate={100} className="row">
+          <NearViewRow key={index} drawnAtFirst={index < first} estimate={100} className="row">
             <span className="card">{index}</span>
           </NearViewRow>
         ))}
@@ -53,9 +63,30 @@ function Column({ box, rows }: { box: HTMLElement | null | undefined; rows: numb
 const unseen = 'var(--near-view-row-space, 100px)';
 
 const rowsOf = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('li.row')];
+const drawnCards = (container: HTMLElement) =>
+  rowsOf(container).flatMap((row) => [...row.querySelectorAll('.card')].map((card) => card.textContent));
+
+/** Lays the page out by hand: the box from 0 down to `viewHeight`, each row 100 px high, one below the other. */
+function layOut(box: HTMLElement, viewHeight: number): void {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this === box) return new DOMRect(0, 0, 390, viewHeight);
+    const place = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+    return new DOMRect(0, place * 100, 390, 100);
+  });
+}
 
 describe('NearViewRow', () => {
-  it('draws the first rows at once and keeps the estimated space for the others', () => {
+  it.each([
+    ['a view shorter than the first screen', 150, 4, ['0', '1']],
+    ['a view longer than the first screen', 250, 2, ['0', '1', '2']],
+  ])('draws the rows in a laid-out box’s view at once, in %s', (_, viewHeight, first, drawn) => {
+    const box = document.createElement('div');
+    layOut(box, viewHeight);
+    const { container } = render(<Column box={box} rows={6} first={first} />);
+    expect(drawnCards(container)).toEqual(drawn);
+  });
+
+  it('draws the first screen’s rows at once where the box is not laid out, and keeps the estimated space for the others', () => {
     const { container } = render(<Column box={document.createElement('div')} rows={4} />);
     const rows = rowsOf(container);
     expect(rows.map((row) => row.querySelector('.card')?.textContent ?? null)).toEqual([
@@ -101,12 +132,13 @@ describe('NearViewRow', () => {
     expect(rows[3]!.querySelector('.card')?.textContent).toBe('3');
   });
 
-  it('watches nothing before its box is there, and stops watching a row that is gone', () => {
+  it('draws and watches nothing before its box is there, and stops watching a row that is gone', () => {
     const { container, rerender } = render(<Column box={null} rows={3} />);
     expect(ObserverStandIn.made).toHaveLength(0);
-    expect(rowsOf(container).filter((row) => row.querySelector('.card') !== null)).toHaveLength(2);
+    expect(drawnCards(container)).toEqual([]);
     const box = document.createElement('div');
     rerender(<Column box={box} rows={3} />);
+    expect(drawnCards(container)).toEqual(['0', '1']);
     const [observer] = ObserverStandIn.made;
     expect(observer!.watched.size).toBe(3);
     rerender(<Column box={box} rows={1} />);

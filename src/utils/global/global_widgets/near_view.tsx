@@ -62,8 +62,21 @@ function learnDrawnHeight(box: HTMLElement, height: number): void {
 type RowState = 'unseen' | 'drawn' | number;
 
 /**
- * A list item drawn only while near its scroll box's view. `drawnAtFirst` rows are drawn from the start
- * (those of the first screen, before the box has been laid out); the others are marked
+ * Whether the row lies in its box's view as the page is laid out now; undefined while the box is not laid
+ * out (hidden, or a page without layout).
+ */
+function inView(row: HTMLElement, box: HTMLElement): boolean | undefined {
+  const view = box.getBoundingClientRect();
+  if (view.height === 0) return undefined;
+  const { top, bottom } = row.getBoundingClientRect();
+  return top < view.bottom && bottom > view.top;
+}
+
+/**
+ * A list item drawn only while near its scroll box's view. Once the box is there, the rows in its view are
+ * drawn before the first frame: the page is laid out with the rows not drawn yet at their kept heights,
+ * which never exceed a card's, so the rows found in view cover it once drawn. Where the box cannot be laid
+ * out, the `drawnAtFirst` rows are drawn instead (those of the first screen). The others are marked
  * `data-drawn-later` and, until they are first drawn, keep the height the box's first drawn row had, or
  * `estimate` pixels before any was drawn. Rows coming near are drawn as a transition, in slices that leave
  * the page free between them.
@@ -81,12 +94,17 @@ export function NearViewRow({
 }) {
   const box = useContext(NearViewBox);
   const row = useRef<HTMLLIElement>(null);
-  const [state, setState] = useState<RowState>(drawnAtFirst ? 'drawn' : 'unseen');
+  const [state, setState] = useState<RowState>('unseen');
   // What the row shows, for the observer's reports, which come between draws.
   const shown = useRef(state);
   useLayoutEffect(() => {
     shown.current = state;
   }, [state]);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!box || element === null || shown.current !== 'unseen') return;
+    if (inView(element, box) ?? drawnAtFirst) setState('drawn');
+  }, [box, drawnAtFirst]);
   useEffect(() => {
     const element = row.current;
     if (!box || element === null) return;

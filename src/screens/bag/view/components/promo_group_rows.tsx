@@ -14,9 +14,9 @@ import { BagSwipeRow } from './bag_swipe_row.tsx';
 import type { TextPiece } from './promo_group_texts.ts';
 import { firstScreenRows, NearViewRow } from '../../../../utils/global/global_widgets/near_view.tsx';
 
-// The line cards of both designs are some 105 px high at the least: as many rows of this height as the
-// screen holds are drawn at first, and a row not drawn yet keeps this much space until the bag's first
-// card has been measured.
+// The line cards of both designs are some 105 px high at the least: a row not drawn yet keeps this much
+// space until the bag's first card has been measured, so the rows found in the bag's view at its opening
+// cover it once drawn; where the view cannot be laid out, as many rows as the screen holds are drawn.
 const shortestCard = 100;
 
 /**
