@@ -8,11 +8,18 @@ export type { PdpVideoPlayerProps } from './pdp_video_player_state.ts';
 
 const shares = [0, 0.25, 0.5, 0.75, 1];
 
-/** Tells the state how much of the player is on screen, whenever that crosses a quarter. */
+/**
+ * Tells the state how much of the player is on screen, whenever that crosses a quarter. Where the browser
+ * cannot tell, the player counts as wholly shown.
+ */
 function useVisibleShare(state: _PdpVideoPlayerState, box: React.RefObject<HTMLDivElement | null>) {
   useEffect(() => {
     const element = box.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    if (element === null) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      state.onVisibilityChanged(1);
+      return;
+    }
     const observer = new IntersectionObserver(
       ([entry]) => state.onVisibilityChanged(entry?.isIntersecting ? entry.intersectionRatio : 0),
       { threshold: shares },

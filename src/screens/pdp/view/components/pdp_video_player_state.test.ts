@@ -33,14 +33,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A started player over a recording video of the source; its initialisation is finished. */
-async function started(autoPlay: boolean, source: RecordedVideo = { durationMs: 10_000 }) {
+/**
+ * A started player over a recording video of the source, told that `shown` of it is on screen (nothing
+ * told when null) before its initialisation, which is finished.
+ */
+async function started(
+  autoPlay: boolean,
+  source: RecordedVideo = { durationMs: 10_000 },
+  shown: number | null = 1,
+) {
   const videos = recordingVideos({ [address]: source });
   setNetworkVideoFactory(videos.factory);
   const onControllerReady = vi.fn();
   const state = new _PdpVideoPlayerState({ videoUrl: address, autoPlay, onControllerReady }, () => {});
   state.initState();
   living.push(state);
+  if (shown !== null) state.onVisibilityChanged(shown);
   const video = videos.made[0]!;
   video.finishLoading();
   await state.initFuture;
@@ -48,29 +56,18 @@ async function started(autoPlay: boolean, source: RecordedVideo = { durationMs: 
 }
 
 describe('a gallery video', () => {
-  it('keeps the screen awake, starts muted and hands over its controller', async () => {
-    const { video, onControllerReady } = await started(true);
+  it.each([
+    ['shown as it loads, it plays at once and hands over its controller', 1, 1],
+    ['loaded beside the shown page, it waits unseen', 0, 0],
+    ['loaded before it is told what is shown, it waits', null, 0],
+  ])('keeps the screen awake and starts muted; %s, and plays once shown', async (_, shown, handed) => {
+    const { state, video, onControllerReady } = await started(true, undefined, shown);
     expect(lock.awake).toBe(true);
-    expect(video.calls).toEqual(['initialize', 'volume 0', 'play']);
-    expect(onControllerReady).toHaveBeenCalledExactlyOnceWith(video);
-  });
-
-  it('loaded beside the shown page, it waits unseen and takes the volume control only once shown', async () => {
-    const videos = recordingVideos({ [address]: { durationMs: 10_000 } });
-    setNetworkVideoFactory(videos.factory);
-    const onControllerReady = vi.fn();
-    const state = new _PdpVideoPlayerState(
-      { videoUrl: address, autoPlay: true, onControllerReady },
-      () => {},
-    );
-    state.initState();
-    living.push(state);
-    state.onVisibilityChanged(0);
-    videos.made[0]!.finishLoading();
-    await state.initFuture;
-    expect([videos.made[0]!.isPlaying, onControllerReady.mock.calls.length]).toEqual([false, 0]);
+    expect(video.calls).toEqual(['initialize', 'volume 0', ...(handed === 1 ? ['play'] : [])]);
+    expect(onControllerReady).toHaveBeenCalledTimes(handed);
     state.onVisibilityChanged(0.75);
-    expect([videos.made[0]!.isPlaying, onControllerReady.mock.calls.length]).toEqual([true, 1]);
+    expect(video.isPlaying).toBe(true);
+    expect(onControllerReady).toHaveBeenLastCalledWith(video);
   });
 
   it('plays at half visible and pauses below it', async () => {

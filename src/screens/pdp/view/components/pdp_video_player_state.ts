@@ -35,7 +35,11 @@ export class _PdpVideoPlayerState {
   initFuture: Promise<void> = Promise.resolve();
   private removeLifecycleHandler: (() => void) | undefined;
   private disposed = false;
-  /** The share of the player on screen as last reported; none before the first report. */
+  /**
+   * The share of the player on screen as last reported; none before the first report. A player loaded
+   * before it waits for it: the pages beside the shown one load too, and one that played at once would
+   * take the volume control from the page the shopper sees.
+   */
   private shownShare: number | undefined = undefined;
   private readonly checkVideo = () => this.onPositionChanged();
 
@@ -66,7 +70,7 @@ export class _PdpVideoPlayerState {
     const controller = this.videoController;
     if (this.widget.autoPlay) {
       controller.setVolume(0);
-      if (this.shownShare === undefined || this.shownShare >= playingShare) this.playShown();
+      if ((this.shownShare ?? 0) >= playingShare) this.playShown();
     } else if (controller.durationMs > stillFrameMs) {
       controller.seekTo(stillFrameMs);
     }
