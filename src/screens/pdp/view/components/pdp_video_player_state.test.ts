@@ -91,12 +91,15 @@ describe('a gallery video', () => {
     expect(video.isPlaying).toBe(true);
   });
 
-  it('follows the app: away it pauses and lets the screen sleep, back it plays', async () => {
-    const { video } = await started(true);
+  it.each([
+    ['shown, it plays again', 1, true],
+    ['beside the shown page, it stays paused', 0, false],
+  ])('follows the app: away it pauses and lets the screen sleep; back, %s', async (_, shown, plays) => {
+    const { video } = await started(true, undefined, shown);
     lifecycleChannel().deliver(lifecycleMessages.inactive);
     expect([video.isPlaying, lock.awake]).toEqual([false, false]);
     lifecycleChannel().deliver(lifecycleMessages.resumed);
-    expect([video.isPlaying, lock.awake]).toEqual([true, true]);
+    expect([video.isPlaying, lock.awake]).toEqual([plays, true]);
   });
 
   it('reports the whole seconds watched at teardown, lets the player go and the screen sleep', async () => {

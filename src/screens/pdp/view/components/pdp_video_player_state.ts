@@ -62,6 +62,11 @@ export class _PdpVideoPlayerState {
     });
   }
 
+  /** Whether at least the playing share of the player was on screen at the last report. */
+  private get isShown(): boolean {
+    return (this.shownShare ?? 0) >= playingShare;
+  }
+
   get initialized(): boolean {
     return this.videoController.isInitialized;
   }
@@ -70,7 +75,7 @@ export class _PdpVideoPlayerState {
     const controller = this.videoController;
     if (this.widget.autoPlay) {
       controller.setVolume(0);
-      if ((this.shownShare ?? 0) >= playingShare) this.playShown();
+      if (this.isShown) this.playShown();
     } else if (controller.durationMs > stillFrameMs) {
       controller.seekTo(stillFrameMs);
     }
@@ -93,7 +98,7 @@ export class _PdpVideoPlayerState {
       if (controller.isPlaying && this.widget.autoPlay) controller.pause();
     } else if (message === lifecycleMessages.resumed) {
       void wakeLock().enable();
-      if (!controller.isPlaying && this.widget.autoPlay) controller.play();
+      if (!controller.isPlaying && this.widget.autoPlay && this.isShown) controller.play();
     }
   }
 
