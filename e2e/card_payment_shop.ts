@@ -22,6 +22,14 @@ export const paymentWords = {
   bankResponse: { en: 'Bank response - ', ar: 'رد البنك - ' },
 } as const;
 
+/**
+ * The order confirmation's heading, found by its text rather than the accessibility tree: the
+ * confirmation opens its notification prompt over itself as its order loads, some 100 ms after the
+ * heading is drawn, and a check that polls the tree can miss the heading in between.
+ */
+export const confirmationHeading = (page: Page, language: Language) =>
+  page.locator('h1').filter({ hasText: paymentWords.placed[language] });
+
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
 /** A bag of one 149.00 dress of size S for the customer, through the bag service's add; answers its id. */

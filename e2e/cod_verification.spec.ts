@@ -10,7 +10,7 @@ import {
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
 import { freshMobile } from './shopper_app.ts';
-import { addedPaymentBag } from './card_payment_shop.ts';
+import { addedPaymentBag, confirmationHeading } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -29,7 +29,6 @@ test.describe.configure({ timeout: 90_000 });
 const stores = { en: '1', ar: '2' } as const;
 const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
-const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
 const fraudTitle = { en: 'Phone number verification required!', ar: 'مطلوب التحقق من رقم الجوال!' } as const;
 const verifyName = { en: 'Verify', ar: 'تحقق' } as const;
 const closeName = { en: 'Close', ar: 'إغلاق' } as const;
@@ -147,9 +146,7 @@ for (const language of ['en', 'ar'] as const) {
         .toBe('');
       await field.pressSequentially(right);
       await sheet.getByRole('button', { name: verifyName[language] }).tap();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-        timeout: 20_000,
-      });
+      await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
       await expect(sheet).toBeHidden();
       expect(creates.map((body) => (JSON.parse(body) as { otpvalue: string }).otpvalue)).toEqual([
         wrong,

@@ -1,14 +1,20 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card_payment_shop.ts';
+import {
+  addNewCard,
+  confirmationHeading,
+  paymentWords,
+  selectedCardRow,
+  toCardPayment,
+} from './card_payment_shop.ts';
 
 // A declined card with the failure nudge switched on for Saudi Arabia, for a returning customer over the
 // local card gateway: the sheet preselects cash on delivery and offers a new card or cash for the order.
 
 type Language = 'en' | 'ar';
 
-const { place: placeName, placed: placedText, credit: creditWord } = paymentWords;
+const { place: placeName, credit: creditWord } = paymentWords;
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -107,9 +113,7 @@ for (const language of ['en', 'ar'] as const) {
 
       const before = creates.length;
       await sheet.getByRole('button', { name: word.cash }).tap();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-        timeout: 20_000,
-      });
+      await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
       expect(creates.length - before).toBe(1);
       await page.context().close();
     });

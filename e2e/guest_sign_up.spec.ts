@@ -19,7 +19,7 @@ import {
   toGuestForm,
   words,
 } from './guest_road.ts';
-import { addedPaymentBag } from './card_payment_shop.ts';
+import { addedPaymentBag, confirmationHeading } from './card_payment_shop.ts';
 
 declare global {
   interface Window {
@@ -36,7 +36,6 @@ test.describe.configure({ timeout: 90_000 });
 const stores = { en: '1', ar: '2' } as const;
 const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
-const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
 const texts = {
   en: {
     heading: 'Sign up with us',
@@ -110,7 +109,7 @@ async function confirmedGuestOrder(page: Page, language: Language, email: string
   await cod.getByRole('button', { pressed: false }).tap();
   await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 20_000 });
   await page.getByRole('button', { name: placeName[language] }).tap();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], { timeout: 20_000 });
+  await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
   const later = page.locator('.overlay-sheet [data-cta-style="grayOutline"] .hit-area');
   await later.tap();
   await expect(later).toBeHidden();
@@ -145,7 +144,7 @@ async function shopperGuestOrder(
   await cod.getByRole('button', { pressed: false }).tap({ timeout: 20_000 });
   await expect(cod.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: placeName[language] }).tap();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], { timeout: 20_000 });
+  await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
-import { addedPaymentBag, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
+import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { loggedRequests } from './request_log.ts';
 import { seedWishlistCustomer, serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
 
@@ -11,16 +11,12 @@ import { seedWishlistCustomer, serveConfigVariants, shopHeaders, type Language }
 
 test.describe.configure({ timeout: 120_000 });
 
-const { place: placeName, placed: placedText } = paymentWords;
+const { place: placeName } = paymentWords;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const cashFreePath = '/v1/payment/cashfree';
 const indiaStores = { en: '11', ar: '12' } as const;
 const paymentTitle = { en: 'Payment', ar: 'الدفع' } as const;
 const onlinePayment = 'Online Payment (Card/Net Banking/UPI)';
-
-// Found by its text rather than the accessibility tree: the confirmation may open a sheet over itself.
-const confirmationHeading = (page: Page, language: Language) =>
-  page.locator('h1').filter({ hasText: placedText[language] });
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 

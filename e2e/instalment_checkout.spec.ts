@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { addedPaymentBag, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
+import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { loggedRequests } from './request_log.ts';
 import { newShopperPage, seedWishlistCustomer, serveConfigVariants, type Language } from './shopper_app.ts';
 
@@ -11,7 +11,7 @@ import { newShopperPage, seedWishlistCustomer, serveConfigVariants, type Languag
 
 test.describe.configure({ timeout: 120_000 });
 
-const { place: placeName, placed: placedText } = paymentWords;
+const { place: placeName } = paymentWords;
 const createPath = '/rest/order/auth/v2/create';
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const paymentTitle = { en: 'Payment', ar: 'الدفع' } as const;
@@ -34,10 +34,6 @@ const roads = {
   // Both providers' pages end on the first provider's return addresses.
   tamara: { mode: 'tamaraInstallments3', variant: 'tamara-plans', config: 'tabby_config:site-returns' },
 } as const;
-
-// Found by its text rather than the accessibility tree: the confirmation may open a sheet over itself.
-const confirmationHeading = (page: Page, language: Language) =>
-  page.locator('h1').filter({ hasText: placedText[language] });
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 

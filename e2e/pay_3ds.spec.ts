@@ -1,7 +1,13 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card_payment_shop.ts';
+import {
+  addNewCard,
+  confirmationHeading,
+  paymentWords,
+  selectedCardRow,
+  toCardPayment,
+} from './card_payment_shop.ts';
 
 // A card that asks for 3-D Secure: the gateway's issuer page shows in the app's web view with a
 // waiting text, Cancel only five seconds after the page has loaded, and no way out by back; the page's
@@ -9,7 +15,7 @@ import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card
 
 type Language = 'en' | 'ar';
 
-const { place: placeName, placed: placedText, bankResponse } = paymentWords;
+const { place: placeName, bankResponse } = paymentWords;
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -118,9 +124,7 @@ for (const language of ['en', 'ar'] as const) {
       // A tap lands where the link stood when it was aimed: the page must have ended its slide in.
       await animationsAtRest(page);
       await frame.getByRole('link', { name: 'Pass' }).tap();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-        timeout: 20_000,
-      });
+      await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('[data-payment-web-view]')).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`three-ds-passed-${language}.png`) });
     });

@@ -1,7 +1,13 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card_payment_shop.ts';
+import {
+  addNewCard,
+  confirmationHeading,
+  paymentWords,
+  selectedCardRow,
+  toCardPayment,
+} from './card_payment_shop.ts';
 
 // Paying by card over the local card gateway and payment back end: a new card is tokenised by one form
 // post and bought with its token, a saved card with its security code, a declined card shows the bank's
@@ -9,7 +15,7 @@ import { addNewCard, paymentWords, selectedCardRow, toCardPayment } from './card
 
 type Language = 'en' | 'ar';
 
-const { place: placeName, placed: placedText, credit: creditWord, bankResponse } = paymentWords;
+const { place: placeName, credit: creditWord, bankResponse } = paymentWords;
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -63,9 +69,7 @@ for (const language of ['en', 'ar'] as const) {
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`card-added-${language}.png`) });
       await page.getByRole('button', { name: placeName[language] }).tap();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-        timeout: 20_000,
-      });
+      await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
       expect(sent.tokenisations).toHaveLength(1);
       const form = new URLSearchParams(sent.tokenisations[0]);
       expect([form.get('service_command'), form.get('remember_me'), form.get('language')]).toEqual([
@@ -145,9 +149,7 @@ for (const language of ['en', 'ar'] as const) {
       await cvv.tap();
       await cvv.pressSequentially('123');
       await page.getByRole('button', { name: placeName[language] }).tap();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-        timeout: 20_000,
-      });
+      await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
       expect(sent.tokenisations).toEqual([]);
       expect(sent.purchases).toEqual([
         expect.objectContaining({ cvv: '123', cardToken: 'saved-101', customerId: ids(3) }),

@@ -4,7 +4,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
-import { addedPaymentBag } from './card_payment_shop.ts';
+import { addedPaymentBag, confirmationHeading } from './card_payment_shop.ts';
 import { openBagTab } from './bag_tab.ts';
 
 declare global {
@@ -25,7 +25,6 @@ const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const codTitle = { en: 'Pay Cash on Delivery', ar: 'الدفع نقدًا عند الاستلام' } as const;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const payName = { en: /Pay SAR 149\.00/i, ar: /SAR 149\.00/ } as const;
-const placedText = { en: 'Yay !! Order placed Successfully', ar: 'رائع!! تم تأكيد طلبك بنجاح' } as const;
 const codThanks = { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' } as const;
 const createPath = '/rest/order/auth/v2/create';
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
@@ -153,9 +152,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00');
       const place = page.getByRole('button', { name: placeName[language] });
       await place.dblclick();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(placedText[language], {
-        timeout: 20_000,
-      });
+      await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
       // The order's notification prompt comes first; it is put off.
       const later = page.locator('.overlay-sheet [data-cta-style="grayOutline"] .hit-area');
       await later.tap();
