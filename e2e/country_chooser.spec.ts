@@ -131,26 +131,32 @@ test('from India to Saudi Arabia: the Saudi address data arrives before home ope
   page,
 }) => {
   await open(page, 'en', { country: 'in' });
-  const steps: string[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.url().includes('address_sa')) steps.push('address data');
-  });
-  await page.exposeFunction('noteHome', () => steps.push('home'));
-  // The home below the chooser is there already; the new one is another element.
+  // Both moments on the page's own clock: the test's events of a request and of a page binding come by
+  // separate roads and may arrive in either order.
   await page.evaluate(() => {
+    const seen = window as unknown as { addressAt?: number; homeAt?: number };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntriesByType('resource') as PerformanceResourceTiming[])
+        if (entry.name.includes('address_sa')) seen.addressAt ??= entry.responseEnd;
+    }).observe({ type: 'resource' });
+    // The home below the chooser is there already; the new one is another element.
     const homes = () => [...document.querySelectorAll('.page-route[data-route="/home"]')];
     const before = homes();
-    new MutationObserver((_, seen) => {
+    new MutationObserver((_, observer) => {
       if (homes().every((home) => before.includes(home))) return;
-      seen.disconnect();
-      void (window as unknown as { noteHome: () => void }).noteHome();
+      observer.disconnect();
+      seen.homeAt = performance.now();
     }).observe(document.body, { childList: true, subtree: true });
   });
   await row(page, 'Saudi Arabia').click();
   await confirm(page).getByRole('button').click();
   await settledHome(page);
-  expect(steps[0]).toBe('address data');
-  expect(steps).toContain('home');
+  const { addressAt, homeAt } = await page.evaluate(() => {
+    const seen = window as unknown as { addressAt?: number; homeAt?: number };
+    return { addressAt: seen.addressAt, homeAt: seen.homeAt };
+  });
+  expect([typeof addressAt, typeof homeAt]).toEqual(['number', 'number']);
+  expect(addressAt!).toBeLessThan(homeAt!);
   expect(await read(page, 'icons')).toEqual(['0']);
 });
 
