@@ -47,6 +47,19 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+let folderMaking: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the steps that may make folders one after the other. Two writers into the same missing folder (the
+ * splash's phone and tablet pictures) would each make the folders on the way, and the browser's store
+ * refuses a folder that was made after it looked, failing that writer's file.
+ */
+function inTurn<T>(steps: () => Promise<T>): Promise<T> {
+  const done = folderMaking.then(steps);
+  folderMaking = done.catch(() => undefined);
+  return done;
+}
+
 /** The device's file system; in the browser the same package keeps the files in IndexedDB. */
 export const capacitorFiles: FileWriter = {
   async documentsFolder() {
@@ -56,7 +69,8 @@ export const capacitorFiles: FileWriter = {
     return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri;
   },
   async writeBytes(path, bytes) {
-    await Filesystem.writeFile({ ...(await located(path)), data: base64(bytes), recursive: true });
+    const file = { ...(await located(path)), data: base64(bytes), recursive: true };
+    await inTurn(() => Filesystem.writeFile(file));
   },
   async readText(path) {
     const { data } = await Filesystem.readFile({ ...(await located(path)), encoding: Encoding.UTF8 });
@@ -86,13 +100,10 @@ export const capacitorFiles: FileWriter = {
     }
   },
   async makeFolder(path) {
-    if (await exists(path)) return;
-    try {
-      await Filesystem.mkdir({ ...(await located(path)), recursive: true });
-    } catch (error) {
-      // Two writers may make the same folder at once (the splash's phone and tablet pictures).
-      if (!(await exists(path))) throw error;
-    }
+    const folder = await located(path);
+    await inTurn(async () => {
+      if (!(await exists(path))) await Filesystem.mkdir({ ...folder, recursive: true });
+    });
   },
   async list(folder) {
     if (!(await exists(folder))) return undefined;
