@@ -304,6 +304,25 @@ for (const language of ['en', 'ar'] as const) {
       await expect(history).toHaveCount(0);
       await settled(page);
       await page.screenshot({ path: info.outputPath(`hub-collapsed-${language}.png`) });
+      // Wholly collapsed, to 86 pixels, the toolbar gives way to the tab bar below it: the back arrow stands
+      // above the earn tab, and a tap at either tab, the earn tab's starting edge too, reaches that tab.
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(headerHeight).toBeCloseTo(86, 0);
+      const [earn, spend] = await Promise.all(
+        [w.earn, w.spend].map((name) => box(hub.getByRole('tab', { name }))),
+      );
+      const back = await box(hub.getByRole('button', { name: w.back, exact: true }));
+      expect(back.y + back.height).toBeLessThanOrEqual(earn!.y);
+      const tapped = (x: number, y: number) =>
+        page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="tab"]')?.textContent,
+          [x, y],
+        );
+      const earnStart = language === 'en' ? earn!.x + 8 : earn!.x + earn!.width - 8;
+      expect(await tapped(earnStart, earn!.y + earn!.height / 2)).toBe(w.earn);
+      expect(await tapped(spend!.x + spend!.width / 2, spend!.y + spend!.height / 2)).toBe(w.spend);
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`hub-collapsed-whole-${language}.png`) });
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
       await expect(history).toBeVisible();
       await expect(chip).toHaveCount(0);

@@ -8,7 +8,7 @@ import { assetUrl } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { navigationArrow } from '../../../utils/global/global_widgets/icons/icons.tsx';
-import { FeedbackTapArea, runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { FeedbackTapArea, hitAreaClass, runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
@@ -129,7 +129,13 @@ function HubTabBar({
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', gap: 8, paddingInline: 16, paddingBlockEnd: 8, background: '#fdfdfc' }}
+      style={{
+        display: 'flex',
+        gap: 8,
+        paddingInline: 16,
+        paddingBlockEnd: tabBarSpaceBelow,
+        background: '#fdfdfc',
+      }}
     >
       {tabs.map((key, index) => (
         <button
@@ -137,10 +143,11 @@ function HubTabBar({
           type="button"
           role="tab"
           aria-selected={index === selected}
+          className={hitAreaClass}
           onClick={() => select(index)}
           style={{
             flex: 1,
-            minBlockSize: 44,
+            blockSize: tabBarHeight,
             border: 0,
             borderRadius: 3,
             cursor: 'pointer',
@@ -158,6 +165,12 @@ function HubTabBar({
     </div>
   );
 }
+
+/** The header's bottom area: the strip, the tab bar and the space below it. */
+const stripHeight = 10;
+const tabBarHeight = 30;
+const tabBarSpaceBelow = 8;
+const bottomAreaHeight = stripHeight + tabBarHeight + tabBarSpaceBelow;
 
 interface HubProps {
   hub: ZerivCoinsPresenter;
@@ -183,7 +196,8 @@ const HubContent = observer(function HubContent({ hub, showAsTab }: HubProps) {
         position: 'absolute',
         insetInline: 0,
         insetBlockStart: expanded - height,
-        blockSize: collapsedHeaderHeight,
+        // The bottom area keeps its height as the header shrinks, and the toolbar above it gives way.
+        blockSize: Math.min(collapsedHeaderHeight, height - bottomAreaHeight),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -266,7 +280,8 @@ const HubContent = observer(function HubContent({ hub, showAsTab }: HubProps) {
         <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }}>
           <div
             style={{
-              blockSize: 10,
+              blockSize: stripHeight,
+              boxSizing: 'border-box',
               background: '#fdfdfc',
               border: '1px solid #ffffff',
               borderBlockEnd: 0,
