@@ -193,3 +193,13 @@ export async function touchTargetAtLeast44(control: Locator): Promise<void> {
   expect(Math.round(size.width)).toBeGreaterThanOrEqual(44);
   expect(Math.round(size.height)).toBeGreaterThanOrEqual(44);
 }
+
+/**
+ * How far an element's starting edge lies inside its container's, by the page's direction: the distance of
+ * the left edges in English, of the right edges in Arabic.
+ */
+export async function startInset(container: Locator, element: Locator): Promise<number> {
+  const [outer, inner] = [await container.boundingBox(), await element.boundingBox()];
+  const rightToLeft = (await container.page().locator('html').getAttribute('dir')) === 'rtl';
+  return rightToLeft ? outer!.x + outer!.width - (inner!.x + inner!.width) : inner!.x - outer!.x;
+}

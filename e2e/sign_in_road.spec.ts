@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, startInset } from './harness.ts';
 import { markWelcomeBonusHad, openShop, serveConfigVariants, type Language } from './shopper_app.ts';
 
 // The whole sign-in road over the local shop services: home's heart, the entry sheet, the code sheet.
@@ -85,6 +85,12 @@ for (const language of ['en', 'ar'] as const) {
         timeout: 5_000,
       });
       await expect(codeSheet(page, language).getByText(words[language].changeNumber)).toBeVisible();
+      if (design === 'older') {
+        const sheet = codeSheet(page, language);
+        expect(
+          await startInset(sheet, sheet.getByRole('heading', { name: words[language].verifyTitle })),
+        ).toBe(20);
+      }
       await page.screenshot({ path: info.outputPath('code-sheet.png') });
       expect(await accessibilityFindings(page)).toEqual([]);
       const code = await lastCode(page, '+966 501234567');
@@ -119,6 +125,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(sheet.getByText(words[language].empty.trim())).toBeVisible();
     await page.screenshot({ path: info.outputPath('empty-continue.png') });
     await expect(sheet.getByRole('button', { name: /google|apple|whatsapp/i })).toHaveCount(0);
+    // The title starts 20 in from the sheet's start edge, the right one in Arabic.
+    expect(await startInset(sheet, sheet.getByRole('heading', { name: words[language].title }))).toBe(20);
     const close = sheet.getByRole('button', { name: words[language].close });
     const box = await close.boundingBox();
     expect([box!.width >= 44, box!.height >= 44]).toEqual([true, true]);

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, startInset } from './harness.ts';
 import {
   openShop,
   seedWishlistCustomer,
@@ -155,6 +155,7 @@ for (const language of ['en', 'ar'] as const) {
     const intro = page.getByTestId('walk-intro');
     await expect(intro).toBeVisible({ timeout: 15_000 });
     await expect(intro.getByRole('heading', { name: text.intro })).toBeVisible();
+    expect(await startInset(intro, intro.getByRole('heading', { name: text.intro }))).toBe(16);
     await expect(walk(page).getByTestId('walk-loading')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath(`walk-intro-${language}.png`) });
     await scan(page);

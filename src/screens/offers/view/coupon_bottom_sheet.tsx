@@ -9,7 +9,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { Coupon } from '../entity/coupon.ts';
 import type { CouponInteractor } from '../interactor/coupon_interactor.ts';
-import { SheetHeader } from './components/sheet_header.tsx';
+import { SheetTitleBar } from '../../../utils/global/global_widgets/sheet_title_bar.tsx';
 import { canCopy, CouponCode } from './coupon_code_row.tsx';
 
 const closeSheet = new ClickFunction({ label: '', action: () => back() });
@@ -41,7 +41,7 @@ export function CouponBottomSheet({ coupon, interactor }: { coupon: Coupon; inte
   const terms = coupon.terms ?? '';
   return (
     <section data-testid="coupon-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
-      <SheetHeader title={tr('couponDetails')} close={closeSheet} />
+      <SheetTitleBar title={tr('couponDetails')} close={closeSheet} />
       <GlobalDivider thickness={1} />
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10, padding: 20 }}

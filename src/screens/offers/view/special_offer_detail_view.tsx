@@ -5,7 +5,7 @@ import { FontThickness } from '../../../utils/global/style_guide/global_text_sty
 import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { SheetHeader } from '../view/components/sheet_header.tsx';
+import { SheetTitleBar } from '../../../utils/global/global_widgets/sheet_title_bar.tsx';
 import { getTimeDifference } from '../entity/time_difference.ts';
 import { SpecialOfferDetailInteractor } from '../interactor/special_offer_detail_interactor.ts';
 import { OfferPicture } from './offer_picture.tsx';
@@ -24,7 +24,7 @@ export function SpecialOfferDetailView({ card }: { card: ContentCard }) {
         background: cg.offWhite.css,
       }}
     >
-      <SheetHeader title={tr('offerDetails')} close={SpecialOfferDetailInteractor.onCancelClick()} />
+      <SheetTitleBar title={tr('offerDetails')} close={SpecialOfferDetailInteractor.onCancelClick()} />
       <div
         style={{
           flex: 1,

@@ -15,6 +15,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { Mode, type OtpSheetArguments } from '../entity/mode.ts';
 import { OtpInteractor } from '../interactor/otp_interactor.ts';
 import { OtpPresenter } from '../presenter/otp_presenter.ts';
+import { SheetTitleBar } from '../../../utils/global/global_widgets/sheet_title_bar.tsx';
 
 type Design = 'older' | 'newer';
 
@@ -38,12 +39,7 @@ function CloseControl() {
 
 function Header({ args, design }: SheetProps) {
   if (design === 'older') {
-    return (
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 20px' }}>
-        <h2 style={{ margin: 0, flex: 1 }}>{text(titleOf(args)).bodyLarge().make()}</h2>
-        <CloseControl />
-      </header>
-    );
+    return <SheetTitleBar title={titleOf(args)} close={OtpInteractor.onCancelClick()} />;
   }
   return (
     <header style={{ position: 'relative', paddingBlock: '8px 12px', textAlign: 'center' }}>

@@ -8,7 +8,7 @@ import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_bu
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { cancel, loginCrossBtn } from '../../../utils/global/global_widgets/icons/icons.tsx';
+import { loginCrossBtn } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { GlobalForm } from '../../../utils/global/global_widgets/input_text/global_form.tsx';
 import { GlobalInputText } from '../../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { passwordSuffixIcon } from '../../../utils/global/global_widgets/input_text/password_suffix.tsx';
@@ -23,6 +23,7 @@ import { orView } from '../../../utils/global/global_widgets/or_view.tsx';
 import { socialButtons } from '../../user_identification/entity/social_buttons_part.ts';
 import { PasswordInteractor } from '../interactor/password_interactor.ts';
 import { PasswordPresenter } from '../presenter/password_presenter.ts';
+import { SheetTitleBar } from '../../../utils/global/global_widgets/sheet_title_bar.tsx';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 type Design = 'older' | 'newer';
@@ -73,12 +74,7 @@ function Header({ design }: { design: Design }) {
     </TapArea>
   );
   if (design === 'older') {
-    return (
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 20px' }}>
-        <h2 style={{ margin: 0, flex: 1 }}>{text(title).bodyLarge().make()}</h2>
-        {close(cancel())}
-      </header>
-    );
+    return <SheetTitleBar title={title} close={PasswordInteractor.onCancelClick()} />;
   }
   return (
     <header style={{ position: 'relative', paddingBlock: 12 }}>

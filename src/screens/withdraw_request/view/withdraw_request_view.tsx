@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
-import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { cancel } from '../../../utils/global/global_widgets/icons/icons.tsx';
 import { NetworkImage } from '../../../utils/global/global_widgets/images.tsx';
-import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { WithdrawRequestInteractor } from '../interactor/withdraw_request_interactor.ts';
 import { WithdrawRequestPresenter } from '../presenter/withdraw_request_presenter.ts';
+import { SheetTitleBar } from '../../../utils/global/global_widgets/sheet_title_bar.tsx';
 
 /** The card never covers the top of the screen by this much. */
 const topMarginPx = 116;
@@ -38,14 +36,7 @@ function WithdrawContent({
   const title = screen.title ?? '';
   return (
     <section aria-label={title} style={{ display: 'flex', flexDirection: 'column' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 20px' }}>
-        <h2 style={{ margin: 0, flex: 1 }}>{text(title).bodyLarge().make()}</h2>
-        <TapArea click={WithdrawRequestInteractor.onCancelClick()} label={controlNames.close()}>
-          <span style={{ display: 'grid', placeItems: 'center', inlineSize: 44, blockSize: 44 }}>
-            {cancel()}
-          </span>
-        </TapArea>
-      </header>
+      <SheetTitleBar title={title} close={WithdrawRequestInteractor.onCancelClick()} />
       <GlobalDivider thickness={1} />
       <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 16 }}>
         {screen.image ? <NetworkImage url={screen.image} height={85} /> : <span style={{ blockSize: 85 }} />}

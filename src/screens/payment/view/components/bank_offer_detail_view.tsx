@@ -14,7 +14,7 @@ const closeClick = PaymentInteractor.onClickBankOfferBottomSheetClose();
 function header() {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 4px 4px 16px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', paddingBlock: 4, paddingInline: '16px 4px' }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 700 }}>{tr('bank_offer_popup_text')}</h2>
         <button
           type="button"
