@@ -29,6 +29,7 @@ const codThanks = { en: 'Cash on delivery', ar: 'الدفع عند الاستل�
 const createPath = '/rest/order/auth/v2/create';
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
 const retryLabel = { en: 'TAKE ME HOME', ar: 'العودة للصفحة الرئيسية' } as const;
+const summaryName = { en: 'Bag Summary', ar: 'ملخص الحقيبة' } as const;
 
 const roleOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
 
@@ -127,6 +128,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00');
       expect(totals.slice(before).map((body) => JSON.parse(body).paymentMethod)).toEqual(['cashondelivery']);
+      // The bag's own summary, each amount on one line beside its label, the grand total's too.
+      const summary = page.getByRole('region', { name: summaryName[language] });
+      const total = summary.locator('[data-amount-type="total"] .summary-value');
+      await expect(total).toHaveText('SAR 158.00');
+      const lineHeights = await summary
+        .locator('.summary-value')
+        .evaluateAll((values) => values.map((value) => value.getBoundingClientRect().height));
+      expect(Math.max(...lineHeights)).toBeLessThan(30);
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`payment-cod-${language}.png`) });
       const link = codPanel(page).locator('p button, span button').first();

@@ -32,6 +32,7 @@ import { OpenSearchPresenter } from '../../src/screens/home/presenter/open_searc
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { installRouteModels } from '../../src/utils/global/navigation/route_models.ts';
+import { installBagParts } from '../../src/screens/bag/bag_parts.ts';
 import { decodeCheckoutStatus } from '../../src/screens/order_confirmation/entity/checkout_status.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
@@ -117,6 +118,7 @@ const harness: HomeHarness = {
     lendErrorViewRoutes();
     lendEventCode();
     installRouteModels({ decodeCheckoutStatus });
+    installBagParts();
     deepLinkResolver.install(resolveLink);
     deleteRequestSheet.install(() => DeleteUserRequestRoute.showSheet());
     await setSelectedlang(language === 'ar' ? Lang.ar : Lang.en);

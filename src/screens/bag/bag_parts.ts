@@ -13,6 +13,8 @@ import { BagRoute } from './route/bag_route.ts';
 import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
 import { lendBagLineParts } from './view/components/bag_line_lending.tsx';
+import { orderSummaryWidget } from './view/components/order_summary_widget.tsx';
+import { bagPriceSummary } from './entity/bag_price_summary.ts';
 import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
@@ -25,6 +27,7 @@ export function installBagParts(): void {
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
   lendBagLineParts();
+  bagPriceSummary.install((bagData, showShimmer) => orderSummaryWidget(bagData, false, showShimmer));
   defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
   bagMiniPdp.install({
