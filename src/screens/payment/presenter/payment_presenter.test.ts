@@ -5,9 +5,11 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
+import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
@@ -181,5 +183,24 @@ describe('switching the method', () => {
       PaymentInteractor.switchPaymentMode(page, { applyCredit: false }),
     ];
     expect([answers, bodies(totalsPath)]).toEqual([[false, false], []]);
+  });
+});
+
+describe('the delivery estimate texts', () => {
+  // 3 January 2027, a Sunday, as the bag's shipping city gives it.
+  it.each([
+    [Lang.en, ['Sunday, 3rd January 2027', 'January 2027', '3rd ', '3', 'Sunday, ']],
+    [Lang.ar, ['الأحد, 3 يناير 2027', 'يناير 2027', '3 ', '3', 'الأحد, ']],
+  ])('in %s, each in its own pattern', (language, texts) => {
+    store().appLanguage = language;
+    const page = new PaymentPresenter({});
+    page.bagData = BagData.fromJson({ shippingAddress: { cityMapper: { estimated_date: '2027-01-03' } } });
+    expect([
+      page.deliverySlaDate,
+      page.deliverySlaDateMonthYear,
+      page.deliverySlaDateWithSufix,
+      page.deliverySlaDateOnlyDate,
+      page.deliverySlaDay,
+    ]).toEqual(texts);
   });
 });

@@ -292,10 +292,35 @@ export class PaymentPresenter extends GlobalController {
     return key;
   }
 
-  /** The delivery estimate of the bag's shipping city; empty when it cannot be told. */
-  get deliveryEstimate(): string {
+  /** The delivery estimate of the bag's shipping city in the pattern; empty when it cannot be told. */
+  private deliveryText(format: string): string {
     const city = this.bagData.shippingAddress?.cityMapper?.toJson() ?? {};
-    return defaultCityHelper().getDeliverySlaFromCity(city as JsonObject);
+    return defaultCityHelper().getDeliverySlaFromCity(city as JsonObject, { format });
+  }
+
+  /** "Sunday, 3rd January 2027": the first design's estimate. */
+  get deliverySlaDate(): string {
+    return this.deliveryText('EEEE, do MMMM yyyy');
+  }
+
+  /** "January 2027". */
+  get deliverySlaDateMonthYear(): string {
+    return this.deliveryText('MMMM yyyy');
+  }
+
+  /** "3rd ": the day with its ordinal ending and a blank. */
+  get deliverySlaDateWithSufix(): string {
+    return this.deliveryText('do ');
+  }
+
+  /** "3". */
+  get deliverySlaDateOnlyDate(): string {
+    return this.deliveryText('d');
+  }
+
+  /** "Sunday, ". */
+  get deliverySlaDay(): string {
+    return this.deliveryText('EEEE, ');
   }
 
   /** A method's panel is greyed while a call runs for another method, or when a coupon makes the order free. */

@@ -24,6 +24,7 @@ import { ShimmerCheckout } from './components/shimmer_checkout.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { retryLoad } from './payment_view.tsx';
+import { DeliveryEstimate } from './components/delivery_estimate.tsx';
 
 const placeOrder = PlaceOrderInteractor.onClickPlaceOrder();
 const inert = new ClickFunction({ label: '' });
@@ -77,8 +78,8 @@ const Handle = observer(function Handle({ presenter }: { presenter: PaymentPrese
 });
 
 const DeliveryLine = observer(function DeliveryLine({ presenter }: { presenter: PaymentPresenter }) {
-  const estimate = presenter.deliveryEstimate;
-  if (estimate === '') return null;
+  if (presenter.deliverySlaDateOnlyDate === '') return null;
+  const estimate = <DeliveryEstimate presenter={presenter} />;
   const free = presenter.bagData.shippingAmount === '0';
   return (
     <p
@@ -97,7 +98,10 @@ const DeliveryLine = observer(function DeliveryLine({ presenter }: { presenter: 
           {estimate}
         </>
       ) : (
-        `${tr('slaGetExpectedBy')}${estimate}`
+        <>
+          {tr('slaGetExpectedBy')}
+          {estimate}
+        </>
       )}
     </p>
   );

@@ -14,7 +14,7 @@ import './payment_header.css';
 export const PaymentHeader = observer(function PaymentHeader({ presenter }: { presenter: PaymentPresenter }) {
   const sla = slaConfigHelper();
   const bag = presenter.bagData;
-  const estimate = presenter.deliveryEstimate;
+  const estimate = presenter.deliverySlaDate;
   const prepaid = showsPrepaidStrip(bag);
   return (
     <div className="payment-header" data-testid="payment-header">
