@@ -2,7 +2,7 @@ import { expect, type Browser, type Page, type TestInfo } from '@playwright/test
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, chevronPointing, phoneScreen } from './harness.ts';
 import { postToRole, serveConfigVariants, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
 // The address book as a signed-in shopper reaches it, from the account tab's profile: another country's
@@ -199,7 +199,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(word.question)).toHaveCount(0);
       await expect(card(page, 13)).toBeVisible();
 
-      await page.getByRole('button', { name: word.add, exact: true }).last().click();
+      const add = page.getByRole('button', { name: word.add, exact: true }).last();
+      // The add row's chevron points forward: to the right in English, to the left in Arabic.
+      expect(await chevronPointing(add.locator('span[aria-hidden="true"]'))).toBe(
+        language === 'en' ? 'right' : 'left',
+      );
+      await add.click();
       const form = await shownPage(page, '/add/address');
       const province = form.getByRole('textbox', { name: word.province, exact: true });
       await expect(province).toBeVisible({ timeout: 15_000 });

@@ -203,3 +203,19 @@ export async function startInset(container: Locator, element: Locator): Promise<
   const rightToLeft = (await container.page().locator('html').getAttribute('dir')) === 'rtl';
   return rightToLeft ? outer!.x + outer!.width - (inner!.x + inner!.width) : inner!.x - outer!.x;
 }
+
+/**
+ * Which way a drawn chevron points, read from its pixels: the ink of its middle row lies further towards
+ * its tip than the ink of its top row.
+ */
+export async function chevronPointing(glyph: Locator): Promise<'left' | 'right'> {
+  const { width, height, pixels } = await decodePicture(glyph.page(), await glyph.screenshot());
+  const inkOf = (row: number) =>
+    Array.from({ length: width }, (_, x) => x).filter((x) => {
+      const at = (row * width + x) * 4;
+      return pixels[at + 3]! > 128 && pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 3 * 128;
+    });
+  const rows = Array.from({ length: height }, (_, row) => row).filter((row) => inkOf(row).length > 0);
+  const meanInk = (row: number) => inkOf(row).reduce((sum, x) => sum + x, 0) / inkOf(row).length;
+  return meanInk(rows[Math.floor(rows.length / 2)]!) > meanInk(rows[0]!) ? 'right' : 'left';
+}

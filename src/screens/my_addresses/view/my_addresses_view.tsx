@@ -19,6 +19,7 @@ import { MyAddressesInteractor } from '../interactor/my_addresses_interactor.ts'
 import { AddressScreen } from '../../../rest_service/calls/get_addresses.ts';
 import { MyAddressesPresenter } from '../presenter/my_addresses_presenter.ts';
 import { AddressWidget } from './components/address_widget.tsx';
+import { forwardChevron } from '../../../utils/global/global_widgets/icons/icons.tsx';
 
 /** The plus icon of an address list's app bar. */
 export function AddAddressIcon({ screen, easyCheckout, count }: AddAddressIconProps) {
@@ -93,7 +94,7 @@ export function listOfAddress(
       >
         <GlobalSvg path="assets/svgs/icon-address.svg" size={20} />
         <span style={{ flex: 1, textAlign: 'start' }}>{tr('Add New')}</span>
-        <span aria-hidden="true">{store().textDirection === 'rtl' ? '‹' : '›'}</span>
+        <span aria-hidden="true">{forwardChevron}</span>
       </button>
       <GlobalDivider thickness={6} />
     </div>

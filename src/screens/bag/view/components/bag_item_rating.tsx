@@ -18,10 +18,11 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { RateFromScreen } from '../../../rate/entity/rate_from_screen.ts';
 import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import { forwardChevron } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 
 const arrow = () => (
   <span className="bag-item-rating-arrow" aria-hidden="true">
-    {isArabicSession() ? '‹' : '›'}
+    {forwardChevron}
   </span>
 );
 

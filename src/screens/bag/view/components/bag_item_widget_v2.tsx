@@ -32,6 +32,7 @@ import { SizeQtySelectalbeViewV2 } from './size_qty_selectalbe_view_v2.tsx';
 import { SizeQtyView } from './size_qty_view.tsx';
 import './bag_line_controls.css';
 import './bag_item_widget.css';
+import { forwardChevron } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 
 /** The currency a card writes: its own, else the selected store's, else "SAR". */
 export function cardCurrency(currency: string | undefined): string {
@@ -207,7 +208,7 @@ export function returnStatusWidget(line: Products, { first = false }: { first?: 
       </span>
       <span className="bag-item-flex" />
       <span className="bag-item-return-arrow" aria-hidden="true">
-        {isArabicSession() ? '‹' : '›'}
+        {forwardChevron}
       </span>
     </div>
   );
