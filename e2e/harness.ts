@@ -219,3 +219,25 @@ export async function chevronPointing(glyph: Locator): Promise<'left' | 'right'>
   const meanInk = (row: number) => inkOf(row).reduce((sum, x) => sum + x, 0) / inkOf(row).length;
   return meanInk(rows[Math.floor(rows.length / 2)]!) > meanInk(rows[0]!) ? 'right' : 'left';
 }
+
+/**
+ * A one-line text as the shopper reads it on the screen, from left to right: the characters of the line's
+ * first text in the order of their drawn places, whatever the order in which the text holds them.
+ */
+export function textAsDrawn(line: Locator): Promise<string> {
+  return line.evaluate((element) => {
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const placeOf = (at: number) => {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const places = Array.from({ length: text.length }, (_, at) => ({ at, left: placeOf(at) }));
+    return places
+      .sort((one, other) => one.left - other.left)
+      .map(({ at }) => text[at])
+      .join('');
+  });
+}

@@ -2,7 +2,13 @@ import { randomInt } from 'node:crypto';
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { toCardPayment } from './card_payment_shop.ts';
-import { accessibilityFindings, animationsAtRest, clockOnUntil, touchTargetAtLeast44 } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  clockOnUntil,
+  textAsDrawn,
+  touchTargetAtLeast44,
+} from './harness.ts';
 import {
   field,
   fillForm,
@@ -183,6 +189,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation.getByRole('heading', { name: word.address })).toBeVisible();
     await expect(confirmation).toContainText('Villa 4, King Road');
     await expect(confirmation.getByRole('heading', { name: word.phone })).toBeVisible();
+    expect(await textAsDrawn(confirmation.getByTestId('confirmation-mobile'))).toMatch(/^\+966 5\d{8}$/);
     await expect(confirmation.getByText(word.cod, { exact: true })).toBeVisible();
     const amount = confirmation.getByRole('button', { name: /SAR 158\.00/ });
     await expect(amount).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
+import { textAsDrawn } from './harness.ts';
 
 // A returned line's page, reached from the return list by a tap on the line, over the local services'
 // returns: the Saudi store's recent and older ones, and the India store's bank and credit refunds.
@@ -87,6 +88,8 @@ for (const language of ['en', 'ar'] as const) {
         language === 'en' ? '#123' : '123#',
       );
       await expect(details.getByTestId('return-mobile')).toHaveText(said.mobile);
+      // Either way it is written, the number reads the same on the screen.
+      expect(await textAsDrawn(details.getByTestId('return-mobile'))).toBe('+966 501234567');
       await expect(details.getByTestId('return-drop-off')).toHaveCount(0);
       const awb = details.getByTestId('return-awb');
       await expect(awb.getByTestId('awb-number')).toHaveText('AWB300777');

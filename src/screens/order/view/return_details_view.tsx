@@ -82,7 +82,7 @@ function _mobileNumberWidget({ mobile }: { mobile: string }) {
         <b>{mobileHeading(tr('Phone Number'))}</b>
       </div>
       <p className="order-indented">
-        <span className="confirm-mobile" dir="ltr" data-testid="return-mobile">
+        <span className="confirm-mobile" data-testid="return-mobile">
           {shownMobileNumber(mobile, store().appLanguage)}
         </span>
       </p>

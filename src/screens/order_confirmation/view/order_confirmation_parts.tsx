@@ -73,7 +73,11 @@ export function ShippingAddress({ order }: { order: OrderItem }) {
 export function MobileNumber({ order }: { order: OrderItem }) {
   return (
     <Section icon="assets/svgs/icon-mobile.svg" title={tr('Phone Number').replaceAll('*', '').toUpperCase()}>
-      <p style={indented}>{order.shippingAddress?.mobileNumber ?? ''}</p>
+      <p style={indented}>
+        <bdi dir="ltr" data-testid="confirmation-mobile">
+          {order.shippingAddress?.mobileNumber ?? ''}
+        </bdi>
+      </p>
     </Section>
   );
 }

@@ -165,7 +165,7 @@ export const MobileNumberBlock = observer(function MobileNumberBlock({ presenter
   return (
     <>
       <IconBlock icon="assets/svgs/icon-mobile.svg" heading={<b>{mobileHeading(tr('Phone Number'))}</b>}>
-        <p className="order-indented confirm-mobile" dir="ltr" data-testid="confirm-mobile">
+        <p className="order-indented confirm-mobile" data-testid="confirm-mobile">
           {shownMobileNumber(stored, store().appLanguage)}
         </p>
       </IconBlock>

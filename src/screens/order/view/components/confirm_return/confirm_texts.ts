@@ -1,9 +1,9 @@
 import { Lang } from '../../../../../utils/global/global.ts';
 
 /**
- * The mobile number as the confirmation page shows it. In Arabic the "+" signs go, and a country code and
- * a local number read as the local number, a space, the code and a trailing "+"; any other number, and
- * every number in English, shows as stored.
+ * The mobile number as the confirmation page writes it. In Arabic the "+" signs go, and a country code and
+ * a local number are written as the local number, a space, the code and a trailing "+", which right-to-left
+ * text draws as "+966 501234567"; any other number, and every number in English, is written as stored.
  */
 export function shownMobileNumber(stored: string, language: Lang): string {
   if (language !== Lang.ar) return stored;
