@@ -2,7 +2,7 @@ import { expect, type Browser, type Locator, type Page, type TestInfo } from '@p
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { markedGuestPage, startWithGuestBag } from './guest_road.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, textAsDrawn } from './harness.ts';
 import { freshMobile, shownPage, type Language } from './shopper_app.ts';
 
 // A guest's address form as the guest reaches it from the bag's Checkout: by the sign-in sheet and a new
@@ -155,6 +155,8 @@ for (const language of ['en', 'ar'] as const) {
       const mobileField = form.getByRole('textbox', { name: word.mobile, exact: true });
       await expect(mobileField).toHaveValue(mobile);
       await expect(mobileField).not.toBeEditable();
+      // The dialling code reads "+966" on the screen in either language, however it is written.
+      expect(await textAsDrawn(form.locator('[data-dialling-code]'))).toBe('+966');
       const emailField = form.getByRole('textbox', { name: word.email, exact: true });
       await expect(emailField).toHaveValue('');
       await expect(emailField).toBeEditable();

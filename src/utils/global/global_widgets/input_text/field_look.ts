@@ -186,8 +186,8 @@ export function outlineFor(
 }
 
 /**
- * The dialling code as the mobile box shows it. Arabic reads the code as digits followed by the plus
- * sign ("966+"), unless the caller keeps the code's own order.
+ * The dialling code as the mobile box writes it. In Arabic the code is written as digits followed by the
+ * plus sign ("966+"), which right-to-left text draws as "+966", unless the caller keeps the code's own order.
  */
 export function diallingCodeText(countryCode: string, arabic: boolean, keepCodeOrder = false): string {
   if (!arabic || keepCodeOrder) return countryCode;

@@ -117,7 +117,13 @@ function DiallingCode({ props, design, arabic }: Drawn) {
         })
       : text(code).buttonPlaceholderMedium({ color: cg.charcoal, fontThickness: FontThickness.regular });
   return (
-    <div data-dialling-code={code} dir="ltr" style={{ flex: 'none', marginBottom: 2 }}>
+    // Written digits first in Arabic, the code is drawn in the text's own direction, which puts the plus
+    // before them again; as given it is set left to right.
+    <div
+      data-dialling-code={code}
+      dir={asGiven ? 'ltr' : undefined}
+      style={{ flex: 'none', marginBottom: 2 }}
+    >
       {drawn.make()}
     </div>
   );
