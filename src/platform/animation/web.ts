@@ -27,5 +27,18 @@ async function play(container: HTMLElement, assetPath: string, loop: boolean): P
     autoplay: true,
     path: `${import.meta.env.BASE_URL}${assetPath}`,
   });
-  return { stop: () => animation.destroy() };
+  // The player takes an animation away before its worker has reported it loaded, and then fails on that
+  // report, in a task of its own; stopped so early, it is taken away once loaded.
+  let loaded = false;
+  let stopped = false;
+  animation.addEventListener('DOMLoaded', () => {
+    loaded = true;
+    if (stopped) animation.destroy();
+  });
+  return {
+    stop: () => {
+      stopped = true;
+      if (loaded) animation.destroy();
+    },
+  };
 }
