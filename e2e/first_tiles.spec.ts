@@ -153,6 +153,29 @@ for (const [dir, language] of [
       await tileOf(page, 'p100008').screenshot({ path: info.outputPath(`name-${dir}.png`) });
     });
 
+    // The words as they stand from left to right: a Latin name reads left to right in Arabic too.
+    for (const [id, seen] of [
+      ['p100009', dir === 'ltr' ? ['Linen', 'Dress'] : ['كتان', 'فستان']],
+      ['p100010', ['Pleated', 'maxi', 'dress']],
+    ] as const) {
+      test(`writes the name of ${id} in its reading order from the start edge`, async ({ page }) => {
+        await openTiles(page, dir);
+        const name = tileOf(page, id).getByTestId('product-name');
+        await expect(name).toHaveAttribute('data-fitted', 'true');
+        const line = await box(name);
+        const pieces = await name.locator('span').evaluateAll((all) =>
+          all.map((piece) => {
+            const { left, right } = piece.getBoundingClientRect();
+            return { word: piece.textContent!.trim(), left, right };
+          }),
+        );
+        pieces.sort((a, b) => a.left - b.left);
+        expect(pieces.map((piece) => piece.word)).toEqual(seen);
+        const edge = dir === 'ltr' ? pieces[0]!.left - line.x : line.x + line.width - pieces.at(-1)!.right;
+        expect(Math.abs(edge)).toBeLessThan(1);
+      });
+    }
+
     test('pages a colour-options tile to the tapped swatch', async ({ page }, info) => {
       await openTiles(page, dir);
       const tile = tileOf(page, 'p100002');

@@ -64,8 +64,9 @@ interface Case {
   readonly gallery?: readonly string[];
 }
 
-// p100002's style has 7 colours; p100013 is on a flash sale. The names of the last two plain tiles
-// are the name-line cases: a third word that no longer fits, and a name that fits with room to spare.
+// p100002's style has 7 colours; p100013 is on a flash sale. The names of the last three plain tiles
+// are the name-line cases: a third word that no longer fits, a name that fits with room to spare, and
+// a Latin name, which Arabic shops list too.
 const cases: readonly Case[] = [
   {
     id: 'p100001',
@@ -100,6 +101,11 @@ const cases: readonly Case[] = [
     id: 'p100009',
     options: { type: 'search', forSearchWidget: true },
     json: { inStock: 1, hideBrandName: true, name: rtl ? 'فستان كتان' : 'Linen Dress' },
+  },
+  {
+    id: 'p100010',
+    options: { type: 'search', forSearchWidget: true },
+    json: { inStock: 1, hideBrandName: true, name: 'Pleated maxi dress' },
   },
 ];
 

@@ -59,7 +59,11 @@ const PlpProductName = function PlpProductName({
       data-fitted={measured}
       style={{ display: 'flex', flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}
     >
-      {pieces.map((value, key) => piece(value, key, pieceStyle()))}
+      {/* The words run in the name's own direction, so that a Latin name in Arabic keeps its order; the
+          line still starts at the screen's start edge. */}
+      <div dir="auto" style={{ display: 'flex', flex: 'none' }}>
+        {pieces.map((value, key) => piece(value, key, pieceStyle()))}
+      </div>
     </div>
   );
 };
