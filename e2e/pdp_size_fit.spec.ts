@@ -45,6 +45,28 @@ const openShop = (browser: Browser, language: Language) =>
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const sheet = (page: Page) => page.getByTestId('size-chart-sheet');
 
+/** Each range of the table's values, and whether its lower end stands left of its upper end. */
+const rangesInOrder = (page: Page) =>
+  sheet(page).evaluate((frame) => {
+    const found: [string, boolean][] = [];
+    for (const cell of frame.querySelectorAll('.size-scroll-area .size-cell:not(.header)')) {
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const value = node.textContent ?? '';
+        const ends = /^([\d.]+)- ?([\d.]+)$/.exec(value);
+        if (!ends) continue;
+        const left = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(node, from);
+          range.setEnd(node, to);
+          return range.getBoundingClientRect().left;
+        };
+        found.push([value, left(0, ends[1]!.length) < left(value.length - ends[2]!.length, value.length)]);
+      }
+    }
+    return found;
+  });
+
 async function openDress(page: Page, language: Language): Promise<void> {
   const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
   await row.getByRole('button', { name: words[language].dresses, exact: true }).click();
@@ -86,9 +108,16 @@ for (const language of ['en', 'ar'] as const) {
       if (language === 'en') expect(Math.abs(pinned!.x - frame!.x)).toBeLessThan(20);
       else expect(Math.abs(pinned!.x + pinned!.width - (frame!.x + frame!.width))).toBeLessThan(20);
       await page.screenshot({ path: info.outputPath(`sheet-cm-${language}.png`) });
+      // A range reads from its lower end, in centimetres and in inches alike.
+      const centimetres = await rangesInOrder(page);
+      expect(centimetres).toContainEqual(['86-90', true]);
+      expect(centimetres.filter(([, ordered]) => !ordered)).toEqual([]);
 
       await sheet(page).getByText('IN', { exact: true }).click();
       await expect(sheet(page).getByText('33.9- 35.4', { exact: true }).first()).toBeVisible();
+      const inches = await rangesInOrder(page);
+      expect(inches).toContainEqual(['32.3- 33.9', true]);
+      expect(inches.filter(([, ordered]) => !ordered)).toEqual([]);
       await sheet(page)
         .locator('.size-scroll-area')
         .evaluate((area, by) => (area.scrollLeft = by), language === 'en' ? 400 : -400);

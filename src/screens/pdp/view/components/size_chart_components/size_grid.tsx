@@ -39,9 +39,11 @@ function Cell({
     maxWidth: width === Infinity ? undefined : width,
     width: width === Infinity ? undefined : width,
   };
+  const shown = text(label).buttonPlaceholderSmall().center().make();
   return (
     <div className={`size-cell${header ? ' header' : ''}${last ? ' last' : ''}`} style={style}>
-      {text(label).buttonPlaceholderSmall().center().make()}
+      {/* A value is a measurement or a range of two: read from the right, a range's ends would swap. */}
+      {header ? shown : <div dir="ltr">{shown}</div>}
     </div>
   );
 }
