@@ -45,6 +45,17 @@ const openShop = (browser: Browser, language: Language) =>
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const sheet = (page: Page) => page.getByTestId('size-chart-sheet');
 
+/** For each header text of the scrolling rows, how far it reaches under the pinned sizes, in points. */
+const headersUnderSizes = (page: Page) =>
+  sheet(page).evaluate((frame) => {
+    const sizes = frame.querySelector('.size-pinned')!.getBoundingClientRect();
+    const headers = [...frame.querySelectorAll('.size-scroll-area .size-cell.header')].slice(1);
+    return headers.map((cell) => {
+      const shown = cell.firstElementChild!.getBoundingClientRect();
+      return Math.max(0, Math.min(shown.right, sizes.right) - Math.max(shown.left, sizes.left));
+    });
+  });
+
 /** Each range of the table's values, and whether its lower end stands left of its upper end. */
 const rangesInOrder = (page: Page) =>
   sheet(page).evaluate((frame) => {
@@ -108,7 +119,10 @@ for (const language of ['en', 'ar'] as const) {
       if (language === 'en') expect(Math.abs(pinned!.x - frame!.x)).toBeLessThan(20);
       else expect(Math.abs(pinned!.x + pinned!.width - (frame!.x + frame!.width))).toBeLessThan(20);
       await page.screenshot({ path: info.outputPath(`sheet-cm-${language}.png`) });
-      // A range reads from its lower end, in centimetres and in inches alike.
+      // Every header shows whole beside the pinned sizes, and a range reads from its lower end, in
+      // centimetres and in inches alike.
+      const headers = await headersUnderSizes(page);
+      expect(headers).toEqual(headers.map(() => 0));
       const centimetres = await rangesInOrder(page);
       expect(centimetres).toContainEqual(['86-90', true]);
       expect(centimetres.filter(([, ordered]) => !ordered)).toEqual([]);

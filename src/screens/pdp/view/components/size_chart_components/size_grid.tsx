@@ -48,14 +48,23 @@ function Cell({
   );
 }
 
+/**
+ * The least width of a cell; the one under the pinned sizes, while the rows scroll, is as wide as they
+ * are, so that the pinned column covers no part of the next cell.
+ */
+function cellFloor(props: SizeGridProps, index: number, fitted: boolean): number {
+  const floor = props.cellMinWidth(props.widths[index] ?? Infinity);
+  return index === 0 && !fitted ? Math.max(floor, props.sizeCellMinWidth) : floor;
+}
+
 function Rows({ props, fitted }: { props: SizeGridProps; fitted: boolean }) {
-  const { labels, keys, widths, rows, cellMinWidth } = props;
+  const { labels, keys, widths, rows } = props;
   const cell = (label: string, index: number, header: boolean, last: boolean) => (
     <Cell
       key={index}
       label={label}
       width={widths[index] ?? Infinity}
-      minWidth={cellMinWidth(widths[index] ?? Infinity)}
+      minWidth={cellFloor(props, index, fitted)}
       header={header}
       last={last}
     />
