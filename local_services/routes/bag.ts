@@ -57,6 +57,8 @@ export interface Quote {
   address?: Record<string, unknown>;
   /** The method the bag's totals were last asked for, which an order is placed with. */
   paymentMethod?: string;
+  /** Whether the bag's totals were last asked with the customer's credit, which its order then uses. */
+  storeCredit?: boolean;
   /** The phone-verification rule the bag's totals last named ("FRAUD" or a city's); none without. */
   otpRule?: string;
 }
@@ -317,6 +319,7 @@ export const bagFamily: RouteFamily = (context) => {
     const quote = quoteOf(body);
     if (quote === undefined) return { statusCode: '202', statusMsg: 'Quote not found' };
     quote.paymentMethod = text(body.paymentMethod);
+    quote.storeCredit = body.applyStoreCredit === true;
     const totals = totalsOf(
       bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
       body,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
+import { userPoster } from '../user_requests.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { bagFamily } from './bag.ts';
 import { instalmentProvidersFamily, returnPaths } from './instalment_providers.ts';
@@ -18,29 +19,13 @@ afterEach(() => services.stop());
 
 const hostOf = (role: string) => new URL(roleOrigin(role, port)).host;
 
-const tokenOf = (uuid: string) =>
-  ['e30', Buffer.from(JSON.stringify({ uuid })).toString('base64url'), 'x'].join('.');
-
-const shopHeaders = (uuid: string) => ({
-  host: hostOf('api'),
-  'content-type': 'application/json',
-  token: `KEY ${tokenOf(uuid)}`,
-  'x-header-token': 'x',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'test',
-  'device-id': 'test',
-  'device-type': 'test',
-  'device-os-version': '1',
-});
-
 type Json = Record<string, unknown>;
 
-const post = async (path: string, body: Json, uuid = 'guest-1'): Promise<Json> =>
-  (
-    await services.server.inject({ method: 'POST', url: path, headers: shopHeaders(uuid), payload: body })
-  ).json();
+const postAs = userPoster(
+  () => services,
+  () => port,
+);
+const post = (path: string, body: Json, uuid = 'guest-1') => postAs(path, body, uuid);
 
 const createPath = '/rest/order/auth/v2/create';
 

@@ -124,7 +124,16 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
       if (code === '' || body.otpvalue !== code) return { statusCode: '217', statusMsg: 'Invalid OTP' };
     }
     const build = () =>
-      placedOrder(needs.pricedBag(quote, { ...body, paymentMethod: method }), quote, body.storeId, method);
+      placedOrder(
+        needs.pricedBag(quote, {
+          ...body,
+          paymentMethod: method,
+          applyStoreCredit: quote.storeCredit === true,
+        }),
+        quote,
+        body.storeId,
+        method,
+      );
     const keep = (kept: Json) => (
       orders.set(String(kept.orderId), { placedBy: user, order: kept, quote }),
       orders.size === 1

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
+import { userPoster } from '../user_requests.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { bagFamily } from './bag.ts';
 import { instalmentProvidersFamily } from './instalment_providers.ts';
@@ -24,27 +24,10 @@ afterEach(() => services.stop());
 
 type Json = Record<string, unknown>;
 
-const tokenOf = (uuid: string) =>
-  ['e30', Buffer.from(JSON.stringify({ uuid })).toString('base64url'), 'x'].join('.');
-
-const headersOf = (uuid: string) => ({
-  host: new URL(roleOrigin('api', port)).host,
-  'content-type': 'application/json',
-  token: `KEY ${tokenOf(uuid)}`,
-  'x-header-token': 'x',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'test',
-  'device-id': 'test',
-  'device-type': 'test',
-  'device-os-version': '1',
-});
-
-const post = async (path: string, body: Json, uuid: string): Promise<Json> =>
-  (
-    await services.server.inject({ method: 'POST', url: path, headers: headersOf(uuid), payload: body })
-  ).json();
+const post = userPoster(
+  () => services,
+  () => port,
+);
 
 /** A guest's order of two dresses waiting for its instalment payment; its order id. */
 async function unpaidOrder(uuid: string): Promise<string> {
