@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -109,7 +109,18 @@ async function openFromList(page: Page, language: Language, id: number, variants
   await openApp(page, language, new Promise((resolve) => (answer = resolve)), variants);
   await page.evaluate(() => window.orderRoadHarness.openMyOrders());
   const list = await shownPage(page, '/orders');
-  await list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`).click();
+  const tile = list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`);
+  // The list draws only the tiles near where it stands: it moves down until the order's is drawn.
+  await expect
+    .poll(async () => {
+      if ((await tile.count()) > 0) return true;
+      await list
+        .getByTestId('order-list')
+        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  await tile.click();
   const order = await shownPage(page, '/orderview');
   // Just ahead of the page's clock, so that no request's time-out runs out on the way.
   ready = (await page.evaluate(() => Date.now())) + 1000;
@@ -118,6 +129,23 @@ async function openFromList(page: Page, language: Language, id: number, variants
   await expect(order.getByTestId('order-loading')).toHaveCount(0);
   return order;
 }
+
+/** The number of lines the element's first text is drawn on. */
+function linesOfFirstText(element: Element): number {
+  const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+  const range = document.createRange();
+  range.selectNodeContents(text);
+  return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+}
+
+/** The button's width over the width of its label's words. */
+function widthOverLabel(button: Element): number {
+  const range = document.createRange();
+  range.selectNodeContents(document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode()!);
+  return button.getBoundingClientRect().width - range.getBoundingClientRect().width;
+}
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 for (const language of ['en', 'ar'] as const) {
   const said = words[language];
@@ -227,6 +255,33 @@ for (const language of ['en', 'ar'] as const) {
       const returned = await shownPage(page, '/orderview');
       await expect(returned.getByTestId('order-alert')).toBeVisible();
       await page.screenshot({ path: join(shots, `rto-${language}.png`) });
+    });
+
+    test("the shipment history button keeps to its label's width, the tracking number on one line", async ({
+      page,
+    }) => {
+      const order = await openFromList(page, language, 5009);
+      const block = order.getByTestId('order-status-block');
+      const button = block.locator('.order-status-heading [data-cta-style]');
+      // The outline's 10 of inset on either side and its 1-pixel border.
+      expect(await button.evaluate(widthOverLabel)).toBeLessThanOrEqual(22 + 1);
+      expect(await block.locator('.order-tracking').evaluate(linesOfFirstText)).toBe(1);
+      // On the trailing side, inside the block's 15 of inset.
+      const [shown, drawn] = [await box(block), await box(button)];
+      if (language === 'en') expect(drawn.x + drawn.width).toBeCloseTo(shown.x + shown.width - 15, 0);
+      else expect(drawn.x).toBeCloseTo(shown.x + 15, 0);
+      await page.screenshot({ path: join(shots, `tracking-${language}.png`) });
+    });
+
+    test('the reorder button keeps to its label beside the status line', async ({ page }) => {
+      const order = await openFromList(page, language, 5007);
+      const footer = order.getByTestId('order-status-block').locator('.order-note').locator('..');
+      expect(await footer.locator('[data-cta-style]').evaluate(widthOverLabel)).toBeLessThanOrEqual(22 + 1);
+      // The status line is shown whole, not cut short for the button.
+      const note = footer.locator('.order-note');
+      await expect(note).toHaveText(/\S/);
+      expect(await note.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+      await page.screenshot({ path: join(shots, `reorder-${language}.png`) });
     });
 
     test('an order being prepared is cancelled through the sheets with a note', async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
-import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { OrderItem } from '../../entity/models/order_item.ts';
+import { OrderActionButton } from './order_action_button.tsx';
 import { OrderIndicatorView } from './order_indicator_view.tsx';
 import { OrderPictureStrip } from './order_picture_strip.tsx';
 import { tileDate, tileSummary, tileTitle } from './order_tile_texts.ts';
@@ -30,7 +30,7 @@ function TileAction({ actionLabel, action, rateable, isArchive }: OrderTuppleVie
     );
   }
   if (actionLabel === '' || isArchive) return null;
-  return <div className="order-action">{CtaStringExtensions.ctaGrayOutline(actionLabel, action)}</div>;
+  return <OrderActionButton label={actionLabel} click={action} />;
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
-import { CtaStringExtensions } from '../../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -7,6 +6,7 @@ import { isTrackingAvailable, trackingId } from '../../../entity/extensions/orde
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import { orderStatusHelper } from '../../../presenter/helper/order_status_helper.ts';
+import { OrderActionButton } from '../order_action_button.tsx';
 import { OrderIndicatorView } from '../order_indicator_view.tsx';
 import { courierLine } from './order_status_texts.ts';
 
@@ -56,7 +56,7 @@ export function OrderStatusWidget({ order, copyTracking, trackOrder }: OrderStat
         ) : (
           <b>{tr('order_status')}</b>
         )}
-        {tracking && CtaStringExtensions.ctaGrayOutline(tr('track_shipment_cta'), trackOrder)}
+        {tracking && <OrderActionButton label={tr('track_shipment_cta')} click={trackOrder} />}
       </div>
       {info !== '' && <hr className="order-divider order-status-gap" />}
       <CourierLineView order={order} />
@@ -64,11 +64,12 @@ export function OrderStatusWidget({ order, copyTracking, trackOrder }: OrderStat
       {info !== '' && <hr className="order-divider" />}
       <div className="order-tile-footer">
         <span className="order-note">{info}</span>
-        {label !== '' &&
-          CtaStringExtensions.ctaGrayOutline(
-            label,
-            orderStatusHelper.ctaClickFunction(order, { isDetailMode: true }),
-          )}
+        {label !== '' && (
+          <OrderActionButton
+            label={label}
+            click={orderStatusHelper.ctaClickFunction(order, { isDetailMode: true })}
+          />
+        )}
       </div>
     </section>
   );
