@@ -284,6 +284,32 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: join(shots, `reorder-${language}.png`) });
     });
 
+    // With a status line: 15 above and below its divider; without: 15 of space, then the block's 15.
+    for (const { id, line } of [
+      { id: 5009, line: false },
+      { id: 5010, line: false },
+      { id: 5007, line: true },
+    ]) {
+      test(`order ${id} leaves the status block's spaces under its steps`, async ({ page }) => {
+        const order = await openFromList(page, language, id);
+        const block = order.getByTestId('order-status-block');
+        const steps = await box(block.getByTestId('order-indicator'));
+        const stepsEnd = steps.y + steps.height;
+        const shown = await box(block);
+        const rules = block.locator('hr.order-divider');
+        await expect(rules).toHaveCount(line ? 2 : 0);
+        if (line) {
+          const rule = await box(rules.last());
+          const footer = await box(block.locator('.order-note').locator('..'));
+          expect(rule.y - stepsEnd).toBeCloseTo(15, 0);
+          expect(footer.y - (rule.y + rule.height)).toBeCloseTo(15, 0);
+          expect(shown.y + shown.height - (footer.y + footer.height)).toBeCloseTo(15, 0);
+        } else {
+          expect(shown.y + shown.height - stepsEnd).toBeCloseTo(15 + 15, 0);
+        }
+      });
+    }
+
     test('an order being prepared is cancelled through the sheets with a note', async ({ page }) => {
       const order = await openFromList(page, language, 5011);
       await order.getByTestId('cancel-entry').getByRole('button').click();

@@ -61,8 +61,12 @@ export function OrderStatusWidget({ order, copyTracking, trackOrder }: OrderStat
       {info !== '' && <hr className="order-divider order-status-gap" />}
       <CourierLineView order={order} />
       <OrderIndicatorView order={order} />
-      {info !== '' && <hr className="order-divider" />}
-      <div className="order-tile-footer">
+      {info === '' ? (
+        <div className="order-status-space" />
+      ) : (
+        <hr className="order-divider order-status-rule" />
+      )}
+      <div className="order-status-footer">
         <span className="order-note">{info}</span>
         {label !== '' && (
           <OrderActionButton
