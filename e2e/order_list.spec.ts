@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderListHarness } from './pages/order_list.tsx';
-import { shownPage } from './shopper_app.ts';
+import { routeStack, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -166,6 +166,26 @@ for (const language of ['en', 'ar'] as const) {
       await expect(web.locator('iframe')).toHaveAttribute('src', /courier\.localhost:\d+\/track\/TRK5009/);
       await page.screenshot({ path: join(shots, `tracking-${language}.png`) });
     });
+
+    // The footer strip opens the order as the rest of the tile does; the action beside it keeps its own tap.
+    for (const { id, target, opens } of [
+      { id: 5011, target: 'note', opens: '/orderview' },
+      { id: 5012, target: 'note', opens: '/orderview' },
+      { id: 5009, target: 'action', opens: '/webView' },
+    ] as const) {
+      test(`a tap on the ${target} in the footer of order ${id} opens ${opens}`, async ({ page }) => {
+        await open(page, language);
+        await scrollToTile(page, id);
+        const footer = tile(page, id).locator('.order-tile-footer');
+        await footer.locator(target === 'note' ? '.order-note' : '.order-action').click();
+        await shownPage(page, opens);
+        const stack = await routeStack(page);
+        expect(stack.at(-1)).toMatch(new RegExp(`^${opens}`));
+        expect(stack.filter((route) => route?.startsWith('/orderview'))).toHaveLength(
+          opens === '/orderview' ? 1 : 0,
+        );
+      });
+    }
 
     test('shows the empty state when there are no orders', async ({ page }) => {
       await page.route('**/rest/order/auth/list', (route) =>

@@ -1,6 +1,6 @@
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { OrderItem } from '../../entity/models/order_item.ts';
@@ -35,14 +35,21 @@ function TileAction({ actionLabel, action, rateable, isArchive }: OrderTuppleVie
 
 /**
  * One order of the list: date, number, count and total, status steps, pictures, a note and one action.
- * The action sits beside the tile's own tap area rather than inside it, so no control nests in another.
+ * A tap anywhere on the tile opens the order. The tile holds the action, so it is no button itself, that
+ * no control nests in another: the part above the footer is the one that a keyboard and a screen reader
+ * reach, and the action takes its own taps.
  */
 export function OrderTuppleView(props: OrderTuppleViewProps) {
   const { order, statusNote, open } = props;
   const arrow =
     store().textDirection === 'rtl' ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
-    <article className="order-tile" data-testid="order-tile" data-order-id={order.orderId}>
+    <article
+      className="order-tile"
+      data-testid="order-tile"
+      data-order-id={order.orderId}
+      onClick={() => runClick(open)}
+    >
       <TapArea click={open}>
         <header className="order-tile-header">
           <span className="order-date" data-testid="order-date">
