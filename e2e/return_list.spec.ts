@@ -9,7 +9,10 @@ const english = {
   older: 'Returns older than 6 months',
   empty: 'Woohoo! You don’t have any returns',
 };
-const words = { en: { close: 'Close' }, ar: { close: 'إغلاق' } };
+const words = {
+  en: { close: 'Close', back: 'Back', title: 'My Returns' },
+  ar: { close: 'إغلاق', back: 'رجوع', title: 'مرتجعاتي' },
+};
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(language, () => {
@@ -63,6 +66,38 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list.getByTestId('return-tile').first()).toContainText('SA10004000');
       if (language === 'en') await expect(bar).toContainText(english.older);
       await shot(page, `return-list-older-${language}`);
+      await context.close();
+    });
+
+    test('the bar: the framed back arrow at the left edge, the title centred on one line', async ({
+      browser,
+    }) => {
+      test.setTimeout(90_000);
+      const { context, page } = await signedIn(browser, language, 'bar');
+      await page.evaluate(() => window.returnListHarness.openMyReturns());
+      const list = await shownPage(page, '/returnOrders');
+      const bar = list.locator('header').first();
+      await expect(bar).not.toHaveCSS('box-shadow', 'none');
+      const back = bar.getByRole('button', { name: words[language].back, exact: true });
+      const frame = back.locator(':scope > div > div');
+      await expect(frame).toHaveCSS('border-top-style', 'solid');
+      const framed = (await frame.boundingBox())!;
+      expect([framed.x, framed.width, framed.height]).toEqual([15, 32, 32]);
+      const title = bar.getByText(words[language].title, { exact: true });
+      await expect(title).toHaveCSS('font-weight', '600');
+      await expect(title).toHaveCSS('white-space', 'nowrap');
+      // The middle of the title's words, whatever the width of the box that holds them.
+      const middle = await title.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const drawn = range.getBoundingClientRect();
+        return drawn.x + drawn.width / 2;
+      });
+      const shown = (await bar.boundingBox())!;
+      expect(middle).toBeCloseTo(shown.x + shown.width / 2, 0);
+      await shot(page, `return-list-bar-${language}`);
+      await back.click();
+      await expect(page.locator('.page-route[data-route^="/returnOrders"]')).toHaveCount(0);
       await context.close();
     });
 

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
-import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { store } from '../../../utils/store/store.ts';
@@ -12,6 +11,7 @@ import { ReturnFilterInteractor } from '../interactor/return_filter_interactor.t
 import { dropOffConfigHelper } from '../presenter/helper/drop_off_config_helper.ts';
 import { MyReturnPresenter } from '../presenter/my_return_presenter.ts';
 import { OrderFilterWidget } from './components/order_filter/order_filter_widget.tsx';
+import { ReturnListAppBar } from './components/return_app_bar.tsx';
 import { OrderReturnTupple } from './components/returns/order_return_tupple.tsx';
 import './my_order_view.css';
 import './order_details_view.css';
@@ -101,11 +101,11 @@ export const MyReturnView = observer(function MyReturnView() {
       .then(() => setVersion((value) => value + 1));
   }, [presenter]);
   return (
-    <div dir={store().textDirection} className="order-screen" data-testid="return-list-page">
-      {globalScaffold(
-        tr('return_orders'),
-        <GlobalScreen kind={MyReturnPresenter} builder={(found) => <ReturnContent presenter={found} />} />,
-      )}
+    <div dir={store().textDirection} className="order-screen return-page" data-testid="return-list-page">
+      <ReturnListAppBar title={tr('return_orders')} />
+      <main className="return-page-main">
+        <GlobalScreen kind={MyReturnPresenter} builder={(found) => <ReturnContent presenter={found} />} />
+      </main>
     </div>
   );
 });

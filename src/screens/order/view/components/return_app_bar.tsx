@@ -42,3 +42,18 @@ export function ReturnAppBar({
     </header>
   );
 }
+
+/**
+ * The return list's bar: the framed back arrow at the left edge in either language, and the title
+ * centred over the whole bar.
+ */
+export function ReturnListAppBar({ title }: { title: string }) {
+  return (
+    <header className="return-list-app-bar" dir="ltr">
+      {newNavigationArrowClickWithCallback(() => navigator().pop())}
+      <b className="return-app-bar-title" dir={store().textDirection}>
+        {title}
+      </b>
+    </header>
+  );
+}
