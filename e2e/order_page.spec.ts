@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import orders from '../local_services/fixtures/orders.json' with { type: 'json' };
-import { serveConfigVariants, shownPage } from './shopper_app.ts';
+import { drawnOrderTile, serveConfigVariants, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -109,17 +109,7 @@ async function openFromList(page: Page, language: Language, id: number, variants
   await openApp(page, language, new Promise((resolve) => (answer = resolve)), variants);
   await page.evaluate(() => window.orderRoadHarness.openMyOrders());
   const list = await shownPage(page, '/orders');
-  const tile = list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`);
-  // The list draws only the tiles near where it stands: it moves down until the order's is drawn.
-  await expect
-    .poll(async () => {
-      if ((await tile.count()) > 0) return true;
-      await list
-        .getByTestId('order-list')
-        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-      return false;
-    })
-    .toBe(true);
+  const tile = await drawnOrderTile(list, id);
   await tile.click();
   const order = await shownPage(page, '/orderview');
   // Just ahead of the page's clock, so that no request's time-out runs out on the way.

@@ -3,7 +3,7 @@ import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { RateRoadHarness } from './pages/rate_road.tsx';
 import { randomInt } from 'node:crypto';
-import { seedWishlistCustomer, serveConfigVariants, shownPage } from './shopper_app.ts';
+import { drawnOrderTile, seedWishlistCustomer, serveConfigVariants, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -144,18 +144,7 @@ async function openOrderTile(
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
   await page.getByTestId('account-order-orders').click({ timeout: 15_000 });
   const list = await shownPage(page, '/orders');
-  const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
-  await expect
-    .poll(async () => {
-      if ((await tile.count()) > 0) return true;
-      await list
-        .getByTestId('order-list')
-        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-      return false;
-    })
-    .toBe(true);
-  await tile.scrollIntoViewIfNeeded();
-  return tile;
+  return drawnOrderTile(list, 5007);
 }
 
 async function openOrder(

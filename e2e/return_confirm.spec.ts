@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
-import { shownPage } from './shopper_app.ts';
+import { drawnOrderTile, shownPage } from './shopper_app.ts';
 import { controlRule, mobileAgent, sentBodies } from './return_list_shop.ts';
 
 declare global {
@@ -73,17 +73,7 @@ async function deliveredOrder(
   });
   await page.evaluate(() => window.orderRoadHarness.openMyOrders());
   const list = await shownPage(page, '/orders');
-  const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
-  await expect
-    .poll(async () => {
-      if ((await tile.count()) > 0) return true;
-      await list
-        .getByTestId('order-list')
-        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-      return false;
-    })
-    .toBe(true);
-  await tile.scrollIntoViewIfNeeded();
+  const tile = await drawnOrderTile(list, 5007);
   await tile.click();
   const order = await shownPage(page, '/orderview');
   await expect(order.getByTestId('order-loading')).toHaveCount(0);

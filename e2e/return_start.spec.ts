@@ -8,7 +8,7 @@ import {
   touchTargetAtLeast44,
 } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
-import { shownPage } from './shopper_app.ts';
+import { drawnOrderTile, shownPage } from './shopper_app.ts';
 import { controlRule, mobileAgent } from './return_list_shop.ts';
 
 declare global {
@@ -70,17 +70,7 @@ async function deliveredOrder(page: Page, mark: string, language: Language): Pro
   });
   await page.evaluate(() => window.orderRoadHarness.openMyOrders());
   const list = await shownPage(page, '/orders');
-  const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
-  await expect
-    .poll(async () => {
-      if ((await tile.count()) > 0) return true;
-      await list
-        .getByTestId('order-list')
-        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-      return false;
-    })
-    .toBe(true);
-  await tile.scrollIntoViewIfNeeded();
+  const tile = await drawnOrderTile(list, 5007);
   await tile.click();
   const order = await shownPage(page, '/orderview');
   await expect(order.getByTestId('order-loading')).toHaveCount(0);

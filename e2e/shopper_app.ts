@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { randomInt } from 'node:crypto';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
@@ -80,6 +80,25 @@ export async function shownPage(page: Page, route: string, timeout = 15_000) {
   const shown = page.locator(`.page-route[data-route^="${route}"]`).last();
   await expect(shown).toHaveAttribute('data-phase', 'shown', { timeout });
   return shown;
+}
+
+/**
+ * An order's tile on the shown order list, scrolled into view: the list draws only the tiles near where
+ * it stands, so it moves down until the order's is drawn.
+ */
+export async function drawnOrderTile(list: Locator, id: number): Promise<Locator> {
+  const tile = list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`);
+  await expect
+    .poll(async () => {
+      if ((await tile.count()) > 0) return true;
+      await list
+        .getByTestId('order-list')
+        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
 }
 
 /** The routes of the stack, bottom first. */

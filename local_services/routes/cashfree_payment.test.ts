@@ -4,6 +4,7 @@ import { readCashFreeAnswer } from '../../src/screens/payment/presenter/api/cash
 import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
+import { userHeaders, userToken } from '../user_requests.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { bagFamily } from './bag.ts';
 import { cashFreePaymentFamily, cashFreeResultPath } from './cashfree_payment.ts';
@@ -21,23 +22,13 @@ afterEach(() => services.stop());
 type Json = Record<string, unknown>;
 
 const hostOf = (role: string) => new URL(roleOrigin(role, port, 'in')).host;
-const tokenOf = (uuid: string) =>
-  ['e30', Buffer.from(JSON.stringify({ uuid })).toString('base64url'), 'x'].join('.');
-const guestToken = tokenOf('guest-in-1');
+const guest = 'guest-in-1';
 
-const headers = (host: string, token = guestToken, authorization = `KEY ${token}`) => ({
+/** The guest's call to a host, its authorization the guest's own unless another is given. */
+const headers = (host: string, authorization = `KEY ${userToken(guest)}`) => ({
+  ...userHeaders(port, guest),
   host,
-  'content-type': 'application/json',
-  token: `KEY ${token}`,
   authorization,
-  'x-header-token': 'x',
-  'x-source': 'Web',
-  'x-client-version': '1',
-  'x-client-code': '1',
-  'device-name': 'test',
-  'device-id': 'test',
-  'device-type': 'test',
-  'device-os-version': '1',
 });
 
 const post = async (host: string, url: string, body: Json, given = headers(host)) => {
@@ -133,7 +124,7 @@ describe('the local Cashfree payment', () => {
 
   it('refuses a call whose authorization is not the session token', async () => {
     const quoteId = await indiaBag();
-    const answer = await orderCall(quoteId, headers(hostOf('payment'), guestToken, 'KEY other'));
+    const answer = await orderCall(quoteId, headers(hostOf('payment'), 'KEY other'));
     expect(answer.code).toBe(401);
   });
 });
