@@ -109,7 +109,9 @@ function surprisePriceDrop(line: Products, currency: string | undefined) {
           line.prices?.formattedDroppedPriceMultiplied ?? '',
           line.prices?.formattedCurrentPriceMulitplied() ?? '',
         )}
-        <TimerWidget isCompact={false} smallFont={false} />
+        <div className="bag-item-surprise-countdown">
+          <TimerWidget isCompact={false} smallFont={false} />
+        </div>
       </div>
       <span className="bag-item-surprise-pointer" data-testid="surprise-pointer" />
     </div>
