@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings } from './harness.ts';
+import { accessibilityFindings, textAsDrawn } from './harness.ts';
 import { openShop as startShop, serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
 
 // The product page's information blocks under the gallery, reached from a listing tile whose product the
@@ -111,6 +111,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(ratings).toContainText('3.60', { timeout: 10_000 });
       const rows = await ratings.locator('.rating-share-row').allTextContents();
       expect(rows).toEqual(shown.rows);
+      // A negative share reads with its minus before it in either language.
+      expect(await textAsDrawn(ratings.locator('.rating-share-value').last())).toBe('-3.0%');
       const bar = await ratings
         .locator('.rating-share-bar')
         .first()

@@ -39,7 +39,8 @@ function ShareRow({ label, share, proportions }: { label: string; share: number;
       <span className="rating-share-track">
         <span className="rating-share-bar" style={{ width: `${barValue(share) * 100}%` }} />
       </span>
-      <span className="rating-share-value">
+      {/* Set left to right, so that a negative share keeps its minus before it in Arabic too. */}
+      <span className="rating-share-value" dir="ltr">
         {text(percentLabel(share)).caption({ color: cg.charcoal }).make()}
       </span>
     </div>
