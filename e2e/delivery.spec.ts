@@ -164,6 +164,9 @@ for (const language of ['en', 'ar'] as const) {
       // The start checks the country's default code, which is served: the block opens checked.
       const change = block.getByRole('button', { name: 'CHANGE' });
       await expect(change).toBeVisible({ timeout: 15_000 });
+      // It names the default code's city and its date.
+      await expect(block.getByTestId('pincode-checked')).toContainText('Delivering to New Delhi');
+      await expect(block.getByTestId('pincode-checked')).toContainText(/\d/);
       await change.click();
       const field = block.getByRole('textbox', { name: 'Delivery For' });
       await field.fill('');

@@ -180,6 +180,17 @@ describe('the pin-code block', () => {
     expect(presenter.deliveryEstimate.get('deliverySlaDateText')).toBe('2027-01-04');
   });
 
+  // The first visit: no city stored yet, the country's default code is checked as the page opens.
+  it("shows the default code's city once its check has stored it", async () => {
+    const presenter = pinPage();
+    presenter.setPinChecking(true);
+    draw(presenter);
+    await setDefaultCity({ id: '110001', name_en: 'New Delhi', estimated_date: '2027-01-04' });
+    act(() => presenter.setPinChecking(false, true));
+    expect(screen.getByTestId('pincode-checked').textContent).toContain('Delivering to New Delhi');
+    expect(presenter.pinDeliveryDate).not.toBe('');
+  });
+
   it('shows nothing but its divider while a code is being checked', () => {
     const presenter = pinPage();
     presenter.setPinChecking(true);

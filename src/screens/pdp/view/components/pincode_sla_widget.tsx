@@ -63,12 +63,14 @@ const Checked = observer(function Checked({ presenter }: { presenter: PdpPresent
 
 const PincodeBlock = observer(function PincodeBlock({ presenter }: { presenter: PdpPresenter }) {
   const shown = estimateShown(presenter);
-  // Before the first paint of a shown block, never during a draw.
+  const checking = presenter.pinChecking;
+  // Before the first paint of a shown block, never during a draw; and again when a check ends, as the
+  // first visit's check of the country's default code stores the city it then shows.
   useLayoutEffect(() => {
-    if (shown) restoreStoredPin(presenter);
-  }, [shown, presenter]);
+    if (shown && !checking) restoreStoredPin(presenter);
+  }, [shown, checking, presenter]);
   if (!shown) return <div />;
-  const content = presenter.pinChecking ? null : presenter.pinChecked ? (
+  const content = checking ? null : presenter.pinChecked ? (
     <Checked presenter={presenter} />
   ) : (
     checkPincodeField(presenter)
