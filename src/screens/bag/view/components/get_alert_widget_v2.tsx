@@ -34,7 +34,8 @@ export function getAlertV2(bag: BagPresenter, type: AlertType): ReactNode {
     <div data-alert="congratulation" role="status" style={{ background: 'rgba(255, 255, 255, 1)' }}>
       <div
         className="bag-alert-strip"
-        style={{ background: offerBand.css, blockSize: 32, paddingBlock: 0, gap: 5 }}
+        // At least 32 high: a text that wraps, as the guest's offer may, takes the height it needs.
+        style={{ background: offerBand.css, minBlockSize: 32, paddingBlock: 0, gap: 5 }}
       >
         <GlobalSvg path="assets/svgs/delivery_truck.svg" size={20} />
         <StripText thickness={FontThickness.notoSansMedium} color={offerGreen} style={{ flex: 1 }}>
