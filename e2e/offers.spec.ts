@@ -2,7 +2,7 @@ import { expect, type Page, type Route } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { readFileSync } from 'node:fs';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, openHarness, textAsDrawn } from './harness.ts';
 import type { OffersHarness, OffersOptions } from './pages/offers.tsx';
 
 declare global {
@@ -355,6 +355,9 @@ for (const language of ['en', 'ar'] as const) {
     const underline = (await selected.getByTestId('offers-tab-label').boundingBox())!;
     expect((await selected.boundingBox())!.width - underline.width).toBeGreaterThanOrEqual(24);
     await expect(page.getByTestId('coupon-card').first()).toBeVisible();
+    // The service's coupon texts are English here; they read as written in Arabic too.
+    const description = page.getByTestId('coupon-card').first().locator('[dir="auto"]').first();
+    expect(await textAsDrawn(description)).toBe((await description.textContent())!.trim());
     expect(await analyticsEvents(page)).toEqual(before);
     await page.screenshot({ path: info.outputPath(`coupons-tab-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);

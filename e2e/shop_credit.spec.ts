@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { sentBodies, shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
+import { textAsDrawn } from './harness.ts';
 
 // The shop credit screen as the account tab's credit row opens it, over the local services' wallet of a
 // new customer: 120.50 in credit, 50.00 of it returnable, four movements.
@@ -64,6 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(rows).toHaveCount(4);
       await expect(rows.nth(1)).toContainText(said.care);
       await expect(rows.nth(0)).toContainText('#SA10005012');
+      expect(await textAsDrawn(rows.nth(0).getByRole('cell').first())).toBe('#SA10005012');
       const debit = rows.nth(2).getByTestId('credit-amount');
       await expect(debit).toHaveText(said.debit);
       await expect(debit).toHaveCSS('color', 'rgb(214, 64, 69)');

@@ -71,7 +71,9 @@ function TransactionRow({ row, index, last }: { row: CreditTransaction; index: n
   ];
   return (
     <div className={classes.join(' ')} role="row" data-testid="credit-row">
-      <span role="cell">{row.orderId === undefined ? tr('customerCare') : `#${row.orderId}`}</span>
+      <span role="cell">
+        {row.orderId === undefined ? tr('customerCare') : <bdi dir="ltr">{`#${row.orderId}`}</bdi>}
+      </span>
       <span role="cell">{row.formattedDate}</span>
       <span role="cell" className="credit-change">
         <b

@@ -47,10 +47,15 @@ export function CouponBottomSheet({ coupon, interactor }: { coupon: Coupon; inte
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10, padding: 20 }}
       >
         <CouponCode coupon={coupon} />
-        {description !== '' && text(description).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-        {terms !== '' && text(terms).bodySmall({ color: cg.grey }).make()}
+        {/* Each in its own direction: a coupon's texts mix codes, amounts and words of either language. */}
+        {description !== '' && (
+          <div dir="auto">{text(description).bodyMedium({ fontThickness: FontThickness.bold }).make()}</div>
+        )}
+        {terms !== '' && <div dir="auto">{text(terms).bodySmall({ color: cg.grey }).make()}</div>}
         {(coupon.termsCond ?? []).map((line, index) => (
-          <div key={index}>{text(`- ${line}`).bodySmall({ color: cg.grey }).make()}</div>
+          <div key={index} dir="auto">
+            {text(`- ${line}`).bodySmall({ color: cg.grey }).make()}
+          </div>
         ))}
         <div style={{ alignSelf: 'stretch', paddingBlockStart: 8 }}>
           <CopyButton coupon={coupon} interactor={interactor} />

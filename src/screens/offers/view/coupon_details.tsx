@@ -52,7 +52,8 @@ export function CouponDetails({
     >
       {description !== '' && (
         <TapArea click={open}>
-          {text(description).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+          {/* In its own direction: a coupon's text mixes codes, amounts and words of either language. */}
+          <div dir="auto">{text(description).bodyMedium({ fontThickness: FontThickness.bold }).make()}</div>
         </TapArea>
       )}
       {terms !== '' && (
