@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
+import { animationsAtRest } from './harness.ts';
 import { routeStack, shopperContext, shownPage, texts, type Language } from './shopper_app.ts';
 
 const dresses: Record<Language, string> = { en: 'Dresses', ar: 'فساتين' };
@@ -66,6 +67,38 @@ for (const language of ['en', 'ar'] as const) {
     await page.unrouteAll();
     await taps[0]![2](page, language);
     await shownPage(page, '/plp');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
+const accountTab: Record<Language, string> = { en: 'Account', ar: 'حسابي' };
+const refreshView: Record<Language, string> = { en: 'Hit refresh, would you?', ar: 'إعادة تحميل الصفحة' };
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, an offline first tap on the account tab shows the no-internet view in the tab; its refresh online opens the tab`, async ({
+    browser,
+  }, info) => {
+    const { context, page, errors } = await shopperContext(browser, language);
+    const crashReporter = page.waitForResponse((answer) =>
+      /\/assets\/sentry_sdk-[^/]+\.js$/.test(answer.url()),
+    );
+    await page.goto('/');
+    await shownPage(page, '/home/initial');
+    await crashReporter;
+    await context.setOffline(true);
+    const bar = page.locator('nav.bottom-nav-bar');
+    await bar.getByRole('button', { name: accountTab[language] }).click();
+    const offline = page.getByTestId('no-internet');
+    await expect(offline).toBeVisible({ timeout: 15_000 });
+    await expect(bar).toBeVisible();
+    await animationsAtRest(page);
+    const { width } = (await offline.boundingBox())!;
+    expect(width).toBe(390);
+    await page.screenshot({ path: info.outputPath(`offline-account-tab-${language}.png`) });
+    await context.setOffline(false);
+    await offline.getByRole('button', { name: refreshView[language].toUpperCase() }).click();
+    await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { registry } from '../../platform/registry/index.ts';
 import { pageCode } from '../../utils/global/helpers/page_code_part.ts';
 import { pages } from '../../utils/global/navigation/pages.ts';
@@ -7,11 +6,12 @@ import { getRegion } from '../../utils/shared_preference/shared_preference.ts';
 import { CategoryView } from '../category/view/category_view.tsx';
 import { HomeView } from '../home/view/home_view.tsx';
 import { launchPresenterKind } from '../launch/entity/launch_presenter_kind.ts';
+import { fetchedTab } from './fetched_tab.tsx';
 import type { TabPage } from '../launch/view/launch_view.tsx';
 
-const WishlistTab = lazy(() => import('../wishlist/view/wishlist_tab.tsx'));
+const WishlistTab = fetchedTab(() => import('../wishlist/view/wishlist_tab.tsx'));
 // The hub's code comes through the route table, the same chunk as its page.
-const CoinsTab = lazy(async () => {
+const CoinsTab = fetchedTab(async () => {
   const page = await (await pageCode.lent()).load(pages.zerivCoins);
   return { default: () => page?.screen({ isTab: true }) ?? null };
 });
@@ -26,11 +26,11 @@ const ThirdTab = observer(function ThirdTab() {
 export const tabPages: readonly TabPage[] = [
   { name: 'home', screen: HomeView },
   { name: 'categories', screen: CategoryView },
-  { name: 'bag', screen: lazy(() => import('../bag/view/bag_tab.tsx')), mountWhenShown: true },
+  { name: 'bag', screen: fetchedTab(() => import('../bag/view/bag_tab.tsx')), mountWhenShown: true },
   { name: 'third', screen: ThirdTab, mountWhenShown: true },
   {
     name: 'account',
-    screen: lazy(() => import('../account/view/account_view.tsx')),
+    screen: fetchedTab(() => import('../account/view/account_view.tsx')),
     mountWhenShown: true,
   },
 ];
