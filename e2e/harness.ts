@@ -221,23 +221,25 @@ export async function chevronPointing(glyph: Locator): Promise<'left' | 'right'>
 }
 
 /**
- * A one-line text as the shopper reads it on the screen, from left to right: the characters of the line's
- * first text in the order of their drawn places, whatever the order in which the text holds them.
+ * A one-line text as the shopper reads it on the screen, from left to right: the characters of the
+ * line's texts in the order of their drawn places, whatever the order in which the texts hold them.
  */
 export function textAsDrawn(line: Locator): Promise<string> {
   return line.evaluate((element) => {
-    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
-    const text = node.textContent ?? '';
     const range = document.createRange();
-    const placeOf = (at: number) => {
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      return range.getBoundingClientRect().left;
-    };
-    const places = Array.from({ length: text.length }, (_, at) => ({ at, left: placeOf(at) }));
-    return places
+    const placed: { character: string; left: number }[] = [];
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let at = 0; at < text.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        placed.push({ character: text[at]!, left: range.getBoundingClientRect().left });
+      }
+    }
+    return placed
       .sort((one, other) => one.left - other.left)
-      .map(({ at }) => text[at])
+      .map(({ character }) => character)
       .join('');
   });
 }

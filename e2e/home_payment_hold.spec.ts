@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, openHarness } from './harness.ts';
+import { accessibilityFindings, openHarness, textAsDrawn } from './harness.ts';
 import type { HomeAppBarHarness } from './pages/home_app_bar.tsx';
 
 declare global {
@@ -76,6 +76,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(timer(page)).toHaveText(shown[language]);
       await expect(card(page).locator('.hold-picture')).toHaveCount(3);
       await expect(card(page).locator('.hold-more')).toHaveText('+2');
+      // The order number and the count read as written on the screen in either language.
+      expect(await textAsDrawn(card(page).locator('.hold-more'))).toBe('+2');
+      expect(await textAsDrawn(card(page).locator('.hold-order'))).toContain('#SA100009001');
       await expect(card(page).locator('.hold-description')).toContainText(texts[language].date);
       const box = (await card(page).boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(844 - 8);

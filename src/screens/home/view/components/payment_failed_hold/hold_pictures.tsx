@@ -50,7 +50,7 @@ export function HoldPictures({
           aria-hidden
           style={{ insetInlineStart: 50, width: design === 'old' ? 45 : 50 }}
         >
-          {`+${count - 3}`}
+          <bdi dir="ltr">{`+${count - 3}`}</bdi>
         </span>
       )}
     </div>

@@ -58,7 +58,10 @@ const HoldCard = observer(function HoldCard({ home, design }: { home: HomePresen
   return (
     <div className={`hold-card hold-${design}`} data-testid="hold-card">
       <div className="hold-left">
-        <span className="hold-order">{`${tr('_order')} #${home.incrementId}`}</span>
+        <span className="hold-order">
+          {`${tr('_order')} `}
+          <bdi dir="ltr">{`#${home.incrementId}`}</bdi>
+        </span>
         <TapArea click={details} label={picturesLabel}>
           <HoldPictures products={products} design={design} />
         </TapArea>
