@@ -96,6 +96,19 @@ describe('the endless pagers in Chromium', () => {
     await page.getByTestId('page-view').screenshot({ path: '__screenshots__/image_pager.png' });
   });
 
+  // A square picture in a wider page: the fit cuts it to the page, rather than the page showing its top.
+  it('a picture fills its page whatever its own shape', async () => {
+    const view = render(<Pager controller={new PageController(0)} images={[pictures[0]!]} changes={[]} />);
+    unmount = view.unmount;
+    const drawn = () => {
+      const img = document.querySelector<HTMLImageElement>('.zeriv-pager-page img[style*="cover"]');
+      const box = img?.checkVisibility() ? img.getBoundingClientRect() : undefined;
+      return box === undefined ? [] : [Math.round(box.width), Math.round(box.height)];
+    };
+    await expect.poll(drawn).not.toEqual([]);
+    expect(drawn()).toEqual([390, 300]);
+  });
+
   it('one picture does not swipe', async () => {
     const controller = new PageController(10000);
     const changes: number[] = [];
