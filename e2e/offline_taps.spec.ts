@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { animationsAtRest } from './harness.ts';
 import { routeStack, shopperContext, shownPage, texts, type Language } from './shopper_app.ts';
@@ -15,20 +15,27 @@ const taps: [string, string, (page: Page, language: Language) => Promise<void>][
   ['search', '/search', (page) => page.locator('.open-search-entry').click()],
 ];
 
+/**
+ * Home, shown. The crash reporter's code comes some seconds after the start; it is let in before the
+ * connection goes, since the app does not tell of that load's failure.
+ */
+async function homeBeforeOffline(browser: Browser, language: Language) {
+  const shop = await shopperContext(browser, language);
+  const crashReporter = shop.page.waitForResponse((answer) =>
+    /\/assets\/sentry_sdk-[^/]+\.js$/.test(answer.url()),
+  );
+  await shop.page.goto('/');
+  await shownPage(shop.page, '/home/initial');
+  await crashReporter;
+  return shop;
+}
+
 for (const language of ['en', 'ar'] as const) {
   for (const [name, route, tap] of taps) {
     test(`in ${language}, an offline tap into ${name} tells of the connection and keeps home; the next tap online opens it`, async ({
       browser,
     }, info) => {
-      const { context, page, errors } = await shopperContext(browser, language);
-      // The crash reporter's code comes some seconds after the start; it is let in before the connection
-      // goes, since the app does not tell of that load's failure.
-      const crashReporter = page.waitForResponse((answer) =>
-        /\/assets\/sentry_sdk-[^/]+\.js$/.test(answer.url()),
-      );
-      await page.goto('/');
-      await shownPage(page, '/home/initial');
-      await crashReporter;
+      const { context, page, errors } = await homeBeforeOffline(browser, language);
       const before = await routeStack(page);
       await context.setOffline(true);
       await tap(page, language);
@@ -79,13 +86,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, an offline first tap on the account tab shows the no-internet view in the tab; its refresh online opens the tab`, async ({
     browser,
   }, info) => {
-    const { context, page, errors } = await shopperContext(browser, language);
-    const crashReporter = page.waitForResponse((answer) =>
-      /\/assets\/sentry_sdk-[^/]+\.js$/.test(answer.url()),
-    );
-    await page.goto('/');
-    await shownPage(page, '/home/initial');
-    await crashReporter;
+    const { context, page, errors } = await homeBeforeOffline(browser, language);
     await context.setOffline(true);
     const bar = page.locator('nav.bottom-nav-bar');
     await bar.getByRole('button', { name: accountTab[language] }).click();
