@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { restService } from '../../rest_service/rest_service.ts';
 import { keptLoad } from '../../router/page_loads.ts';
 import { ClickFunction } from '../../utils/global/entities/click_function.ts';
@@ -20,7 +20,8 @@ export function fetchedTab(load: () => Promise<{ default: ComponentType }>): Com
   return function FetchedTab() {
     const [loaded, setLoaded] = useState<Loaded>(() => fetched ?? 'loading');
     const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
+    // Asked for before the tab's first paint, as soon as a lazily drawn screen would ask.
+    useLayoutEffect(() => {
       if (fetched !== undefined) return undefined;
       let live = true;
       fetchScreen().then(
