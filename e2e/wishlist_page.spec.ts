@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { accessibilityFindings, harnessReady, phoneScreen } from './harness.ts';
 import type { WishlistScreensHarness } from './pages/wishlist_screens.tsx';
@@ -106,6 +106,15 @@ async function smallTargets(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
+/** Whether a tap at the middle of the control reaches it, rather than something drawn over it. */
+function takesTapAtItsMiddle(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** Scrolls the list by this much, as a shopper's wheel or swipe does, and lets its rows settle. */
 async function scrollList(page: Page, list: ReturnType<Page['getByTestId']>, by: number): Promise<void> {
   const box = await list.boundingBox();
@@ -207,27 +216,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the India store shows it as the fourth tab, without a back arrow', async ({ browser }, info) => {
       test.setTimeout(90_000);
-      const customerId = customerOf(8450, language);
-      await setWishedProducts(customerId, ['1760', '1762']);
-      const context = await browser.newContext({
-        locale: language === 'ar' ? 'ar-SA' : 'en-US',
-        ...phoneScreen,
-      });
-      const stored = {
-        selectedLan: language,
-        selectedStore: JSON.stringify({ storeId: language === 'ar' ? '12' : '11', websiteCode: 'in' }),
-        prefRegion: 'in',
-      };
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries))
-          localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
-      }, stored);
-      const page = await context.newPage();
-      await seedWishlistCustomer(page, customerId);
-      await page.goto('/e2e/pages/wishlist_screens.html');
-      const bar = page.locator('nav.bottom-nav-bar');
-      await expect(bar).toBeVisible({ timeout: 20_000 });
-      await bar.getByRole('button').nth(3).click();
+      const page = await openIndiaTab(browser, language, customerOf(8450, language), ['1760', '1762']);
       const view = page.getByTestId('wishlist-view');
       await expect(view.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 15_000 });
       await expect(view.getByRole('button', { name: said.back })).toHaveCount(0);
@@ -236,5 +225,46 @@ for (const language of ['en', 'ar'] as const) {
       expect(await accessibilityFindings(page)).toEqual([]);
       expect(await smallTargets(page, '[data-testid="wishlist-view"]')).toEqual([]);
     });
+
+    test('the India tab empty: its state under the bar, whose bag button opens the bag', async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      const page = await openIndiaTab(browser, language, customerOf(8460, language), []);
+      const view = page.getByTestId('wishlist-view');
+      await expect(view.getByText(said.empty)).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: info.outputPath(`india-tab-empty-${language}.png`) });
+      const bagButton = view.getByTestId('fav-appbar').getByRole('button', { name: said.bag });
+      expect(await takesTapAtItsMiddle(bagButton)).toBe(true);
+      await bagButton.tap();
+      const selectedTab = page.locator('nav.bottom-nav-bar [aria-current="page"]');
+      await expect(selectedTab).toHaveAttribute('data-key', 'bag');
+    });
   });
+}
+
+/** A customer of the India store with these wished products, on the fourth tab. */
+async function openIndiaTab(browser: Browser, language: Language, customerId: string, wished: string[]) {
+  await setWishedProducts(customerId, wished);
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+  });
+  const stored = {
+    selectedLan: language,
+    selectedStore: JSON.stringify({ storeId: language === 'ar' ? '12' : '11', websiteCode: 'in' }),
+    prefRegion: 'in',
+  };
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
+  }, stored);
+  const page = await context.newPage();
+  await seedWishlistCustomer(page, customerId);
+  await page.goto('/e2e/pages/wishlist_screens.html');
+  const bar = page.locator('nav.bottom-nav-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await bar.getByRole('button').nth(3).click();
+  return page;
 }
