@@ -18,6 +18,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { paymentIdleDelayMs } from '../route/add_address_route.ts';
 import { AddAddressPresenter } from './add_address_presenter.ts';
+import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addresses.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
 import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
 import '../../province_city_selection/picker_parts.ts';
@@ -353,7 +354,7 @@ describe('editing', () => {
 });
 
 describe('saving on the way to payment', () => {
-  it('from the bag without addresses: the post, then the select call, then payment with fromAddress', async () => {
+  it("from the bag's Checkout: the post, the select call, payment with fromAddress and the saved address as the stored choice", async () => {
     await setUserId('7001');
     const bag = { bagData: {} as Record<string, unknown>, displayAddress: undefined, selectedAddressId: -1 };
     lend({ BagPresenter: bag });
@@ -369,6 +370,17 @@ describe('saving on the way to payment', () => {
     const savedId = (bag.bagData.shippingAddress as { addressId: number }).addressId;
     expect(savedId).toBeGreaterThan(0);
     expect(bag.bagData.selectedAddressId).toBe(String(savedId));
+    // Closing the form reloads the bag, whose address load takes the stored choice before the book's
+    // default: the choice is the saved address, which is in the book beside the default one.
+    expect(addressIdByUser()).toBe(savedId);
+    const book = (await getAddress(AddressScreen.myAddress)).addresses;
+    const ofTheStore = book.filter((address) => address.country === 'SA');
+    expect(ofTheStore.map((address) => [address.addressId, address.defaultAddress])).toEqual(
+      expect.arrayContaining([
+        [savedId, false],
+        [12, true],
+      ]),
+    );
   });
 
   it('from payment: the saved address goes back to the page, the bag and the stored choice', async () => {

@@ -12,6 +12,7 @@ import { Log } from '../../../utils/log/log.ts';
 import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import {
   getRegion,
+  setAddressId,
   setNeedAlternateEmail,
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
@@ -88,7 +89,11 @@ function setSaving(presenter: AddAddressPresenter, value: boolean): void {
   presenter.setSaving(value);
 }
 
-/** The bag ships to the address the service saved, under its id, on the way to payment. */
+/**
+ * The bag ships to the address the service saved, under its id, on the way to payment. The id is also
+ * the shopper's stored choice: closing the form reloads the bag, whose address load would otherwise
+ * tell the bag service the book's default address again while the payment page shows the saved one.
+ */
 function shipSavedAddress(saved: Address): void {
   const bag = registry().maybeFind(bagPresenterKind);
   if (bag === undefined) return;
@@ -96,6 +101,7 @@ function shipSavedAddress(saved: Address): void {
     bag.bagData.selectedAddressId = saved.addressId === undefined ? '' : String(saved.addressId);
     bag.bagData.shippingAddress = saved;
   });
+  void setAddressId(saved.addressId ?? 0);
 }
 
 async function saveRoad(
