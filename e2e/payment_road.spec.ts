@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import {
@@ -27,6 +27,8 @@ const said = {
     cod: 'Pay Cash on Delivery',
     fee: 'SAR 9',
     prompt: 'Switch to Prepaid and Save SAR 10.00',
+    plainPrompt: 'Switch to Prepaid and save on this amount.',
+    prepaid: 'Prepaid',
     back: 'Back',
     pay: (amount: string) => new RegExp(`^Pay SAR ${amount.replace('.', '\\.')}`, 'i'),
     retry: 'TAKE ME HOME',
@@ -35,6 +37,8 @@ const said = {
     cod: 'الدفع نقدًا عند الاستلام',
     fee: 'SAR 9',
     prompt: 'انتقل إلى الدفع المسبق ووفّر SAR 10.00',
+    plainPrompt: 'انتقل إلى الدفع المسبق ووفّر على هذا المبلغ.',
+    prepaid: 'الدفع المسبق',
     back: 'رجوع',
     pay: (amount: string) => new RegExp(`SAR ${amount.replace('.', '\\.')}`),
     retry: 'العودة للصفحة الرئيسية',
@@ -44,11 +48,8 @@ const said = {
 const controlOrigin = () => `http://control.localhost:${servicesPort()}`;
 
 /** A fresh shopper's app of its own User-Agent, so that a control rule reaches only its requests. */
-async function freshShop(browser: Browser, language: Language, oldDesign: boolean) {
-  const { page, mark } = await markedGuestPage(browser, language, {
-    label: 'payment-road',
-    variants: ['delivery_sla_configs:prepaid-incentive', ...(oldDesign ? [] : ['new_bag_design:newer'])],
-  });
+async function freshShop(browser: Browser, language: Language, variants: string[]) {
+  const { page, mark } = await markedGuestPage(browser, language, { label: 'payment-road', variants });
   const totals: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith(totalsPath)) totals.push(request.postData() ?? '');
@@ -67,7 +68,29 @@ async function guestToPayment(page: Page, language: Language): Promise<void> {
   await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
 }
 
+const incentive = 'delivery_sla_configs:prepaid-incentive';
+const newerDesign = 'new_bag_design:newer';
+
 const codPanel = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"]');
+
+/**
+ * The corners of a 44 by 44 square on the link's middle where a tap lands on something else; the page
+ * is asked what lies under each, so whatever grows the link's touch area is measured as a finger finds it.
+ */
+async function missedCorners(link: Locator): Promise<string[]> {
+  await link.scrollIntoViewIfNeeded();
+  return link.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return [-21.5, 21.5].flatMap((dx) =>
+      [-21.5, 21.5].flatMap((dy) =>
+        node.contains(document.elementFromPoint(x + dx, y + dy))
+          ? []
+          : [`${dx},${dy} of ${box.width}x${box.height}`],
+      ),
+    );
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   const word = said[language];
@@ -75,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
     test('the methods and the total; cash on delivery asks once, names its fee and prompt; back to the bag', async ({
       browser,
     }, info) => {
-      const { page, totals } = await freshShop(browser, language, true);
+      const { page, totals } = await freshShop(browser, language, [incentive]);
       const price = await dressInBag(page, language);
       await guestToPayment(page, language);
       // The bag's grand total is the page's; cash on delivery adds the store's fee of 9.
@@ -98,8 +121,10 @@ for (const language of ['en', 'ar'] as const) {
         .first();
       await expect(fee).toHaveCSS('font-weight', '600');
       await expect(codPanel(page)).toContainText(word.prompt);
+      const link = codPanel(page).locator('p button, span button').first();
+      expect(await missedCorners(link)).toEqual([]);
       await look(page, info, `road-cod-${language}`);
-      await codPanel(page).locator('p button, span button').first().tap();
+      await link.tap();
       await expect.poll(() => JSON.parse(totals.at(-1)!).paymentMethod).toBe('md_payfort');
       await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'false');
       await page.getByRole('button', { name: word.back }).tap();
@@ -107,10 +132,24 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
 
+    test('the plain prompt without a saving: its Prepaid link takes a tap over 44 by 44', async ({
+      browser,
+    }, info) => {
+      const { page } = await freshShop(browser, language, []);
+      await dressInBag(page, language);
+      await guestToPayment(page, language);
+      await codPanel(page).getByRole('button', { pressed: false }).tap();
+      await expect(codPanel(page)).toContainText(word.plainPrompt, { timeout: 20_000 });
+      const link = codPanel(page).getByRole('button', { name: word.prepaid, exact: true });
+      expect(await missedCorners(link)).toEqual([]);
+      await look(page, info, `road-cod-plain-${language}`);
+      await page.context().close();
+    });
+
     test('the newer design is a sheet over the dimmed bag with the amount on its button', async ({
       browser,
     }, info) => {
-      const { page } = await freshShop(browser, language, false);
+      const { page } = await freshShop(browser, language, [incentive, newerDesign]);
       const price = await dressInBag(page, language);
       await guestToPayment(page, language);
       await expect(page.getByTestId('payment-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
@@ -124,7 +163,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a failed totals request shows the technical error, whose retry brings the page', async ({
       browser,
     }, info) => {
-      const { page, mark } = await freshShop(browser, language, false);
+      const { page, mark } = await freshShop(browser, language, [incentive, newerDesign]);
       const price = await dressInBag(page, language);
       const rule = { role: 'api', path: totalsPath, status: 500, times: 1, userAgentIncludes: mark };
       await toGuestForm(page, words[language], freshEmail('road-fail'));

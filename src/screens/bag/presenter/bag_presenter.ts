@@ -171,6 +171,7 @@ export class BagPresenter extends GlobalController {
   /** The collapsible header, started forward once. */
   readonly sizeAnimationController = new ValueAnimation(headerAnimationMs);
 
+  /** Coins can be spent in the selected country; a country that only earns them offers no apply row. */
   isCoinsEnabled = false;
   isCoinApplied = false;
   showApplyCoins = false;
@@ -360,7 +361,7 @@ export class BagPresenter extends GlobalController {
         .catch((error: unknown) => Log.error(failureText(error), error, stackOf(error)));
     }
     runInAction(() => {
-      this.isCoinsEnabled = zerivCoinsConfigHelper().countryEnable;
+      this.isCoinsEnabled = zerivCoinsConfigHelper().coinSpendEnable;
       if (!this.isCoinsEnabled && userId() !== '') {
         this.isCoinApplied = false;
         this.showApplyCoins = false;

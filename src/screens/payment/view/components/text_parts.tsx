@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
+import { hitAreaClass, runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import type { TextPart } from '../../presenter/helper/cod_texts.ts';
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
@@ -7,9 +7,7 @@ import type { ClickFunction } from '../../../../utils/global/entities/click_func
 const linkLook: CSSProperties = {
   background: 'none',
   border: 'none',
-  padding: '14px 0',
-  margin: '-14px 0',
-  minBlockSize: 44,
+  padding: 0,
   font: 'inherit',
   color: 'inherit',
   textDecoration: 'underline',
@@ -28,7 +26,14 @@ export function TextParts({
     if (part.link !== undefined && linkClick !== undefined) {
       const click = linkClick(part);
       return (
-        <button key={index} type="button" style={linkLook} onClick={() => runClick(click)}>
+        // A one-word link is narrower than a finger: its touch area grows around it, its words stay put.
+        <button
+          key={index}
+          type="button"
+          className={hitAreaClass}
+          style={linkLook}
+          onClick={() => runClick(click)}
+        >
           {part.text}
         </button>
       );
