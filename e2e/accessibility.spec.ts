@@ -857,7 +857,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
     'bag_city_picker',
     "the bag's delivery city in Kuwait over a test home, in the older design",
     async (page) => {
-      await serveConfigVariants(page, 'delivery_sla_configs:on+new_address:gulf');
+      await serveConfigVariants(page, 'delivery_sla_configs:on');
       await openHarness(page, 'bag_city_picker');
       await page.evaluate(() => window.bagCityPickerHarness.load('en', true));
       await page.getByTestId('bag-city').waitFor({ timeout: 20_000 });

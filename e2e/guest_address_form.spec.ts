@@ -1,13 +1,22 @@
 import { expect, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
-import { markedGuestPage, startWithGuestBag } from './guest_road.ts';
+import {
+  button,
+  field,
+  markedGuestPage,
+  paymentPage,
+  startWithGuestBag,
+  words as roadWords,
+  type GuestStore,
+} from './guest_road.ts';
 import { accessibilityFindings, animationsAtRest, textAsDrawn } from './harness.ts';
 import { freshMobile, shownPage, type Language } from './shopper_app.ts';
 
 // A guest's address form as the guest reaches it from the bag's Checkout: by the sign-in sheet and a new
 // e-mail, the form titled "Add a new address" with the e-mail read-only, its Checkout and the password
-// section; with the newer guest checkout, straight from the bag with the e-mail to type and no password.
+// section; with the newer guest checkout, straight from the bag with the e-mail to type and no password;
+// and a Bahrain guest's governorate, city and area picker with the shop's own configuration, to payment.
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -164,4 +173,76 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
   }
+}
+
+const bahrainStore: GuestStore = { websiteCode: 'bh', storeIds: { en: '9', ar: '10' } };
+
+// The Bahraini places of the shop's address data as the picker names them.
+const bahrain = {
+  en: {
+    governorates: [
+      'Capital Governorate',
+      'Muharraq Governorate',
+      'Northern Governorate',
+      'Southern Governorate',
+    ],
+    governorate: 'Capital Governorate',
+    cities: ['Manama'],
+    areas: ['Adliya', 'Juffair', 'Seef'],
+    area: 'Juffair',
+  },
+  ar: {
+    governorates: ['محافظة العاصمة', 'محافظة المحرق', 'المحافظة الشمالية', 'المحافظة الجنوبية'],
+    governorate: 'محافظة العاصمة',
+    cities: ['المنامة'],
+    areas: ['العدلية', 'الجفير', 'السيف'],
+    area: 'الجفير',
+  },
+} as const;
+
+/** The names the picker's list shows, in any order. */
+async function listedNames(sheet: Locator): Promise<string[]> {
+  return (await sheet.locator('.pcs-row-name').allTextContents()).sort();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+  const road = roadWords[language];
+  const place = bahrain[language];
+  test(`${language}: a Bahrain guest picks governorate, city and area with the shop's own configuration and checks out`, async ({
+    browser,
+  }, info) => {
+    const { page } = await markedGuestPage(browser, language, {
+      label: 'guest-bahrain',
+      store: bahrainStore,
+    });
+    await startWithGuestBag(page, language, bahrainStore);
+    await toGuestForm(page, word, freshEmail());
+    await field(page, road.fullName).fill('Lina Haddad');
+    await field(page, road.mobile).fill('36123456');
+    await field(page, road.province).click();
+    const sheet = page.locator('.pcs-panel').last();
+    const heading = sheet.getByRole('heading');
+    await expect(heading).toHaveText(road.selectProvince, { timeout: 15_000 });
+    await expect.poll(() => listedNames(sheet)).toEqual([...place.governorates].sort());
+    await look(page, info, `guest-bahrain-governorates-${language}`);
+    await sheet.getByRole('button', { name: place.governorate, exact: true }).click();
+    await expect(heading).toHaveText(road.selectCity);
+    await expect.poll(() => listedNames(sheet)).toEqual([...place.cities]);
+    await sheet.getByRole('button', { name: place.cities[0], exact: true }).click();
+    await expect(heading).toHaveText(road.selectArea);
+    await expect.poll(() => listedNames(sheet)).toEqual([...place.areas].sort());
+    await look(page, info, `guest-bahrain-areas-${language}`);
+    await sheet.getByRole('button', { name: place.area, exact: true }).click();
+    await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+    await expect(field(page, road.province)).toHaveValue(
+      `${place.governorate} / ${place.cities[0]} / ${place.area}`,
+    );
+    await field(page, road.addressLine).fill('Building 12, Road 40');
+    await look(page, info, `guest-bahrain-form-${language}`);
+    await button(page, road.checkout).click();
+    await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
+    await look(page, info, `guest-bahrain-payment-${language}`);
+    await page.context().close();
+  });
 }

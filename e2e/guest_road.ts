@@ -132,21 +132,30 @@ export function postAsGuest(page: Page, role: string, path: string, body: object
   );
 }
 
+/** A country store as the local store configuration lists it: its country and its store ids by language. */
+export interface GuestStore {
+  websiteCode: string;
+  storeIds: Readonly<Record<Language, string>>;
+}
+
+const saudiStore: GuestStore = { websiteCode: 'sa', storeIds: { en: '1', ar: '2' } };
+
 interface GuestPage {
   /** Names the checks in the page's User-Agent mark. */
   label: string;
+  /** The guest's store; the Saudi one when absent. */
+  store?: GuestStore;
   /** The stored bag design; none stored when absent. */
   oldDesign?: boolean;
   variants?: readonly string[];
 }
 
-/** A new Saudi guest's page of its own User-Agent mark, so that control rules reach only its requests. */
+/** A new guest's page of its own User-Agent mark, so that control rules reach only its requests. */
 export async function markedGuestPage(
   browser: Browser,
   language: Language,
-  { label, oldDesign, variants = [] }: GuestPage,
+  { label, store = saudiStore, oldDesign, variants = [] }: GuestPage,
 ): Promise<{ page: Page; mark: string }> {
-  const storeId = language === 'ar' ? '2' : '1';
   const mark = `zeriv-e2e-${label}-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
   const context = await browser.newContext({
     locale: language === 'ar' ? 'ar-SA' : 'en-US',
@@ -159,7 +168,11 @@ export async function markedGuestPage(
       localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
       if (old !== undefined) localStorage.setItem('CapacitorStorage.oldBagDesign', `b:${old}`);
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }), old: oldDesign },
+    {
+      lan: language,
+      store: JSON.stringify({ storeId: store.storeIds[language], websiteCode: store.websiteCode }),
+      old: oldDesign,
+    },
   );
   const page = await context.newPage();
   if (variants.length > 0) await serveConfigVariants(page, variants.join('+'));
@@ -167,19 +180,27 @@ export async function markedGuestPage(
 }
 
 /** Starts the app, puts one product into a new guest bag and starts the app again with the bag id stored. */
-export async function startWithGuestBag(page: Page, language: Language): Promise<void> {
+export async function startWithGuestBag(
+  page: Page,
+  language: Language,
+  store: GuestStore = saudiStore,
+): Promise<void> {
   const home = page.locator('[data-route="/home/initial"] .home-tab-row').first();
   await page.goto('/');
   await expect(home).toBeVisible({ timeout: 20_000 });
   const answer = (await postAsGuest(page, 'api', '/rest/quote/auth/v5', {
-    storeId: language === 'ar' ? '2' : '1',
+    storeId: store.storeIds[language],
     customerId: '',
     quoteId: '',
     source: 1,
     addToQuoteProductsRequests: [{ sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 }],
   })) as { quoteId: string };
-  // The preferences are read once at start.
-  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), answer.quoteId);
+  // The preferences are read once at start; a store other than the Saudi one keeps its bag id by country.
+  const key = store.websiteCode === 'sa' ? 'bagQuoteId' : `bagQuoteId_${store.websiteCode}`;
+  await page.evaluate(({ name, id }) => localStorage.setItem(`CapacitorStorage.${name}`, `s:${id}`), {
+    name: key,
+    id: answer.quoteId,
+  });
   await page.goto('/');
   await expect(home).toBeVisible({ timeout: 20_000 });
 }

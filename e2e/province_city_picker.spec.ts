@@ -73,7 +73,7 @@ async function shopperPage(browser: Browser, language: Language, country: 'kw' |
   const page = await context.newPage();
   // The design follows the store's bag-design switch, which the start stores.
   const designVariant = design === 'newer' ? '+new_bag_design:newer-gulf' : '';
-  await serveConfigVariants(page, `delivery_sla_configs:on+new_address:gulf${designVariant}`);
+  await serveConfigVariants(page, `delivery_sla_configs:on${designVariant}`);
   await showProduct(page, '1640');
   await page.goto('/');
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
@@ -222,7 +222,7 @@ for (const language of ['en', 'ar'] as const) {
         ...phoneScreen,
       });
       const page = await context.newPage();
-      await serveConfigVariants(page, 'delivery_sla_configs:on+new_address:gulf');
+      await serveConfigVariants(page, 'delivery_sla_configs:on');
       await openHarness(page, 'bag_city_picker');
       await page.evaluate(([chosen, older]) => window.bagCityPickerHarness.load(chosen, older), [
         language,

@@ -7,6 +7,7 @@ import { fixturePath } from '../fixtures.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
+import { shopAddressData } from './address_data.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
 
 const running: LocalServices[] = [];
@@ -21,13 +22,19 @@ afterEach(async () => {
   await Promise.all(running.splice(0).map((services) => services.stop()));
 });
 
+/** The shop's document: the app's built-in one with the shop's address data settings for every store. */
+function shopDocument(): Record<string, unknown> {
+  const builtIn = getRemoteConfigDefault();
+  return { ...builtIn, new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>) };
+}
+
 describe('the configuration service', () => {
-  // The fixture is the app's built-in document with the local hosts' port left as "{port}". After a
-  // change to the built-in documents, rewrite it: ZERIV_WRITE_FIXTURE=1 npx vitest run <this file>.
-  it('answers the built-in defaults document, hosts on this server, numbers as written', async () => {
+  // The fixture is the shop's document with the local hosts' port left as "{port}". After a change to
+  // the app's built-in documents, rewrite it: ZERIV_WRITE_FIXTURE=1 npx vitest run <this file>.
+  it("answers the shop's document, hosts on this server, numbers as written", async () => {
     if (process.env.ZERIV_WRITE_FIXTURE === '1') {
       setServicesPort(0);
-      const text = encodeJson({ status: true, data: getRemoteConfigDefault() });
+      const text = encodeJson({ status: true, data: shopDocument() });
       await writeFile(
         fixturePath('remote_config.json'),
         `${text.replaceAll('localhost:0', 'localhost:{port}')}\n`,
@@ -35,8 +42,8 @@ describe('the configuration service', () => {
     }
     const url = await start();
     const served = (await (await fetch(url)).text()).trim();
-    const expected = encodeJson({ status: true, data: getRemoteConfigDefault() });
-    expect(served === expected, 'the fixture differs from the built-in document: rewrite it').toBe(true);
+    const expected = encodeJson({ status: true, data: shopDocument() });
+    expect(served === expected, "the fixture differs from the shop's document: rewrite it").toBe(true);
   });
 
   it('serves another answer given to the family or put on the running server', async () => {

@@ -6,15 +6,15 @@ import { bodyText } from './request_body.ts';
 const defaultFixture = 'remote_config.json';
 
 export interface RemoteConfigRoutesOptions {
-  /** The answer's JSON text; by default the fixture of the app's built-in document. */
+  /** The answer's JSON text; by default the fixture of the shop's document. */
   answer?: string;
 }
 
 /**
- * The configuration host's "/getConfig". By default it answers the app's own built-in document, so the
- * app behaves the same with or without it. A test hands another answer to the family, or replaces it on
- * a running server with PUT "/getConfig" (sent as text/plain, the body is kept exactly as written).
- * A variant rule puts documents of `withConfigVariants` in place of single keys.
+ * The configuration host's "/getConfig". By default it answers the shop's document: the app's own
+ * built-in one with the shop's address data settings for every store. A test hands another answer to
+ * the family, or replaces it on a running server with PUT "/getConfig" (sent as text/plain, the body is
+ * kept exactly as written). A variant rule puts documents of `withConfigVariants` in place of single keys.
  */
 export function remoteConfigRoutes(options: RemoteConfigRoutesOptions = {}): RouteFamily {
   return (context) => {

@@ -343,29 +343,6 @@ const referralOn = (document: Json): Json => {
   };
 };
 
-/** The address data of the Gulf stores the picker is shown with, beside each environment's own. */
-const gulfAddressData = (current: Json): Json =>
-  Object.fromEntries(
-    Object.entries(current).map(([environment, countries]) => [
-      environment,
-      {
-        ...(countries as Json),
-        kw: {
-          url: 'http://mobile.localhost:{port}/resources/address/address_kw.json',
-          showProvince: true,
-          city_to_province_map: false,
-        },
-        // Cities of every province listed together, the lists sorted.
-        qa: {
-          url: 'http://mobile.localhost:{port}/resources/address/address_qa.json',
-          showProvince: false,
-          city_to_province_map: true,
-          sort_address: true,
-        },
-      },
-    ]),
-  );
-
 // The account tab's programme: coins in the Saudi, Emirati and Kuwaiti stores, no spending in Kuwait
 // and no bar tab in the Emirates; with a base, the coins service on that address instead.
 const accountCoins = (current: Json, baseUrl?: string): Json => {
@@ -426,11 +403,10 @@ function phoneRuleVariants(): Record<string, (document: Json) => Json> {
 
 const documents: Record<string, Record<string, Variant>> = {
   game_earn_config: { on: gameEarnConfigOn },
-  new_address: { gulf: gulfAddressData },
   // The newer design of the bag and the sign-in sheets.
   new_bag_design: {
     newer: { oldDesignEnable: { sa: false } },
-    // The newer design in the Gulf stores whose address data the picker is shown with.
+    // The newer design in the Kuwait and Qatar stores, whose pickers the checks walk.
     'newer-gulf': { oldDesignEnable: { kw: false, qa: false } },
     'newer-emirates': { oldDesignEnable: { ae: false } },
   },

@@ -49,12 +49,12 @@ describe('the store configuration', () => {
     expect(read((await get('api', '/rest/utility/config/v1')).json())).not.toBe(expected);
   });
 
-  it('serves the address data of "sa", "ae", "kw" and "qa" only', async () => {
-    const sa = await get('mobile', '/resources/address/address_sa.json');
-    expect(Object.keys(sa.json().provinces)).toEqual(['SA']);
-    for (const country of ['ae', 'kw', 'qa'])
-      expect((await get('mobile', `/resources/address/address_${country}.json`)).statusCode).toBe(200);
-    expect((await get('mobile', '/resources/address/address_bh.json')).statusCode).toBe(404);
+  it("serves the address data of every store but India's, each under its own country", async () => {
+    for (const country of ['sa', 'ae', 'kw', 'qa', 'bh']) {
+      const answer = await get('mobile', `/resources/address/address_${country}.json`);
+      expect(Object.keys(answer.json().provinces)).toEqual([country.toUpperCase()]);
+    }
+    expect((await get('mobile', '/resources/address/address_in.json')).statusCode).toBe(404);
   });
 
   it.each([
