@@ -46,7 +46,7 @@ import { surpriseTooltips } from './surprise_offer_texts.ts';
 const feedProducts = () =>
   benchProducts()
     .slice(0, 12)
-    .map((product) => productJson(product, 'en', roleOrigin('listing', servicesPort())));
+    .map((product) => productJson(product, '1', roleOrigin('listing', servicesPort())));
 
 /** The launch screen on its categories tab. */
 async function openCategories(page: Page, language: 'en' | 'ar') {

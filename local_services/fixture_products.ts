@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fixturePath, withPort } from './fixtures.ts';
+import { inStoreCurrency } from './stores.ts';
 
 /**
  * The hand-written products of the product routes: every JSON list in the "products" folder, in the
@@ -17,4 +18,9 @@ export function fixtureProducts(port: number): Record<string, unknown>[] {
           unknown
         >[],
     );
+}
+
+/** The hand-written products as a store answers them: priced in the store's currency. */
+export function storeFixtureProducts(port: number, storeId: unknown): Record<string, unknown>[] {
+  return fixtureProducts(port).map((product) => inStoreCurrency(product, storeId));
 }

@@ -222,7 +222,7 @@ async function start(): Promise<void> {
   await new LocalizationService().changeLocaleLang(lang);
   syncDocumentLocale();
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-  store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa' });
+  store().selectedStore = new Stores({ storeId: rtl ? '2' : '1', countryCode: 'sa' });
   await remoteConfig().setupRemoteConfig();
   await colorHelper().init();
   const listing = registry().put(PlpPresenter, new PlpPresenter(), { permanent: true });

@@ -5,8 +5,7 @@
  * bench collection of 2,000 is made only when it is first asked for.
  */
 
-import { readFileSync } from 'node:fs';
-import { fixturePath } from '../fixtures.ts';
+import { storeEntry } from '../stores.ts';
 
 export type Language = 'en' | 'ar';
 
@@ -31,29 +30,9 @@ export interface CatalogueProduct {
   collections: string[];
 }
 
-interface ConfiguredStore {
-  storeId: string;
-  storeLanguage: string;
-}
-
-let storeLanguages: Map<string, Language> | undefined;
-
-/** Each store's language as the store configuration the services answer gives it. */
-function languagesOfStores(): Map<string, Language> {
-  if (storeLanguages) return storeLanguages;
-  const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
-    response: { environments: { stores: ConfiguredStore[] }[] };
-  };
-  const stores = config.response.environments.flatMap((environment) => environment.stores);
-  storeLanguages = new Map(
-    stores.map((store) => [store.storeId, store.storeLanguage.startsWith('ar') ? 'ar' : 'en']),
-  );
-  return storeLanguages;
-}
-
 /** The language of a request's store; English for a store the configuration does not name. */
 export function languageOfStore(storeId: unknown): Language {
-  return languagesOfStores().get(String(storeId)) ?? 'en';
+  return storeEntry(storeId)?.storeLanguage.startsWith('ar') ? 'ar' : 'en';
 }
 
 export const brands = ['Nara', 'Lumo', 'Vesta', 'Orin', 'Kalia', 'Tamsin', 'Ravel', 'Sorel'];

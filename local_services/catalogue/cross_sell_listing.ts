@@ -1,4 +1,4 @@
-import { fixtureProducts } from '../fixture_products.ts';
+import { storeFixtureProducts } from '../fixture_products.ts';
 
 type Json = Record<string, unknown>;
 
@@ -90,7 +90,9 @@ export function crossSellListing(body: Json, port: number): Json | undefined {
   const context = contexts[id];
   if (context === undefined) return undefined;
   const size = Number(body['pageSize']) > 0 ? Number(body['pageSize']) : 20;
-  const byId = new Map(fixtureProducts(port).map((product) => [String(product['id']), product]));
+  const byId = new Map(
+    storeFixtureProducts(port, body['storeId']).map((product) => [String(product['id']), product]),
+  );
   const products = context.products
     .filter((id) => keepsGender(body['filters'], id))
     .flatMap((id) => byId.get(id) ?? [])

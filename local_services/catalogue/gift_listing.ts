@@ -1,4 +1,4 @@
-import { fixtureProducts } from '../fixture_products.ts';
+import { storeFixtureProducts } from '../fixture_products.ts';
 
 type Json = Record<string, unknown>;
 
@@ -12,7 +12,9 @@ export const giftContexts: Record<string, readonly string[]> = {
 export function giftListing(body: Json, port: number): Json | undefined {
   const ids = giftContexts[typeof body['contextRuleId'] === 'string' ? body['contextRuleId'] : ''];
   if (ids === undefined) return undefined;
-  const byId = new Map(fixtureProducts(port).map((product) => [String(product['id']), product]));
+  const byId = new Map(
+    storeFixtureProducts(port, body['storeId']).map((product) => [String(product['id']), product]),
+  );
   const products = ids.flatMap((id) => byId.get(id) ?? []);
   return {
     status: true,

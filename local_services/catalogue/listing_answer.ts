@@ -7,6 +7,7 @@ import {
   type CatalogueProduct,
   type Language,
 } from './catalogue.ts';
+import { currencyOfStore } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
@@ -272,7 +273,9 @@ function flashSale(now: number): Json {
   };
 }
 
-export function productJson(product: CatalogueProduct, language: Language, origin: string): Json {
+/** A catalogue product as the store of the request answers it: in the store's language and currency. */
+export function productJson(product: CatalogueProduct, storeId: unknown, origin: string): Json {
+  const language = languageOfStore(storeId);
   return {
     id: product.id,
     sku: product.sku,
@@ -280,7 +283,7 @@ export function productJson(product: CatalogueProduct, language: Language, origi
     name: product.name[language],
     brand: product.brand,
     color: product.color,
-    currency: 'SAR',
+    currency: currencyOfStore(storeId),
     prices: { price: String(product.price), specialPrice: String(specialPrice(product)) },
     discount: product.discount,
     discountPercentage: String(product.discount),
@@ -328,7 +331,7 @@ export function listingAnswer(body: Json, state: ListingState, origin: string): 
       page: String(offset),
       products: result
         .slice(offset * size, offset * size + size)
-        .map((p) => productJson(p, language, origin)),
+        .map((p) => productJson(p, body['storeId'], origin)),
       tagFilters: tagFilters(facetMap, language),
       filters: facetMap,
       minPrice: prices.length > 0 ? Math.min(...prices) : 0,

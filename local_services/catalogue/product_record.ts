@@ -33,7 +33,7 @@ function categoryPaths(product: CatalogueProduct, language: Language): Json {
 
 export function productRecord(product: CatalogueProduct, storeId: unknown, origin: string): Json {
   const language = languageOfStore(storeId);
-  const listing = productJson(product, language, origin);
+  const listing = productJson(product, storeId, origin);
   const picture = (view: string) => `${origin}/media/catalog/${product.sku}.svg?view=${view}`;
   return {
     ...listing,

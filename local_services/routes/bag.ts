@@ -1,8 +1,7 @@
 import { randomInt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
-import { fixturePath } from '../fixtures.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
+import { countryOfStore, storeEntry } from '../stores.ts';
 import { bagProduct, languageOfStore, sizeStockOf } from './bag_catalogue.ts';
 import { orderCreateRoute } from './order_create.ts';
 import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
@@ -76,30 +75,6 @@ export function bodyObject(request: FastifyRequest): Record<string, unknown> {
 }
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-interface StoreEntry {
-  storeId: string;
-  websiteCode: string;
-  quoteProductMaxAddedQty?: number | string;
-}
-
-let storeEntries: Map<string, StoreEntry> | undefined;
-
-function storeEntry(storeId: unknown): StoreEntry | undefined {
-  if (!storeEntries) {
-    const config = JSON.parse(readFileSync(fixturePath('store_config.json'), 'utf8')) as {
-      response: { environments: { stores: StoreEntry[] }[] };
-    };
-    const stores = config.response.environments.flatMap((environment) => environment.stores);
-    storeEntries = new Map(stores.map((store) => [store.storeId, store]));
-  }
-  return storeEntries.get(String(storeId));
-}
-
-/** The country of a store id, from the store configuration the services answer; "sa" when unknown. */
-function countryOfStore(storeId: unknown): string {
-  return storeEntry(storeId)?.websiteCode ?? 'sa';
-}
 
 /** The most units of one line the store takes: its configured maximum, 10 when it names none. */
 export function storeMaximumOf(storeId: unknown): number {

@@ -1,5 +1,6 @@
 import type { Language } from '../catalogue/catalogue.ts';
 import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
+import { currencyOfCountry } from '../stores.ts';
 import { crossSellBagAnswers } from './bag_cross_sell_answers.ts';
 import { bagScrollAnswers } from './bag_scroll_answers.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
@@ -23,14 +24,6 @@ const noneOrMoney = (hundredths: number) => (hundredths === 0 ? '0' : moneyText(
 
 const freeShippingFrom = 20000;
 const shippingCharge = 1500;
-const currencies: Record<string, string> = {
-  sa: 'SAR',
-  ae: 'AED',
-  kw: 'KWD',
-  qa: 'QAR',
-  bh: 'BHD',
-  in: 'INR',
-};
 
 /**
  * Answers of the bag view other than the plain one, by variant: the shop's failures and values of the wrong
@@ -145,12 +138,12 @@ function notifications(lines: PricedLine[], quote: Quote): Json[] {
   return notices;
 }
 
-function coins(body: Json, subtotal: number): Json {
+function coins(body: Json, subtotal: number, currency: string): Json {
   const applied = body.statusCoinApllied === 1 && body.customerId !== undefined;
   return {
     isCoinApplied: applied ? 1 : 0,
     coins: applied ? 100 : 0,
-    storeCurrency: 'SAR',
+    storeCurrency: currency,
     storeCoinValue: applied ? '10.00' : '0',
     baseCurrencyValue: applied ? '10.00' : '0',
     message: { en: 'Use your coins on this bag', ar: 'استخدم نقاطك في هذه الحقيبة' },
@@ -190,6 +183,7 @@ export function bagAnswer(
   const off = couponDiscountCents(code, subtotal);
   const grand = subtotal + shipping + donation - coinValue - off;
   const country = quote?.country ?? 'sa';
+  const currency = currencyOfCountry(country);
   const expireOn = new Date(controls.now() + 3 * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
   return {
     statusCode: '200',
@@ -213,7 +207,7 @@ export function bagAnswer(
       showLowValueCta: shipping > 0,
       isCouponApplicable: true,
       couponCodeApplied: code,
-      currency: currencies[country] ?? 'SAR',
+      currency,
       storeCreditApplied: '0',
       grandTotal: noneOrMoney(grand),
       codCharges: '0',
@@ -225,7 +219,7 @@ export function bagAnswer(
       discountData: off === 0 ? [] : [discountEntry(code, off)],
       promoGroups: null,
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
-      coinDiscountData: coins(body, subtotal),
+      coinDiscountData: coins(body, subtotal, currency),
       crossSellBagContextId: crossSellContextOf(kept.map(({ product }) => product.id)),
       // The address the bag ships to, once one was chosen for it, without the session the client sent.
       ...(quote?.address === undefined ? {} : { shippingAddress: { ...quote.address, jwtToken: '' } }),

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { readFixture, readFixtureForPort } from '../fixtures.ts';
 import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
+import { readFixtureForStore } from '../stores.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { ledgerPage, type LedgerFixture } from './coins_ledger.ts';
@@ -231,10 +232,12 @@ export const coinsFamily: RouteFamily = (context) => {
   context.role('coins').route('POST', '/api/v1/userCoinSummary', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    const { summaries, newCustomer } = await portFixture<SummaryFixture>(
+    const summaryText = await readFixtureForStore(
       'coins_summary.json',
       context.port(),
+      bodyOf(request).storeId,
     );
+    const { summaries, newCustomer } = JSON.parse(summaryText) as SummaryFixture;
     const customer = customerOf(request);
     const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
     const variant = context.controls.variantOf(request);

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
+import { currencyOfStore } from '../stores.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -11,8 +12,12 @@ const dayMs = 86_400_000;
 const picture = (port: number, sku: number) =>
   `http://listing.localhost:${port}/media/catalog/PSKU-${sku}.svg`;
 
-/** A customer's delivered orders with coins to take: the rating order first, delivered a day ago. */
-function ordersToRedeem(port: number) {
+/**
+ * A customer's delivered orders with coins to take, in the store's currency (one order names none): the
+ * rating order first, delivered a day ago.
+ */
+function ordersToRedeem(port: number, storeId: unknown) {
+  const currency = currencyOfStore(storeId);
   const deliveryAt = new Date(Date.now() - dayMs).toISOString();
   const products = (first: number, count: number) =>
     Array.from({ length: count }, (_, index) => picture(port, first + index));
@@ -21,7 +26,7 @@ function ordersToRedeem(port: number) {
       orderId: '5007',
       incrementId: 'SA10005007',
       orderValue: '249.00',
-      currency: 'SAR',
+      currency,
       coins: 25,
       type: 'order_rating',
       itemCount: '2',
@@ -42,7 +47,7 @@ function ordersToRedeem(port: number) {
       orderId: '6102',
       incrementId: 'SA10006102',
       orderValue: '120.00',
-      currency: 'SAR',
+      currency,
       coins: 12,
       type: 'order',
       itemCount: '1',
@@ -53,7 +58,7 @@ function ordersToRedeem(port: number) {
       orderId: '6103',
       incrementId: 'SA10006103',
       orderValue: '90.00',
-      currency: 'SAR',
+      currency,
       coins: 9,
       type: 'order',
       itemCount: '1',
@@ -133,13 +138,13 @@ export const coinsEarningFamily: RouteFamily = (context) => {
   coins.route('POST', '/api/v2/getOrdersToRedeemCoin', (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    const { customerId } = bodyOf(request);
+    const { customerId, storeId } = bodyOf(request);
     if (typeof customerId !== 'string' || customerId === '')
       return reply.code(400).send({ response: '', message: 'customerId is required' });
     const variant = context.controls.variantOf(request);
     if (variant === 'empty') return { response: 'Success', data: [], totalCount: 0 };
     const taken = claimedBy(customerId);
-    const data = ordersToRedeem(context.port()).filter((order) => !taken.has(order.orderId));
+    const data = ordersToRedeem(context.port(), storeId).filter((order) => !taken.has(order.orderId));
     if (variant === 'no-increment-id') {
       const [first, ...rest] = data;
       if (first !== undefined) {
@@ -152,10 +157,10 @@ export const coinsEarningFamily: RouteFamily = (context) => {
   coins.route('POST', '/api/v1/onOrderClaimSuccess', (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    const { customerId, orderId } = bodyOf(request);
+    const { customerId, orderId, storeId } = bodyOf(request);
     if (typeof customerId !== 'string' || customerId === '' || typeof orderId !== 'string')
       return { response: 'Failed', code: 400, message: 'customerId and orderId are required' };
-    const order = ordersToRedeem(context.port()).find((entry) => entry.orderId === orderId);
+    const order = ordersToRedeem(context.port(), storeId).find((entry) => entry.orderId === orderId);
     const taken = claimedBy(customerId);
     if (order === undefined || order.type === 'order_rating' || taken.has(orderId))
       return { response: 'Failed', code: 400, message: 'Nothing to claim' };

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { benchProducts, catalogueProducts, languageOfStore } from '../catalogue/catalogue.ts';
+import { benchProducts, catalogueProducts } from '../catalogue/catalogue.ts';
 import { productJson } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
@@ -34,7 +34,6 @@ export function forYouRoutes(api: RoleRoutes, context: RouteContext, needs: ForY
       return { statusCode: '400', statusMsg: 'customer_id is required', response: [] };
     const page = Number(textOf(body, 'page')) || 1;
     const size = Number(textOf(body, 'page_size')) || defaultPageSize;
-    const language = languageOfStore(textOf(body, 'storeId'));
     const origin = roleOrigin('listing', context.port());
     const key = textOf(body, 'L1').toLowerCase();
     const bench = context.controls.variantOf(request) === 'bench';
@@ -51,7 +50,7 @@ export function forYouRoutes(api: RoleRoutes, context: RouteContext, needs: ForY
     return {
       statusCode: '200',
       statusMsg: 'Success',
-      response: pageProducts.map((product) => productJson(product, language, origin)),
+      response: pageProducts.map((product) => productJson(product, textOf(body, 'storeId'), origin)),
     };
   });
 }

@@ -11,7 +11,7 @@ import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts
 import { roleOrigin } from '../hosts.ts';
 import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
-import { fixtureProducts } from '../fixture_products.ts';
+import { storeFixtureProducts } from '../fixture_products.ts';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +52,9 @@ function withNamedFixtures(body: Json, answer: Json, port: number): Json {
   const filters = body['filters'];
   const skus = typeof filters === 'object' && filters !== null ? (filters as Json)['sku'] : undefined;
   if (!Array.isArray(skus)) return answer;
-  const named = fixtureProducts(port).filter((product) => skus.includes(product['sku']));
+  const named = storeFixtureProducts(port, body['storeId']).filter((product) =>
+    skus.includes(product['sku']),
+  );
   const response = answer['response'] as Json | undefined;
   if (named.length === 0 || !response) return answer;
   const products = [...(response['products'] as Json[]), ...named];

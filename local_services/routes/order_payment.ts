@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { readFixtureForPort } from '../fixtures.ts';
 import type { RouteFamily } from '../server.ts';
+import { readFixtureForStore } from '../stores.ts';
 import { bagStores } from './bag.ts';
 import { placedOrders } from './order_create.ts';
 import { cardOffers } from './payment_cards.ts';
@@ -38,7 +38,9 @@ export const orderPaymentFamily: RouteFamily = (context) => {
     if (variant === 'card-offers')
       return { status: true, statusCode: '200', statusMsg: 'Success', response: cardOffers };
     const offers =
-      variant === 'none' ? [] : JSON.parse(await readFixtureForPort('bank_offers.json', context.port()));
+      variant === 'none'
+        ? []
+        : JSON.parse(await readFixtureForStore('bank_offers.json', context.port(), body.storeId));
     return {
       status: true,
       statusCode: '200',

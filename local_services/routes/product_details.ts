@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { catalogueProducts, languageOfStore, type Language } from '../catalogue/catalogue.ts';
 import { productRecord } from '../catalogue/product_record.ts';
-import { fixtureProducts } from '../fixture_products.ts';
+import { storeFixtureProducts } from '../fixture_products.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
@@ -20,7 +20,9 @@ function inLanguage(product: Product, language: Language): Product {
 /** The fixture's products, then every product of the catalogue in the store's language. */
 function products(port: number, storeId: unknown): Product[] {
   const language = languageOfStore(storeId);
-  const fixture = (fixtureProducts(port) as Product[]).map((product) => inLanguage(product, language));
+  const fixture = (storeFixtureProducts(port, storeId) as Product[]).map((product) =>
+    inLanguage(product, language),
+  );
   const origin = roleOrigin('listing', port);
   const shop = catalogueProducts().map((product) => productRecord(product, storeId, origin) as Product);
   return [...fixture, ...shop];

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { catalogueProducts, languageOfStore, type CatalogueProduct } from '../catalogue/catalogue.ts';
+import { catalogueProducts, type CatalogueProduct } from '../catalogue/catalogue.ts';
 import { productJson } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
@@ -78,12 +78,11 @@ export const recommendationsFamily: RouteFamily = (context) => {
   for (const [path, rail] of railPaths) {
     context.role('api').route('POST', `${root}${path}`, async (request) => {
       const body = bodyOf(request);
-      const language = languageOfStore(text(body['store']));
       const origin = roleOrigin('listing', context.port());
       const limit = Number(body['limit']) > 0 ? Number(body['limit']) : unlimitedCount;
       const products = railProducts(rail, body)
         .slice(0, limit)
-        .map((product) => productJson(product, language, origin));
+        .map((product) => productJson(product, text(body['store']), origin));
       const variant = variants[context.controls.variantOf(request) ?? ''];
       return variant ? variant(products) : { status: true, statusCode: '200', response: products };
     });

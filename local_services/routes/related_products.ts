@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { catalogueProducts, languageOfStore, type CatalogueProduct } from '../catalogue/catalogue.ts';
+import { catalogueProducts, type CatalogueProduct } from '../catalogue/catalogue.ts';
 import { productJson } from '../catalogue/listing_answer.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
@@ -40,9 +40,8 @@ export const relatedProductsFamily: RouteFamily = (context) => {
     const styleIds = Array.isArray(body['styleIds']) ? (body['styleIds'] as unknown[]) : [];
     calls.total += 1;
     for (const id of styleIds) calls.byStyle[String(id)] = (calls.byStyle[String(id)] ?? 0) + 1;
-    const language = languageOfStore(body['store_id']);
     const origin = roleOrigin('listing', context.port());
-    const products = styleProducts(styleIds).map((product) => productJson(product, language, origin));
+    const products = styleProducts(styleIds).map((product) => productJson(product, body['store_id'], origin));
     const variant = context.controls.variantOf(request);
     if (variant === 'not-a-list') return { response: { products } };
     // Entries that are no product record, among the products.

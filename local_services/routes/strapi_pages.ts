@@ -1,6 +1,7 @@
 import { readFixtureForPort } from '../fixtures.ts';
 import { fixturePicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
+import { currencyOfCountry, withCurrency } from '../stores.ts';
 
 /** "{{base+90s}}", "{{base-2h}}": a time that far from the base, written as ISO-8601 in UTC. */
 const timeToken = /"\{\{base([+-]\d+)(s|m|h|d)\}\}"/g;
@@ -28,7 +29,7 @@ function baseOf(query: unknown, stampUnitMs: number): number {
 }
 
 // "en.json", "ar.json" (Saudi Arabia) and "{cc}_{lang}.json" for the other stores.
-const pageFile = /^(?:[a-z]{2}_)?(en|ar)\.json$/;
+const pageFile = /^(?:([a-z]{2})_)?(en|ar)\.json$/;
 const landingFile = /^[a-z]{2}-[A-Za-z0-9_-]+\.json$/;
 
 /**
@@ -40,10 +41,12 @@ export const strapiPagesFamily: RouteFamily = (context) => {
   const site = context.role('site');
   const page = (folder: string, fixture: string, stampUnitMs: number) =>
     mobile.route('GET', `/strapi_pages/processed/${folder}:file`, async (request, reply) => {
-      const language = pageFile.exec((request.params as { file: string }).file)?.[1];
+      const [, country = 'sa', language] = pageFile.exec((request.params as { file: string }).file) ?? [];
       if (language === undefined) return reply.code(404).send();
       const text = await readFixtureForPort(`strapi_pages/${fixture}_${language}.json`, context.port());
-      return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, stampUnitMs)));
+      // A store's document shows its products in the store's own currency.
+      const priced = withCurrency(text, currencyOfCountry(country));
+      return reply.type('application/json').send(withTimesFrom(priced, baseOf(request.query, stampUnitMs)));
     });
   page('', 'home', 1);
   page('category/', 'category', 1 / 1000);

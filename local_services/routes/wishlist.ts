@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fixturePath } from '../fixtures.ts';
 import { fixtureProducts } from '../fixture_products.ts';
 import type { RouteFamily } from '../server.ts';
+import { inStoreCurrency } from '../stores.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
@@ -63,8 +64,11 @@ export const wishlistFamily: RouteFamily = (context) => {
     const body = bodyObject(request);
     const fixtures = fixtureProducts(context.port());
     const products = listOf(body.customerId).map((wished) => ({
-      ...(catalogue[wished.productId] ??
-        fixtures.find((product) => product.id === wished.productId) ?? { id: wished.productId }),
+      ...inStoreCurrency(
+        catalogue[wished.productId] ??
+          fixtures.find((product) => product.id === wished.productId) ?? { id: wished.productId },
+        body.storeId,
+      ),
       wishListItemId: wished.wishListItemId,
     }));
     const response = { customerId: Number(body.customerId), productCount: products.length, products };

@@ -21,7 +21,7 @@ class BenchRow implements PlacedRow {
 }
 
 const products = benchProducts().map((product) =>
-  ProductDetails.fromJson(decodeJson(JSON.stringify(productJson(product, 'en', 'http://listing.localhost')))),
+  ProductDetails.fromJson(decodeJson(JSON.stringify(productJson(product, '1', 'http://listing.localhost')))),
 );
 
 const placements = [

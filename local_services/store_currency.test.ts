@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { catalogueProducts } from './catalogue/catalogue.ts';
+import type { LocalServices } from './server.ts';
+import { startTestServices } from './test_services.ts';
+import { userHeaders } from './user_requests.ts';
+import { bagFamily } from './routes/bag.ts';
+import { coinsFamily } from './routes/coins.ts';
+import { coinsEarningFamily } from './routes/coins_earning.ts';
+import { listingFamily } from './routes/listing.ts';
+import { orderPaymentFamily } from './routes/order_payment.ts';
+import { productDetailsFamily } from './routes/product_details.ts';
+import { recommendationsFamily } from './routes/recommendations.ts';
+import { relatedProductsFamily } from './routes/related_products.ts';
+import { strapiPagesFamily } from './routes/strapi_pages.ts';
+
+type Json = Record<string, unknown>;
+
+let services: LocalServices;
+let port: number;
+
+beforeAll(async () => {
+  ({ services, port } = await startTestServices([
+    bagFamily,
+    coinsFamily,
+    coinsEarningFamily,
+    listingFamily,
+    orderPaymentFamily,
+    productDetailsFamily,
+    recommendationsFamily,
+    relatedProductsFamily,
+    strapiPagesFamily,
+  ]));
+});
+afterAll(() => services.stop());
+
+// Every store of the shop: its id, its home document and the currency it prices in.
+const stores = [
+  ['1', 'en.json', 'SAR'],
+  ['2', 'ar.json', 'SAR'],
+  ['3', 'ae_en.json', 'AED'],
+  ['4', 'ae_ar.json', 'AED'],
+  ['5', 'kw_en.json', 'KWD'],
+  ['6', 'kw_ar.json', 'KWD'],
+  ['7', 'qa_en.json', 'QAR'],
+  ['8', 'qa_ar.json', 'QAR'],
+  ['9', 'bh_en.json', 'BHD'],
+  ['10', 'bh_ar.json', 'BHD'],
+  ['11', 'in_en.json', 'INR'],
+  ['12', 'in_ar.json', 'INR'],
+] as const;
+
+async function post(role: string, url: string, payload: Json): Promise<Json> {
+  const headers = { ...userHeaders(port, 'guest-currency'), host: `${role}.localhost:${port}` };
+  return (await services.server.inject({ method: 'POST', url, headers, payload })).json<Json>();
+}
+
+const listingPage = async (storeId: string) =>
+  (
+    (await post('api', '/rest/catalog/v2/listing/vm', { storeId, pageSize: 20, pageOffset: 0 }))
+      .response as Json
+  ).products as Json[];
+
+const productOf = async (storeId: string, productId: string) =>
+  (await post('api', '/rest/catalog/v5/get', { storeId, productId })).response as Json;
+
+describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
+  it(`answers a listing page in ${currency}, at the prices every store has`, async () => {
+    const products = await listingPage(storeId);
+    expect(products.length).toBeGreaterThan(0);
+    expect(new Set(products.map((product) => product.currency))).toEqual(new Set([currency]));
+    const saudi = await listingPage('1');
+    expect(products.map((product) => product.prices)).toEqual(saudi.map((product) => product.prices));
+  });
+
+  it(`answers a product's details in ${currency}, a catalogue and a hand-written one alike`, async () => {
+    for (const productId of [catalogueProducts()[0]!.id, '1700'])
+      expect(await productOf(storeId, productId)).toMatchObject({ id: productId, currency });
+  });
+
+  it(`answers a product's colours and recommendations in ${currency}`, async () => {
+    const id = catalogueProducts()[0]!.id;
+    const body = { styleIds: [id], store_id: storeId };
+    const colours = (await post('api', '/rest/catalog/v2/listing/vm-related-products', body))
+      .response as Json[];
+    const rail = '/rest/catalog/recommendation/v1/also_bought_items';
+    const recommended = (await post('api', rail, { item_id: id, store: storeId })).response as Json[];
+    for (const products of [colours, recommended]) {
+      expect(products.length).toBeGreaterThan(0);
+      expect(new Set(products.map((product) => product.currency))).toEqual(new Set([currency]));
+    }
+  });
+
+  it(`writes the bank offer's amount in ${currency}`, async () => {
+    const offers = (await post('api', '/rest/order/auth/coupons/bank/list', { storeId })).response as Json[];
+    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject({
+      description: `${currency} 25 off with Dune Bank cards`,
+      percentage: `${currency} 25 off`,
+      termsCond: [`Valid on orders above ${currency} 150`],
+    });
+  });
+
+  it(`prices the bag and its coins in ${currency}`, async () => {
+    const line = { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true };
+    const added = await post('api', '/rest/quote/auth/v5', {
+      storeId,
+      quoteId: '',
+      addToQuoteProductsRequests: [line],
+    });
+    const bag = await post('api', '/rest/quote/auth/v6/get', { storeId, quoteId: added.quoteId });
+    expect(bag.response).toMatchObject({ currency, coinDiscountData: { storeCurrency: currency } });
+  });
+
+  it(`gives the coins' worth and the orders to redeem in ${currency}`, async () => {
+    const summary = await post('coins', '/api/v1/userCoinSummary', { storeId, customerId: 'coins-user' });
+    expect(summary.data).toMatchObject({
+      customerInfo: { currencyDetail: { storeCurrency: currency, coinToCurrency: '15.00' } },
+      coinConversion: { en: `1 coin = 0.1 ${currency}` },
+    });
+    const orders = await post('coins', '/api/v2/getOrdersToRedeemCoin', {
+      storeId,
+      customerId: 'coins-user',
+    });
+    const named = (orders.data as Json[]).flatMap((order) => order.currency ?? []);
+    expect(new Set(named)).toEqual(new Set([currency]));
+  });
+
+  it(`shows the home document's product rows in ${currency}`, async () => {
+    const url = `/strapi_pages/processed/${homeDocument}`;
+    const answer = await services.server.inject({
+      method: 'GET',
+      url,
+      headers: { host: `mobile.localhost:${port}` },
+    });
+    const currencies = [...answer.body.matchAll(/"currency":\s*"([^"]*)"/g)].map((found) => found[1]);
+    expect(currencies.length).toBeGreaterThan(0);
+    expect(new Set(currencies)).toEqual(new Set([currency]));
+  });
+});
