@@ -187,7 +187,7 @@ async function start(): Promise<void> {
   await new LocalizationService().changeLocaleLang(lang);
   syncDocumentLocale();
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-  store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa', websiteCode: 'sa' });
+  store().selectedStore = new Stores({ storeId: rtl ? '2' : '1', countryCode: 'sa', websiteCode: 'sa' });
   await remoteConfig().setupRemoteConfig();
   await colorHelper().init();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });

@@ -142,7 +142,7 @@ async function start(): Promise<void> {
   installTranslations();
   await new LocalizationService().changeLocaleLang(lang);
   syncDocumentLocale();
-  store().selectedStore = new Stores({ storeId: rtl ? '3' : '1', countryCode: 'sa', websiteCode: 'sa' });
+  store().selectedStore = new Stores({ storeId: rtl ? '2' : '1', countryCode: 'sa', websiteCode: 'sa' });
   await remoteConfig().setupRemoteConfig();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   const bag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
