@@ -51,6 +51,7 @@ const said = {
     follow: 'FOLLOW US ON INSTAGRAM',
     invite: 'INVITE FRIENDS',
     track: /^Track Order$/i,
+    cancel: 'Cancel this order',
     credit: 'Zeriv Credit',
     continueShopping: 'Continue Shopping',
     earned: 'You earned 149 coins',
@@ -75,6 +76,7 @@ const said = {
     follow: 'تابعنا على انستقرام',
     invite: 'ادعُ أصدقاءك',
     track: /^رقم تتبع الشحنة$/,
+    cancel: 'إلغاء هذا الطلب',
     credit: 'إستخدم رصيد ميرفو',
     continueShopping: 'تابع التسوق',
     earned: 'ربحت 149 نقطة',
@@ -251,7 +253,10 @@ for (const language of ['en', 'ar'] as const) {
     if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
     await expect(credit).toHaveAttribute('aria-checked', 'false');
     await chooseCash(page);
+    const created = page.waitForResponse((response) => response.url().endsWith(createPath));
     await page.getByRole('button', { name: word.place }).tap();
+    const { incrementId } = ((await (await created).json()) as { response: { incrementId: string } })
+      .response;
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(word.placed, { timeout: 20_000 });
     const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
     const track = confirmation.getByRole('button', { name: word.track });
@@ -266,10 +271,18 @@ for (const language of ['en', 'ar'] as const) {
       await touchTargetAtLeast44(control);
     await coins.scrollIntoViewIfNeeded();
     await look(page, 'signed-in confirmation', info.outputPath(`confirmation-signed-in-${language}.png`));
-    // Track Order leads home, then to the order's details.
+    // Track Order leads home, then to the order's details: the order just placed, still to be cancelled.
     await track.tap();
-    await expect(page.locator('.page-route[data-route^="/orderview"]')).toHaveCount(1, { timeout: 20_000 });
+    const order = page.locator('.page-route[data-route^="/orderview"]');
+    await expect(order).toHaveCount(1, { timeout: 20_000 });
     await expect(confirmation).toHaveCount(0);
+    await expect(order.locator('.order-app-bar-title')).toContainText(`#${incrementId}`);
+    await expect(order.getByTestId('order-details-list')).toContainText('Payment Page Satin Dress', {
+      timeout: 20_000,
+    });
+    await expect(order.getByTestId('technical-error')).toHaveCount(0);
+    await touchTargetAtLeast44(order.getByTestId('cancel-entry').getByRole('button', { name: word.cancel }));
+    await look(page, 'tracked order', info.outputPath(`tracked-order-${language}.png`));
     await page.context().close();
   });
 

@@ -179,6 +179,21 @@ for (const language of ['en', 'ar'] as const) {
       ).toBeVisible();
       await expect(selectedRow(page)).toHaveAttribute('data-card-row', '411111');
       await expect(panel.locator('[data-bank-offer]')).toHaveCount(2);
+      // Each offer shows its bank's logo, not the stand-in of a picture that failed.
+      await expect
+        .poll(() =>
+          panel
+            .locator('[data-bank-offer] img')
+            .evaluateAll((logos) =>
+              (logos as HTMLImageElement[])
+                .filter((logo) => logo.complete && logo.naturalWidth > 0)
+                .map((logo) => new URL(logo.currentSrc).pathname),
+            ),
+        )
+        .toEqual([
+          expect.stringMatching(/\/live\/banks\/harbour\.png$/),
+          expect.stringMatching(/\/live\/banks\/dune\.png$/),
+        ]);
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`card-rows-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, harnessReady, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, harnessReady, phoneScreen } from './harness.ts';
 import type { WishlistScreensHarness } from './pages/wishlist_screens.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants } from './shopper_app.ts';
 import { setWishedProducts } from './wished_products.ts';
@@ -22,6 +22,7 @@ const words = {
     wishlist: 'Wishlist',
     bag: 'Bag',
     remove: 'Remove from wishlist',
+    add: 'Add to wishlist',
     empty: 'We wish you a wishlist!',
     back: 'Back',
   },
@@ -30,6 +31,7 @@ const words = {
     wishlist: 'قائمة الأمنيات',
     bag: 'حقيبتي',
     remove: 'احذف من المفضلة',
+    add: 'أضف إلى المفضلة',
     empty: 'نتمنى لك قائمة أمنيات!',
     back: 'رجوع',
   },
@@ -125,6 +127,37 @@ async function scrollList(page: Page, list: ReturnType<Page['getByTestId']>, by:
     .poll(() => list.evaluate((element) => element.scrollTop))
     .toBe(by > 0 ? Math.min(by, 10_000) : 0);
 }
+
+/** The India store's shop for the signed-in customer, in its English or Arabic store. */
+async function openIndiaShop(browser: Browser, language: Language, customerId: string): Promise<Page> {
+  const context = await browser.newContext({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    ...phoneScreen,
+  });
+  const stored = {
+    selectedLan: language,
+    selectedStore: JSON.stringify({ storeId: language === 'ar' ? '12' : '11', websiteCode: 'in' }),
+    prefRegion: 'in',
+  };
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
+  }, stored);
+  const page = await context.newPage();
+  await seedWishlistCustomer(page, customerId);
+  await page.goto('/e2e/pages/wishlist_screens.html');
+  return page;
+}
+
+/** A tile's name and the product pictures it has drawn, by address (its pager holds its gallery too). */
+const tileLook = (tile: Locator) =>
+  tile.evaluate((element) => ({
+    name: element.querySelector('[data-testid="product-name"]')?.textContent ?? '',
+    drawn: [...element.querySelectorAll('img')]
+      .filter((picture) => picture.complete && picture.naturalWidth > 0)
+      .map((picture) => picture.currentSrc)
+      .filter((address) => address.includes('/media/catalog/')),
+  }));
 
 for (const language of ['en', 'ar'] as const) {
   const said = words[language];
@@ -230,7 +263,7 @@ for (const language of ['en', 'ar'] as const) {
       browser,
     }, info) => {
       test.setTimeout(90_000);
-      const page = await openIndiaTab(browser, language, customerOf(8460, language), []);
+      const page = await openIndiaTab(browser, language, customerOf(8470, language), []);
       const view = page.getByTestId('wishlist-view');
       await expect(view.getByText(said.empty)).toBeVisible({ timeout: 15_000 });
       await page.waitForTimeout(600);
@@ -241,28 +274,58 @@ for (const language of ['en', 'ar'] as const) {
       const selectedTab = page.locator('nav.bottom-nav-bar [aria-current="page"]');
       await expect(selectedTab).toHaveAttribute('data-key', 'bag');
     });
+
+    test('three listing tiles hearted in the India store come to its wishlist tab named, with their pictures', async ({
+      browser,
+    }, info) => {
+      test.setTimeout(90_000);
+      const customerId = customerOf(8460, language);
+      await setWishedProducts(customerId, []);
+      const page = await openIndiaShop(browser, language, customerId);
+      const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+      // The India store's home names its cells in English in both languages.
+      await row.getByRole('button', { name: words.en.dresses, exact: true }).click({ timeout: 20_000 });
+      const listing = page.locator('.page-route[data-route^="/plp"]').last();
+      const tiles = listing.getByTestId('plp-tuple');
+      await expect(tiles.nth(2)).toBeVisible({ timeout: 15_000 });
+      const hearted: { name: string; picture: string }[] = [];
+      for (let index = 0; index < 3; index += 1) {
+        const tile = tiles.nth(index);
+        await expect.poll(async () => (await tileLook(tile)).drawn, { timeout: 10_000 }).toHaveLength(1);
+        const { name, drawn } = await tileLook(tile);
+        hearted.push({ name, picture: drawn[0]! });
+        await tile.getByTestId('favourite-icon').getByRole('button', { name: said.add }).click();
+        await expect(tile.getByTestId('favourite-icon')).toHaveAttribute('data-wished', 'true');
+      }
+      expect(hearted.every(({ name }) => name !== '')).toBe(true);
+      // The hearts' snack bars go first, as a back press would close them before the page. Back at the
+      // listing's top, its bar unfolds again with its back arrow.
+      await expect(page.locator('.overlay-snackbar')).toHaveCount(0, { timeout: 20_000 });
+      await listing.getByTestId('plp-grid').evaluate((grid) => grid.scrollTo(0, 0));
+      await listing.getByTestId('plp-app-bar').getByRole('button', { name: said.back }).click();
+      await page.locator('nav.bottom-nav-bar').getByRole('button').nth(3).click();
+      const wished = page.getByTestId('wishlist-view').getByTestId('plp-tuple');
+      await expect(wished).toHaveCount(3, { timeout: 15_000 });
+      await expect(wished.getByTestId('tuple-sold-out-line')).toHaveCount(0);
+      // In the order hearted, each named and pictured as its listing tile was.
+      await expect
+        .poll(async () => Promise.all([0, 1, 2].map(async (index) => tileLook(wished.nth(index)))), {
+          timeout: 10_000,
+        })
+        .toEqual(
+          hearted.map(({ name, picture }) => ({ name, drawn: expect.arrayContaining([picture]) as unknown })),
+        );
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`india-hearted-${language}.png`) });
+      expect(await accessibilityFindings(page)).toEqual([]);
+    });
   });
 }
 
 /** A customer of the India store with these wished products, on the fourth tab. */
 async function openIndiaTab(browser: Browser, language: Language, customerId: string, wished: string[]) {
   await setWishedProducts(customerId, wished);
-  const context = await browser.newContext({
-    locale: language === 'ar' ? 'ar-SA' : 'en-US',
-    ...phoneScreen,
-  });
-  const stored = {
-    selectedLan: language,
-    selectedStore: JSON.stringify({ storeId: language === 'ar' ? '12' : '11', websiteCode: 'in' }),
-    prefRegion: 'in',
-  };
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, `s:${value}`);
-  }, stored);
-  const page = await context.newPage();
-  await seedWishlistCustomer(page, customerId);
-  await page.goto('/e2e/pages/wishlist_screens.html');
+  const page = await openIndiaShop(browser, language, customerId);
   const bar = page.locator('nav.bottom-nav-bar');
   await expect(bar).toBeVisible({ timeout: 20_000 });
   await bar.getByRole('button').nth(3).click();

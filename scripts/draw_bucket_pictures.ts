@@ -101,6 +101,16 @@ const coin = (cx: number, cy: number, r: number) =>
   `<path d="M${cx - r * 0.35} ${cy - r * 0.35} h${r * 0.7} l${-r * 0.7} ${r * 0.7} h${r * 0.7}" fill="none" stroke="#fff" stroke-width="${r * 0.16}" stroke-linejoin="round" stroke-linecap="round"/>`;
 
 const icons: Record<string, string> = {
+  // The bank offers' two banks: a harbour's anchor over its water, and dunes under the sun.
+  'banks/harbour.png': icon(
+    `<rect y="70" width="100" height="30" fill="#1f7a48"/><circle cx="50" cy="24" r="7" fill="none" stroke="${green}" stroke-width="5"/>` +
+      `<path d="M50 31 v40 M36 42 h28 M26 56 c4 12 14 16 24 16 s20 -4 24 -16" fill="none" stroke="${green}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M14 84 q9 -6 18 0 t18 0 t18 0 t18 0" fill="none" stroke="${sand}" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  'banks/dune.png': icon(
+    `<circle cx="64" cy="34" r="12" fill="${gold}"/><path d="M0 70 Q30 44 58 66 T100 60 V100 H0 Z" fill="${green}"/>` +
+      `<path d="M0 84 Q34 64 66 82 T100 78 V100 H0 Z" fill="#1f7a48"/>`,
+  ),
   'coins/coin_logo.png': icon(coin(50, 50, 34)),
   'delete_user/leave.png': icon(
     `<rect x="28" y="22" width="34" height="56" rx="3" fill="${green}"/><circle cx="54" cy="52" r="3" fill="${sand}"/>` +

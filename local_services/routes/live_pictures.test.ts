@@ -1,6 +1,7 @@
+import { readdirSync } from 'node:fs';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFixtureForPort } from '../fixtures.ts';
+import { fixturesDir, readFixtureForPort } from '../fixtures.ts';
 import { pictureType } from '../pictures/pictures.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
@@ -14,23 +15,35 @@ beforeAll(async () => {
 });
 afterAll(() => services.stop());
 
-/** Every picture address a configuration document publishes, once each. */
-async function publishedPictures(): Promise<URL[]> {
-  const texts = await Promise.all(
-    ['remote_config.json', 'store_config.json'].map((name) => readFixtureForPort(name, port)),
-  );
+const configDocuments = ['remote_config.json', 'store_config.json'];
+
+/** Every JSON document of the fixtures, those in their folders too. */
+const fixtureDocuments = () =>
+  readdirSync(fixturesDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.json'));
+
+/** Every picture address the documents publish, once each. */
+async function publishedPictures(documents: string[]): Promise<URL[]> {
+  const texts = await Promise.all(documents.map((name) => readFixtureForPort(name, port)));
   const addresses = texts.flatMap((text) => text.match(/https?:\/\/[^"\\\s]+/g) ?? []);
   return [...new Set(addresses)]
     .map((address) => new URL(address))
     .filter((address) => pictureType(address.pathname) !== undefined);
 }
 
+/** The pictures of the static bucket's live build that any fixture names. */
+const liveBuildPictures = async () =>
+  (await publishedPictures(fixtureDocuments())).filter(
+    (address) => address.hostname === 'bucket.localhost' && address.pathname.startsWith('/live/'),
+  );
+
 const get = (address: URL) =>
   services.server.inject({ method: 'GET', url: address.pathname, headers: { host: address.host } });
 
-describe('the pictures the configuration documents publish', () => {
+describe('the pictures the fixtures publish', () => {
   it('include the splash pictures, flags and prompt animations of every store', async () => {
-    const paths = (await publishedPictures()).map((address) => address.pathname);
+    const paths = (await publishedPictures(configDocuments)).map((address) => address.pathname);
     for (const code of ['sa', 'ae', 'kw', 'qa', 'bh', 'in'])
       expect(paths).toEqual(
         expect.arrayContaining([
@@ -44,19 +57,30 @@ describe('the pictures the configuration documents publish', () => {
     );
   });
 
-  it('each answer as a picture of its own type that decodes, small enough to ship', async () => {
-    const failures: string[] = [];
-    for (const address of await publishedPictures()) {
-      const answer = await get(address);
-      const type = pictureType(address.pathname);
-      const decoded = await sharp(answer.rawPayload)
-        .metadata()
-        .catch(() => undefined);
-      if (answer.statusCode !== 200 || answer.headers['content-type'] !== type || !decoded?.width)
-        failures.push(`${address.href}: ${answer.statusCode} ${answer.headers['content-type']}`);
-      else if (answer.rawPayload.length > 16_000)
-        failures.push(`${address.href}: ${answer.rawPayload.length} bytes`);
-    }
-    expect(failures).toEqual([]);
+  it("of the live build include the bank offers' logos", async () => {
+    const paths = (await liveBuildPictures()).map((address) => address.pathname);
+    expect(paths).toEqual(expect.arrayContaining(['/live/banks/harbour.png', '/live/banks/dune.png']));
   });
+
+  it.each([
+    ['that the configuration documents name', () => publishedPictures(configDocuments)],
+    ['of the live build that any fixture names', liveBuildPictures],
+  ])(
+    '%s each answer as a picture of its own type that decodes, small enough to ship',
+    async (_, pictures) => {
+      const failures: string[] = [];
+      for (const address of await pictures()) {
+        const answer = await get(address);
+        const type = pictureType(address.pathname);
+        const decoded = await sharp(answer.rawPayload)
+          .metadata()
+          .catch(() => undefined);
+        if (answer.statusCode !== 200 || answer.headers['content-type'] !== type || !decoded?.width)
+          failures.push(`${address.href}: ${answer.statusCode} ${answer.headers['content-type']}`);
+        else if (answer.rawPayload.length > 16_000)
+          failures.push(`${address.href}: ${answer.rawPayload.length} bytes`);
+      }
+      expect(failures).toEqual([]);
+    },
+  );
 });

@@ -38,7 +38,8 @@ const refusedToken = { statusMsg: 'jwt malformed' };
 /**
  * The order service for signed-in customers: the order list by page, the order and return counts, the
  * payment retry and the reorder. Every customer has a copy of the fixture's orders, dated from the
- * server clock. A guest or unknown token, or a "customerId" that is not the token's, is refused (401).
+ * server clock. A guest or unknown token, or a "customerId" that is not the token's, is refused (401),
+ * except on a route naming an order placed here, which answers it to whoever placed it.
  * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped", and "many-300",
  * where the recent set is the fixture's recent orders repeated to 300.
  */
@@ -64,16 +65,17 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return orders;
   };
 
+  type Answer<Found> = (
+    found: Found,
+    body: Record<string, unknown>,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) => unknown;
+  const sent = (reply: FastifyReply, result: unknown) =>
+    typeof result === 'string' ? reply.type('application/json').send(result) : result;
+
   const customerHandler =
-    (
-      answer: (
-        orders: CustomerOrders,
-        body: Record<string, unknown>,
-        request: FastifyRequest,
-        reply: FastifyReply,
-      ) => unknown,
-    ) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
+    (answer: Answer<CustomerOrders>) => async (request: FastifyRequest, reply: FastifyReply) => {
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
       const user = needs.tokenUser(request) ?? '';
@@ -81,18 +83,43 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
-      const result = await answer(await ordersOf(String(body.customerId)), body, request, reply);
-      return typeof result === 'string' ? reply.type('application/json').send(result) : result;
+      return sent(reply, await answer(await ordersOf(String(body.customerId)), body, request, reply));
     };
-  const customerRoute = (
+  const customerRoute = (path: string, answer: Answer<CustomerOrders>) =>
+    api.route('POST', path, customerHandler(answer));
+
+  /** The order placed here that the body names, when the request's token placed it; a guest's too. */
+  const placedOrder = (request: FastifyRequest, body: Record<string, unknown>): Order | undefined => {
+    const placed = placedOrders.get(context)?.get(String(body.orderId));
+    const placer = tokenUuid(presentedToken(request)) ?? '';
+    return placed !== undefined && placer !== '' && placed.placedBy === placer ? placed.order : undefined;
+  };
+
+  /**
+   * A route about the order the body names: an order placed here is answered to whoever placed it, any
+   * other is looked up among the customer's own by `own`.
+   */
+  const orderRoute = (
     path: string,
-    answer: (
+    own: (
       orders: CustomerOrders,
       body: Record<string, unknown>,
-      request: FastifyRequest,
-      reply: FastifyReply,
-    ) => unknown,
-  ) => api.route('POST', path, customerHandler(answer));
+    ) => Order | undefined | Promise<Order | undefined>,
+    answer: Answer<Order | undefined>,
+  ) => {
+    const forCustomer = customerHandler(async (orders, body, request, reply) =>
+      answer(await own(orders, body), body, request, reply),
+    );
+    api.route('POST', path, async (request, reply) => {
+      const refused = needs.refusal(request, reply);
+      if (refused) return refused;
+      const body = needs.body(request);
+      const placed = placedOrder(request, body);
+      return placed === undefined
+        ? forCustomer(request, reply)
+        : sent(reply, await answer(placed, body, request, reply));
+    });
+  };
 
   const setOf = (orders: CustomerOrders, body: Record<string, unknown>) =>
     body.useArchive === true ? orders.archived : orders.recent;
@@ -145,10 +172,11 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
         contextId: '',
       }));
 
-  const toBag = (kind: 'held' | 'closed') => (orders: CustomerOrders, body: Record<string, unknown>) => {
-    const order = [...orders.recent, ...orders.archived].find(
-      (item) => String(item.orderId) === body.orderId,
-    );
+  const byId = (set: Order[], body: Record<string, unknown>) =>
+    set.find((order) => String(order.orderId) === body.orderId);
+  const recentOrder = (orders: CustomerOrders, body: Record<string, unknown>) => byId(orders.recent, body);
+
+  const toBag: (kind: 'held' | 'closed') => Answer<Order | undefined> = (kind) => (order, body) => {
     const flag = kind === 'held' ? 1 : 4;
     const lines = order?.callToActionFlag === flag ? bagLines(order, kind === 'closed') : [];
     const bags = bagStores.get(context);
@@ -157,13 +185,15 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     bags.addLines({ customerId: String(body.customerId), storeId: String(body.storeId) }, lines);
     return { statusCode: '200', statusMsg: 'Added to bag', response: {} };
   };
-  customerRoute('/rest/order/auth/v2/retrypayment', toBag('held'));
-  customerRoute('/rest/order/auth/v2/reorder', toBag('closed'));
+  const eitherSet = (orders: CustomerOrders, body: Record<string, unknown>) =>
+    byId([...orders.recent, ...orders.archived], body);
+  orderRoute('/rest/order/auth/v2/retrypayment', eitherSet, toBag('held'));
+  orderRoute('/rest/order/auth/v2/reorder', eitherSet, toBag('closed'));
 
   const findOrder = (orders: CustomerOrders, body: Record<string, unknown>): Order | undefined => {
     const set = body.useArchive === true ? orders.archived : orders.recent;
     if (typeof body.code === 'string') return set.find((order) => order.code === body.code);
-    return set.find((order) => String(order.orderId) === body.orderId);
+    return byId(set, body);
   };
   const notFound = { statusCode: '404', statusMsg: 'Order not found' };
 
@@ -175,33 +205,19 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return String(held.orderId) === body.orderId ? { ...held, customerId: body.customerId } : undefined;
   };
 
-  // An order placed here is answered to whoever placed it, a guest too; the rest are the customer's.
-  api.route('POST', '/rest/order/auth/view', async (request, reply) => {
-    const refused = needs.refusal(request, reply);
-    if (refused) return refused;
-    const body = needs.body(request);
-    const placed = placedOrders.get(context)?.get(String(body.orderId));
-    const placer = tokenUuid(presentedToken(request)) ?? '';
-    if (placed !== undefined && placer !== '' && placed.placedBy === placer)
-      return viewAnswer(context.controls.variantOf(request), placed.order);
-    return customerView(request, reply);
-  });
-  const customerView = customerHandler(async (orders, body, request) => {
-    const order = await viewed(orders, body);
-    return order === undefined ? notFound : viewAnswer(context.controls.variantOf(request), order);
-  });
+  orderRoute('/rest/order/auth/view', viewed, (order, _body, request) =>
+    order === undefined ? notFound : viewAnswer(context.controls.variantOf(request), order),
+  );
 
   // The reasons are asked without the archive flag, for an order of either set.
-  customerRoute('/rest/order/auth/cancel/init', async (orders, body) =>
-    (await viewed(orders, body)) === undefined &&
-    findOrder(orders, { ...body, useArchive: true }) === undefined
-      ? notFound
-      : { statusCode: '200', response: { reasons: cancelReasons } },
+  orderRoute(
+    '/rest/order/auth/cancel/init',
+    async (orders, body) => (await viewed(orders, body)) ?? findOrder(orders, { ...body, useArchive: true }),
+    (order) => (order === undefined ? notFound : { statusCode: '200', response: { reasons: cancelReasons } }),
   );
 
   // Only an order still being prepared (flag 2) can be cancelled; it then reads as fully cancelled.
-  customerRoute('/rest/order/auth/cancel', (orders, body) => {
-    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+  orderRoute('/rest/order/auth/cancel', recentOrder, (order) => {
     if (order?.callToActionFlag !== 2) return { statusCode: '400', statusMsg: 'Order cannot be canceled' };
     Object.assign(order, {
       callToActionFlag: 4,
@@ -217,8 +233,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
 
   // Variants: "status-201" refuses, "mistyped" sends "reasons" as text, "no-pickup" leaves out the
   // pickup address, "running-pickup" and "running-drop-off" mark a return of that kind as running.
-  customerRoute('/rest/order/auth/v2/rma/init', (orders, body, request) => {
-    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+  orderRoute('/rest/order/auth/v2/rma/init', recentOrder, (order, body, request) => {
     const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
     if (order === undefined || !linesReturnable(order, items))
       return { statusCode: '400', statusMsg: 'Items not returnable' };
@@ -228,8 +243,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   // Creates the return: its pieces are in process from then on and it leads the customer's return list.
   // Refused ("400") for an over-return, a closed window, an unknown courier or amounts unlike the
   // breakdown's. Variant "drop-answer" creates it and then drops the connection.
-  customerRoute('/rest/order/auth/v2/rma', (orders, body, request, reply) => {
-    const order = orders.recent.find((item) => String(item.orderId) === body.orderId);
+  orderRoute('/rest/order/auth/v2/rma', recentOrder, (order, body, request, reply) => {
     const now = Date.now();
     const refusal = createRefusal(order, body, now);
     if (refusal !== undefined || order === undefined)

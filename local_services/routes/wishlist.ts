@@ -1,7 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
+import { productById } from '../catalogue/catalogue.ts';
+import { productRecord } from '../catalogue/product_record.ts';
 import { fixturePath } from '../fixtures.ts';
 import { fixtureProducts } from '../fixture_products.ts';
+import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
 import { inStoreCurrency } from '../stores.ts';
 import { tokenUuid } from './customer.ts';
@@ -13,6 +16,21 @@ const catalogue = JSON.parse(readFileSync(fixturePath('wishlist_products.json'),
   string,
   Product
 >;
+
+// What the wishlist tells of a shop product: the fields of the fixture's entries.
+const wishedFields = ['id', 'sku', 'name', 'brandName', 'currency', 'prices', 'inStock', 'configProducts'];
+
+/**
+ * A product of the shop's catalogue as the wishlist answers it, named in the store's language, with the
+ * picture its listing tile shows and no gallery, which the tile's pager would show in that picture's place.
+ */
+function catalogueEntry(productId: string, storeId: unknown, port: number): Product | undefined {
+  const product = productById(productId);
+  if (product === undefined) return undefined;
+  const record = productRecord(product, storeId, roleOrigin('listing', port));
+  const entry = Object.fromEntries(wishedFields.map((field) => [field, record[field]]));
+  return { ...entry, images: { image: record.imageUrl } };
+}
 
 interface Wished {
   productId: string;
@@ -41,9 +59,9 @@ function refusal(request: FastifyRequest, reply: FastifyReply): FastifyReply | u
  * The customer wishlist service: one wishlist per customer id, products from the wishlist fixture, only
  * for the customer the session token names. A removal of an item id the customer does not hold is
  * refused with "404", as the shop refuses it; a product the wishlist fixture lacks comes from the product
- * routes' fixtures. Variants a test can select: "status-false" answers the load with "status" false,
- * "price-drop" announces a price drop with the load, "refused" answers an add or a removal with
- * "statusCode" "400".
+ * routes' fixtures, then from the shop's catalogue. Variants a test can select: "status-false" answers
+ * the load with "status" false, "price-drop" announces a price drop with the load, "refused" answers an
+ * add or a removal with "statusCode" "400".
  */
 export const wishlistFamily: RouteFamily = (context) => {
   const lists = new Map<string, Wished[]>();
@@ -66,7 +84,8 @@ export const wishlistFamily: RouteFamily = (context) => {
     const products = listOf(body.customerId).map((wished) => ({
       ...inStoreCurrency(
         catalogue[wished.productId] ??
-          fixtures.find((product) => product.id === wished.productId) ?? { id: wished.productId },
+          fixtures.find((product) => product.id === wished.productId) ??
+          catalogueEntry(wished.productId, body.storeId, context.port()) ?? { id: wished.productId },
         body.storeId,
       ),
       wishListItemId: wished.wishListItemId,
