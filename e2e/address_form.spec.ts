@@ -6,6 +6,7 @@ import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { AddressFormHarness } from './pages/address_form.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
+import { pickCityAndArea } from './address_picker.ts';
 
 declare global {
   interface Window {
@@ -169,23 +170,6 @@ function smallTargets(page: Page): Promise<string[]> {
       }
       return small;
     });
-}
-
-/**
- * Chooses the city and its area in the picker. The one province of the country is chosen by itself a
- * moment after the sheet opens, which moves the sheet on to its cities with the province as a crumb.
- */
-async function pickCityAndArea(page: Page, word: (typeof words)[Language]): Promise<void> {
-  const sheet = page.locator('.pcs-panel').last();
-  const heading = sheet.getByRole('heading');
-  await expect(heading).toHaveText(word.selectCity, { timeout: 15_000 });
-  await expect(sheet.locator('nav.pcs-crumbs').getByText(word.provinceName, { exact: true })).toBeVisible();
-  await animationsAtRest(page);
-  // The province's crumb may carry the same name as its city; the city's row is in the list.
-  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.city, exact: true }).click();
-  await expect(heading).toHaveText(word.selectArea, { timeout: 15_000 });
-  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
-  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** Fills the form: name, mobile, the picker's choices, the address line. */

@@ -10,6 +10,7 @@ import {
   shopHeaders,
   shownPage,
 } from './shopper_app.ts';
+import { pickCityAndArea } from './address_picker.ts';
 
 // A new address added on the way through payment, as a signed-in shopper with addresses reaches it in
 // the whole app: the bag's Checkout to the payment page, its Change to the chooser, the chooser's add row
@@ -54,8 +55,6 @@ const words = {
   },
 } as const;
 
-type Words = (typeof words)[keyof typeof words];
-
 const addressPath = '/rest/customer/auth/address';
 const selectPath = '/rest/quote/auth/v5/address';
 
@@ -79,23 +78,6 @@ function keptCalls(page: Page): { path: string; body: Record<string, unknown> }[
       calls.push({ path, body: JSON.parse(request.postData() ?? '{}') as Record<string, unknown> });
   });
   return calls;
-}
-
-/**
- * Chooses the city and its area in the picker. The one province of the country is chosen by itself a
- * moment after the sheet opens, which moves the sheet on to its cities with the province as a crumb.
- */
-async function pickCityAndArea(page: Page, word: Words): Promise<void> {
-  const sheet = page.locator('.pcs-panel').last();
-  const heading = sheet.getByRole('heading');
-  await expect(heading).toHaveText(word.selectCity, { timeout: 15_000 });
-  await expect(sheet.locator('nav.pcs-crumbs').getByText(word.provinceName, { exact: true })).toBeVisible();
-  await animationsAtRest(page);
-  // The province's crumb may carry the same name as its city; the city's row is in the list.
-  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.city, exact: true }).click();
-  await expect(heading).toHaveText(word.selectArea, { timeout: 15_000 });
-  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
-  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
 
 for (const language of ['en', 'ar'] as const) {

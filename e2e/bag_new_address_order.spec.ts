@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { openShop, seedWishlistCustomer, shownPage } from './shopper_app.ts';
+import { pickCityAndArea } from './address_picker.ts';
 
 // A signed-in customer whose book holds addresses of the store's country, easy checkout off as the local
 // services have it: the bag's Checkout opens the add-address form, the saved address goes to payment, and
@@ -22,6 +23,7 @@ const words = {
     save: 'Save Address',
     selectCity: 'Select your city',
     selectArea: 'Select your Area',
+    provinceName: 'Riyadh Province',
     city: 'Riyadh',
     area: 'Centre',
   },
@@ -33,6 +35,7 @@ const words = {
     save: 'حفظ العنوان',
     selectCity: 'اختر مدينتك',
     selectArea: 'اختر الحي',
+    provinceName: 'الرياض',
     city: 'الرياض',
     area: 'الوسط',
   },
@@ -68,14 +71,7 @@ async function fillNewAddress(page: Page, word: Words): Promise<void> {
   await field(page, word.fullName).fill('Lina Haddad');
   await field(page, word.mobile).fill('512345678');
   await field(page, word.province).click();
-  const sheet = page.locator('.pcs-panel').last();
-  const heading = sheet.getByRole('heading');
-  await expect(heading).toHaveText(word.selectCity, { timeout: 15_000 });
-  await animationsAtRest(page);
-  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.city, exact: true }).click();
-  await expect(heading).toHaveText(word.selectArea, { timeout: 15_000 });
-  await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
-  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+  await pickCityAndArea(page, word);
   await field(page, word.addressLine).fill(building);
 }
 
