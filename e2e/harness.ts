@@ -195,6 +195,25 @@ export async function touchTargetAtLeast44(control: Locator): Promise<void> {
 }
 
 /**
+ * The corners of a 44 by 44 square on the link's middle where a tap lands on something else; the page
+ * is asked what lies under each, so whatever grows the link's touch area is measured as a finger finds it.
+ */
+export async function missedCorners(link: Locator): Promise<string[]> {
+  await link.scrollIntoViewIfNeeded();
+  return link.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return [-21.5, 21.5].flatMap((dx) =>
+      [-21.5, 21.5].flatMap((dy) =>
+        node.contains(document.elementFromPoint(x + dx, y + dy))
+          ? []
+          : [`${dx},${dy} of ${box.width}x${box.height}`],
+      ),
+    );
+  });
+}
+
+/**
  * How far an element's starting edge lies inside its container's, by the page's direction: the distance of
  * the left edges in English, of the right edges in Arabic.
  */

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import { accessibilityFindings, missedCorners, openHarness, phoneScreen } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import { addedPaymentBag, confirmationHeading } from './card_payment_shop.ts';
 import { openBagTab } from './bag_tab.ts';
@@ -139,8 +139,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`payment-cod-${language}.png`) });
       const link = codPanel(page).locator('p button, span button').first();
-      const box = await link.boundingBox();
-      expect(box!.height).toBeGreaterThanOrEqual(44);
+      expect(await missedCorners(link)).toEqual([]);
       await link.tap();
       await expect.poll(() => JSON.parse(totals.at(-1)!).paymentMethod).toBe('md_payfort');
       await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'false');

@@ -1,4 +1,4 @@
-import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import {
@@ -12,6 +12,7 @@ import {
   words,
 } from './guest_road.ts';
 import { dressInBag } from './dress_road.ts';
+import { missedCorners } from './harness.ts';
 import type { Language } from './shopper_app.ts';
 
 // A guest's whole road to the payment page from a fresh start, as a shopper walks it: home, a listing, its
@@ -72,25 +73,6 @@ const incentive = 'delivery_sla_configs:prepaid-incentive';
 const newerDesign = 'new_bag_design:newer';
 
 const codPanel = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"]');
-
-/**
- * The corners of a 44 by 44 square on the link's middle where a tap lands on something else; the page
- * is asked what lies under each, so whatever grows the link's touch area is measured as a finger finds it.
- */
-async function missedCorners(link: Locator): Promise<string[]> {
-  await link.scrollIntoViewIfNeeded();
-  return link.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    return [-21.5, 21.5].flatMap((dx) =>
-      [-21.5, 21.5].flatMap((dy) =>
-        node.contains(document.elementFromPoint(x + dx, y + dy))
-          ? []
-          : [`${dx},${dy} of ${box.width}x${box.height}`],
-      ),
-    );
-  });
-}
 
 for (const language of ['en', 'ar'] as const) {
   const word = said[language];

@@ -1,6 +1,12 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest, harnessReady, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  harnessReady,
+  missedCorners,
+  phoneScreen,
+} from './harness.ts';
 import type { WishlistScreensHarness } from './pages/wishlist_screens.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants } from './shopper_app.ts';
 import { setWishedProducts } from './wished_products.ts';
@@ -106,15 +112,6 @@ async function smallTargets(page: Page, scope: string): Promise<string[]> {
     }
     return small;
   }, scope);
-}
-
-/** Whether a tap at the middle of the control reaches it, rather than something drawn over it. */
-function takesTapAtItsMiddle(control: Locator): Promise<boolean> {
-  return control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 }
 
 /** Scrolls the list by this much, as a shopper's wheel or swipe does, and lets its rows settle. */
@@ -269,7 +266,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(600);
       await page.screenshot({ path: info.outputPath(`india-tab-empty-${language}.png`) });
       const bagButton = view.getByTestId('fav-appbar').getByRole('button', { name: said.bag });
-      expect(await takesTapAtItsMiddle(bagButton)).toBe(true);
+      expect(await missedCorners(bagButton)).toEqual([]);
       await bagButton.tap();
       const selectedTab = page.locator('nav.bottom-nav-bar [aria-current="page"]');
       await expect(selectedTab).toHaveAttribute('data-key', 'bag');
