@@ -10,7 +10,7 @@ import {
   shopHeaders,
   shownPage,
 } from './shopper_app.ts';
-import { pickCityAndArea } from './address_picker.ts';
+import { pickCityAndArea, riyadhFormWords } from './address_picker.ts';
 
 // A new address added on the way through payment, as a signed-in shopper with addresses reaches it in
 // the whole app: the bag's Checkout to the payment page, its Change to the chooser, the chooser's add row
@@ -26,34 +26,16 @@ const words = {
     change: 'Change',
     addNew: 'Add a new address',
     checkout: 'Checkout',
-    fullName: '*Enter your full name',
-    mobile: '*Enter Mobile Number',
-    province: '*Select City and Area',
-    addressLine: '*Address(Building, Floor)',
-    save: 'Save Address',
-    selectCity: 'Select your city',
-    selectArea: 'Select your Area',
-    provinceName: 'Riyadh Province',
-    city: 'Riyadh',
-    area: 'Centre',
+    ...riyadhFormWords.en,
   },
   ar: {
     bag: 'حقيبتي',
     change: 'تغيير',
     addNew: 'أضف عنوانًا جديدًا',
     checkout: 'تابع عملية الدفع',
-    fullName: '*أدخل اسمك الكامل',
-    mobile: '*أدخل رقم الجوال',
-    province: '*اختر المدينة والمنطقة',
-    addressLine: '*العنوان (المبنى، الطابق)',
-    save: 'حفظ العنوان',
-    selectCity: 'اختر مدينتك',
-    selectArea: 'اختر الحي',
-    provinceName: 'الرياض',
-    city: 'الرياض',
-    area: 'الوسط',
+    ...riyadhFormWords.ar,
   },
-} as const;
+};
 
 const addressPath = '/rest/customer/auth/address';
 const selectPath = '/rest/quote/auth/v5/address';

@@ -26,3 +26,31 @@ export async function pickCityAndArea(page: Page, word: PickerWords): Promise<vo
   await sheet.getByTestId('pcs-list').getByRole('button', { name: word.area, exact: true }).click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
+
+/** The address form's field and picker texts, with the Riyadh choices of a new Saudi address, by language. */
+export const riyadhFormWords = {
+  en: {
+    fullName: '*Enter your full name',
+    mobile: '*Enter Mobile Number',
+    province: '*Select City and Area',
+    addressLine: '*Address(Building, Floor)',
+    save: 'Save Address',
+    selectCity: 'Select your city',
+    selectArea: 'Select your Area',
+    provinceName: 'Riyadh Province',
+    city: 'Riyadh',
+    area: 'Centre',
+  },
+  ar: {
+    fullName: '*أدخل اسمك الكامل',
+    mobile: '*أدخل رقم الجوال',
+    province: '*اختر المدينة والمنطقة',
+    addressLine: '*العنوان (المبنى، الطابق)',
+    save: 'حفظ العنوان',
+    selectCity: 'اختر مدينتك',
+    selectArea: 'اختر الحي',
+    provinceName: 'الرياض',
+    city: 'الرياض',
+    area: 'الوسط',
+  },
+} as const;

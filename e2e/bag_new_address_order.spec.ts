@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { openShop, seedWishlistCustomer, shownPage } from './shopper_app.ts';
-import { pickCityAndArea } from './address_picker.ts';
+import { pickCityAndArea, riyadhFormWords } from './address_picker.ts';
 
 // A signed-in customer whose book holds addresses of the store's country, easy checkout off as the local
 // services have it: the bag's Checkout opens the add-address form, the saved address goes to payment, and
@@ -14,32 +14,7 @@ import { pickCityAndArea } from './address_picker.ts';
 test.describe.configure({ timeout: 120_000 });
 test.use({ ...phoneScreen });
 
-const words = {
-  en: {
-    fullName: '*Enter your full name',
-    mobile: '*Enter Mobile Number',
-    province: '*Select City and Area',
-    addressLine: '*Address(Building, Floor)',
-    save: 'Save Address',
-    selectCity: 'Select your city',
-    selectArea: 'Select your Area',
-    provinceName: 'Riyadh Province',
-    city: 'Riyadh',
-    area: 'Centre',
-  },
-  ar: {
-    fullName: '*أدخل اسمك الكامل',
-    mobile: '*أدخل رقم الجوال',
-    province: '*اختر المدينة والمنطقة',
-    addressLine: '*العنوان (المبنى، الطابق)',
-    save: 'حفظ العنوان',
-    selectCity: 'اختر مدينتك',
-    selectArea: 'اختر الحي',
-    provinceName: 'الرياض',
-    city: 'الرياض',
-    area: 'الوسط',
-  },
-} as const;
+const words = riyadhFormWords;
 
 type Words = (typeof words)[keyof typeof words];
 
