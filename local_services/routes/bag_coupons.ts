@@ -53,7 +53,8 @@ export function couponLabel(code: string): { en: string; ar: string } {
   return couponRules[code]?.label ?? { en: code, ar: code };
 }
 
-function refusalOf(code: string, quote: Quote, subtotalCents: number, host: CouponHost): string | undefined {
+/** Why the code does not apply to the bag, in the service's words; none when it applies. */
+export function refusalOf(code: string, quote: Quote, subtotalCents: number, host: CouponHost): string | undefined {
   const rule = couponRules[code];
   if (rule === undefined) return unknownCode;
   const ends = rule.expiresAt?.[quote.country];
