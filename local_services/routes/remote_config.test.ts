@@ -9,6 +9,7 @@ import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
 import { shopAddressData } from './address_data.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
+import { shopFeatureSwitches } from './shop_features.ts';
 
 const running: LocalServices[] = [];
 
@@ -22,10 +23,16 @@ afterEach(async () => {
   await Promise.all(running.splice(0).map((services) => services.stop()));
 });
 
-/** The shop's document: the app's built-in one with the shop's address data settings for every store. */
+/**
+ * The shop's document: the app's built-in one with the shop's address data settings for every store and
+ * its live features switched on in three stores.
+ */
 function shopDocument(): Record<string, unknown> {
   const builtIn = getRemoteConfigDefault();
-  return { ...builtIn, new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>) };
+  return shopFeatureSwitches({
+    ...builtIn,
+    new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>),
+  });
 }
 
 describe('the configuration service', () => {
@@ -44,6 +51,25 @@ describe('the configuration service', () => {
     const served = (await (await fetch(url)).text()).trim();
     const expected = encodeJson({ status: true, data: shopDocument() });
     expect(served === expected, "the fixture differs from the shop's document: rewrite it").toBe(true);
+  });
+
+  it('switches the coins programme, referrals, the feed tracking and guest checkout on in the live environment of the Saudi, Emirati and Kuwaiti stores only', async () => {
+    type Blocks = Record<string, Record<string, boolean>>;
+    const served = (await (await fetch(await start())).json()) as {
+      data: {
+        zeriv_coins: { live: Blocks };
+        referral_configs: { live: Blocks & { enable: boolean } };
+        new_guest_user_flow: Blocks;
+      };
+    };
+    const { zeriv_coins: coins, referral_configs: referral, new_guest_user_flow: guest } = served.data;
+    const stores = { sa: true, ae: true, kw: true, bh: false, qa: false };
+    for (const key of ['countryEnable', 'coinSpendEnable', 'showCoinOnNav', 'referralEnable'])
+      expect(coins.live[key], key).toEqual(stores);
+    for (const key of ['countryEnable', 'zerivEarnsEnable']) expect(referral.live[key], key).toEqual(stores);
+    expect(referral.live.trackingScreenEnable).toEqual({ default: false, ...stores });
+    expect(referral.live.enable).toBe(true);
+    expect(guest.newGuestUserFlow).toEqual({ sa: true, ae: true, kw: true, bh: false, in: false });
   });
 
   it('serves another answer given to the family or put on the running server', async () => {
