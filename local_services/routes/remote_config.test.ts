@@ -72,6 +72,14 @@ describe('the configuration service', () => {
     expect(guest.newGuestUserFlow).toEqual({ sa: true, ae: true, kw: true, bh: false, in: false });
   });
 
+  it("switches the product page's size charts and delivery estimate on", async () => {
+    const served = (await (await fetch(await start())).json()) as {
+      data: { zanto_size_chart: { enabled: unknown }; delivery_sla_configs: { enable_feature: unknown } };
+    };
+    expect(served.data.zanto_size_chart.enabled).toBe(true);
+    expect(served.data.delivery_sla_configs.enable_feature).toBe('true');
+  });
+
   it('serves another answer given to the family or put on the running server', async () => {
     const url = await start({ answer: '{"status":"true","data":{"ratio":1.0}}' });
     expect(await (await fetch(url)).text()).toBe('{"status":"true","data":{"ratio":1.0}}');

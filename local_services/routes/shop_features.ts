@@ -25,10 +25,21 @@ function referralLive(referral: Json): Json {
   return { ...referral, live: { ...live, enable: true, ...blocks } };
 }
 
+/** The product page's size charts and delivery estimate, on in every store. */
+function productPageOn(document: Json): Json {
+  const charts = (document['zanto_size_chart'] ?? {}) as Json;
+  const delivery = (document['delivery_sla_configs'] ?? {}) as Json;
+  return {
+    zanto_size_chart: { ...charts, enabled: true },
+    delivery_sla_configs: { ...delivery, enable_feature: 'true' },
+  };
+}
+
 /**
  * The shop's live environment: the coins programme (its tab, hub and spending), referrals, the feed's
  * tracking and the newer guest checkout switched on in the Saudi, Emirati and Kuwaiti stores and off in
  * the others, so that a shopper meets both states. The other environments keep the app's built-in ones.
+ * Every product page has its size chart and delivery estimate.
  */
 export function shopFeatureSwitches(document: Json): Json {
   const guest = (document['new_guest_user_flow'] ?? {}) as Json;
@@ -37,5 +48,6 @@ export function shopFeatureSwitches(document: Json): Json {
     zeriv_coins: coinsLive((document['zeriv_coins'] ?? {}) as Json),
     referral_configs: referralLive((document['referral_configs'] ?? {}) as Json),
     new_guest_user_flow: { ...guest, newGuestUserFlow: switched(guest['newGuestUserFlow']) },
+    ...productPageOn(document),
   };
 }
