@@ -422,6 +422,8 @@ const documents: Record<string, Record<string, Variant>> = {
   // The newer guest checkout in Saudi Arabia: its address form asks for no password.
   new_guest_user_flow: {
     'guest-flow-on': { newGuestUserFlow: { sa: true } },
+    // The older guest checkout in Saudi Arabia, whose address form offers a password that registers.
+    'guest-flow-off': { newGuestUserFlow: { sa: false } },
   },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
