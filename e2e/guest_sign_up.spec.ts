@@ -131,7 +131,8 @@ async function shopperGuestOrder(
   const { page } = await markedGuestPage(browser, language, {
     label: 'guest-sign-up',
     oldDesign: true,
-    variants,
+    // The older guest flow, whose confirmation offers the inline sign-up.
+    variants: ['new_guest_user_flow:guest-flow-off', ...variants],
   });
   watch(page);
   await page.context().grantPermissions(['notifications']);

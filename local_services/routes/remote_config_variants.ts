@@ -789,6 +789,19 @@ const documents: Record<string, Record<string, Variant>> = {
   // earning only and no tab.
   zeriv_coins: {
     account: (current) => accountCoins(current),
+    // The programme off in every store, as the shop's Bahraini and Qatari stores run.
+    off: (current) => ({
+      ...current,
+      live: {
+        ...(current['live'] as Json),
+        ...Object.fromEntries(
+          ['countryEnable', 'referralEnable', 'coinSpendEnable', 'showCoinOnNav'].map((key) => [
+            key,
+            countryBlocks(everyCountry, false),
+          ]),
+        ),
+      },
+    }),
     'foreign-base': (current) => accountCoins(current, 'https://coins.example.com'),
     // A document that is no coins document at all: the app falls back to its built-in one.
     empty: {},
