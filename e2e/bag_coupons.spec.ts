@@ -641,7 +641,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list).toHaveCount(0);
       await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 10_000 });
       await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
-      await list.getByRole('listitem').first().getByRole('button', { name: said.viewDetails }).tap();
+      // The first code is applied now; the details are those of the second, still to apply.
+      await list.getByRole('listitem').nth(1).getByRole('button', { name: said.viewDetails }).tap();
       await details.getByRole('button', { name: said.tapToApply }).tap();
       await expect(details).toHaveCount(0);
       await expect(list).toHaveCount(0);

@@ -199,7 +199,7 @@ for (const language of ['en', 'ar'] as const) {
       { name: 'the coins block', variants: ['zeriv_coins:on'], testId: 'claim-coins', other: 'invite-block' },
       {
         name: 'the referral offer',
-        variants: ['referral_configs:on'],
+        variants: ['referral_configs:on', 'zeriv_coins:off'],
         testId: 'invite-block',
         other: 'claim-coins',
       },
