@@ -107,7 +107,6 @@ function recommendationsOn(current: Json): Json {
   };
 }
 
-/** A replacing document, or one made from the answer's own value of the key. */
 /** The second provider's Saudi block switched on for the product page with the given plan. */
 const tamaraOn =
   (plan: string) =>
@@ -187,6 +186,7 @@ const couponTexts = {
   },
 };
 
+/** A replacing document, or one made from the answer's own value of the key. */
 type Variant = Json | ((current: Json) => Json);
 
 /** The wishlist's price-drop section on, with no delay. */
