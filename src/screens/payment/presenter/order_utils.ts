@@ -96,13 +96,42 @@ function applyAnswer(presenter: PaymentPresenter, answer: ScreenResponse<BagData
   checkEnabledPaymentModes();
 }
 
+/** Each page's latest totals request. */
+const latestTotals = new WeakMap<PaymentPresenter, Promise<ScreenResponse<BagData>>>();
+
 /**
  * Asks for the totals of the page's bag under the selected method and applies the answer. The request
  * is made on a copy of the bag, so an answer overtaken by a newer request changes nothing on the page.
  */
-export async function callPaymentApi(
+export function callPaymentApi(
   presenter: PaymentPresenter,
-  { applyStoreCredit = false, cardBin, isNewCard }: PaymentApiOptions = {},
+  options: PaymentApiOptions = {},
+): Promise<ScreenResponse<BagData>> {
+  const request = requestTotals(presenter, options);
+  latestTotals.set(presenter, request);
+  return request;
+}
+
+/**
+ * The answer of the page's latest totals request, once no newer one is on its way; none when the page
+ * never asked. What is decided on the totals (an order's price) waits for this.
+ */
+export async function settledTotals(
+  presenter: PaymentPresenter,
+): Promise<ScreenResponse<BagData> | undefined> {
+  let request = latestTotals.get(presenter);
+  let answer: ScreenResponse<BagData> | undefined;
+  while (request !== undefined) {
+    answer = await request;
+    const latest = latestTotals.get(presenter);
+    request = latest === request ? undefined : latest;
+  }
+  return answer;
+}
+
+async function requestTotals(
+  presenter: PaymentPresenter,
+  { applyStoreCredit = false, cardBin, isNewCard }: PaymentApiOptions,
 ): Promise<ScreenResponse<BagData>> {
   const stamp = nextTotalsStamp();
   runInAction(() => {
