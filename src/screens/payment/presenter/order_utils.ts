@@ -22,7 +22,8 @@ export interface PaymentApiOptions {
 
 const isIos = (): boolean => varriables().platform === PlatformType.ios;
 
-const preferredOn = (): boolean =>
+/** Whether the store's country lists the methods in the bag's preferred order. */
+export const preferredPaymentOn = (): boolean =>
   paymentCredentialHelper().paymentCredentials?.isPreferredPaymentEnabled() === true;
 
 /** Moves the answer's preferred method (and card) to the front, after the wallet credit when offered. */
@@ -46,7 +47,7 @@ function preferMethod(presenter: PaymentPresenter, bag: BagData): void {
 }
 
 function firstAnswer(presenter: PaymentPresenter, bag: BagData): void {
-  if (preferredOn() && presenter.selectedPaymentMode !== PaymentMode.zerivCredit) {
+  if (preferredPaymentOn() && presenter.selectedPaymentMode !== PaymentMode.zerivCredit) {
     preferMethod(presenter, bag);
     if (isIos() && presenter.displayCards.length > 0) bag.selectedPaymentMethod = 'md_payfort_cc_vault';
     else if (isIos() && presenter.enabledModes.has(PaymentMode.applePay))
@@ -72,7 +73,7 @@ function takeConfigs(presenter: PaymentPresenter, bag: BagData): void {
 
 function takeModes(presenter: PaymentPresenter, bag: BagData): void {
   const allowed = paymentCredentialHelper().enabledModesFromBag(bag);
-  if (!preferredOn()) {
+  if (!preferredPaymentOn()) {
     presenter.enabledModes = allowed;
     return;
   }
