@@ -1,17 +1,14 @@
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../platform/registry/index.ts';
-import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import type { PaymentCredentials } from '../../../utils/remote_config/entity/payment_credentials.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { listedPaymentModes, PaymentMethodList } from './payment_method_list.tsx';
+import { paymentViewChecks, registeredPage } from './payment_view_checks.ts';
 
 const { zerivCredit, card, cashOnDelivery, tabbyInstallments, tabbyPaylater, couponCode, none } = PaymentMode;
 
@@ -23,10 +20,7 @@ function pageWith(modes: PaymentMode[]): PaymentPresenter {
     presenter.apiCallMode = PaymentApiCallMode.none;
     presenter.bagData = Object.assign(new BagData(), { grandTotal: '149.00', storeCreditBalance: '20.00' });
   });
-  // The page is drawn as it is set here, without its loading.
-  presenter.onInit = () => undefined;
-  registry().put(PaymentPresenter, presenter);
-  return presenter;
+  return registeredPage(presenter);
 }
 
 const preferred = (on: boolean) =>
@@ -34,19 +28,8 @@ const preferred = (on: boolean) =>
     isPreferredPaymentEnabled: () => on,
   } as PaymentCredentials);
 
-beforeAll(() => {
-  installTranslations();
-  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-});
-beforeEach(async () => {
-  await initMemoryPreferences();
-  registry().reset();
-});
-afterEach(() => {
-  cleanup();
-  paymentCredentialHelper().paymentCredentials = undefined;
-  registry().reset();
-});
+paymentViewChecks();
+afterEach(() => (paymentCredentialHelper().paymentCredentials = undefined));
 
 describe('the order of the method panels', () => {
   const set = {

@@ -1,44 +1,28 @@
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../platform/registry/index.ts';
-import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentView } from './payment_view.tsx';
 import { PaymentViewV2 } from './payment_view_v2.tsx';
+import { paymentViewChecks, registeredPage } from './payment_view_checks.ts';
 
 /** A loaded payment page in the call state, drawn as it is set here, without its loading. */
 function pageIn(mode: PaymentApiCallMode): PaymentPresenter {
   const presenter = new PaymentPresenter();
-  presenter.onInit = () => undefined;
   runInAction(() => {
     presenter.enabledModes = new Set([PaymentMode.card, PaymentMode.cashOnDelivery]);
     presenter.apiCallMode = mode;
     presenter.bagData = Object.assign(new BagData(), { grandTotal: '149.00', currency: 'SAR' });
   });
-  registry().put(PaymentPresenter, presenter);
-  return presenter;
+  return registeredPage(presenter);
 }
 
-beforeAll(() => {
-  installTranslations();
-  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-});
-beforeEach(async () => {
-  await initMemoryPreferences();
-  registry().reset();
-});
-afterEach(() => {
-  cleanup();
-  bagSettings.isEasyCheckout = false;
-  registry().reset();
-});
+paymentViewChecks();
+afterEach(() => (bagSettings.isEasyCheckout = false));
 
 describe('the first design', () => {
   it.each([

@@ -1,33 +1,20 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { pageAnswerKind, pageCallKind } from '../../../platform/web_view/index.ts';
-import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { CashFreePresenter } from '../presenter/cash_free_presenter.ts';
 import { TabbyPresenter } from '../presenter/tabby_presenter.ts';
 import { CashFreeWebView } from './cash_free_web_view.tsx';
 import { PaymentTabbyWebView } from './payment_tabby_web_view.tsx';
+import { paymentViewChecks } from './payment_view_checks.ts';
 
 const provider = 'https://checkout.provider.example';
 const debugLines = () => vi.mocked(Log.debug).mock.calls.map(([line]) => line);
 
-beforeAll(() => {
-  installTranslations();
-  setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
-});
-beforeEach(async () => {
-  await initMemoryPreferences();
-  registry().reset();
-  vi.spyOn(Log, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  registry().reset();
-});
+paymentViewChecks();
+beforeEach(() => void vi.spyOn(Log, 'debug').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
 
 describe('the Tabby page', () => {
   function tabbyPage() {
