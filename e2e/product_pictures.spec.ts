@@ -7,6 +7,9 @@ import { openShop } from './shopper_app.ts';
 // cell shows a dress, the listing's tiles and the product page's gallery show each product drawn on its
 // studio ground, and the gallery holds the product's back as well as its front.
 
+// Three screens and their pictures, each awaited: more than a check's default time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const said = { en: { dresses: 'Dresses' }, ar: { dresses: 'فساتين' } } as const;
 
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();

@@ -13,30 +13,31 @@ const folder = 'local_services/fixtures/strapi_media';
 const sand = '#f3ece2';
 const gold = '#c9a24a';
 
-/** An item of the shop placed in a picture: its box of 300 by 400 scaled to `height` at (x, y). */
-interface Placed {
-  readonly kind: ProductKind;
-  readonly colour: string;
-  readonly x: number;
-  readonly y: number;
-  readonly height: number;
-  readonly view?: ProductView;
-}
+/** An item of the shop placed in a picture: its kind and colour, and its box of 300 by 400 scaled to
+ * `height` at (x, y). */
+type Placed = readonly [kind: ProductKind, colour: string, x: number, y: number, height: number];
 
-const placed = ({ kind, colour, x, y, height, view = 'front' }: Placed) =>
+const placed = ([kind, colour, x, y, height]: Placed, view: ProductView = 'front') =>
   `<g transform="translate(${x} ${y}) scale(${height / 400})">${itemDrawing(kind, colour, view)}</g>`;
 
 function picture(width: number, height: number, ground: string, items: Placed[], extra = ''): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${ground}"/>${extra}${items.map(placed).join('')}</svg>`
+    `<rect width="${width}" height="${height}" fill="${ground}"/>${extra}${items.map((item) => placed(item)).join('')}</svg>`
   );
 }
 
-// A banner's ground: a sweep of a lighter tone behind its items and a thin gold rule.
-const sweep = (width: number, height: number, tone: string) =>
-  `<path d="M${width * 0.35} 0 H${width} V${height} H${width * 0.2} Q${width * 0.5} ${height / 2} ${width * 0.35} 0 Z" fill="${tone}"/>` +
-  `<rect x="${width * 0.06}" y="${height * 0.82}" width="${width * 0.16}" height="3" fill="${gold}"/>`;
+/** A banner: a sweep of a lighter tone behind its items, and a thin gold rule where its words would go. */
+function banner(width: number, height: number, [ground, tone]: readonly [string, string], items: Placed[]) {
+  const sweep =
+    `<path d="M${width * 0.35} 0 H${width} V${height} H${width * 0.2} Q${width * 0.5} ${height / 2} ${width * 0.35} 0 Z" fill="${tone}"/>` +
+    `<rect x="${width * 0.06}" y="${height * 0.82}" width="${width * 0.16}" height="3" fill="${gold}"/>`;
+  return picture(width, height, ground, items, sweep);
+}
+
+const green: readonly [string, string] = ['#0c4a23', '#1a6b3a'];
+const wine: readonly [string, string] = ['#7a2e3a', '#94404c'];
+const charcoal: readonly [string, string] = ['#3b3b3b', '#555'];
 
 // A category cell: one item of the category on the studio ground, as a product picture shows it.
 const cell = (kind: ProductKind, colour: string) => productDrawing(kind, colour, 'front');
@@ -50,75 +51,51 @@ const pictures: Record<string, string> = {
   'beauty.svg': cell('lipstick', 'Red'),
   // The cells of no one category: a look of a dress, a bag and shoes.
   'tile.svg': picture(300, 400, '#f3f0eb', [
-    { kind: 'dress', colour: 'Green', x: 20, y: 30, height: 330 },
-    { kind: 'bag', colour: 'Beige', x: 160, y: 190, height: 150 },
-    { kind: 'sneaker', colour: 'White', x: 150, y: 300, height: 110 },
+    ['dress', 'Green', 20, 30, 330],
+    ['bag', 'Beige', 160, 190, 150],
+    ['sneaker', 'White', 150, 300, 110],
   ]),
   'product1.svg': productDrawing('dress', 'Red', 'front'),
   'product2.svg': productDrawing('bag', 'Black', 'front'),
   'product3.svg': productDrawing('sneaker', 'White', 'front'),
-  'banner.svg': picture(
-    390,
-    200,
-    '#0c4a23',
-    [
-      { kind: 'dress', colour: 'Pink', x: 150, y: 10, height: 190 },
-      { kind: 'bag', colour: 'Beige', x: 240, y: 70, height: 120 },
-      { kind: 'hat', colour: 'Beige', x: 300, y: 20, height: 90 },
-    ],
-    sweep(390, 200, '#1a6b3a'),
-  ),
-  'banner2.svg': picture(
-    390,
-    200,
-    '#7a2e3a',
-    [
-      { kind: 'blouse', colour: 'White', x: 140, y: 20, height: 170 },
-      { kind: 'skirt', colour: 'Black', x: 230, y: 30, height: 160 },
-      { kind: 'boot', colour: 'Beige', x: 300, y: 100, height: 90 },
-    ],
-    sweep(390, 200, '#94404c'),
-  ),
-  'banner3.svg': picture(
-    390,
-    200,
-    '#3b3b3b',
-    [
-      { kind: 'bottle', colour: 'Pink', x: 160, y: 40, height: 150 },
-      { kind: 'lipstick', colour: 'Red', x: 240, y: 50, height: 140 },
-      { kind: 'bottle', colour: 'Beige', x: 300, y: 70, height: 120 },
-    ],
-    sweep(390, 200, '#555'),
-  ),
-  'collection_banner.svg': picture(
-    390,
-    100,
-    '#3b3b3b',
-    [
-      { kind: 'tshirt', colour: 'Beige', x: 200, y: 6, height: 90 },
-      { kind: 'shirt', colour: 'Blue', x: 260, y: 6, height: 90 },
-      { kind: 'sneaker', colour: 'White', x: 320, y: 16, height: 80 },
-    ],
-    sweep(390, 100, '#555'),
-  ),
-  'gender_banner.svg': picture(390, 120, sand, [
-    { kind: 'dress', colour: 'Red', x: 30, y: 8, height: 110 },
-    { kind: 'shirt', colour: 'Blue', x: 110, y: 8, height: 110 },
-    { kind: 'bag', colour: 'Beige', x: 200, y: 20, height: 90 },
-    { kind: 'sneaker', colour: 'White', x: 270, y: 30, height: 80 },
+  'banner.svg': banner(390, 200, green, [
+    ['dress', 'Pink', 150, 10, 190],
+    ['bag', 'Beige', 240, 70, 120],
+    ['hat', 'Beige', 300, 20, 90],
   ]),
-  'gender_women.svg': picture(150, 150, sand, [{ kind: 'dress', colour: 'Red', x: 19, y: 5, height: 150 }]),
-  'gender_men.svg': picture(150, 150, sand, [{ kind: 'shirt', colour: 'Blue', x: 19, y: 5, height: 150 }]),
-  // The flash sale's strip: a bolt, then the sale's items on the move.
+  'banner2.svg': banner(390, 200, wine, [
+    ['blouse', 'White', 140, 20, 170],
+    ['skirt', 'Black', 230, 30, 160],
+    ['boot', 'Beige', 300, 100, 90],
+  ]),
+  'banner3.svg': banner(390, 200, charcoal, [
+    ['bottle', 'Pink', 160, 40, 150],
+    ['lipstick', 'Red', 240, 50, 140],
+    ['bottle', 'Beige', 300, 70, 120],
+  ]),
+  'collection_banner.svg': banner(390, 100, charcoal, [
+    ['tshirt', 'Beige', 200, 6, 90],
+    ['shirt', 'Blue', 260, 6, 90],
+    ['sneaker', 'White', 320, 16, 80],
+  ]),
+  'gender_banner.svg': picture(390, 120, sand, [
+    ['dress', 'Red', 30, 8, 110],
+    ['shirt', 'Blue', 110, 8, 110],
+    ['bag', 'Beige', 200, 20, 90],
+    ['sneaker', 'White', 270, 30, 80],
+  ]),
+  'gender_women.svg': picture(150, 150, sand, [['dress', 'Red', 19, 5, 150]]),
+  'gender_men.svg': picture(150, 150, sand, [['shirt', 'Blue', 19, 5, 150]]),
+  // The flash sale's strip: a bolt, then the sale's items.
   'flash.svg': picture(
     570,
     100,
     '#fdf1e6',
     [
-      { kind: 'dress', colour: 'Red', x: 100, y: 6, height: 90 },
-      { kind: 'sneaker', colour: 'Black', x: 180, y: 16, height: 80 },
-      { kind: 'bag', colour: 'Pink', x: 260, y: 10, height: 86 },
-      { kind: 'lipstick', colour: 'Red', x: 330, y: 10, height: 86 },
+      ['dress', 'Red', 100, 6, 90],
+      ['sneaker', 'Black', 180, 16, 80],
+      ['bag', 'Pink', 260, 10, 86],
+      ['lipstick', 'Red', 330, 10, 86],
     ],
     `<path d="M30 20 L60 20 L45 50 L65 50 L30 90 L40 58 L22 58 Z" fill="#d64045"/>`,
   ),
