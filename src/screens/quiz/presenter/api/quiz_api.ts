@@ -15,8 +15,9 @@ export const quizThemeIds: readonly number[] = [1, 3];
 
 /** The page that asked: its error view in place of the spinner, no connection or a technical error. */
 function failed(forCompletion: boolean, error: ScreenError): void {
-  const presenter = registry().maybeFind(forCompletion ? quizCompletionPresenterKind : quizPresenterKind);
-  presenter?.loadFailed(error === ScreenError.noError ? ScreenError.unknown : error);
+  const kind = error === ScreenError.noError ? ScreenError.unknown : error;
+  if (forCompletion) registry().maybeFind(quizCompletionPresenterKind)?.loadFailed(kind);
+  else registry().maybeFind(quizPresenterKind)?.loadFailed(kind);
 }
 
 /**
