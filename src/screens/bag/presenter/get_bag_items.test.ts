@@ -155,6 +155,27 @@ describe('the bag fetch of a guest', () => {
   });
 });
 
+describe('the promotion groups of a fetched bag', () => {
+  /** A bag answer whose groups, each named and offering its own name, are written in the given order. */
+  const answerWithGroups = (names: readonly string[]) =>
+    `{"statusCode":"200","response":{"products":[],"promoGroups":{"data":{${names
+      .map((name) => `"${name}":{"products":["SKU-${name}"],"applied":{"name":"Offer ${name}"}}`)
+      .join(',')}}}}}`;
+
+  it.each([
+    ['whole-number names', ['2', '1', '10']],
+    ['letter names', ['b', 'a', 'c']],
+    ['both kinds', ['b', '2', 'a', '1']],
+  ])('with %s keep the order the answer writes them', async (_kind, names) => {
+    await add();
+    force({ body: answerWithGroups(names) });
+    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    expect(response?.promoGroups?.data?.map((group) => group.applied?.name)).toEqual(
+      names.map((name) => `Offer ${name}`),
+    );
+  });
+});
+
 describe('the bag fetch of a customer', () => {
   beforeEach(async () => {
     await sp.setUserId('42');
