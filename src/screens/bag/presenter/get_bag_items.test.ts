@@ -22,7 +22,7 @@ let launch: LaunchPresenter;
 const viewPath = '/rest/quote/auth/v6/get';
 const views = () => session.controls.requests('api').filter((entry) => entry.path === viewPath);
 const sentBodies = () => views().map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-const force = (rule: { status?: number; variant?: string; delayMs?: number }) =>
+const force = (rule: { status?: number; variant?: string; delayMs?: number; body?: string }) =>
   session.controls.set({ role: 'api', path: viewPath, times: 1, ...rule });
 
 const selectStore = (storeId: string, websiteCode: string) => {

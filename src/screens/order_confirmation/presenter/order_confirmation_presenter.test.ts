@@ -227,7 +227,9 @@ describe('the delivery date', () => {
     ['no estimate', undefined, ''],
   ])('of %s reads as "MMM dd, yyyy": %j', (_name, estimatedDeliveryTime, shown) => {
     const presenter = register();
-    presenter.orderItem = OrderItem.fromJson({ estimatedDeliveryTime });
+    presenter.orderItem = OrderItem.fromJson(
+      estimatedDeliveryTime === undefined ? {} : { estimatedDeliveryTime },
+    );
     expect(presenter.deliveryDate()).toBe(shown);
   });
 });
