@@ -3,6 +3,7 @@ import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest, harnessReady } from './harness.ts';
 import { openShop, serveConfigVariants } from './shopper_app.ts';
 import type { PdpLightHarness } from './pages/pdp_light.tsx';
+import { scrollToHomeRow } from './signed_in_home.ts';
 
 declare global {
   interface Window {
@@ -46,24 +47,6 @@ async function view(page: Page, product: (typeof viewed)[number]): Promise<void>
   await expect(page.locator('.page-route[data-route^="/pdp"]')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** Scrolls the home list a screen at a time until the recently viewed row is on screen. */
-async function recentlyViewedRow(page: Page) {
-  const row = page.getByTestId('recently-viewed');
-  const list = page.locator('.home-tab-list').first();
-  await expect
-    .poll(
-      async () => {
-        if (await row.isVisible()) return true;
-        await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
-
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language} home's recently viewed row shows the three newest of four whole-number SKUs, newest first`, async ({
     browser,
@@ -79,7 +62,8 @@ for (const language of ['en', 'ar'] as const) {
     // The next start of the app reads the row from the store alone.
     await page.reload();
     await harnessReady(page, 'pdp_light');
-    const row = await recentlyViewedRow(page);
+    const row = await scrollToHomeRow(page, page.getByTestId('recently-viewed'));
+    await row.scrollIntoViewIfNeeded();
     const tiles = row.locator('[data-testid="plp-tuple"]');
     await expect
       .poll(() => tiles.evaluateAll((shown) => shown.map((tile) => tile.getAttribute('data-sku'))), {

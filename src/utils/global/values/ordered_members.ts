@@ -9,44 +9,22 @@ function afterString(text: string, at: number): number {
   return index + 1;
 }
 
-/** The member names of the object that starts at `at` (its brace), in the order the text writes them. */
-function memberNames(text: string, at: number): string[] {
-  const names: string[] = [];
+/**
+ * Walks the members of the object that starts at `at` (its brace) in the order the text writes them,
+ * handing each name and the index where its value starts to `visit` until it answers true; gives
+ * that index, or -1 when the walk ends without.
+ */
+function walkMembers(text: string, at: number, visit: (name: string, valueStart: number) => boolean): number {
   let depth = 0;
   let expectName = false;
   for (let index = at; index < text.length;) {
     const char = text[index]!;
     if (char === '"') {
       const end = afterString(text, index);
-      if (depth === 1 && expectName) names.push(JSON.parse(text.slice(index, end)) as string);
-      expectName = false;
-      index = end;
-      continue;
-    }
-    if (char === '{' || char === '[') {
-      depth += 1;
-      expectName = depth === 1 && char === '{';
-    } else if (char === '}' || char === ']') {
-      depth -= 1;
-      if (depth === 0) return names;
-    } else if (char === ',' && depth === 1) expectName = true;
-    index += 1;
-  }
-  return names;
-}
-
-/** Where the value of the member `key` of the object that starts at `at` (its brace) starts, or -1. */
-function memberValueStart(text: string, at: number, key: string): number {
-  let depth = 0;
-  let expectName = false;
-  for (let index = at; index < text.length;) {
-    const char = text[index]!;
-    if (char === '"') {
-      const end = afterString(text, index);
-      if (depth === 1 && expectName && JSON.parse(text.slice(index, end)) === key) {
+      if (depth === 1 && expectName) {
         let value = end;
         while (/[\s:]/.test(text[value] ?? '')) value += 1;
-        return value;
+        if (visit(JSON.parse(text.slice(index, end)) as string, value)) return value;
       }
       expectName = false;
       index = end;
@@ -62,6 +40,21 @@ function memberValueStart(text: string, at: number, key: string): number {
     index += 1;
   }
   return -1;
+}
+
+/** The member names of the object that starts at `at` (its brace), in the order the text writes them. */
+function memberNames(text: string, at: number): string[] {
+  const names: string[] = [];
+  walkMembers(text, at, (name) => {
+    names.push(name);
+    return false;
+  });
+  return names;
+}
+
+/** Where the value of the member `key` of the object that starts at `at` (its brace) starts, or -1. */
+function memberValueStart(text: string, at: number, key: string): number {
+  return walkMembers(text, at, (name) => name === key);
 }
 
 /** Where the value at the path of member names starts in the text (the document itself for none), or -1. */
