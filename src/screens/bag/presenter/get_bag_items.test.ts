@@ -174,6 +174,13 @@ describe('the promotion groups of a fetched bag', () => {
       names.map((name) => `Offer ${name}`),
     );
   });
+
+  it('of an answer written as a JSON text keep its order too', async () => {
+    await add();
+    force({ body: JSON.stringify(answerWithGroups(['2', '1'])) });
+    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    expect(response?.promoGroups?.data?.map((group) => group.applied?.name)).toEqual(['Offer 2', 'Offer 1']);
+  });
 });
 
 describe('the bag fetch of a customer', () => {

@@ -118,10 +118,14 @@ export async function getBagItemsApiCall(
 /** Where the promotion groups are in the answer. */
 const promoGroupsPath = ['response', 'promoGroups', 'data'];
 
-/** The answer's text decoded, with the members of its promotion groups in the order the text writes them. */
+/**
+ * The answer's text decoded, with the members of its promotion groups in the order the text writes them;
+ * an answer that is the text of its JSON, written as a JSON text, is read from that text.
+ */
 function decodedBag(data: JsonValue | null): { data: JsonValue | null; groups?: JsonValue[] } {
   if (typeof data !== 'string') return { data };
   const ordered = orderedMemberValues(data, promoGroupsPath);
+  if (typeof ordered?.data === 'string') return decodedBag(ordered.data);
   return ordered ? { data: ordered.data, groups: ordered.values } : { data };
 }
 
