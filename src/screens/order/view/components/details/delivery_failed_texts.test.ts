@@ -40,15 +40,16 @@ async function loadTexts(document: () => string, websiteCode: string, language: 
   await remoteConfigTranslations().initTranslations();
 }
 
-const undelivered = (rtoStatus: string | undefined) => OrderItem.fromJson({ callToActionFlag: 5, rtoStatus });
+const undelivered = (rtoStatus: string) => OrderItem.fromJson({ callToActionFlag: 5, rtoStatus });
 
-const alertTexts: Record<Lang.en | Lang.ar, Record<string, string>> = {
-  [Lang.en]: {
+type AlertCase = 'pending' | 'refunded' | 'other';
+const alertTexts: Record<'en' | 'ar', Record<AlertCase, string>> = {
+  en: {
     pending: 'The order was not accepted at the delivery stage. We will initiate the refund process shortly.',
     refunded: 'We have successfully initiated a refund for your undelivered order.',
     other: 'The order was not accepted at the delivery stage.',
   },
-  [Lang.ar]: {
+  ar: {
     pending: 'لم يتم استلام الطلب في مرحلة التوصيل. سنبدأ عملية استرداد المبلغ قريبًا.',
     refunded: 'لقد بدأنا بنجاح عملية استرداد المبلغ لطلبك الذي لم يتم توصيله.',
     other: 'لم يتم استلام الطلب في مرحلة التوصيل.',
@@ -62,9 +63,9 @@ const documents: [string, () => string][] = [
 
 describe.each(documents)("the delivery-failed alert's message from %s", (_name, document) => {
   const cases = ['sa', 'ae', 'in'].flatMap((code) =>
-    [Lang.en, Lang.ar].flatMap((language) =>
+    ([Lang.en, Lang.ar] as const).flatMap((language) =>
       (['pending', 'refunded', 'other'] as const).map(
-        (status) => [code, language, status, alertTexts[language as Lang.en][status]!] as const,
+        (status) => [code, language, status, alertTexts[language][status]] as const,
       ),
     ),
   );
