@@ -70,6 +70,7 @@ const browserTestPageNames = [
   'survey',
   'order_list',
   'order_road',
+  'held_payment_failure',
   'rate_road',
   'return_list',
   'referral_invite',
