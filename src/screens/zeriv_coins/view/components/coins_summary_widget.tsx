@@ -38,6 +38,7 @@ function ExpiryChip({ data }: { data: SummaryData }) {
   const line = data.expiryCoins?.coinExpireString() ?? '';
   return (
     <div
+      data-testid="hub-expiry-chip"
       style={{
         display: 'inline-flex',
         alignItems: 'center',
