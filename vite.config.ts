@@ -70,7 +70,6 @@ const browserTestPageNames = [
   'survey',
   'order_list',
   'order_road',
-  'held_payment_failure',
   'rate_road',
   'return_list',
   'referral_invite',

@@ -4,12 +4,12 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { animationsAtRest, openHarness, phoneScreen } from './harness.ts';
-import type { HeldPaymentFailureHarness } from './pages/held_payment_failure.tsx';
+import type { OrderRoadHarness } from './pages/order_road.tsx';
 import { drawnOrderTile, serveConfigVariants, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
-    heldPaymentFailureHarness: HeldPaymentFailureHarness;
+    orderRoadHarness: OrderRoadHarness;
   }
 }
 
@@ -74,8 +74,8 @@ async function openApp(page: Page, language: Language, variants = '') {
   await page.context().addInitScript((chosen) => {
     localStorage.setItem('CapacitorStorage.selectedLan', `s:${chosen}`);
   }, language);
-  await openHarness(page, 'held_payment_failure');
-  await page.evaluate((index) => window.heldPaymentFailureHarness.start(index), language === 'en' ? 0 : 1);
+  await openHarness(page, 'order_road');
+  await page.evaluate((index) => window.orderRoadHarness.start(index), language === 'en' ? 0 : 1);
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 30_000,
   });
@@ -83,7 +83,7 @@ async function openApp(page: Page, language: Language, variants = '') {
 
 async function openList(page: Page, language: Language, variants = ''): Promise<Locator> {
   await openApp(page, language, variants);
-  await page.evaluate(() => window.heldPaymentFailureHarness.openMyOrders());
+  await page.evaluate(() => window.orderRoadHarness.openMyOrders());
   return shownPage(page, '/orders');
 }
 
@@ -120,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
       await held.getByTestId('pay-bar').getByRole('button', { name: said.payNow }).click();
       await shownPage(page, '/easy/payment');
       await page.evaluate(() =>
-        window.heldPaymentFailureHarness.declineHeldCardPayment('5012', 'SA10005012', 'Insufficient Funds'),
+        window.orderRoadHarness.declineHeldCardPayment('5012', 'SA10005012', 'Insufficient Funds'),
       );
       const order = page.locator('.page-route[data-route^="/orderview"]').last();
       await expect(order).toHaveAttribute('data-route', /fromPayment=true/);
