@@ -18,7 +18,7 @@ describe('defaultTranslation', () => {
   });
 
   it.each([
-    ['sa', 'ar', 79],
+    ['sa', 'ar', 80],
     ['sa', 'en', 86],
     ['ae', 'ar', 82],
     ['in', 'en', 82],
@@ -36,11 +36,9 @@ describe('defaultTranslation', () => {
     expect(keys.size).toBe(86);
   });
 
-  it('leaves the initiated-refund line out of the Saudi Arabic table only', () => {
-    expect(table('sa', 'ar')).not.toHaveProperty('KEY_RTO_REFUND_INITIATED_LIST_TEXT');
-    expect(table('sa', 'en').KEY_RTO_REFUND_INITIATED_LIST_TEXT).toBe('Refund successfully initiated');
-    expect(table('sa', 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('Refund successfully initiated');
-    expect(table('kw', 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('Refund initiation in process');
+  it.each(['sa', 'kw', 'in'])('gives the %s Arabic table both refund lines of the order list', (country) => {
+    expect(table(country, 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('جارٍ بدء عملية استرداد المبلغ');
+    expect(table(country, 'ar').KEY_RTO_REFUND_INITIATED_LIST_TEXT).toBe('تم بدء عملية استرداد المبلغ بنجاح');
   });
 
   it.each([

@@ -69,11 +69,12 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_PAYMENT_FAILED_MSG: 'Your payment failed, please try again',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'The payment was cancelled',
   KEY_RTO_TITLE: 'Looks like your order was not delivered',
-  KEY_RTO_COD_SC_SUB_TITLE: 'Your order is being returned to us',
-  KEY_RTO_REFUND_PENDING_SUB_TITLE: 'Your refund will start once the order reaches us',
+  KEY_RTO_COD_SC_SUB_TITLE: 'The order was not accepted at the delivery stage.',
+  KEY_RTO_REFUND_PENDING_SUB_TITLE:
+    'The order was not accepted at the delivery stage. We will initiate the refund process shortly.',
   KEY_RTO_REFUND_PENDING_LIST_TEXT: 'Refund initiation in process',
   KEY_RTO_REFUND_PENDING_PAYMENT_TEXT: 'Refund initiation in process',
-  KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'Your refund has started',
+  KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'We have successfully initiated a refund for your undelivered order.',
   KEY_RTO_REFUND_INITIATED_PAYMENT_TEXT:
     'We have initiated the refund on {{date}}. It will be processed within 2-7 business days',
   KEY_RTO_REFUND_INITIATED_LIST_TEXT: 'Refund successfully initiated',
@@ -87,12 +88,21 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_SEARCH_TEXT: 'Search for Women, Men, Beauty or Kids products',
 };
 
-// The delivery-failure texts and the beauty title hold the English texts in the Arabic tables too.
+// The other delivery-failure texts and the beauty title hold the English texts in the Arabic tables too.
 const englishInArabic = Object.fromEntries(
   Object.entries(commonEnglishTexts).filter(
     ([key]) => key.startsWith('KEY_RTO_') || key === 'KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE',
   ),
 );
+
+// The delivery-failed alert and the order list's refund lines, which a shopper reads in Arabic too.
+const arabicDeliveryFailureTexts: Readonly<Record<string, string>> = {
+  KEY_RTO_COD_SC_SUB_TITLE: 'لم يتم استلام الطلب في مرحلة التوصيل.',
+  KEY_RTO_REFUND_PENDING_SUB_TITLE: 'لم يتم استلام الطلب في مرحلة التوصيل. سنبدأ عملية استرداد المبلغ قريبًا.',
+  KEY_RTO_REFUND_PENDING_LIST_TEXT: 'جارٍ بدء عملية استرداد المبلغ',
+  KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'لقد بدأنا بنجاح عملية استرداد المبلغ لطلبك الذي لم يتم توصيله.',
+  KEY_RTO_REFUND_INITIATED_LIST_TEXT: 'تم بدء عملية استرداد المبلغ بنجاح',
+};
 
 export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_REFUND_TO: 'قم بإعادة المبلغ إلى',
@@ -164,6 +174,7 @@ export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_PAYMENT_FAILED_MSG: 'فشل الدفع، يرجى المحاولة مرة أخرى',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'تم إلغاء الدفع',
   ...Object.fromEntries(Object.entries(englishInArabic).filter(([key]) => key.startsWith('KEY_RTO_'))),
+  ...arabicDeliveryFailureTexts,
   KEY_DAY_SINGULAR: 'يوم',
   KEY_DAY_PLURAL: 'أيام',
   KEY_HOUR_SINGULAR: 'ساعة',
