@@ -94,8 +94,9 @@ for (const language of ['en', 'ar'] as const) {
     const savedId = answer.response.address.addressId;
 
     const payment = await shownPage(page, '/payment', 20_000);
-    const addressCard = payment.getByTestId('payment-address-card');
-    await expect(addressCard).toContainText(building, { timeout: 20_000 });
+    // Easy checkout is off here, so the payment page draws no address card; the confirmation shows it.
+    await expect(payment.getByTestId('payment-grand-total')).toBeVisible({ timeout: 20_000 });
+    await expect(payment.getByTestId('payment-address-card')).toHaveCount(0);
     // The form tells the bag service the address it saved; the bag's reload under the payment page then
     // tells it its own choice, which must be that address under the id the service gave it.
     await expect.poll(() => selects.length - from, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
@@ -104,7 +105,6 @@ for (const language of ['en', 'ar'] as const) {
       expect.objectContaining({ customerId, addressId: String(savedId) }),
     ]);
     await chooseCash(page, language);
-    await expect(addressCard).toContainText(building);
     await look(page, info, `payment-${language}`);
 
     await page.getByRole('button', { name: paymentWords.place[language] }).tap();

@@ -154,5 +154,34 @@ for (const language of ['en', 'ar'] as const) {
       ]);
       await control(page, '/rules/clear', { bodyIncludes: quoteId });
     });
+
+    test('a right code refused for stock ("203") closes the sheet and lands on the bag', async ({
+      page,
+    }, info) => {
+      const mobile = freshMobile();
+      const quoteId = await openCashPayment(page, language, mobile);
+      await page.getByRole('button', { name: placeName[language] }).tap();
+      const sheet = page.getByRole('region', { name: fraudTitle[language] });
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      const number = `+966 ${mobile}`;
+      await expect.poll(() => lastCode(page, number), { timeout: 20_000 }).not.toBe('');
+      const right = await lastCode(page, number);
+      // The size ran out while the shopper read the message.
+      await control(page, '/rules', {
+        role: 'api',
+        path: createPath,
+        body: JSON.stringify({ statusCode: '203', statusMsg: 'Some items are out of stock' }),
+        bodyIncludes: quoteId,
+      });
+      await sheet.getByRole('textbox').pressSequentially(right);
+      await sheet.getByRole('button', { name: verifyName[language] }).tap();
+      await expect(sheet).toBeHidden({ timeout: 15_000 });
+      await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Invalid OTP')).toHaveCount(0);
+      await expect(page.getByTestId('payment-grand-total')).toBeHidden();
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`cod-refused-203-bag-${language}.png`) });
+      await control(page, '/rules/clear', { bodyIncludes: quoteId });
+    });
   });
 }

@@ -21,6 +21,7 @@ const words = {
     history: 'Coins History',
     faqs: 'FAQs',
     total: 'Total coins = 150',
+    expiry: '40 coins expire on 12 days',
     back: 'Back',
     coinValue: 'What a coin is worth',
     claim: 'Claim',
@@ -42,6 +43,7 @@ const words = {
     history: 'سجلّ النقاط',
     faqs: 'الأسئلة الشائعة',
     total: 'مجموع ميرفو كوين = 150',
+    expiry: '40 نقاط سوف تنتهي صلاحيتها خلال 12 أيام',
     back: 'رجوع',
     coinValue: 'قيمة النقطة',
     claim: 'Claim',
@@ -220,6 +222,9 @@ for (const language of ['en', 'ar'] as const) {
       await held.release();
       await expect(hub.getByTestId('hub-conversion')).toHaveText(' = SAR 15.00 ');
       await expect(hub.getByTestId('hub-balance')).toHaveText('150');
+      await expect(hub.getByTestId('hub-expiry-chip')).toHaveText(w.expiry);
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`hub-expiry-${language}.png`) });
 
       const rule = (key: string) => hub.getByTestId(`earn-rule-${key}`);
       // Orders 1, 3, 4, 5 among the active rules; the rule still to come and the unknown key wait below.

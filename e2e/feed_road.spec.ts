@@ -25,6 +25,20 @@ async function moveTo(feed: Locator, index: number): Promise<void> {
   await inView(feed, index);
 }
 
+/**
+ * The page's shade: a square as wide as the page on its bottom edge, darkest at the bottom and clear from
+ * the middle of the square up, so that the medium above it is not darkened.
+ */
+async function expectShadeAtBottom(shown: Locator): Promise<void> {
+  const shade = shown.getByTestId('gradient-container');
+  const [frame, square] = [(await shown.boundingBox())!, (await shade.boundingBox())!];
+  expect([square.x, square.width, square.height]).toEqual([frame.x, frame.width, frame.width]);
+  expect(square.y + square.height).toBeCloseTo(frame.y + frame.height, 0);
+  expect(await shade.evaluate((element) => getComputedStyle(element).backgroundImage)).toBe(
+    'linear-gradient(to top, rgba(0, 0, 0, 0.45) 10%, rgba(0, 0, 0, 0.35) 20%, rgba(0, 0, 0, 0) 45%)',
+  );
+}
+
 /** A finger's upward swipe over the middle of the feed. */
 async function swipeUp(page: Page): Promise<void> {
   const touch = await page.context().newCDPSession(page);
@@ -72,8 +86,19 @@ for (const language of ['en', 'ar'] as const) {
     const back = feed.getByRole('button', { name: words[language].back });
     const box = (await back.boundingBox())!;
     expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    await expectShadeAtBottom(feedPage(feed, 0));
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`feed-first-page-${language}.png`) });
+    // The first visit's swipe hint dims the whole page; a look at the shade alone goes under it.
+    const hint = page.getByTestId('video-swipe-next-preview');
+    const shown = async (visibility: string) =>
+      hint.evaluateAll(
+        (layers, value) => layers.forEach((layer) => ((layer as HTMLElement).style.visibility = value)),
+        visibility,
+      );
+    await shown('hidden');
+    await page.screenshot({ path: info.outputPath(`feed-shade-${language}.png`) });
+    await shown('');
     expect(await accessibilityFindings(page)).toEqual([]);
     // The page in view is paused first, so its video cannot end and move the feed on while the swipe is
     // measured (on a busy machine the first one may have ended already).

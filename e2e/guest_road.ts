@@ -148,17 +148,19 @@ interface GuestPage {
   /** The stored bag design; none stored when absent. */
   oldDesign?: boolean;
   variants?: readonly string[];
+  /** The browser's locale; that of the app's language when absent. */
+  locale?: string;
 }
 
 /** A new guest's page of its own User-Agent mark, so that control rules reach only its requests. */
 export async function markedGuestPage(
   browser: Browser,
   language: Language,
-  { label, store = saudiStore, oldDesign, variants = [] }: GuestPage,
+  { label, store = saudiStore, oldDesign, variants = [], locale }: GuestPage,
 ): Promise<{ page: Page; mark: string }> {
   const mark = `zeriv-e2e-${label}-${language}-${String(oldDesign)}-${Date.now()}-${randomInt(1e6)}`;
   const context = await browser.newContext({
-    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    locale: locale ?? (language === 'ar' ? 'ar-SA' : 'en-US'),
     ...phoneScreen,
     userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}`,
   });

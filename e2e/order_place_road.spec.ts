@@ -20,7 +20,10 @@ import {
   words,
 } from './guest_road.ts';
 import { loggedRequests } from './request_log.ts';
+import { callServiceRole } from '../local_services/role_client.ts';
+import { servicesPort } from '../local_services/port.ts';
 import { routeStack, showProduct, type Language } from './shopper_app.ts';
+import { formatDate, parseIso8601 } from '../src/utils/global/extensions/date_extensions.ts';
 
 // A guest's whole road from a fresh start to a placed cash order, as a shopper walks it: home, a listing,
 // the 149.00 dress and its size, the bag, Checkout and the guest form, cash on delivery, Place Order
@@ -119,7 +122,13 @@ const storedQuoteId = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.bagQuoteId')?.replace(/^s:/, '') ?? '');
 
 /** A fresh guest's shop of its own User-Agent mark, whose product pages show the 149.00 dress. */
-async function freshGuestShop(browser: Browser, language: Language, label: string, variants: string[] = []) {
+async function freshGuestShop(
+  browser: Browser,
+  language: Language,
+  label: string,
+  variants: string[] = [],
+  locale?: string,
+) {
   // The older guest flow unless a check names the newer one.
   const flow = variants.some((variant) => variant.startsWith('new_guest_user_flow:'))
     ? []
@@ -128,6 +137,7 @@ async function freshGuestShop(browser: Browser, language: Language, label: strin
     label,
     oldDesign: true,
     variants: [...flow, ...variants],
+    locale,
   });
   // Notifications are allowed already: the order's notification prompt, not looked at here, stays away.
   await page.context().grantPermissions(['notifications']);
@@ -366,4 +376,46 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     }
   });
+}
+
+// The order's expected delivery as the order service gives it to this check: the seventh of January 2027.
+const delivery = '2027-01-07T09:00:00Z';
+const deliveryLines = {
+  en: 'Expected Delivery by Jan 07, 2027',
+  // The Arabic line writes the date with the app's date writer too, as every date of the app.
+  ar: `التوصيل المتوقع بحلول ${formatDate(parseIso8601(delivery)!, 'MMM dd, yyyy')}`,
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  for (const locale of ['en-US', 'de-DE', 'ar-SA']) {
+    test(`the confirmation in ${language} on a ${locale} browser writes the delivery date in the app's shape`, async ({
+      browser,
+    }, info) => {
+      const page = await freshGuestShop(browser, language, `delivery-date-${locale}`, [], locale);
+      // The placed order's details, as the service answers them, with a delivery date fixed for the check.
+      await page.route('**/rest/order/auth/view', async (route) => {
+        const asked = route.request();
+        const body = await callServiceRole({
+          port: servicesPort(),
+          role: 'api',
+          method: 'POST',
+          path: new URL(asked.url()).pathname,
+          headers: await asked.allHeaders(),
+          body: (asked.postDataJSON() ?? {}) as Record<string, unknown>,
+        });
+        const order = body['response'];
+        if (typeof order === 'object' && order !== null)
+          Object.assign(order, { estimatedDeliveryTime: delivery });
+        await route.fulfill({ json: body, headers: { 'access-control-allow-origin': '*' } });
+      });
+      await guestCashPayment(page, language);
+      await page.getByRole('button', { name: said[language].place }).tap();
+      const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
+      await expect(confirmation.getByText(deliveryLines[language], { exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await look(page, 'delivery date', info.outputPath(`delivery-date-${language}-${locale}.png`));
+      await page.context().close();
+    });
+  }
 }

@@ -307,7 +307,7 @@ for (const language of ['en', 'ar'] as const) {
       const quoteId = await openPayment(page, {
         language,
         oldBagDesign: true,
-        variants: 'donation_configs:sa-5-10-20',
+        variants: 'donation_configs:sa-5-10-20+bag_loader_config:easy-checkout',
       });
       const card = page.getByTestId('payment-address-card');
       await expect(card).toHaveAttribute('aria-disabled', 'false', { timeout: 20_000 });
@@ -339,6 +339,89 @@ for (const language of ['en', 'ar'] as const) {
           totals.slice(-2).map((body) => (JSON.parse(body) as { donationAmount?: number }).donationAmount),
         )
         .toEqual([5, 0]);
+      await clearTotalsRule(page, quoteId);
+    });
+  });
+}
+
+/** The payment modes of the drawn method panels, in the order the list draws them. */
+const panelOrder = (page: Page) =>
+  page
+    .locator('[data-payment-methods] [data-payment-mode]')
+    .evaluateAll((panels) => [...new Set(panels.map((panel) => panel.getAttribute('data-payment-mode')))]);
+
+/** The methods whose panels were reported seen, each with the grand total it was seen at. */
+const impressions = (page: Page) =>
+  page.evaluate(() =>
+    window.homeHarness
+      .analyticsEvents()
+      .filter(([, category]) => category === 'payment_mode_impression')
+      .map(([, , action, label]) => [action, label]),
+  );
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the payment page's method list in ${language}`, () => {
+    test.use({ ...phoneScreen, locale: language === 'ar' ? 'ar-SA' : 'en-US' });
+
+    for (const oldBagDesign of [true, false]) {
+      const design = oldBagDesign ? 'first' : 'second';
+      test(`the ${design} design lists the bag's preferred cash on delivery first`, async ({
+        page,
+      }, info) => {
+        const quoteId = await openPayment(page, {
+          language,
+          oldBagDesign,
+          variants: 'payment_credentials:preferred-sa',
+          totals: 'preferred-cod',
+        });
+        await expect.poll(() => panelOrder(page), { timeout: 20_000 }).toEqual(['cashOnDelivery', 'card']);
+        // The first design's preferred order ends with a 5-point divider; the second's has none.
+        const lastHeight = await page.locator('[data-payment-methods]').evaluate((list) => {
+          const last = list.lastElementChild as HTMLElement;
+          return last.getAttribute('role') === 'separator' ? last.getBoundingClientRect().height : 0;
+        });
+        expect(lastHeight === 5).toBe(oldBagDesign);
+        if (oldBagDesign) {
+          // Easy checkout is off in the local configuration: no address card.
+          await expect(page.getByTestId('payment-address-card')).toHaveCount(0);
+        }
+        // Both panels are in view at the first load: each is reported, without a scroll, and only once.
+        const reported = async () => {
+          const seen = await impressions(page);
+          const modes = seen.map(([mode]) => mode);
+          return [new Set(modes).size === modes.length, seen.filter(([mode]) => mode !== 'applePay').sort()];
+        };
+        await expect.poll(reported, { timeout: 10_000 }).toEqual([
+          true,
+          [
+            ['card', '149.0'],
+            ['cashOnDelivery', '149.0'],
+          ],
+        ]);
+        await animationsAtRest(page);
+        await page.screenshot({ path: info.outputPath(`preferred-${design}-${language}.png`) });
+        expect(await accessibilityFindings(page)).toEqual([]);
+        await clearTotalsRule(page, quoteId);
+      });
+    }
+
+    test('the second design shows its skeleton while a cash order is placed', async ({ page }, info) => {
+      const quoteId = await openPayment(page, { language, oldBagDesign: false, variants: '' });
+      const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
+      await cod.getByRole('button', { pressed: false }).first().tap();
+      const place = page.getByRole('button', { name: language === 'en' ? 'Place Order' : 'أكمل الطلب' });
+      await expect(place).toBeVisible({ timeout: 20_000 });
+      await controlRule(page, '/rules', {
+        role: 'api',
+        path: '/rest/order/auth/v2/create',
+        delayMs: 3000,
+        times: 1,
+        bodyIncludes: quoteId,
+      });
+      await place.tap();
+      await expect(page.getByTestId('shimmer-checkout')).toBeVisible({ timeout: 5_000 });
+      await expect(page.locator('[role="progressbar"]')).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`placing-skeleton-${language}.png`) });
       await clearTotalsRule(page, quoteId);
     });
   });

@@ -172,6 +172,12 @@ for (const language of ['en', 'ar'] as const) {
       await openProductSheet(page);
       const look = productPage(page).getByTestId('pdp-look-video');
       await look.scrollIntoViewIfNeeded();
+      // The look video keeps its shade over its whole box, darkest towards the bottom right.
+      const shade = look.getByTestId('gradient-container');
+      expect(await shade.boundingBox()).toEqual(await look.locator('.pdp-look-video-box').boundingBox());
+      expect(await shade.evaluate((element) => getComputedStyle(element).backgroundImage)).toMatch(
+        /^linear-gradient\(to (top left|left top), rgba\(0, 0, 0, 0\.45\) 20%, rgba\(0, 0, 0, 0\.35\) 40%, rgba\(0, 0, 0, 0\) 90%\)$/,
+      );
       await page.screenshot({ path: info.outputPath(`look-video-${language}.png`) });
       await look.getByTestId('pdp-look-video-cta').click();
       await expect(page.locator('.page-route[data-route^="/zerivEarns"]').last()).toHaveAttribute(

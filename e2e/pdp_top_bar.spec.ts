@@ -19,6 +19,16 @@ const words = {
     easyReturns: 'Easy Returns',
     returnDetails: 'Return Details',
     instalments: '4 interest-free payments of SAR 99.75',
+    promises: [
+      'Shop with Confidence',
+      'We provide guarantee on all purchases',
+      '15 days for easy returns',
+      'Easy return policy for any reason within 15 days of delivery.',
+      'Quick & Simple Process',
+      'We will guide you through a few easy steps to return your items',
+      'Customer Support',
+      'Our customer support team is always ready to assist whenever you need help.',
+    ],
   },
   ar: {
     dresses: 'فساتين',
@@ -30,6 +40,16 @@ const words = {
     easyReturns: 'إرجاع سهل',
     returnDetails: 'تفاصيل الإرجاع',
     instalments: '99.75',
+    promises: [
+      'تسوق بثقة',
+      'نقدم ضمانًا على جميع المشتريات',
+      '15 يومًا للإرجاع السهل',
+      'سياسة إرجاع سهلة لأي سبب خلال 15 يومًا من التوصيل.',
+      'خطوات سريعة وبسيطة',
+      'سنرشدك خلال بضع خطوات سهلة لإرجاع منتجاتك',
+      'دعم العملاء',
+      'فريق دعم العملاء لدينا مستعد دائمًا لمساعدتك متى احتجت إلى المساعدة.',
+    ],
   },
 } as const;
 
@@ -133,7 +153,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(usps.getByText(shown.easyReturns, { exact: true })).toBeVisible();
       await page.screenshot({ path: info.outputPath(`blocks-${language}.png`) });
       await usps.getByText(shown.returnDetails).click();
-      await expect(page.getByTestId('return-policy-sheet')).toBeVisible();
+      const policy = page.getByTestId('return-policy-sheet');
+      await expect(policy).toBeVisible();
+      // The shop's own promises, each in view on the sheet.
+      for (const promise of shown.promises)
+        await expect(policy.getByText(promise, { exact: true })).toBeInViewport();
       await page.screenshot({ path: info.outputPath(`return-policy-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.context().close();

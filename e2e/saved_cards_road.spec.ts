@@ -149,22 +149,34 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/**
+ * The saved cards page of a fresh customer, showing its two cards, with a way to remove one through
+ * its confirmation sheet.
+ */
+async function twoSavedCards(browser: Browser, language: Language) {
+  const w = words[language];
+  const shop = await signedInShop(browser, language);
+  const { page } = shop;
+  const cards = await savedCardsFromAccount(page, language);
+  const card = (id: number) => cards.locator(`[data-saved-card="${id}"]`);
+  await expect(cards.locator('[data-saved-card]')).toHaveCount(2, { timeout: 20_000 });
+  const confirm = async (id: number) => {
+    await card(id).getByRole('button', { name: w.remove }).click();
+    const sheet = page.locator('.delete-view');
+    await expect(sheet).toContainText(w.ask, { timeout: 15_000 });
+    await sheet.getByRole('button', { name: w.yes }).click();
+    await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  };
+  return { ...shop, cards, card, confirm };
+}
+
 for (const language of ['en', 'ar'] as const) {
   const w = words[language];
 
   test(`${language}: from the profile, a refused or offline removal brings the card back; the last gone leaves the empty page`, async ({
     browser,
   }, info) => {
-    const { page, customerId, sent } = await signedInShop(browser, language);
-    const cards = await savedCardsFromAccount(page, language);
-    const card = (id: number) => cards.locator(`[data-saved-card="${id}"]`);
-    await expect(cards.locator('[data-saved-card]')).toHaveCount(2, { timeout: 20_000 });
-    const confirm = async (id: number) => {
-      await card(id).getByRole('button', { name: w.remove }).click();
-      const sheet = page.locator('.delete-view');
-      await expect(sheet).toContainText(w.ask, { timeout: 15_000 });
-      await sheet.getByRole('button', { name: w.yes }).click();
-    };
+    const { page, customerId, sent, cards, card, confirm } = await twoSavedCards(browser, language);
 
     const rule = { role: 'api', path: removalPath, bodyIncludes: `"customerId":${customerId}` };
     await control(page, '/rules', { ...rule, variant: 'refuse' });
@@ -198,6 +210,39 @@ for (const language of ['en', 'ar'] as const) {
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`no-cards-from-profile-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const w = words[language];
+
+  test(`${language}: two cards removed quickly both leave the page at once, their removals sent one after the other`, async ({
+    browser,
+  }, info) => {
+    const { page, customerId, sent, cards, card, confirm } = await twoSavedCards(browser, language);
+    // The first removal's answer comes slowly, so the second is asked while it runs.
+    const rule = { role: 'api', path: removalPath, bodyIncludes: `{"id":101,"customerId":${customerId}}` };
+    await control(page, '/rules', { ...rule, delayMs: 4_000, times: 1 });
+    try {
+      await confirm(101);
+      await expect(card(101)).toHaveCount(0);
+      await confirm(102);
+      await expect(cards.locator('[data-saved-card]')).toHaveCount(0);
+      await expect(cards.getByText(w.empty)).toBeVisible();
+      // Both rows are gone while the first removal still waits: the second is not sent yet.
+      expect(sent).toEqual([`DELETE {"id":101,"customerId":${customerId}}`]);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`two-cards-removed-${language}.png`) });
+    } finally {
+      await control(page, '/rules/clear', rule);
+    }
+    await expect.poll(() => sent.length, { timeout: 20_000 }).toBe(4);
+    expect(sent.filter((entry) => entry.startsWith('DELETE'))).toEqual([
+      `DELETE {"id":101,"customerId":${customerId}}`,
+      `DELETE {"id":102,"customerId":${customerId}}`,
+    ]);
+    await expect(cards.locator('[data-saved-card]')).toHaveCount(0);
     await page.context().close();
   });
 }

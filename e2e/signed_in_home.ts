@@ -1,5 +1,5 @@
 // Home for a signed-in shopper with the for-you feed on, shared by the browser checks that start there.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { withConfigVariants } from '../local_services/routes/remote_config_variants.ts';
@@ -40,9 +40,8 @@ export async function openSignedInHome(page: Page, language: 'en' | 'ar', harnes
   await expect(page.locator('.home-tab-row').first()).toBeVisible();
 }
 
-/** Scrolls the home list until the for-you row is drawn and on screen. */
-export async function scrollToForYouRow(page: Page) {
-  const row = page.getByTestId('for-you-row');
+/** Scrolls the home list until the row is drawn and on screen. */
+export async function scrollToHomeRow(page: Page, row: Locator) {
   const list = page.locator('.home-tab-list').first();
   await expect
     .poll(
@@ -56,4 +55,9 @@ export async function scrollToForYouRow(page: Page) {
     )
     .toBe(true);
   return row;
+}
+
+/** Scrolls the home list until the for-you row is drawn and on screen. */
+export function scrollToForYouRow(page: Page) {
+  return scrollToHomeRow(page, page.getByTestId('for-you-row'));
 }

@@ -16,6 +16,15 @@ function appDir(): string | undefined {
   return resolve(folder);
 }
 
+/**
+ * The line that ends the start: the address to open, after a blank line, in bold green on a terminal, so
+ * that it stands out from what came before.
+ */
+function appAddressLine(port: number, terminal: boolean): string {
+  const line = `Local shop services and the app: http://localhost:${port} (open it at a phone's size)`;
+  return terminal ? `\n\x1b[1;32m${line}\x1b[0m` : `\n${line}`;
+}
+
 async function main(): Promise<void> {
   const app = appDir();
   const services = createLocalServices({ port: servicesPort(), appDir: app });
@@ -29,7 +38,7 @@ async function main(): Promise<void> {
   console.log(
     app === undefined
       ? `Local shop services: http://localhost:${port}`
-      : `Local shop services and the app: http://localhost:${port} (open it at a phone's size)`,
+      : appAddressLine(port, process.stdout.isTTY),
   );
   const stop = () => {
     services.stop().then(() => process.exit(0));

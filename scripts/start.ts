@@ -1,9 +1,10 @@
 // `npm start`: builds the app as shoppers get it, then serves it and the local shop services on one port
 // until Ctrl-C.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { servicesPort } from '../local_services/port.ts';
 import { shopperBuildDir } from './app_builds.ts';
+import { buildIntoLog, buildLogPath, logTail } from './start_build.ts';
 
 const port = servicesPort();
 
@@ -23,11 +24,13 @@ if (!(await portIsFree(port))) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build'], {
-  stdio: 'inherit',
-  env: { ...process.env, ZERIV_TEST_PAGES: '0' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+console.log(`Building the app (its listing goes to ${buildLogPath})…`);
+const built = buildIntoLog('npx', ['vite', 'build'], buildLogPath, { ...process.env, ZERIV_TEST_PAGES: '0' });
+if (built !== 0) {
+  console.error(`${logTail(buildLogPath, 30)}\n\nThe build failed: its whole listing is in ${buildLogPath}.`);
+  process.exit(built);
+}
+console.log('Starting the local shop services…');
 
 const services = spawn('npx', ['tsx', 'local_services/main.ts', '--app-dir', shopperBuildDir], {
   stdio: 'inherit',

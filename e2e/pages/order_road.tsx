@@ -1,5 +1,7 @@
 // A page that only the browser tests open: the whole app started as the shop's page starts it, for a
-// customer signed in by the local one-time password first.
+// customer signed in by the local one-time password first. A held order's card payment can fail on its
+// payment page: the failure goes to the payment page's own outcome handling, which leads on as the shop's
+// flow does.
 import storeConfig from '../../local_services/fixtures/store_config.json';
 import { exposeHarness } from './page_harness.ts';
 import { navigator } from '../../src/platform/navigator/index.ts';
@@ -12,11 +14,21 @@ import { store } from '../../src/utils/store/store.ts';
 import { registry } from '../../src/platform/registry/index.ts';
 import { AccountPresenter } from '../../src/screens/account/presenter/account_presenter.ts';
 import { userId } from '../../src/utils/shared_preference/shared_preference.ts';
+import { PaymentMode } from '../../src/screens/payment/entity/payment_mode.ts';
+import { PlaceOrderModel } from '../../src/screens/payment/entity/place_order_model.ts';
+import { PlaceOrderStatus } from '../../src/screens/payment/entity/place_order_status.ts';
+import { handlePlaceOrderResult } from '../../src/screens/payment/interactor/place_order_result.ts';
+import { PaymentPresenter } from '../../src/screens/payment/presenter/payment_presenter.ts';
 
 export interface OrderRoadHarness {
   start(storeIndex: number): Promise<void>;
   /** What the account tab's counts and its "My Orders" row do. */
   openMyOrders(): Promise<void>;
+  /**
+   * The bank declines the card payment of the held order shown on the payment page. The bag service marks
+   * the order's bag as held and payable again, as it does for an order placed with the hold switched on.
+   */
+  declineHeldCardPayment(orderId: string, incrementId: string, bankMessage: string): Promise<void>;
 }
 
 const harness: OrderRoadHarness = {
@@ -31,6 +43,21 @@ const harness: OrderRoadHarness = {
     const account = registry().find(AccountPresenter);
     await account.orderCountApiCall({ customerId: userId(), storeId: store().selectedStore.storeId ?? '' });
     void navigator().toNamed('/orders');
+  },
+  // Not waited for: the outcome handling ends only when the order's page it opens closes.
+  async declineHeldCardPayment(orderId, incrementId, bankMessage) {
+    const page = registry().find(PaymentPresenter);
+    Object.assign(page.bagData, { holdOrder: true, retryPayment: true });
+    Object.assign(page, { selectedPaymentMode: PaymentMode.card, newMode: PaymentMode.card });
+    void handlePlaceOrderResult(
+      new PlaceOrderModel(
+        {},
+        PlaceOrderStatus.purchaseFailed,
+        { response: { orderId, incrementId } },
+        undefined,
+        bankMessage,
+      ),
+    );
   },
 };
 

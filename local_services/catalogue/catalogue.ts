@@ -219,12 +219,3 @@ export function productById(id: string): CatalogueProduct | undefined {
 export function productBySku(sku: string): CatalogueProduct | undefined {
   return catalogueProducts().find((product) => product.sku === sku);
 }
-
-/** A picture of a few hundred bytes: the product's colour behind its SKU. */
-export function productPicture(sku: string, color: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
-    `<rect width="300" height="400" fill="${color.toLowerCase()}"/>` +
-    `<text x="150" y="200" font-size="20" text-anchor="middle" fill="#888">${sku}</text></svg>`
-  );
-}

@@ -8,6 +8,7 @@ import {
   type Language,
 } from './catalogue.ts';
 import { currencyOfStore } from '../stores.ts';
+import { productPictureAddress } from './product_pictures.ts';
 
 type Json = Record<string, unknown>;
 
@@ -290,8 +291,8 @@ export function productJson(product: CatalogueProduct, storeId: unknown, origin:
     inStock: product.inStock ? 1 : 0,
     isBeautyProduct: product.isBeautyProduct,
     isFlashSale: product.isFlashSale,
-    imageUrl: `${origin}/media/catalog/${product.sku}.svg`,
-    images: { image: `${origin}/media/catalog/${product.sku}.svg` },
+    imageUrl: productPictureAddress(origin, product.sku),
+    images: { image: productPictureAddress(origin, product.sku) },
     kidsGender: product.kidsGender ? [product.kidsGender[language]] : undefined,
     ...(product.isFlashSale ? { flashSale: flashSale(Date.now()) } : {}),
   };

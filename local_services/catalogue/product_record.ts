@@ -4,6 +4,7 @@
  */
 import { languageOfStore, type CatalogueProduct, type Language } from './catalogue.ts';
 import { productJson } from './listing_answer.ts';
+import { productPictureAddress } from './product_pictures.ts';
 
 type Json = Record<string, unknown>;
 
@@ -49,11 +50,14 @@ function categoryIds(product: CatalogueProduct): number[] {
 export function productRecord(product: CatalogueProduct, storeId: unknown, origin: string): Json {
   const language = languageOfStore(storeId);
   const listing = productJson(product, storeId, origin);
-  const picture = (view: string) => `${origin}/media/catalog/${product.sku}.svg?view=${view}`;
   return {
     ...listing,
     brandName: product.brand,
-    images: { image: listing['imageUrl'], mediaGallery: [picture('side'), picture('back')] },
+    // The gallery: the front the listing shows, then the back.
+    images: {
+      image: listing['imageUrl'],
+      mediaGallery: [listing['imageUrl'], productPictureAddress(origin, product.sku, 'back')],
+    },
     categories: categoryPaths(product, language),
     categoryIds: categoryIds(product),
     configProducts: configProducts(product),

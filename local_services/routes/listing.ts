@@ -1,10 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import {
-  catalogueProducts,
-  benchProducts,
-  productPicture,
-  wideFilterProducts,
-} from '../catalogue/catalogue.ts';
+import { catalogueProducts, benchProducts, wideFilterProducts } from '../catalogue/catalogue.ts';
+import { askedPicture, catalogueProductDrawing } from '../catalogue/product_pictures.ts';
 import { crossSellListing } from '../catalogue/cross_sell_listing.ts';
 import { giftListing } from '../catalogue/gift_listing.ts';
 import { listingAnswer, type ListingState } from '../catalogue/listing_answer.ts';
@@ -37,10 +33,12 @@ export const listingFamily: RouteFamily = (context) => {
   context.role('listing').route('POST', '/api/v2/listing/vm', answer);
   context.role('api').route('POST', '/rest/catalog/v2/listing/vm', answer);
   context.pictures('listing').serve('/media/catalog/', (file) => {
+    const asked = askedPicture(file);
+    if (asked === undefined) return undefined;
     const product = [...catalogueProducts(), ...benchProducts(), ...wideFilterProducts()].find(
-      (entry) => `${entry.sku}.svg` === file,
+      (entry) => entry.sku === asked.sku,
     );
-    return product && namedPicture(file, Buffer.from(productPicture(product.sku, product.color)));
+    return product && namedPicture(file, Buffer.from(catalogueProductDrawing(product, asked.view)));
   });
 };
 

@@ -23,6 +23,9 @@ const fixtureDocuments = () =>
     .map(String)
     .filter((name) => name.endsWith('.json'));
 
+/** The home and categories pages of every store and language. */
+const contentDocuments = () => fixtureDocuments().filter((name) => name.startsWith('strapi_pages/'));
+
 /** Every picture address the documents publish, once each. */
 async function publishedPictures(documents: string[]): Promise<URL[]> {
   const texts = await Promise.all(documents.map((name) => readFixtureForPort(name, port)));
@@ -65,6 +68,7 @@ describe('the pictures the fixtures publish', () => {
   it.each([
     ['that the configuration documents name', () => publishedPictures(configDocuments)],
     ['of the live build that any fixture names', liveBuildPictures],
+    ['that the home and categories pages show', () => publishedPictures(contentDocuments())],
   ])(
     '%s each answer as a picture of its own type that decodes, small enough to ship',
     async (_, pictures) => {

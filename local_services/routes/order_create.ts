@@ -92,6 +92,12 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
   };
 }
 
+/** Places the bag a body names for the token's user, as the create call does; the card purchase uses it. */
+export type OrderPlacer = (body: Json, user: string, variant?: string) => Json;
+
+/** The order placement of each server, for the payment back end's purchases. */
+export const orderPlacers = new WeakMap<RouteContext, OrderPlacer>();
+
 /**
  * The order service's create: the bag of the token's user (a customer's must be the token's) becomes an
  * order, "200" with its numbers; "203" when a size ran out, "209" without a delivery address, "217"
@@ -99,12 +105,6 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
  * whose totals named a phone rule: the code last sent to its address's number), "500" in variant
  * "status-500". A bag is ordered once.
  */
-/** Places the bag a body names for the token's user, as the create call does; the card purchase uses it. */
-export type OrderPlacer = (body: Json, user: string, variant?: string) => Json;
-
-/** The order placement of each server, for the payment back end's purchases. */
-export const orderPlacers = new WeakMap<RouteContext, OrderPlacer>();
-
 export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): void {
   const orders = new Map<string, PlacedOrder>();
   placedOrders.set(context, orders);

@@ -43,6 +43,8 @@ export const paymentPageDocuments: Record<string, Record<string, Variant>> = {
     'failure-and-exit-nudge-sa': (current) => exitNudgeSa(failureNudgeSa(current)),
     // The exit nudge in Saudi Arabia after 10 seconds, at most 5 times on a device.
     'exit-nudge-sa': (current) => exitNudgeSa(current),
+    // The methods in the bag's preferred order in Saudi Arabia.
+    'preferred-sa': (current) => ({ ...current, preferredPaymentMethod: { sa: { enabled: true } } }),
     // The first instalment provider switched on in Saudi Arabia, so its schedule shows.
     'tabby-widget-sa': (current) => {
       const widget = (current['tabbyWidget'] ?? {}) as Record<string, Json>;
@@ -67,7 +69,8 @@ const totalsExtras: Record<string, Json> = {
 
 /**
  * What the named totals variants add to a totals answer, several joined by "+": a prepaid offer of a type
- * and value ("prepaid-fixed-15"), or a bag discount the shopper saves ("saving-12.50").
+ * and value ("prepaid-fixed-15"), a bag discount the shopper saves ("saving-12.50"), or cash on delivery
+ * as the bag's preferred method ("preferred-cod").
  */
 export function paymentPageTotals(variant: string | undefined, response: Json): Json {
   const extras: Json = {};
@@ -76,6 +79,7 @@ export function paymentPageTotals(variant: string | undefined, response: Json): 
     if (prepaid !== undefined)
       extras['prepaidPayable'] = { ...((response['prepaidPayable'] ?? {}) as Json), ...prepaid };
     if (name === 'saving-12.50') extras['discount'] = '12.50';
+    if (name === 'preferred-cod') extras['preferredPaymentMethod'] = 'cashondelivery';
   }
   return extras;
 }

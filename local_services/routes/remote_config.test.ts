@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setServicesPort } from '../../src/utils/flavor/deployment_settings.ts';
 import { encodeJson } from '../../src/utils/global/values/json_encoder.ts';
 import { getRemoteConfigDefault } from '../../src/utils/remote_config/remote_config_defaults.ts';
-import { fixturePath } from '../fixtures.ts';
+import { fixturePath, withPort } from '../fixtures.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { LocalServices } from '../server.ts';
 import { startTestServices } from '../test_services.ts';
 import { shopAddressData } from './address_data.ts';
+import { gameEarnConfigOn } from './game.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
 import { shopFeatureSwitches } from './shop_features.ts';
 
@@ -25,13 +26,16 @@ afterEach(async () => {
 
 /**
  * The shop's document: the app's built-in one with the shop's address data settings for every store and
- * its live features switched on in three stores.
+ * the spin game's settings, which the app has no built-in document of (without them the game page never
+ * hears the game's ready message and stays waiting, with no close button), and its live features switched
+ * on in three stores.
  */
 function shopDocument(): Record<string, unknown> {
   const builtIn = getRemoteConfigDefault();
   return shopFeatureSwitches({
     ...builtIn,
     new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>),
+    game_earn_config: gameEarnConfigOn,
   });
 }
 
@@ -49,7 +53,7 @@ describe('the configuration service', () => {
     }
     const url = await start();
     const served = (await (await fetch(url)).text()).trim();
-    const expected = encodeJson({ status: true, data: shopDocument() });
+    const expected = withPort(encodeJson({ status: true, data: shopDocument() }), Number(new URL(url).port));
     expect(served === expected, "the fixture differs from the shop's document: rewrite it").toBe(true);
   });
 
@@ -106,7 +110,7 @@ describe('the configuration service', () => {
         unknown
       >;
       expect(served.data['tool_tip_config']).toEqual(documents[name]);
-      expect(Object.keys(served.data)).toEqual(Object.keys(getRemoteConfigDefault()));
+      expect(Object.keys(served.data)).toEqual(Object.keys(shopDocument()));
     },
   );
 

@@ -107,7 +107,17 @@ function recommendationsOn(current: Json): Json {
   };
 }
 
-/** A replacing document, or one made from the answer's own value of the key. */
+/**
+ * The answer's recommendations with the recently viewed row on, keeping two views past the newest
+ * (so three) and showing once more than two SKUs are known.
+ */
+function recentlyViewedOfThree(current: Json): Json {
+  const document = current as { components?: Record<string, Json> };
+  const components = document.components ?? {};
+  const recentlyViewed = { ...components['recentlyViewed'], enabled: true, numberOfProducts: 2, minCount: 2 };
+  return { ...document, components: { ...components, recentlyViewed } };
+}
+
 /** The second provider's Saudi block switched on for the product page with the given plan. */
 const tamaraOn =
   (plan: string) =>
@@ -187,6 +197,7 @@ const couponTexts = {
   },
 };
 
+/** A replacing document, or one made from the answer's own value of the key. */
 type Variant = Json | ((current: Json) => Json);
 
 /** The wishlist's price-drop section on, with no delay. */
@@ -501,6 +512,7 @@ const documents: Record<string, Record<string, Variant>> = {
   tool_tip_config: { ...toolTipConfigs, 'wishlist-drop-now': wishlistDropNow },
   recommend_sys: {
     'recommendations-on': recommendationsOn,
+    'recently-viewed-of-three': recentlyViewedOfThree,
     // Every rail on, each at its service on the api role.
     'rails-on': {
       enabled: ' TRUE ',

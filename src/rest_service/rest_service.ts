@@ -123,7 +123,6 @@ function bodyAsText(body: JsonValue | null): string {
   return typeof body === 'string' ? body : body === null ? '' : encodeJson(body);
 }
 
-/** The one road to the shop's services; ordinary failures come back as error kinds, never thrown. */
 /** Whether the address names its own http or https origin, rather than a path alone. */
 function isAbsoluteWebAddress(url: string): boolean {
   try {
@@ -134,6 +133,7 @@ function isAbsoluteWebAddress(url: string): boolean {
   }
 }
 
+/** The one road to the shop's services; ordinary failures come back as error kinds, never thrown. */
 export class RestService {
   async get(url: string, { shopHeaders = true, forRoute }: GetOptions = {}): Promise<RestServiceResponse> {
     return this.request('GET', 'Get', url, null, {}, { shopHeaders, forRoute });

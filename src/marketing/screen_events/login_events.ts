@@ -80,6 +80,12 @@ export class LoginEvents {
     CTCustomEventUtils.getInstance().generalEvent('login', { message: action });
   }
 
+  /** The mobile-number step of a social sign-up was shown. */
+  onMobileNumberView(): void {
+    AppEvents.getInstance().mobileNoScreenEvent();
+    CTCustomEventUtils.getInstance().generalEvent('login', { message: 'social_mobile' });
+  }
+
   /** Continue was tapped with the input; the start is reported by the kind of input. */
   onClickContinue(_modelName: string, input: string): void {
     CTCustomEventUtils.getInstance().generalEvent('login', { message: input });

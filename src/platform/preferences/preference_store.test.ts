@@ -220,3 +220,29 @@ describe("the preference store's write queues", () => {
     expect([...plain.stored]).toEqual([['name', text('after')]]);
   });
 });
+
+describe('a value read again', () => {
+  const load = (plain: MemoryPreferences) =>
+    PreferenceStore.load({ plain, protected: new MemoryCredentials(), protectedKeys: ['jwtToken'] });
+
+  it.each([
+    ['written by another tab', encodePreference({ kind: 'text', value: 'quote-9' }), 'quote-9'],
+    ['removed by another tab', undefined, undefined],
+  ])('takes the device’s value when %s', async (_case, stored, read) => {
+    const plain = new MemoryPreferences([['bagQuoteId', encodePreference({ kind: 'text', value: '' })]]);
+    const store = await load(plain);
+    if (stored === undefined) plain.stored.delete('bagQuoteId');
+    else plain.stored.set('bagQuoteId', stored);
+    expect(store.getString('bagQuoteId')).toBe('');
+    await store.reread('bagQuoteId');
+    expect(store.getString('bagQuoteId')).toBe(read);
+  });
+
+  it('keeps this tab’s own write, persisted first, and refuses a credential', async () => {
+    const store = await load(new MemoryPreferences());
+    void store.setString('bagQuoteId', 'quote-1');
+    await store.reread('bagQuoteId');
+    expect(store.getString('bagQuoteId')).toBe('quote-1');
+    await expect(store.reread('jwtToken')).rejects.toThrow(TypeError);
+  });
+});

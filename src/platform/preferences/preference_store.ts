@@ -130,6 +130,19 @@ export class PreferenceStore {
     return cleared.every(Boolean);
   }
 
+  /**
+   * Reads one plain value again from the device's store, where another tab of the page may have written
+   * it since this copy was loaded; this tab's own writes are persisted first.
+   */
+  async reread(key: string): Promise<void> {
+    if (this.protectedKeys.has(key)) throw new TypeError(`The credential "${key}" is not read again`);
+    await this.plainQueue.idle();
+    const text = (await this.sources.plain.readAll()).get(key);
+    const value = text === undefined ? undefined : decodePreference(text);
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+  }
+
   /** Completes once every write asked for so far has been persisted or has failed. */
   async flushed(): Promise<void> {
     await Promise.all([this.plainQueue.idle(), this.credentialQueue.idle()]);

@@ -18,7 +18,14 @@ export const WebViewFrame: ComponentType<WebViewFrameProps & { onClosed?: () => 
 export const ReportingWebViewFrame: ComponentType<ReportingWebViewProps> = Capacitor.isNativePlatform()
   ? NativeReportingWebViewFrame
   : BrowserReportingWebViewFrame;
-export { pageMessageKind, type PageReports, type ReportingWebViewProps } from './page_reports.ts';
+export {
+  pageAnswerKind,
+  pageCallKind,
+  pageMessageKind,
+  type PageReports,
+  type ReportingWebViewProps,
+  type ScriptHandler,
+} from './page_reports.ts';
 
 export {
   ChannelWebViewFrame,

@@ -7,6 +7,7 @@ import type { ReportingWebViewProps } from './page_reports.ts';
  * The phones' reporting web view: the in-app browser over the app. Its navigation event names the
  * address a page moved to (taken as that page's start) and its load event ends the page. It reports no
  * partial progress and no load failure; while the screen asks to hide it, it stays open underneath.
+ * The in-app browser gives its pages no way to call the app, so script handlers are not registered.
  */
 export function NativeReportingWebViewFrame({
   url,

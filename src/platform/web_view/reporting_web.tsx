@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { webViewMayLoad, webViewSandbox } from './address_policy.ts';
-import { pageMessageReport, type ReportingWebViewProps } from './page_reports.ts';
+import { pageAnswerKind, pageCallOf, pageMessageReport, type ReportingWebViewProps } from './page_reports.ts';
 
 interface Shown {
   address: string;
@@ -12,6 +12,10 @@ interface Shown {
  * that a document has loaded; a page's address comes from the page, which posts it to its parent as it
  * starts and as it finishes. A document that tells nothing finishes as its start address (the first)
  * or as "" (a later one, whose address a frame of another origin does not give away).
+ *
+ * No script of the app can be put into a page of another origin, so the script handlers are not
+ * functions the page finds on its window: a page reaches one only by posting a call message, and gets
+ * the answer back as a message to its own origin.
  */
 export function ReportingWebViewFrame({
   url,
@@ -20,9 +24,12 @@ export function ReportingWebViewFrame({
   cameraForStartOrigin = false,
   onPageStarted,
   onPageFinished,
+  scriptHandlers = [],
 }: ReportingWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const reports = useRef({ onPageStarted, onPageFinished });
+  // The handlers of the web view's creation, as a page may call them before any render after it.
+  const [handlers] = useState(scriptHandlers);
   const shown = useRef<Shown | undefined>(undefined);
   const loads = useRef(0);
   useEffect(() => {
@@ -43,6 +50,16 @@ export function ReportingWebViewFrame({
       reports.current.onPageFinished?.(address);
     };
     const onMessage = (event: MessageEvent) => {
+      const call = pageCallOf(event, frame.current?.contentWindow);
+      const handler = handlers.find((entry) => entry.name === call?.name);
+      if (call !== undefined && handler !== undefined) {
+        const result = handler.onCall(call.args);
+        frame.current?.contentWindow?.postMessage(
+          { kind: pageAnswerKind, id: call.id, result },
+          event.origin,
+        );
+        return;
+      }
       const report = pageMessageReport(event, frame.current?.contentWindow);
       if (report === undefined) return;
       if (report.phase === 'started') started(report.address);
@@ -52,7 +69,7 @@ export function ReportingWebViewFrame({
     loads.current = 0;
     started(url);
     return () => window.removeEventListener('message', onMessage);
-  }, [url, mayLoad]);
+  }, [url, mayLoad, handlers]);
 
   if (!mayLoad) return <div data-testid="web-view-refused" style={{ width: '100%', height: '100%' }} />;
   const sameOrigin = new URL(url).origin === window.location.origin;

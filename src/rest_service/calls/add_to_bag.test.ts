@@ -15,6 +15,9 @@ import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { ConfigProducts } from '../../screens/pdp/entity/models/config_products.ts';
 import { addToBag } from './add_to_bag.ts';
+import { encodePreference } from '../../platform/preferences/value_codec.ts';
+import { useTabLocks, type TabLocks } from '../../platform/tab_lock/index.ts';
+import { guestBagKey } from '../../utils/shared_preference/country_keys.ts';
 import { pdpConfigNewHelper } from '../../utils/remote_config/pdp_config_helper.ts';
 
 vi.mock('../../utils/global/helpers/snackbar.tsx', async (original) => ({
@@ -141,6 +144,59 @@ describe('a guest', () => {
     expect(Object.keys(served)).toEqual([sp.quoteId()]);
     expect(Object.values(served)[0]?.map((line) => line.sku)).toEqual(['A-S', 'B-S']);
     expect(launch.counters.get('bag')).toBe(2);
+  });
+});
+
+/** Web Locks as a browser keeps them for all its tabs: each task of a name runs after the one before. */
+function tabLocks(): TabLocks & { names: string[] } {
+  const tails = new Map<string, Promise<unknown>>();
+  const names: string[] = [];
+  return {
+    names,
+    request<T>(name: string, task: () => Promise<T>): Promise<T> {
+      names.push(name);
+      const run = (tails.get(name) ?? Promise.resolve()).then(task);
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    },
+  };
+}
+
+describe('a guest in two tabs', () => {
+  afterEach(() => useTabLocks(undefined));
+
+  it('adds to the bag the other tab makes meanwhile, without making one of its own', async () => {
+    const locks = tabLocks();
+    useTabLocks(locks);
+    // The other tab holds the guest bag while its own first add makes the bag and stores its id.
+    let made!: (id: string) => void;
+    const otherTab = locks.request('guest-bag-sa', () => new Promise<string>((done) => (made = done)));
+    const thisTab = add('B-S', 'B');
+    await vi.waitFor(() => expect(made).toBeDefined());
+    const line = { sku: 'A-S', quantity: 1, overrideQuantity: true, parentSku: 'A' };
+    const body = { storeId: '1', customerId: '', quoteId: '', source: 1, addToQuoteProductsRequests: [line] };
+    const answer = await new RestService().post(`${session.origin('api')}${quote()}`, body);
+    const id = String((answer.data as { quoteId: unknown }).quoteId);
+    session.plain.stored.set(guestBagKey('sa'), encodePreference({ kind: 'text', value: id }));
+    made(id);
+    await otherTab;
+    const result = await thisTab;
+    expect([result.isAdded, result.request.quoteId, sp.quoteId()]).toEqual([true, id, id]);
+    expect(Object.keys(await bags())).toEqual([id]);
+    expect(Object.values(await bags())[0]?.map((entry) => entry.sku)).toEqual(['A-S', 'B-S']);
+    expect(locks.names).toEqual(['guest-bag-sa', 'guest-bag-sa']);
+  });
+
+  it('a signed-in shopper adds without the guest bag', async () => {
+    const locks = tabLocks();
+    useTabLocks(locks);
+    await sp.setUserId('42');
+    await sp.setJwtToken('customer-token');
+    expect((await add()).isAdded).toBe(true);
+    expect(locks.names).toEqual([]);
   });
 });
 

@@ -10,7 +10,13 @@ import { showSnackbar } from '../../utils/global/helpers/snackbar.tsx';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
-import { quoteId, setQuoteId, userId } from '../../utils/shared_preference/shared_preference.ts';
+import { withTabLock } from '../../platform/tab_lock/index.ts';
+import {
+  quoteId,
+  rereadQuoteId,
+  setQuoteId,
+  userId,
+} from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { trackingSink } from '../../utils/events_tracking/tracking/tracking_sink.ts';
 import { translationLookup } from '../../utils/translations/translation_lookup.ts';
@@ -144,6 +150,18 @@ async function runAdd(
 let previous: Promise<unknown> = Promise.resolve();
 
 /**
+ * A guest's add holds the guest bag's lock of every tab of the page and reads the bag id again under it,
+ * so that the bag another tab made is the one added to, and only the first add makes a bag.
+ */
+function guestSafe(add: () => Promise<AddBagResponse>): Promise<AddBagResponse> {
+  if (userId() !== '') return add();
+  return withTabLock(`guest-bag-${store().selectedStore.websiteCode ?? ''}`, async () => {
+    await rereadQuoteId();
+    return add();
+  });
+}
+
+/**
  * Puts one piece of the chosen size (the product itself when the size has no SKU) into the bag on the
  * service, keeps the local bag list and the badge in step, and tells the caller what happened.
  */
@@ -157,7 +175,7 @@ export function addToBag(
 ): Promise<AddBagResponse> {
   const attribution = [caBannerPromoName, caSource, caSourceType, caSourceValue];
   const run = previous.then(() =>
-    runAdd(size, parentSku, attribution).catch((error: unknown) => {
+    guestSafe(() => runAdd(size, parentSku, attribution)).catch((error: unknown) => {
       Log.error('Error adding to bag', failureText(error), stackOf(error));
       return AddBagResponse.failed();
     }),

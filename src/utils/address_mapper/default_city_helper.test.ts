@@ -72,18 +72,41 @@ describe('the default city', () => {
     expect(await getDefaultCity()).toEqual(city);
   });
 
-  it('shares one run between calls made together, and asks the service again only after the interval', async () => {
+  it('runs calls made together one after the other, and asks the service again only after the interval', async () => {
     slaConfigs(featureOn);
     const helper = new DefaultCityHelper();
-    const [first, second] = await Promise.all([helper.getDefaultCityAuto(), helper.getDefaultCityAuto()]);
-    expect(second).toBe(first);
-    expect(searches()).toHaveLength(1);
-    await vi.waitFor(() => expect(helper['running']).toBeUndefined());
+    const steps: string[] = [];
+    const search = helper.searchCityCall.bind(helper);
+    vi.spyOn(helper, 'searchCityCall').mockImplementation(async (code, id) => {
+      steps.push(`ask ${id}`);
+      const answer = await search(code, id);
+      steps.push(`answered ${id}`);
+      return answer;
+    });
+    // The second call is a forced refresh made while the first runs: it gets a run of its own, after it.
+    const [first, second] = await Promise.all([
+      helper.getDefaultCityAuto(),
+      helper.getDefaultCityAuto({ forceApi: true }),
+    ]);
+    expect(steps).toEqual(['ask c1', 'answered c1', 'ask c1', 'answered c1']);
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
     await helper.getDefaultCityAuto();
-    expect(searches()).toHaveLength(1);
-    await vi.waitFor(() => expect(helper['running']).toBeUndefined());
-    await helper.getDefaultCityAuto({ forceApi: true });
     expect(searches()).toHaveLength(2);
+  });
+
+  it('keeps the city the shopper picked while an earlier lookup still waits for the service', async () => {
+    slaConfigs(featureOn);
+    session.controls.set({ role: 'address', path: '/api/address/search/city/c1', delayMs: 200, times: 1 });
+    const helper = new DefaultCityHelper();
+    const earlier = helper.getDefaultCityAuto();
+    await vi.waitFor(() => expect(searches()).toEqual(['/api/address/search/city/c1']));
+    const picked = { id: 'p7', name_en: 'Abha', name_ar: 'أبها', min_sla: '1', max_sla: '2' };
+    const pick = helper.pickCity({ ...picked, cod_verification: '0', threshold: '0' });
+    expect((await earlier)['id']).toBe('c1');
+    expect(await pick).toMatchObject(picked);
+    expect(await getDefaultCity()).toMatchObject(picked);
+    expect(searches()).toEqual(['/api/address/search/city/c1', '/api/address/search/city/p7']);
   });
 
   it('keeps a stored city that passes the short check but asks the service on every run', async () => {

@@ -20,7 +20,7 @@ import { deliveryPromiseDate, promiseDateFormat, remainingForCutOff } from './de
 
 const documentKey = 'delivery_sla_configs';
 const defaultIntervalMs = 1_800_000;
-// A finished run still answers calls for this long, so calls that arrive together share it.
+// A finished run is remembered this long, so a call in that window for India receives its result.
 const runLingerMs = 3;
 
 export interface DefaultCityOptions {
@@ -49,18 +49,41 @@ export class DefaultCityHelper {
   lastFetchTime = Date.now();
   nextFetchTime = this.lastFetchTime;
   private running: Promise<JsonObject> | undefined;
+  /** Counts the cities the shopper picked; a run that saw fewer when it started must not store its city. */
+  private picks = 0;
 
-  /** The default city; calls made while a run is in flight share its result. Empty for India or when off. */
+  /**
+   * The default city; each call waits for the run before it and then makes its own, so a forced refresh
+   * made during a run is never dropped. Empty for India or when off.
+   */
   getDefaultCityAuto(options: DefaultCityOptions = {}): Promise<JsonObject> {
-    if (this.running) return this.running;
-    if (getRegion() === 'in') return Promise.resolve({});
-    const run = this.run(options);
-    this.running = run;
-    void run.finally(() => setTimeout(() => (this.running = undefined), runLingerMs));
-    return run;
+    const before = this.running;
+    const next = (async () => {
+      const earlier = before ? await before : undefined;
+      if (getRegion() === 'in') return earlier ?? {};
+      return this.run(options);
+    })();
+    this.running = next;
+    void next.finally(() =>
+      setTimeout(() => {
+        if (this.running === next) this.running = undefined;
+      }, runLingerMs),
+    );
+    return next;
+  }
+
+  /**
+   * Stores the city the shopper picked and refreshes it from the service. It wins over a run that started
+   * before it: that run's older city is no longer stored.
+   */
+  async pickCity(city: JsonObject): Promise<JsonObject> {
+    this.picks += 1;
+    await setDefaultCity(city);
+    return this.getDefaultCityAuto({ forceApi: true });
   }
 
   private async run({ forceApi = false, forceFetch = false }: DefaultCityOptions): Promise<JsonObject> {
+    const picksAtStart = this.picks;
     try {
       await this.fetchSwitches();
       if (!this.enableFeature) return {};
@@ -70,7 +93,7 @@ export class DefaultCityHelper {
       if (forceApi || !this.validCity(city) || Date.now() >= this.nextFetchTime)
         city = await this.refresh(city);
       if (city === null) return {};
-      await setDefaultCity(city);
+      if (this.picks === picksAtStart) await setDefaultCity(city);
       return city;
     } catch (error) {
       Log.error('Error in get default city auto', failureText(error), stackOf(error));

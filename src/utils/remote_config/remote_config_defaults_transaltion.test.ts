@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readFixture } from '../../../local_services/fixtures.ts';
 import { isJsonObject, type JsonObject } from '../global/values/json.ts';
 import { defaultTranslation } from './remote_config_defaults_transaltion.ts';
 
@@ -17,7 +18,7 @@ describe('defaultTranslation', () => {
   });
 
   it.each([
-    ['sa', 'ar', 79],
+    ['sa', 'ar', 80],
     ['sa', 'en', 86],
     ['ae', 'ar', 82],
     ['in', 'en', 82],
@@ -35,11 +36,9 @@ describe('defaultTranslation', () => {
     expect(keys.size).toBe(86);
   });
 
-  it('leaves the initiated-refund line out of the Saudi Arabic table only', () => {
-    expect(table('sa', 'ar')).not.toHaveProperty('KEY_RTO_REFUND_INITIATED_LIST_TEXT');
-    expect(table('sa', 'en').KEY_RTO_REFUND_INITIATED_LIST_TEXT).toBe('Refund successfully initiated');
-    expect(table('sa', 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('Refund successfully initiated');
-    expect(table('kw', 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('Refund initiation in process');
+  it.each(['sa', 'kw', 'in'])('gives the %s Arabic table both refund lines of the order list', (country) => {
+    expect(table(country, 'ar').KEY_RTO_REFUND_PENDING_LIST_TEXT).toBe('جارٍ بدء عملية استرداد المبلغ');
+    expect(table(country, 'ar').KEY_RTO_REFUND_INITIATED_LIST_TEXT).toBe('تم بدء عملية استرداد المبلغ بنجاح');
   });
 
   it.each([
@@ -75,5 +74,45 @@ describe('defaultTranslation', () => {
       table('sa', 'en').KEY_REFUND = 'changed';
     }).toThrow(TypeError);
     expect(table('sa', 'en').KEY_REFUND).toBe('Refund');
+  });
+});
+
+// The return-policy sheet's promises, the same in every country; the Arabic says what the English says.
+const returnPolicyTexts = {
+  en: {
+    KEY_SHOP_CONFIDENCE: 'Shop with Confidence',
+    KEY_SHOP_CONFIDENCE_SUB: 'We provide guarantee on all purchases',
+    KEY_EASY_RETURN: '15 days for easy returns',
+    KEY_EASY_RETURN_SUB: 'Easy return policy for any reason within 15 days of delivery.',
+    KEY_QUICK_SIMPLE: 'Quick & Simple Process',
+    KEY_QUICK_SIMPLE_SUB: 'We will guide you through a few easy steps to return your items',
+    KEY_CUSTOMER_SUPPORT: 'Customer Support',
+    KEY_CUSTOMER_SUPPORT_SUB: 'Our customer support team is always ready to assist whenever you need help.',
+  },
+  ar: {
+    KEY_SHOP_CONFIDENCE: 'تسوق بثقة',
+    KEY_SHOP_CONFIDENCE_SUB: 'نقدم ضمانًا على جميع المشتريات',
+    KEY_EASY_RETURN: '15 يومًا للإرجاع السهل',
+    KEY_EASY_RETURN_SUB: 'سياسة إرجاع سهلة لأي سبب خلال 15 يومًا من التوصيل.',
+    KEY_QUICK_SIMPLE: 'خطوات سريعة وبسيطة',
+    KEY_QUICK_SIMPLE_SUB: 'سنرشدك خلال بضع خطوات سهلة لإرجاع منتجاتك',
+    KEY_CUSTOMER_SUPPORT: 'دعم العملاء',
+    KEY_CUSTOMER_SUPPORT_SUB: 'فريق دعم العملاء لدينا مستعد دائمًا لمساعدتك متى احتجت إلى المساعدة.',
+  },
+} as const;
+const everyTable = ['ae', 'sa', 'kw', 'bh', 'qa', 'in'].flatMap((country) =>
+  (['en', 'ar'] as const).map((lang) => [country, lang] as const),
+);
+
+describe('the return-policy promises', () => {
+  it.each(everyTable)("of %s %s are the shop's own", (country, lang) => {
+    expect(table(country, lang)).toMatchObject(returnPolicyTexts[lang]);
+  });
+
+  it.each(everyTable)("of %s %s are the same in the local services' document", async (country, lang) => {
+    const document = await readFixture<{
+      data: { translation_text: Record<string, Record<string, JsonObject>> };
+    }>('remote_config.json');
+    expect(document.data.translation_text[country]?.[lang]).toMatchObject(returnPolicyTexts[lang]);
   });
 });

@@ -21,14 +21,14 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_EXPRESS_DELIVERY: 'Delivery timelines',
   KEY_EXPRESS_DELIVERY_SUB: 'Fast delivery to your doorstep',
   KEY_NON_REFUNDABLE: 'Will add BHD 1.5 extra fee for cash on delivery.',
-  KEY_EASY_RETURN: 'Easy return',
-  KEY_EASY_RETURN_SUB: 'Return within 15 days',
-  KEY_QUICK_SIMPLE: 'Quick and simple',
-  KEY_QUICK_SIMPLE_SUB: 'Check out in a few taps',
-  KEY_CUSTOMER_SUPPORT: 'Customer support',
-  KEY_CUSTOMER_SUPPORT_SUB: 'We are here to help',
-  KEY_SHOP_CONFIDENCE: 'Shop with confidence',
-  KEY_SHOP_CONFIDENCE_SUB: 'Original brands, guaranteed',
+  KEY_EASY_RETURN: '15 days for easy returns',
+  KEY_EASY_RETURN_SUB: 'Easy return policy for any reason within 15 days of delivery.',
+  KEY_QUICK_SIMPLE: 'Quick & Simple Process',
+  KEY_QUICK_SIMPLE_SUB: 'We will guide you through a few easy steps to return your items',
+  KEY_CUSTOMER_SUPPORT: 'Customer Support',
+  KEY_CUSTOMER_SUPPORT_SUB: 'Our customer support team is always ready to assist whenever you need help.',
+  KEY_SHOP_CONFIDENCE: 'Shop with Confidence',
+  KEY_SHOP_CONFIDENCE_SUB: 'We provide guarantee on all purchases',
   KEY_RETURN_DETAILS: 'Return details',
   KEY_RETURN_POLICY_PART_ONE: 'See the full',
   KEY_RETURN_POLICY_PART_TWO: 'Return Policy',
@@ -69,11 +69,12 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_PAYMENT_FAILED_MSG: 'Your payment failed, please try again',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'The payment was cancelled',
   KEY_RTO_TITLE: 'Looks like your order was not delivered',
-  KEY_RTO_COD_SC_SUB_TITLE: 'Your order is being returned to us',
-  KEY_RTO_REFUND_PENDING_SUB_TITLE: 'Your refund will start once the order reaches us',
+  KEY_RTO_COD_SC_SUB_TITLE: 'The order was not accepted at the delivery stage.',
+  KEY_RTO_REFUND_PENDING_SUB_TITLE:
+    'The order was not accepted at the delivery stage. We will initiate the refund process shortly.',
   KEY_RTO_REFUND_PENDING_LIST_TEXT: 'Refund initiation in process',
   KEY_RTO_REFUND_PENDING_PAYMENT_TEXT: 'Refund initiation in process',
-  KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'Your refund has started',
+  KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'We have successfully initiated a refund for your undelivered order.',
   KEY_RTO_REFUND_INITIATED_PAYMENT_TEXT:
     'We have initiated the refund on {{date}}. It will be processed within 2-7 business days',
   KEY_RTO_REFUND_INITIATED_LIST_TEXT: 'Refund successfully initiated',
@@ -87,12 +88,21 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_SEARCH_TEXT: 'Search for Women, Men, Beauty or Kids products',
 };
 
-// The delivery-failure texts and the beauty title hold the English texts in the Arabic tables too.
+// The other delivery-failure texts and the beauty title hold the English texts in the Arabic tables too.
 const englishInArabic = Object.fromEntries(
   Object.entries(commonEnglishTexts).filter(
     ([key]) => key.startsWith('KEY_RTO_') || key === 'KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE',
   ),
 );
+
+// The delivery-failed alert and the order list's refund lines, which a shopper reads in Arabic too.
+const arabicDeliveryFailureTexts: Readonly<Record<string, string>> = {
+  KEY_RTO_COD_SC_SUB_TITLE: 'لم يتم استلام الطلب في مرحلة التوصيل.',
+  KEY_RTO_REFUND_PENDING_SUB_TITLE: 'لم يتم استلام الطلب في مرحلة التوصيل. سنبدأ عملية استرداد المبلغ قريبًا.',
+  KEY_RTO_REFUND_PENDING_LIST_TEXT: 'جارٍ بدء عملية استرداد المبلغ',
+  KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'لقد بدأنا بنجاح عملية استرداد المبلغ لطلبك الذي لم يتم توصيله.',
+  KEY_RTO_REFUND_INITIATED_LIST_TEXT: 'تم بدء عملية استرداد المبلغ بنجاح',
+};
 
 export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_REFUND_TO: 'قم بإعادة المبلغ إلى',
@@ -116,14 +126,14 @@ export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_EXPRESS_DELIVERY: 'مواعيد التسليم',
   KEY_EXPRESS_DELIVERY_SUB: 'توصيل سريع إلى باب منزلك',
   KEY_NON_REFUNDABLE: 'BHD 1.5 سيتم تطبيق رسم غير قابل للاسترداد بقيمة',
-  KEY_EASY_RETURN: 'إرجاع سهل',
-  KEY_EASY_RETURN_SUB: 'الإرجاع خلال 15 يومًا',
-  KEY_QUICK_SIMPLE: 'سريع وبسيط',
-  KEY_QUICK_SIMPLE_SUB: 'أكمل الطلب بنقرات قليلة',
-  KEY_CUSTOMER_SUPPORT: 'خدمة العملاء',
-  KEY_CUSTOMER_SUPPORT_SUB: 'نحن هنا لمساعدتك',
+  KEY_EASY_RETURN: '15 يومًا للإرجاع السهل',
+  KEY_EASY_RETURN_SUB: 'سياسة إرجاع سهلة لأي سبب خلال 15 يومًا من التوصيل.',
+  KEY_QUICK_SIMPLE: 'خطوات سريعة وبسيطة',
+  KEY_QUICK_SIMPLE_SUB: 'سنرشدك خلال بضع خطوات سهلة لإرجاع منتجاتك',
+  KEY_CUSTOMER_SUPPORT: 'دعم العملاء',
+  KEY_CUSTOMER_SUPPORT_SUB: 'فريق دعم العملاء لدينا مستعد دائمًا لمساعدتك متى احتجت إلى المساعدة.',
   KEY_SHOP_CONFIDENCE: 'تسوق بثقة',
-  KEY_SHOP_CONFIDENCE_SUB: 'ماركات أصلية مضمونة',
+  KEY_SHOP_CONFIDENCE_SUB: 'نقدم ضمانًا على جميع المشتريات',
   KEY_RETURN_DETAILS: 'تفاصيل الإرجاع',
   KEY_RETURN_POLICY_PART_ONE: 'للتعرف على مزيد من التفاصيل، يرجى الاطلاع على ',
   KEY_RETURN_POLICY_PART_TWO: 'سياسة الإرجاع',
@@ -164,6 +174,7 @@ export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_PAYMENT_FAILED_MSG: 'فشل الدفع، يرجى المحاولة مرة أخرى',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'تم إلغاء الدفع',
   ...Object.fromEntries(Object.entries(englishInArabic).filter(([key]) => key.startsWith('KEY_RTO_'))),
+  ...arabicDeliveryFailureTexts,
   KEY_DAY_SINGULAR: 'يوم',
   KEY_DAY_PLURAL: 'أيام',
   KEY_HOUR_SINGULAR: 'ساعة',

@@ -24,11 +24,6 @@ export const textsSA: CountryTexts = {
     KEY_VERIFICATION_PLACEHOLDER: 'البريد الإلكتروني أو الجوال (مثل 512345678)',
     KEY_EXPRESS_DELIVERY: 'مواعيد التوصيل',
     KEY_NON_REFUNDABLE: 'SAR 9 سيتم تطبيق رسم غير قابل للاسترداد بقيمة',
-    KEY_RTO_REFUND_PENDING_LIST_TEXT: 'Refund successfully initiated',
   },
-  arWithout: [
-    'KEY_RESCHEDULE_DELIVERY_TITLE',
-    'KEY_RESCHEDULE_DELIVERY_SUB_TITLE',
-    'KEY_RTO_REFUND_INITIATED_LIST_TEXT',
-  ],
+  arWithout: ['KEY_RESCHEDULE_DELIVERY_TITLE', 'KEY_RESCHEDULE_DELIVERY_SUB_TITLE'],
 };

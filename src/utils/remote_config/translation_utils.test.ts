@@ -70,7 +70,7 @@ describe('initTranslations', () => {
 
   it('reads the built-in tables only as the configuration value', async () => {
     const builtIn = JSON.stringify(getRemoteConfigDefault().translation_text);
-    expect((await load(builtIn, 'sa', Lang.ar)).get('KEY_RTO_REFUND_INITIATED_LIST_TEXT')).toBeUndefined();
+    expect((await load(builtIn, 'sa', Lang.ar)).get('KEY_RTO_REFUND_INITIATED_LIST_TEXT')).toBeTruthy();
     expect((await load(builtIn, 'sa', Lang.en)).get('KEY_RTO_REFUND_INITIATED_LIST_TEXT')).toBeTruthy();
   });
 });

@@ -18,6 +18,8 @@ export function text(key: Key, { guarded = false, unset = '' } = {}) {
     read: (): string => sharedPrefs().getString(keyOf(key)) ?? unset,
     write: (value: string): Promise<boolean> =>
       guarded && value === '' ? Promise.resolve(false) : sharedPrefs().setString(keyOf(key), value),
+    /** Reads the value again from the device, as another tab may have written it. */
+    reread: (): Promise<void> => sharedPrefs().reread(keyOf(key)),
   };
 }
 

@@ -134,6 +134,8 @@ const guestBag = text(() => guestBagKey(selectedCountry()));
 /** The guest's bag id in the selected country; callers forget it by writing "". */
 export const quoteId = guestBag.read;
 export const setQuoteId = guestBag.write;
+/** Reads the guest's bag id again from the device, as another tab of the page may have made the bag. */
+export const rereadQuoteId = guestBag.reread;
 
 const freeShippingActive = flag(() => freeShippingActiveKey(selectedCountry()));
 export const freeshippingIsActive = freeShippingActive.read;

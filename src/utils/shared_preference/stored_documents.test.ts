@@ -55,14 +55,47 @@ describe('documents in the preference store', () => {
   ])('a stored %j reads as %s %j', async (text, _name, expected) => {
     await stored().setString('recentlyViewedProduct', text);
     await stored().setString('influencerLastSeen', text);
-    expect(docs.getRecentlyViewedProductsFromStorage()).toEqual(expected);
+    expect(Object.fromEntries(docs.getRecentlyViewedProductsFromStorage())).toEqual(expected);
     expect(docs.influencerLastSeen()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'whole-number SKUs',
+      '{"300":3,"200":2,"100":1}',
+      [
+        ['300', 3],
+        ['200', 2],
+        ['100', 1],
+      ],
+    ],
+    [
+      'letter SKUs',
+      '{"C-3":3,"B-2":2,"A-1":1}',
+      [
+        ['C-3', 3],
+        ['B-2', 2],
+        ['A-1', 1],
+      ],
+    ],
+    [
+      'both kinds',
+      '{"B-2":3,"100":2,"A-1":1}',
+      [
+        ['B-2', 3],
+        ['100', 2],
+        ['A-1', 1],
+      ],
+    ],
+  ])('the recently viewed store with %s reads in the order it is written', async (_kind, text, entries) => {
+    await stored().setString('recentlyViewedProduct', text);
+    expect(docs.getRecentlyViewedProductsFromStorage()).toEqual(entries);
   });
 
   it('the recently viewed and influencer writers store what their readers read', async () => {
     await docs.setRecentlyViewedProduct('{"SKU-1":1}');
     await docs.setInfluencerLastSeen('{"inf-1":"video-9"}');
-    expect(docs.getRecentlyViewedProductsFromStorage()).toEqual({ 'SKU-1': 1 });
+    expect(docs.getRecentlyViewedProductsFromStorage()).toEqual([['SKU-1', 1]]);
     expect(docs.influencerLastSeen()).toEqual({ 'inf-1': 'video-9' });
   });
 

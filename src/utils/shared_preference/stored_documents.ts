@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject } from '../global/values/json.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../global/values/json.ts';
+import { orderedMemberValues } from '../global/values/ordered_members.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { encodeJson } from '../global/values/json_encoder.ts';
 import { GenderModel } from '../global/values/entity/gender_model.ts';
@@ -74,12 +75,16 @@ export function setDefaultCity(city: JsonObject): Promise<void> {
 
 const recentlyViewedKey = 'recentlyViewedProduct';
 
-/** SKU to the time it was viewed, in milliseconds. */
-export function getRecentlyViewedProductsFromStorage(): JsonObject {
-  return storedObjectOrEmpty(recentlyViewedKey);
+/**
+ * Each viewed SKU with the time it was viewed, in milliseconds, in the order the stored text writes them
+ * (newest first), whole-number SKUs included. A text that is no JSON object reads as none, quietly, as
+ * only this app writes it.
+ */
+export function getRecentlyViewedProductsFromStorage(): [string, JsonValue][] {
+  return orderedMemberValues(stored().getString(recentlyViewedKey) ?? '', [])?.entries ?? [];
 }
 
-/** Stores the JSON text of the recently viewed products, SKU to the time of viewing. */
+/** Stores the JSON text of the recently viewed products, SKU to the time of viewing, newest first. */
 export function setRecentlyViewedProduct(json: string): Promise<boolean> {
   return stored().setString(recentlyViewedKey, json);
 }

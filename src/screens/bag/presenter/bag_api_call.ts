@@ -30,21 +30,20 @@ export function sortErrorItems(lines: readonly Products[]): Products[] {
   ];
 }
 
-/** A line once for each manually entered coupon on it. */
 /** The lines with at least one code of type "MANUAL", each once, in bag order. */
 export function manualCouponLines(lines: readonly Products[]): Products[] {
   return lines.filter((line) => (line.appliedCouponValue ?? []).some((coupon) => coupon.type === 'MANUAL'));
+}
+
+/** The bag tab's badge, when the launch screen is there to show it. */
+export function updateBagBadge(count: number): void {
+  registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
 }
 
 /**
  * Fetches the bag and applies it to the presenter. A failed fetch changes only the error, so the last
  * bag stays behind the error view; an answer older than one applied changes nothing.
  */
-/** The bag tab's badge, when the launch screen is there to show it. */
-export function updateBagBadge(count: number): void {
-  registry().maybeFind(launchPresenterKind)?.updateCounter('bag', count);
-}
-
 export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Promise<void> {
   const result = await getBagItems(bag, 1, bag.isCoinApplied ? 1 : 0, { screenName: 'bag' });
   if (result.stale) return;

@@ -14,7 +14,7 @@ import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
-import { getDefaultCity, setDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
+import { getDefaultCity } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
 import { pinCodeCheck } from './pin_code_check_api.ts';
 import type { BagPresenter } from './bag_presenter.ts';
@@ -111,8 +111,10 @@ export async function onNewCitySelected(
   try {
     const helper = defaultCityHelper();
     const name = city.get(onlyName ? 'onlyName' : 'name') ?? '';
-    await setDefaultCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
-    showCity(bag, await helper.getDefaultCityAuto({ forceApi: true }));
+    showCity(
+      bag,
+      await helper.pickCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName)),
+    );
   } finally {
     runInAction(() => (bag.isDeliverySlaLoading = false));
   }

@@ -22,7 +22,7 @@ let launch: LaunchPresenter;
 const viewPath = '/rest/quote/auth/v6/get';
 const views = () => session.controls.requests('api').filter((entry) => entry.path === viewPath);
 const sentBodies = () => views().map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-const force = (rule: { status?: number; variant?: string; delayMs?: number }) =>
+const force = (rule: { status?: number; variant?: string; delayMs?: number; body?: string }) =>
   session.controls.set({ role: 'api', path: viewPath, times: 1, ...rule });
 
 const selectStore = (storeId: string, websiteCode: string) => {
@@ -152,6 +152,34 @@ describe('the bag fetch of a guest', () => {
     await first;
     expect(bag.bagItems.map((line) => line.sku)).toEqual(['DRESS-1234-S', 'DRESS-1234-L']);
     expect(BagState.getInstance().bagItems).toHaveLength(2);
+  });
+});
+
+describe('the promotion groups of a fetched bag', () => {
+  /** A bag answer whose groups, each named and offering its own name, are written in the given order. */
+  const answerWithGroups = (names: readonly string[]) =>
+    `{"statusCode":"200","response":{"products":[],"promoGroups":{"data":{${names
+      .map((name) => `"${name}":{"products":["SKU-${name}"],"applied":{"name":"Offer ${name}"}}`)
+      .join(',')}}}}}`;
+
+  it.each([
+    ['whole-number names', ['2', '1', '10']],
+    ['letter names', ['b', 'a', 'c']],
+    ['both kinds', ['b', '2', 'a', '1']],
+  ])('with %s keep the order the answer writes them', async (_kind, names) => {
+    await add();
+    force({ body: answerWithGroups(names) });
+    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    expect(response?.promoGroups?.data?.map((group) => group.applied?.name)).toEqual(
+      names.map((name) => `Offer ${name}`),
+    );
+  });
+
+  it('of an answer written as a JSON text keep its order too', async () => {
+    await add();
+    force({ body: JSON.stringify(answerWithGroups(['2', '1'])) });
+    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    expect(response?.promoGroups?.data?.map((group) => group.applied?.name)).toEqual(['Offer 2', 'Offer 1']);
   });
 });
 

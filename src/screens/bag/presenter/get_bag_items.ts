@@ -22,6 +22,8 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { BagData } from '../entity/models/bag_data.ts';
+import { promoGroupItems } from '../entity/models/promo_groups.ts';
+import { orderedMemberValues } from '../../../utils/global/values/ordered_members.ts';
 import type { Products } from '../entity/models/products.ts';
 
 /** The fetched bag, or none, with the error kind of the fetch. */
@@ -99,11 +101,12 @@ export async function getBagItemsApiCall(
 ): Promise<BagDataReturn> {
   const number = ++sent;
   try {
-    const answer = await new RestService().post(bagViewDetailsUrl(), body);
+    const answer = await new RestService().post(bagViewDetailsUrl(), body, { answerText: true });
     if (coinClick) runInAction(() => (host.isLoading = false));
     if (number < taken) return { error: answer.error, stale: true };
     if (answer.error !== ScreenError.noError) return { error: answer.error };
-    const read = await readAnswer(host, answer.data, screenName);
+    const { data, groups } = decodedBag(answer.data);
+    const read = await readAnswer(host, data, groups, screenName);
     taken = number;
     return read;
   } catch (error) {
@@ -112,14 +115,30 @@ export async function getBagItemsApiCall(
   }
 }
 
+/** Where the promotion groups are in the answer. */
+const promoGroupsPath = ['response', 'promoGroups', 'data'];
+
+/**
+ * The answer's text decoded, with the members of its promotion groups in the order the text writes them;
+ * an answer that is the text of its JSON, written as a JSON text, is read from that text.
+ */
+function decodedBag(data: JsonValue | null): { data: JsonValue | null; groups?: JsonValue[] } {
+  if (typeof data !== 'string') return { data };
+  const ordered = orderedMemberValues(data, promoGroupsPath);
+  if (typeof ordered?.data === 'string') return decodedBag(ordered.data);
+  return ordered ? { data: ordered.data, groups: ordered.values } : { data };
+}
+
 async function readAnswer(
   host: BagFetchHost,
   data: JsonValue | null,
+  groups: JsonValue[] | undefined,
   screenName?: string,
 ): Promise<BagDataReturn> {
   if (!isJsonObject(data)) throw new BagReadFailure('The bag answer is not an object');
   const status = ownValue(data, 'statusCode');
-  if (status === '200') return { response: takeBag(host, data, screenName), error: ScreenError.noError };
+  if (status === '200')
+    return { response: takeBag(host, data, groups, screenName), error: ScreenError.noError };
   if (status === '202') {
     await setQuoteId('');
     return { response: BagData.fromJson({}), error: ScreenError.noError };
@@ -132,10 +151,17 @@ function statusOf(status: JsonValue | undefined): string {
   return typeof status === 'string' || typeof status === 'number' ? String(status) : 'none';
 }
 
-function takeBag(host: BagFetchHost, data: JsonObject, screenName?: string): BagData {
+function takeBag(
+  host: BagFetchHost,
+  data: JsonObject,
+  groups: JsonValue[] | undefined,
+  screenName?: string,
+): BagData {
   const response = ownValue(data, 'response');
   if (!isJsonObject(response)) throw new BagReadFailure('The bag answer has no response object');
   const bag = BagData.fromJson(response);
+  if (bag.promoGroups?.data !== undefined && groups !== undefined)
+    bag.promoGroups.data = promoGroupItems(groups);
   bag.orderSummary = bag.orderSummaryData();
   BagState.getInstance().bagItems = (bag.products ?? []).map(bagItemOf);
   runInAction(() => setCoinRows(host, bag, screenName));

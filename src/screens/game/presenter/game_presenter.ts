@@ -4,7 +4,7 @@ import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts
 import { navigator } from '../../../platform/navigator/index.ts';
 import type { ChannelWebViewController } from '../../../platform/web_view/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { GameDetails } from '../entity/game_details.ts';
 import type { GameResultResponse, Message } from '../entity/game_result.ts';
@@ -37,6 +37,7 @@ export class GamePresenter extends GlobalController {
       gameUrl: observable,
       isSpinable: observable,
       init: action,
+      loadFailed: action,
       setGameData: action,
       setMessageList: action,
     });
@@ -46,6 +47,17 @@ export class GamePresenter extends GlobalController {
     AppEvents.getInstance().gameEvents(EventAction.game_impression);
     this.loading = true;
     void gameDetailsApi();
+  }
+
+  /** The no-connection view's retry asks for the game again. */
+  reload(): void {
+    this.init();
+  }
+
+  /** The game could not be fetched or read: the error view in place of the spinner. */
+  loadFailed(error: ScreenError): void {
+    this.loading = false;
+    this.localError = error;
   }
 
   /** Keeps the web view's controller and loads the current game into it. */
@@ -97,3 +109,4 @@ export class GamePresenter extends GlobalController {
 }
 
 gamePresenterKind.provide(GamePresenter);
+retryByReload(GamePresenter);

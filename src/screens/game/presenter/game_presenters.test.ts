@@ -12,6 +12,8 @@ import { back, navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import type { ChannelWebViewController, PageCall } from '../../../platform/web_view/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { reloadOnClick } from '../../../utils/global/global_widgets/global_screen_actions.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
@@ -123,11 +125,12 @@ describe('the game details', () => {
     expect(bodies(paths.details)).toEqual([{ storeId: expect.any(String), customerId: `game-${customers}` }]);
   });
 
-  it('details without "response" leave no address, so the page keeps its indicator', async () => {
+  it('details without "response" leave no address: the error view in place of the indicator', async () => {
     variant(paths.details, 'no-response');
     await gameDetailsApi();
     expect([game.gameUrl, game.isSpinable, game.outcomeIds]).toEqual(['', false, []]);
-    expect(shownBars()).toEqual([]);
+    expect([game.loading, game.localError]).toEqual([false, ScreenError.unknown]);
+    expect(shownBars()).toEqual([{ text: oops, duration: 2000 }]);
   });
 
   it('a "code" of "200" as text passes the status test but not the reader: the failure road, logged', async () => {
@@ -137,6 +140,23 @@ describe('the game details', () => {
     expect(shownBars()).toEqual([{ text: oops, duration: 2000 }]);
     expect(session.messages()).toContain('Error reading the game details');
   });
+
+  it.each([
+    ['malformed JSON', { malformed: true }, ScreenError.unknown],
+    ['a 500 page', { status: 500 }, ScreenError.unknown],
+    ['wrongly typed values', { body: '{"code": 200, "response": {"htmlUrl": 7}}' }, ScreenError.unknown],
+  ])(
+    '%s for the details ends the indicator with the error view, whose retry asks again',
+    async (_case, rule, error) => {
+      session.controls.set({ role: 'coins', path: paths.details, times: 1, ...rule });
+      game.init();
+      await vi.waitFor(() => expect(game.localError).toBe(error));
+      expect(game.loading).toBe(false);
+      reloadOnClick(game).action?.();
+      await vi.waitFor(() => expect(game.gameUrl).toContain('/game/index.html'));
+      expect(game.localError).toBe(ScreenError.noError);
+    },
+  );
 });
 
 describe('claiming an outcome', () => {

@@ -105,7 +105,7 @@ describe('the browsing presenters as they are made', () => {
       ['config', {}, false],
       ['products', [], true],
       ['productsExceptLatest', [], true],
-      ['viewedSkus', {}, false],
+      ['viewedSkus', [], false],
       ['skus', [], false],
       ['pageOffset', 0, false],
       ['isFetching', false, false],

@@ -18,8 +18,7 @@ export async function getListOfSku(_limit: number): Promise<string[]> {
 /** The products in the order of their stored view times, newest first; products no longer stored last. */
 export function getSortedDisctinctProducts(products: ReadonlySet<ProductDetails>): ProductDetails[] {
   const stored = getRecentlyViewedProductsFromStorage();
-  const time = (sku: string) => Number(ownValue(stored, sku) ?? 0);
-  const newestFirst = Object.keys(stored).sort((a, b) => time(b) - time(a));
+  const newestFirst = stored.sort(([, a], [, b]) => Number(b) - Number(a)).map(([sku]) => sku);
   const all = [...products];
   const sorted = newestFirst.flatMap((sku) => all.find((product) => (product.sku ?? '') === sku) ?? []);
   return [...sorted, ...all.filter((product) => !sorted.includes(product))];

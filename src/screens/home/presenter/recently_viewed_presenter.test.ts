@@ -55,6 +55,16 @@ describe('loading the recently viewed products', () => {
     expect(skusOf(four.productsExceptLatest)).toEqual(['SCARF-102', 'CAP-105']);
   });
 
+  it.each([
+    ['whole-number', '{"300":3,"200":2,"100":1,"400":0}', ['300', '200', '100', '400']],
+    ['letter', '{"C-3":3,"B-2":2,"A-1":1,"D-0":0}', ['C-3', 'B-2', 'A-1', 'D-0']],
+  ])('asks for stored %s SKUs in the order the store writes them', async (_kind, text, skus) => {
+    const presenter = await presenterWith({});
+    await setRecentlyViewedProduct(text);
+    await presenter.getSkuDataFromStorage();
+    expect(sentSkus()).toEqual([skus]);
+  });
+
   it('with the row off nothing is read or asked for', async () => {
     const presenter = await presenterWith({ A: 4, B: 3, C: 2, D: 1 });
     presenter.config = { enabled: false };

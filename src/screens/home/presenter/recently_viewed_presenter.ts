@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
-import { ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
+import { ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { getRecentlyViewedProductsFromStorage } from '../../../utils/shared_preference/stored_documents.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
@@ -23,8 +23,8 @@ export class RecentlyViewedPresenter extends GlobalController {
   products: readonly ProductDetails[] = [];
   /** The products without the newest one, for the product page that shows it. */
   productsExceptLatest: readonly ProductDetails[] = [];
-  /** The stored viewed SKUs, to their view times, as last read. */
-  viewedSkus: JsonObject = {};
+  /** The stored viewed SKUs with their view times, newest first, as last read. */
+  viewedSkus: [string, JsonValue][] = [];
   skus: string[] = [];
   /** The index in `skus` of the first SKU of the next request. */
   pageOffset = 0;
@@ -68,7 +68,7 @@ export class RecentlyViewedPresenter extends GlobalController {
   async getRecentProducts(): Promise<void> {
     this.setFetching(true);
     const more = await getListOfSku(whole(this.config, 'apiPageSize', 6));
-    this.skus = [...new Set([...this.skus, ...Object.keys(this.viewedSkus), ...more])];
+    this.skus = [...new Set([...this.skus, ...this.viewedSkus.map(([sku]) => sku), ...more])];
     // Too few SKUs, or past the row's limit: nothing loads, and the paging may ask later.
     const tooFew = this.skus.length <= whole(this.config, 'minCount', 3);
     if (tooFew || this.pageOffset >= whole(this.config, 'numberOfProducts', 30))

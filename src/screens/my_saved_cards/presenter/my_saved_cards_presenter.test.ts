@@ -123,18 +123,36 @@ describe('the saved cards page', () => {
     expect(shownTexts(shown)).toContain('Oops!! Something went wrong');
   });
 
-  it('two removals run one at a time, so a refused one returns to its own place', async () => {
-    const page = await openPage();
-    session.controls.set({ role: 'api', path: removalPath, variant: 'refuse', times: 1, delayMs: 200 });
-    const [first, second] = [page.savedCards[0]!, page.savedCards[1]!];
-    const removals = Promise.all([page.deleteCard(first, 0), page.deleteCard(second, 1)]);
-    await vi.waitFor(() => expect(session.controls.requests('api', removalPath)).toHaveLength(1));
-    // While the first removal waits for its answer, the second card is still listed and not yet asked.
-    expect(page.savedCards).toEqual([second]);
-    await removals;
-    expect(page.savedCards.map((card) => card.id)).toEqual([101]);
-    expect(session.controls.requests('api', removalPath)).toHaveLength(2);
-  });
+  it.each([
+    ['the first refused', [101], [101]],
+    ['the second refused', [102], [102]],
+    ['both refused', [101, 102], [101, 102]],
+  ])(
+    'two quick removals with %s: both rows go at once, the removals go one at a time, a refused card comes back at its place',
+    async (_name, refused, left) => {
+      const page = await openPage();
+      // The first removal's answer is slow, so the second is asked while it runs.
+      for (const id of [101, 102])
+        session.controls.set({
+          role: 'api',
+          path: removalPath,
+          bodyIncludes: `"id":${id}`,
+          times: 1,
+          delayMs: id === 101 ? 200 : 0,
+          ...(refused.includes(id) ? { variant: 'refuse' } : {}),
+        });
+      const [first, second] = [page.savedCards[0]!, page.savedCards[1]!];
+      // The second tap comes on the row that the first one's removal moved up.
+      const removals = Promise.all([page.deleteCard(first, 0), page.deleteCard(second, 0)]);
+      expect(page.savedCards).toEqual([]);
+      await vi.waitFor(() => expect(session.controls.requests('api', removalPath)).toHaveLength(1));
+      expect(page.savedCards).toEqual([]);
+      await removals;
+      expect(page.savedCards.map((card) => card.id)).toEqual(left);
+      const sent = session.controls.requests('api', removalPath);
+      expect(sent.map((entry) => (JSON.parse(entry.body) as { id: number }).id)).toEqual([101, 102]);
+    },
+  );
 
   it('a failed cards call shows the error view', async () => {
     session.setConnection('none');

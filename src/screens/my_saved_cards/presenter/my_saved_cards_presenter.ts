@@ -15,9 +15,10 @@ export class MySavedCardsPresenter extends GlobalController {
   savedCards: Cards[] = [];
   /** The payment configuration load started on opening; the gateway step of a removal waits for it. */
   paymentConfigTask: Promise<void> = Promise.resolve();
-  /** Removals run one at a time, so a card put back goes to the place it had. */
+  /** Removals reach the customer service one at a time, in the order they were asked. */
   private removals: Promise<void> = Promise.resolve();
-  private pendingRemovals = 0;
+  /** The cards in the order they were loaded: a card put back takes its place among those left. */
+  private loadedOrder: readonly Cards[] = [];
 
   constructor() {
     super();
@@ -46,36 +47,31 @@ export class MySavedCardsPresenter extends GlobalController {
     if (!isJsonObject(data)) throw new TypeError('The saved cards answer is not a JSON object');
     if (ownValue(data, 'statusCode') !== '200') return;
     const cards = CardsResponse.fromJson(data).getStoreCards();
+    this.loadedOrder = cards;
     runInAction(() => {
       this.savedCards = cards;
       this.isCardsLoaded = true;
     });
   }
 
-  /** Takes the card away at once and brings it back at its place when the customer service refuses. */
+  /**
+   * Takes the card's row away at once, however many removals are under way, and sends the removal
+   * after those asked before it; a refused or failed one brings the card back at its place.
+   */
   deleteCard(card: Cards, index: number): Promise<void> {
-    // With no removal under way the row goes at once; a later one waits for the earlier to end.
-    const run = () => this.removeCard(card, index);
-    const removal = this.pendingRemovals === 0 ? run() : this.removals.then(run);
-    this.pendingRemovals += 1;
-    this.removals = removal
-      .catch(() => undefined)
-      .then(() => {
-        this.pendingRemovals -= 1;
-      });
+    const place = this.savedCards[index] === card ? index : this.savedCards.indexOf(card);
+    if (place < 0) return Promise.resolve();
+    runInAction(() => this.savedCards.splice(place, 1));
+    const removal = this.removals.then(() => this.sendRemoval(card));
+    this.removals = removal.catch(() => undefined);
     return removal;
   }
 
-  /** The card's place is read when its turn comes, so an earlier removal cannot leave it stale. */
-  private async removeCard(card: Cards, index: number): Promise<void> {
-    const place = this.savedCards[index] === card ? index : this.savedCards.indexOf(card);
-    if (place < 0) return;
-    runInAction(() => this.savedCards.splice(place, 1));
+  private async sendRemoval(card: Cards): Promise<void> {
     await this.paymentConfigTask;
     const answer = await deleteCardCall(card);
-    const putBack = () => runInAction(() => this.savedCards.splice(place, 0, card));
     if (answer.error !== ScreenError.noError) {
-      putBack();
+      this.putBack(card);
       showSnackbar(tr('someThingWentWrong'));
       return;
     }
@@ -83,11 +79,18 @@ export class MySavedCardsPresenter extends GlobalController {
     if (!isJsonObject(data)) throw new TypeError('The card removal answer is not a JSON object');
     const response = CardsResponse.fromJson(data);
     if (response.status !== true) {
-      putBack();
+      this.putBack(card);
       if ((response.statusMsg ?? '') !== '') showSnackbar(response.statusMsg ?? '');
       return;
     }
     await this._updateCardToken(card);
+  }
+
+  /** Puts the card back after the cards left that were loaded before it, whatever else was removed since. */
+  private putBack(card: Cards): void {
+    const rank = (entry: Cards) => this.loadedOrder.indexOf(entry);
+    const place = this.savedCards.filter((entry) => rank(entry) < rank(card)).length;
+    runInAction(() => this.savedCards.splice(place, 0, card));
   }
 
   /** The gateway step of a removal; its outcome never changes the list. */

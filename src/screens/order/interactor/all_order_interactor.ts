@@ -11,6 +11,14 @@ export const AllOrderInteractor = {
     });
   },
 
+  /** The tile's own tap, reported under its own label, opening the order as `onClickOrderItem` does. */
+  onClickOrderTile(order: OrderItem, isArchive: boolean): ClickFunction {
+    return new ClickFunction({
+      label: 'temp',
+      action: AllOrderInteractor.onClickOrderItem(order, isArchive).action,
+    });
+  },
+
   onStartShoppingClick(): ClickFunction {
     return new ClickFunction({
       // Two blanks: the name the click has always been reported under.

@@ -6,6 +6,8 @@ import { registry } from '../../../platform/registry/index.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
 import { Lang } from '../../../utils/global/global.ts';
+import { Tracking } from '../../../utils/events_tracking/tracking/tracking.ts';
+import type { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import {
   LocalizationService,
@@ -96,6 +98,31 @@ describe('paying the held order again', () => {
     expect(parameters).toMatchObject(expected);
     expect(JSON.parse(parameters.shippingAddress!)).toEqual(
       (order.shippingAddress ?? new Address()).toJson(),
+    );
+  });
+});
+
+describe('the shipment history', () => {
+  it.each<[string, string | undefined, string[]]>([
+    [
+      "opens the tracking page on the shown order's address",
+      'https://courier.example/track/TRK5009',
+      ['https://courier.example/track/TRK5009'],
+    ],
+    ['opens nothing for an order without one', undefined, []],
+  ])("%s, reported as the details page's own click", (_name, shippingUrl, opened) => {
+    const logEvent = vi.spyOn(Tracking, 'logEvent').mockImplementation(() => {});
+    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    const presenter = registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    // Only the order the page shows counts, not the one the click was made for.
+    const click = OrderDetailsInteractor.onClickTrackOrder();
+    presenter.setOrderItem(new OrderItem({ orderId: 5009, shippingUrl }));
+    runClick(click);
+    expect(logEvent.mock.calls.map(([label, kind]) => [label, kind])).toEqual([
+      ['track order clicked on Order Details', 'click_event'],
+    ]);
+    expect(open.mock.calls.map(([path, options]) => [path, (options?.arguments as WebViewData).url])).toEqual(
+      opened.map((url) => ['/webView', url]),
     );
   });
 });

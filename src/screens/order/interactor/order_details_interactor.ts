@@ -69,6 +69,14 @@ export const OrderDetailsInteractor = {
     });
   },
 
+  /** The tracking page of the order the page shows. */
+  onClickTrackOrder(): ClickFunction {
+    return new ClickFunction({
+      label: 'track order clicked on Order Details',
+      action: () => OrderDetailRoute.goToTrackOrderView(presenter().orderItem.shippingUrl ?? ''),
+    });
+  },
+
   onClickCopyId(): ClickFunction {
     return new ClickFunction({
       label: 'copy id clicked on Order Details',

@@ -16,7 +16,7 @@ import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import * as uncaught from '../../../rest_service/calls/guarded_zone.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
-import { orderedMemberValues } from './api/ordered_members.ts';
+import { orderedMemberValues } from '../../../utils/global/values/ordered_members.ts';
 import { MyReturnPresenter } from './my_return_presenter.ts';
 
 const listPath = '/rest/order/auth/return/list';

@@ -181,7 +181,7 @@ export class OrderDetailPresenter extends ReturnFlowState {
    * asked together. Nothing of the answers is taken unless both came.
    */
   async callDetailsAPI(orderId: string, options: DetailsArguments = {}): Promise<void> {
-    const { archive = false, code = '' } = options;
+    const { archive = false, code = '', canCod = false, showRetryPopUp = false } = options;
     this.lastCall = { orderId, options };
     runInAction(() => (this.isLoading = true));
     let details: ScreenResponse<OrderItem>;
@@ -197,19 +197,26 @@ export class OrderDetailPresenter extends ReturnFlowState {
         cancelInitAPI(orderId, code),
       ]);
     }
-    await this.takeAnswers(details, reasons);
+    const order = await this.takeAnswers(details, reasons);
+    // A held order whose payment just failed offers paying again at once, by cash when allowed.
+    if (this.fromPayment && order?.canRetryPayment === true && showRetryPopUp) {
+      OrderDetailRoute.gotoPaymentFailureSheet(canCod);
+    }
   }
 
+  /** The order taken from the answers, or none when either failed. */
   private async takeAnswers(
     details: ScreenResponse<OrderItem>,
     reasons: ScreenResponse<CancelReason[]> | undefined,
-  ): Promise<void> {
+  ): Promise<OrderItem | undefined> {
     const order = details.data;
     if (details.error !== ScreenError.noError || order === undefined) {
-      return this.endLoading(details.error === ScreenError.noError ? ScreenError.unknown : details.error);
+      this.endLoading(details.error === ScreenError.noError ? ScreenError.unknown : details.error);
+      return undefined;
     }
     if (reasons === undefined || reasons.error !== ScreenError.noError) {
-      return this.endLoading(reasons?.error ?? ScreenError.unknown);
+      this.endLoading(reasons?.error ?? ScreenError.unknown);
+      return undefined;
     }
     await storePaymentExpiry(order.paymentExpiresAt);
     runInAction(() => {
@@ -223,6 +230,7 @@ export class OrderDetailPresenter extends ReturnFlowState {
       if (this.cancelReasons.length > 0) this.selectedCancelReason = this.cancelReasons[0]!;
       this.isLoading = false;
     });
+    return order;
   }
 
   /** The registered ratings presenter loads the ratings of the order shown. */

@@ -15,6 +15,7 @@ import { varriables } from '../../../utils/varriables/varriables.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { showPdfViewer } from '../../../utils/global/navigation/pdf_viewer_sheet.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
+import { heldOrderFailureSheet } from '../entity/held_order_failure_sheet.ts';
 import type { CancelReason } from '../entity/models/cancel_reason.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { genarateWrapperProducts } from '../entity/extensions/order_item_extension.ts';
@@ -83,6 +84,11 @@ export const OrderDetailRoute = {
   async openWhatsapp(link: string): Promise<void> {
     if (await urlLauncher().canLaunchUrl(link)) await urlLauncher().launchUrl(link);
     else Log.error(`Could not launch ${link}`);
+  },
+
+  /** The payment page's failure sheet over the held order's page; the page does not wait for it. */
+  gotoPaymentFailureSheet(canCod: boolean): void {
+    void heldOrderFailureSheet.lent().then((open) => open(canCod));
   },
 
   /**

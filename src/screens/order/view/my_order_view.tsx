@@ -42,7 +42,7 @@ const OrderTile = observer(function OrderTile({
       statusNote={orderStatusHelper.bottomInfo(order)}
       rateable={orderStatusHelper.isRated(order) && isRatingEnabled}
       isArchive={isArchive}
-      open={AllOrderInteractor.onClickOrderItem(order, isArchive)}
+      open={AllOrderInteractor.onClickOrderTile(order, isArchive)}
     />
   );
 });

@@ -18,7 +18,6 @@ import {
 } from '../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailsInteractor } from '../interactor/order_details_interactor.ts';
-import { OrderStatusInteractor } from '../interactor/order_status_interactor.ts';
 import { orderRemoteConfigHelper } from '../presenter/helper/order_remote_config_helper.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
 import { OrderAlertWidget } from './components/details/order_alert_widget.tsx';
@@ -119,7 +118,7 @@ const OrderBody = observer(function OrderBody({
         <OrderStatusWidget
           order={order}
           copyTracking={OrderDetailsInteractor.onClickCopyTrackingNo(trackingId(order))}
-          trackOrder={OrderStatusInteractor.onClickTrackShipment(order)}
+          trackOrder={OrderDetailsInteractor.onClickTrackOrder()}
         />
         <hr className="order-section-divider" />
         <ShippingDetails order={order} />

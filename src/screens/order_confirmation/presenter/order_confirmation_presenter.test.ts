@@ -25,6 +25,7 @@ import {
 import { UserIdenPresenter } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
 import { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
+import { OrderItem } from '../../order/entity/models/order_item.ts';
 
 let session: ClientSession;
 const createPath = '/rest/order/auth/v2/create';
@@ -217,3 +218,18 @@ it.each([
   ['#6173e8', 0xff6173e8],
   ['806173E8', 0x806173e8],
 ])('the colour of %s', (text, value) => expect(hexColor(text)).toBe(value));
+
+describe('the delivery date', () => {
+  it.each([
+    ['a morning delivery', '2027-01-07T09:00:00Z', 'Jan 07, 2027'],
+    ['one late in the day', '2027-01-07T23:30:00Z', 'Jan 07, 2027'],
+    ['the last day of a year', '2026-12-31T08:00:00Z', 'Dec 31, 2026'],
+    ['no estimate', undefined, ''],
+  ])('of %s reads as "MMM dd, yyyy": %j', (_name, estimatedDeliveryTime, shown) => {
+    const presenter = register();
+    presenter.orderItem = OrderItem.fromJson(
+      estimatedDeliveryTime === undefined ? {} : { estimatedDeliveryTime },
+    );
+    expect(presenter.deliveryDate()).toBe(shown);
+  });
+});

@@ -4,6 +4,7 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
+import { formatDate } from '../../../utils/global/extensions/date_extensions.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagData } from '../../bag/entity/models/bag_data.ts';
@@ -26,6 +27,9 @@ export interface OrderConfirmationValues {
   /** The route's arguments as they came; read again once the order is loaded. */
   routeArguments?: unknown;
 }
+
+/** The shared shape of the confirmation's delivery date: month abbreviation, two-digit day, year. */
+const deliveryFormat = 'MMM dd, yyyy';
 
 /** The confirmation page's controller: the placed order, what it earned and the guest's next step. */
 export class OrderConfirmationPresenter extends GlobalController {
@@ -122,6 +126,15 @@ export class OrderConfirmationPresenter extends GlobalController {
   /** The shop's Instagram profile, from the page's Instagram block. */
   launchSocialMedia(): Promise<void> {
     return launchSocialMedia();
+  }
+
+  /**
+   * The order's expected delivery date as the delivery line writes it, "MMM dd, yyyy" ("Jan 07, 2027"),
+   * by the app's date writer whatever the device's locale; empty when the order names none.
+   */
+  deliveryDate(): string {
+    const estimate = this.orderItem.estimatedDeliveryTime;
+    return estimate === undefined ? '' : formatDate(estimate, deliveryFormat);
   }
 
   /** The shown order's e-mail address, for the sheets that let its guest make an account. */

@@ -52,11 +52,6 @@ const subTexts: Record<CheckoutStatus, string> = {
   paymentCanceled: 'cancelSubText',
 };
 
-const deliveryFormat = new Intl.DateTimeFormat(undefined, {
-  month: 'short',
-  day: '2-digit',
-  year: 'numeric',
-});
 const divider = <hr style={{ border: 'none', borderTop: '6px solid #f2f2f2', margin: 0 }} />;
 
 /** A signed-in customer tracks the order unless they signed in with another e-mail in the new guest flow. */
@@ -68,8 +63,6 @@ function canTrack(presenter: OrderConfirmationPresenter): boolean {
 }
 
 function Outcome({ presenter, status }: { presenter: OrderConfirmationPresenter; status: CheckoutStatus }) {
-  const estimate = presenter.orderItem.estimatedDeliveryTime;
-  const when = estimate === undefined ? '' : deliveryFormat.format(new Date(estimate.toString()));
   return (
     <div
       style={{
@@ -83,7 +76,7 @@ function Outcome({ presenter, status }: { presenter: OrderConfirmationPresenter;
       <FrameAnimation assetPath="assets/flare/Success.flr" style={{ width: 120, height: 120 }} />
       <h1 style={{ fontSize: 18, margin: 0 }}>{tr(mainTexts[status])}</h1>
       <p style={{ fontSize: 13, margin: 0 }}>{tr(subTexts[status])}</p>
-      <p style={{ fontSize: 13, margin: 0 }}>{`${tr('slaGetExpectedBy')}${when}`}</p>
+      <p style={{ fontSize: 13, margin: 0 }}>{`${tr('slaGetExpectedBy')}${presenter.deliveryDate()}`}</p>
       <InstagramWidget />
       <CustomerBlock presenter={presenter} />
     </div>

@@ -14,6 +14,15 @@ export function modeText(mode: Mode): string {
   return mode.toUpperCase();
 }
 
+/**
+ * A code worker's answer: true when the code was taken, false when it was wrong, "failed" when it could
+ * not be checked (the request failed or the answer was not understood), so the code may still be right.
+ */
+export type CodeCheck = boolean | 'failed';
+
+/** The opener's own check of a typed code. */
+export type CodeWorker = (code: string) => Promise<CodeCheck>;
+
 /** What the opener hands the code sheet. */
 export interface OtpSheetArguments {
   mobileNumber: string;
@@ -22,8 +31,8 @@ export interface OtpSheetArguments {
   title?: string;
   /** With "{digit}" and "{number}" in place of the code length and the masked number. */
   description?: string;
-  /** The opener's own check of the code; true when it is good. The sheet then asks no service. */
-  worker?: (code: string) => Promise<boolean>;
+  /** The opener's own check of the code. The sheet then asks no service. */
+  worker?: CodeWorker;
   entryAction?: string;
   canChangeMobileNumer?: boolean;
 }

@@ -5,11 +5,9 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { Mode } from '../entity/mode.ts';
+import { Mode, type CodeWorker } from '../entity/mode.ts';
 import { OtpEvents } from '../events/otp_events.ts';
 import { OtpPresenter } from '../presenter/otp_presenter.ts';
-
-export type CodeWorker = (code: string) => Promise<boolean>;
 
 /** The modes whose check carries the flow's customer data, and the analytics each sends first. */
 const withData: ReadonlySet<Mode> = new Set([Mode.registration, Mode.referral, Mode.profileUpdate]);
@@ -21,9 +19,12 @@ const firstEvents: Partial<Record<Mode, (events: OtpEvents) => void>> = {
 async function runWorker(presenter: OtpPresenter, worker: CodeWorker): Promise<void> {
   presenter.setVerifying(true);
   try {
-    const good = await worker(presenter.otpText);
-    if (good && navigator().isOpen('sheet')) back(true);
-    if (!good) showSnackbar(remoteConfigTranslations().getTranslation('KEY_OTP_ERROR') || tr('otpError'));
+    const check = await worker(presenter.otpText);
+    if (check === true && navigator().isOpen('sheet')) back(true);
+    // A check that could not be made says so; the typed code stays for another try.
+    if (check === 'failed') showSnackbar(tr('someThingWentWrong'));
+    if (check === false)
+      showSnackbar(remoteConfigTranslations().getTranslation('KEY_OTP_ERROR') || tr('otpError'));
   } finally {
     presenter.setVerifying(false);
   }

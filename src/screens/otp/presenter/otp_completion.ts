@@ -47,12 +47,16 @@ async function deletionSettled(customer: Customer): Promise<boolean> {
   return OtpRoute.showWithdrawScreen(customer, String(customer.customerId ?? 0));
 }
 
-/** The new customer's account tab and, with the coins programme on, the sign-up bonus and the earning rules. */
+/**
+ * The new customer's account tab and, with the coins programme on, the sign-up bonus, the hub's spent and
+ * expiring lists and the earning rules; none is waited for.
+ */
 function refreshAccount(account: AccountPresenterView): void {
   void account.profileApiCall();
   const hub = registry().maybeFind(zerivCoinsPresenterKind);
   if (!account.isCoinsEnabled || hub === undefined) return;
   void hub.zerivInitialBonusApi(signUpBonusType);
+  void hub.getZerivCoinsEarnAndSpent();
   void zerivCoinsEarnSpendApi();
 }
 

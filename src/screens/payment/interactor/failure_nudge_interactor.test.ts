@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -9,6 +10,8 @@ import { installTranslations } from '../../../utils/translations/localization_se
 import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
+import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { CardWrapper } from '../entity/card_wrapper.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
@@ -34,6 +37,7 @@ import { handlePlaceOrderResult } from './place_order_result.ts';
 import { PlaceOrderInteractor } from './place_order_interactor.ts';
 
 let session: ClientSession;
+const totalsPath = '/rest/quote/auth/v6/get/totals';
 
 /** The stack from the page the check started on: the navigator is shared by the file's checks. */
 let base = 0;
@@ -53,6 +57,18 @@ async function paymentPage(
   await vi.waitFor(() => expect(page.apiCallMode).toBe(PaymentApiCallMode.none));
   Object.assign(page, values, { selectedPaymentMode: mode, newMode: mode });
   return page;
+}
+
+/** A line in the shopper's bag, so the page's totals answer. */
+async function bagWithLine(): Promise<void> {
+  await addToBag(
+    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
+    'PAY-1700',
+    '',
+    'pdp',
+    'pdp',
+    '',
+  );
 }
 
 /** Opens the sheet from the payment page and waits until it shows; gives the pending opening. */
@@ -165,6 +181,7 @@ describe('opening the sheet', () => {
 
 describe('the four actions', () => {
   it('cash from the payment page closes the sheet, starts one placement and keeps the page', async () => {
+    await bagWithLine();
     const page = await paymentPage(PaymentMode.card);
     const place = vi.spyOn(PlaceOrderInteractor, 'placeOrder').mockResolvedValue(undefined);
     const cod = vi.spyOn(PaymentEvents, 'failureNudgeCodCtaEvent');
@@ -172,10 +189,36 @@ describe('the four actions', () => {
     PaymentFailureNudgeInteractor.onClickFailureNudgePayByCash(true).action!();
     await opening;
     expect(routeNames()).toEqual(['/home']);
+    await vi.waitFor(() => expect(place).toHaveBeenCalled());
     expect([page.selectedPaymentMode, place.mock.calls.length, cod.mock.calls]).toEqual([
       PaymentMode.cashOnDelivery,
       1,
       [[PaymentMode.card]],
+    ]);
+  });
+
+  it.each([
+    // case, the totals rule, whether the order is placed, the page's error
+    ['totals that come late', { delayMs: 300 }, true, ScreenError.noError],
+    ['totals that fail', { status: 500 }, false, ScreenError.unknown],
+  ] as const)('cash after a card waits for the cash totals: %s', async (_name, rule, placed, error) => {
+    await bagWithLine();
+    const page = await paymentPage(PaymentMode.card);
+    const atPlacement: unknown[] = [];
+    const place = vi.spyOn(PlaceOrderInteractor, 'placeOrder').mockImplementation(() => {
+      atPlacement.push([page.selectedPaymentMode, page.apiCallMode, page.bagData.codCharges]);
+      return Promise.resolve();
+    });
+    const { opening } = await openSheet(PaymentMode.card, { fromPayment: true });
+    session.controls.set({ role: 'api', path: totalsPath, ...rule });
+    PaymentFailureNudgeInteractor.onClickFailureNudgePayByCash(true).action!();
+    await opening;
+    expect([place.mock.calls.length, page.apiCallMode]).toEqual([0, PaymentApiCallMode.bagTotal]);
+    await vi.waitFor(() => expect(page.apiCallMode).toBe(PaymentApiCallMode.none));
+    await vi.waitFor(() => expect(place.mock.calls.length).toBe(placed ? 1 : 0));
+    expect([atPlacement, page.localError]).toEqual([
+      placed ? [[PaymentMode.cashOnDelivery, PaymentApiCallMode.none, '9.00']] : [],
+      error,
     ]);
   });
 

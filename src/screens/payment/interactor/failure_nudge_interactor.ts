@@ -1,6 +1,7 @@
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -9,6 +10,8 @@ import { oldBagDesign } from '../../../utils/shared_preference/shared_preference
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
 import { autoSelectPaymentMethod } from '../presenter/helper/auto_select_payment_method.ts';
+import { settledTotals } from '../presenter/order_utils.ts';
+import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { paymentPresenterHandle } from '../presenter/payment_presenter_handle.ts';
 import { closeTopSheet } from '../route/payment_route.ts';
 import { PaymentCardActions } from './payment_card_actions.ts';
@@ -30,20 +33,35 @@ function ignoring(step: () => void): void {
   }
 }
 
-/** Switches to the method unless it is selected, and scrolls the list to it. */
-function toMode(mode: PaymentMode): void {
+/** Switches to the method unless it is selected, and scrolls the list to it; true when it switched. */
+function toMode(mode: PaymentMode): boolean {
   const presenter = page();
-  if (presenter === undefined) return;
-  if (presenter.selectedPaymentMode !== mode)
+  if (presenter === undefined) return false;
+  const switched =
+    presenter.selectedPaymentMode !== mode &&
     PaymentInteractor.switchPaymentMode(presenter, { newMode: mode, forceCall: true });
   PaymentInteractor.scrollToPaymentMode(mode);
+  return switched;
+}
+
+/**
+ * Places the order by cash once the switch's totals are in, so the order is priced for cash; when they
+ * fail nothing is placed and the page shows their error.
+ */
+async function placeByCash(presenter: PaymentPresenter): Promise<void> {
+  if (toMode(PaymentMode.cashOnDelivery)) {
+    const totals = await settledTotals(presenter);
+    if (totals !== undefined && totals.error !== ScreenError.noError) return;
+  }
+  await PlaceOrderInteractor.placeOrder();
 }
 
 /** The four ways forward of the failure nudge sheet. */
 export const PaymentFailureNudgeInteractor = {
   /**
    * Pays the same order by cash: the sheet closes (and a held order's details too, when the sheet opened
-   * there), then the placement starts without waiting; its in-flight flag refuses a second start. From the
+   * there), then the placement starts without waiting for it, once a switch to cash has its totals; its
+   * in-flight flag refuses a second start. From the
    * order details the shopper then returns to the payment page, where the order is being placed; opened on
    * the payment page, the page stays, since the order's outcome is handled there.
    */
@@ -61,11 +79,8 @@ export const PaymentFailureNudgeInteractor = {
         } catch (error) {
           Log.error('The failure sheet could not close', failureText(error), stackOf(error));
         }
-        ignoring(() => {
-          PaymentEvents.failureNudgeCodCtaEvent(presenter.newMode);
-          toMode(PaymentMode.cashOnDelivery);
-          void PlaceOrderInteractor.placeOrder().catch(() => undefined);
-        });
+        ignoring(() => PaymentEvents.failureNudgeCodCtaEvent(presenter.newMode));
+        void placeByCash(presenter).catch(() => undefined);
         if (!payingHeld && !fromPayment) back();
       },
     });

@@ -36,6 +36,11 @@ export class CashFreePresenter extends WebPaymentPresenter {
     makeObservable(this, { localError: observable });
   }
 
+  /** A page started loading: the debug log gets its origin and path only, or "null" without an address. */
+  logPageStart(address: string): void {
+    Log.debug(`cash_free_view_url_start: ${address === '' ? 'null' : addressForLog(address)}`);
+  }
+
   /** The result once a payment-result page names the payment's status; none before and after. */
   doStatusCheck(address: string): PaymentPageResult | undefined {
     const trimmed = address.trim();

@@ -22,7 +22,8 @@ export interface PaymentApiOptions {
 
 const isIos = (): boolean => varriables().platform === PlatformType.ios;
 
-const preferredOn = (): boolean =>
+/** Whether the store's country lists the methods in the bag's preferred order. */
+export const preferredPaymentOn = (): boolean =>
   paymentCredentialHelper().paymentCredentials?.isPreferredPaymentEnabled() === true;
 
 /** Moves the answer's preferred method (and card) to the front, after the wallet credit when offered. */
@@ -46,7 +47,7 @@ function preferMethod(presenter: PaymentPresenter, bag: BagData): void {
 }
 
 function firstAnswer(presenter: PaymentPresenter, bag: BagData): void {
-  if (preferredOn() && presenter.selectedPaymentMode !== PaymentMode.zerivCredit) {
+  if (preferredPaymentOn() && presenter.selectedPaymentMode !== PaymentMode.zerivCredit) {
     preferMethod(presenter, bag);
     if (isIos() && presenter.displayCards.length > 0) bag.selectedPaymentMethod = 'md_payfort_cc_vault';
     else if (isIos() && presenter.enabledModes.has(PaymentMode.applePay))
@@ -72,7 +73,7 @@ function takeConfigs(presenter: PaymentPresenter, bag: BagData): void {
 
 function takeModes(presenter: PaymentPresenter, bag: BagData): void {
   const allowed = paymentCredentialHelper().enabledModesFromBag(bag);
-  if (!preferredOn()) {
+  if (!preferredPaymentOn()) {
     presenter.enabledModes = allowed;
     return;
   }
@@ -96,13 +97,42 @@ function applyAnswer(presenter: PaymentPresenter, answer: ScreenResponse<BagData
   checkEnabledPaymentModes();
 }
 
+/** Each page's latest totals request. */
+const latestTotals = new WeakMap<PaymentPresenter, Promise<ScreenResponse<BagData>>>();
+
 /**
  * Asks for the totals of the page's bag under the selected method and applies the answer. The request
  * is made on a copy of the bag, so an answer overtaken by a newer request changes nothing on the page.
  */
-export async function callPaymentApi(
+export function callPaymentApi(
   presenter: PaymentPresenter,
-  { applyStoreCredit = false, cardBin, isNewCard }: PaymentApiOptions = {},
+  options: PaymentApiOptions = {},
+): Promise<ScreenResponse<BagData>> {
+  const request = requestTotals(presenter, options);
+  latestTotals.set(presenter, request);
+  return request;
+}
+
+/**
+ * The answer of the page's latest totals request, once no newer one is on its way; none when the page
+ * never asked. What is decided on the totals (an order's price) waits for this.
+ */
+export async function settledTotals(
+  presenter: PaymentPresenter,
+): Promise<ScreenResponse<BagData> | undefined> {
+  let request = latestTotals.get(presenter);
+  let answer: ScreenResponse<BagData> | undefined;
+  while (request !== undefined) {
+    answer = await request;
+    const latest = latestTotals.get(presenter);
+    request = latest === request ? undefined : latest;
+  }
+  return answer;
+}
+
+async function requestTotals(
+  presenter: PaymentPresenter,
+  { applyStoreCredit = false, cardBin, isNewCard }: PaymentApiOptions,
 ): Promise<ScreenResponse<BagData>> {
   const stamp = nextTotalsStamp();
   runInAction(() => {

@@ -301,3 +301,59 @@ describe('the code worker', () => {
     );
   });
 });
+
+describe('what the order service answers a typed code', () => {
+  const closed = { sheet: false, snack: [] as string[] };
+  it.each([
+    // case, the create call's rule (none: the service's own answer to the right code), the sheet, the
+    // snack bar, where the shopper is, the step's result
+    ['"200", the right code', undefined, { ...closed, at: '/order/confirmation', result: true }],
+    [
+      '"203", a right code refused for stock',
+      { body: '{"statusCode":"203"}' },
+      { ...closed, at: '/home', result: true },
+    ],
+    [
+      '"209", a right code refused for the address',
+      { body: '{"statusCode":"209"}' },
+      { ...closed, at: '/home', result: true },
+    ],
+    [
+      '"217", a wrong code',
+      { body: '{"statusCode":"217"}' },
+      { sheet: true, snack: ['Invalid OTP'], at: checkoutOtpSheetRoute, result: false },
+    ],
+    [
+      'a failed request',
+      { status: 500 },
+      { sheet: true, snack: ['Oops!! Something went wrong'], at: checkoutOtpSheetRoute, result: false },
+    ],
+    [
+      'an unknown code',
+      { body: '{"statusCode":"299"}' },
+      { sheet: true, snack: ['Oops!! Something went wrong'], at: checkoutOtpSheetRoute, result: false },
+    ],
+  ] as const)('%s', async (_name, rule, expected) => {
+    const page = await codPage({ variant: 'otp-city' });
+    const step = validateWithOtpStep(page, false, page.bagData.grandTotal ?? '');
+    await sheetOpen();
+    const right = await lastCode();
+    if (rule !== undefined) session.controls.set({ role: 'api', path: createPath, ...rule });
+    const totalsBefore = requests('api', totalsPath).length;
+    await typeAndVerify(right);
+    const atTheEnd = () => [
+      navigator().isOpen('sheet'),
+      shown,
+      opened.at(-1)?.name ?? navigator().top?.settings.name,
+    ];
+    expect(atTheEnd()).toEqual([expected.sheet, expected.snack, expected.at]);
+    if (expected.sheet) {
+      // The typed code stays for another try, and the sheet can still be left.
+      expect(registry().find(OtpPresenter).otpText).toBe(right);
+      navigator().pop();
+    }
+    expect(await step).toBe(expected.result);
+    expect(requests('api', totalsPath).length).toBe(totalsBefore);
+    expect([page.apiCallMode, page.isOtpValidationRunning]).toEqual([PaymentApiCallMode.none, false]);
+  });
+});

@@ -5,7 +5,9 @@ import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import { store } from '../../../utils/store/store.ts';
+import type { CodeWorker } from '../../otp/entity/mode.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
 import { handlePlaceOrderResult } from '../interactor/place_order_result.ts';
 import { PaymentRoute } from '../route/payment_route.ts';
@@ -16,14 +18,18 @@ import type { PaymentPresenter } from './payment_presenter.ts';
 const setMode = (presenter: PaymentPresenter, mode: PaymentApiCallMode) =>
   runInAction(() => (presenter.apiCallMode = mode));
 
+/** A right code that the order service still refused, for stock or for the address: the bag is the way on. */
+const refusedForBag: ReadonlySet<PlaceOrderStatus> = new Set([
+  PlaceOrderStatus.lowInventory,
+  PlaceOrderStatus.inValidAddress,
+]);
+
 /**
- * The code sheet's worker: places the order with the typed code. A good code closes the sheet before the
- * outcome leads on; any other answer, a failed request included, reads as a wrong code and the sheet stays.
+ * The code sheet's worker: places the order with the typed code. A good code, and a right one refused for
+ * stock or address, close the sheet before the outcome leads on; a wrong code ("217") keeps the sheet;
+ * a failed request or an answer not understood keeps it too, telling the shopper something went wrong.
  */
-export function otpOrderWorker(
-  presenter: PaymentPresenter,
-  fraud: boolean,
-): (code: string) => Promise<boolean> {
+export function otpOrderWorker(presenter: PaymentPresenter, fraud: boolean): CodeWorker {
   return async (code) => {
     const bag = presenter.bagData;
     const answer = await createOrderApiCall(
@@ -35,15 +41,17 @@ export function otpOrderWorker(
       { otpvalue: code },
     );
     const model = answer.data;
-    const order = model?.orderResponse ?? {};
-    const success = fromJsonAsString(ownValue(order, 'statusCode')) === '200';
-    if (success && model !== undefined) {
+    const status = fromJsonAsString(ownValue(model?.orderResponse ?? {}, 'statusCode'));
+    const success = status === '200';
+    const leads = model !== undefined && (success || refusedForBag.has(model.status));
+    if (leads) {
       PaymentRoute.closeOtpVerification(true);
       const result = await handlePlaceOrderResult(model);
       if (result !== undefined) setMode(presenter, PaymentApiCallMode.none);
     }
     PaymentEvents.cashOTPVerifyEvent(fraud, success);
-    return success;
+    if (leads) return true;
+    return status === '217' ? false : 'failed';
   };
 }
 

@@ -32,6 +32,11 @@ import { ValidationType } from '../../../utils/global/global_widgets/input_text/
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { paymentPresenterHandle } from './payment_presenter_handle.ts';
 import { nextTotalsStamp } from './totals_stamp.ts';
+import { reportSeenPanels, type PaymentScrollNotification } from './payment_scroll_listener.ts';
+
+/** How long after the first load the list jumps, and where to. */
+export const firstLoadScrollDelayMs = 10;
+const firstLoadOffset = 0.1;
 
 /** What the route hands the page: its parameters, each empty when absent. */
 export interface PaymentRouteValues {
@@ -273,6 +278,12 @@ export class PaymentPresenter extends GlobalController {
     return false;
   }
 
+  /** The lists' scroll callback: reports the method panels seen; the notification goes no further. */
+  scrollListener(notification: PaymentScrollNotification): boolean {
+    reportSeenPanels(this, notification);
+    return true;
+  }
+
   /** A new scroll controller for the page's list, which scrolling to a method moves. */
   newScrollController(): ScrollController {
     this.scrollController = new ScrollController();
@@ -350,6 +361,11 @@ export class PaymentPresenter extends GlobalController {
     SentryTracking.addBreadCrumbs('init api call');
     await callInitApis(this, this.retryPaymentQuoteId);
     SentryTracking.addBreadCrumbs('init api call response');
+    // The list jumps once so that the panels already in view at the first load are reported.
+    setTimeout(() => {
+      SentryTracking.addBreadCrumbs('init api call response scroll');
+      if (this.scrollController.hasClients) this.scrollController.jumpTo(firstLoadOffset);
+    }, firstLoadScrollDelayMs);
     this.animationa = true;
   }
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ScriptHandler } from '../../../platform/web_view/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
@@ -21,6 +22,18 @@ export function addressForLog(address: string): string {
     return '';
   }
 }
+
+/**
+ * The provider page's SDK handler: every call is answered with the empty text. The log line leaves the
+ * call's arguments out, as they may carry the shopper's details.
+ */
+export const tabbySdkHandler: ScriptHandler = {
+  name: 'tabbyMobileSDK',
+  onCall: () => {
+    Log.debug('tabbyMobileSDK.callback: ');
+    return '';
+  },
+};
 
 /**
  * The instalment provider's checkout page (Tabby and Tamara alike): it ends at the first page that is

@@ -1,6 +1,6 @@
 import { closeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { Mode, type OtpSheetArguments } from '../../otp/entity/mode.ts';
+import { Mode, type CodeWorker, type OtpSheetArguments } from '../../otp/entity/mode.ts';
 
 /** The code sheet of a cash order whose bag asks for the delivery number to be confirmed. */
 export const checkoutOtpSheetRoute = 'checkout/otp/validation/bottomsheet';
@@ -15,7 +15,7 @@ export const PaymentOtpRoute = {
     description: string | undefined,
     mobileNumber: string,
     title: string | undefined,
-    worker: (code: string) => Promise<boolean>,
+    worker: CodeWorker,
   ): Promise<boolean> {
     setCurrentScreen('cod_otp_validation');
     const args: OtpSheetArguments = { mobileNumber, mode: Mode.normal, title, description, worker };

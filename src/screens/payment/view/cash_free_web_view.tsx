@@ -15,6 +15,7 @@ export function CashFreeWebView() {
       url={presenter.url}
       statusCheck={(address) => void CashFreeInteractor.doStatusCheck(presenter, address)}
       cancel={CashFreeInteractor.onClickCancelCTA()}
+      onPageStarted={(address) => presenter.logPageStart(address)}
     />
   );
 }

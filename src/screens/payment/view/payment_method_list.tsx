@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { listedModes, PaymentMode } from '../entity/payment_mode.ts';
 import { isModeEnabled } from '../presenter/helper/mode_enable.ts';
+import { preferredPaymentOn } from '../presenter/order_utils.ts';
+import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CashOnDeliveryView } from './cash_on_delivery_view.tsx';
 import { CashOnDeliveryViewV2 } from './cash_on_delivery_view_v2.tsx';
@@ -53,8 +55,11 @@ const providerModes: readonly PaymentMode[] = [
   PaymentMode.tamaraInstallments6,
 ];
 
+/** Members of the enabled set that the preferred order draws no panel for. */
+const noPanel: readonly PaymentMode[] = [PaymentMode.tabbyPaylater, PaymentMode.couponCode, PaymentMode.none];
+
 /** The offered methods in the page's fixed order; the instalment rules see the current selection. */
-export function listedPaymentModes(presenter: PaymentPresenter): PaymentMode[] {
+function fixedOrder(presenter: PaymentPresenter): PaymentMode[] {
   return listedModes.filter((mode) =>
     providerModes.includes(mode)
       ? isModeEnabled(mode, { selectedPaymentMode: presenter.selectedPaymentMode })
@@ -62,7 +67,25 @@ export function listedPaymentModes(presenter: PaymentPresenter): PaymentMode[] {
   );
 }
 
-/** The method panels, each registering its key again after the keys are cleared. */
+/**
+ * The enabled set as it is ordered, without asking whether each method is offered; the second design puts
+ * the wallet credit first wherever the set holds it.
+ */
+function preferredOrder(presenter: PaymentPresenter, secondDesign: boolean): PaymentMode[] {
+  const members = [...presenter.enabledModes].filter((mode) => !noPanel.includes(mode));
+  if (!secondDesign || !members.includes(PaymentMode.zerivCredit)) return members;
+  return [PaymentMode.zerivCredit, ...members.filter((mode) => mode !== PaymentMode.zerivCredit)];
+}
+
+/** The methods the page draws panels for, in the preferred order when the store has it on. */
+export function listedPaymentModes(presenter: PaymentPresenter, secondDesign = false): PaymentMode[] {
+  return preferredPaymentOn() ? preferredOrder(presenter, secondDesign) : fixedOrder(presenter);
+}
+
+/**
+ * The method panels, each registering its key again after the keys are cleared. The first design's
+ * preferred order ends with a thick divider.
+ */
 export const PaymentMethodList = observer(function PaymentMethodList({
   presenter,
   secondDesignPanels = false,
@@ -72,12 +95,14 @@ export const PaymentMethodList = observer(function PaymentMethodList({
 }) {
   presenter.modeKeys.clear();
   const panels = secondDesignPanels ? secondDesign : firstDesign;
+  const divided = !secondDesignPanels && preferredPaymentOn();
   return (
-    <div>
-      {listedPaymentModes(presenter).map((mode) => {
+    <div data-payment-methods>
+      {listedPaymentModes(presenter, secondDesignPanels).map((mode) => {
         const Panel = panels[mode];
         return Panel === undefined ? null : <Panel key={mode} presenter={presenter} />;
       })}
+      {divided && <GlobalDivider thickness={5} />}
     </div>
   );
 });

@@ -8,9 +8,11 @@ import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { TabbyInteractor } from '../interactor/tabby_interactor.ts';
-import { addressForLog, TabbyPresenter } from '../presenter/tabby_presenter.ts';
+import { addressForLog, TabbyPresenter, tabbySdkHandler } from '../presenter/tabby_presenter.ts';
 import { paymentCancelAction, paymentWaiting } from './components/payment_web_view_frame.tsx';
 import './components/payment_web_view_frame.css';
+
+const tabbyHandlers = [tabbySdkHandler];
 
 const TabbyBar = observer(function TabbyBar({ presenter }: { presenter: TabbyPresenter }) {
   return (
@@ -49,6 +51,7 @@ export const PaymentTabbyWebView = observer(function PaymentTabbyWebView() {
           title={tr('Payment')}
           visible={presenter.canShowPage}
           cameraForStartOrigin
+          scriptHandlers={tabbyHandlers}
           onPageStarted={(address) => {
             void hideKeyboard();
             Log.debug(`tabby_view_url_start: ${addressForLog(address)}`);

@@ -12,6 +12,7 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
+import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
@@ -129,7 +130,7 @@ const Content = observer(function Content({ presenter }: { presenter: PaymentPre
       <CollapsibleHeader presenter={presenter}>
         <PaymentHeader presenter={presenter} />
       </CollapsibleHeader>
-      {addressWidget(presenter)}
+      {bagSettings.isEasyCheckout && addressWidget(presenter)}
       <PaymentScroller presenter={presenter}>
         <GlobalRectGetter rectKey={anchor}>
           <div style={{ inlineSize: '100%', blockSize: 0 }} />

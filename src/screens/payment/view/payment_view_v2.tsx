@@ -6,7 +6,6 @@ import { ctaStyleWhite } from '../../../utils/global/global_widgets/buttons/cta_
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { loginCrossBtn } from '../../../utils/global/global_widgets/icons/icons.tsx';
-import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
@@ -150,13 +149,8 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
 });
 
 const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresenter }) {
-  if (presenter.apiCallMode === PaymentApiCallMode.init)
+  if (presenter.apiCallMode === PaymentApiCallMode.init || presenter.apiCallMode === PaymentApiCallMode.order)
     return new ShimmerCheckout(Math.min(window.innerWidth, 600)).build();
-  if (presenter.apiCallMode === PaymentApiCallMode.order) {
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>{circularProgress()}</div>
-    );
-  }
   const anchor = presenter.newListAnchorKey();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>

@@ -138,9 +138,12 @@ export class PdpInteractor {
     });
   }
 
-  /** The view-similar block's tap; its road sends its own event. */
+  /** The view-similar line's tap, in both generations of the line; its road sends its own event too. */
   onViewSimilarClick(presenter: PdpPresenter): ClickFunction {
-    return new ClickFunction({ label: '', action: () => void viewSimilarFromBlock(presenter) });
+    return new ClickFunction({
+      label: 'view similar label',
+      action: () => void viewSimilarFromBlock(presenter),
+    });
   }
 
   /** A row of the size chart table. */

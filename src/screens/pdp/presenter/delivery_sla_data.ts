@@ -160,8 +160,7 @@ async function showChosenCity(
 ): Promise<void> {
   const helper = defaultCityHelper();
   const name = city.get(cityProvinceMap ? 'onlyName' : 'name') ?? '';
-  await setDefaultCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
-  const record = await helper.getDefaultCityAuto({ forceApi: true });
+  const record = await helper.pickCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
   const product = presenter.product;
   void pageEvents().then((events) =>
     events.amplitudeDeliveryOptionSelected(product, textAt(record, 'name_en'), provinceName),

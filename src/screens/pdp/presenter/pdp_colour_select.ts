@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
-import { asProductDetails } from '../entity/models/related_product_details.ts';
+import { asProductDetails } from '../entity/models/variant_product.ts';
 import type { RelatedProducts } from '../entity/models/related_products.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 

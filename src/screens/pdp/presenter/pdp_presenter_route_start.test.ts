@@ -13,6 +13,8 @@ import { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
+import { encodeEntries } from '../../../utils/global/values/ordered_members.ts';
+import { prefs } from '../../../utils/shared_preference/preference.ts';
 
 listingServicesOfFile(routeFamilies);
 
@@ -90,19 +92,44 @@ describe('the recently viewed store', () => {
   const hour = 3_600_000;
   const now = Date.UTC(2026, 11, 28, 12);
 
-  async function viewedWith(stored: Record<string, number>, numberOfProducts: number) {
+  /** Views the product once the store holds the text; gives the store's text after the view. */
+  async function viewAfterStoring(text: string, numberOfProducts: number) {
     vi.spyOn(RecentlyViewedPresenter.prototype, 'onInit').mockImplementation(() => {});
     const recent = registry().put(RecentlyViewedPresenter, new RecentlyViewedPresenter());
     recent.config = { numberOfProducts };
     const reload = vi.spyOn(recent, 'getSkuDataFromStorage').mockResolvedValue();
-    await setRecentlyViewedProduct(JSON.stringify(stored));
+    await setRecentlyViewedProduct(text);
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const presenter = new PdpPresenter();
     presenter.startProduct = product();
     await presenter.updateRecentlyViewed();
     expect(reload).toHaveBeenCalledOnce();
-    return getRecentlyViewedProductsFromStorage();
+    return prefs().sharedPrefs.getString('recentlyViewedProduct');
   }
+
+  async function viewedWith(stored: Record<string, number>, numberOfProducts: number) {
+    await viewAfterStoring(JSON.stringify(stored), numberOfProducts);
+    return Object.fromEntries(getRecentlyViewedProductsFromStorage());
+  }
+
+  it.each([
+    ['whole-number', ['300', '200', '100']],
+    ['letter', ['C-300', 'B-200', 'A-100']],
+  ])('with %s SKUs, past the count, drops the oldest and writes the new view first', async (_kind, skus) => {
+    const [newest, middle, oldest] = skus as [string, string, string];
+    const stored: [string, number][] = [
+      [newest, now - hour],
+      [middle, now - 2 * hour],
+      [oldest, now - 3 * hour],
+    ];
+    const text = await viewAfterStoring(encodeEntries(stored), 2);
+    expect(text).toBe(`{"DRESS-1234":${now},"${newest}":${now - hour},"${middle}":${now - 2 * hour}}`);
+    expect(getRecentlyViewedProductsFromStorage().map(([sku]) => sku)).toEqual([
+      'DRESS-1234',
+      newest,
+      middle,
+    ]);
+  });
 
   it('keeps a view of 24 h 30 min ago and drops one of 25 h ago, the new one first', async () => {
     const stored = await viewedWith({ KEPT: now - 24.5 * hour, GONE: now - 25 * hour }, 5);

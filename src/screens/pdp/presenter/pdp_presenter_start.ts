@@ -3,7 +3,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { isMap } from '../../../utils/global/navigation/page_arguments.ts';
 import { fromJsonAsInt } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
-import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
+import { encodeEntries } from '../../../utils/global/values/ordered_members.ts';
 import { ownValue } from '../../../utils/global/values/json.ts';
 import {
   getRecentlyViewedProductsFromStorage,
@@ -199,12 +199,12 @@ export async function updateRecentlyViewed(presenter: PdpPresenter): Promise<voi
   const sku = presenter.startProduct.sku ?? '';
   const recent = registry().maybeFind(recentlyViewedPresenterKind);
   const limit = fromJsonAsInt(ownValue(recent?.config ?? {}, 'numberOfProducts'));
-  const kept = Object.entries(getRecentlyViewedProductsFromStorage()).filter(
+  const kept = getRecentlyViewedProductsFromStorage().filter(
     ([, time]) => hoursSince(Number(time), now) <= 24,
   );
   const at = kept.findIndex(([key]) => key === sku);
   if (at >= 0) kept.splice(at, 1);
   else if (kept.length > limit) kept.pop();
-  await setRecentlyViewedProduct(encodeJson({ [sku]: now, ...Object.fromEntries(kept) }));
+  await setRecentlyViewedProduct(encodeEntries([[sku, now], ...kept]));
   await recent?.getSkuDataFromStorage();
 }

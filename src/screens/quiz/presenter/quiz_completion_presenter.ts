@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { getQuizId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { Option, QuesDetail, QuizResponse } from '../entity/quiz_response.ts';
 import { QuizRoute } from '../route/quiz_route.ts';
@@ -41,6 +41,7 @@ export class QuizCompletionPresenter extends GlobalController {
       init: action,
       setResultType: action,
       loadQuizData: action,
+      loadFailed: action,
       setQuizData: action,
       setOptionData: action,
     });
@@ -67,6 +68,17 @@ export class QuizCompletionPresenter extends GlobalController {
   loadQuizData(): void {
     this.loading = true;
     void quizApiCall(true, getQuizId());
+  }
+
+  /** The no-connection view's retry asks for the answers again. */
+  reload(): void {
+    this.loadQuizData();
+  }
+
+  /** The answers could not be fetched or read: the error view in place of the spinner. */
+  loadFailed(error: ScreenError): void {
+    this.loading = false;
+    this.localError = error;
   }
 
   setQuizData(quiz: QuizResponse): void {
@@ -107,3 +119,5 @@ export class QuizCompletionPresenter extends GlobalController {
 }
 
 quizCompletionPresenterKind.provide(QuizCompletionPresenter);
+
+retryByReload(QuizCompletionPresenter);

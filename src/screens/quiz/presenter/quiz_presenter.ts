@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -57,6 +57,7 @@ export class QuizPresenter extends GlobalController {
       quizType: observable,
       badgeText: observable,
       init: action,
+      loadFailed: action,
       setQuizData: action,
       setAttended: action,
     });
@@ -65,6 +66,17 @@ export class QuizPresenter extends GlobalController {
   init(): void {
     this.loading = true;
     void quizApiCall(false, '');
+  }
+
+  /** The no-connection view's retry asks for the quiz again. */
+  reload(): void {
+    this.init();
+  }
+
+  /** The quiz could not be fetched or read: the error view in place of the spinner. */
+  loadFailed(error: ScreenError): void {
+    this.loading = false;
+    this.localError = error;
   }
 
   setQuizData(quiz: QuizResponse): void {
@@ -168,3 +180,5 @@ export class QuizPresenter extends GlobalController {
 }
 
 quizPresenterKind.provide(QuizPresenter);
+
+retryByReload(QuizPresenter);

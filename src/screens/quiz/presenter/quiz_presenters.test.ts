@@ -8,6 +8,8 @@ import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { reloadOnClick } from '../../../utils/global/global_widgets/global_screen_actions.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
@@ -137,13 +139,44 @@ describe('loading the quiz', () => {
     expect(start.terms.map((term) => term.text())).toHaveLength(3);
   });
 
-  it('no active quiz and no stored id: one request, then the message, the page still loading', async () => {
+  it('no active quiz and no stored id: one request, then the message and the error view', async () => {
     variant(paths.quiz, 'no-quiz');
     start.init();
     await vi.waitFor(() => expect(snackTexts()).toContain(oops));
     await settle();
-    expect([bodies(paths.quiz).length, start.loading]).toEqual([1, true]);
+    expect([bodies(paths.quiz).length, start.loading, start.localError]).toEqual([
+      1,
+      false,
+      ScreenError.unknown,
+    ]);
   });
+
+  it.each([
+    ['malformed JSON', { malformed: true }, ScreenError.unknown],
+    ['a 500 page', { status: 500 }, ScreenError.unknown],
+    [
+      'wrongly typed values',
+      { body: '{"code": "200", "response": {"activeQuizId": "q", "questionDetails": 3}}' },
+      ScreenError.unknown,
+    ],
+    ['"200" alone', { body: '{"code": "200"}' }, ScreenError.unknown],
+    ['an array', { body: '[1]' }, ScreenError.unknown],
+  ])(
+    '%s for the quiz ends the spinner with the error view, whose retry asks again',
+    async (_case, rule, error) => {
+      session.controls.set({ role: 'coins', path: paths.quiz, times: 1, ...rule });
+      start.init();
+      await vi.waitFor(() => expect(start.localError).toBe(error));
+      expect(start.loading).toBe(false);
+      tap(reloadOnClick(start));
+      await vi.waitFor(() => expect(start.quizName).toBe('Style Smarts'));
+      expect([start.loading, start.localError, bodies(paths.quiz)]).toEqual([
+        false,
+        ScreenError.noError,
+        [expect.anything(), expect.anything()],
+      ]);
+    },
+  );
 
   it('no active quiz and a stored id: a second request with the stored id opens the quiz', async () => {
     await setQuizId(quizId);
@@ -166,7 +199,11 @@ describe('loading the quiz', () => {
     zerivCoinsConfigHelper().baseUrl = 'http://coins.elsewhere.example';
     start.init();
     await vi.waitFor(() => expect(snackTexts()).toContain(oops));
-    expect([session.controls.requests('coins'), start.loading]).toEqual([[], true]);
+    expect([session.controls.requests('coins'), start.loading, start.localError]).toEqual([
+      [],
+      false,
+      ScreenError.unknown,
+    ]);
   });
 
   it('a quiz without an id stores the empty text', async () => {
@@ -335,6 +372,17 @@ describe('answering', () => {
 });
 
 describe('the result page', () => {
+  it('See Answers answered with a 500 page ends the spinner with the error view', async () => {
+    await answerAtService(2);
+    await open();
+    const completion = registry().put(QuizCompletionPresenter, new QuizCompletionPresenter());
+    completion.init();
+    session.controls.set({ role: 'coins', path: paths.quiz, status: 500, times: 1 });
+    tap(QuizInteractor.onSeeAnswer());
+    await vi.waitFor(() => expect(completion.localError).toBe(ScreenError.unknown));
+    expect(completion.loading).toBe(false);
+  });
+
   it('See Answers fetches the stored quiz and reviews it question by question', async () => {
     await answerAtService(2);
     await open();

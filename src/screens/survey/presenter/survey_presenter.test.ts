@@ -8,6 +8,7 @@ import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import {
   setJwtToken,
@@ -178,14 +179,19 @@ describe('opening the survey', () => {
     ['no active survey', JSON.stringify({ code: 200, message: 'No active survey' })],
     ['a count that is no number', JSON.stringify({ code: 200, activeSurveyId: activeId, noOfQues: 'x' })],
     ['a count of 0', JSON.stringify({ code: 200, activeSurveyId: activeId, noOfQues: 0 })],
-  ])('%s shows the snack bar and keeps the indicator', async (_case, body) => {
+  ])('%s shows the snack bar and the error view in place of the indicator', async (_case, body) => {
     session.controls.set({ role: 'coins', path: paths.start, body });
     presenter.init();
     await vi.waitFor(() => expect(snackTexts().join()).toContain('Oops!! Something went wrong'));
-    expect([presenter.loading, bodies(paths.question), surveyId()]).toEqual([true, [], '']);
+    expect([presenter.loading, presenter.localError, bodies(paths.question), surveyId()]).toEqual([
+      false,
+      ScreenError.unknown,
+      [],
+      '',
+    ]);
   });
 
-  it('a question whose key has the wrong kind is dropped without a message, the indicator staying', async () => {
+  it('a question whose key has the wrong kind shows the error view without a message, the indicator gone', async () => {
     session.controls.set({
       role: 'coins',
       path: paths.question,
@@ -194,7 +200,11 @@ describe('opening the survey', () => {
     presenter.init();
     await vi.waitFor(() => expect(bodies(paths.question)).toHaveLength(1));
     await new Promise((done) => setImmediate(done));
-    expect([presenter.loading, snackbars().entries.length]).toEqual([true, 0]);
+    expect([presenter.loading, presenter.localError, snackbars().entries.length]).toEqual([
+      false,
+      ScreenError.unknown,
+      0,
+    ]);
   });
 
   it("an address that may not receive the shopper's details gets nothing: the snack bar instead", async () => {
@@ -328,6 +338,24 @@ describe('the last answer', () => {
     await vi.waitFor(() =>
       expect(session.controls.requests('coins', '/api/v1/getEarnSpendRule')).toHaveLength(1),
     );
+  });
+
+  it.each([
+    ['wrongly typed values', '{"code": 200, "coins": "many"}'],
+    ['"200" as a list', '{"code": "200", "message": []}'],
+  ])('answered "200" with %s shows the error view and keeps the progress', async (_case, body) => {
+    await reachStep(5);
+    const progress = stored();
+    presenter.chooseSingle(0);
+    session.controls.set({ role: 'coins', path: paths.submit, body });
+    tap(SurveyInteractor.onSubmitAnswer(presenter));
+    await vi.waitFor(() => expect(presenter.localError).toBe(ScreenError.unknown));
+    expect([presenter.nextLoading, stored(), navigator().routes.at(-1)?.kind]).toEqual([
+      false,
+      progress,
+      'page',
+    ]);
+    expect(progress).not.toEqual([1, '', '']);
   });
 
   it('the earn-more button goes two steps back, past the survey', async () => {

@@ -4,7 +4,7 @@ import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
@@ -73,12 +73,26 @@ export class SurveyPresenter extends GlobalController {
       answerAccepted: action,
       bonusAccepted: action,
       displayCoinBonusDialog: action,
+      loadFailed: action,
     });
   }
 
   init(): void {
     this.loading = true;
     void quizDetailsApiCall(this.answerKindsAsked);
+  }
+
+  /** The no-connection view's retry opens the survey again, at the stored step. */
+  reload(): void {
+    this.init();
+  }
+
+  /** A survey, question or last answer that failed or could not be read: the error view, no spinner. */
+  loadFailed(error: ScreenError): void {
+    this.loading = false;
+    this.nextLoading = false;
+    this.backLoading = false;
+    this.localError = error === ScreenError.noError ? ScreenError.unknown : error;
   }
 
   /** The start answer named a survey: open it at the stored step, or at 1 when that no longer fits. */
@@ -226,3 +240,4 @@ export class SurveyPresenter extends GlobalController {
 }
 
 surveyPresenterKind.provide(SurveyPresenter);
+retryByReload(SurveyPresenter);

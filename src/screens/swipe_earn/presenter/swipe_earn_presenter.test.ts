@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { fallbackGuestToken } from '../../../../local_services/routes/shop_headers.ts';
@@ -141,11 +142,16 @@ describe('opening swipe and earn', () => {
     expect(presenter.swipeData).toEqual([]);
   });
 
-  it('a stack whose code is the text "200" stays loading', async () => {
-    variant(paths.stack, 'text-code');
+  it.each([
+    ['whose code is the text "200"', { variant: 'text-code' }],
+    ['of malformed JSON', { malformed: true }],
+    ['of a 500 page', { status: 500 }],
+    ['of wrongly typed values', { body: '{"code": 200, "response": {"stack": "none"}}' }],
+  ])('a stack answer %s ends the loading with the error view', async (_case, rule) => {
+    session.controls.set({ role: 'coins', path: paths.stack, ...rule });
     runInAction(() => (presenter.loading = true));
     await swipeEarnApi();
-    expect(presenter.loading).toBe(true);
+    expect([presenter.loading, presenter.localError]).toEqual([false, ScreenError.unknown]);
     expect(presenter.swipeModel).toBeUndefined();
   });
 
@@ -265,5 +271,33 @@ describe('swiping', () => {
     for (let flush = 0; flush < 5; flush += 1) await Promise.resolve();
     expect(shown).toEqual(dialogs);
     expect(refreshed).toBe(refreshes);
+  });
+
+  it.each([
+    ['"code" the text "200"', { variant: 'text-code' }, ScreenError.unknown],
+    ['malformed JSON', { malformed: true }, ScreenError.unknown],
+    ['a 500 page', { status: 500 }, ScreenError.unknown],
+    ['wrongly typed values', { body: '{"code": 200, "coins": "many"}' }, ScreenError.unknown],
+    ['no connection', 'offline', ScreenError.internet],
+  ] as const)(
+    "the last look's claim answered with %s ends the loading with the error view",
+    async (_case, rule, error) => {
+      await swipeAllBut(1);
+      if (rule === 'offline') session.setConnection('none');
+      else session.controls.set({ role: 'coins', path: paths.swipe, ...rule });
+      const { engine, controller } = stack();
+      tap(SwipeEarnInteractor.onClickOfLike(engine, presenter, 0));
+      controller.slideOutComplete(undefined);
+      expect(presenter.loading).toBe(true);
+      await vi.waitFor(() => expect(presenter.localError).toBe(error));
+      expect([presenter.loading, topKind()]).toEqual([false, 'page']);
+    },
+  );
+
+  it('a look that is not the last, refused, changes nothing on screen', async () => {
+    await open();
+    session.controls.set({ role: 'coins', path: paths.swipe, status: 500 });
+    await swipeCoinEarnApi(0, presenter.swipeData[0]!.sku ?? '', 'Swipe Left');
+    expect([presenter.loading, presenter.localError]).toEqual([false, ScreenError.noError]);
   });
 });

@@ -3,7 +3,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import { swipeHint } from '../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { swipeCoinsRoad } from '../entity/swipe_coins_road.ts';
@@ -56,6 +56,7 @@ export class SwipeEarnPresenter extends GlobalController {
       regionChanged: action,
       itemChanged: action,
       markButton: action,
+      loadFailed: action,
       closeAnimation: action,
     });
   }
@@ -67,6 +68,17 @@ export class SwipeEarnPresenter extends GlobalController {
     this.swipedCount = 0;
     this.totalSwipe = 0;
     this.currentIndex = 0;
+  }
+
+  /** The no-connection view's retry loads the stack again. */
+  reload(): void {
+    this.init();
+  }
+
+  /** The stack or the claim failed: the error view in place of the loading indicator. */
+  loadFailed(error: ScreenError): void {
+    this.loading = false;
+    this.localError = error;
   }
 
   initSwipeStack(): void {
@@ -163,3 +175,4 @@ export class SwipeEarnPresenter extends GlobalController {
 }
 
 swipeEarnPresenterKind.provide(SwipeEarnPresenter);
+retryByReload(SwipeEarnPresenter);

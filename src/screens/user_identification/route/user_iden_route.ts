@@ -77,6 +77,7 @@ export const UserIdenRoute = {
     fullName: string;
     action: Action | undefined;
   }): Promise<boolean> {
+    new LoginEvents().onMobileNumberView();
     setCurrentScreen('Social_Login_Auth_with_OTP');
     return (await openSheetRoute(socialMobileSheetRoute, { arguments: args, isDismissible: false })) === true;
   },

@@ -8,7 +8,7 @@ import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { useHealthData, type StepPoint } from '../../../platform/health/index.ts';
 import { RecordingHealthData, type BookPoint } from '../../../platform/health/recording.ts';
-import { navigator } from '../../../platform/navigator/index.ts';
+import { navigator, Route } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -484,6 +484,49 @@ describe('the link', () => {
     presenter.onConnect();
     await vi.waitFor(() => expect(presenter.deviceChanged).toBe(true), { timeout: 10_000 });
     expect(presenter.linkBusy).toBe(false);
+  });
+});
+
+describe('a late link answer', () => {
+  /** The connect sheet as the page opens it, and what the stack holds above the hub. */
+  const connectSheet = () => {
+    const sheet = new Route('sheet', { name: 'walk_connect' });
+    void navigator().push(sheet);
+    return sheet;
+  };
+  const stackNames = () =>
+    navigator()
+      .routes.slice(1)
+      .map((route) => `${route.kind} ${route.settings.name}`);
+
+  it.each([
+    ['the sheet dismissed while linking', false, ['page /walk/earn']],
+    ['the sheet still open', true, ['page /walk/earn']],
+  ])(
+    'of 200 with %s closes only the link sheet and leaves the walk page',
+    async (_case, keepSheet, stack) => {
+      await open();
+      session.controls.set({ role: 'coins', path: paths.link, delayMs: 300, bodyIncludes: `"${customer}"` });
+      const sheet = connectSheet();
+      presenter.onConnect();
+      if (!keepSheet) navigator().remove(sheet);
+      await vi.waitFor(() => expect(presenter.isConnected).toBe(true), { timeout: 10_000 });
+      expect([stackNames(), presenter.linkBusy]).toEqual([stack, false]);
+    },
+  );
+
+  it('of 666 after the sheet was closed opens the switch sheet over the walk page', async () => {
+    await linkThisPhone();
+    customers += 1;
+    customer = `walk-${customers}-${Date.now()}`;
+    await setUserId(customer);
+    await open();
+    session.controls.set({ role: 'coins', path: paths.link, delayMs: 300, bodyIncludes: `"${customer}"` });
+    const sheet = connectSheet();
+    presenter.onConnect();
+    navigator().remove(sheet);
+    await vi.waitFor(() => expect(WalkEarnRoute.openSwitch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(stackNames()).toEqual(['page /walk/earn']);
   });
 });
 

@@ -446,14 +446,14 @@ export class WalkEarnPresenter extends GlobalController {
     runInAction(() => {
       this.firstView = false;
     });
-    WalkEarnRoute.cancel();
+    WalkEarnRoute.closeLinkSheets();
     await this.fetchStepData(true);
   }
 
   linkTaken(): void {
     this.deviceChanged = true;
     this.linkBusy = false;
-    WalkEarnRoute.cancel();
+    WalkEarnRoute.closeLinkSheets();
     AppEvents.getInstance().onWalkClick(EventAction.impression_walk_device_switch);
     void WalkEarnRoute.openSwitch(WalkEarnInteractor.onUpdateClick());
   }

@@ -10,7 +10,12 @@ import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { walkEarnHelper } from '../presenter/helper/walk_earn_helper.ts';
 import { walkEarnPresenterKind } from '../presenter/walk_earn_presenter_kind.ts';
-import { connectSheetTexts, webPicture, withoutDirectionMarks } from './walk_earn_view_parts.ts';
+import {
+  connectSheetTexts,
+  walkLinkSheets,
+  webPicture,
+  withoutDirectionMarks,
+} from './walk_earn_view_parts.ts';
 import './walk_earn.css';
 
 const t = (key: string) => walkEarnHelper().text(key);
@@ -138,9 +143,9 @@ export function openWalkIntro(close: ClickFunction): Promise<unknown> {
 }
 
 export function openConnectWalk(close: ClickFunction, connect: ClickFunction): Promise<unknown> {
-  return showBottomSheet(<ConnectWalk close={close} connect={connect} />, { routeName: 'walk_connect' });
+  return showBottomSheet(<ConnectWalk close={close} connect={connect} />, { routeName: walkLinkSheets[0] });
 }
 
 export function openUpdateHealth(close: ClickFunction, update: ClickFunction): Promise<unknown> {
-  return showBottomSheet(<UpdateHealth close={close} update={update} />, { routeName: 'walk_switch' });
+  return showBottomSheet(<UpdateHealth close={close} update={update} />, { routeName: walkLinkSheets[1] });
 }

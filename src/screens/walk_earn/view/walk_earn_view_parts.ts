@@ -1,3 +1,6 @@
+/** The route names of the sheets a link is asked from: the connect sheet and the device-switch sheet. */
+export const walkLinkSheets = ['walk_connect', 'walk_switch'] as const;
+
 /** The connect sheet's title, message and button keys, by the first state that applies. */
 export function connectSheetTexts(
   deviceChanged: boolean,

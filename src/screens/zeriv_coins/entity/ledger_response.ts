@@ -9,7 +9,7 @@ import { field } from '../../../utils/remote_config/entity/fields.ts';
 import { RuleName } from './zeriv_coins_earn_spend_rule.ts';
 
 // The ledger's answer is read strictly: a key of another kind than its own fails the whole page, and a
-// missing key leaves its field absent.
+// missing key leaves its field absent. Written back, every key is there, an absent field as null.
 
 const { optionalText, optionalWhole, optionalBlock, optionalList } = field;
 
@@ -24,7 +24,7 @@ export const LogData = defineModel(
     orderId: optionalText('orderId'),
     productSku: optionalText('productSku'),
   },
-  { notObject: 'fail' },
+  { notObject: 'fail', absentAsNull: true },
 );
 export type LogData = ModelOf<typeof LogData>;
 
@@ -41,7 +41,7 @@ export const LedgerResponse = defineModel(
     page: optionalWhole('page'),
     limit: optionalWhole('limit'),
   },
-  { notObject: 'fail' },
+  { notObject: 'fail', absentAsNull: true },
 );
 export type LedgerResponse = ModelOf<typeof LedgerResponse>;
 

@@ -35,7 +35,7 @@ function claimStatusOf(status: number | undefined): ClaimStatus {
 
 export const RuleName = defineModel(
   { default: optionalText('default'), en: optionalText('en'), ar: optionalText('ar') },
-  { notObject: 'fail' },
+  { notObject: 'fail', absentAsNull: true },
 );
 export type RuleName = ModelOf<typeof RuleName>;
 

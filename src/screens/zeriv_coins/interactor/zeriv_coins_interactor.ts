@@ -22,6 +22,11 @@ export class ZerivCoinsInteractor {
   readonly requestPermission = requestPermission;
   readonly toWalk = toWalk;
 
+  /** A tap on the conversion tooltip's icon, only reported: the tooltip opens and closes by itself. */
+  onTooltipClick(): ClickFunction {
+    return new ClickFunction({ label: 'tool tip click' });
+  }
+
   /** Sign-in from the hub; callers name the source "earn_" and the rule's key. */
   login(source: string): ClickFunction {
     return new ClickFunction({

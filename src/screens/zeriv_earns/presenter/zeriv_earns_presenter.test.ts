@@ -112,6 +112,21 @@ describe('paging the feed', () => {
   });
 });
 
+describe('a first page without its list', () => {
+  it.each([
+    ['the current service', '{}', true],
+    ['the current service', '{"total_count": 4}', true],
+    ['the earlier service', '{"videos": []}', false],
+  ])('from %s, answered %s, shows the error view and ends the loading', async (_case, body, current) => {
+    ZerivEarnFlag._instance.newDiscovery = current;
+    vi.spyOn(remoteConfig(), 'getDiscoveryUrl').mockResolvedValue(`${session.origin('discovery')}${path}`);
+    session.controls.set({ role: 'discovery', path, body });
+    const feed = new ZerivEarnsPresenter('');
+    await zerivEarnsApi(feed, 0);
+    expect([feed.videoList.length, feed.localError, feed.isLoading]).toEqual([0, ScreenError.unknown, false]);
+  });
+});
+
 describe('opening one influencer', () => {
   it('stores the first post of page 0 as the last one seen', async () => {
     const influencers = registry().put(InfluencerPresenter, new InfluencerPresenter());

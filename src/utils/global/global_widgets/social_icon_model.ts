@@ -5,6 +5,7 @@ import { setting } from '../../flavor/deployment_settings.ts';
 import { ClickFunction } from '../entities/click_function.ts';
 import { GlobalSvg } from './global_svg.tsx';
 import { tr } from '../../translations/translation_lookup.ts';
+import { Log } from '../../log/log.ts';
 
 /** One social icon of the account tab's foot: its picture, its name for screen readers and its tap. */
 export interface SocialIconModel {
@@ -24,17 +25,24 @@ async function openFirst(addresses: readonly string[]): Promise<boolean> {
   return false;
 }
 
-/** YouTube is given without a scheme: its app first on iOS, else its web page. */
+/**
+ * YouTube is given without a scheme: its app first on iOS, else its web page. On iOS, when neither opens,
+ * the failure is logged; the shopper is shown nothing.
+ */
 function socialClick(link: string, name: string): ClickFunction {
   const youtube = name === 'youtube';
+  const appFirst = youtube && runningOs() === 'ios';
   const addresses = !youtube
     ? [link]
-    : runningOs() === 'ios'
+    : appFirst
       ? [`youtube://${link}`, `https://${link}`]
       : [`https://${link}`];
   return new ClickFunction({
     label: `Social click ${name}: `,
-    action: () => void openFirst(addresses),
+    action: () =>
+      void openFirst(addresses).then((opened) => {
+        if (!opened && appFirst) Log.error(`Could not launch https://${link}`);
+      }),
   });
 }
 

@@ -26,14 +26,26 @@ export class ScrollController {
     this.animator?.(offset);
   }
 
-  /** The list view takes the controller: from now on it is asked to ease to every target. */
-  attach(animator: (offset: number) => void): void {
+  private jumper: ((offset: number) => void) | undefined = undefined;
+
+  /** Moves the list to the offset at once, where the view lets it; nothing without one. */
+  jumpTo(offset: number): void {
+    this.jumper?.(offset);
+  }
+
+  /**
+   * The list view takes the controller: from now on it is asked to ease to every target, and to jump
+   * where it gives a way to.
+   */
+  attach(animator: (offset: number) => void, jumper?: (offset: number) => void): void {
     this.animator = animator;
+    this.jumper = jumper;
     this.hasClients = true;
   }
 
   detach(): void {
     this.animator = undefined;
+    this.jumper = undefined;
     this.hasClients = false;
   }
 

@@ -61,6 +61,8 @@ export interface ModelOptions<F extends Fields, M extends object> {
   readonly writeOrder?: readonly WrittenKey<keyof F & string>[];
   /** Derived values and lookups the document's users ask of it. */
   readonly methods?: M & ThisType<Model<F, M>>;
+  /** The writer puts every field under its key, an absent one as null, instead of leaving it out. */
+  readonly absentAsNull?: boolean;
 }
 
 export interface DocumentModel<F extends Fields, M extends object = object> {
@@ -110,6 +112,7 @@ export function defineModel<F extends Fields, M extends object = object>(
   options: ModelOptions<F, M> = {},
 ): DocumentModel<F, M> {
   const writeOrder = options.writeOrder ?? (Object.keys(fields) as (keyof F & string)[]);
+  const writeAbsent = options.absentAsNull === true;
   // Descriptors, not a spread, so that getters among the methods stay getters.
   const prototype = Object.create(
     Object.prototype,
@@ -120,7 +123,8 @@ export function defineModel<F extends Fields, M extends object = object>(
       const json: JsonObject = {};
       for (const entry of writeOrder) {
         const name = typeof entry === 'string' ? entry : entry.from;
-        const written = fields[name]!.write(this[name]);
+        const value = fields[name]!.write(this[name]);
+        const written = value === undefined && writeAbsent ? null : value;
         if (written !== undefined) json[typeof entry === 'string' ? fields[name]!.key : entry.key] = written;
       }
       return json;

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../utils/global/values/json.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import {
   at,
   lenient,
@@ -126,14 +126,19 @@ export function bagViewTypeOf(group: DataItem): BagViewType {
   return group.applied === undefined && group.prospect === undefined ? BagViewType.single : BagViewType.group;
 }
 
-// The groups come as the members of an object, whose names mean nothing; members that are no object are
-// skipped. They are written as a list, which therefore reads back as no groups.
+/**
+ * The groups of the members of "data", given in member order; members that are no object are skipped.
+ * The member names mean nothing, but an object of the script engine puts names that are whole numbers
+ * first, so the order is that of the answer's text where the reader has it.
+ */
+export function promoGroupItems(members: readonly JsonValue[]): DataItem[] {
+  return members.filter(isJsonObject).map((member) => DataItem.fromJson(member));
+}
+
+// The groups come as the members of an object. They are written as a list, which therefore reads back
+// as no groups.
 const groups = lenient<DataItem[] | undefined>((value) =>
-  isJsonObject(value)
-    ? Object.values(value)
-        .filter(isJsonObject)
-        .map((member) => DataItem.fromJson(member))
-    : undefined,
+  isJsonObject(value) ? promoGroupItems(Object.values(value)) : undefined,
 );
 
 const promoGroupsTable = {

@@ -9,7 +9,7 @@ import { userId } from '../../../../utils/shared_preference/shared_preference.ts
 import { store } from '../../../../utils/store/store.ts';
 import { OrderListType } from '../../entity/models/filter_model.ts';
 import { OrderReturnItem } from '../../entity/models/order_return_item.ts';
-import { orderedMemberValues } from './ordered_members.ts';
+import { orderedMemberValues } from '../../../../utils/global/values/ordered_members.ts';
 
 /**
  * What one page of the return list gave: its returns; the error of a failed answer; an answer with a

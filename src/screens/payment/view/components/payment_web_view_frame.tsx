@@ -43,6 +43,8 @@ interface PaymentWebViewBodyProps {
   /** Takes every page address that finished loading or failed to load. */
   readonly statusCheck: (address: string) => void;
   readonly visible: boolean;
+  /** Told every page address that starts loading. */
+  readonly onPageStarted?: (address: string) => void;
 }
 
 /** The provider's page, kept loading while hidden, with the waiting layer on top while it loads. */
@@ -51,6 +53,7 @@ export const PaymentWebViewBody = observer(function PaymentWebViewBody({
   url,
   statusCheck,
   visible,
+  onPageStarted,
 }: PaymentWebViewBodyProps) {
   const ended = (address: string) => {
     statusCheck(address);
@@ -64,8 +67,9 @@ export const PaymentWebViewBody = observer(function PaymentWebViewBody({
         title={tr('Payment')}
         visible={visible}
         userAgent={setting('paymentWebViewUserAgent')}
-        onPageStarted={() => {
+        onPageStarted={(address) => {
           void hideKeyboard();
+          onPageStarted?.(address);
           presenter.setProgress(0);
         }}
         onProgress={(percent) => presenter.setProgress(percent)}
@@ -82,6 +86,7 @@ interface PaymentWebViewPageProps {
   readonly url: string;
   readonly statusCheck: (address: string) => void;
   readonly cancel: ClickFunction;
+  readonly onPageStarted?: (address: string) => void;
 }
 
 /**
@@ -93,6 +98,7 @@ export const PaymentWebViewPage = observer(function PaymentWebViewPage({
   url,
   statusCheck,
   cancel,
+  onPageStarted,
 }: PaymentWebViewPageProps) {
   useBackHandler(() => true);
   const body = (
@@ -101,6 +107,7 @@ export const PaymentWebViewPage = observer(function PaymentWebViewPage({
       url={url}
       statusCheck={statusCheck}
       visible={!presenter.isLoading}
+      onPageStarted={onPageStarted}
     />
   );
   return (

@@ -51,7 +51,7 @@ export function pdpVideoDisplayWidget(video: VideoData) {
       </div>
       <div className="pdp-look-video-box">
         <div className="pdp-look-video-media">{lookMedia(video)}</div>
-        <GradientContainer />
+        <GradientContainer fill />
         <div className="pdp-look-video-row">
           <span className="pdp-look-video-name">{text(title).bodySmall({ color: cg.white }).make()}</span>
           <TapArea click={discoverClick(video)}>

@@ -17,6 +17,9 @@ import { pillMinWidth } from '../../../../utils/global/global_widgets/size_pills
 import { sizeWidget } from './size_widget.tsx';
 import { sizeWidgetBottomSheet } from './size_widget_bottomsheet.tsx';
 import { sizeWidgetV2 } from './size_widget_v2.tsx';
+import { Tracking } from '../../../../utils/events_tracking/tracking/tracking.ts';
+import * as viewSimilarRoad from '../../interactor/pdp_view_similar.ts';
+import { PdpSimilarItem, PdpSimilarItemV2 } from './pdp_similar_item.tsx';
 
 const size = (label: string, quantity: string | undefined) =>
   new ConfigProducts({ sku: `P-${label}`, size: label, quantity });
@@ -119,4 +122,24 @@ it('the sold-out size sheet lists only the sizes whose rounded stock is exactly 
     size('F', undefined),
   ]);
   expect(listed.map((option) => option.size)).toEqual(['A', 'B', 'E', 'F']);
+});
+
+describe('the view-similar line', () => {
+  it.each([
+    ['first', PdpSimilarItem],
+    ['second', PdpSimilarItemV2],
+  ])(
+    'of the %s generation reports its tap as "view similar label", then opens the similar products',
+    (_name, Line) => {
+      const logEvent = vi.spyOn(Tracking, 'logEvent').mockImplementation(() => {});
+      const road = vi.spyOn(viewSimilarRoad, 'viewSimilarFromBlock').mockResolvedValue();
+      const presenter = presenterWith([size('M', '0')]);
+      render(<Line presenter={presenter} />);
+      act(() => screen.getByTestId('pdp-similar-item').querySelector<HTMLElement>('.size-oos-line')!.click());
+      expect(logEvent.mock.calls.map(([label, kind]) => [label, kind])).toEqual([
+        ['view similar label', 'click_event'],
+      ]);
+      expect(road).toHaveBeenCalledWith(presenter);
+    },
+  );
 });

@@ -16,8 +16,8 @@ export interface QuestionFlags {
 }
 
 /**
- * Asks for the question at a 1-based position of the survey and hands it to the registered presenter. An
- * answer that does not read is dropped and logged; the screen stays as it was.
+ * Asks for the question at a 1-based position of the survey and hands it to the registered presenter. A
+ * failed call or an answer that does not read shows the error view in place of the spinner.
  */
 export async function questionDetailsApiCall(
   questionNo: number,
@@ -35,10 +35,16 @@ export async function questionDetailsApiCall(
   const answer = await postToCoins(questionDetailsUrl, body, 'Survey question');
   const presenter = registry().maybeFind(surveyPresenterKind);
   if (presenter === undefined) return;
-  if (answer.error !== ScreenError.noError) return unknownErrorSnackbar();
+  if (answer.error !== ScreenError.noError) {
+    unknownErrorSnackbar();
+    return presenter.loadFailed(answer.error);
+  }
+  let question: SurveyQuestion;
   try {
-    presenter.takeQuestion(SurveyQuestion.fromJson(answer.data), isInit, isNext);
+    question = SurveyQuestion.fromJson(answer.data);
   } catch (error) {
     Log.error('Error in survey question answer', failureText(error));
+    return presenter.loadFailed(ScreenError.unknown);
   }
+  presenter.takeQuestion(question, isInit, isNext);
 }

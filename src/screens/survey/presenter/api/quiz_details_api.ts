@@ -27,13 +27,19 @@ export function activeSurveyOf(answer: RestServiceResponse): ActiveSurvey | unde
   return { surveyId: textForm(ownValue(answer.data, 'activeSurveyId')), noOfQues };
 }
 
-/** Asks for the active survey; the registered presenter starts it, or the snack bar says there is none. */
+/**
+ * Asks for the active survey; the registered presenter starts it, or the snack bar says there is none and
+ * the error view takes the spinner's place.
+ */
 export async function quizDetailsApiCall(themeIds: readonly number[]): Promise<void> {
   const body = { ...shopperKeys(), type: 'survey', themeIds };
   const answer = await postToCoins(quizDetailsUrl, body, 'Survey start');
   const presenter = registry().maybeFind(surveyPresenterKind);
   if (presenter === undefined) return;
   const survey = activeSurveyOf(answer);
-  if (survey === undefined) return unknownErrorSnackbar();
+  if (survey === undefined) {
+    unknownErrorSnackbar();
+    return presenter.loadFailed(answer.error);
+  }
   presenter.startSurvey(survey);
 }

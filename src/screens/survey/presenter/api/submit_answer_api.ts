@@ -1,6 +1,7 @@
 import { registry } from '../../../../platform/registry/index.ts';
 import { surveySubmitUrl } from '../../../../rest_service/api_endpoints.ts';
 import { codeOf, postToCoins, shopperKeys } from '../../../../rest_service/coins_request.ts';
+import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
 import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
@@ -9,7 +10,7 @@ import { surveyPresenterKind } from '../survey_presenter_kind.ts';
 
 /**
  * Sends the shopper's answer to one question. An accepted last answer is also the bonus claim's answer;
- * one that does not read as such is dropped and logged, and the screen stays as it was.
+ * one that does not read as such is logged and shows the error view, the survey's progress kept.
  */
 export async function submitAnswerApiCall(
   surveyId: string,
@@ -32,10 +33,14 @@ export async function submitAnswerApiCall(
     unknownErrorSnackbar();
     return presenter.answerRejected();
   }
+  if (!isBonus) return presenter.answerAccepted();
+  let bonus: ReviewResponse;
   try {
-    if (!isBonus) return presenter.answerAccepted();
-    presenter.bonusAccepted(ReviewResponse.fromJson(answer.data));
+    bonus = ReviewResponse.fromJson(answer.data);
   } catch (error) {
+    // Whether the bonus was granted cannot be told: the survey's progress stays for the retry.
     Log.error('Error in survey answer', failureText(error));
+    return presenter.loadFailed(ScreenError.unknown);
   }
+  presenter.bonusAccepted(bonus);
 }

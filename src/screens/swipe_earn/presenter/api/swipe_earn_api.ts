@@ -9,29 +9,38 @@ import { Swipe } from '../../entity/swipe_stack.ts';
 import { swipeEarnPresenterKind } from '../swipe_earn_presenter_kind.ts';
 import { swipeShopperKeys } from './swipe_shopper.ts';
 
+/** The screen's error view in place of its loading indicator: no connection or a technical error. */
+export function swipeLoadFailed(error: ScreenError): void {
+  registry()
+    .maybeFind(swipeEarnPresenterKind)
+    ?.loadFailed(error === ScreenError.noError ? ScreenError.unknown : error);
+}
+
 /**
  * Loads the shopper's stack of looks. The code test is on the code's text, so a "200" in quotes passes
- * it, and then fails the strict read: the answer is dropped and the screen keeps loading.
+ * it, and then fails the strict read. A failed call or an answer that does not read shows the error view.
  */
 export async function swipeEarnApi(): Promise<void> {
   const keys = swipeShopperKeys();
   if (keys === undefined) return;
   const answer = await postToCoins(getSwipeEarnStackUrl, { ...keys }, 'Swipe stack');
-  if (answer.error !== ScreenError.noError) return;
+  if (answer.error !== ScreenError.noError) return swipeLoadFailed(answer.error);
   if (codeOf(answer) !== '200') {
     Log.error('Swipe stack not loaded', `code ${codeOf(answer) || 'none'}`);
-    return;
+    return swipeLoadFailed(ScreenError.unknown);
   }
+  let swipe: Swipe;
   try {
-    const swipe = Swipe.fromJson(answer.data);
-    const presenter = registry().maybeFind(swipeEarnPresenterKind);
-    if (presenter === undefined) return;
-    runInAction(() => {
-      presenter.loading = false;
-      presenter.swipeModel = swipe;
-    });
-    if (swipe.response?.stack !== undefined) presenter.initSwipeStack();
+    swipe = Swipe.fromJson(answer.data);
   } catch (error) {
     Log.error('Error in swipe stack', failureText(error));
+    return swipeLoadFailed(ScreenError.unknown);
   }
+  const presenter = registry().maybeFind(swipeEarnPresenterKind);
+  if (presenter === undefined) return;
+  runInAction(() => {
+    presenter.loading = false;
+    presenter.swipeModel = swipe;
+  });
+  if (swipe.response?.stack !== undefined) presenter.initSwipeStack();
 }

@@ -5,15 +5,17 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { Lang } from '../../../../utils/global/global.ts';
-import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import type { ZerivCoinSummary } from '../../../account/entity/zeriv_coin_summary.ts';
 import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
+import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import { RemotePicture } from './remote_picture.tsx';
 
 type SummaryData = ZerivCoinSummary['data'];
+
+const interactor = new ZerivCoinsInteractor();
 
 /** The balance as text, "0" while there is none. */
 export const balanceText = (data: SummaryData): string =>
@@ -33,12 +35,10 @@ function ExpiryChip({ data }: { data: SummaryData }) {
   if (userId() === '') return null;
   const coins = data?.expiryCoins?.coins ?? 0;
   if (data === undefined || coins === 0) return <div />;
-  const line = zerivCoinsConfigHelper()
-    .getTranslations('coinBalance')
-    .replace('{{coin}}', String(coins))
-    .replace('{{days}}', String(data.expiryCoins?.days ?? 0));
+  const line = data.expiryCoins?.coinExpireString() ?? '';
   return (
     <div
+      data-testid="hub-expiry-chip"
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -87,6 +87,7 @@ export const CoinsSummaryWidget = observer(function CoinsSummaryWidget(props: {
         <ControlledTooltip
           controller={props.tooltip}
           label={controlNames.coinValue()}
+          click={interactor.onTooltipClick()}
           trigger={
             <span style={{ display: 'inline-flex', transform: arabic ? 'scaleX(-1)' : undefined }}>
               <GlobalSvg path="assets/svgs/icon-faq.svg" size={16} />

@@ -1,5 +1,6 @@
 import { referralVideoUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
+import { Log } from '../../../../utils/log/log.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
 import type { VideoData } from '../../entity/video_data.ts';
 import { ZerivEarnFlag } from '../../entity/zeriv_earn_flag.ts';
@@ -34,9 +35,16 @@ export async function earnsVideoListAddress(): Promise<VideoListAddress> {
   return { url: older === '' ? referralVideoUrl() : older, older: true };
 }
 
-function postsOf(response: ZerivEarnsResponse | undefined, address: VideoListAddress): VideoData[] {
-  return (address.older ? response?.referralVideos : response?.videos) ?? [];
+/** The answer's list of posts; undefined when the answer holds none, which no page can be read from. */
+function listOf(
+  response: ZerivEarnsResponse | undefined,
+  address: VideoListAddress,
+): VideoData[] | undefined {
+  return address.older ? response?.referralVideos : response?.videos;
 }
+
+const postsOf = (response: ZerivEarnsResponse | undefined, address: VideoListAddress): VideoData[] =>
+  listOf(response, address) ?? [];
 
 async function loadFirstPost(feed: EarnsFeed, address: VideoListAddress): Promise<void> {
   const answer = await sendVideoList(address, { pageSize: 1, offset: 0, videoId: feed.videoId });
@@ -59,12 +67,15 @@ export async function zerivEarnsApi(
   if (page > 0) feed.setPaginating(true);
   const query = { pageSize: 10, offset: page, mediaType: type ?? 'all', influencerId: infleuncerId };
   const answer = await sendVideoList(address, query);
+  const posts = listOf(answer.response, address);
+  const unread = answer.error === ScreenError.noError && posts === undefined;
+  if (unread) Log.error('Error in the video list', 'The answer holds no list of posts');
   feed.applyPage({
     generation,
     page,
     influencerId: infleuncerId,
-    error: answer.error,
-    posts: postsOf(answer.response, address),
+    error: unread ? ScreenError.unknown : answer.error,
+    posts: posts ?? [],
     totalCount: answer.response?.totalCount ?? 0,
   });
 }

@@ -157,13 +157,13 @@ export function newNavigationArrowClick(): ReactNode {
   );
 }
 
-/** The outlined square of the newer page headers. */
 /**
  * The forward chevron of a text row: "›", which the browser mirrors in right-to-left text, so that the one
  * character points forward in either language (a "‹" there is mirrored back to point the wrong way).
  */
 export const forwardChevron = '›';
 
+/** The outlined square of the newer page headers. */
 export const navigationSquare = new SmoothRectangle(8, 1.0);
 
 export function newNavigationArrowClickWithCallback(action: () => void): ReactNode {

@@ -11,6 +11,8 @@ import {
 } from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import type { ClickFunction } from '../../entities/click_function.ts';
+import { runClick } from '../tap_area.tsx';
 import type { TooltipController } from './tooltip_controller.ts';
 
 export interface ControlledTooltipProps {
@@ -19,6 +21,8 @@ export interface ControlledTooltipProps {
   readonly trigger: ReactNode;
   /** The tap target's spoken name. */
   readonly label: string;
+  /** Reported, and run, on every tap of the trigger, besides opening or closing the tooltip. */
+  readonly click?: ClickFunction;
   readonly children: ReactNode;
 }
 
@@ -48,7 +52,7 @@ export const ControlledTooltip = observer(function ControlledTooltip(props: Cont
         ref={refs.setReference}
         type="button"
         aria-label={props.label}
-        {...getReferenceProps()}
+        {...getReferenceProps({ onClick: () => props.click && runClick(props.click) })}
         style={{
           minInlineSize: 44,
           minBlockSize: 44,

@@ -1,6 +1,7 @@
 import { formatDate } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { fixedText } from '../../../../../utils/global/extensions/number_text.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
+import { tamaraConfigHelper } from '../../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { store } from '../../../../../utils/store/store.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -11,6 +12,12 @@ import type { OrderItem } from '../../../entity/models/order_item.ts';
 const dateFormat = 'dd MMM, yyyy';
 const remote = (key: string) => remoteConfigTranslations().getTranslation(key);
 
+/** The second instalment provider's own name for a plan when its settings give one, else the shop's. */
+function tamaraText(remoteKey: string, builtInKey: string): string {
+  const configured = tamaraConfigHelper().getTranslation(remoteKey);
+  return configured.trim() !== '' ? configured : tr(builtInKey);
+}
+
 const modeTexts: Partial<Record<PaymentMode, () => string>> = {
   [PaymentMode.zerivCredit]: () => tr('myCredits'),
   [PaymentMode.cashOnDelivery]: () => tr('codThanks'),
@@ -18,8 +25,10 @@ const modeTexts: Partial<Record<PaymentMode, () => string>> = {
   [PaymentMode.applePay]: () => tr('applePay'),
   [PaymentMode.tabbyInstallments]: () => tr('methodTabbyInstallment'),
   [PaymentMode.tabbyPaylater]: () => tr('methodTabbyPaylater'),
-  [PaymentMode.tamaraInstallments3]: () => tr('methodTamaraInstallment3'),
-  [PaymentMode.tamaraInstallments6]: () => tr('methodTamaraInstallment6'),
+  [PaymentMode.tamaraInstallments3]: () =>
+    tamaraText('KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_3', 'methodTamaraInstallment3'),
+  [PaymentMode.tamaraInstallments6]: () =>
+    tamaraText('KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_6', 'methodTamaraInstallment6'),
 };
 
 /** How a paid order names its method; an order paid wholly by a coupon names none. */

@@ -25,6 +25,8 @@ import { orderReturnConfigHelper } from '../../../presenter/helper/order_return_
 import { MyRetunRoute } from '../../../route/my_return_route.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import type { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
+import { refundNotice } from '../return_detail/return_detail_texts.ts';
+import { InstalmentMethodLogo } from './instalment_method_logo.tsx';
 import { paymentTypeString, rtoRefundText } from './order_payment_texts.ts';
 import { OrderSummaryBottomsheet } from './order_summary_widget.tsx';
 
@@ -60,9 +62,21 @@ function PaymentMethod({ order, returnFlow }: { order: OrderItem; returnFlow: bo
     );
   }
   return (
-    <span className="payment-method" data-testid="payment-method">
+    <span className="payment-method payment-method-named" data-testid="payment-method">
       {paymentTypeString(order, mode)}
+      <InstalmentMethodLogo mode={mode} />
     </span>
+  );
+}
+
+/** Outside India, why a returned order was refunded only in part, or not at all. */
+function RefundNote({ order }: { order: OrderItem }) {
+  const note = refundNotice(order, undefined);
+  if (note === undefined) return null;
+  return (
+    <p className={`refund-notice refund-notice-${note.kind} order-refund-note`} data-testid="refund-notice">
+      {note.text}
+    </p>
   );
 }
 
@@ -178,7 +192,12 @@ export const OrderPaymentWidget = observer(function OrderPaymentWidget({
       </div>
       {open && <OrderSummaryBottomsheet order={order} />}
       {choosesRefund(order, returnFlow) && <RefundOptions presenter={presenter} />}
-      {getRegion() !== 'in' && <RefundLines order={order} />}
+      {getRegion() !== 'in' && (
+        <>
+          <RefundLines order={order} />
+          <RefundNote order={order} />
+        </>
+      )}
     </section>
   );
 });

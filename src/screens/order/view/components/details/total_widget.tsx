@@ -21,7 +21,6 @@ function payNow(presenter: OrderDetailPresenter): ClickFunction {
   });
 }
 
-/** The pay bar of a held order: the total, what it saved, cancel and pay now. */
 /** The hold settings' texts of the bar. */
 export interface PayBarTexts {
   readonly totalAmount: string;
@@ -29,6 +28,7 @@ export interface PayBarTexts {
   readonly payNowText: string;
 }
 
+/** The pay bar of a held order: the total, what it saved, cancel and pay now. */
 export const TotalWidget = observer(function TotalWidget({
   presenter,
   texts,

@@ -1,6 +1,5 @@
 import { formatDate, type IsoDateTime } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
-import { tamaraConfigHelper } from '../../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { toZerivColorG, type ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../../utils/global/values/json.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
@@ -13,7 +12,6 @@ import type { RMAItem } from '../../../entity/models/rma_item.ts';
 import { refundPaymentStatus } from '../../../interactor/order_details_interactor.ts';
 import { dropOffConfigHelper } from '../../../presenter/helper/drop_off_config_helper.ts';
 import { orderReturnConfigHelper } from '../../../presenter/helper/order_return_config_helper.ts';
-import { paymentTypeString } from '../details/order_payment_texts.ts';
 
 const bannerDateFormat = 'dd MMM yyyy';
 const noticeDateFormat = 'dd MMM, yyyy';
@@ -96,18 +94,6 @@ export function refundNotice(
     .replaceAll('{{currency_type}}', storeCurrency())
     .replaceAll('{refundDate}', noticeDate(order));
   return { kind: 'refunded', text };
-}
-
-const tamaraKeys: Partial<Record<PaymentMode, string>> = {
-  [PaymentMode.tamaraInstallments3]: 'KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_3',
-  [PaymentMode.tamaraInstallments6]: 'KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_6',
-};
-
-/** Where a refund goes by name; the second instalment provider names its own plans when it configures them. */
-export function refundModeText(order: OrderItem, mode: PaymentMode): string {
-  const tamaraKey = tamaraKeys[mode];
-  const configured = tamaraKey === undefined ? '' : tamaraConfigHelper().getTranslation(tamaraKey);
-  return configured.trim() !== '' ? configured : paymentTypeString(order, mode);
 }
 
 export const refundMode = (order: OrderItem): PaymentMode => decodePaymentMode(order.paymentMethod ?? '');

@@ -1,6 +1,5 @@
 import type { IsoDateTime } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
-import { TabbyLogo, TamaraLogo } from '../../../../../utils/global/global_widgets/instalment_logos.tsx';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { getRegion } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -14,23 +13,15 @@ import {
   storeCreditAppliedFormatted,
 } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
+import { InstalmentMethodLogo } from '../details/instalment_method_logo.tsx';
+import { paymentTypeString } from '../details/order_payment_texts.ts';
 import {
   refundMode,
-  refundModeText,
   refundNotice,
   refundRowDate,
   showsTransaction,
   transactionText,
 } from './return_detail_texts.ts';
-
-const tabbyModes: ReadonlySet<PaymentMode> = new Set([
-  PaymentMode.tabbyInstallments,
-  PaymentMode.tabbyPaylater,
-]);
-const tamaraModes: ReadonlySet<PaymentMode> = new Set([
-  PaymentMode.tamaraInstallments3,
-  PaymentMode.tamaraInstallments6,
-]);
 
 /** Where the refund goes: the card by its last digits and scheme, or the method by name and logo. */
 function PaymentMethodWidget({ order }: { order: OrderItem }) {
@@ -46,9 +37,8 @@ function PaymentMethodWidget({ order }: { order: OrderItem }) {
   }
   return (
     <p className="order-indented payment-method" data-testid="refund-target">
-      {refundModeText(order, mode)}
-      {tabbyModes.has(mode) && <TabbyLogo />}
-      {tamaraModes.has(mode) && <TamaraLogo />}
+      {paymentTypeString(order, mode)}
+      <InstalmentMethodLogo mode={mode} />
     </p>
   );
 }
