@@ -54,8 +54,8 @@ const bagAddress = {
 };
 
 /** The shopper's order of one dress, placed through the bag as the payment page places it; its id. */
-async function placedOrderOf(shopper: Shopper): Promise<string> {
-  const base = { storeId: '1', customerId: shopper.customerId };
+async function placedOrderOf(shopper: Shopper, storeId = '1'): Promise<string> {
+  const base = { storeId, customerId: shopper.customerId };
   const added = await post(
     '/rest/quote/auth/v5',
     {
@@ -135,5 +135,19 @@ describe('a cash order just placed by a signed-in customer', () => {
       });
     }
     expect(list.filter((order) => String(order.orderId) === orderId)).toHaveLength(1);
+  });
+
+  it.each([
+    ['1', 'Order Placed'],
+    ['2', 'تم الطلب'],
+  ])('of store %s names its status in the store language', async (storeId, label) => {
+    const shopper = await signedInCustomer();
+    const orderId = await placedOrderOf(shopper, storeId);
+    const view = await post(
+      '/rest/order/auth/view',
+      { customerId: shopper.customerId, storeId, orderId },
+      shopper.token,
+    );
+    expect((view.response as Json).statusLabel).toBe(label);
   });
 });
