@@ -1,28 +1,21 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { openShop, type Language } from './shopper_app.ts';
+import { codeSheet, entrySheet, heart, sheetWords } from './sign_in_sheets.ts';
 
 // The sign-in sheets when the shop's checks fail: the shopper is told the check failed, keeps what she
 // typed, and is neither sent to registration nor told that a right code is wrong.
 
 const words = {
   en: {
-    wishlist: 'Wishlist',
-    title: 'Login or Sign up',
-    continue: 'Continue',
-    verify: 'Verify',
-    verifyTitle: 'Verify your phone number',
+    ...sheetWords.en,
     wrong: 'Oops!! Something went wrong',
     offline: 'Internet connectivity issue',
     incorrect: 'Incorrect OTP',
     register: "Let 's create your account",
   },
   ar: {
-    wishlist: 'قائمة الأمنيات',
-    title: 'سجّل دخولك أو أنشئ حسابًا',
-    continue: 'استمر',
-    verify: 'تحقق',
-    verifyTitle: 'تحقق من رقم هاتفك',
+    ...sheetWords.ar,
     wrong: 'هناك خطأ ما',
     offline: 'مشكلة الاتصال بالإنترنت',
     incorrect: 'رمز توثيق غير صحيح',
@@ -31,14 +24,9 @@ const words = {
 } as const;
 
 const cors = { 'access-control-allow-origin': '*' };
-const entrySheet = (page: Page, language: Language) =>
-  page.getByRole('region', { name: words[language].title });
-const codeSheet = (page: Page, language: Language) =>
-  page.getByRole('region', { name: words[language].verifyTitle });
-
 /** The entry sheet from home's heart, with the number typed and Continue tapped. */
 async function continueWith(page: Page, language: Language, number: string): Promise<void> {
-  await page.locator('.open-search-appbar').getByRole('button', { name: words[language].wishlist }).click();
+  await heart(page, language).click();
   await expect(entrySheet(page, language)).toBeVisible({ timeout: 15_000 });
   await entrySheet(page, language).getByRole('textbox').fill(number);
   await entrySheet(page, language).getByRole('button', { name: words[language].continue }).click();
