@@ -1,7 +1,7 @@
 import { getAllOrdersUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
-import { ownValue } from '../../../../utils/global/values/json.ts';
+import { ownValue, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
@@ -27,7 +27,7 @@ function listBody(page: number, type: OrderListType): Record<string, unknown> {
  * The orders of the page, read one by one; an answer that gives no list (no "response" list, or rows
  * none of which reads) is a failure, never an empty list.
  */
-function readOrders(rows: unknown): ListPage<OrderItem> {
+function readOrders(rows: JsonValue | undefined): ListPage<OrderItem> {
   const orders = Array.isArray(rows)
     ? readRows(rows, (row) => OrderItem.fromJson(row), 'Unreadable orders left out of the order list page')
     : undefined;

@@ -1,7 +1,8 @@
 import type { ScreenError } from '../../../../rest_service/reset_service_response.ts';
-import { isJsonObject, type JsonObject } from '../../../../utils/global/values/json.ts';
+import type { JsonObject, JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { kindOf, ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import type { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { tilesOf } from '../../../plp/entity/models/listing_read.ts';
 
 /**
  * What one page of a list call gave: its entries; the error of a failed answer; or a failure of the
@@ -16,21 +17,12 @@ export type ListPage<T> =
  * and none of them read: such a page says nothing, and an empty list would tell the shopper she has none.
  */
 export function readRows<T>(
-  rows: readonly unknown[],
+  rows: JsonValue[],
   fromJson: (json: JsonObject) => T,
   leftOut: string,
 ): T[] | undefined {
-  const read: T[] = [];
   const refused: ProductReadError[] = [];
-  rows.forEach((row, index) => {
-    try {
-      if (!isJsonObject(row)) throw new ProductReadError('', kindOf(row));
-      read.push(fromJson(row));
-    } catch (error) {
-      if (!(error instanceof ProductReadError)) throw error;
-      refused.push(new ProductReadError(`[${index}]${error.key === '' ? '' : `.${error.key}`}`, error.found));
-    }
-  });
+  const read = tilesOf(fromJson, refused).read(rows, '') ?? [];
   if (refused.length > 0) Log.error(leftOut, `${refused.length}: ${refused[0]!.message}`);
   return rows.length > 0 && read.length === 0 ? undefined : read;
 }
