@@ -111,6 +111,7 @@ for (const language of ['en', 'ar'] as const) {
         role: 'api',
         path: '/rest/order/auth/v2/rma/init',
         body: '<!doctype html><title>OK</title><p>200</p>',
+        times: 1,
       });
       await order.getByTestId('return-entry').getByText(words[language].returnItems).click();
       const selection = page.getByTestId('return-selection-sheet');
@@ -125,6 +126,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown.getByTestId('technical-error')).toBeVisible();
       await expect(page.locator('.page-route[data-route^="/initateReturn"]')).toHaveCount(0);
       await shot(page, `initiate-unreadable-${language}`);
+      // Its button starts the return again, which the shop now answers.
+      await shown.getByTestId('technical-error').getByRole('button').click();
+      const initiate = await shownPage(page, '/initateReturn');
+      await expect(initiate.getByTestId('initiate-return-row')).toHaveCount(1);
       await context.close();
     });
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
-import { listReloadClick } from '../interactor/list_reload.ts';
+import { reloadClick } from '../interactor/reload_click.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { store } from '../../../utils/store/store.ts';
@@ -129,7 +129,7 @@ export const MyOrderView = observer(function MyOrderView() {
         tr('myOrders'),
         <GlobalScreen
           kind={MyOrderPresenter}
-          retryClick={listReloadClick(presenter)}
+          retryClick={reloadClick(presenter)}
           builder={(found) => <OrderContent presenter={found} />}
         />,
       )}

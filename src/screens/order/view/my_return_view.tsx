@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
-import { listReloadClick } from '../interactor/list_reload.ts';
+import { reloadClick } from '../interactor/reload_click.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { store } from '../../../utils/store/store.ts';
@@ -107,7 +107,7 @@ export const MyReturnView = observer(function MyReturnView() {
       <main className="return-page-main">
         <GlobalScreen
           kind={MyReturnPresenter}
-          retryClick={listReloadClick(presenter)}
+          retryClick={reloadClick(presenter)}
           builder={(found) => <ReturnContent presenter={found} />}
         />
       </main>
