@@ -87,10 +87,12 @@ export class MyCreditsPresenter extends GlobalController implements MyCreditsPre
     this.transferDescription = (store().appLanguage === Lang.en ? texts.en : texts.ar) ?? '';
   }
 
-  async getTransactionLog(): Promise<void> {
+  /** True when a readable history was applied. */
+  async getTransactionLog(): Promise<boolean> {
     const body = { storeId: store().selectedStore.storeId ?? '', customerId: userId() };
     const answer = await restService().post(creditTransactionUrl(), body);
     this.applyHistory(answer.error, answer.data);
+    return answer.error === ScreenError.noError && this.localError === ScreenError.noError;
   }
 
   applyHistory(error: ScreenError, data: unknown): void {
