@@ -12,6 +12,7 @@ import { bagSheetAnswers } from './bag_sheet_answers.ts';
 import { coinsBagAnswers } from './bag_coins_answers.ts';
 import { couponBagAnswers } from './bag_coupon_answers.ts';
 import { bagAlertAnswers } from './bag_alert_answers.ts';
+import { unreadableAmountVariants, withUnreadableAmounts } from './unreadable_amounts.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
@@ -43,6 +44,12 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...crossSellBagAnswers,
   ...bagScrollAnswers,
   ...bagAlertAnswers,
+  ...Object.fromEntries(
+    unreadableAmountVariants.map((variant) => [
+      variant,
+      (answer: Json) => ({ ...answer, response: withUnreadableAmounts(answer.response, variant) }),
+    ]),
+  ),
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];

@@ -23,6 +23,7 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
+import { bagAmountsRead } from '../entity/extensions/bag_amounts.ts';
 
 /** The fetched bag, or none, with the error kind of the fetch. */
 export interface BagDataReturn {
@@ -135,6 +136,8 @@ function statusOf(status: JsonValue | undefined): string {
 function takeBag(host: BagFetchHost, data: JsonObject, screenName?: string): BagData {
   const response = ownValue(data, 'response');
   if (!isJsonObject(response)) throw new BagReadFailure('The bag answer has no response object');
+  if (!bagAmountsRead(response))
+    throw new BagReadFailure('The bag answer holds an amount that does not read');
   const bag = BagData.fromJson(response);
   bag.orderSummary = bag.orderSummaryData();
   BagState.getInstance().bagItems = (bag.products ?? []).map(bagItemOf);
