@@ -1,7 +1,7 @@
 import type { Quote } from './bag.ts';
 import { checkoutAddress, providerOf } from './instalment_providers.ts';
 import { paymentPageTotals } from './payment_page_variants.ts';
-import { minorText, minorUnits } from '../stores.ts';
+import { currencyDigits, minorText, minorUnits } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
@@ -9,14 +9,19 @@ type Json = Record<string, unknown>;
 const customerCredit = 5000;
 /** The credit of a customer under the variant "balance-500". */
 const largeCredit = 50000;
-/** The cash-on-delivery fee, in minor units, charged when the method is cash on delivery. */
-const codFee = 900;
+/**
+ * The cash-on-delivery fee, in minor units, charged when the method is cash on delivery: 9.00 in the
+ * hundredth currencies, and 1.500 in the dinar stores, as their payment page's fee note says.
+ */
+const codFeeOf = (currency: string): number => (currencyDigits(currency) === 3 ? 1500 : 900);
 /** What paying in advance takes off the bag, in minor units. */
 const prepaidDiscount = 100;
 
+const currencyOf = (bag: Json): string => (typeof bag.currency === 'string' ? bag.currency : 'SAR');
+
 /** The bag's amounts read and written in the minor units of its currency. */
 function amountsOf(bag: Json) {
-  const currency = typeof bag.currency === 'string' ? bag.currency : 'SAR';
+  const currency = currencyOf(bag);
   return {
     units: (text: unknown): number => minorUnits(text, currency),
     money: (value: number): string => minorText(value, currency),
@@ -84,7 +89,7 @@ export function totalsOf(bagAnswer: Json, body: Json, variant?: string, port = 0
   const balance = balanceOf(body, variant);
   const donation = units(body.donationAmount);
   const free = variant === 'coupon-free100';
-  const cod = body.paymentMethod === 'cashondelivery' ? codFee : 0;
+  const cod = body.paymentMethod === 'cashondelivery' ? codFeeOf(currencyOf(bag)) : 0;
   const beforeCredit = free ? 0 : units(bag.grandTotal) + cod;
   const credit = body.applyStoreCredit === true ? Math.min(balance, beforeCredit) : 0;
   const prepaid = Math.max(0, beforeCredit - cod - prepaidDiscount);
