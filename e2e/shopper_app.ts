@@ -1,4 +1,4 @@
-import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page, type Route } from '@playwright/test';
 import { randomInt } from 'node:crypto';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
@@ -333,4 +333,17 @@ export async function openProductSheet(page: Page): Promise<void> {
     await swipeProductPicture(page);
     await expect(panel).toHaveAttribute('data-open', 'true', { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/**
+ * The services' own answer to a routed request, asked for from Node, which does not resolve the role
+ * hosts as Chromium does: a role host is named by its header.
+ */
+export function servicesAnswer(route: Route, postData?: string) {
+  const asked = new URL(route.request().url());
+  return route.fetch({
+    url: `http://localhost:${servicesPort()}${asked.pathname}${asked.search}`,
+    headers: { ...route.request().headers(), host: asked.host },
+    postData,
+  });
 }
