@@ -92,7 +92,8 @@ describe('amounts in the minor unit of each store currency', () => {
 
   it('takes credit off a dinar order to the fils: 12.345 of a larger balance leaves 0.000', () => {
     const total = Money.fromText('12.345', 3);
-    const credit = Money.fromText('50', 3).min(total);
+    const balance = Money.fromText('50', 3);
+    const credit = balance.minus(total).isNegative ? balance : total;
     expect([credit.toFixedText(), total.minus(credit).toFixedText()]).toEqual(['12.345', '0.000']);
   });
 

@@ -114,11 +114,6 @@ export class Money {
     return new Money(-this.units, this.digits);
   }
 
-  /** The smaller of the two amounts. */
-  min(other: Money): Money {
-    return this.minus(other).isNegative ? this : other;
-  }
-
   /**
    * The amount in that many parts that add up to it exactly: the parts differ by at most one minor unit,
    * the larger ones first.
