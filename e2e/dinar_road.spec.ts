@@ -68,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, a Kuwaiti bag, its payment page and its confirmation write dinars to the fils`, async ({
     browser,
   }, info) => {
-    const customerId = `95${language === 'en' ? 1 : 2}${info.repeatEachIndex}${info.retry}`;
+    const customerId = `91${language === 'en' ? 1 : 2}${info.repeatEachIndex}${info.retry}`;
     const page = await kuwaitiBag(browser, language, customerId);
     const checkout = await readyBagCheckout(page, language);
     // The line's price, the summary's sub total and grand total, and the total bar's rolled total.

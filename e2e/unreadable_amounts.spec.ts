@@ -62,7 +62,7 @@ const cases = (['en', 'ar'] as const).flatMap((language, turn) =>
 );
 
 const customerOf = (screen: string, language: Language, index: number) =>
-  `94${['bag', 'payment', 'order'].indexOf(screen)}${language === 'en' ? 1 : 2}${index}`;
+  `92${['bag', 'payment', 'order'].indexOf(screen)}${language === 'en' ? 1 : 2}${index}`;
 
 for (const { language, screen, kind } of cases) {
   const [name, amounts] = kind;
