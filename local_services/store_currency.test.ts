@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueProducts } from './catalogue/catalogue.ts';
 import type { LocalServices } from './server.ts';
+import { languageOfStore } from './stores.ts';
 import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
 import { bagFamily } from './routes/bag.ts';
@@ -92,11 +93,20 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
 
   it(`writes the bank offer's amount in ${currency}`, async () => {
     const offers = (await post('api', '/rest/order/auth/coupons/bank/list', { storeId })).response as Json[];
-    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject({
-      description: `${currency} 25 off with Dune Bank cards`,
-      percentage: `${currency} 25 off`,
-      termsCond: [`Valid on orders above ${currency} 150`],
-    });
+    // An Arabic store words the same offer in Arabic.
+    const words =
+      languageOfStore(storeId) === 'ar'
+        ? {
+            description: `خصم ${currency} 25 مع بطاقات بنك ديون`,
+            percentage: `خصم ${currency} 25`,
+            termsCond: [`على الطلبات فوق ${currency} 150`],
+          }
+        : {
+            description: `${currency} 25 off with Dune Bank cards`,
+            percentage: `${currency} 25 off`,
+            termsCond: [`Valid on orders above ${currency} 150`],
+          };
+    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject(words);
   });
 
   it(`prices the bag and its coins in ${currency}`, async () => {
