@@ -6,7 +6,9 @@ import type { LocalServices } from './server.ts';
 import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
 import { bagFamily } from './routes/bag.ts';
+import { listingFamily } from './routes/listing.ts';
 import { orderPaymentFamily } from './routes/order_payment.ts';
+import { plpBannersFamily } from './routes/plp_banners.ts';
 import { strapiPagesFamily } from './routes/strapi_pages.ts';
 
 type Json = Record<string, unknown>;
@@ -15,7 +17,13 @@ let services: LocalServices;
 let port: number;
 
 beforeAll(async () => {
-  ({ services, port } = await startTestServices([bagFamily, orderPaymentFamily, strapiPagesFamily]));
+  ({ services, port } = await startTestServices([
+    bagFamily,
+    listingFamily,
+    orderPaymentFamily,
+    plpBannersFamily,
+    strapiPagesFamily,
+  ]));
 });
 afterAll(() => services.stop());
 
@@ -44,6 +52,7 @@ const shown = {
     tags: ['NEW', '', 'HOT'],
     cells: ['Tops', 'Jeans', 'Shoes'],
     landing: 'Summer',
+    topCarousel: 'Top picks',
     bankOffer: (currency: string) => `${currency} 25 off with Dune Bank cards`,
     unknownCoupon: 'This coupon code is not valid, please check it and retry.',
   },
@@ -53,6 +62,7 @@ const shown = {
     tags: ['جديد', '', 'رائج'],
     cells: ['بلايز', 'جينز', 'أحذية'],
     landing: 'الصيف',
+    topCarousel: 'مختارات مميزة',
     bankOffer: (currency: string) => `خصم ${currency} 25 مع بطاقات بنك ديون`,
     unknownCoupon: 'رمز الكوبون هذا غير صالح، يرجى التحقق منه والمحاولة مرة أخرى.',
   },
@@ -112,6 +122,19 @@ describe.each(stores)('store %s', (storeId, document, storeCode, language) => {
     const landing = (await get(`/strapi_pages/processed/landing/${storeCode}-summer.json`, 'site')) as Json;
     expect(landing.title).toBe(words.landing);
     expect(shownTexts(landing).filter(foreign(language))).toEqual([]);
+  });
+
+  it(`titles a listing's top banner row in its language (${language})`, async () => {
+    const listing = (await post('/rest/catalog/v2/listing/vm', { storeId, pageSize: 20, pageOffset: 0 }))
+      .response as Json;
+    const rowNames = String(((listing.ruleInfo as Json).storeFront as Json).widgetData).split('\n');
+    const answer = await services.server.inject({
+      method: 'POST',
+      url: '/plp-banners',
+      headers: { host: `site.localhost:${port}`, 'content-type': 'application/json' },
+      payload: { rowNames },
+    });
+    expect(answer.json<Json[]>().map((row) => row.rowTitle)).toEqual([words.topCarousel, undefined]);
   });
 
   it(`words its bank offers in its language (${language})`, async () => {
