@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixturePath } from './fixtures.ts';
 import { currencyOfStore } from './stores.ts';
 import type { LocalServices } from './server.ts';
+import { shopStores } from './shop_stores.ts';
 import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
 import { bagFamily } from './routes/bag.ts';
@@ -28,20 +29,9 @@ beforeAll(async () => {
 afterAll(() => services.stop());
 
 // Every store of the shop: its id, the file of its content documents, its store code and its language.
-const stores = [
-  ['1', 'en.json', 'en', 'en'],
-  ['2', 'ar.json', 'ar', 'ar'],
-  ['3', 'ae_en.json', 'ae_en', 'en'],
-  ['4', 'ae_ar.json', 'ae_ar', 'ar'],
-  ['5', 'kw_en.json', 'kw_en', 'en'],
-  ['6', 'kw_ar.json', 'kw_ar', 'ar'],
-  ['7', 'qa_en.json', 'qa_en', 'en'],
-  ['8', 'qa_ar.json', 'qa_ar', 'ar'],
-  ['9', 'bh_en.json', 'bh_en', 'en'],
-  ['10', 'bh_ar.json', 'bh_ar', 'ar'],
-  ['11', 'in_en.json', 'in_en', 'en'],
-  ['12', 'in_ar.json', 'in_ar', 'ar'],
-] as const;
+const stores = shopStores.map(
+  ({ storeId, document, storeCode, language }) => [storeId, document, storeCode, language] as const,
+);
 
 // What the shop writes in each language: the first home page's first tiles, the women's categories
 // tabs and their tags, the landing page's title, a bank offer and a refusal of an unknown coupon.
