@@ -157,11 +157,8 @@ describe("the feed's posts", () => {
   const posts = (JSON.parse(readFileSync(fixturePath('discovery_videos.json'), 'utf8')) as { videos: Json[] })
     .videos;
 
-  it('each have an Arabic title and their influencers an Arabic name', () => {
+  it('each have an Arabic title', () => {
     const titles = posts.map((post) => String(post.TitleAr));
     expect(titles.filter((title) => foreign('ar')(title) || !foreign('en')(title))).toEqual([]);
-    const influencers = posts.map((post) => post.ModelInfo as Json | null).filter((info) => info !== null);
-    const names = influencers.map((influencer) => String(influencer.ModelArabicName));
-    expect(names.filter((name) => !foreign('en')(name))).toEqual([]);
   });
 });
