@@ -15,7 +15,10 @@ const store = (storeId: string, country: string, language: Language, currency: s
   return { storeId, document: `${storeCode}.json`, storeCode, language, currency };
 };
 
-/** Every store of the store configuration, in its order: each country in English, then in Arabic. */
+/**
+ * Every store of the store configuration, in its order: each country in English, then in Arabic, with the
+ * currency it prices in written out, as the checks expect it (not read from the services' own table).
+ */
 export const shopStores: readonly ShopStore[] = [
   ['sa', 'SAR'],
   ['ae', 'AED'],
