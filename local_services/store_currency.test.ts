@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueProducts } from './catalogue/catalogue.ts';
 import type { LocalServices } from './server.ts';
+import { languageOfStore } from './stores.ts';
+import { shopStores } from './shop_stores.ts';
 import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
+import { storePrice } from './stores.ts';
 import { bagFamily } from './routes/bag.ts';
 import { coinsFamily } from './routes/coins.ts';
 import { coinsEarningFamily } from './routes/coins_earning.ts';
@@ -34,20 +37,7 @@ beforeAll(async () => {
 afterAll(() => services.stop());
 
 // Every store of the shop: its id, its home document and the currency it prices in.
-const stores = [
-  ['1', 'en.json', 'SAR'],
-  ['2', 'ar.json', 'SAR'],
-  ['3', 'ae_en.json', 'AED'],
-  ['4', 'ae_ar.json', 'AED'],
-  ['5', 'kw_en.json', 'KWD'],
-  ['6', 'kw_ar.json', 'KWD'],
-  ['7', 'qa_en.json', 'QAR'],
-  ['8', 'qa_ar.json', 'QAR'],
-  ['9', 'bh_en.json', 'BHD'],
-  ['10', 'bh_ar.json', 'BHD'],
-  ['11', 'in_en.json', 'INR'],
-  ['12', 'in_ar.json', 'INR'],
-] as const;
+const stores = shopStores.map(({ storeId, document, currency }) => [storeId, document, currency] as const);
 
 async function post(role: string, url: string, payload: Json): Promise<Json> {
   const headers = { ...userHeaders(port, 'guest-currency'), host: `${role}.localhost:${port}` };
@@ -64,12 +54,20 @@ const productOf = async (storeId: string, productId: string) =>
   (await post('api', '/rest/catalog/v5/get', { storeId, productId })).response as Json;
 
 describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
-  it(`answers a listing page in ${currency}, at the prices every store has`, async () => {
+  it(`answers a listing page in ${currency}, at the catalogue's prices in its own minor unit`, async () => {
     const products = await listingPage(storeId);
     expect(products.length).toBeGreaterThan(0);
     expect(new Set(products.map((product) => product.currency))).toEqual(new Set([currency]));
     const saudi = await listingPage('1');
-    expect(products.map((product) => product.prices)).toEqual(saudi.map((product) => product.prices));
+    const inStore = (prices: Json) => ({
+      price: storePrice(String(prices.price), currency),
+      specialPrice: storePrice(String(prices.specialPrice), currency),
+    });
+    expect(products.map((product) => product.prices)).toEqual(
+      saudi.map((product) => inStore(product.prices as Json)),
+    );
+    const decimals = currency === 'KWD' || currency === 'BHD' ? /^\d+\.\d{3}$/ : /^\d+$/;
+    for (const product of products) expect((product.prices as Json).price).toMatch(decimals);
   });
 
   it(`answers a product's details in ${currency}, a catalogue and a hand-written one alike`, async () => {
@@ -92,11 +90,20 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
 
   it(`writes the bank offer's amount in ${currency}`, async () => {
     const offers = (await post('api', '/rest/order/auth/coupons/bank/list', { storeId })).response as Json[];
-    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject({
-      description: `${currency} 25 off with Dune Bank cards`,
-      percentage: `${currency} 25 off`,
-      termsCond: [`Valid on orders above ${currency} 150`],
-    });
+    // An Arabic store words the same offer in Arabic.
+    const words =
+      languageOfStore(storeId) === 'ar'
+        ? {
+            description: `خصم ${currency} 25 مع بطاقات بنك ديون`,
+            percentage: `خصم ${currency} 25`,
+            termsCond: [`على الطلبات فوق ${currency} 150`],
+          }
+        : {
+            description: `${currency} 25 off with Dune Bank cards`,
+            percentage: `${currency} 25 off`,
+            termsCond: [`Valid on orders above ${currency} 150`],
+          };
+    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject(words);
   });
 
   it(`prices the bag and its coins in ${currency}`, async () => {
@@ -134,5 +141,18 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
     const currencies = [...answer.body.matchAll(/"currency":\s*"([^"]*)"/g)].map((found) => found[1]);
     expect(currencies.length).toBeGreaterThan(0);
     expect(new Set(currencies)).toEqual(new Set([currency]));
+  });
+});
+
+describe('a dinar price', () => {
+  it.each([
+    ['149', 'KWD', '14.945'],
+    ['149.00', 'BHD', '14.945'],
+    ['0.5', 'KWD', '0.095'],
+    ['0', 'BHD', '0.000'],
+    ['149.00', 'SAR', '149.00'],
+    ['99', 'INR', '99'],
+  ])('%s sells in %s at %s', (price, currency, sold) => {
+    expect(storePrice(price, currency)).toBe(sold);
   });
 });
