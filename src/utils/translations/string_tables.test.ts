@@ -65,7 +65,7 @@ describe('the string tables', () => {
     [
       'thankyou',
       "Thank you for placing your order.We'll send you an email once your order is dispatched",
-      'شكرا لتسوقك من ميرفو! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
+      'شكرا لتسوقك من زيرف! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
     ],
     [
       'noCouponSubTitle',
@@ -89,7 +89,7 @@ describe('the string tables', () => {
     [
       'friendsReferralCredits',
       'Refer your friends to earn credits 😻😻',
-      'إدعُ أصدقاءك للتسجيل في ميرفو واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
+      'إدعُ أصدقاءك للتسجيل في زيرف واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
     ],
     [
       'browseSnackbar',
