@@ -207,7 +207,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   age_group_title: 'الفئة العمرية',
   choose_country: 'اختر دولتك',
   appVersionProfile: 'إصدار التطبيق',
-  copyRightAppVersion: '© Zeriv. All rights reserved.',
+  copyRightAppVersion: '© زيرف. جميع الحقوق محفوظة.',
   gender_select_title: 'يرجى اختيار جنسك',
   age_seelct_title: 'وما هي فئتك العمرية؟',
   genderDailogTitle: 'حبيبتي ولا حبيبي؟',
@@ -402,7 +402,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   reviewOrder: 'مراجعة الطلب',
   SelectPayment: 'اختر طريقة الدفع',
   Payment: 'الدفع',
-  inclusiveTax: 'شامل ضر يبة القيمة المضافة',
+  inclusiveTax: 'شامل ضريبة القيمة المضافة',
   inclusiveTaxIn: 'Total MRP',
   'Place Order': 'أكمل الطلب',
   viewAllCards: 'عرض كل البطاقات',
@@ -949,4 +949,5 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   accountOrdersLabel: 'الطلبات',
   accountReturnsLabel: 'المرتجعات',
   accountCreditLabel: 'الرصيد',
+  mobileNumberHeading: 'رقم الجوال',
 };

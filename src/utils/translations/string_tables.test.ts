@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 947 English and 940 Arabic keys, the two maintenance texts included, 948 in all', () => {
+  it('hold 948 English and 941 Arabic keys, the two maintenance texts included, 949 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(947);
-    expect(arabic).toHaveLength(940);
-    expect(new Set([...english, ...arabic]).size).toBe(948);
+    expect(english).toHaveLength(948);
+    expect(arabic).toHaveLength(941);
+    expect(new Set([...english, ...arabic]).size).toBe(949);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {
@@ -126,7 +126,6 @@ describe('the string tables', () => {
     'noCoinHistory',
     'zerivEarn',
     'emailExample',
-    'copyRightAppVersion',
   ])('%s has the same text in both tables', (key) => {
     expect(enUS().get(key)).toBeTruthy();
     expect(arSA().get(key)).toBe(enUS().get(key));
