@@ -15,8 +15,8 @@ export function isolated(text: string, rightToLeft = isArabicSession()): string 
 }
 
 /** The text set apart and read left to right, as phone numbers and masked numbers are written. */
-export function isolatedLeftToRight(text: string): string {
-  if (text === '' || !isArabicSession()) return text;
+export function isolatedLeftToRight(text: string, rightToLeft = isArabicSession()): string {
+  if (text === '' || !rightToLeft) return text;
   return `${leftToRightIsolate}${text}${popDirectionalIsolate}`;
 }
 
