@@ -34,7 +34,7 @@ const words = {
   },
   ar: {
     saved: 'وفّرت SAR 15.00',
-    units: 'sec : min : hrs',
+    units: '\u2066ساعة : دقيقة : ثانية\u2069',
     payNow: 'ادفع الآن',
     cancel: 'إلغاء هذا الطلب',
     sure: 'نعم، أنا متأكد',
@@ -44,7 +44,7 @@ const words = {
     copied: 'تم النسخ',
     invoice: 'عرض الفاتورة',
     payment: 'الدفع',
-    mobile: '501234567 966+',
+    mobile: '\u2066+966 501234567\u2069',
     grandTotal: 'المجموع الإجمالي',
     chat: 'تواصل معنا عبر واتساب',
   },
