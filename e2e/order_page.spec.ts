@@ -153,7 +153,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(order.getByTestId('pay-by-countdown')).toHaveText(said.clock('26 : 05 : 09'));
       await expect(order.getByTestId('payment-hold')).toContainText(said.units);
       await page.clock.runFor(1000);
-      await expect(order.getByTestId('pay-by-countdown')).toHaveText('26 : 05 : 08');
+      await expect(order.getByTestId('pay-by-countdown')).toHaveText(said.clock('26 : 05 : 08'));
       const bar = order.getByTestId('pay-bar');
       await expect(bar).toContainText(said.saved);
       await page.screenshot({ path: join(shots, `held-${language}.png`) });
