@@ -21,6 +21,7 @@ import {
 import { afterBinding, keptLoad } from './page_loads.ts';
 import { PageTransition, pageTransitions } from '../utils/translations/page_transition.ts';
 import { pages } from '../utils/global/navigation/pages.ts';
+import { screenName } from './screen_names.ts';
 
 export { Pages, pages } from '../utils/global/navigation/pages.ts';
 
@@ -489,6 +490,7 @@ async function openRow(
   return {
     look: lookOf(definition),
     binding: module.binding,
+    title: screenName(definition.path),
     view: (route) => (built ??= module.screen(builder.build({ ...input, scope: route.scope }))),
   };
 }

@@ -21,6 +21,10 @@ export interface SheetDetail {
   readonly background: string;
   /** How the sheet slides in and out; without one it comes and goes at once. */
   readonly look: PageLook | undefined;
+  /** Names the sheet where it shows no heading: a text of the page's language. */
+  readonly label?: string;
+  /** The control that had focus as the sheet was asked for; focus goes back to it once it closes. */
+  readonly opener: Element | null;
 }
 
 /** A dialog as the overlay host draws it. */
@@ -30,9 +34,16 @@ export interface DialogDetail {
   readonly barrierDismissible: boolean;
   /** The barrier's colour as CSS; the shared dimming when absent. */
   readonly barrierColor: string | undefined;
+  /** Names the dialog where it shows no heading: a text of the page's language. */
+  readonly label?: string;
+  /** The control that had focus as the dialog was asked for. */
+  readonly opener: Element | null;
 }
 
-export interface SheetOptions extends Partial<Omit<SheetDetail, 'content' | 'look'>> {
+/** The element that has focus now; none outside a browser. */
+const focusedNow = (): Element | null => (typeof document === 'undefined' ? null : document.activeElement);
+
+export interface SheetOptions extends Partial<Omit<SheetDetail, 'content' | 'look' | 'opener'>> {
   routeName?: string;
   arguments?: unknown;
   /** How long the sheet takes to slide up, and to slide down again, in milliseconds. */
@@ -51,6 +62,8 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
     cornerRadius: options.cornerRadius ?? 0,
     background: options.background ?? '#ffffff',
     look: slideLook(options.animationDuration),
+    label: options.label,
+    opener: focusedNow(),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<SheetDetail>('sheet', settings, detail));
@@ -59,6 +72,8 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
 export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Names the dialog where it shows no heading. */
+  label?: string;
   routeName?: string;
   arguments?: unknown;
 }
@@ -69,6 +84,8 @@ export function showDialog(content: ReactNode, options: DialogOptions = {}): Pro
     content,
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
+    label: options.label,
+    opener: focusedNow(),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<DialogDetail>('dialog', settings, detail));

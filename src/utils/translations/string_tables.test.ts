@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 947 English and 940 Arabic keys, the two maintenance texts included, 948 in all', () => {
+  it('hold 957 English and 950 Arabic keys, the two maintenance texts included, 958 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(947);
-    expect(arabic).toHaveLength(940);
-    expect(new Set([...english, ...arabic]).size).toBe(948);
+    expect(english).toHaveLength(957);
+    expect(arabic).toHaveLength(950);
+    expect(new Set([...english, ...arabic]).size).toBe(958);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

@@ -33,6 +33,11 @@ interface PressableProps {
   readonly label?: string;
   /** Whether a choice is the chosen one, for a control that toggles. */
   readonly pressed?: boolean;
+  /**
+   * Said as unavailable. The press still runs: a control drawn inactive gives its own handler (one that
+   * only reports the tap, or tells why), as taps on it do.
+   */
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -50,6 +55,7 @@ export function Pressable({
   style,
   label,
   pressed,
+  disabled,
   children,
 }: PressableProps) {
   const press = (event: MouseEvent | KeyboardEvent) => {
@@ -68,6 +74,7 @@ export function Pressable({
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
+      aria-disabled={disabled || undefined}
       onClick={press}
       onKeyDown={onKeyDown}
       className={hitAreaClass}
@@ -84,6 +91,7 @@ interface TapAreaProps {
   readonly splashColor?: ZerivColor;
   readonly label?: string;
   readonly pressed?: boolean;
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -91,7 +99,7 @@ interface TapAreaProps {
  * A tap area around its child: a tap gives the tap feedback and runs the descriptor. The tap is taken
  * here and goes no further, so an enclosing tap area does not run as well.
  */
-export function TapArea({ click, splashColor, label, pressed, children }: TapAreaProps) {
+export function TapArea({ click, splashColor, label, pressed, disabled, children }: TapAreaProps) {
   return (
     <Pressable
       onPress={() => runClick(click)}
@@ -99,6 +107,7 @@ export function TapArea({ click, splashColor, label, pressed, children }: TapAre
       feedback
       label={label}
       pressed={pressed}
+      disabled={disabled}
     >
       {children}
     </Pressable>
