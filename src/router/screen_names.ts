@@ -18,6 +18,7 @@ const screenNameKeys: ReadonlyMap<string, string> = new Map([
   [pages.wishlist, 'wishlist'],
   [pages.search, 'searchIconLabel'],
   [pages.returnOrders, 'accountReturnsLabel'],
+  [pages.addAddress, 'Add Address'],
 ]);
 
 /** The screen's name in the app's language, read anew each time; none for a screen without one. */

@@ -73,16 +73,57 @@ export function focusIntoWhenDrawn(
 }
 
 /**
+ * The control that opens something, and the few boxes around it as they were: a control redrawn while
+ * its sheet was open (a button that showed a spinner meanwhile) is found again in the box that held it.
+ */
+export type Opener = readonly Element[];
+
+/** How many boxes up from a control that has gone its replacement is looked for. */
+const openerBoxes = 3;
+
+let lastFocused: Element | null = null;
+
+/** Keeps the last control that had focus, for a press whose control went away before its sheet came. */
+export function followFocus(target: Document): () => void {
+  const onFocus = (event: FocusEvent) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  };
+  target.addEventListener('focusin', onFocus);
+  return () => target.removeEventListener('focusin', onFocus);
+}
+
+/** The control that has focus now, or had it last when focus has fallen to the page; none outside a browser. */
+export function openerNow(): Opener {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement;
+  const control = active !== null && active !== document.body ? active : lastFocused;
+  const trail: Element[] = [];
+  for (let box = control; box !== null && trail.length <= openerBoxes; box = box.parentElement)
+    trail.push(box);
+  return trail;
+}
+
+/** The opener if it is still there, else the first control of the nearest box of it still drawn. */
+function openerAgain(opener: Opener): HTMLElement | undefined {
+  const [control, ...boxes] = opener;
+  if (control instanceof HTMLElement && reachable(control)) return control;
+  const box = boxes.find((element) => element.isConnected);
+  const again = box?.querySelector<HTMLElement>(controls);
+  return again && reachable(again) ? again : undefined;
+}
+
+/**
  * Gives focus back to the control that opened a sheet once it has closed, or, when that control has
  * gone, to the heading of the page now on top.
  */
-export function focusBack(opener: Element | null, page: () => HTMLElement | null): void {
+export function focusBack(opener: Opener, page: () => HTMLElement | null): void {
   requestAnimationFrame(() => {
-    if (opener instanceof HTMLElement && reachable(opener)) {
-      opener.focus({ preventScroll: true });
+    const control = openerAgain(opener);
+    if (control) {
+      control.focus({ preventScroll: true });
       return;
     }
     const shown = page();
-    if (shown) focusInto(shown);
+    if (shown) focusInto(shown, 'heading');
   });
 }

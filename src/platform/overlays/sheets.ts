@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator, Route, type PageLook } from '../navigator/index.ts';
+import { openerNow, type Opener } from './focus_moves.ts';
 
 export interface Insets {
   left?: number;
@@ -24,7 +25,7 @@ export interface SheetDetail {
   /** Names the sheet where it shows no heading: a text of the page's language. */
   readonly label?: string;
   /** The control that had focus as the sheet was asked for; focus goes back to it once it closes. */
-  readonly opener: Element | null;
+  readonly opener: Opener;
 }
 
 /** A dialog as the overlay host draws it. */
@@ -37,11 +38,8 @@ export interface DialogDetail {
   /** Names the dialog where it shows no heading: a text of the page's language. */
   readonly label?: string;
   /** The control that had focus as the dialog was asked for. */
-  readonly opener: Element | null;
+  readonly opener: Opener;
 }
-
-/** The element that has focus now; none outside a browser. */
-const focusedNow = (): Element | null => (typeof document === 'undefined' ? null : document.activeElement);
 
 export interface SheetOptions extends Partial<Omit<SheetDetail, 'content' | 'look' | 'opener'>> {
   routeName?: string;
@@ -63,7 +61,7 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
     background: options.background ?? '#ffffff',
     look: slideLook(options.animationDuration),
     label: options.label,
-    opener: focusedNow(),
+    opener: openerNow(),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<SheetDetail>('sheet', settings, detail));
@@ -85,7 +83,7 @@ export function showDialog(content: ReactNode, options: DialogOptions = {}): Pro
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
     label: options.label,
-    opener: focusedNow(),
+    opener: openerNow(),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<DialogDetail>('dialog', settings, detail));

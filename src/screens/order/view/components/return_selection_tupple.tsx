@@ -48,6 +48,9 @@ function Counter({ line }: { line: ProductDetailsWrapper }) {
   );
 }
 
+/** A line as readers name it: the product, and its size when the order gives one. */
+const lineName = (name: string, size: string) => (size === '' ? name : `${name}, ${tr('size')}: ${size}`);
+
 /** One candidate of the selection sheet: its check box, picture, price for its pieces, chips and counter. */
 export function ReturnSelectionTupple({
   line,
@@ -65,7 +68,7 @@ export function ReturnSelectionTupple({
       className="return-selection-row"
       data-testid="return-selection-row"
       role="group"
-      aria-label={`${product.name ?? ''}, ${tr('size')}: ${product.size ?? ''}`}
+      aria-label={lineName(product.name ?? '', product.size ?? '')}
     >
       {showDivider && <hr className="order-divider" />}
       <div className="return-line">
