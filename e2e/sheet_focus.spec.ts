@@ -107,6 +107,25 @@ const pressByKeyboard = (page: Page, control: Locator) => async () => {
   await page.keyboard.press('Enter');
 };
 
+/**
+ * Tab goes from one tile's product to the next tile's, and back; the arrow keys reach the tile's own
+ * controls (its heart) without leaving it.
+ */
+async function tileIsOneTabStop(page: Page): Promise<void> {
+  const [one, two] = [tiles(page).nth(0), tiles(page).nth(1)];
+  const product = one.getByRole('button').first();
+  await product.focus();
+  await page.keyboard.press('Tab');
+  await expect.poll(() => holdsFocus(two)).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect(product).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(product).not.toBeFocused();
+  await expect.poll(() => holdsFocus(one)).toBe(true);
+  await page.keyboard.press('ArrowUp');
+  await expect(product).toBeFocused();
+}
+
 async function look(page: Page, name: string): Promise<void> {
   await animationsAtRest(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -125,6 +144,7 @@ for (const language of ['en', 'ar'] as const) {
       await firstRow(page).getByRole('button', { name: word.dresses, exact: true }).click();
       await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
       await expect(page).toHaveTitle(word.titles.listing);
+      await tileIsOneTabStop(page);
       await tiles(page).first().click();
       const product = await shownPage(page, '/pdp');
       await expect(page).toHaveTitle(word.titles.product);

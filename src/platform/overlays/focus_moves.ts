@@ -10,6 +10,20 @@ export function firstHeading(container: ParentNode): HTMLElement | null {
   return container.querySelector<HTMLElement>(headings);
 }
 
+/**
+ * The first words the container shows outside its controls, for a sheet without a heading: its title
+ * drawn as plain text ("Select Quantity"). Nothing when it shows none.
+ */
+export function firstWords(container: HTMLElement): HTMLElement | null {
+  const texts = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+    const box = node.parentElement;
+    if ((node.textContent ?? '').trim() === '' || !box) continue;
+    if (box.closest('button, [role="button"], [aria-hidden="true"], [hidden]') === null) return box;
+  }
+  return null;
+}
+
 /** Whether focus can land on the element now: it is drawn and outside every inert part. */
 function reachable(element: HTMLElement): boolean {
   return (

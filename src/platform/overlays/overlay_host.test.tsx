@@ -133,6 +133,18 @@ describe('the overlay host', () => {
     expect(screen.queryByRole('dialog', { name: /bottomsheet|dialog/, hidden: true })).toBeNull();
   });
 
+  it('names a sheet with neither heading nor label by its first words outside its controls', () => {
+    render(<OverlayHost />);
+    const content = (
+      <div>
+        <button type="button">Close</button>
+        <p>Select Quantity</p>
+      </div>
+    );
+    act(() => void showBottomSheet(content, { routeName: 'bag/quantity/change/bottomsheet' }));
+    expect(screen.getByRole('dialog', { name: 'Select Quantity' })).toBeTruthy();
+  });
+
   it('leaves a sheet under a dialog inert and out of the tree until the dialog goes', () => {
     render(<OverlayHost />);
     act(() => void showBottomSheet(<h2>Sign in</h2>));
@@ -155,7 +167,7 @@ describe('the overlay host', () => {
       () => showDialog(<h2>Update</h2>, { barrierDismissible: false }),
       false,
     ],
-  ])('Escape closes %s as the back press does: %s', (_, open, closes) => {
+  ])('Escape on %s closes it as the back press does, unless only its buttons may', (_, open, closes) => {
     render(<OverlayHost />);
     act(() => void open());
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { navigator, RouteFrame, routeLayer, topPageElement, type Route } from '../navigator/index.ts';
-import { firstHeading, focusBack, focusIntoWhenDrawn, followFocus } from './focus_moves.ts';
+import { firstHeading, firstWords, focusBack, focusIntoWhenDrawn, followFocus } from './focus_moves.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
 import { announcements } from './announcer.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
@@ -19,14 +19,14 @@ const px = (inset: Insets | undefined, side: keyof Insets) => `${inset?.[side] ?
 
 /**
  * An overlay is named by its first heading, so that readers announce what the shopper sees; one without
- * a heading takes the label its opener gave, a text of the page's language.
+ * a heading takes the label its opener gave, a text of the page's language, or else its first words.
  */
 function useNamedByHeading(overlay: RefObject<HTMLElement | null>, label: string | undefined): void {
   const headingId = useId();
   useLayoutEffect(() => {
     const shown = overlay.current;
-    const heading = shown && firstHeading(shown);
     if (!shown) return;
+    const heading = firstHeading(shown) ?? (label ? null : firstWords(shown));
     if (!heading) {
       shown.removeAttribute('aria-labelledby');
       if (label) shown.setAttribute('aria-label', label);

@@ -1,4 +1,11 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import './hit_area.css';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
@@ -41,6 +48,12 @@ interface PressableProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * Inside a group that is one Tab stop (a listing tile), its own controls leave the Tab order; the
+ * group's arrow keys reach them.
+ */
+export const OneTabStop = createContext(false);
+
 /** The class that grows a control's touch area to at least 44 by 44 without changing its look. */
 export const hitAreaClass = 'hit-area';
 
@@ -63,6 +76,7 @@ export function Pressable({
     if (feedback) tapFeedback();
     onPress();
   };
+  const inGroup = useContext(OneTabStop);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -71,7 +85,7 @@ export function Pressable({
   return (
     <div
       role="button"
-      tabIndex={0}
+      tabIndex={inGroup ? -1 : 0}
       aria-label={label}
       aria-pressed={pressed}
       aria-disabled={disabled || undefined}
