@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 948 English and 941 Arabic keys, the two maintenance texts included, 949 in all', () => {
+  it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(948);
-    expect(arabic).toHaveLength(941);
-    expect(new Set([...english, ...arabic]).size).toBe(949);
+    expect(english).toHaveLength(958);
+    expect(arabic).toHaveLength(951);
+    expect(new Set([...english, ...arabic]).size).toBe(959);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

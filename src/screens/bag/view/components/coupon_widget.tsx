@@ -1,3 +1,4 @@
+import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
@@ -56,6 +57,7 @@ const CouponField = observer(function CouponField({ bag }: { bag: BagPresenter }
         textAlign="start"
         isCouponHint
         suffix={suffix}
+        onSubmit={bag.isCouponEntered ? () => runClick(BagInteractor.applyCouponClick()) : undefined}
       />
       <CouponErrorText message={bag.couponError} />
     </div>
