@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { OrderListHarness } from './pages/order_list.tsx';
+import { controlRule } from './return_list_shop.ts';
 import { routeStack, shownPage } from './shopper_app.ts';
 
 declare global {
@@ -186,6 +187,49 @@ for (const language of ['en', 'ar'] as const) {
         );
       });
     }
+
+    test('leaves out an order that cannot be read and shows the others', async ({ page }) => {
+      // This page's list requests carry a mark of their own, so the rule leaves the other tests alone.
+      const mark = `zeriv-e2e-order-list-left-out-${language}-${Date.now()}`;
+      await page.route('**/rest/order/auth/list', (route) =>
+        route.continue({ headers: { ...route.request().headers(), 'user-agent': mark } }),
+      );
+      await openHarness(page, 'order_list');
+      await controlRule(page, mark, {
+        role: 'api',
+        path: '/rest/order/auth/list',
+        variant: 'first-number-increment',
+      });
+      await page.evaluate((chosen) => window.orderListHarness.load({ language: chosen }), language);
+      const list = await shownPage(page, '/orders');
+      await expect(tile(page, 5011)).toBeVisible();
+      await expect(tile(page, 5012)).toHaveCount(0);
+      await expect(list.getByText(words[language].empty)).toHaveCount(0);
+      await page.screenshot({ path: join(shots, `one-left-out-${language}.png`) });
+    });
+
+    test('an answer of wrong types is the technical error, and its retry loads the list', async ({
+      page,
+    }) => {
+      let failures = 1;
+      await page.route('**/rest/order/auth/list', async (route) => {
+        if (failures-- > 0)
+          return route.fulfill({
+            json: { statusCode: '200', response: 'no orders' },
+            headers: { 'access-control-allow-origin': '*' },
+          });
+        return route.fallback();
+      });
+      await openHarness(page, 'order_list');
+      await page.evaluate((chosen) => window.orderListHarness.load({ language: chosen }), language);
+      const list = await shownPage(page, '/orders');
+      const retry = list.getByTestId('technical-error').getByRole('button');
+      await expect(retry).toBeVisible();
+      await expect(list.getByText(words[language].empty)).toHaveCount(0);
+      await page.screenshot({ path: join(shots, `unreadable-${language}.png`) });
+      await retry.click();
+      await expect(list.getByTestId('order-tile').first()).toBeVisible();
+    });
 
     test('shows the empty state when there are no orders', async ({ page }) => {
       await page.route('**/rest/order/auth/list', (route) =>

@@ -101,6 +101,24 @@ for (const language of ['en', 'ar'] as const) {
       await context.close();
     });
 
+    test('an answer of returns of the wrong type is the technical error, and its retry loads the list', async ({
+      browser,
+    }) => {
+      test.setTimeout(90_000);
+      const { context, page } = await signedIn(browser, language, 'unreadable', {
+        rules: [{ role: 'api', path: '/rest/order/auth/return/list', variant: 'all-mistyped', times: 1 }],
+      });
+      await page.evaluate(() => window.returnListHarness.openMyReturns());
+      const list = await shownPage(page, '/returnOrders');
+      const retry = list.getByTestId('technical-error').getByRole('button');
+      await expect(retry).toBeVisible();
+      await expect(list.getByTestId('return-list-empty')).toHaveCount(0);
+      await shot(page, `return-list-unreadable-${language}`);
+      await retry.click();
+      await expect(list.getByTestId('return-tile').first()).toContainText('SA10003000');
+      await context.close();
+    });
+
     test('the empty state, and the how-it-works sheet of a refund option', async ({ browser }) => {
       test.setTimeout(90_000);
       const { context, page } = await signedIn(browser, language, 'empty', {

@@ -99,6 +99,40 @@ async function barButtons(screen: Locator, language: Language): Promise<void> {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(language, () => {
+    test('a return start answered "200" with HTML leaves the shopper on the order page with the technical error', async ({
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      const mark = `zeriv-e2e-return-start-unreadable-${language}-${Date.now()}`;
+      const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+      const page = await context.newPage();
+      const order = await deliveredOrder(page, mark, language);
+      await controlRule(page, mark, {
+        role: 'api',
+        path: '/rest/order/auth/v2/rma/init',
+        body: '<!doctype html><title>OK</title><p>200</p>',
+        times: 1,
+      });
+      await order.getByTestId('return-entry').getByText(words[language].returnItems).click();
+      const selection = page.getByTestId('return-selection-sheet');
+      await selection
+        .getByTestId('return-selection-row')
+        .first()
+        .getByRole('button', { name: language === 'en' ? 'Choose item' : 'اختيار المنتج' })
+        .click();
+      await selection.getByTestId('return-cta').getByRole('button').click();
+      await page.getByTestId('return-confirm-sheet').getByText(words[language].sure).click();
+      const shown = await shownPage(page, '/orderview');
+      await expect(shown.getByTestId('technical-error')).toBeVisible();
+      await expect(page.locator('.page-route[data-route^="/initateReturn"]')).toHaveCount(0);
+      await shot(page, `initiate-unreadable-${language}`);
+      // Its button starts the return again, which the shop now answers.
+      await shown.getByTestId('technical-error').getByRole('button').click();
+      const initiate = await shownPage(page, '/initateReturn');
+      await expect(initiate.getByTestId('initiate-return-row')).toHaveCount(1);
+      await context.close();
+    });
+
     test('from a delivered order: selection, confirmation, reasons, method, city and outlet sheets', async ({
       browser,
     }) => {

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, startInset } from './harness.ts';
+import { codeSheet, entrySheet, heart, sheetWords } from './sign_in_sheets.ts';
 import { markWelcomeBonusHad, openShop, serveConfigVariants, type Language } from './shopper_app.ts';
 
 // The whole sign-in road over the local shop services: home's heart, the entry sheet, the code sheet.
@@ -11,11 +12,7 @@ test.beforeAll(() => markWelcomeBonusHad('5105'));
 
 const words = {
   en: {
-    wishlist: 'Wishlist',
-    title: 'Login or Sign up',
-    continue: 'Continue',
-    verify: 'Verify',
-    verifyTitle: 'Verify your phone number',
+    ...sheetWords.en,
     resendIn: (seconds: number) => `Resend code in ${seconds} seconds`,
     empty: ' Please enter a valid value',
     changeNumber: 'Change number',
@@ -23,11 +20,7 @@ const words = {
     close: 'Close',
   },
   ar: {
-    wishlist: 'قائمة الأمنيات',
-    title: 'سجّل دخولك أو أنشئ حسابًا',
-    continue: 'استمر',
-    verify: 'تحقق',
-    verifyTitle: 'تحقق من رقم هاتفك',
+    ...sheetWords.ar,
     resendIn: (seconds: number) => `إعادة إرسال الكود بعد ${seconds} ثانية`,
     empty: 'من فضلة ادخل بيانات صحيحة',
     changeNumber: 'تغيير الرقم',
@@ -40,13 +33,6 @@ type Design = 'older' | 'newer';
 
 // Every road signs in the one number, whose newest code replaces the one before: one road at a time.
 test.describe.configure({ mode: 'serial' });
-
-const heart = (page: Page, language: Language) =>
-  page.locator('.open-search-appbar').getByRole('button', { name: words[language].wishlist });
-const entrySheet = (page: Page, language: Language) =>
-  page.getByRole('region', { name: words[language].title });
-const codeSheet = (page: Page, language: Language) =>
-  page.getByRole('region', { name: words[language].verifyTitle });
 
 /** The code the service last sent to the number, read as the shopper reads the message. */
 async function lastCode(page: Page, mobileNo: string): Promise<string> {

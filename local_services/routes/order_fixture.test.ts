@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderListType } from '../../src/screens/order/entity/models/filter_model.ts';
-import { orderListAPI, type OrderPage } from '../../src/screens/order/presenter/api/all_order_api.ts';
+import { orderListAPI } from '../../src/screens/order/presenter/api/all_order_api.ts';
+import type { ListPage } from '../../src/screens/order/presenter/api/list_rows.ts';
+import type { OrderItem } from '../../src/screens/order/entity/models/order_item.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
 import { store } from '../../src/utils/store/store.ts';
@@ -36,8 +38,8 @@ describe('the long list of orders', () => {
 
 describe('the list variant of 300 orders', () => {
   let session: ClientSession;
-  const ids = (page: OrderPage) =>
-    page.kind === 'orders' ? page.orders.map((order) => order.orderId) : page;
+  const ids = (page: ListPage<OrderItem>) =>
+    page.kind === 'entries' ? page.entries.map((order) => order.orderId) : page;
 
   beforeEach(async () => {
     session = await startClientSession(routeFamilies);

@@ -8,6 +8,7 @@ import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
+import { withUnreadableAmounts } from './unreadable_amounts.ts';
 import {
   createRefusal,
   dropAnswer,
@@ -40,8 +41,10 @@ const refusedToken = { statusMsg: 'jwt malformed' };
  * payment retry and the reorder. Every customer has a copy of the fixture's orders, dated from the
  * server clock. A guest or unknown token, or a "customerId" that is not the token's, is refused (401),
  * except on a route naming an order placed here, which answers it to whoever placed it.
- * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped", and "many-300",
- * where the recent set is the fixture's recent orders repeated to 300.
+ * List variants: "number-200", "real-200", "status-201", "text-response", "mistyped", "many-300",
+ * where the recent set is the fixture's recent orders repeated to 300, the page's first order with one
+ * wrongly typed field ("first-number-increment", "first-object-total", "first-text-products") and
+ * "all-mistyped", where every order of the page has its "incrementId" as a number.
  */
 // Customers of the account fixture whose counts are their own, latest then archived: the account tab's
 // shopper with 3 + 2 orders and one return.
@@ -257,14 +260,16 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   });
 
   // The customer's returns of the set, created ones first, under numeric ids written highest first.
-  // Variants: "empty", "status-201", "mistyped" (a line that is a number), and "with-number" (three
-  // returns and a member that is a number), and "many-200", the bench's long list.
+  // Variants: "empty", "status-201", "mistyped" (a line that is a number), "all-mistyped" (so in every
+  // return of the page), "text-response" ("response" a text), "with-number" (three returns and a member
+  // that is a number), and "many-200", the bench's long list.
   customerRoute('/rest/order/auth/return/list', (_orders, body, request) => {
     const variant = context.controls.variantOf(request) ?? '';
     const customerId = String(body.customerId);
     const archived = body.useArchive === true;
     if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: {} };
     if (variant === 'empty') return returnListText([], 0);
+    if (variant === 'text-response') return { statusCode: '200', response: 'no returns' };
     const all =
       variant === 'many-200' && !archived
         ? manyReturns(customerId, manyReturnCount, Date.now(), context.port())
@@ -281,6 +286,11 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     const start = Number(body.offSet) * size;
     const page = all.slice(start, start + size);
     if (variant === 'mistyped' && page[0] !== undefined) page[0] = { ...page[0], items: [5] };
+    if (variant === 'all-mistyped')
+      return returnListText(
+        page.map((item) => ({ ...item, items: [5] })),
+        9,
+      );
     return returnListText(page, all.length - start);
   });
 
@@ -325,10 +335,23 @@ const hasReturns = (order: Order) => (order.products as Order[]).some((line) => 
 /** An order view's answer; variants "status-201" and "number-200" (the code as a number). */
 function viewAnswer(variant: string | undefined, order: Order): unknown {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Order not found' };
-  return { statusCode: variant === 'number-200' ? 200 : '200', statusMsg: 'Success', response: order };
+  const response = withUnreadableAmounts(order, variant);
+  return { statusCode: variant === 'number-200' ? 200 : '200', statusMsg: 'Success', response };
 }
 
+/** The wrongly typed field a list variant gives the page's first order. */
+const firstOrderMistyped: Record<string, (order: Order) => Order> = {
+  'first-number-increment': (order) => ({ ...order, incrementId: Number(order.incrementId) || 1 }),
+  'first-object-total': (order) => ({ ...order, grandTotal: { amount: order.grandTotal } }),
+  'first-text-products': (order) => ({ ...order, products: 'none' }),
+};
+
 function listAnswer(variant: string | undefined, page: Order[]): unknown {
+  const mistype = firstOrderMistyped[variant ?? ''];
+  if (mistype !== undefined && page[0] !== undefined)
+    return { statusCode: '200', response: [mistype(page[0]), ...page.slice(1)] };
+  if (variant === 'all-mistyped')
+    return { statusCode: '200', response: page.map((order) => ({ ...order, incrementId: 7 })) };
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Not found', response: [] };
   if (variant === 'text-response') return { statusCode: '200', response: 'no orders' };
   if (variant === 'mistyped') return { statusCode: '200', response: [...page, { orderId: '1234' }] };

@@ -39,13 +39,6 @@ describe('the user check', () => {
     ],
     ['an unknown e-mail', undefined, 'EMAIL_LOGIN', ' nobody@example.com ', ['', false, true, false, 0]],
     [
-      'an answer without "response"',
-      'noResponse',
-      'EMAIL_LOGIN',
-      'sara.ahmed@example.com',
-      ['', false, true, false, 0],
-    ],
-    [
       'the mobile check only at the top',
       'verifyAtTop',
       'EMAIL_LOGIN',
@@ -87,5 +80,33 @@ describe('the user check', () => {
     session.controls.set({ role: 'api', path: '/rest/customer/validate', status: 500 });
     expect(await isValidUserAPICall('EMAIL_LOGIN', 'sara.ahmed@example.com')).toBeUndefined();
     expect(unknownErrorSnackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, { variant?: string; body?: string }]>([
+    ['"statusCode" "200" alone', { body: '{"statusCode":"200"}' }],
+    ['an answer without "response"', { variant: 'noResponse' }],
+    ['a "200" page of HTML', { body: '<!doctype html><title>OK</title>' }],
+    ['"response" as text', { body: '{"statusCode":"200","response":"false"}' }],
+    ['"exists" as a number', { body: '{"statusCode":"200","response":{"exists":0}}' }],
+    ['"exists" as an object', { body: '{"statusCode":"200","response":{"exists":{"value":false}}}' }],
+    ['"exists" missing', { body: '{"statusCode":"200","response":{"mobileNumber":"null"}}' }],
+  ])('%s says nothing about the account: no answer, and something went wrong', async (_what, rule) => {
+    session.controls.set({ role: 'api', path: '/rest/customer/validate', ...rule });
+    expect(await isValidUserAPICall('MOBILE_LOGIN', '0501234567')).toBeUndefined();
+    expect(unknownErrorSnackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the text "false"', '"false"', false],
+    ['false', 'false', false],
+    ['the text " True "', '" True "', true],
+  ])('"exists" as %s says whether there is an account', async (_what, exists, said) => {
+    session.controls.set({
+      role: 'api',
+      path: '/rest/customer/validate',
+      body: `{"statusCode":"200","response":{"exists":${exists}}}`,
+    });
+    expect((await isValidUserAPICall('MOBILE_LOGIN', '0501234567'))?.exists).toBe(said);
+    expect(unknownErrorSnackbar).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import { isCurrentUser } from '../api_endpoints.ts';
 import { ScreenError } from '../reset_service_response.ts';
 import { restService } from '../rest_service.ts';
 import { internetErrorSnackbar, unknownErrorSnackbar } from '../../utils/global/helpers/snackbar.tsx';
-import { isJsonObject } from '../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import { getMobileNumber, trimMobileNumber } from '../../utils/mobile_numer/mobile_number_format.ts';
@@ -24,7 +23,8 @@ function userIdentifier(loginType: string, identifier: string): string {
 
 /**
  * The user check: whether the identifier belongs to an account. Undefined when nothing was asked (an
- * empty identifier) or no answer came, after the shopper has been told why.
+ * empty identifier), or no answer came or the answer does not say, after the shopper has been told why:
+ * only an answer that says there is no account may lead to registration.
  */
 export async function isValidUserAPICall(
   loginType: string,
@@ -37,9 +37,16 @@ export async function isValidUserAPICall(
   else if (result.error === ScreenError.unknown) unknownErrorSnackbar();
   if (result.error !== ScreenError.noError) return undefined;
   try {
-    return CurrentUserData.fromJson(isJsonObject(result.data) ? result.data : {});
+    const user = CurrentUserData.readAnswer(result.data);
+    if (user === undefined) unreadable('the answer does not say whether the account exists');
+    return user;
   } catch (error) {
-    Log.error('Error in parsing validate user api call response', failureText(error), stackOf(error));
+    unreadable(failureText(error), stackOf(error));
     return undefined;
   }
+}
+
+function unreadable(error: unknown, stackTrace?: string): void {
+  Log.error('Error in parsing validate user api call response', error, stackTrace);
+  unknownErrorSnackbar();
 }

@@ -23,8 +23,9 @@ export const BankDetailsInteractor = {
     });
   },
 
+  /** While a refund's outcome is unknown, the faded Confirm asks the credit history again. */
   onDisableClick(): ClickFunction {
-    return new ClickFunction({ label: 'Disable Click', action: () => {} });
+    return new ClickFunction({ label: 'Disable Click', action: () => void presenter().readOutcome() });
   },
 
   onBanklistClick(): ClickFunction {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
 import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
@@ -133,5 +134,26 @@ describe('the transfer', () => {
     // The refund was taken: the history now has nothing returnable, so Confirm stays off.
     expect(page.returnableAmount).toBe('0.00');
     expect(page.canConfirm).toBe(false);
+  });
+
+  it.each<[string, { status?: number; body?: string }]>([
+    ['fails', { status: 500 }],
+    ['answers HTML', { body: '<!doctype html><title>OK</title>' }],
+    ['answers without its list', { body: '{"statusCode":"200","returnableAmount":"50.0000"}' }],
+  ])('after a dropped answer Confirm stays locked while the history %s', async (_, rule) => {
+    const page = await filledPage();
+    page.setIbanReady(true);
+    session.controls.set({ role: 'api', path: submitPath, variant: 'drop-answer', times: 1 });
+    session.controls.set({ role: 'api', path: historyPath, ...rule, times: 1 });
+    await page.doBankTransfer('50.00', () => {});
+    // The history read has ended once the credit page shows its failure.
+    await vi.waitFor(() => expect(registry().find(MyCreditsPresenter).localError).toBe(ScreenError.unknown));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([page.outcomeUnknown, page.canConfirm]).toEqual([true, false]);
+    await page.doBankTransfer('50.00', () => {});
+    expect(bodies()).toHaveLength(1);
+    // The faded Confirm asks again; the history now reads and shows the refund taken.
+    await page.readOutcome();
+    expect([page.outcomeUnknown, page.returnableAmount, bodies().length]).toEqual([false, '0.00', 1]);
   });
 });

@@ -59,8 +59,9 @@ export class BankDetailsPresenter extends GlobalController {
   leaving = false;
   ibanMessage = '';
   transferLoading = false;
-  /** An answer that did not say whether the refund was taken: Confirm waits for the history. */
+  /** An answer that did not say whether the refund was taken: Confirm waits for a readable history. */
   outcomeUnknown = false;
+  private readingOutcome = false;
   transferPromoText = '';
   private stopListening: (() => void) | undefined;
 
@@ -252,7 +253,19 @@ export class BankDetailsPresenter extends GlobalController {
     if (answer.error === ScreenError.internet) showSnackbar(tr('internetConnectivityIssue'));
     else if (answer.error === ScreenError.unknown) showSnackbar(tr('someThingWentWrong'));
     else Log.error('The bank transfer answer does not read');
-    void this.credits?.getTransactionLog().then(() => this.setTransfer(false, false));
+    void this.readOutcome();
+  }
+
+  /**
+   * Reads the credit history again after a refund whose outcome is unknown; only a history that reads
+   * frees Confirm, as only it shows whether the refund was taken. A tap on the faded Confirm asks again.
+   */
+  async readOutcome(): Promise<void> {
+    if (!this.outcomeUnknown || this.readingOutcome) return;
+    this.readingOutcome = true;
+    const read = (await this.credits?.getTransactionLog()) ?? false;
+    this.readingOutcome = false;
+    if (read) this.setTransfer(false, false);
   }
 
   private refreshCredits(): void {

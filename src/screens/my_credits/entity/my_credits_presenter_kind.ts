@@ -5,8 +5,8 @@ export interface MyCreditsPresenterView {
   /** The credit that may be sent to a bank, as shown and as the request sends it. */
   readonly returnableAmount: string;
   readonly returnableAmountRaw: string;
-  /** Fetches the credit's transactions again. */
-  getTransactionLog(): Promise<void>;
+  /** Fetches the credit's transactions again: true when a readable history was applied. */
+  getTransactionLog(): Promise<boolean>;
   /** Fetches the credit balance again. */
   getCreditBalance(): void;
 }

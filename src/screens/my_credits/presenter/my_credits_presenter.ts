@@ -6,6 +6,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { fixedText, parseDecimal } from '../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../utils/global/extensions/money.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -87,10 +88,12 @@ export class MyCreditsPresenter extends GlobalController implements MyCreditsPre
     this.transferDescription = (store().appLanguage === Lang.en ? texts.en : texts.ar) ?? '';
   }
 
-  async getTransactionLog(): Promise<void> {
+  /** True when a readable history was applied. */
+  async getTransactionLog(): Promise<boolean> {
     const body = { storeId: store().selectedStore.storeId ?? '', customerId: userId() };
     const answer = await restService().post(creditTransactionUrl(), body);
     this.applyHistory(answer.error, answer.data);
+    return answer.error === ScreenError.noError && this.localError === ScreenError.noError;
   }
 
   applyHistory(error: ScreenError, data: unknown): void {
@@ -108,7 +111,7 @@ export class MyCreditsPresenter extends GlobalController implements MyCreditsPre
       const returnable = raw === undefined ? '0' : textForm(raw);
       const answer = CreditTransactionResponse.fromJson(data);
       if (answer.response === undefined) throw new TypeError('The credit history has no "response" list');
-      this.returnableAmount = fixedText(amountOf(returnable), 2);
+      this.returnableAmount = fixedText(amountOf(returnable), storeDigits());
       this.returnableAmountRaw = returnable;
       this.transactions = answer.response;
       this.localError = ScreenError.noError;

@@ -13,7 +13,7 @@ import {
   installTranslations,
 } from '../../../utils/translations/localization_service.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import * as guarded from '../../../rest_service/calls/guarded_zone.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
@@ -123,23 +123,43 @@ describe('paging the order list', () => {
     ]);
   });
 
-  it('empties the list and ends paging when "response" is not a list', async () => {
+  it.each([
+    ['"response" that is not a list', 'text-response'],
+    ['page whose every order is wrongly typed', 'all-mistyped'],
+  ])('shows the technical error, not the empty list, for a %s', async (_, variant) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => {});
+    answerWith(variant);
     const presenter = await opened();
-    answerWith('text-response');
-    presenter.reset();
-    await vi.waitFor(() => expect(presenter.isLoading).toBe(false));
-    expect([presenter.orderList.length, presenter.isLastPage]).toEqual([0, true]);
+    expect([presenter.localError, presenter.orderList.length, presenter.isLoading]).toEqual([
+      ScreenError.unknown,
+      0,
+      false,
+    ]);
   });
 
-  it('keeps the list as it was when an order of the page does not read, and reports it', async () => {
-    const reported = vi.spyOn(guarded, 'reportUncaughtError').mockImplementation(() => undefined);
+  it.each([
+    ['"incrementId" as a number', 'first-number-increment', 'incrementId'],
+    ['"grandTotal" as an object', 'first-object-total', 'grandTotal'],
+    ['its lines as text', 'first-text-products', 'products'],
+  ])('leaves out an order with %s and shows the other four, logged once', async (_, variant, key) => {
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    answerWith(variant);
+    const presenter = await opened();
+    expect([presenter.localError, presenter.orderList.length]).toEqual([ScreenError.noError, 4]);
+    expect(logged.mock.calls).toEqual([
+      ['Unreadable orders left out of the order list page', expect.stringMatching(`^1: .*${key}`)],
+    ]);
+  });
+
+  it('adds the readable orders of a further page and counts the one left out', async () => {
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     const presenter = await opened();
     answerWith('mistyped');
     await scrollToEnd(presenter);
-    expect(ids(presenter)).toHaveLength(5);
-    expect(presenter.localError).toBe(ScreenError.noError);
-    expect(reported).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'ProductReadError', key: 'orderId' }),
+    expect([ids(presenter).length, presenter.localError]).toEqual([10, ScreenError.noError]);
+    expect(logged).toHaveBeenCalledExactlyOnceWith(
+      'Unreadable orders left out of the order list page',
+      expect.stringMatching(/^1: .*orderId/),
     );
   });
 

@@ -13,7 +13,7 @@ import {
   LocalizationService,
 } from '../../../utils/translations/localization_service.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
-import * as uncaught from '../../../rest_service/calls/guarded_zone.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { orderedMemberValues } from '../../../utils/global/values/ordered_members.ts';
@@ -137,16 +137,30 @@ describe('paging the return list', () => {
     expect(numbers(presenter)).toHaveLength(12);
   });
 
-  it('a member of the wrong type drops the whole page: the list and error stay, the page is asked again', async () => {
-    const reported = vi.spyOn(uncaught, 'reportUncaughtError').mockImplementation(() => {});
+  it('a return of the wrong type is left out of its page, the rest added, logged once with the count', async () => {
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     const presenter = await opened();
     answerWith({ variant: 'mistyped' });
     await scrollToEnd(presenter);
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(numbers(presenter)).toHaveLength(10);
-    expect(presenter.localError).toBe(ScreenError.noError);
-    await scrollToEnd(presenter);
-    expect(pages().map(([offSet]) => offSet)).toEqual([0, 1, 1]);
+    expect([numbers(presenter).length, presenter.localError]).toEqual([11, ScreenError.noError]);
+    expect(logged).toHaveBeenCalledExactlyOnceWith(
+      'Unreadable returns left out of the return list page',
+      expect.stringMatching(/^1: .*items/),
+    );
+  });
+
+  it.each([
+    ['a "response" that is no object', 'text-response'],
+    ['a page whose every return is of the wrong type', 'all-mistyped'],
+  ])('%s is the technical error, not the empty list', async (_, variant) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => {});
+    answerWith({ variant });
+    const presenter = await opened();
+    expect([presenter.localError, presenter.returnList.length, presenter.isLoading]).toEqual([
+      ScreenError.unknown,
+      0,
+      false,
+    ]);
   });
 
   it("after a failed first page the error view's retry asks page 0 again", async () => {

@@ -72,8 +72,11 @@ export class OrderDetailPresenter extends ReturnFlowState {
   bogoThresholdValue = 0;
   /** The arguments of the last details call, which the error view's retry repeats. */
   private lastCall: { orderId: string; options: DetailsArguments } | undefined;
-  /** The last return-init call failed: the error view's retry asks it again rather than the details. */
-  private initFailed = false;
+  /**
+   * The last return-init call failed: the error view's retry asks it again rather than the details,
+   * on the initiate-return page, or by opening that page again after an unreadable answer closed it.
+   */
+  private initFailed: 'no' | 'onPage' | 'leftPage' = 'no';
   /** The orders whose cancel request is in flight: a second Confirm sends nothing. */
   private readonly cancelling = new Set<number | undefined>();
 
@@ -118,18 +121,29 @@ export class OrderDetailPresenter extends ReturnFlowState {
   reload(): void {
     this.setLocalError(ScreenError.noError);
     this.onInit();
-    if (this.initFailed) void this.callInitReturnAPI();
+    if (this.initFailed === 'leftPage') OrderDetailRoute.goToInitiateReturn();
+    else if (this.initFailed === 'onPage') void this.callInitReturnAPI();
     else if (this.lastCall !== undefined)
       void this.callDetailsAPI(this.lastCall.orderId, this.lastCall.options);
   }
 
-  /** The reasons and refund for the confirmed lines, then the drop-off cities of the pickup address. */
+  /**
+   * The reasons and refund for the confirmed lines, then the drop-off cities of the pickup address. An
+   * answer no return can be read from closes the initiate-return page: the order page shows the
+   * technical error, whose retry starts the return again.
+   */
   async callInitReturnAPI(): Promise<void> {
     const orderId = this.orderItem.orderId?.toString() ?? '';
     const items = this.selectedReturnItems.map((line) => line.value.toRequestJson());
-    this.initFailed = false;
-    const succeeded = await initReturnAPI(this, orderId, items);
-    this.initFailed = !succeeded && this.localError !== ScreenError.noError;
+    this.initFailed = 'no';
+    const result = await initReturnAPI(this, orderId, items);
+    if (result === 'unreadable') {
+      this.initFailed = 'leftPage';
+      OrderDetailRoute.leaveInitiateReturn();
+      this.setLocalError(ScreenError.unknown);
+      return;
+    }
+    if (result === 'refused' && this.localError !== ScreenError.noError) this.initFailed = 'onPage';
     const address = this.initiateReturnModel.pickupAddress;
     if (address !== undefined && address !== null) await fetchDropOffCityAPI(this, address.country ?? '');
   }

@@ -8,7 +8,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../utils/global/global.ts';
-import * as uncaught from '../../../rest_service/calls/guarded_zone.ts';
+import { Log } from '../../../utils/log/log.ts';
 import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
@@ -174,20 +174,43 @@ describe('the return-init call', () => {
     expect(session.controls.requests('address', cityPath)).toEqual([]);
   });
 
-  it('keeps the model without an error view for another "statusCode", and for a mistyped answer, which goes on to the app-wide handler', async () => {
-    const reported = vi.spyOn(uncaught, 'reportUncaughtError').mockImplementation(() => {});
+  it('keeps the model without an error view for another "statusCode"', async () => {
     const presenter = await confirmed([1]);
     await presenter.callInitReturnAPI();
     const model = presenter.initiateReturnModel;
-    for (const variant of ['status-201', 'mistyped']) {
-      session.controls.set({ role: 'api', path: initPath, variant, times: 1 });
-      await presenter.callInitReturnAPI();
-      expect(presenter.initiateReturnModel).toBe(model);
-      expect(presenter.localError).toBe(ScreenError.noError);
-      expect(presenter.isReturnLoading).toBe(false);
-    }
-    expect(reported).toHaveBeenCalledTimes(1);
+    session.controls.set({ role: 'api', path: initPath, variant: 'status-201', times: 1 });
+    await presenter.callInitReturnAPI();
+    expect([presenter.initiateReturnModel, presenter.localError, presenter.isReturnLoading]).toEqual([
+      model,
+      ScreenError.noError,
+      false,
+    ]);
   });
+
+  it.each<[string, { variant?: string; body?: string }]>([
+    ['a "200" page of HTML', { body: '<!doctype html><title>OK</title><p>200</p>' }],
+    ['JSON of wrong types', { variant: 'mistyped' }],
+    ['a JSON text', { body: '"200"' }],
+  ])(
+    'an answer of %s closes the return page onto the order page, whose retry starts it again',
+    async (_, rule) => {
+      vi.spyOn(Log, 'error').mockImplementation(() => {});
+      const left = vi.spyOn(OrderDetailRoute, 'leaveInitiateReturn').mockImplementation(() => {});
+      const presenter = await confirmed([1]);
+      const again = vi.spyOn(OrderDetailRoute, 'goToInitiateReturn').mockImplementation(() => {});
+      const model = presenter.initiateReturnModel;
+      session.controls.set({ role: 'api', path: initPath, ...rule, times: 1 });
+      await presenter.callInitReturnAPI();
+      expect([presenter.localError, presenter.initiateReturnModel, presenter.isReturnLoading]).toEqual([
+        ScreenError.unknown,
+        model,
+        false,
+      ]);
+      expect(left).toHaveBeenCalledOnce();
+      retryOperation(presenter)();
+      expect([presenter.localError, again.mock.calls.length]).toEqual([ScreenError.noError, 1]);
+    },
+  );
 
   it("after a failed call the error view's retry asks again, so the page gets its reasons", async () => {
     const presenter = await confirmed([1]);

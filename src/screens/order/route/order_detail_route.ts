@@ -168,6 +168,12 @@ export const OrderDetailRoute = {
     void navigator().toNamed(pages.initiateReturn);
   },
 
+  /** Back from the initiate-return page to the order page, when that page is the one shown. */
+  leaveInitiateReturn(): void {
+    const shown = navigator().topPage;
+    if (shown?.settings.name === pages.initiateReturn) navigator().remove(shown);
+  },
+
   gotoReturnReasonBottomsheet(line: ObservableWrapper): void {
     void openSheetRoute(returnReasonSheetRoute, { arguments: line, isDismissible: false });
   },

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
+import { reloadClick } from '../interactor/reload_click.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { store } from '../../../utils/store/store.ts';
@@ -126,7 +127,11 @@ export const MyOrderView = observer(function MyOrderView() {
     <div dir={store().textDirection} className="order-screen">
       {globalScaffold(
         tr('myOrders'),
-        <GlobalScreen kind={MyOrderPresenter} builder={(found) => <OrderContent presenter={found} />} />,
+        <GlobalScreen
+          kind={MyOrderPresenter}
+          retryClick={reloadClick(presenter)}
+          builder={(found) => <OrderContent presenter={found} />}
+        />,
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { BlankWidget } from '../../../utils/blank_widget.tsx';
+import { reloadClick } from '../interactor/reload_click.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { store } from '../../../utils/store/store.ts';
@@ -104,7 +105,11 @@ export const MyReturnView = observer(function MyReturnView() {
     <div dir={store().textDirection} className="order-screen return-page" data-testid="return-list-page">
       <ReturnListAppBar title={tr('return_orders')} />
       <main className="return-page-main">
-        <GlobalScreen kind={MyReturnPresenter} builder={(found) => <ReturnContent presenter={found} />} />
+        <GlobalScreen
+          kind={MyReturnPresenter}
+          retryClick={reloadClick(presenter)}
+          builder={(found) => <ReturnContent presenter={found} />}
+        />
       </main>
     </div>
   );

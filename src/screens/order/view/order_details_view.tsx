@@ -5,6 +5,7 @@ import { useRegistry } from '../../../platform/registry/index.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
+import { reloadClick } from '../interactor/reload_click.ts';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -171,6 +172,7 @@ export const OrderDetailsView = observer(function OrderDetailsView({ args }: { a
       <main className="order-details-main">
         <GlobalScreen
           kind={OrderDetailPresenter}
+          retryClick={reloadClick(presenter)}
           builder={(found) => <OrderBody presenter={found} countdown={countdown} />}
         />
       </main>

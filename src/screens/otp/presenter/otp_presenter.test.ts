@@ -7,6 +7,12 @@ import { registry } from '../../../platform/registry/index.ts';
 import { withdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
+import {
+  internetErrorSnackbar,
+  showSnackbar,
+  unknownErrorSnackbar,
+} from '../../../utils/global/helpers/snackbar.tsx';
+import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
 import {
   getJwtToken,
@@ -22,6 +28,15 @@ import { OtpInteractor } from '../interactor/otp_interactor.ts';
 import { OtpRoute } from '../route/otp_route.ts';
 import { OtpPresenter } from './otp_presenter.ts';
 
+vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
+  ...(await original<object>()),
+  showSnackbar: vi.fn(),
+  unknownErrorSnackbar: vi.fn(),
+  internetErrorSnackbar: vi.fn(),
+}));
+
+const checkPath = '/rest/customer/validate/otp';
+const number = '+966 507001122';
 let session: ClientSession;
 let presenter: OtpPresenter;
 
@@ -60,6 +75,13 @@ function openRoad(): Promise<unknown> {
 }
 
 const routeNames = () => navigator().routes.map((route) => route.settings.name);
+
+/** The code sheet on the sign-in road, with the code the service sent typed in. */
+async function codeSheetWithSentCode(): Promise<string> {
+  void openRoad();
+  await typeSentCode(number);
+  return presenter.otpController.text;
+}
 
 describe('the resend countdown', () => {
   it('counts 30 down to 0 and stays there; a sent code starts it again at 30 with the field empty', async () => {
@@ -206,5 +228,56 @@ describe('leaving after a good sign-in code', () => {
     for (const name of sheets) void showBottomSheet(null, { routeName: name });
     OtpRoute.goBackToProfile();
     expect(routeNames()).toEqual(left);
+  });
+});
+
+const modes = [
+  { mode: Mode.login, data: {} },
+  { mode: Mode.registration, data: { firstName: 'Lina', lastName: 'Saleh' } },
+];
+const messages = () => vi.mocked(showSnackbar).mock.calls.map(([message]) => message);
+
+describe.each(modes)('a failed code check in the mode $mode', ({ mode, data }) => {
+  beforeEach(async () => {
+    store().setLanguage(Lang.en);
+    await otpErrorConfigHelper().init();
+    // The built-in message of a wrong code.
+    otpErrorConfigHelper().errors = new Map([['en', new Map([['DEFAULT', 'Incorrect OTP']])]]);
+    vi.clearAllMocks();
+  });
+
+  it.each<[string, { status?: number; malformed?: boolean; body?: string }]>([
+    ['a 500', { status: 500 }],
+    ['an answer that is not JSON', { malformed: true }],
+    ['a "200" page of HTML', { body: '<!doctype html><title>OK</title>' }],
+    ['wrong types', { body: '{"status":"no","statusCode":{"code":201}}' }],
+    ['"200" alone', { body: '{"statusCode":"200"}' }],
+    ['"status" false with no code', { body: '{"status":false}' }],
+  ])('that failed with %s says something went wrong, not that the code is wrong', async (_, rule) => {
+    session.controls.set({ role: 'api', path: checkPath, ...rule, times: 1 });
+    const code = await codeSheetWithSentCode();
+    await OtpInteractor.verifyClickFunction(number, mode, data);
+    expect(unknownErrorSnackbar).toHaveBeenCalledOnce();
+    expect(messages()).toEqual([]);
+    expect([presenter.otpText, presenter.isVerifying, userId()]).toEqual([code, false, '']);
+    expect(navigator().top?.settings.name).toBe('home/otp/validation/bottomsheet');
+  });
+
+  it('that the shop refuses says the code is wrong, and nothing else', async () => {
+    await codeSheetWithSentCode();
+    presenter.otpController.setText('0000');
+    await OtpInteractor.verifyClickFunction(number, mode, data);
+    expect(messages()).toEqual(['Incorrect OTP']);
+    expect([unknownErrorSnackbar, internetErrorSnackbar].map((shown) => vi.mocked(shown).mock.calls)).toEqual(
+      [[], []],
+    );
+  });
+
+  it('that failed keeps the code, and the same code checked again goes through', async () => {
+    session.controls.set({ role: 'api', path: checkPath, body: '{"statusCode":"200"}', times: 1 });
+    await codeSheetWithSentCode();
+    await OtpInteractor.verifyClickFunction(number, mode, data);
+    await OtpInteractor.verifyClickFunction(number, mode, data);
+    expect(userId()).not.toBe('');
   });
 });

@@ -121,7 +121,9 @@ export class OtpPresenter extends GlobalController {
         customerData as never,
         type,
       );
-      if (!answer.status) reportBadCode(answer.statusCode);
+      // A check that failed has told the shopper why; the code stays for another try.
+      if (answer.refused) reportBadCode(answer.statusCode);
+      else if (!answer.status) return false;
       else if (navigator().isOpen('sheet')) await finishGoodCode(mode, mobileNumber, answer.data);
       else if (answer.data !== undefined && mode === Mode.profileUpdate) updateProfileMobile();
     } catch (error) {

@@ -13,6 +13,12 @@ function wholeOf(value: unknown): number {
     : Math.round(read);
 }
 
+/** A flag of the user check that says yes or no: a boolean, or the text "true" or "false" in any case. */
+function saysYesOrNo(value: unknown): boolean {
+  if (typeof value === 'boolean') return true;
+  return typeof value === 'string' && ['true', 'false'].includes(value.trim().toLowerCase());
+}
+
 /** The answer of the user check: whether the identifier has an account, and how it signs in. */
 export class CurrentUserData {
   constructor(
@@ -23,6 +29,17 @@ export class CurrentUserData {
     /** 3: the account last signed in through WhatsApp. */
     readonly signedInNowUsing: number,
   ) {}
+
+  /**
+   * The answer of a user check that says whether the identifier has an account ("exists" of its
+   * "response" a yes or a no); undefined for any other, which says nothing about the account.
+   */
+  static readAnswer(answer: unknown): CurrentUserData | undefined {
+    if (!isJsonObject(answer)) return undefined;
+    const response = ownValue(answer, 'response');
+    if (!isJsonObject(response) || !saysYesOrNo(ownValue(response, 'exists'))) return undefined;
+    return CurrentUserData.fromJson(answer);
+  }
 
   /** Reads the whole answer; a missing "response" reads as an empty one. */
   static fromJson(answer: JsonObject): CurrentUserData {

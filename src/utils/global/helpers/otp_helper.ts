@@ -10,13 +10,18 @@ import { isJsonObject, ownValue, type JsonObject } from '../values/json.ts';
 import { internetErrorSnackbar, unknownErrorSnackbar } from './snackbar.tsx';
 import { stackOf } from '../../log/failure.ts';
 
-/** The outcome of a one-time password call: whether the service accepted it, and the call's data. */
+/**
+ * The outcome of a one-time password call: whether the service accepted it, whether it refused it
+ * (said no, with a status code of its own), and the call's data. A call neither accepted nor refused
+ * failed: no answer came, or one that says neither.
+ */
 export class OtpResponseData<T> {
   constructor(
     readonly status: boolean,
     readonly statusCode: string,
     /** Undefined when the call's reader could not read the answer. */
     readonly data: T | undefined,
+    readonly refused = false,
   ) {}
 
   static fromMap<T>(answer: JsonObject, reader: (answer: JsonObject) => T): OtpResponseData<T> {
@@ -26,12 +31,18 @@ export class OtpResponseData<T> {
     } catch (error) {
       Log.error('otp response data parse error', error, stackOf(error));
     }
-    return new OtpResponseData(
-      fromJsonAsBoolWithFallback(ownValue(answer, 'status'), false),
-      fromJsonAsString(ownValue(answer, 'statusCode')),
-      data,
-    );
+    const status = fromJsonAsBoolWithFallback(ownValue(answer, 'status'), false);
+    const statusCode = fromJsonAsString(ownValue(answer, 'statusCode'));
+    return new OtpResponseData(status, statusCode, data, !status && saysNo(answer));
   }
+}
+
+/** The service's own no: "status" false and a status code of its own, as text or a whole number. */
+function saysNo(answer: JsonObject): boolean {
+  const status = ownValue(answer, 'status');
+  const code = ownValue(answer, 'statusCode');
+  const readable = (typeof code === 'string' && code.trim() !== '') || Number.isInteger(code);
+  return (status === false || status === 'false') && readable && fromJsonAsString(code) !== '200';
 }
 
 /** What a code check gives: the customer the service signed in; empty when it sent none. */
@@ -75,7 +86,7 @@ export class OtpHelper {
       return localAnswer('Api call was not performed due empty phoneNo or storeId!');
     }
     const body = { mobileNo, storeId, debugMode: setting('otpDebugMode') === 'true' };
-    return this.post(sendOtpUrl(), body);
+    return (await this.post(sendOtpUrl(), body)) ?? failedCall();
   }
 
   async validateOtpCall(
@@ -84,6 +95,16 @@ export class OtpHelper {
     customerInfo: JsonObject | undefined,
     type: string,
   ): Promise<JsonObject> {
+    return (await this.askCheck(mobileNo, otp, customerInfo, type)) ?? failedCall();
+  }
+
+  /** The check's answer, a local one when no request was made; undefined when the request failed. */
+  private async askCheck(
+    mobileNo: string,
+    otp: string,
+    customerInfo: JsonObject | undefined,
+    type: string,
+  ): Promise<JsonObject | undefined> {
     if (mobileNo.trim() === '' || otp.trim() === '') {
       return localAnswer('Api call was not performed due empty phoneNo or otp!');
     }
@@ -100,29 +121,35 @@ export class OtpHelper {
     return OtpResponseData.fromMap(await this.sendOtpCall(mobileNo, storeId), succeeded);
   }
 
-  /** `status` is true when the code was accepted; `data` then holds the customer. */
+  /**
+   * `status` is true when the code was accepted; `data` then holds the customer. `refused` when the
+   * service said the code is wrong. Any other answer is a failed check, of which the shopper is told.
+   */
   async validateOtp(
     mobileNo: string,
     otp: string,
     customerInfo: JsonObject | undefined,
     type: string,
   ): Promise<OtpResponseData<ValidateOtpData>> {
-    const answer = await this.validateOtpCall(mobileNo, otp, customerInfo, type);
-    return OtpResponseData.fromMap(answer, readCheck);
+    const answer = await this.askCheck(mobileNo, otp, customerInfo, type);
+    const check = OtpResponseData.fromMap(answer ?? failedCall(), readCheck);
+    if (answer !== undefined && !check.status && !check.refused) unknownErrorSnackbar();
+    return check;
   }
 
   /**
    * Posts the body; a failed request tells the shopper, except for a refused token, whose sign-out
-   * is handled by the request service. An answer that is not an object reads as a failed call.
+   * is handled by the request service, and gives undefined. An answer that is not an object reads as
+   * a failed call.
    */
-  private async post(url: string, body: JsonObject): Promise<JsonObject> {
+  private async post(url: string, body: JsonObject): Promise<JsonObject | undefined> {
     const result = await restService().post(url, body);
     if (result.error === ScreenError.noError) {
       return isJsonObject(result.data) ? result.data : failedCall();
     }
     if (result.error === ScreenError.internet) internetErrorSnackbar();
     else if (result.error === ScreenError.unknown) unknownErrorSnackbar();
-    return failedCall();
+    return undefined;
   }
 }
 

@@ -1,7 +1,7 @@
 import { getAllOrdersUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
-import { isJsonObject, ownValue } from '../../../../utils/global/values/json.ts';
+import { ownValue, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
@@ -9,19 +9,9 @@ import { store } from '../../../../utils/store/store.ts';
 import { OrderListType } from '../../entity/models/filter_model.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
 import { orderAnswer } from '../../../../rest_service/calls/order_answer.ts';
+import { readRows, type ListPage } from './list_rows.ts';
 
 export const orderPageSize = 5;
-
-/**
- * What one page of the list call gave: the orders of a good answer; the error of a failed one; an
- * order that did not read (the answer came, so its error is none); or a failure of the call itself,
- * which leaves the list's error as it was.
- */
-export type OrderPage =
-  | { kind: 'orders'; orders: OrderItem[] }
-  | { kind: 'failed'; error: ScreenError }
-  | { kind: 'unreadable'; failure: unknown }
-  | { kind: 'broken' };
 
 function listBody(page: number, type: OrderListType): Record<string, unknown> {
   return {
@@ -33,21 +23,24 @@ function listBody(page: number, type: OrderListType): Record<string, unknown> {
   };
 }
 
-/** Reads every order of the page before any is handed on, so a bad order changes nothing. */
-function readOrders(rows: unknown): OrderPage {
-  const list = Array.isArray(rows) ? rows : [];
-  try {
-    return { kind: 'orders', orders: list.filter(isJsonObject).map((row) => OrderItem.fromJson(row)) };
-  } catch (failure) {
-    return { kind: 'unreadable', failure };
-  }
+/**
+ * The orders of the page, read one by one; an answer that gives no list (no "response" list, or rows
+ * none of which reads) is a failure, never an empty list.
+ */
+function readOrders(rows: JsonValue | undefined): ListPage<OrderItem> {
+  const orders = Array.isArray(rows)
+    ? readRows(rows, (row) => OrderItem.fromJson(row), 'Unreadable orders left out of the order list page')
+    : undefined;
+  return orders === undefined
+    ? { kind: 'failed', error: ScreenError.unknown }
+    : { kind: 'entries', entries: orders };
 }
 
 /** One page of the customer's orders of the set: "offSet" is the page index. */
 export async function orderListAPI(
   page: number,
   type: OrderListType = OrderListType.latest,
-): Promise<OrderPage> {
+): Promise<ListPage<OrderItem>> {
   try {
     const answer = orderAnswer(await restService().post(getAllOrdersUrl(), listBody(page, type)));
     if (answer.error !== ScreenError.noError) return { kind: 'failed', error: answer.error };

@@ -10,16 +10,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { OrderListType } from '../../entity/models/filter_model.ts';
 import { OrderReturnItem } from '../../entity/models/order_return_item.ts';
 import { orderedMemberValues } from '../../../../utils/global/values/ordered_members.ts';
-
-/**
- * What one page of the return list gave: its returns; the error of a failed answer; an answer with a
- * member of the wrong type, dropped whole; or a failure of the call itself.
- */
-export type ReturnPage =
-  | { kind: 'returns'; returns: OrderReturnItem[] }
-  | { kind: 'failed'; error: ScreenError }
-  | { kind: 'unreadable'; failure: unknown }
-  | { kind: 'broken' };
+import { readRows, type ListPage } from './list_rows.ts';
 
 function listBody(page: number, pageSize: number, type: OrderListType): Record<string, unknown> {
   return {
@@ -33,36 +24,37 @@ function listBody(page: number, pageSize: number, type: OrderListType): Record<s
 
 /**
  * One page of the customer's returns of the set. The returns are the values of "response" in the order
- * the answer writes them (member names mean nothing; values that are not objects are skipped); every
- * return is read before any is handed on.
+ * the answer writes them (member names mean nothing), read one by one; an answer that gives no returns
+ * to read ("response" no object, or values none of which reads) is a failure, never an empty list.
  */
 export async function returnListAPI(
   page: number,
   pageSize: number,
   type: OrderListType,
-): Promise<ReturnPage> {
+): Promise<ListPage<OrderReturnItem>> {
   try {
     const response = await restService().post(returnListUrl(), listBody(page, pageSize, type), {
       answerText: true,
     });
     if (response.error !== ScreenError.noError) return { kind: 'failed', error: response.error };
-    const answer =
-      typeof response.data === 'string' ? orderedMemberValues(response.data, 'response') : undefined;
-    if (answer === undefined || !isJsonObject(answer.data))
-      return { kind: 'failed', error: ScreenError.unknown };
-    if (fromJsonAsString(ownValue(answer.data, 'statusCode')) !== '200') {
-      return { kind: 'failed', error: ScreenError.unknown };
-    }
-    try {
-      return {
-        kind: 'returns',
-        returns: answer.values.filter(isJsonObject).map((value) => OrderReturnItem.fromJson(value)),
-      };
-    } catch (failure) {
-      return { kind: 'unreadable', failure };
-    }
+    const returns = readReturns(typeof response.data === 'string' ? response.data : '');
+    return returns === undefined
+      ? { kind: 'failed', error: ScreenError.unknown }
+      : { kind: 'entries', entries: returns };
   } catch (error) {
     Log.error('Error in Return List call', failureText(error), stackOf(error));
     return { kind: 'broken' };
   }
+}
+
+function readReturns(text: string): OrderReturnItem[] | undefined {
+  const answer = orderedMemberValues(text, 'response');
+  if (answer === undefined || !isJsonObject(answer.data)) return undefined;
+  if (fromJsonAsString(ownValue(answer.data, 'statusCode')) !== '200') return undefined;
+  if (!isJsonObject(ownValue(answer.data, 'response'))) return undefined;
+  return readRows(
+    answer.values,
+    (value) => OrderReturnItem.fromJson(value),
+    'Unreadable returns left out of the return list page',
+  );
 }

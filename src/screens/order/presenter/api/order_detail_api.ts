@@ -24,7 +24,6 @@ import { OrderDetailRoute } from '../../route/order_detail_route.ts';
 import { dropOffConfigHelper } from '../helper/drop_off_config_helper.ts';
 import { cityEntry, groupedEntries, outletsOfCouriers, type CityEntry } from '../helper/drop_off_places.ts';
 import type { OrderDetailPresenter } from '../order_detail_presenter.ts';
-import { reportReadFailure } from '../helper/order_document.ts';
 import { orderAnswer } from '../../../../rest_service/calls/order_answer.ts';
 import { orderBody } from '../../../../rest_service/calls/order_details_api.ts';
 
@@ -50,31 +49,40 @@ function returnInitBody(orderId: string, items: readonly Record<string, unknown>
 }
 
 /**
+ * How a return-init call ended: its model taken; refused by the shop or failed on the way (the error
+ * kind, if any, in `localError`); or answered with nothing a return can be read from.
+ */
+export type ReturnInitResult = 'read' | 'refused' | 'unreadable';
+
+/**
  * The reasons, refund and pickup address of a return of these lines. Only an answer with "statusCode"
  * "200" replaces the model; another takes its error kind (none for a refused answer, so no error view).
- * An answer of the wrong shape keeps the model and goes to the app-wide handler.
+ * An answer that is no JSON object, or one of the wrong shape, keeps the model and is unreadable.
  */
 export async function initReturnAPI(
   presenter: OrderDetailPresenter,
   orderId: string,
   items: readonly Record<string, unknown>[],
-): Promise<boolean> {
+): Promise<ReturnInitResult> {
   presenter.setReturnLoading(true);
-  let succeeded = false;
+  let result: ReturnInitResult = 'refused';
   try {
     const response = await restService().post(returnInitUrl(), returnInitBody(orderId, items));
     const answer = orderAnswer(response);
     if (answer.error === ScreenError.noError) {
       const model = ownValue(answer.data, 'response');
       presenter.setInitiateReturnModel(InitiateReturnModel.fromJson(isJsonObject(model) ? model : {}));
-      succeeded = true;
+      result = 'read';
+    } else if (response.error === ScreenError.noError && !isJsonObject(response.data)) {
+      Log.error('Error in RMA init call', 'the answer is no JSON object');
+      result = 'unreadable';
     } else presenter.setLocalError(response.error);
   } catch (error) {
-    if (error instanceof ProductReadError) reportReadFailure(error);
-    else Log.error('Error in RMA init call', failureText(error), stackOf(error));
+    Log.error('Error in RMA init call', failureText(error), stackOf(error));
+    if (error instanceof ProductReadError) result = 'unreadable';
   }
   presenter.setReturnLoading(false);
-  return succeeded;
+  return result;
 }
 
 /** The items under "response" of a successful address-mapper answer; undefined for any other answer. */

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { routeFamilies } from '../../../../local_services/routes/index.ts';
+import { registry } from '../../../platform/registry/index.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { store } from '../../../utils/store/store.ts';
+import { Lang } from '../../../utils/global/global.ts';
+import {
+  LocalizationService,
+  installTranslations,
+} from '../../../utils/translations/localization_service.ts';
+import { Stores } from '../../splash/entity/config_models.ts';
+import { OrderListType } from '../entity/models/filter_model.ts';
+import * as orderApi from './api/all_order_api.ts';
+import * as returnApi from './api/my_return_api.ts';
+import { MyOrderPresenter } from './my_order_presenter.ts';
+import { MyReturnPresenter } from './my_return_presenter.ts';
+
+let session: ClientSession;
+
+beforeEach(async () => {
+  session = await startClientSession(routeFamilies);
+  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
+  await signInByOtp('sa-en');
+  installTranslations();
+  await new LocalizationService().changeLocaleLang(Lang.en);
+  store().setLanguage(Lang.en);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  registry().reset();
+  await session.stop();
+});
+
+/** Holds the next answer of the list call until `release` runs. */
+function holdNextAnswer<A extends unknown[], R>(module: Record<string, unknown>, name: string) {
+  const real = module[name] as (...args: A) => Promise<R>;
+  const held = { asked: false, release: () => {} };
+  vi.spyOn(module as Record<string, (...args: A) => Promise<R>>, name).mockImplementationOnce(
+    async (...args: A) => {
+      const result = await real(...args);
+      await new Promise<void>((resolve) => {
+        held.release = resolve;
+        held.asked = true;
+      });
+      return result;
+    },
+  );
+  return held;
+}
+
+const lists = [
+  {
+    list: 'order list',
+    open: () => new MyOrderPresenter(),
+    hold: () => holdNextAnswer(orderApi, 'orderListAPI'),
+    shown: (presenter: MyOrderPresenter | MyReturnPresenter) =>
+      (presenter as MyOrderPresenter).orderList.map((order) => order.incrementId),
+    archived: ['SA10004004', 'SA10004003', 'SA10004002', 'SA10004001'],
+  },
+  {
+    list: 'return list',
+    open: () => new MyReturnPresenter(),
+    hold: () => holdNextAnswer(returnApi, 'returnListAPI'),
+    shown: (presenter: MyOrderPresenter | MyReturnPresenter) =>
+      (presenter as MyReturnPresenter).returnList.map((item) => item.orderIncrementId),
+    archived: ['SA10004000', 'SA10004001', 'SA10004002'],
+  },
+];
+
+describe.each(lists)('the $list under a filter change', ({ open, hold, shown, archived }) => {
+  it('drops a further page of the set no longer chosen that comes after the switch', async () => {
+    const presenter = open();
+    presenter.onInit();
+    await presenter.paginate();
+    const late = hold();
+    presenter.scrollController.update(1000, 1100);
+    await vi.waitFor(() => expect(late.asked).toBe(true));
+    presenter.confirmFilterSelection(OrderListType.archive);
+    await vi.waitFor(() => expect(presenter.isLoading).toBe(false));
+    late.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([shown(presenter), presenter.isPaginating, presenter.page]).toEqual([archived, false, 0]);
+  });
+
+  it('drops a first page of the old set that comes after the new one', async () => {
+    const presenter = open();
+    presenter.onInit();
+    const late = hold();
+    const first = presenter.paginate();
+    await vi.waitFor(() => expect(late.asked).toBe(true));
+    presenter.confirmFilterSelection(OrderListType.archive);
+    await vi.waitFor(() => expect(presenter.isLoading).toBe(false));
+    late.release();
+    await first;
+    expect([shown(presenter), presenter.listType]).toEqual([archived, OrderListType.archive]);
+  });
+});
