@@ -13,7 +13,6 @@ import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rec
 import { couponWidget } from './components/coupon_widget.tsx';
 import { couponWidgetV2 } from './components/coupon_widget_v2.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
-import { enhancedCouponV2 } from './components/enhanced_coupon_widget_v2.tsx';
 import { CrossSellPlace, WishlistPlace } from './components/cross_sell/cross_sell_places.tsx';
 import { OffersWidget } from './components/offers_widget.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
@@ -84,7 +83,7 @@ function coupon({ bag, design, enhancedCoupon }: SectionContext): ReactNode {
   const first = design === 'first';
   if (!bag.getCouponEnhancementFeature())
     return first ? couponWidget(bag, enhancedCoupon) : couponWidgetV2(bag, enhancedCoupon);
-  const block = first ? enhancedCouponBlock(bag, enhancedCoupon) : enhancedCouponV2(bag, enhancedCoupon);
+  const block = enhancedCouponBlock(bag, enhancedCoupon, design);
   return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{block}</GlobalRectGetter>;
 }
 
