@@ -17,7 +17,6 @@ import { ZerivCreditViewV2 } from './components/zeriv_credit_view_v2.tsx';
 import { TabbyInstallment } from './components/tabby_installment.tsx';
 import { TabbyInstallmentV2 } from './components/tabby_installment_v2.tsx';
 import { TabbyPaylater } from './components/tabby_paylater.tsx';
-import { TabbyPaylaterV2 } from './components/tabby_paylater_v2.tsx';
 import { TamaraInstallment3, TamaraInstallment6 } from './components/tamara_installment.tsx';
 import { TamaraInstallment3V2, TamaraInstallment6V2 } from './components/tamara_installment_v2.tsx';
 
@@ -43,7 +42,8 @@ const secondDesign: Partial<Record<PaymentMode, Panel>> = {
   cashFree: CashFree,
   cashOnDelivery: CashOnDeliveryViewV2,
   tabbyInstallments: TabbyInstallmentV2,
-  tabbyPaylater: TabbyPaylaterV2,
+  // The second design keeps the first design's flat pay-later panel and its divider.
+  tabbyPaylater: TabbyPaylater,
   tamaraInstallments3: TamaraInstallment3V2,
   tamaraInstallments6: TamaraInstallment6V2,
 };
