@@ -46,7 +46,7 @@ const said = {
     qty: 'Qty',
     productNo: 'Product No: ',
     address: 'SHIPPING ADDRESS',
-    phone: 'ENTER MOBILE NUMBER',
+    phone: 'MOBILE NUMBER',
     summary: 'Payment Summary',
     close: 'Close',
     home: 'Home',
@@ -71,19 +71,19 @@ const said = {
     qty: 'الكمية',
     productNo: 'رقم المنتج: ',
     address: 'عنوان الشحن',
-    phone: 'أدخل رقم الجوال',
+    phone: 'رقم الجوال',
     summary: 'ملخص الدفع',
     close: 'إغلاق',
     home: 'الرئيسية',
-    instagramTitle: 'انضم إلى عائلة ميرفو على الانستقرام',
+    instagramTitle: 'انضم إلى عائلة زيرف على الانستقرام',
     follow: 'تابعنا على انستقرام',
     invite: 'ادعُ أصدقاءك',
     track: /^رقم تتبع الشحنة$/,
     cancel: 'إلغاء هذا الطلب',
-    credit: 'إستخدم رصيد ميرفو',
+    credit: 'إستخدم رصيد زيرف',
     continueShopping: 'تابع التسوق',
     earned: 'ربحت 149 نقطة',
-    earn: 'اكسب مع ميرفو',
+    earn: 'اكسب مع زيرف',
   },
 } as const;
 
@@ -129,7 +129,16 @@ async function freshGuestShop(
   variants: string[] = [],
   locale?: string,
 ) {
-  const { page } = await markedGuestPage(browser, language, { label, oldDesign: true, variants, locale });
+  // The older guest flow unless a check names the newer one.
+  const flow = variants.some((variant) => variant.startsWith('new_guest_user_flow:'))
+    ? []
+    : ['new_guest_user_flow:guest-flow-off'];
+  const { page } = await markedGuestPage(browser, language, {
+    label,
+    oldDesign: true,
+    variants: [...flow, ...variants],
+    locale,
+  });
   // Notifications are allowed already: the order's notification prompt, not looked at here, stays away.
   await page.context().grantPermissions(['notifications']);
   await showProduct(page, '1700');
@@ -300,7 +309,7 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     const customerId = `65${String(randomInt(1e6)).padStart(6, '0')}`;
     const page = await toCardPayment(browser, language, customerId, {
-      variants: ['referral_configs:on'],
+      variants: ['referral_configs:on', 'zeriv_coins:off'],
       beforeStart: (shown) => void shown.context().grantPermissions(['notifications']),
     });
     const credit = page

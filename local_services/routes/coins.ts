@@ -197,8 +197,8 @@ const spendRuleDetail = {
   code: 200,
   status: 'Success',
   response: {
-    zerivCoins: { en: 'Zeriv coins', ar: 'نقاط ميرفو' },
-    oneCoinValue: { en: '1 Zeriv coin = SAR 0.10', ar: '1 نقطة ميرفو = 0.10 ريال' },
+    zerivCoins: { en: 'Zeriv coins', ar: 'نقاط زيرف' },
+    oneCoinValue: { en: '1 Zeriv coin = SAR 0.10', ar: '1 نقطة زيرف = 0.10 ريال' },
     coinSpendDetails: {
       en: 'Use up to 500 coins on a bag of SAR 50 or more.',
       ar: 'استخدم حتى 500 نقطة على حقيبة بقيمة 50 ريال أو أكثر.',
@@ -239,6 +239,8 @@ export const coinsFamily: RouteFamily = (context) => {
     );
     const { summaries, newCustomer } = JSON.parse(summaryText) as SummaryFixture;
     const customer = customerOf(request);
+    // A guest has no coins of its own and no bonus to claim: the summary has no data.
+    if (customer === '0' || customer === '') return { code: 200, response: 'Success' };
     const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
     const variant = context.controls.variantOf(request);
     if (variant === 'no-data') return { code: 200, response: 'Success' };
