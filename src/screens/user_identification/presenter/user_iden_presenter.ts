@@ -26,7 +26,8 @@ import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpe
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { canSignIn, LoginModel } from '../entity/login_model.ts';
+import { LoginModel } from '../entity/login_model.ts';
+import { canSignIn } from '../../../utils/global/helpers/sign_in_steps.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { completeSignIn } from './sign_in_completion.ts';
@@ -409,7 +410,7 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
       if (answer.error !== ScreenError.noError) return this.requestFailed(signIn.loginType, answer.error);
       const login = LoginModel.fromJson(answer.data);
       if (!login.succeeded) return this.refused(signIn.loginType, login.statusCode);
-      if (!canSignIn(login)) return this.unusableAnswer(signIn.loginType);
+      if (!canSignIn(login.response?.customer)) return this.unusableAnswer(signIn.loginType);
       await completeSignIn(this, signIn, login, options);
     } catch (error) {
       Log.error('login api call error:', failureText(error), stackOf(error));

@@ -6,7 +6,7 @@ import { Lang } from '../global.ts';
 import { formatDate, parseIso8601 } from './date_extensions.ts';
 import { isolated, isolatedLeftToRight } from './direction_isolates.ts';
 import { getMasekedMobile } from './masked_mobile.ts';
-import { leftToRightReading, rightToLeftPieces } from './screen_reading_for_tests.ts';
+import { leftToRightReading, rightToLeftPieces } from './screen_reading.testkit.ts';
 
 let unmount = () => {};
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { ApplyCoinPopupConfig } from './apply_coin_popup_config.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => ApplyCoinPopupConfig.fromJson(decodeJson(text));
 

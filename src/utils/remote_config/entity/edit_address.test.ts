@@ -6,7 +6,7 @@ import { setSessionView } from '../../global/values/session_view.ts';
 import { builtInDocument } from '../config_document.ts';
 import { DocumentReadError } from './document_model.ts';
 import { EditAddressModel, MapModel, mapPosition, ZerivLocation } from './edit_address.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => EditAddressModel.fromJson(decodeJson(text));
 

@@ -9,7 +9,7 @@ import { FieldType, ValidationType } from './field_type.ts';
 import { GlobalInputText } from './global_input_text.tsx';
 import { TextController } from './text_controller.ts';
 import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
-import { leftToRightReading } from '../../extensions/screen_reading_for_tests.ts';
+import { leftToRightReading } from '../../extensions/screen_reading.testkit.ts';
 
 beforeEach(async () => {
   await initMemoryPreferences();

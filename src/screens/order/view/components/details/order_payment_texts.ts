@@ -4,7 +4,7 @@ import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
 import { tamaraConfigHelper } from '../../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { PaymentMode } from '../../../../payment/entity/payment_mode.ts';
+import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import { decimal } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 
@@ -29,6 +29,9 @@ const modeTexts: Partial<Record<PaymentMode, () => string>> = {
   [PaymentMode.tamaraInstallments6]: () =>
     tamaraText('KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_6', 'methodTamaraInstallment6'),
 };
+
+/** The method an order was paid with, which its refund goes back to. */
+export const paymentModeOf = (order: OrderItem): PaymentMode => decodePaymentMode(order.paymentMethod ?? '');
 
 /** How a paid order names its method; an order paid wholly by a coupon names none. */
 export function paymentTypeString(order: OrderItem, mode: PaymentMode): string {
