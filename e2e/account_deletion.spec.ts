@@ -170,10 +170,11 @@ const clearRules = (page: Page, shopper: Shopper) =>
   control(page, '/rules/clear', { bodyIncludes: `"customerId":"${shopper.customerId}"` });
 
 /** The national number as the code step masks it: the first and last two digits, read in the language. */
-const masked = (mobile: string, language: Language) =>
-  language === 'ar'
-    ? `${mobile.slice(-2)}**${mobile.slice(0, 2)}`
-    : `${mobile.slice(0, 2)}**${mobile.slice(-2)}`;
+// The masked number reads as written in both languages; an Arabic line sets it left to right.
+const masked = (mobile: string, language: Language) => {
+  const number = `${mobile.slice(0, 2)}**${mobile.slice(-2)}`;
+  return language === 'ar' ? `\u2066${number}\u2069` : number;
+};
 
 async function looked(page: Page, scope: Locator, name: string, info: { outputPath(name: string): string }) {
   expect(await smallTargets(scope)).toEqual([]);

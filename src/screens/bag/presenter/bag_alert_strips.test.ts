@@ -39,6 +39,8 @@ describe('the free-shipping amount', () => {
     ['a ceiling as a number', { currency: 'AED', shippingFreeCeiling: 49.5 }, ' AED 49.50 '],
     ['no ceiling reads 0', { currency: 'SAR' }, ' SAR 0.00 '],
     ['an unreadable ceiling reads 0', { currency: 'SAR', shippingFreeCeiling: 'lots' }, ' SAR 0.00 '],
+    ['a dinar ceiling to the fils', { currency: 'KWD', shippingFreeCeiling: '13.545' }, ' KWD 13.545 '],
+    ['a whole dinar ceiling', { currency: 'BHD', shippingFreeCeiling: 20 }, ' BHD 20.000 '],
   ])('%s', (_name, answer, text) => {
     expect(freeShippingAmountText(bagOf(answer))).toBe(text);
   });

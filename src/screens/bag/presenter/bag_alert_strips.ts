@@ -1,3 +1,4 @@
+import { currencyDigits, Money } from '../../../utils/global/extensions/money.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { toZerivColorG } from '../../../utils/global/style_guide/zeriv_color.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
@@ -9,13 +10,11 @@ import { BagEvents } from '../events/bag_events.ts';
 
 export type StripDesign = 'first' | 'second';
 
-/** The strip's amount: blank, currency, blank, the free-shipping ceiling with 2 decimals, blank. */
+/** The strip's amount: blank, currency, blank, the free-shipping ceiling to the currency's minor unit, blank. */
 export function freeShippingAmountText(bag: BagData): string {
-  const ceiling = bag.shippingFreeCeiling;
-  const read =
-    typeof ceiling === 'number' ? ceiling : typeof ceiling === 'string' ? parseDecimal(ceiling) : undefined;
-  const amount = read !== undefined && Number.isFinite(read) ? read : 0;
-  return ` ${bag.currency ?? ''} ${amount.toFixed(2)} `;
+  const digits = currencyDigits(bag.currency);
+  const amount = Money.readValue(bag.shippingFreeCeiling, digits) ?? Money.fromNumber(0, digits);
+  return ` ${bag.currency ?? ''} ${amount.toFixedText()} `;
 }
 
 /**
