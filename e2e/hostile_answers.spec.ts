@@ -1,9 +1,9 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { servicesPort } from '../local_services/port.ts';
 import {
   kept,
   keptValues,
+  servicesAnswer,
   shopperContext,
   shownPage,
   storedValues,
@@ -14,8 +14,6 @@ import {
 // Each page answers its own requests through its routes, over the local services' real answers, so a
 // hostile answer reaches only the test that asked for it.
 
-// Node does not resolve the role hosts as Chromium does: a role host is named by its header.
-const services = `http://localhost:${servicesPort()}`;
 /** Past the built-in request time-out of 30 s. */
 const pastTimeOut = '00:31';
 /** What a service's malformed answer says: a JSON object cut short. */
@@ -31,16 +29,6 @@ const answers: [string, Hostile][] = [
   ['a hang past the time-out', 'hang'],
   ['a refused connection', 'refused'],
 ];
-
-/** The services' own answer to the routed request, asked for from Node. */
-function servicesAnswer(route: Route, postData?: string) {
-  const asked = new URL(route.request().url());
-  return route.fetch({
-    url: `${services}${asked.pathname}${asked.search}`,
-    headers: { ...route.request().headers(), host: asked.host },
-    postData,
-  });
-}
 
 interface Road {
   readonly name: string;

@@ -30,6 +30,11 @@ const waitingText = {
 } as const;
 
 const selectedRow = selectedCardRow;
+/** The shop's own words for a failed card payment, its remote text "KEY_PAYMENT_FAILED_MSG". */
+const failedWords = {
+  en: 'Your payment failed, please try again',
+  ar: 'فشل الدفع، يرجى المحاولة مرة أخرى',
+} as const;
 
 /** A returning customer's one-dress bag on the payment page, a new 3-D Secure card added and selected. */
 async function openPaymentWithCard(browser: Browser, language: Language, customerId: string) {
@@ -143,6 +148,33 @@ for (const language of ['en', 'ar'] as const) {
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`three-ds-failed-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);
+    });
+
+    test("a return without the gateway's signature shows the shop's own words, not the page's", async ({
+      browser,
+    }, info) => {
+      const page = await openPaymentWithCard(browser, language, ids(4));
+      // Fail leads to the return address with words of its own and a signature that is not the gateway's.
+      await page.route(/\/\/gateway\.localhost:\d+\/3ds\/[^/]+\/fail$/, async (route) => {
+        const asked = new URL(route.request().url());
+        const response = await route.fetch({
+          url: `http://localhost:${asked.port}${asked.pathname}`,
+          headers: { ...route.request().headers(), host: asked.host },
+          maxRedirects: 0,
+        });
+        const target = new URL(response.headers()['location'] ?? '');
+        target.searchParams.set('response_message', 'Success');
+        target.searchParams.set('signature', 'forged');
+        await route.fulfill({ status: 302, headers: { location: target.toString() } });
+      });
+      const frame = await issuerPage(page, language);
+      await animationsAtRest(page);
+      await frame.getByRole('link', { name: 'Fail' }).tap();
+      const message = selectedRow(page).locator('[data-card-message]');
+      await expect(message).toHaveText(failedWords[language], { timeout: 20_000 });
+      await expect(page.getByText(`${bankResponse[language]}Success`)).toHaveCount(0);
+      await animationsAtRest(page);
+      await page.screenshot({ path: info.outputPath(`three-ds-unsigned-${language}.png`) });
     });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page, type Route } from '@playwright/test';
 import { randomInt } from 'node:crypto';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
@@ -108,9 +108,16 @@ export function routeStack(page: Page): Promise<(string | null)[]> {
     .evaluateAll((pages) => pages.map((entry) => entry.getAttribute('data-route')));
 }
 
-/** A new shopper of the Saudi store in the language, at a phone's size; nothing opened yet. */
-export async function newShopperPage(browser: Browser, language: Language): Promise<Page> {
-  const storeId = language === 'ar' ? '2' : '1';
+// The store ids of each country's English and Arabic stores.
+export const countryStoreIds = { sa: { en: '1', ar: '2' }, kw: { en: '5', ar: '6' } } as const;
+
+/** A new shopper of the country's store (the Saudi one unless told) in the language, at a phone's size; nothing opened yet. */
+export async function newShopperPage(
+  browser: Browser,
+  language: Language,
+  country: keyof typeof countryStoreIds = 'sa',
+): Promise<Page> {
+  const storeId = countryStoreIds[country][language];
   const context = await browser.newContext({
     locale: language === 'ar' ? 'ar-SA' : 'en-US',
     ...phoneScreen,
@@ -120,7 +127,7 @@ export async function newShopperPage(browser: Browser, language: Language): Prom
       localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
       localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
     },
-    { lan: language, store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
+    { lan: language, store: JSON.stringify({ storeId, websiteCode: country }) },
   );
   return context.newPage();
 }
@@ -326,4 +333,17 @@ export async function openProductSheet(page: Page): Promise<void> {
     await swipeProductPicture(page);
     await expect(panel).toHaveAttribute('data-open', 'true', { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/**
+ * The services' own answer to a routed request, asked for from Node, which does not resolve the role
+ * hosts as Chromium does: a role host is named by its header.
+ */
+export function servicesAnswer(route: Route, postData?: string) {
+  const asked = new URL(route.request().url());
+  return route.fetch({
+    url: `http://localhost:${servicesPort()}${asked.pathname}${asked.search}`,
+    headers: { ...route.request().headers(), host: asked.host },
+    postData,
+  });
 }

@@ -3,6 +3,7 @@ import { catalogueProducts } from './catalogue/catalogue.ts';
 import type { LocalServices } from './server.ts';
 import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
+import { storePrice } from './stores.ts';
 import { bagFamily } from './routes/bag.ts';
 import { coinsFamily } from './routes/coins.ts';
 import { coinsEarningFamily } from './routes/coins_earning.ts';
@@ -64,12 +65,20 @@ const productOf = async (storeId: string, productId: string) =>
   (await post('api', '/rest/catalog/v5/get', { storeId, productId })).response as Json;
 
 describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
-  it(`answers a listing page in ${currency}, at the prices every store has`, async () => {
+  it(`answers a listing page in ${currency}, at the catalogue's prices in its own minor unit`, async () => {
     const products = await listingPage(storeId);
     expect(products.length).toBeGreaterThan(0);
     expect(new Set(products.map((product) => product.currency))).toEqual(new Set([currency]));
     const saudi = await listingPage('1');
-    expect(products.map((product) => product.prices)).toEqual(saudi.map((product) => product.prices));
+    const inStore = (prices: Json) => ({
+      price: storePrice(String(prices.price), currency),
+      specialPrice: storePrice(String(prices.specialPrice), currency),
+    });
+    expect(products.map((product) => product.prices)).toEqual(
+      saudi.map((product) => inStore(product.prices as Json)),
+    );
+    const decimals = currency === 'KWD' || currency === 'BHD' ? /^\d+\.\d{3}$/ : /^\d+$/;
+    for (const product of products) expect((product.prices as Json).price).toMatch(decimals);
   });
 
   it(`answers a product's details in ${currency}, a catalogue and a hand-written one alike`, async () => {
@@ -134,5 +143,18 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
     const currencies = [...answer.body.matchAll(/"currency":\s*"([^"]*)"/g)].map((found) => found[1]);
     expect(currencies.length).toBeGreaterThan(0);
     expect(new Set(currencies)).toEqual(new Set([currency]));
+  });
+});
+
+describe('a dinar price', () => {
+  it.each([
+    ['149', 'KWD', '14.945'],
+    ['149.00', 'BHD', '14.945'],
+    ['0.5', 'KWD', '0.095'],
+    ['0', 'BHD', '0.000'],
+    ['149.00', 'SAR', '149.00'],
+    ['99', 'INR', '99'],
+  ])('%s sells in %s at %s', (price, currency, sold) => {
+    expect(storePrice(price, currency)).toBe(sold);
   });
 });

@@ -61,7 +61,55 @@ export async function readFixtureForStore(name: string, port: number, storeId: u
   return withCurrency(await readFixtureForPort(name, port), currencyOfStore(storeId));
 }
 
+/** A product's price texts as a store sells them; prices that are not texts or numbers stay as written. */
+function storePrices(prices: unknown, currency: string): unknown {
+  if (typeof prices !== 'object' || prices === null) return prices;
+  const priced = { ...(prices as Record<string, unknown>) };
+  for (const key of ['price', 'specialPrice']) {
+    const value = priced[key];
+    if ((typeof value === 'string' && value.trim() !== '') || typeof value === 'number')
+      priced[key] = storePrice(value, currency);
+  }
+  return priced;
+}
+
 /** A hand-written product as a store answers it: priced in the store's currency when it names one. */
 export function inStoreCurrency<T extends Record<string, unknown>>(product: T, storeId: unknown): T {
-  return 'currency' in product ? { ...product, currency: currencyOfStore(storeId) } : product;
+  if (!('currency' in product)) return product;
+  const currency = currencyOfStore(storeId);
+  return { ...product, currency, prices: storePrices(product.prices, currency) };
+}
+
+// The currencies whose minor unit is a thousandth (ISO 4217).
+const thousandthCurrencies = new Set(['KWD', 'BHD', 'OMR']);
+
+/** The decimals of a currency's minor unit: three for the dinars, two for any other. */
+export function currencyDigits(currency: string): number {
+  return thousandthCurrencies.has(currency) ? 3 : 2;
+}
+
+/** An amount's decimal text (or number) in whole minor units of the currency; 0 for none. */
+export function minorUnits(amount: unknown, currency: string): number {
+  return Math.round(Number(amount ?? 0) * 10 ** currencyDigits(currency)) || 0;
+}
+
+/** Whole minor units written with the currency's decimals: "149.00", "14.945". */
+export function minorText(units: number, currency: string): string {
+  const digits = currencyDigits(currency);
+  return (units / 10 ** digits).toFixed(digits);
+}
+
+/** What a dinar price adds to the catalogue's price in fils, so that every dinar amount uses all three decimals. */
+const filsAdded = 45;
+
+/**
+ * A catalogue price as a store sells it. The dinar stores price in fils: the catalogue price's hundredths
+ * become fils and 45 more are added ("149.00" sells for 14.945); every other store sells at the catalogue
+ * price as written. The shop's fixed amounts (shipping, fees, credit, thresholds) are whole minor units,
+ * so they follow the same way.
+ */
+export function storePrice(price: string | number, currency: string): string {
+  if (currencyDigits(currency) === 2) return String(price);
+  if (Number(price) === 0) return minorText(0, currency);
+  return minorText(Math.round(Number(price) * 100) + filsAdded, currency);
 }

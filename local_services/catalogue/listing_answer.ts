@@ -7,7 +7,7 @@ import {
   type CatalogueProduct,
   type Language,
 } from './catalogue.ts';
-import { currencyOfStore } from '../stores.ts';
+import { currencyOfStore, storePrice } from '../stores.ts';
 import { productPictureAddress } from './product_pictures.ts';
 
 type Json = Record<string, unknown>;
@@ -277,6 +277,7 @@ function flashSale(now: number): Json {
 /** A catalogue product as the store of the request answers it: in the store's language and currency. */
 export function productJson(product: CatalogueProduct, storeId: unknown, origin: string): Json {
   const language = languageOfStore(storeId);
+  const currency = currencyOfStore(storeId);
   return {
     id: product.id,
     sku: product.sku,
@@ -284,8 +285,11 @@ export function productJson(product: CatalogueProduct, storeId: unknown, origin:
     name: product.name[language],
     brand: product.brand,
     color: product.color,
-    currency: currencyOfStore(storeId),
-    prices: { price: String(product.price), specialPrice: String(specialPrice(product)) },
+    currency,
+    prices: {
+      price: storePrice(product.price, currency),
+      specialPrice: storePrice(specialPrice(product), currency),
+    },
     discount: product.discount,
     discountPercentage: String(product.discount),
     inStock: product.inStock ? 1 : 0,

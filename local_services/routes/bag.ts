@@ -11,6 +11,7 @@ import { migrateQuotes } from './bag_migrate.ts';
 import { applyOtpRule, totalsOf } from './bag_totals.ts';
 import { tokenUuid } from './customer.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
+import { withUnreadableAmounts } from './unreadable_amounts.ts';
 
 /** Answers of the bag id check that are neither "valid" nor "not found", by variant. */
 export const oddChecks: Record<string, unknown> = {
@@ -302,6 +303,7 @@ export const bagFamily: RouteFamily = (context) => {
       context.port(),
     );
     applyOtpRule(quote, totals, context.controls.variantOf(request));
+    totals.response = withUnreadableAmounts(totals.response, context.controls.variantOf(request));
     // A preferred card range sent as a number, as the service has been seen to send it.
     if (context.controls.variantOf(request) === 'cardbin-number' && totals.response)
       Object.assign(totals.response as Record<string, unknown>, { preferredCardbin: 411111 });

@@ -1,6 +1,6 @@
 import type { Language } from '../catalogue/catalogue.ts';
 import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
-import { currencyOfCountry } from '../stores.ts';
+import { currencyOfCountry, minorText, minorUnits, storePrice } from '../stores.ts';
 import { crossSellBagAnswers } from './bag_cross_sell_answers.ts';
 import { bagScrollAnswers } from './bag_scroll_answers.ts';
 import { bagProduct, type BagProduct } from './bag_catalogue.ts';
@@ -12,18 +12,19 @@ import { bagSheetAnswers } from './bag_sheet_answers.ts';
 import { coinsBagAnswers } from './bag_coins_answers.ts';
 import { couponBagAnswers } from './bag_coupon_answers.ts';
 import { bagAlertAnswers } from './bag_alert_answers.ts';
+import { unreadableAmountVariants, withUnreadableAmounts } from './unreadable_amounts.ts';
 import type { BagControls, Quote, QuoteLine } from './bag.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
 type Json = Record<string, unknown>;
 
-// Amounts in hundredths, so that the answer's sums are exact; written as "149.00", and "0" for none.
-const cents = (text: string) => Math.round(Number(text) * 100);
-const moneyText = (hundredths: number) => (hundredths / 100).toFixed(2);
-const noneOrMoney = (hundredths: number) => (hundredths === 0 ? '0' : moneyText(hundredths));
+// Amounts in the minor units of the bag's currency, so that the answer's sums are exact; written with the
+// currency's decimals ("149.00", "14.945"), and "0" for none. The shop's fixed amounts are minor units.
+const noneOrMoney = (units: number, currency: string) => (units === 0 ? '0' : minorText(units, currency));
 
 const freeShippingFrom = 20000;
 const shippingCharge = 1500;
+const coinUnits = 1000;
 
 /**
  * Answers of the bag view other than the plain one, by variant: the shop's failures and values of the wrong
@@ -43,6 +44,12 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
   ...crossSellBagAnswers,
   ...bagScrollAnswers,
   ...bagAlertAnswers,
+  ...Object.fromEntries(
+    unreadableAmountVariants.map((variant) => [
+      variant,
+      (answer: Json) => ({ ...answer, response: withUnreadableAmounts(answer.response, variant) }),
+    ]),
+  ),
   'fractional-quantity': (answer) => {
     const response = answer.response as Json;
     const [first, ...rest] = (response.products as Json[] | undefined) ?? [];
@@ -53,41 +60,52 @@ export const oddBagAnswers: Record<string, (answer: Json) => unknown> = {
 interface PricedLine {
   line: QuoteLine;
   product: BagProduct;
-  /** The selling price now, after any price the controls set. */
+  currency: string;
+  /** The regular price, the selling price now (after any price the controls set) and the price when added, in the store's currency. */
+  price: string;
   selling: string;
+  added: string;
   stock: number;
 }
 
-function priced(line: QuoteLine, controls: BagControls, port: number): PricedLine | undefined {
+function priced(
+  line: QuoteLine,
+  controls: BagControls,
+  port: number,
+  currency: string,
+): PricedLine | undefined {
   const product = bagProduct(line.parentSku, port);
   if (!product) return undefined;
   const size = product.sizes.find((option) => option.sku === line.sku);
   const stock = controls.stock.get(line.sku) ?? size?.stock ?? 0;
-  return { line, product, selling: controls.prices.get(line.parentSku) ?? product.specialPrice, stock };
+  const selling = storePrice(controls.prices.get(line.parentSku) ?? product.specialPrice, currency);
+  const price = storePrice(product.price, currency);
+  return { line, product, currency, price, selling, added: storePrice(line.addedPrice, currency), stock };
 }
 
-/** The subtotal of a quote's lines at their prices now, in hundredths. */
+const units = ({ selling, currency }: PricedLine) => minorUnits(selling, currency);
+
+/** The subtotal of a quote's lines at their prices now, in minor units of its currency. */
 export function quoteSubtotalCents(quote: Quote, controls: BagControls, port: number): number {
-  const lines = quote.lines.flatMap((line) => priced(line, controls, port) ?? []);
-  return lines.reduce((sum, { line, selling }) => sum + cents(selling) * line.quantity, 0);
+  const currency = currencyOfCountry(quote.country);
+  const lines = quote.lines.flatMap((line) => priced(line, controls, port, currency) ?? []);
+  return lines.reduce((sum, priced) => sum + units(priced) * priced.line.quantity, 0);
 }
 
 /** The applied code's share of each line, as the line's coupon entry of type "MANUAL". */
-function appliedCouponValue(
-  { line, selling }: PricedLine,
-  code: string,
-  off: number,
-  subtotal: number,
-): Json[] {
+function appliedCouponValue(priced: PricedLine, code: string, off: number, subtotal: number): Json[] {
   if (off === 0 || subtotal === 0) return [];
-  const share = Math.round((off * cents(selling) * line.quantity) / subtotal);
-  return [{ coupon: code, type: 'MANUAL', discount: moneyText(share), label: couponLabel(code) }];
+  const share = Math.round((off * units(priced) * priced.line.quantity) / subtotal);
+  return [
+    { coupon: code, type: 'MANUAL', discount: minorText(share, priced.currency), label: couponLabel(code) },
+  ];
 }
 
-function lineJson({ line, product, selling, stock }: PricedLine, language: Language): Json {
+function lineJson(priced: PricedLine, language: Language): Json {
+  const { line, product, currency, price, selling, stock } = priced;
   const size = product.sizes.find((option) => option.sku === line.sku);
-  const dropped = Math.max(0, cents(line.addedPrice) - cents(selling));
-  const discount = Math.round((1 - Number(selling) / Number(product.price)) * 100);
+  const dropped = Math.max(0, minorUnits(priced.added, currency) - units(priced));
+  const discount = Math.round((1 - Number(selling) / Number(price)) * 100);
   return {
     parentProductId: product.id,
     productId: size?.productId ?? product.id,
@@ -98,9 +116,9 @@ function lineJson({ line, product, selling, stock }: PricedLine, language: Langu
     contextId: line.contextId,
     brandName: product.brand,
     prices: {
-      price: product.price,
+      price,
       specialPrice: selling,
-      droppedPrice: dropped > 0 ? moneyText(dropped) : '',
+      droppedPrice: dropped > 0 ? minorText(dropped, currency) : '',
     },
     images: { image: product.image },
     size: size?.label ?? '',
@@ -108,10 +126,10 @@ function lineJson({ line, product, selling, stock }: PricedLine, language: Langu
     quantityStock: String(stock),
     discount: String(Math.max(0, discount)),
     isReturnable: true,
-    rowTotal: moneyText(cents(selling) * line.quantity),
+    rowTotal: minorText(units(priced) * line.quantity, currency),
     sizes: product.sizes.map(({ label, sku, productId }) => ({ label, sku, productId })),
     price: selling,
-    cartItemPriceDrop: dropped / 100,
+    cartItemPriceDrop: Number(minorText(dropped, currency)),
     flashSale: product.flashSale,
     flashConfig: product.flashSale ? { capPerUser: 2 } : null,
     gender: genderOfProduct(product.id),
@@ -120,7 +138,7 @@ function lineJson({ line, product, selling, stock }: PricedLine, language: Langu
 
 function notifications(lines: PricedLine[], quote: Quote): Json[] {
   const notices: Json[] = [];
-  if (lines.some(({ line, selling }) => cents(selling) < cents(line.addedPrice))) {
+  if (lines.some((priced) => units(priced) < minorUnits(priced.added, priced.currency))) {
     const content = { message: 'Prices dropped on items in your bag', bgColor: '#E8F5E9', color: '#1B5E20' };
     notices.push({ screen: 'bag', name: 'priceChange', content, type: 'strip' });
   }
@@ -144,20 +162,20 @@ function coins(body: Json, subtotal: number, currency: string): Json {
     isCoinApplied: applied ? 1 : 0,
     coins: applied ? 100 : 0,
     storeCurrency: currency,
-    storeCoinValue: applied ? '10.00' : '0',
-    baseCurrencyValue: applied ? '10.00' : '0',
+    storeCoinValue: applied ? minorText(coinUnits, currency) : '0',
+    baseCurrencyValue: applied ? minorText(coinUnits, currency) : '0',
     message: { en: 'Use your coins on this bag', ar: 'استخدم نقاطك في هذه الحقيبة' },
     statusMinValueSatisfy: subtotal >= 5000 ? 1 : 0,
     customerCoinsAvailable: body.customerId === undefined ? 0 : 500,
   };
 }
 
-function discountEntry(code: string, off: number): Json {
+function discountEntry(code: string, off: number, currency: string): Json {
   return {
     couponCode: code,
     discountType: 'coupon',
     redeemType: 'MANUAL',
-    value: moneyText(off),
+    value: minorText(off, currency),
     label: JSON.stringify(couponLabel(code)),
   };
 }
@@ -170,53 +188,54 @@ export function bagAnswer(
   port: number,
   language: Language,
 ): Json {
-  const lines = (quote?.lines ?? []).flatMap((line) => priced(line, controls, port) ?? []);
+  const country = quote?.country ?? 'sa';
+  const currency = currencyOfCountry(country);
+  const money = (units: number) => noneOrMoney(units, currency);
+  const lines = (quote?.lines ?? []).flatMap((line) => priced(line, controls, port, currency) ?? []);
   const told = quote ? notifications(lines, quote) : [];
   const kept = lines.filter(({ line }) => !line.isGift || quote?.lines.includes(line));
-  const subtotal = kept.reduce((sum, { line, selling }) => sum + cents(selling) * line.quantity, 0);
-  const coinValue = body.statusCoinApllied === 1 && body.customerId !== undefined ? 1000 : 0;
+  const subtotal = kept.reduce((sum, line) => sum + units(line) * line.line.quantity, 0);
+  const coinValue = body.statusCoinApllied === 1 && body.customerId !== undefined ? coinUnits : 0;
   const shipsFree = kept.every(({ product }) => product.freeShipping === true);
   const shipping = shipsFree || subtotal >= freeShippingFrom ? 0 : shippingCharge;
-  const donation = Math.round(Number(body.donationAmount ?? 0) * 100) || 0;
+  const donation = minorUnits(body.donationAmount, currency);
   // A code whose minimum the bag no longer reaches stays on the bag but takes nothing off.
   const code = quote?.couponCode ?? '';
   const off = couponDiscountCents(code, subtotal);
   const grand = subtotal + shipping + donation - coinValue - off;
-  const country = quote?.country ?? 'sa';
-  const currency = currencyOfCountry(country);
   const expireOn = new Date(controls.now() + 3 * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
   return {
     statusCode: '200',
     statusMsg: 'Success',
     response: {
       notifications: told,
-      donationAmount: noneOrMoney(donation),
+      donationAmount: money(donation),
       storeId: String(body.storeId ?? ''),
       quoteId: quote?.id ?? '',
       customerId: quote?.owner ?? '',
       customerIsGuest: quote?.owner ? '0' : '1',
       itemsCount: String(kept.length),
       itemsQty: String(kept.reduce((sum, { line }) => sum + line.quantity, 0)),
-      subtotal: noneOrMoney(subtotal),
-      total: noneOrMoney(subtotal),
+      subtotal: money(subtotal),
+      total: money(subtotal),
       discount: '0',
-      couponDiscount: noneOrMoney(off),
-      shippingAmount: noneOrMoney(shipping),
-      configShipmentCharges: shippingCharge / 100,
-      shippingFreeCeiling: Math.max(0, freeShippingFrom - subtotal) / 100,
+      couponDiscount: money(off),
+      shippingAmount: money(shipping),
+      configShipmentCharges: Number(minorText(shippingCharge, currency)),
+      shippingFreeCeiling: Number(minorText(Math.max(0, freeShippingFrom - subtotal), currency)),
       showLowValueCta: shipping > 0,
       isCouponApplicable: true,
       couponCodeApplied: code,
       currency,
       storeCreditApplied: '0',
-      grandTotal: noneOrMoney(grand),
+      grandTotal: money(grand),
       codCharges: '0',
       taxPercent: country === 'in' ? '0' : '15',
       products: kept.map((line) => ({
         ...lineJson(line, language),
         appliedCouponValue: appliedCouponValue(line, code, off, subtotal),
       })),
-      discountData: off === 0 ? [] : [discountEntry(code, off)],
+      discountData: off === 0 ? [] : [discountEntry(code, off, currency)],
       promoGroups: null,
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
       coinDiscountData: coins(body, subtotal, currency),

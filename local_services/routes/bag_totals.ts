@@ -1,20 +1,32 @@
 import type { Quote } from './bag.ts';
 import { checkoutAddress, providerOf } from './instalment_providers.ts';
 import { paymentPageTotals } from './payment_page_variants.ts';
+import { currencyDigits, minorText, minorUnits } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
-/** A signed-in customer's wallet credit at the local bag service, in hundredths; guests have none. */
+/** A signed-in customer's wallet credit at the local bag service, in minor units; guests have none. */
 const customerCredit = 5000;
 /** The credit of a customer under the variant "balance-500". */
 const largeCredit = 50000;
-/** The cash-on-delivery fee, in hundredths, charged when the method is cash on delivery. */
-const codFee = 900;
-/** What paying in advance takes off the bag, in hundredths. */
+/**
+ * The cash-on-delivery fee, in minor units, charged when the method is cash on delivery: 9.00 in the
+ * hundredth currencies, and 1.500 in the dinar stores, as their payment page's fee note says.
+ */
+const codFeeOf = (currency: string): number => (currencyDigits(currency) === 3 ? 1500 : 900);
+/** What paying in advance takes off the bag, in minor units. */
 const prepaidDiscount = 100;
 
-const hundredths = (text: unknown): number => Math.round(Number(text ?? 0) * 100) || 0;
-const money = (value: number): string => (value / 100).toFixed(2);
+const currencyOf = (bag: Json): string => (typeof bag.currency === 'string' ? bag.currency : 'SAR');
+
+/** The bag's amounts read and written in the minor units of its currency. */
+function amountsOf(bag: Json) {
+  const currency = currencyOf(bag);
+  return {
+    units: (text: unknown): number => minorUnits(text, currency),
+    money: (value: number): string => minorText(value, currency),
+  };
+}
 
 function balanceOf(body: Json, variant: string | undefined): number {
   if (body.customerId === undefined) return 0;
@@ -47,7 +59,8 @@ function instalmentPlans(bag: Json, variant: string | undefined, port: number): 
   ];
   const provider = providerOf(method ?? '');
   if (method === undefined || provider === undefined) return {};
-  const part = money(hundredths(bag.grandTotal) / 4);
+  const { units, money } = amountsOf(bag);
+  const part = money(units(bag.grandTotal) / 4);
   const dates = ['15 Sep 24', '15 Oct 24', '15 Nov 24'];
   return {
     paymentsConfig: {
@@ -55,7 +68,7 @@ function instalmentPlans(bag: Json, variant: string | undefined, port: number): 
         web_url: checkoutAddress(provider, port, String(bag.quoteId ?? '')),
         pay_per_installment: part,
         installments_count: 4,
-        amount_to_pay: money(hundredths(bag.grandTotal)),
+        amount_to_pay: money(units(bag.grandTotal)),
         color_code: '#3AE0A8',
         installments: dates.map((due_date) => ({ due_date, amount: part })),
       },
@@ -72,11 +85,12 @@ function instalmentPlans(bag: Json, variant: string | undefined, port: number): 
 export function totalsOf(bagAnswer: Json, body: Json, variant?: string, port = 0): Json {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Totals not changed' };
   const bag = bagAnswer.response as Json;
+  const { units, money } = amountsOf(bag);
   const balance = balanceOf(body, variant);
-  const donation = hundredths(body.donationAmount);
+  const donation = units(body.donationAmount);
   const free = variant === 'coupon-free100';
-  const cod = body.paymentMethod === 'cashondelivery' ? codFee : 0;
-  const beforeCredit = free ? 0 : hundredths(bag.grandTotal) + cod;
+  const cod = body.paymentMethod === 'cashondelivery' ? codFeeOf(currencyOf(bag)) : 0;
+  const beforeCredit = free ? 0 : units(bag.grandTotal) + cod;
   const credit = body.applyStoreCredit === true ? Math.min(balance, beforeCredit) : 0;
   const prepaid = Math.max(0, beforeCredit - cod - prepaidDiscount);
   return {

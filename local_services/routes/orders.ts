@@ -8,6 +8,7 @@ import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
+import { withUnreadableAmounts } from './unreadable_amounts.ts';
 import {
   createRefusal,
   dropAnswer,
@@ -334,7 +335,8 @@ const hasReturns = (order: Order) => (order.products as Order[]).some((line) => 
 /** An order view's answer; variants "status-201" and "number-200" (the code as a number). */
 function viewAnswer(variant: string | undefined, order: Order): unknown {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Order not found' };
-  return { statusCode: variant === 'number-200' ? 200 : '200', statusMsg: 'Success', response: order };
+  const response = withUnreadableAmounts(order, variant);
+  return { statusCode: variant === 'number-200' ? 200 : '200', statusMsg: 'Success', response };
 }
 
 /** The wrongly typed field a list variant gives the page's first order. */

@@ -2,6 +2,7 @@ import { registry } from '../../platform/registry/index.ts';
 import { getOrderDetailsUrl } from '../api_endpoints.ts';
 import { ScreenError } from '../reset_service_response.ts';
 import { restService } from '../rest_service.ts';
+import { amountsRead } from '../../utils/global/extensions/answer_amounts.ts';
 import { isJsonObject, ownValue } from '../../utils/global/values/json.ts';
 import { ScreenResponse } from '../../utils/global/values/screen_response.ts';
 import { failureText, stackOf } from '../../utils/log/failure.ts';
@@ -28,8 +29,27 @@ export function orderBody(orderId: string, code: string): Record<string, unknown
   return body;
 }
 
-/** An order that does not read is no order: the failure goes to the app-wide handler. */
+// The order's amounts its payment summary and pay bar draw.
+const orderAmounts = [
+  'subtotal',
+  'shippingAmount',
+  'codCharges',
+  'discountAmount',
+  'couponDiscountAmount',
+  'storeCreditApplied',
+  'donationAmount',
+  'importFeesAmount',
+];
+
+/**
+ * An order that does not read is no order: the failure goes to the app-wide handler. An order whose
+ * amounts do not read is a failed answer as well, never an order of 0.
+ */
 function readOrder(value: unknown): OrderItem | undefined {
+  if (isJsonObject(value) && !amountsRead(value, ['grandTotal'], orderAmounts)) {
+    Log.error('Error in Order Details call', 'The order holds an amount that does not read');
+    return undefined;
+  }
   try {
     return OrderItem.fromJson(isJsonObject(value) ? value : {});
   } catch (error) {

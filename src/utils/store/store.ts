@@ -3,6 +3,7 @@ import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
 import { serviceStatusView } from '../global/values/service_status_view.ts';
+import { setMoneyCurrency } from '../global/extensions/money.ts';
 import { setSessionView } from '../global/values/session_view.ts';
 import { setSelectedlang, setSelectedStore } from '../shared_preference/session_choices.ts';
 import { DeviceInfoValues } from './device_info_values.ts';
@@ -106,6 +107,9 @@ export function store(): Store {
   single ??= new Store();
   return single;
 }
+
+// Amounts are read in the minor unit of the selected store's currency.
+setMoneyCurrency(() => store().selectedStore.storeCurrency);
 
 // The per-country and per-language readers follow the session through this view.
 setSessionView({

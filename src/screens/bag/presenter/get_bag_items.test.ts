@@ -14,6 +14,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { BagPresenter } from './bag_presenter.ts';
 import { getBagItems } from './get_bag_items.ts';
+import { unreadableAmountVariants } from '../../../../local_services/routes/unreadable_amounts.ts';
 
 let session: ClientSession;
 let bag: BagPresenter;
@@ -108,7 +109,7 @@ describe('the bag fetch of a guest', () => {
     expect(views()).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, () => void, ScreenError]>([
     ['a 500', () => force({ status: 500 }), ScreenError.unknown],
     ['a text 500 status', () => force({ variant: 'text-500' }), ScreenError.unknown],
     ['a numeric 200 status', () => force({ variant: 'numeric-200' }), ScreenError.unknown],
@@ -118,6 +119,11 @@ describe('the bag fetch of a guest', () => {
       () => force({ variant: 'fractional-quantity' }),
       ScreenError.unknown,
     ],
+    ...unreadableAmountVariants.map((variant): [string, () => void, ScreenError] => [
+      `amounts that do not read (${variant})`,
+      () => force({ variant }),
+      ScreenError.unknown,
+    ]),
     ['no connection', () => session.setConnection('none'), ScreenError.internet],
   ])('keeps the last bag after %s', async (_name, spoil, error) => {
     await add();

@@ -25,6 +25,7 @@ import { BagData } from '../entity/models/bag_data.ts';
 import { promoGroupItems } from '../entity/models/promo_groups.ts';
 import { orderedMemberValues } from '../../../utils/global/values/ordered_members.ts';
 import type { Products } from '../entity/models/products.ts';
+import { bagAmountsRead } from '../entity/extensions/bag_amounts.ts';
 
 /** The fetched bag, or none, with the error kind of the fetch. */
 export interface BagDataReturn {
@@ -159,6 +160,8 @@ function takeBag(
 ): BagData {
   const response = ownValue(data, 'response');
   if (!isJsonObject(response)) throw new BagReadFailure('The bag answer has no response object');
+  if (!bagAmountsRead(response))
+    throw new BagReadFailure('The bag answer holds an amount that does not read');
   const bag = BagData.fromJson(response);
   if (bag.promoGroups?.data !== undefined && groups !== undefined)
     bag.promoGroups.data = promoGroupItems(groups);

@@ -1,5 +1,6 @@
 import { formatDate } from '../../../utils/global/extensions/date_extensions.ts';
 import { fixedText, parseDecimal } from '../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../utils/global/extensions/money.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -27,7 +28,7 @@ const transactionTable = {
 
 type TransactionValues = TableValues<typeof transactionTable>;
 
-const twoDecimals = (value: string | undefined) => fixedText(parseDecimal(value ?? '') ?? 0, 2);
+const twoDecimals = (value: string | undefined) => fixedText(parseDecimal(value ?? '') ?? 0, storeDigits());
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface CreditTransaction extends TransactionValues {}

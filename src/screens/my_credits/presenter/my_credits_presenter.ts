@@ -6,6 +6,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { fixedText, parseDecimal } from '../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../utils/global/extensions/money.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -110,7 +111,7 @@ export class MyCreditsPresenter extends GlobalController implements MyCreditsPre
       const returnable = raw === undefined ? '0' : textForm(raw);
       const answer = CreditTransactionResponse.fromJson(data);
       if (answer.response === undefined) throw new TypeError('The credit history has no "response" list');
-      this.returnableAmount = fixedText(amountOf(returnable), 2);
+      this.returnableAmount = fixedText(amountOf(returnable), storeDigits());
       this.returnableAmountRaw = returnable;
       this.transactions = answer.response;
       this.localError = ScreenError.noError;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { unreadableAmountVariants } from '../../../../local_services/routes/unreadable_amounts.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -76,6 +77,19 @@ describe('the details call', () => {
     expect(bodies(viewPath).map((body) => body.orderId)).toEqual([sent]);
     expect(bodies(initPath).map((body) => body.orderId)).toEqual([sent]);
   });
+
+  it.each(unreadableAmountVariants)(
+    'an order whose amounts do not read (%s) is a failed answer, not an order of 0',
+    async (variant) => {
+      const presenter = opened();
+      session.controls.set({ role: 'api', path: viewPath, times: 1, variant });
+      await presenter.callDetailsAPI('', { code: 'HELD5012' });
+      expect([presenter.localError, presenter.orderItem.grandTotal]).toEqual([
+        ScreenError.unknown,
+        undefined,
+      ]);
+    },
+  );
 
   it('with neither id nor code sends nothing and ends unknown', async () => {
     const presenter = opened();

@@ -7,6 +7,8 @@ const purchase = (gateway: unknown, bankResponse = 'from purchase') =>
   new PlaceOrderModel<unknown>({}, PlaceOrderStatus.pending3ds, {}, gateway, bankResponse);
 
 const page = 'https://gateway.test/3ds/1';
+const signed = { signatureMatched: 'true' };
+const unsigned = { signatureMatched: 'false' };
 
 describe('opening the 3-D Secure page', () => {
   it.each<[string, unknown]>([
@@ -22,7 +24,30 @@ describe('opening the 3-D Secure page', () => {
   });
 
   it.each<[string, unknown, PlaceOrderStatus, string]>([
-    ['a paid result', { placeOrderStatus: 'PAYMENTSUCCESS', response_message: 'ok' }, 'paymentSuccess', 'ok'],
+    [
+      'a paid result',
+      { placeOrderStatus: 'PAYMENTSUCCESS', response_message: 'ok', ...signed },
+      'paymentSuccess',
+      'ok',
+    ],
+    [
+      'a signed refusal',
+      { placeOrderStatus: 'purchaseFailed', response_message: 'Declined', ...signed },
+      'purchaseFailed',
+      'Declined',
+    ],
+    [
+      'an unsigned return',
+      { placeOrderStatus: 'purchaseFailed', response_message: 'Success', ...unsigned },
+      'purchaseFailed',
+      '',
+    ],
+    [
+      'a return the check never saw',
+      { placeOrderStatus: 'purchaseFailed', response_message: 'Success' },
+      'purchaseFailed',
+      '',
+    ],
     ['a pending result', { placeOrderStatus: 'paymentPending' }, 'paymentPending', ''],
     ['a cancel', { placeOrderStatus: 'cancelPayment', internalStatus: '105' }, 'cancelPayment', ''],
     ['no result', undefined, 'purchaseFailed', ''],

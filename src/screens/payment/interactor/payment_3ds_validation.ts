@@ -6,6 +6,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/v
 import type { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { decodePlaceOrderStatus, PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
+import { signedReturnKey } from '../presenter/payment_3ds_presenter.ts';
 import { openPaymentWebView } from '../route/payment_web_view_route.tsx';
 
 type Texts = Record<string, string>;
@@ -68,7 +69,8 @@ export async function do3dsValidation(
     paymentResponse = result;
     status = decodePlaceOrderStatus(result.placeOrderStatus ?? '');
     SentryTracking.addBreadCrumbs('do 3ds validation status');
-    bankResponse = result.response_message ?? '';
+    // Only the gateway's signed return speaks for the bank; any other page's words are not shown.
+    bankResponse = result[signedReturnKey] === 'true' ? (result.response_message ?? '') : '';
     SentryTracking.addBreadCrumbs('do 3ds validation bank response');
   }
   SentryTracking.addBreadCrumbs('do 3ds validation return with bank response');

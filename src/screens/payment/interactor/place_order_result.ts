@@ -153,7 +153,8 @@ function reportFailure({ presenter, model, inner }: Outcome): void {
 async function placed(outcome: Outcome): Promise<boolean> {
   const { presenter, model, inner } = outcome;
   const orderId = textOf(inner, 'orderId');
-  if (orderId === '') return true;
+  // An acceptance that names no order cannot lead to one: the shopper is told something went wrong.
+  if (orderId === '') return somethingWentWrong(presenter);
   void setAddressId(0);
   await setQuoteId('');
   registry().maybeFind(launchPresenterKind)?.updateCounter('bag', 0);
@@ -202,8 +203,13 @@ async function byGroup(outcome: Outcome): Promise<boolean | undefined> {
     SentryTracking.addBreadCrumbs('invalid otp case');
     return undefined;
   }
+  return somethingWentWrong(outcome.presenter);
+}
+
+/** The technical-error view; a request that never left for want of a connection keeps its no-internet view. */
+function somethingWentWrong(presenter: PaymentPresenter): true {
   SentryTracking.addBreadCrumbs('something went wrong');
-  outcome.presenter.localError = ScreenError.unknown;
+  if (presenter.localError === ScreenError.noError) presenter.localError = ScreenError.unknown;
   return true;
 }
 

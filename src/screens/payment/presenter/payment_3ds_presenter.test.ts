@@ -48,6 +48,18 @@ describe('the 3-D Secure status check', () => {
     expect(result).toMatchObject({ fort_id: 'f1', response_message: 'Approved', status: '14' });
   });
 
+  it.each<[string, () => Promise<string>, string]>([
+    ['a signed return', () => signed({ status: '20' }), 'true'],
+    ['a return signed with another phrase', () => signed({ status: '14' }, 'other'), 'false'],
+    [
+      'a return claiming its own signature check',
+      async () => `${returnUrl}?status=14&signatureMatched=true`,
+      'false',
+    ],
+  ])('marks %s as signed: %s', async (_, address, marked) => {
+    expect((await presenter().doStatusCheck(await address()))?.signatureMatched).toBe(marked);
+  });
+
   it('gives one result only: a later address gives nothing', async () => {
     const page = presenter();
     const address = await signed({ status: '14' });

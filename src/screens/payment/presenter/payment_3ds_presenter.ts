@@ -7,7 +7,16 @@ import { WebPaymentPresenter } from './web_payment_presenter.ts';
 /** The map a provider page closes with; it holds the gateway's parameters and is never logged. */
 export type PaymentPageResult = Record<string, string>;
 
+/**
+ * The result's entry that says whether the return address carried the gateway's signature: set by the
+ * check itself after the address's parameters, so an address cannot claim it.
+ */
+export const signedReturnKey = 'signatureMatched';
+
 const pendingStatuses: readonly string[] = ['15', '19'];
+
+const isSigned = (params: Readonly<Record<string, string>>, expected: string): boolean =>
+  expected !== '' && params.signature === expected;
 
 /**
  * The card issuer's 3-D Secure page: it ends when the web view reaches the return address, whose signed
@@ -36,6 +45,7 @@ export class Payment3dsPresenter extends WebPaymentPresenter {
     this.captured = true;
     const result: PaymentPageResult = { ...this.extraParams, ...params };
     result.placeOrderStatus = this.statusOf(params, expected);
+    result[signedReturnKey] = String(isSigned(params, expected));
     return result;
   }
 
@@ -47,7 +57,7 @@ export class Payment3dsPresenter extends WebPaymentPresenter {
 
   private statusOf(params: Readonly<Record<string, string>>, expected: string): PlaceOrderStatus {
     if (Object.keys(params).length === 0) return PlaceOrderStatus.purchaseFailed;
-    if (expected === '' || params.signature !== expected) return PlaceOrderStatus.purchaseFailed;
+    if (!isSigned(params, expected)) return PlaceOrderStatus.purchaseFailed;
     const status = params.status ?? '';
     if (status !== '' && this.successStatuses.includes(status)) return PlaceOrderStatus.paymentSuccess;
     if (pendingStatuses.includes(status)) return PlaceOrderStatus.paymentPending;

@@ -291,6 +291,26 @@ describe('placing an order by cash on delivery', () => {
     expect(bodies(totalsPath).length - before).toBe(1);
   });
 
+  it.each<[string, () => void, ScreenError]>([
+    [
+      'a "200" that names no order',
+      () => session.controls.set({ role: 'api', path: createPath, times: 1, body: '{"statusCode":"200"}' }),
+      ScreenError.unknown,
+    ],
+    ['no connection', () => session.setConnection('none'), ScreenError.internet],
+  ])('%s shows its error view, opens nothing and keeps the method', async (_, spoil, error) => {
+    const page = await codPage();
+    const open = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    spoil();
+    await PlaceOrderInteractor.placeOrder();
+    expect([page.localError, page.apiCallMode, page.selectedPaymentMode, open.mock.calls]).toEqual([
+      error,
+      PaymentApiCallMode.none,
+      PaymentMode.cashOnDelivery,
+      [],
+    ]);
+  });
+
   it('"500" shows the technical error', async () => {
     const page = await codPage();
     session.controls.set({ role: 'api', path: createPath, times: 1, variant: 'status-500' });

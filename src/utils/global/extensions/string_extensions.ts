@@ -1,5 +1,6 @@
 import { customDecoration, type DecorationOptions } from './custom_decoration.ts';
 import { isValidEmailAddress } from './email_address.ts';
+import { Money, storeDigits } from './money.ts';
 import { parseDecimal, parseWhole } from './number_text.ts';
 import { validUrl } from './web_address.ts';
 
@@ -20,9 +21,12 @@ export const StringExtensions = {
   toDouble(text: string, fallback = 0): number {
     return parseDecimal(text) ?? fallback;
   },
-  /** The number in fixed notation; an unreadable text gives 0 with that many decimals. */
-  toDoubleString(text: string, decimals = 2): string {
-    return (parseDecimal(text) ?? 0).toFixed(decimals);
+  /**
+   * The amount of a decimal text with that many decimals, by default those of the selected store's
+   * currency, rounded from its decimal text; an unreadable text gives 0 with that many decimals.
+   */
+  toDoubleString(text: string, decimals = storeDigits()): string {
+    return Money.fromText(text, decimals).toFixedText();
   },
   /** A card expiry as typed, "1225", written "12/25". */
   insert(text: string): string {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Lang } from '../../../../utils/global/global.ts';
+import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../../utils/store/store.ts';
 import {
@@ -195,8 +196,22 @@ describe('the payment totals update', () => {
     ],
   ])('without the flag, %s makes the coupon applicable: %s', (_, answer, applicable) => {
     const bag = new BagData();
-    X.updateWithPaymentTotal(bag, answer);
+    X.updateWithPaymentTotal(bag, { grandTotal: '0', ...answer });
     expect(bag.isCouponApplicable).toBe(applicable);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a grand total that is a word', { grandTotal: 'abc' }],
+    ['a grand total of null', { grandTotal: null }],
+    ['no grand total', { subtotal: '149' }],
+    ['a negative grand total', { grandTotal: '-10' }],
+    ['a grand total that is a map', { grandTotal: { amount: '159' } }],
+    ['a shipping fee that is a word', { grandTotal: '159', shippingAmount: 'free' }],
+    ['a credit that is a list', { grandTotal: '159', storeCreditApplied: [5] }],
+  ])('an answer with %s fails and leaves the bag as it was', (_, answer) => {
+    const bag = new BagData({ currency: 'SAR', grandTotal: '149', shippingAmount: '10' });
+    expect(() => X.updateWithPaymentTotal(bag, answer)).toThrow(TypeError);
+    expect([bag.grandTotal, bag.shippingAmount]).toEqual(['149', '10']);
   });
 
   it('an answer without coin data keeps the coins of the last fetch', () => {

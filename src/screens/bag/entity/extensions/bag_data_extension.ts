@@ -1,4 +1,5 @@
 import { fromJsonAsString, textForm } from '../../../../utils/global/extensions/map_extension.ts';
+import { bagAmountsRead } from './bag_amounts.ts';
 import { Money } from '../../../../utils/global/extensions/money.ts';
 import { decimalText } from '../../../../utils/global/extensions/number_text.ts';
 import { Lang } from '../../../../utils/global/global.ts';
@@ -225,6 +226,8 @@ export const BagDataExtension = {
    * preferred method or card range that is not text stops it there, the earlier fields staying copied.
    */
   updateWithPaymentTotal(bag: BagData, answer: JsonObject): void {
+    // An answer whose amounts do not read leaves the bag as it was and is a failure.
+    if (!bagAmountsRead(answer)) throw new TypeError('The payment totals hold an amount that does not read');
     copyAmounts(bag, answer);
     copyRecords(bag, answer);
     bag.orderSummary = bag.orderSummaryData();

@@ -1,9 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../../../utils/global/global.ts';
 import { prefs } from '../../../../utils/shared_preference/preference.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
+import { Stores } from '../../../splash/entity/config_models.ts';
 import {
   LocalizationService,
   installTranslations,
@@ -123,5 +124,35 @@ describe('the summary rows', () => {
 
   it('begins values with a space for a bag whose currency is empty', () => {
     expect(new BagData().orderSummaryData()[0]!.value).toBe(' 0.00');
+  });
+});
+
+describe('a dinar store', () => {
+  let before: Stores;
+  beforeEach(() => {
+    before = store().selectedStore;
+    store().selectedStore = new Stores({ websiteCode: 'kw', storeCurrency: 'KWD', decimalPricing: true });
+  });
+  afterEach(() => {
+    store().selectedStore = before;
+  });
+
+  it('writes every amount to the fils and sums the savings without losing one', () => {
+    const bag = new BagData({
+      currency: 'KWD',
+      total: '1.005',
+      shippingAmount: '0.004',
+      discount: '0.335',
+      discountData: [new DiscountData({ label: '{"en":"Offer"}', couponCode: 'X', value: '0.335' })],
+      grandTotal: '0.339',
+    });
+    expect(bag.orderSummaryData().map((row) => row.value)).toEqual([
+      'KWD 1.005',
+      'KWD 0.004',
+      '- KWD 0.335',
+      '- KWD 0.335',
+      'KWD 0.339',
+    ]);
+    expect(bag.totalSaved).toBe(0.67);
   });
 });

@@ -28,6 +28,7 @@ let bag: BagPresenter;
 let popups: { amount: string; close: () => void }[];
 
 const couponPath = '/rest/quote/auth/v5/coupon';
+const bagViewPath = '/rest/quote/auth/v6/get';
 const couponCalls = () =>
   session.controls
     .requests('api')
@@ -147,9 +148,59 @@ describe('a code typed into the field', () => {
 
   it('"statusCode" 200 as a number is accepted', async () => {
     answerCoupon('POST', { statusCode: 200, statusMsg: 'ok' });
+    session.controls.set({ role: 'api', path: bagViewPath, variant: 'coupon', times: 1 });
     bag.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
-    expect(popups).toHaveLength(1);
+    expect(popups.map((popup) => popup.amount)).toEqual(['SAR 7.75']);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an answer naming no coupon, with a saving that is a word',
+      () =>
+        answerCoupon('POST', {
+          statusCode: '200',
+          response: { couponCode: 7, discount: 'lots', grandTotal: null },
+        }),
+    ],
+    [
+      'an acceptance the bag does not show',
+      () => answerCoupon('POST', { statusCode: '200', statusMsg: 'ok' }),
+    ],
+  ])('%s is no saving: no popup, the failure said, the total as it was', async (_, answer) => {
+    const before = [bag.grandTotal, bag.bagData.grandTotal];
+    answer();
+    bag.couponController.setText('SAVE10');
+    await applyCoupon(bag, 'manual');
+    expect(popups).toEqual([]);
+    expect(lastSnack()).toBe('Oops!! Something went wrong');
+    expect([bag.grandTotal, bag.bagData.grandTotal, bag.updateGrandTotal]).toEqual([...before, true]);
+    expect([bag.isCouponApplied, bag.couponSuccessMessage]).toEqual([false, '']);
+    expect(bag.isLoading).toBe(false);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a 500 page',
+      () => session.controls.set({ role: 'api', path: couponPath, status: 500, times: 1 }),
+      'Oops!! Something went wrong',
+    ],
+    [
+      'an answer that is not JSON',
+      () => session.controls.set({ role: 'api', path: couponPath, malformed: true, times: 1 }),
+      'Oops!! Something went wrong',
+    ],
+    ['no connection', () => session.setConnection('none'), 'Internet connectivity issue'],
+  ])('%s says so and celebrates nothing', async (_, spoil, message) => {
+    spoil();
+    bag.couponController.setText('SAVE10');
+    await applyCoupon(bag, 'manual');
+    expect([lastSnack(), popups.length, bag.isCouponApplied, bag.isLoading]).toEqual([
+      message,
+      0,
+      false,
+      false,
+    ]);
   });
 
   it('another status shows its message in a snack bar and fetches the bag again', async () => {

@@ -3,6 +3,7 @@ import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { applyCouponUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError, type RestServiceResponse } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
+import { isJsonObject } from '../../../../utils/global/values/json.ts';
 import { showSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
 import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
@@ -13,6 +14,7 @@ import { BagEvents } from '../../events/bag_events.ts';
 import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { bodyText, couponBagEntry } from './coupon_call.ts';
+import { answerNamesCoupon, bagNamesCoupon } from './coupon_saving.ts';
 
 export interface ApplyCouponOptions {
   /** The code to apply; the coupon field's text when absent. */
@@ -57,11 +59,21 @@ function enhancedSuccess(bag: BagPresenter, couponText: string | undefined): voi
   AppEvents.getInstance().bagCouponApply(couponText ?? bag.couponController.text);
 }
 
-async function onApplied(bag: BagPresenter, source: string, options: ApplyCouponOptions): Promise<boolean> {
+async function onApplied(
+  bag: BagPresenter,
+  answer: RestServiceResponse,
+  source: string,
+  options: ApplyCouponOptions,
+): Promise<boolean> {
   const applied = options.couponText ?? bag.couponController.text;
-  new BagEvents().couponSuccess(bag.couponController.text, options.position ?? 0, source);
+  if (!answerNamesCoupon(answer, applied)) return onFailed(bag, ScreenError.unknown, source, options);
   runInAction(() => (bag.updateGrandTotal = false));
   await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
+  if (!bagNamesCoupon(bag.bagData, applied)) {
+    showTotal(bag);
+    return onFailed(bag, ScreenError.unknown, source, options);
+  }
+  new BagEvents().couponSuccess(bag.couponController.text, options.position ?? 0, source);
   const enhanced = bag.getCouponEnhancementFeature();
   if (enhanced) enhancedSuccess(bag, options.couponText);
   else {
@@ -85,6 +97,20 @@ function onRefused(bag: BagPresenter, message: string, source: string, options: 
   if (oldBagDesign()) showSnackbar(message);
 }
 
+/**
+ * A call that failed, or an acceptance that does not name the coupon with a saving that reads: no saving
+ * is celebrated, the shopper is told what went wrong, and the typed code stays for another try.
+ */
+function onFailed(bag: BagPresenter, error: ScreenError, source: string, options: ApplyCouponOptions): false {
+  const message = tr(error === ScreenError.internet ? 'internetConnectivityIssue' : 'someThingWentWrong');
+  const tried = options.couponText ?? bag.couponController.text;
+  runInAction(() => (bag.isCouponApplied = false));
+  AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
+  new BagEvents().couponfail(tried, message, options.position ?? 0, source);
+  showSnackbar(message);
+  return false;
+}
+
 async function onOtherStatus(
   bag: BagPresenter,
   message: string,
@@ -105,10 +131,11 @@ async function handleAnswer(
   source: string,
   options: ApplyCouponOptions,
 ): Promise<boolean> {
-  if (answer.error !== ScreenError.noError) return false;
+  if (answer.error !== ScreenError.noError) return onFailed(bag, answer.error, source, options);
+  if (!isJsonObject(answer.data)) return onFailed(bag, ScreenError.unknown, source, options);
   const status = bodyText(answer, 'statusCode');
   const message = bodyText(answer, 'statusMsg');
-  if (status === '200') return onApplied(bag, source, options);
+  if (status === '200') return onApplied(bag, answer, source, options);
   if (status === '300') onRefused(bag, message, source, options);
   else await onOtherStatus(bag, message, source, options);
   return false;
@@ -133,6 +160,7 @@ export async function applyCoupon(
     runInAction(() => (bag.isCouponApplied = false));
     bag.couponController.setText('');
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
+    showSnackbar(tr('someThingWentWrong'));
     bag.setIsLoading(false);
   }
 }

@@ -3,6 +3,7 @@ import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_
 import { GlobalRectKeyWrapper } from '../../../../utils/global/image_pager/global_rect_key_wrapper.ts';
 import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
 import { fixedText, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../../utils/global/extensions/money.ts';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import type { ScrollKeyMapper } from '../../../pdp/entity/models/scroll_key_mapper.ts';
@@ -46,9 +47,12 @@ export function shippingChargeHeading(
   const shipping = amountOf(bag.shippingAmount ?? '');
   if (!texts.isFreeShippingEnabled || !(ceiling > 0) || !(Math.round(shipping) > 0)) return undefined;
   const currency = bag.currency ?? '';
-  const title = texts.shippingChargeTitle.replaceAll('{{amount}}', `${currency} ${fixedText(shipping, 2)}`);
+  const title = texts.shippingChargeTitle.replaceAll(
+    '{{amount}}',
+    `${currency} ${fixedText(shipping, storeDigits())}`,
+  );
   if (texts.shippingChargeDesc === '') return { title };
-  const amount = ` ${currency} ${fixedText(ceiling, 2)} `;
+  const amount = ` ${currency} ${fixedText(ceiling, storeDigits())} `;
   return { title, description: texts.shippingChargeDesc.replaceAll('{{amount}}', amount) };
 }
 

@@ -4,9 +4,9 @@ import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.ts
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { JsonReal, type JsonValue } from '../../../../utils/global/values/json.ts';
-import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Products } from '../../entity/models/products.ts';
+import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
 
 /** A refund as the order sends it, as a number; anything that is not one reads as 0. */
 export function refundAmountOf(value: JsonValue | undefined): number {
@@ -26,7 +26,7 @@ export function hasRefund(line: Products): boolean {
 
 /** The refunded amount as the store writes prices: two decimals with decimal pricing, else none. */
 export function refundAmountText(line: Products, currency: string | undefined): string {
-  const decimals = store().selectedStore.decimalPricing === true ? 2 : 0;
+  const decimals = priceDecimals();
   const shown = currency !== undefined && currency !== '' ? currency : 'SAR';
   return `${shown} ${fixedText(refundAmountOf(line.amountRefund), decimals)}`;
 }

@@ -10,10 +10,11 @@ import { store } from '../../../../utils/store/store.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import './donation_widget_v2.css';
+import { currencyDigits } from '../../../../utils/global/extensions/money.ts';
 
 /** A slab's words: the bag's currency, a blank and the amount, with 2 decimals where the store prices so. */
 export function donationSlabText(currency: string, amount: number, decimalPricing: boolean): string {
-  return `${currency} ${fixedText(amount, decimalPricing ? 2 : 0)}`;
+  return `${currency} ${fixedText(amount, decimalPricing ? currencyDigits(currency) : 0)}`;
 }
 
 const DonationSlab = observer(function DonationSlab({

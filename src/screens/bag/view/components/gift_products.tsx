@@ -11,7 +11,6 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { store } from '../../../../utils/store/store.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
@@ -19,6 +18,7 @@ import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_con
 import type { GiftProductsArguments } from '../../route/bag_line_route.ts';
 import { ShakeWidget, type ShakeWidgetState } from '../text_animation/shake_animation.tsx';
 import './gift_products.css';
+import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
 
 const giftPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
 
@@ -26,7 +26,7 @@ const bag = () => registry().find(BagPresenter);
 
 /** The regular price a gift is given for: its currency ("SAR" when it names none), a blank and the amount. */
 function wasPrice(product: ProductDetails): string {
-  const decimals = store().selectedStore.decimalPricing === true ? 2 : 0;
+  const decimals = priceDecimals();
   return `${product.currency ?? 'SAR'} ${fixedText(product.prices?.priceDouble ?? 0, decimals)}`;
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AnimatedNumber } from '../../../../platform/animated_number/index.ts';
+import { currencyDigits } from '../../../../utils/global/extensions/money.ts';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { FontFamily } from '../../../../utils/global/style_guide/global_text_style.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
@@ -27,8 +28,8 @@ export function showsTotal(bag: BagData): boolean {
 }
 
 /**
- * The rolling total of every bar: the bag's currency and a blank, then the amount with 2 decimals cut,
- * not rounded, rolling for 2 s whenever it changes.
+ * The rolling total of every bar: the bag's currency and a blank, then the amount with the decimals of
+ * the currency's minor unit (2, and 3 for a dinar) cut, not rounded, rolling for 2 s whenever it changes.
  */
 export const TotalCounter = observer(function TotalCounter({
   bag,
@@ -45,7 +46,7 @@ export const TotalCounter = observer(function TotalCounter({
       textClassName="bag-shown-total-value"
       value={value}
       prefix={`${shownCurrency(bag)} `}
-      decimals={2}
+      decimals={currencyDigits(shownCurrency(bag))}
       durationMs={totalRollMs}
       easing={totalRollEasing}
       // Bold Latin figures in both languages.

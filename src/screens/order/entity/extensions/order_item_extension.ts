@@ -5,6 +5,7 @@ import {
   parseDecimal,
   roundHalfAwayFromZero,
 } from '../../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../../utils/global/extensions/money.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { isJsonObject, JsonSyntaxError, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
@@ -20,7 +21,7 @@ import { ProductDetailsWrapper } from '../wrappers/product_details_wrapper.ts';
 export const decimal = (text: string | undefined): number => parseDecimal(text ?? '') ?? 0;
 
 /** Exactly two decimals, rounded from the exact value of the number. */
-const twoDecimals = (value: number): string => fixedText(value, 2);
+const twoDecimals = (value: number): string => fixedText(value, storeDigits());
 const amount = (text: string | undefined): string => twoDecimals(decimal(text));
 
 export const grandTotalDouble = (order: OrderItem) => decimal(order.grandTotal);

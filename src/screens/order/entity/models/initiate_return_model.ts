@@ -1,4 +1,5 @@
 import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../../utils/global/extensions/money.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
 import {
@@ -101,6 +102,6 @@ export class InitiateReturnModel {
   }
 
   get refundGrandTotalFormatted(): string {
-    return fixedText(this.refundGrandTotalDouble, 2);
+    return fixedText(this.refundGrandTotalDouble, storeDigits());
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
+import { unreadableAmountVariants } from '../../../../../local_services/routes/unreadable_amounts.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { quoteId, setJwtToken, setUserId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
@@ -101,6 +102,20 @@ describe('the payment totals', () => {
     const answer = await callPaymentTotals(bag, PaymentMode.card, { maxRetryEnable });
     expect([answer.error, bag.grandTotal]).toEqual([error, '100']);
   });
+
+  it.each(unreadableAmountVariants)(
+    'an answer whose amounts do not read (%s) is a failure that leaves the bag as it was',
+    async (variant) => {
+      const bag = await guestBag();
+      session.controls.set({ role: 'api', path: totalsPath, times: 1, variant });
+      const answer = await callPaymentTotals(bag, PaymentMode.card);
+      expect([answer.error, bag.grandTotal, bag.selectedPaymentMethod]).toEqual([
+        ScreenError.unknown,
+        '100',
+        undefined,
+      ]);
+    },
+  );
 
   it('a card range sent as a number fails the update after the summary, as unknown', async () => {
     const bag = await guestBag();

@@ -82,13 +82,14 @@ describe('the wallet sheet', () => {
   });
 
   it.each([
-    ['149.5', false, '14950'],
-    ['12.345', true, '12345'],
-    ['1.005', false, '101'],
-    ['0.125', true, '125'],
-    ['', false, '0'],
-  ])('a grand total of "%s" (decimal pricing %s) is "payfort_amount" %s', async (total, decimal, amount) => {
-    store().selectedStore = new Stores({ storeId: '1', websiteCode: 'kw', decimalPricing: decimal });
+    ['149.5', 'SAR', '14950'],
+    ['12.345', 'KWD', '12345'],
+    ['1.005', 'SAR', '101'],
+    ['0.125', 'BHD', '125'],
+    ['', 'SAR', '0'],
+  ])('a grand total of "%s" %s is "payfort_amount" %s', async (total, currency, amount) => {
+    const decimalPricing = currency !== 'SAR';
+    store().selectedStore = new Stores({ storeId: '1', storeCurrency: currency, decimalPricing });
     await start(new BagData({ grandTotal: total }));
     expect(sheet()?.payfort_amount).toBe(amount);
   });

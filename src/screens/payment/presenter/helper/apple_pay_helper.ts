@@ -15,12 +15,12 @@ import { paymentCredentialHelper } from '../../../../utils/payment_config/paymen
 const isIos = () => varriables().platform === PlatformType.ios;
 
 /**
- * The grand total in minor units: thousandths where the store prices in decimals, else hundredths. Taken
- * from the total's decimal text, so 1.005 is 101 and not the 100 a binary product would round to.
+ * The grand total in the minor units of the store's currency: thousandths of a dinar, hundredths of any
+ * other. Taken from the total's decimal text, so 1.005 riyals are 101 and not the 100 a binary product
+ * would round to, and 12.345 dinars are 12345.
  */
 function minorUnits(bag: BagData): string {
-  const factor = store().selectedStore.decimalPricing === true ? 1000 : 100;
-  return Money.fromTextTimes(bag.grandTotal, factor).toWholeText();
+  return Money.fromText(bag.grandTotal).toMinorUnitsText();
 }
 
 async function sheetParameters(

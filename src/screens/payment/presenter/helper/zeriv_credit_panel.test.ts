@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { store } from '../../../../utils/store/store.ts';
 import { BagData } from '../../../bag/entity/models/bag_data.ts';
+import { Stores } from '../../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../../entity/payment_api_call_mode.ts';
 import { zerivCreditPanelState } from './zeriv_credit_panel.ts';
 
@@ -13,6 +16,8 @@ const state = (
     mode,
     notice,
   );
+
+beforeAll(() => initMemoryPreferences());
 
 describe('the wallet credit panel', () => {
   it.each([
@@ -65,6 +70,28 @@ describe('the wallet credit panel', () => {
       '',
     );
     expect(noCurrency.balanceText).toBe(' 5.50');
+  });
+
+  it('in a dinar store spends and writes the credit to the fils', () => {
+    const before = store().selectedStore;
+    store().selectedStore = new Stores({ websiteCode: 'kw', storeCurrency: 'KWD', decimalPricing: true });
+    const panel = zerivCreditPanelState(
+      new BagData({
+        currency: 'KWD',
+        isStoreCreditEnabled: true,
+        storeCreditBalance: '50',
+        storeCreditApplied: '12.345',
+        grandTotal: '0.005',
+      }),
+      PaymentApiCallMode.none,
+      notice,
+    );
+    store().selectedStore = before;
+    expect([panel.appliedText, panel.balanceText, panel.remaining]).toEqual([
+      'KWD 12.345',
+      'KWD 50.000',
+      { kind: 'balance', amount: 'KWD 0.005' },
+    ]);
   });
 
   it('a credit not usable shows the notice with its amount and currency, shimmering while a call runs', () => {

@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { store } from '../../../../utils/store/store.ts';
 import { PaymentApiCallMode } from '../../entity/payment_api_call_mode.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
 import { donationConfigHelper } from '../../presenter/helper/donation_config_helper.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
+import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
 
 const inert = new ClickFunction({ label: '' });
 
 /** The bag's currency, a blank and the amount, with 2 decimals only where the store prices so. */
 export function donationAmountText(currency: string, amount: number): string {
-  return `${currency} ${fixedText(amount, store().selectedStore.decimalPricing === true ? 2 : 0)}`;
+  return `${currency} ${fixedText(amount, priceDecimals())}`;
 }
 
 /** Space before and after a slab in reading direction, by its place in the row. */

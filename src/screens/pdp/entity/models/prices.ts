@@ -1,9 +1,9 @@
 import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { store } from '../../../../utils/store/store.ts';
 import { debugForm } from './debug_text.ts';
 import { at, readTable, text, writeTable, type TableValues } from './product_read.ts';
+import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
 
 const pricesTable = {
   price: at('price', text),
@@ -20,7 +20,7 @@ function amountOf(value: string | undefined): number {
 
 /** Prices carry two decimals in a store with decimal pricing and none elsewhere. */
 export function priceText(amount: number): string {
-  return fixedText(amount, store().selectedStore.decimalPricing === true ? 2 : 0);
+  return fixedText(amount, priceDecimals());
 }
 
 // The fields come from the table, so each key is spelt once.

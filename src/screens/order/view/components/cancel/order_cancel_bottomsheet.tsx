@@ -1,4 +1,5 @@
 import { fixedText, roundHalfAwayFromZero } from '../../../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { decimal } from '../../../entity/extensions/order_item_extension.ts';
@@ -22,7 +23,7 @@ export function orderCancelBottomsheet(order: OrderItem) {
       </div>
       {order.youSaved > 0 && (
         <p className="cancel-sheet-saved">
-          {`${tr('orderYouSaved1')}${order.currency} ${fixedText(order.youSaved, 2)}${tr('orderYouSavedNew')}`}
+          {`${tr('orderYouSaved1')}${order.currency} ${fixedText(order.youSaved, storeDigits())}${tr('orderYouSavedNew')}`}
         </p>
       )}
       <CancelSheetFooter

@@ -1,5 +1,6 @@
 import { formatDate } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { fixedText } from '../../../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
 import { tamaraConfigHelper } from '../../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
@@ -70,8 +71,8 @@ export function mobileText(mobile: string): string {
 export function payBarAmounts(order: OrderItem): { total: string; saved: string } {
   const currency = order.currency;
   return {
-    total: `${currency} ${fixedText(decimal(order.grandTotal), 2)}`,
-    saved: `${tr('orderYouSaved1')} ${currency} ${fixedText(order.youSaved, 2)}`,
+    total: `${currency} ${fixedText(decimal(order.grandTotal), storeDigits())}`,
+    saved: `${tr('orderYouSaved1')} ${currency} ${fixedText(order.youSaved, storeDigits())}`,
   };
 }
 

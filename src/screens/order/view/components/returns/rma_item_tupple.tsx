@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { fixedText, parseDecimal } from '../../../../../utils/global/extensions/number_text.ts';
+import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -7,7 +8,7 @@ import type { OrderReturnItem } from '../../../entity/models/order_return_item.t
 import type { RMAItem } from '../../../entity/models/rma_item.ts';
 import { MyReturnIteractor } from '../../../interactor/my_return_interactor.ts';
 
-const amount = (text: string | undefined) => fixedText(parseDecimal(text ?? '') ?? 0, 2);
+const amount = (text: string | undefined) => fixedText(parseDecimal(text ?? '') ?? 0, storeDigits());
 
 /**
  * One returned line: picture, name, prices, size and quantity, and its return state in the service's

@@ -1,15 +1,15 @@
 import { action, computed, makeObservable, observable, override, type IObservableArray } from 'mobx';
 import { fixedText, roundHalfAwayFromZero } from '../../../../../utils/global/extensions/number_text.ts';
-import { store } from '../../../../../utils/store/store.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { Response } from '../../models/response.ts';
 import { numericFilter, numericFiltersOf, type FilterBody } from '../filter_body.ts';
 import type { FilterItemModel } from '../filter_item_model.ts';
 import { FilterWrapper, valueList } from './filter_wrapper.ts';
+import { priceDecimals } from '../../../../../utils/store/price_decimals.ts';
 
 /** Prices show two decimals in a store with decimal pricing and none elsewhere. */
 function priceText(amount: number): string {
-  return fixedText(amount, store().selectedStore.decimalPricing === true ? 2 : 0);
+  return fixedText(amount, priceDecimals());
 }
 
 /** A bound rounded to a whole number, as decimal text. */
