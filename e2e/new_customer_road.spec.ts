@@ -45,6 +45,19 @@ const words = {
     choose: 'Choose item',
     sure: 'Yes, I Am Sure',
     reason: 'Size too small',
+    back: 'Back',
+    nameLabel: 'Enter your full name',
+    emailLabel: 'Enter Email in English',
+    mobileLabel: '9 digit mobile phone',
+    addresses: 'My Addresses',
+    home: 'Home',
+    wishlist: 'Wishlist',
+    wishlistEmpty: 'We wish you a wishlist!',
+    coins: 'Earn with ZERIV',
+    earn: 'EARN',
+    invite: 'Invite Friends',
+    signOut: 'SIGN OUT OF MY ACCOUNT',
+    signIn: 'Log In / Sign Up',
     qty: 'Qty',
   },
   ar: {
@@ -81,6 +94,19 @@ const words = {
     choose: 'اختيار المنتج',
     sure: 'نعم، أنا متأكد',
     reason: 'Size too small',
+    back: 'رجوع',
+    nameLabel: 'أدخل اسمك الكامل',
+    emailLabel: 'أدخل البريد الإلكتروني باللغة الإنجليزية',
+    mobileLabel: '9 أرقام لهاتفك الجوال',
+    addresses: 'عناويني',
+    home: 'الرئيسية',
+    wishlist: 'قائمة الأمنيات',
+    wishlistEmpty: 'نتمنى لك قائمة أمنيات!',
+    coins: 'اكسب مع ميرفو',
+    earn: 'اكسب',
+    invite: 'ادعُ أصدقاءك',
+    signOut: 'تسجيل الخروج من حسابي',
+    signIn: 'تسجيل الدخول / إنشاء حساب',
     qty: 'الكمية',
   },
 } as const;
@@ -242,7 +268,7 @@ for (const language of ['en', 'ar'] as const) {
         await page.goBack();
         await expect(routePage(page, '/order/confirmation')).toHaveCount(0, { timeout: 20_000 });
         await bottomTab(page, word.account).tap();
-        await page.getByTestId('account-tab').getByRole('button', { name: word.myOrders }).tap();
+        await page.getByTestId('account-order-orders').getByText(word.myOrders).tap();
         const list = routePage(page, '/orders');
         await expect(list).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
         await expect(list.getByTestId('order-tile').first()).toContainText(orderNumber, { timeout: 15_000 });
@@ -266,6 +292,107 @@ for (const language of ['en', 'ar'] as const) {
         await initiate.getByTestId('reason-box').tap();
         await page.getByTestId('return-reason-sheet').getByText(word.reason).tap();
         await initiate.getByTestId('initiate-continue').getByRole('button').tap();
+      });
+      await roadStep(page, info, 'the return is confirmed', async () => {
+        const confirm = routePage(page, '/returnConfirm');
+        await expect(confirm).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await confirm.getByTestId('confirm-terms').getByRole('button').tap();
+        await confirm.getByTestId('confirm-cta').getByRole('button').tap();
+      });
+      await roadStep(page, info, "My Returns shows the line's size", async () => {
+        const returns = routePage(page, '/returnOrders');
+        await expect(returns).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
+        const tile = returns.getByTestId('return-tile').first();
+        await expect(tile).toContainText(orderNumber);
+        await expect(tile).toContainText(`${word.size}: XS`);
+        await returns.getByRole('button', { name: word.back, exact: true }).tap();
+        await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
+      });
+      await roadStep(page, info, 'the profile holds the new account', async () => {
+        await page.getByTestId('account-name-row').tap();
+        const profile = routePage(page, '/profile');
+        await expect(profile).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await expect(profile.getByRole('textbox', { name: word.nameLabel, exact: true })).toHaveValue('Lina Haddad');
+        await expect(profile.getByRole('textbox', { name: word.emailLabel, exact: true })).toHaveValue(email);
+        await expect(profile.getByRole('textbox', { name: word.mobileLabel, exact: true })).toHaveValue(mobile);
+      });
+      await roadStep(page, info, 'the address book holds the checkout address', async () => {
+        await routePage(page, '/profile').getByText(word.addresses).tap();
+        const book = routePage(page, '/my/addresses');
+        await expect(book).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await expect(book).toContainText('Villa 4, King Road', { timeout: 15_000 });
+        await page.goBack();
+        await expect(book).toHaveCount(0, { timeout: 15_000 });
+        await page.goBack();
+        await expect(routePage(page, '/profile')).toHaveCount(0, { timeout: 15_000 });
+      });
+      await roadStep(page, info, 'the wishlist opens', async () => {
+        await bottomTab(page, word.home).tap();
+        await page.locator('.open-search-appbar').getByRole('button', { name: word.wishlist }).tap();
+        const wishlist = routePage(page, '/wishlist');
+        await expect(wishlist).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await expect(wishlist.getByText(word.wishlistEmpty)).toBeVisible({ timeout: 15_000 });
+        await page.goBack();
+        await expect(wishlist).toHaveCount(0, { timeout: 15_000 });
+      });
+      await roadStep(page, info, 'the account tab opens', async () => {
+        await bottomTab(page, word.account).tap();
+        await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
+      });
+      if (!process.env.DEVSKIP) await roadStep(page, info, 'the coins hub opens from the account', async () => {
+        await expect(page.getByTestId('account-coins-row')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('account-coins-row').getByText(word.coins).tap();
+        const hub = routePage(page, '/zerivCoins');
+        await expect(hub).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await expect(hub.getByText(word.earn, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+        await hub.getByRole('button', { name: word.back, exact: true }).tap();
+        await expect(hub).toHaveCount(0, { timeout: 15_000 });
+      });
+      await roadStep(page, info, 'the shop credit shows its balance', async () => {
+        await expect(page.getByTestId('account-credit')).toBeVisible({ timeout: 20_000 });
+        await page.getByTestId('account-order-credits').tap();
+        const credits = routePage(page, '/my/credits');
+        await expect(credits).toHaveAttribute('data-phase', 'shown', { timeout: 30_000 });
+        await expect(credits.getByTestId('credit-content')).toContainText(/SAR \d+\.\d\d/);
+        await credits.getByRole('button', { name: word.back, exact: true }).tap();
+        await expect(credits).toHaveCount(0, { timeout: 15_000 });
+      });
+      if (!process.env.DEVSKIP) await roadStep(page, info, 'the invitation page opens', async () => {
+        await expect(page.getByTestId('account-invite-row')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('account-invite-row').getByText(word.invite).tap();
+        const invite = routePage(page, '/referral');
+        await expect(invite).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await expect(invite.getByText(word.invite).first()).toBeVisible();
+        await page.goBack();
+        await expect(invite).toHaveCount(0, { timeout: 15_000 });
+      });
+      await roadStep(page, info, 'signing out leaves a guest', async () => {
+        await page.getByTestId('account-name-row').tap();
+        const profile = routePage(page, '/profile');
+        await expect(profile).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await profile.getByText(word.signOut).tap();
+        await expect(page.getByTestId('account-sign-in').getByText(word.signIn)).toBeVisible({ timeout: 20_000 });
+        await expect(profile).toHaveCount(0);
+      });
+      await roadStep(page, info, 'signing in again by code', async () => {
+        await page.getByTestId('account-sign-in').getByText(word.signIn).tap();
+        const entry = page.getByRole('region', { name: word.entry });
+        await expect(entry).toBeVisible({ timeout: 15_000 });
+        await entry.getByRole('textbox').fill(mobile);
+        await entry.getByRole('button', { name: word.continue }).tap();
+        const code = page.getByRole('region', { name: word.verifyTitle });
+        await expect(code).toBeVisible({ timeout: 15_000 });
+        await expect.poll(() => lastCode(page, `+966 ${mobile}`), { timeout: 20_000 }).toMatch(/^\d{4}$/);
+        await code.getByRole('textbox').pressSequentially(await lastCode(page, `+966 ${mobile}`));
+        await code.getByRole('button', { name: word.verify }).tap();
+        await expect(code).toHaveCount(0, { timeout: 15_000 });
+        await expect(page.getByTestId('account-name-row')).toContainText('Lina Haddad', { timeout: 20_000 });
+      });
+      await roadStep(page, info, 'the order is still there', async () => {
+        await page.getByTestId('account-order-orders').tap();
+        const list = routePage(page, '/orders');
+        await expect(list).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+        await expect(list.getByTestId('order-tile').first()).toContainText(orderNumber, { timeout: 15_000 });
       });
     });
   });
