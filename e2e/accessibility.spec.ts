@@ -41,6 +41,7 @@ import { productJson } from '../local_services/catalogue/listing_answer.ts';
 import { roleOrigin } from '../local_services/hosts.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { surpriseTooltips } from './surprise_offer_texts.ts';
+import { shopNames } from './shop_names.ts';
 
 /** A few bench products, as the recommendation and listing services send them. */
 const feedProducts = () =>
@@ -326,7 +327,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       `listing in ${language}`,
       async (page: Page) => {
         await openCategories(page, language);
-        await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
+        await page.locator('.category-rows').getByRole('button', { name: shopNames[language].tops }).click();
         await page.locator('.plp-view').getByTestId('plp-tuple').first().waitFor();
         await page.waitForLoadState('networkidle');
       },
@@ -336,7 +337,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       `empty listing in ${language}`,
       async (page: Page) => {
         await openCategories(page, language);
-        await page.locator('.category-rows').getByRole('button', { name: 'Jeans' }).click();
+        await page.locator('.category-rows').getByRole('button', { name: shopNames[language].jeans }).click();
         await page
           .locator('.plp-view')
           .getByText('TAKE ME HOME')
@@ -349,7 +350,10 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       `landing page in ${language}`,
       async (page: Page) => {
         await openCategories(page, language);
-        await page.locator('.category-rows').getByRole('button', { name: 'Banner 1' }).click();
+        await page
+          .locator('.category-rows')
+          .getByRole('button', { name: shopNames[language].banner })
+          .click();
         await page.locator('.landing-row').first().waitFor();
       },
     ] as const,

@@ -197,6 +197,14 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+// The first bank offer's saving, in the store's language.
+const bankOffer = { en: '10% off', ar: 'خصم 10%' } as const;
+// The bag's own refusal of a code it does not know, in the store's language.
+const unknownCode = {
+  en: refusal,
+  ar: 'رمز الكوبون هذا غير صالح، يرجى التحقق منه والمحاولة مرة أخرى.',
+} as const;
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`bag coupons in ${language}`, () => {
     test('a refused code shows its message under the field and in a snack bar', async ({ browser }, info) => {
@@ -210,8 +218,8 @@ for (const language of ['en', 'ar'] as const) {
       else expect(applyBox.x).toBeGreaterThan(fieldBox.x);
       await applyButton(page, language).tap();
       const message = bagView(page).locator('.coupon-block-error');
-      await expect(message).toHaveText(refusal, { timeout: 10_000 });
-      await expect(page.getByText(refusal)).toHaveCount(2);
+      await expect(message).toHaveText(unknownCode[language], { timeout: 10_000 });
+      await expect(page.getByText(unknownCode[language])).toHaveCount(2);
       await expect(field(page, language)).toHaveValue('');
       // The snack bar fades in: its colours are read once it has.
       await animationsAtRest(page);
@@ -704,7 +712,7 @@ for (const language of ['en', 'ar'] as const) {
       await strip.getByRole('button', { name: said.viewOffers }).tap();
       const offers = page.getByRole('region', { name: said.availableOffers });
       await expect(offers.getByRole('listitem')).toHaveCount(3);
-      await expect(offers.getByRole('listitem').first()).toContainText('10% off');
+      await expect(offers.getByRole('listitem').first()).toContainText(bankOffer[language]);
       await expect(offers).not.toContainText('null');
       await expect(offers.getByRole('listitem').nth(2)).toHaveText('');
       expect(await accessibilityFindings(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { phoneScreen } from './harness.ts';
+import { shopNames } from './shop_names.ts';
 
 /**
  * What went wrong with the page's requests: answers of 404, and pictures that never arrived or that the
@@ -67,7 +68,7 @@ for (const [locale, language, country] of [
     await page.screenshot({ path: info.outputPath(`home-${language}.png`) });
 
     await page.locator('nav.bottom-nav-bar').getByRole('button').nth(1).click();
-    await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
+    await page.locator('.category-rows').getByRole('button', { name: shopNames[language].tops }).click();
     const listing = await shown(page, '/plp');
     const tilePicture = listing
       .getByTestId('plp-tuple')

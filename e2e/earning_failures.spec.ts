@@ -10,6 +10,7 @@ import {
   texts,
   type Language,
 } from './shopper_app.ts';
+import { shopNames } from './shop_names.ts';
 
 // Each earning screen under a bad answer of its first request: the shopper sees the error view, never a
 // spinner past the request time-out nor a blank page. Each check's answers are its own customer's, as
@@ -76,7 +77,7 @@ const roads: Road[] = [
     role: 'coins',
     path: '/api/v1/getActiveQuizDetails',
     wrongTypes: '{"code": 200, "response": {"activeQuizId": "q", "questionDetails": 3}}',
-    ask: (page) => homeCell(page, 'Quiz'),
+    ask: (page, language) => homeCell(page, shopNames[language].quiz),
     route: '/quiz',
   },
   {
@@ -85,7 +86,7 @@ const roads: Road[] = [
     role: 'coins',
     path: '/api/v1/getGameDetails',
     wrongTypes: '{"code": 200, "response": {"htmlUrl": 7}}',
-    ask: (page) => homeCell(page, 'Game'),
+    ask: (page, language) => homeCell(page, shopNames[language].game),
     route: '/game',
   },
   {
@@ -193,7 +194,7 @@ for (const language of ['en', 'ar'] as const) {
     const page = await openShop(browser, language, {
       prepare: (shown) => seedWishlistCustomer(shown, customer),
     });
-    await homeCell(page, 'Game');
+    await homeCell(page, shopNames[language].game);
     const game = await shownPage(page, '/game', 20_000);
     const frame = page.frameLocator('[data-testid="game-page"] iframe[title="Game"]');
     await expect(frame.getByRole('button', { name: 'Spin' })).toBeEnabled({ timeout: 20_000 });

@@ -4,6 +4,7 @@ import { accessibilityFindings, openHarness } from './harness.ts';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeHarness } from './pages/home.tsx';
 import { servicesPort } from '../local_services/port.ts';
+import { shopNames } from './shop_names.ts';
 
 declare global {
   interface Window {
@@ -17,7 +18,7 @@ async function openLandingFromCell(page: Page, language: 'en' | 'ar') {
   await openHarness(page, 'categories');
   await page.evaluate((chosen) => window.categoriesHarness.load({ language: chosen }), language);
   await page.locator('nav.bottom-nav-bar').getByRole('button').nth(1).click();
-  await page.locator('.category-rows').getByRole('button', { name: 'Banner 1' }).click();
+  await page.locator('.category-rows').getByRole('button', { name: shopNames[language].banner }).click();
   await expect(page.locator('.landing-row').first()).toBeVisible();
   // The page has slid fully in.
   await expect.poll(async () => (await page.locator('.landing-view').boundingBox())?.x).toBe(0);
@@ -30,6 +31,7 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     await openLandingFromCell(page, language);
     const view = page.locator('.landing-view');
+    // The harness runs the Arabic texts over the English store, whose landing page this is.
     await expect(view.getByText('Summer', { exact: true })).toBeVisible();
     const search = view.getByRole('button', { name: language === 'en' ? 'Search' : 'بحث' });
     const box = (await search.boundingBox())!;

@@ -6,6 +6,7 @@ import { withConfigVariants } from '../local_services/routes/remote_config_varia
 import { accessibilityFindings, decodePicture, openHarness, touchTargetAtLeast44 } from './harness.ts';
 import type { CategoriesHarness } from './pages/categories.tsx';
 import type { HomeHarness } from './pages/home.tsx';
+import { shopNames } from './shop_names.ts';
 
 declare global {
   interface Window {
@@ -53,7 +54,7 @@ const listingPage = (page: Page) => page.locator('.plp-view');
 /** Opens a listing from a category cell and waits for its first tiles. */
 async function openTops(page: Page, language: Language) {
   await openCategories(page, language);
-  await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
+  await page.locator('.category-rows').getByRole('button', { name: shopNames[language].tops }).click();
   await listingPage(page).getByTestId('plp-tuple').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -75,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
         await route.continue();
       });
       await openCategories(page, language);
-      await page.locator('.category-rows').getByRole('button', { name: 'Tops' }).click();
+      await page.locator('.category-rows').getByRole('button', { name: shopNames[language].tops }).click();
       await expect(listingPage(page).getByTestId('plp-shimmer')).toBeVisible();
       expect(await bottomBarHeight(page)).toBe(0);
       // The placeholder shows its tile boxes: a picture box stands out from the gap beside it.
@@ -181,7 +182,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }, info) => {
       await openCategories(page, language);
-      await page.locator('.category-rows').getByRole('button', { name: 'Jeans' }).click();
+      await page.locator('.category-rows').getByRole('button', { name: shopNames[language].jeans }).click();
       const home = listingPage(page).getByRole('button', {
         name: language === 'en' ? 'TAKE ME HOME' : 'العودة للصفحة الرئيسية.',
       });

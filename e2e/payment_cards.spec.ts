@@ -10,6 +10,7 @@ import {
   type Language,
 } from './shopper_app.ts';
 import { openBagTab } from './bag_tab.ts';
+import { shopNames } from './shop_names.ts';
 
 declare global {
   interface Window {
@@ -203,7 +204,7 @@ for (const language of ['en', 'ar'] as const) {
       await panel.locator('[data-bank-offer="bo-1"]').tap();
       const sheet = page.locator('[data-bank-offer-detail]');
       await expect(sheet).toContainText(word.offerDetails);
-      await expect(sheet).toContainText('Harbour Bank 10%');
+      await expect(sheet).toContainText(shopNames[language].harbourOffer);
       await expect(sheet.locator('li')).toHaveCount(2);
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`offer-sheet-${language}.png`) });

@@ -2,6 +2,7 @@ import { expect, type Browser, type Locator, type Page, type TestInfo } from '@p
 import { test } from './shop_test.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
 import { openShop, seedWishlistCustomer, shownPage, type Language } from './shopper_app.ts';
+import { shopNames } from './shop_names.ts';
 
 const control = (page: Page, path: string, rule?: object) =>
   page.evaluate(
@@ -74,7 +75,10 @@ async function openQuiz(browser: Browser, language: Language, variants: [string,
     prepare: (shown) => seedWishlistCustomer(shown, customer),
   });
   for (const [path, variant] of variants) await variantFor(page, customer, path, variant);
-  const cell = page.locator('[data-route="/home/initial"]').getByText('Quiz', { exact: true }).first();
+  const cell = page
+    .locator('[data-route="/home/initial"]')
+    .getByText(shopNames[language].quiz, { exact: true })
+    .first();
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   const route = await shownPage(page, '/quiz');
@@ -242,7 +246,10 @@ for (const language of ['en', 'ar'] as const) {
         prepare: (shown) => seedWishlistCustomer(shown, customer),
       });
       await variantFor(page, customer, '/api/v1/getActiveQuizDetails', 'attended-failed');
-      const cell = page.locator('[data-route="/home/initial"]').getByText('Quiz', { exact: true }).first();
+      const cell = page
+        .locator('[data-route="/home/initial"]')
+        .getByText(shopNames[language].quiz, { exact: true })
+        .first();
       await cell.scrollIntoViewIfNeeded();
       await cell.click();
       await shownPage(page, '/quiz/completion');

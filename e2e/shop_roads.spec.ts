@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { openShop, type Language } from './shopper_app.ts';
+import { shopNames } from './shop_names.ts';
 
 // The whole app over the local shop services, from a stored Saudi store: nothing of the road is stubbed.
 
@@ -93,7 +94,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the Offers cell opens the offers tab', async ({ browser }, info) => {
       const page = await openShop(browser, language);
-      await firstRow(page).getByRole('button', { name: 'Offers', exact: true }).click();
+      await firstRow(page).getByRole('button', { name: shopNames[language].offers, exact: true }).click();
       await expect(page.locator('.page-route[data-route^="/offers"]').last()).toBeVisible();
       await page.screenshot({ path: info.outputPath(`offers-${language}.png`) });
       await page.context().close();

@@ -9,6 +9,7 @@ import {
   shownPage,
   type Language,
 } from './shopper_app.ts';
+import { shopNames } from './shop_names.ts';
 
 const claimPath = '/api/v1/giveCoinsGame';
 
@@ -89,7 +90,10 @@ async function openGame(browser: Browser, language: Language, claim: string) {
     if (request.method() === 'POST' && request.url().endsWith(claimPath))
       claims.push(request.postData() ?? '');
   });
-  const cell = page.locator('[data-route="/home/initial"]').getByText('Game', { exact: true }).first();
+  const cell = page
+    .locator('[data-route="/home/initial"]')
+    .getByText(shopNames[language].game, { exact: true })
+    .first();
   await cell.scrollIntoViewIfNeeded();
   await watchLoading(page);
   await cell.click();

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueProducts } from './catalogue/catalogue.ts';
 import type { LocalServices } from './server.ts';
+import { languageOfStore } from './stores.ts';
+import { shopStores } from './shop_stores.ts';
 import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
 import { storePrice } from './stores.ts';
@@ -35,20 +37,7 @@ beforeAll(async () => {
 afterAll(() => services.stop());
 
 // Every store of the shop: its id, its home document and the currency it prices in.
-const stores = [
-  ['1', 'en.json', 'SAR'],
-  ['2', 'ar.json', 'SAR'],
-  ['3', 'ae_en.json', 'AED'],
-  ['4', 'ae_ar.json', 'AED'],
-  ['5', 'kw_en.json', 'KWD'],
-  ['6', 'kw_ar.json', 'KWD'],
-  ['7', 'qa_en.json', 'QAR'],
-  ['8', 'qa_ar.json', 'QAR'],
-  ['9', 'bh_en.json', 'BHD'],
-  ['10', 'bh_ar.json', 'BHD'],
-  ['11', 'in_en.json', 'INR'],
-  ['12', 'in_ar.json', 'INR'],
-] as const;
+const stores = shopStores.map(({ storeId, document, currency }) => [storeId, document, currency] as const);
 
 async function post(role: string, url: string, payload: Json): Promise<Json> {
   const headers = { ...userHeaders(port, 'guest-currency'), host: `${role}.localhost:${port}` };
@@ -101,11 +90,20 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
 
   it(`writes the bank offer's amount in ${currency}`, async () => {
     const offers = (await post('api', '/rest/order/auth/coupons/bank/list', { storeId })).response as Json[];
-    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject({
-      description: `${currency} 25 off with Dune Bank cards`,
-      percentage: `${currency} 25 off`,
-      termsCond: [`Valid on orders above ${currency} 150`],
-    });
+    // An Arabic store words the same offer in Arabic.
+    const words =
+      languageOfStore(storeId) === 'ar'
+        ? {
+            description: `خصم ${currency} 25 مع بطاقات بنك ديون`,
+            percentage: `خصم ${currency} 25`,
+            termsCond: [`على الطلبات فوق ${currency} 150`],
+          }
+        : {
+            description: `${currency} 25 off with Dune Bank cards`,
+            percentage: `${currency} 25 off`,
+            termsCond: [`Valid on orders above ${currency} 150`],
+          };
+    expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject(words);
   });
 
   it(`prices the bag and its coins in ${currency}`, async () => {

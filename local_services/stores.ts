@@ -26,6 +26,18 @@ export function storeEntry(storeId: unknown): StoreEntry | undefined {
   return entries.get(String(storeId));
 }
 
+export type Language = 'en' | 'ar';
+
+/** The language of a request's store; English for a store the configuration does not name. */
+export function languageOfStore(storeId: unknown): Language {
+  return storeEntry(storeId)?.storeLanguage.startsWith('ar') ? 'ar' : 'en';
+}
+
+/** A fixture written once per language: "{name}_ar.json" for an Arabic store, "{name}.json" otherwise. */
+export function fixtureInLanguage(name: string, storeId: unknown): string {
+  return languageOfStore(storeId) === 'ar' ? `${name}_ar.json` : `${name}.json`;
+}
+
 /** The country of a store id; "sa" when the configuration does not name the store. */
 export function countryOfStore(storeId: unknown): string {
   return storeEntry(storeId)?.websiteCode ?? 'sa';

@@ -5,9 +5,9 @@
  * bench collection of 2,000 is made only when it is first asked for.
  */
 
-import { storeEntry } from '../stores.ts';
+import type { Language } from '../stores.ts';
 
-export type Language = 'en' | 'ar';
+export { languageOfStore, type Language } from '../stores.ts';
 
 export interface CatalogueProduct {
   id: string;
@@ -28,11 +28,6 @@ export interface CatalogueProduct {
   createdAt: number;
   rating: number;
   collections: string[];
-}
-
-/** The language of a request's store; English for a store the configuration does not name. */
-export function languageOfStore(storeId: unknown): Language {
-  return storeEntry(storeId)?.storeLanguage.startsWith('ar') ? 'ar' : 'en';
 }
 
 export const brands = ['Nara', 'Lumo', 'Vesta', 'Orin', 'Kalia', 'Tamsin', 'Ravel', 'Sorel'];

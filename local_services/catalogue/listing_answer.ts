@@ -249,11 +249,14 @@ function tagFilters(filters: Json, language: Language): Json[] {
   }));
 }
 
-function storeFront(rule: string): Json {
+// The top carousel's row of each language: the shop titles the Arabic store's row in Arabic.
+const topCarousel: Record<Language, string> = { en: 'plp_top_carousel', ar: 'plp_top_carousel_ar' };
+
+function storeFront(rule: string, language: Language): Json {
   return {
     categoryLevel: '2',
     categoryFilter: '',
-    widgetData: 'plp_top_carousel\nplp_full_width_top',
+    widgetData: `${topCarousel[language]}\nplp_full_width_top`,
     ...(rule === collectionIds.flashSale ? { flashSaleWidgetData: 'plp_flash_title' } : {}),
     interstitialBanners: [
       { rowName: 'plp_product_tile', repeatInterval: '10', startPosition: '5' },
@@ -342,7 +345,7 @@ export function listingAnswer(body: Json, state: ListingState, origin: string): 
       minPrice: prices.length > 0 ? Math.min(...prices) : 0,
       maxPrice: prices.length > 0 ? Math.max(...prices) : 0,
       hasDiscount: result.some((product) => product.discount > 0),
-      ruleInfo: { name: titles[rule]?.[language] ?? '', storeFront: storeFront(rule) },
+      ruleInfo: { name: titles[rule]?.[language] ?? '', storeFront: storeFront(rule, language) },
       searchId: offset === 0 ? `search-${state.searches}` : text(body['searchId']),
       ...(rule === collectionIds.flashSale ? { flashSale: flashSale(Date.now()) } : {}),
       categoryLevels: categoryLevels(tree),

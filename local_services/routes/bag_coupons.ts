@@ -2,6 +2,8 @@ import type { RouteContext } from '../server.ts';
 import { bodyObject, text, type Quote } from './bag.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 import { couponApplyAnswers } from './bag_coupon_answers.ts';
+import { refusalInLanguage } from './bag_coupon_refusals.ts';
+import { languageOfStore } from '../stores.ts';
 
 /** What the coupon operation needs of the bag service: the caller's bag and every bag it holds. */
 export interface CouponHost {
@@ -71,7 +73,7 @@ function refusalOf(code: string, quote: Quote, subtotalCents: number, host: Coup
 
 /**
  * The bag's coupon operation: POST applies "coupon" to the caller's bag ("300" with the refusal as
- * "statusMsg" for a code that does not apply), DELETE takes the applied code off ("200" also when none
+ * "statusMsg", in the store's language, for a code that does not apply), DELETE takes the applied code off ("200" also when none
  * was applied). The bag view then answers the code, its discount and its entries.
  */
 export function bagCoupons(
@@ -90,7 +92,7 @@ export function bagCoupons(
     if (quote === undefined) return { statusCode: '404', statusMsg: 'Quote not found' };
     const code = text(body.coupon).trim().toUpperCase();
     const refused = refusalOf(code, quote, subtotalOf(quote), host);
-    if (refused !== undefined) return refusal(refused);
+    if (refused !== undefined) return refusal(refusalInLanguage(refused, languageOfStore(body.storeId)));
     quote.couponCode = code;
     return { statusCode: '200', statusMsg: 'Coupon applied' };
   });

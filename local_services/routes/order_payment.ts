@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
-import { readFixtureForStore } from '../stores.ts';
+import { fixtureInLanguage, readFixtureForStore } from '../stores.ts';
 import { bagStores } from './bag.ts';
 import { placedOrders } from './order_create.ts';
 import { cardOffers } from './payment_cards.ts';
@@ -16,8 +16,8 @@ function bodyObject(request: FastifyRequest): Json {
 }
 
 /**
- * The order service's payment side: the banks' card offers of a store (variants "none", "status-500"
- * and "card-offers")
+ * The order service's payment side: the banks' card offers of a store, in its language (variants "none",
+ * "status-500" and "card-offers")
  * and the two replicas, which rebuild an unpaid order's lines into its owner's bag (an order they do not
  * know into a new guest bag) and answer its "quoteId".
  */
@@ -40,7 +40,13 @@ export const orderPaymentFamily: RouteFamily = (context) => {
     const offers =
       variant === 'none'
         ? []
-        : JSON.parse(await readFixtureForStore('bank_offers.json', context.port(), body.storeId));
+        : JSON.parse(
+            await readFixtureForStore(
+              fixtureInLanguage('bank_offers', body.storeId),
+              context.port(),
+              body.storeId,
+            ),
+          );
     return {
       status: true,
       statusCode: '200',

@@ -52,15 +52,15 @@ describe('the content documents', () => {
     expect(women.rows[1]!.scheduleInfo!.fromTime).toBe(base - 3_600_000);
   });
 
-  it.each(['/strapi_pages/processed/category/en.json', '/strapi_pages/processed/category/kw_ar.json'])(
-    'serves the categories document at %s, its stamp in microseconds',
-    async (path) => {
-      const answer = await get('mobile', `${path}?t=${base * 1000}`);
-      const pages = (decodeJson(answer.body) as unknown[]).map((page) => StrapiCategoryModel.fromJson(page));
-      expect(pages).toHaveLength(2);
-      expect(pages[0]!.tabs.map((tab) => tab.tagTextNew)).toEqual(['NEW', '', 'HOT']);
-    },
-  );
+  it.each([
+    ['/strapi_pages/processed/category/en.json', ['NEW', '', 'HOT']],
+    ['/strapi_pages/processed/category/kw_ar.json', ['جديد', '', 'رائج']],
+  ])('serves the categories document at %s, its stamp in microseconds', async (path, tags) => {
+    const answer = await get('mobile', `${path}?t=${base * 1000}`);
+    const pages = (decodeJson(answer.body) as unknown[]).map((page) => StrapiCategoryModel.fromJson(page));
+    expect(pages).toHaveLength(2);
+    expect(pages[0]!.tabs.map((tab) => tab.tagTextNew)).toEqual(tags);
+  });
 
   it.each(['site', 'in-site', 'mobile'])(
     '%s serves a landing page under any store and page id',

@@ -30,11 +30,12 @@ function baseOf(query: unknown, stampUnitMs: number): number {
 
 // "en.json", "ar.json" (Saudi Arabia) and "{cc}_{lang}.json" for the other stores.
 const pageFile = /^(?:([a-z]{2})_)?(en|ar)\.json$/;
-const landingFile = /^[a-z]{2}-[A-Za-z0-9_-]+\.json$/;
+// "{storeCode}-{pageId}.json": "ar-summer.json", "kw_ar-summer.json"; an Arabic store code ends in "ar".
+const landingFile = /^(?:[a-z]{2}_)?([a-z]{2})-[A-Za-z0-9_-]+\.json$/;
 
 /**
  * The content system's documents: the home and categories pages of every store in both languages, a
- * landing page under any store and page id, and the pictures they show. India's "in-" hosts get the same.
+ * landing page under any store and page id in the store code's language, and the pictures they show. India's "in-" hosts get the same.
  */
 export const strapiPagesFamily: RouteFamily = (context) => {
   const mobile = context.role('mobile');
@@ -52,8 +53,10 @@ export const strapiPagesFamily: RouteFamily = (context) => {
   page('category/', 'category', 1 / 1000);
   for (const role of [site, mobile])
     role.route('GET', '/strapi_pages/processed/landing/:file', async (request, reply) => {
-      if (!landingFile.test((request.params as { file: string }).file)) return reply.code(404).send();
-      const text = await readFixtureForPort('strapi_pages/landing.json', context.port());
+      const [, code] = landingFile.exec((request.params as { file: string }).file) ?? [];
+      if (code === undefined) return reply.code(404).send();
+      const fixture = code === 'ar' ? 'landing_ar.json' : 'landing.json';
+      const text = await readFixtureForPort(`strapi_pages/${fixture}`, context.port());
       return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, 1)));
     });
   context.pictures('site').serve('/strapi_media/', (name) => fixturePicture('strapi_media', name));

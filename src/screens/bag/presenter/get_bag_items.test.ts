@@ -164,7 +164,7 @@ describe('the bag fetch of a guest', () => {
 describe('the promotion groups of a fetched bag', () => {
   /** A bag answer whose groups, each named and offering its own name, are written in the given order. */
   const answerWithGroups = (names: readonly string[]) =>
-    `{"statusCode":"200","response":{"products":[],"promoGroups":{"data":{${names
+    `{"statusCode":"200","response":{"products":[],"grandTotal":"0","promoGroups":{"data":{${names
       .map((name) => `"${name}":{"products":["SKU-${name}"],"applied":{"name":"Offer ${name}"}}`)
       .join(',')}}}}}`;
 
