@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { confirmationHeading, paymentWords } from './card_payment_shop.ts';
 import { field, fillForm, freshEmail, freshMobile, words as guestWords } from './guest_road.ts';
-import { bottomTab, cta, expect, roadStep, routePage } from './shopper_roads.ts';
+import { cta, expect, roadStep, routePage, storedStore } from './shopper_roads.ts';
 
 // A guest's road over the local shop, nothing stubbed: a product from home's Dresses, the bag, the guest
 // checkout with a delivery address, a new card through the card check's issuer page, its success return
@@ -15,7 +15,13 @@ const checkedCard = '4000000000003063';
 
 const words = {
   en: { locale: 'en-US', dresses: 'Dresses', addToBag: 'Add to Bag', goToBag: 'Go to Bag', size: 'Size' },
-  ar: { locale: 'ar-SA', dresses: 'فساتين', addToBag: 'أضف إلى الحقيبة', goToBag: 'اذهب إلى الحقيبة', size: 'المقاس' },
+  ar: {
+    locale: 'ar-SA',
+    dresses: 'فساتين',
+    addToBag: 'أضف إلى الحقيبة',
+    goToBag: 'اذهب إلى الحقيبة',
+    size: 'المقاس',
+  },
 } as const;
 
 const bag = (page: Page) => page.locator('.bag-view:visible');
@@ -31,13 +37,7 @@ for (const language of ['en', 'ar'] as const) {
     }, info) => {
       const email = freshEmail('guest-card-road');
       let price = '';
-      await page.context().addInitScript(
-        ({ lan, store }) => {
-          localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
-          localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
-        },
-        { lan: language, store: JSON.stringify({ storeId: paymentWords.stores[language], websiteCode: 'sa' }) },
-      );
+      await storedStore(page, language, 'sa');
       await roadStep(page, info, 'home opens on a stored store', async () => {
         await page.goto('/');
         await expect(routePage(page, '/home/initial').locator('.home-tab-row').first()).toBeVisible({
@@ -100,17 +100,19 @@ for (const language of ['en', 'ar'] as const) {
         await cta(routePage(page, '/payment'), paymentWords.place[language]).tap();
         const issuer = page.frameLocator('[data-payment-web-view] iframe');
         await expect(issuer.getByRole('link', { name: 'Pass' })).toBeVisible({ timeout: 20_000 });
-        await expect(page.locator('[data-payment-web-view] [role="status"]')).toHaveCount(0, { timeout: 15_000 });
-        await issuer.getByRole('link', { name: 'Pass' }).tap();
+        await expect(page.locator('[data-payment-web-view] [role="status"]')).toHaveCount(0, {
+          timeout: 15_000,
+        });
       });
-      await roadStep(page, info, 'the confirmation shows the order', async () => {
+      await roadStep(page, info, 'the success return opens the confirmation', async () => {
+        await page.frameLocator('[data-payment-web-view] iframe').getByRole('link', { name: 'Pass' }).tap();
         await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
         await expect(page.locator('[data-payment-web-view]')).toHaveCount(0);
         const confirmation = routePage(page, '/order/confirmation');
         await expect(confirmation).toContainText('Villa 4, King Road');
-        await expect(confirmation.locator('.bag-line[data-type="order"] .size-qty-view-chip').first()).toHaveText(
-          `${word.size}: XS`,
-        );
+        await expect(
+          confirmation.locator('.bag-line[data-type="order"] .size-qty-view-chip').first(),
+        ).toHaveText(`${word.size}: XS`);
       });
     });
   });

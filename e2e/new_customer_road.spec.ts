@@ -119,7 +119,13 @@ type Words = (typeof words)[keyof typeof words];
  * The code sheet, where the shop asks for one: the code the service sent to the number goes into it. Done
  * once `next` is shown, with or without the sheet.
  */
-async function codeWhereAsked(page: Page, word: Words, mobileNo: string, next: Locator, title = word.verifyTitle) {
+async function codeWhereAsked(
+  page: Page,
+  word: Words,
+  mobileNo: string,
+  next: Locator,
+  title = word.verifyTitle,
+) {
   const code = page.getByRole('region', { name: title });
   await expect(code.or(next).first()).toBeVisible({ timeout: 20_000 });
   if ((await code.count()) === 0) return;
@@ -165,7 +171,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(product.getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
         await expect(product).toContainText(/SAR \d+/);
       });
-      if (!process.env.DEVSKIP) await roadStep(page, info, 'the product page shows its delivery estimate', async () => {
+      await roadStep(page, info, 'the product page shows its delivery estimate', async () => {
         await openProductSheet(page);
         const delivery = routePage(page, '/pdp').getByTestId('pdp-delivery-sla');
         await expect(delivery).toHaveCount(1, { timeout: 15_000 });
@@ -174,7 +180,7 @@ for (const language of ['en', 'ar'] as const) {
           timeout: 15_000,
         });
       });
-      if (!process.env.DEVSKIP) await roadStep(page, info, 'the size guide opens the size chart', async () => {
+      await roadStep(page, info, 'the size guide opens the size chart', async () => {
         const sizes = routePage(page, '/pdp').getByTestId('size-block').first();
         await sizes.scrollIntoViewIfNeeded();
         await sizes.getByText(word.guide, { exact: true }).first().tap();
@@ -208,14 +214,20 @@ for (const language of ['en', 'ar'] as const) {
         }).toPass({ timeout: 20_000 });
         await bag(page).getByRole('button', { name: word.apply, exact: true }).tap();
         await expect(bag(page).locator('.bag-shown-total-value')).not.toHaveText(before, { timeout: 15_000 });
-        const row = bag(page).locator('.bag-summary-row').filter({ hasText: `${word.couponRow} (SAVE10)` });
+        const row = bag(page)
+          .locator('.bag-summary-row')
+          .filter({ hasText: `${word.couponRow} (SAVE10)` });
         await expect(row).toContainText(/- SAR \d+\.\d\d/);
         couponOff = /SAR \d+\.\d\d/.exec((await row.textContent()) ?? '')![0];
       });
       await roadStep(page, info, 'Checkout asks a guest to sign in or sign up', async () => {
-        await expect(bag(page).locator('.bag-checkout [data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
-          timeout: 20_000,
-        });
+        await expect(bag(page).locator('.bag-checkout [data-cta-style]')).toHaveAttribute(
+          'data-cta-style',
+          'active',
+          {
+            timeout: 20_000,
+          },
+        );
         await bag(page).locator('.bag-checkout').tap();
         await expect(page.getByRole('region', { name: word.entry })).toBeVisible({ timeout: 15_000 });
       });
@@ -240,17 +252,31 @@ for (const language of ['en', 'ar'] as const) {
         await codeWhereAsked(page, word, `+966 ${mobile}`, routePage(page, '/payment'));
         await expect(routePage(page, '/payment')).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
       });
-      if (!process.env.DEVSKIP) await roadStep(page, info, 'the payment page still takes the coupon off', async () => {
+      await roadStep(page, info, 'the payment page still takes the coupon off', async () => {
         await expect(routePage(page, '/payment')).toContainText(`- ${couponOff}`, { timeout: 20_000 });
       });
       await roadStep(page, info, 'cash on delivery places the order', async () => {
         const payment = routePage(page, '/payment');
-        await payment.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: false }).tap();
-        await expect(payment.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: true })).toBeVisible();
-        const created = page.waitForResponse((response) => response.url().endsWith('/rest/order/auth/v2/create'));
+        await payment
+          .locator('[data-payment-mode="cashOnDelivery"]')
+          .getByRole('button', { pressed: false })
+          .tap();
+        await expect(
+          payment.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: true }),
+        ).toBeVisible();
+        const created = page.waitForResponse((response) =>
+          response.url().endsWith('/rest/order/auth/v2/create'),
+        );
         await cta(payment, word.place).tap();
-        await codeWhereAsked(page, word, `+966 ${mobile}`, page.getByRole('heading', { level: 1 }), word.fraudTitle);
-        orderNumber = ((await (await created).json()) as { response: { incrementId: string } }).response.incrementId;
+        await codeWhereAsked(
+          page,
+          word,
+          `+966 ${mobile}`,
+          page.getByRole('heading', { level: 1 }),
+          word.fraudTitle,
+        );
+        orderNumber = ((await (await created).json()) as { response: { incrementId: string } }).response
+          .incrementId;
         await expect(page.getByRole('heading', { level: 1 })).toHaveText(word.placed, { timeout: 20_000 });
         const confirmation = routePage(page, '/order/confirmation');
         await expect(confirmation).toContainText('Villa 4, King Road');
@@ -284,7 +310,11 @@ for (const language of ['en', 'ar'] as const) {
         const order = routePage(page, '/orderview');
         await order.getByTestId('return-entry').getByText(word.returnItems).tap();
         const selection = page.getByTestId('return-selection-sheet');
-        await selection.getByTestId('return-selection-row').first().getByRole('button', { name: word.choose }).tap();
+        await selection
+          .getByTestId('return-selection-row')
+          .first()
+          .getByRole('button', { name: word.choose })
+          .tap();
         await selection.getByTestId('return-cta').getByRole('button').tap();
         await page.getByTestId('return-confirm-sheet').getByText(word.sure).tap();
         const initiate = routePage(page, '/initateReturn');
@@ -312,9 +342,13 @@ for (const language of ['en', 'ar'] as const) {
         await page.getByTestId('account-name-row').tap();
         const profile = routePage(page, '/profile');
         await expect(profile).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
-        await expect(profile.getByRole('textbox', { name: word.nameLabel, exact: true })).toHaveValue('Lina Haddad');
+        await expect(profile.getByRole('textbox', { name: word.nameLabel, exact: true })).toHaveValue(
+          'Lina Haddad',
+        );
         await expect(profile.getByRole('textbox', { name: word.emailLabel, exact: true })).toHaveValue(email);
-        await expect(profile.getByRole('textbox', { name: word.mobileLabel, exact: true })).toHaveValue(mobile);
+        await expect(profile.getByRole('textbox', { name: word.mobileLabel, exact: true })).toHaveValue(
+          mobile,
+        );
       });
       await roadStep(page, info, 'the address book holds the checkout address', async () => {
         await routePage(page, '/profile').getByText(word.addresses).tap();
@@ -339,7 +373,7 @@ for (const language of ['en', 'ar'] as const) {
         await bottomTab(page, word.account).tap();
         await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
       });
-      if (!process.env.DEVSKIP) await roadStep(page, info, 'the coins hub opens from the account', async () => {
+      await roadStep(page, info, 'the coins hub opens from the account', async () => {
         await expect(page.getByTestId('account-coins-row')).toBeVisible({ timeout: 15_000 });
         await page.getByTestId('account-coins-row').getByText(word.coins).tap();
         const hub = routePage(page, '/zerivCoins');
@@ -357,7 +391,7 @@ for (const language of ['en', 'ar'] as const) {
         await credits.getByRole('button', { name: word.back, exact: true }).tap();
         await expect(credits).toHaveCount(0, { timeout: 15_000 });
       });
-      if (!process.env.DEVSKIP) await roadStep(page, info, 'the invitation page opens', async () => {
+      await roadStep(page, info, 'the invitation page opens', async () => {
         await expect(page.getByTestId('account-invite-row')).toBeVisible({ timeout: 15_000 });
         await page.getByTestId('account-invite-row').getByText(word.invite).tap();
         const invite = routePage(page, '/referral');
@@ -371,7 +405,9 @@ for (const language of ['en', 'ar'] as const) {
         const profile = routePage(page, '/profile');
         await expect(profile).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
         await profile.getByText(word.signOut).tap();
-        await expect(page.getByTestId('account-sign-in').getByText(word.signIn)).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('account-sign-in').getByText(word.signIn)).toBeVisible({
+          timeout: 20_000,
+        });
         await expect(profile).toHaveCount(0);
       });
       await roadStep(page, info, 'signing in again by code', async () => {

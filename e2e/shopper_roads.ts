@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { animationsAtRest } from './harness.ts';
 import { servicesPort } from '../local_services/port.ts';
+import { countryStoreIds, type Language } from './shopper_app.ts';
 
 // What the whole-road checks share: named steps that leave a screenshot each, and the shop's pages and
 // messages as the shopper meets them.
@@ -20,7 +21,9 @@ export async function roadStep(
       await body();
     } finally {
       await animationsAtRest(page).catch(() => undefined);
-      const file = info.outputPath(`${String(info.attachments.length + 1).padStart(2, '0')}-${name}.png`.replace(/[^\w.-]+/g, '-'));
+      const file = info.outputPath(
+        `${String(info.attachments.length + 1).padStart(2, '0')}-${name}.png`.replace(/[^\w.-]+/g, '-'),
+      );
       const shot = await page.screenshot({ path: file }).catch(() => undefined);
       if (shot) await info.attach(name, { body: shot, contentType: 'image/png' });
     }
@@ -34,7 +37,10 @@ export const routePage = (page: Page, route: string): Locator =>
 /** The code the service last sent to the number, read as the shopper reads the message. */
 export function lastCode(page: Page, mobileNo: string): Promise<string> {
   const url = `http://api.localhost:${servicesPort()}/test/otp/last?mobileNo=${encodeURIComponent(mobileNo)}`;
-  return page.evaluate(async (address) => ((await (await fetch(address)).json()) as { otp: string }).otp, url);
+  return page.evaluate(
+    async (address) => ((await (await fetch(address)).json()) as { otp: string }).otp,
+    url,
+  );
 }
 
 /** A bottom tab of the launch screen, by its label. */
@@ -46,3 +52,17 @@ export const cta = (scope: Locator | Page, name: string): Locator =>
   scope.getByRole('button', { name: new RegExp(`^${name.replace(/[()+?.]/g, '\\$&')}$`, 'i') }).last();
 
 export { expect };
+
+/** The language and country store the shopper chose on an earlier start, kept for the page's context. */
+export async function storedStore(page: Page, language: Language, country: keyof typeof countryStoreIds) {
+  await page.context().addInitScript(
+    ({ lan, store }) => {
+      localStorage.setItem('CapacitorStorage.selectedLan', `s:${lan}`);
+      localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
+    },
+    {
+      lan: language,
+      store: JSON.stringify({ storeId: countryStoreIds[country][language], websiteCode: country }),
+    },
+  );
+}
