@@ -64,7 +64,7 @@ const words = {
     locale: 'ar-SA',
     start: 'ابدأ التسوق',
     categories: 'الأقسام',
-    category: 'Tops',
+    category: 'بلايز',
     addToBag: 'أضف إلى الحقيبة',
     bag: 'حقيبتي',
     guide: 'دليل المقاسات',
@@ -124,7 +124,7 @@ async function codeWhereAsked(
   word: Words,
   mobileNo: string,
   next: Locator,
-  title = word.verifyTitle,
+  title: string = word.verifyTitle,
 ) {
   const code = page.getByRole('region', { name: title });
   await expect(code.or(next).first()).toBeVisible({ timeout: 20_000 });
@@ -161,7 +161,9 @@ for (const language of ['en', 'ar'] as const) {
       });
       await roadStep(page, info, 'a category opens its listing', async () => {
         await bottomTab(page, word.categories).tap();
-        await page.locator('.category-rows').getByRole('button', { name: word.category }).tap();
+        const category = page.locator('.category-rows').getByRole('button', { name: word.category });
+        await expect(category).toBeVisible({ timeout: 15_000 });
+        await category.tap();
         const listing = routePage(page, '/plp');
         await expect(listing.getByTestId('plp-tuple').first()).toBeVisible({ timeout: 15_000 });
       });
@@ -329,15 +331,23 @@ for (const language of ['en', 'ar'] as const) {
         await confirm.getByTestId('confirm-terms').getByRole('button').tap();
         await confirm.getByTestId('confirm-cta').getByRole('button').tap();
       });
-      await roadStep(page, info, "My Returns shows the line's size", async () => {
-        const returns = routePage(page, '/returnOrders');
-        await expect(returns).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
-        const tile = returns.getByTestId('return-tile').first();
-        await expect(tile).toContainText(orderNumber);
-        await expect(tile).toContainText(`${word.size}: XS`);
-        await returns.getByRole('button', { name: word.back, exact: true }).tap();
-        await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
-      });
+      await roadStep(
+        page,
+        info,
+        "My Returns shows the line's size",
+        async () => {
+          const returns = routePage(page, '/returnOrders');
+          await expect(returns).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
+          const tile = returns.getByTestId('return-tile').first();
+          await expect(tile).toContainText(orderNumber);
+          await expect(tile).toContainText(`${word.size}: XS`);
+        },
+        async () => {
+          const returns = routePage(page, '/returnOrders');
+          await returns.getByRole('button', { name: word.back, exact: true }).tap();
+          await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
+        },
+      );
       await roadStep(page, info, 'the profile holds the new account', async () => {
         await page.getByTestId('account-name-row').tap();
         const profile = routePage(page, '/profile');
@@ -350,56 +360,96 @@ for (const language of ['en', 'ar'] as const) {
           mobile,
         );
       });
-      await roadStep(page, info, 'the address book holds the checkout address', async () => {
-        await routePage(page, '/profile').getByText(word.addresses).tap();
-        const book = routePage(page, '/my/addresses');
-        await expect(book).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
-        await expect(book).toContainText('Villa 4, King Road', { timeout: 15_000 });
-        await page.goBack();
-        await expect(book).toHaveCount(0, { timeout: 15_000 });
-        await page.goBack();
-        await expect(routePage(page, '/profile')).toHaveCount(0, { timeout: 15_000 });
-      });
-      await roadStep(page, info, 'the wishlist opens', async () => {
-        await bottomTab(page, word.home).tap();
-        await page.locator('.open-search-appbar').getByRole('button', { name: word.wishlist }).tap();
-        const wishlist = routePage(page, '/wishlist');
-        await expect(wishlist).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
-        await expect(wishlist.getByText(word.wishlistEmpty)).toBeVisible({ timeout: 15_000 });
-        await page.goBack();
-        await expect(wishlist).toHaveCount(0, { timeout: 15_000 });
-      });
+      await roadStep(
+        page,
+        info,
+        'the address book holds the checkout address',
+        async () => {
+          await routePage(page, '/profile').getByText(word.addresses).tap();
+          const book = routePage(page, '/my/addresses');
+          await expect(book).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+          await expect(book).toContainText('Villa 4, King Road', { timeout: 15_000 });
+        },
+        async () => {
+          const book = routePage(page, '/my/addresses');
+          await page.goBack();
+          await expect(book).toHaveCount(0, { timeout: 15_000 });
+          await page.goBack();
+          await expect(routePage(page, '/profile')).toHaveCount(0, { timeout: 15_000 });
+        },
+      );
+      await roadStep(
+        page,
+        info,
+        'the wishlist opens',
+        async () => {
+          await bottomTab(page, word.home).tap();
+          await page.locator('.open-search-appbar').getByRole('button', { name: word.wishlist }).tap();
+          const wishlist = routePage(page, '/wishlist');
+          await expect(wishlist).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+          await expect(wishlist.getByText(word.wishlistEmpty)).toBeVisible({ timeout: 15_000 });
+        },
+        async () => {
+          const wishlist = routePage(page, '/wishlist');
+          await page.goBack();
+          await expect(wishlist).toHaveCount(0, { timeout: 15_000 });
+        },
+      );
       await roadStep(page, info, 'the account tab opens', async () => {
         await bottomTab(page, word.account).tap();
         await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
       });
-      await roadStep(page, info, 'the coins hub opens from the account', async () => {
-        await expect(page.getByTestId('account-coins-row')).toBeVisible({ timeout: 15_000 });
-        await page.getByTestId('account-coins-row').getByText(word.coins).tap();
-        const hub = routePage(page, '/zerivCoins');
-        await expect(hub).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
-        await expect(hub.getByText(word.earn, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
-        await hub.getByRole('button', { name: word.back, exact: true }).tap();
-        await expect(hub).toHaveCount(0, { timeout: 15_000 });
-      });
-      await roadStep(page, info, 'the shop credit shows its balance', async () => {
-        await expect(page.getByTestId('account-credit')).toBeVisible({ timeout: 20_000 });
-        await page.getByTestId('account-order-credits').tap();
-        const credits = routePage(page, '/my/credits');
-        await expect(credits).toHaveAttribute('data-phase', 'shown', { timeout: 30_000 });
-        await expect(credits.getByTestId('credit-content')).toContainText(/SAR \d+\.\d\d/);
-        await credits.getByRole('button', { name: word.back, exact: true }).tap();
-        await expect(credits).toHaveCount(0, { timeout: 15_000 });
-      });
-      await roadStep(page, info, 'the invitation page opens', async () => {
-        await expect(page.getByTestId('account-invite-row')).toBeVisible({ timeout: 15_000 });
-        await page.getByTestId('account-invite-row').getByText(word.invite).tap();
-        const invite = routePage(page, '/referral');
-        await expect(invite).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
-        await expect(invite.getByText(word.invite).first()).toBeVisible();
-        await page.goBack();
-        await expect(invite).toHaveCount(0, { timeout: 15_000 });
-      });
+      await roadStep(
+        page,
+        info,
+        'the coins hub opens from the account',
+        async () => {
+          await expect(page.getByTestId('account-coins-row')).toBeVisible({ timeout: 15_000 });
+          await page.getByTestId('account-coins-row').getByText(word.coins).tap();
+          const hub = routePage(page, '/zerivCoins');
+          await expect(hub).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+          await expect(hub.getByText(word.earn, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+        },
+        async () => {
+          const hub = routePage(page, '/zerivCoins');
+          await hub.getByRole('button', { name: word.back, exact: true }).tap();
+          await expect(hub).toHaveCount(0, { timeout: 15_000 });
+        },
+      );
+      await roadStep(
+        page,
+        info,
+        'the shop credit shows its balance',
+        async () => {
+          await expect(page.getByTestId('account-credit')).toBeVisible({ timeout: 20_000 });
+          await page.getByTestId('account-order-credits').tap();
+          const credits = routePage(page, '/my/credits');
+          await expect(credits).toHaveAttribute('data-phase', 'shown', { timeout: 30_000 });
+          await expect(credits.getByTestId('credit-content')).toContainText(/SAR \d+\.\d\d/);
+        },
+        async () => {
+          const credits = routePage(page, '/my/credits');
+          await credits.getByRole('button', { name: word.back, exact: true }).tap();
+          await expect(credits).toHaveCount(0, { timeout: 15_000 });
+        },
+      );
+      await roadStep(
+        page,
+        info,
+        'the invitation page opens',
+        async () => {
+          await expect(page.getByTestId('account-invite-row')).toBeVisible({ timeout: 15_000 });
+          await page.getByTestId('account-invite-row').getByText(word.invite).tap();
+          const invite = routePage(page, '/referral');
+          await expect(invite).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+          await expect(invite.getByText(word.invite).first()).toBeVisible();
+        },
+        async () => {
+          const invite = routePage(page, '/referral');
+          await page.goBack();
+          await expect(invite).toHaveCount(0, { timeout: 15_000 });
+        },
+      );
       await roadStep(page, info, 'signing out leaves a guest', async () => {
         await page.getByTestId('account-name-row').tap();
         const profile = routePage(page, '/profile');

@@ -9,12 +9,14 @@ import { countryStoreIds, type Language } from './shopper_app.ts';
 /**
  * One named step of a road: its actions and checks, then a picture of what the shopper sees, attached to
  * the report and kept in the test's output folder, so a failing run names the step and shows the way to it.
+ * `leave` runs after the picture: the way back from the screen the step looked at.
  */
 export async function roadStep(
   page: Page,
   info: TestInfo,
   name: string,
   body: () => Promise<void>,
+  leave?: () => Promise<void>,
 ): Promise<void> {
   await test.step(name, async () => {
     try {
@@ -27,6 +29,7 @@ export async function roadStep(
       const shot = await page.screenshot({ path: file }).catch(() => undefined);
       if (shot) await info.attach(name, { body: shot, contentType: 'image/png' });
     }
+    await leave?.();
   });
 }
 
