@@ -230,7 +230,8 @@ for (const language of ['en', 'ar'] as const) {
     browser,
   }, info) => {
     test.setTimeout(90_000);
-    const page = await openAccount(browser, language, 'contact_us:wce');
+    // Without the coins programme, whose welcome bonus would stand over the tab after the sign-in.
+    const page = await openAccount(browser, language, 'contact_us:wce+zeriv_coins:off');
     const w = words[language];
     const customer = '"customerId":"5106"';
     for (const path of ['/rest/order/auth/count', '/rest/order/auth/return/count'])

@@ -34,6 +34,8 @@ const words = {
     discountDetail: 'Discount Detail',
     twoItems: '2 items',
     couponLabel: 'Coupon',
+    styleOffer: '15% off your fashion order',
+    styleTerms: /^Valid on full-price fashion/,
   },
   ar: {
     bag: 'حقيبتي',
@@ -60,6 +62,8 @@ const words = {
     discountDetail: 'تفاصيل الخصم',
     twoItems: 'منتجات 2',
     couponLabel: 'كوبون',
+    styleOffer: 'خصم 15% على طلب الأزياء',
+    styleTerms: /^صالح على منتجات الأزياء والجمال بالسعر الكامل/,
   },
 } as const;
 const tenWords = 'This code does not apply to items in your bag.';
@@ -258,9 +262,9 @@ for (const language of ['en', 'ar'] as const) {
       await list.getByRole('listitem').first().getByRole('button', { name: said.viewDetails }).tap();
       const details = page.getByRole('region', { name: said.details });
       await expect(details.getByRole('heading', { name: said.details })).toBeVisible();
-      await expect(details.getByText('15% off your fashion order')).toBeVisible();
+      await expect(details.getByText(said.styleOffer)).toBeVisible();
       await expect(details.getByText(said.useCode)).toContainText('STYLE15');
-      await expect(details.getByText(/^Valid on full-price fashion/)).toBeVisible();
+      await expect(details.getByText(said.styleTerms)).toBeVisible();
       const close = details.getByRole('button', { name: said.close });
       const apply = details.getByRole('button', { name: said.tapToApply });
       for (const control of [close, apply]) {
@@ -645,7 +649,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list).toHaveCount(0);
       await expect(page.locator('.bag-busy')).toHaveCount(0, { timeout: 10_000 });
       await bagView(page).getByRole('button', { name: said.viewAll, exact: true }).tap();
-      await list.getByRole('listitem').first().getByRole('button', { name: said.viewDetails }).tap();
+      // The first code is applied now; the details are those of the second, still to apply.
+      await list.getByRole('listitem').nth(1).getByRole('button', { name: said.viewDetails }).tap();
       await details.getByRole('button', { name: said.tapToApply }).tap();
       await expect(details).toHaveCount(0);
       await expect(list).toHaveCount(0);

@@ -14,7 +14,8 @@ export function feedShop(
   return openShop(browser, language, {
     prepare: async (page) => {
       await before?.(page);
-      await serveConfigVariants(page, `referral_configs:${variant}`);
+      // The Discover tab takes the bar's place that the coins tab holds where coins run.
+      await serveConfigVariants(page, `referral_configs:${variant}+zeriv_coins:off`);
       // The screen lock is counted here, so that a check can tell whether the feed still holds it.
       await page.addInitScript(() => {
         const held = { count: 0 };

@@ -62,7 +62,7 @@ async function guestWithBag(
     oldDesign,
     variants: [
       ...(oldDesign ? [] : ['new_bag_design:newer']),
-      ...(guestFlowOn ? ['new_guest_user_flow:guest-flow-on'] : []),
+      guestFlowOn ? 'new_guest_user_flow:guest-flow-on' : 'new_guest_user_flow:guest-flow-off',
     ],
   });
   await startWithGuestBag(page, language);

@@ -67,6 +67,7 @@ async function guestShop(
     label: 'guest-checkout',
     oldDesign,
     variants: [
+      'new_guest_user_flow:guest-flow-off',
       ...(oldDesign ? [] : ['new_bag_design:newer']),
       ...(verify ? ['otp_verfication:verify-mandatory'] : []),
     ],

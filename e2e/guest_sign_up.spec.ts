@@ -131,7 +131,8 @@ async function shopperGuestOrder(
   const { page } = await markedGuestPage(browser, language, {
     label: 'guest-sign-up',
     oldDesign: true,
-    variants,
+    // The older guest flow, whose confirmation offers the inline sign-up.
+    variants: ['new_guest_user_flow:guest-flow-off', ...variants],
   });
   watch(page);
   await page.context().grantPermissions(['notifications']);
@@ -198,7 +199,7 @@ for (const language of ['en', 'ar'] as const) {
       { name: 'the coins block', variants: ['zeriv_coins:on'], testId: 'claim-coins', other: 'invite-block' },
       {
         name: 'the referral offer',
-        variants: ['referral_configs:on'],
+        variants: ['referral_configs:on', 'zeriv_coins:off'],
         testId: 'invite-block',
         other: 'claim-coins',
       },

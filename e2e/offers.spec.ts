@@ -152,7 +152,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(long.getByTestId('coupon-terms')).toContainText('More Details');
     await expect(short.getByTestId('coupon-terms')).not.toContainText('More Details');
     await expect(short.getByTestId('coupon-terms')).toHaveText(
-      'Valid on orders over 200 AED; cannot be combined with other offers at checkout!!',
+      // The harness's store is the Saudi English one, whose list is worded in riyals.
+      'Valid on orders over 200 SAR; cannot be combined with other offers at checkout!!',
     );
     await long.getByRole('button', { name: /More Details/ }).click();
     await expect(long.getByTestId('coupon-terms')).toContainText('per order. Less Details');

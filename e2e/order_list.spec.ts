@@ -261,8 +261,8 @@ test('reorders a closed order and goes to the bag with its lines', async ({ page
   await page.screenshot({ path: join(shots, 'reorder-en.png') });
   await sheet.getByText(words.en.goToBag).click();
   // The bag opens as the launch screen's bag tab, below the order list.
-  await expect(page.getByText('Tamsin Red Low-top').last()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Tamsin Pink Maxi').last()).toBeVisible();
+  await expect(page.getByText('Red Low-top').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Pink Maxi').last()).toBeVisible();
   await page.screenshot({ path: join(shots, 'bag-en.png') });
 });
 

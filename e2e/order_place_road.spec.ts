@@ -129,7 +129,16 @@ async function freshGuestShop(
   variants: string[] = [],
   locale?: string,
 ) {
-  const { page } = await markedGuestPage(browser, language, { label, oldDesign: true, variants, locale });
+  // The older guest flow unless a check names the newer one.
+  const flow = variants.some((variant) => variant.startsWith('new_guest_user_flow:'))
+    ? []
+    : ['new_guest_user_flow:guest-flow-off'];
+  const { page } = await markedGuestPage(browser, language, {
+    label,
+    oldDesign: true,
+    variants: [...flow, ...variants],
+    locale,
+  });
   // Notifications are allowed already: the order's notification prompt, not looked at here, stays away.
   await page.context().grantPermissions(['notifications']);
   await showProduct(page, '1700');
@@ -300,7 +309,7 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     const customerId = `65${String(randomInt(1e6)).padStart(6, '0')}`;
     const page = await toCardPayment(browser, language, customerId, {
-      variants: ['referral_configs:on'],
+      variants: ['referral_configs:on', 'zeriv_coins:off'],
       beforeStart: (shown) => void shown.context().grantPermissions(['notifications']),
     });
     const credit = page

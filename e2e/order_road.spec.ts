@@ -60,6 +60,6 @@ test('a signed-in shopper pages through the orders, looks at older ones, reorder
   await closed.scrollIntoViewIfNeeded();
   await closed.getByText('Reorder').click();
   await page.getByTestId('reorder-success').getByText('GO TO BAG').click();
-  await expect(page.getByText('Tamsin Red Low-top').last()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Tamsin Pink Maxi').last()).toBeVisible();
+  await expect(page.getByText('Red Low-top').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Pink Maxi').last()).toBeVisible();
 });

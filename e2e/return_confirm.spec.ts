@@ -21,6 +21,7 @@ const words = {
     close: 'Close',
     refundable: 'Refundable Amount',
     pickup: 'PICKUP SCHEDULE',
+    size: 'Size',
   },
   ar: {
     returnItems: 'إرجاع المنتجات',
@@ -30,6 +31,7 @@ const words = {
     close: 'إغلاق',
     refundable: 'المبلغ القابل للاسترداد',
     pickup: 'موعد الاستلام',
+    size: 'المقاس',
   },
 } as const;
 
@@ -318,6 +320,31 @@ for (const language of ['en', 'ar'] as const) {
       // The page stands as it was, the terms still ticked.
       expect(await opacity(confirmation.getByTestId('confirm-cta'))).toBe('1');
       await expect(confirmation.getByTestId('confirm-pickup')).toBeVisible();
+      await context.close();
+    });
+
+    test('pick-up in Saudi Arabia: the confirmation names the address and the mobile, and My Returns the size ordered', async ({
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      const mark = `zeriv-e2e-return-size-${language}-${Date.now()}`;
+      const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
+      const page = await context.newPage();
+      const order = await deliveredOrder(page, mark, language, language === 'en' ? 0 : 1, '');
+      await chooseAndReason(page, order, language);
+      const confirmation = await shownPage(page, '/returnConfirm');
+      await expect(confirmation.getByTestId('confirm-pickup')).toContainText(
+        '12 King Fahd Road, Olaya, Riyadh',
+      );
+      await expect(confirmation.getByTestId('confirm-mobile')).toContainText('501234567');
+      await shot(page, `pickup-sa-${language}`);
+      await acceptTerms(confirmation);
+      await confirmation.getByTestId('confirm-cta').getByRole('button').click();
+      const list = await shownPage(page, '/returnOrders', 20_000);
+      const tile = list.getByTestId('return-tile').first();
+      await expect(tile).toContainText('SA10005007');
+      await expect(tile.getByText(`${words[language].size}: S`, { exact: true })).toBeVisible();
+      await shot(page, `return-size-${language}`);
       await context.close();
     });
   });

@@ -76,6 +76,14 @@ test('an error nobody waits for is logged as caught in the root zone, and the ap
   await context.close();
 });
 
+// The Saudi store runs the coins programme: its tab takes the bar's fourth place.
+const launchTabs = {
+  en: ['Home', 'Categories', 'Bag', 'Earn', 'Account'],
+  ar: ['الرئيسية', 'الأقسام', 'حقيبتي', 'اكسب', 'حسابي'],
+};
+const barTab = (page: Page, name: string) =>
+  page.locator('nav.bottom-nav-bar').getByText(name, { exact: true });
+
 for (const [language, storeId, locale] of [
   ['en', '1', 'en-US'],
   ['ar', '2', 'ar-SA'],
@@ -92,11 +100,7 @@ for (const [language, storeId, locale] of [
     if (shots) await page.screenshot({ path: `${shots}/splash_stored_${language}.png` });
     await expect(page.locator('[data-route="/home/initial"]')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-    const tabs =
-      language === 'ar'
-        ? ['الرئيسية', 'الأقسام', 'حقيبتي', 'اكتشف', 'حسابي']
-        : ['Home', 'Categories', 'Bag', 'Discover', 'Account'];
-    for (const tab of tabs) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    for (const tab of launchTabs[language]) await expect(barTab(page, tab)).toBeVisible();
     await shownPage(page, '/home/initial');
     if (shots) await page.screenshot({ path: `${shots}/launch_${language}.png` });
     expect(errors).toEqual([]);
@@ -206,10 +210,6 @@ for (const [locale, language, dir] of [
 }
 
 const bucketDocument = '/live/all-store-config-response.json';
-const launchTabs = {
-  en: ['Home', 'Categories', 'Bag', 'Discover', 'Account'],
-  ar: ['الرئيسية', 'الأقسام', 'حقيبتي', 'اكتشف', 'حسابي'],
-};
 
 /** The store configuration requests and the guest tokens' store ids of a page, as they go out. */
 function startRequests(page: Page) {
@@ -242,7 +242,7 @@ for (const [locale, language] of [
       timeout: 15_000,
     });
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-    for (const tab of launchTabs[language]) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    for (const tab of launchTabs[language]) await expect(barTab(page, tab)).toBeVisible();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -33,6 +33,8 @@ export interface CatalogueProduct {
 export const brands = ['Nara', 'Lumo', 'Vesta', 'Orin', 'Kalia', 'Tamsin', 'Ravel', 'Sorel'];
 /** Colour names of the colour table. */
 export const colors = ['Black', 'White', 'Blue', 'Red', 'Green', 'Beige', 'Pink', 'Grey'];
+/** The colours' Arabic names, in the table's order. */
+const colorsAr = ['أسود', 'أبيض', 'أزرق', 'أحمر', 'أخضر', 'بيج', 'وردي', 'رمادي'];
 const sizes = ['XS', 'S', 'M', 'L', 'XL'];
 const kidsSizes = ['2-3Y', '4-5Y', '6-7Y', '8-9Y'];
 
@@ -77,7 +79,8 @@ function makeProduct(index: number, random: () => number, prefix: string): Catal
   return {
     id: `${prefix}${100000 + index}`,
     sku: `${prefix.toUpperCase()}SKU-${100000 + index}`,
-    name: { en: `${brand} ${color} ${leaf}`, ar: `${branch.ar[3]} ${brand}` },
+    // The brand is a field of its own, which the app prints above the name.
+    name: { en: `${color} ${leaf}`, ar: `${branch.ar[3]} ${colorsAr[colors.indexOf(color)]}` },
     brand,
     categoryPath: { en: branch.en, ar: branch.ar },
     color,

@@ -32,6 +32,21 @@ function categoryPaths(product: CatalogueProduct, language: Language): Json {
   );
 }
 
+/** The kinds the shop measures, by the category id its size charts are kept under. */
+const chartCategories: [id: number, fits: (path: readonly string[]) => boolean][] = [
+  [2003, (path) => path[0] === 'Kids'],
+  [2001, (path) => path[1] === 'Clothing'],
+  [2002, (path) => path[1] === 'Shoes'],
+];
+
+/** The product's category ids: its department's, then its kind's where the shop has a size chart for it. */
+function categoryIds(product: CatalogueProduct): number[] {
+  const path = product.categoryPath.en;
+  const kind = chartCategories.find(([, fits]) => fits(path))?.[0];
+  const department = path.length * 10 + path[0]!.length;
+  return kind === undefined ? [department] : [department, kind];
+}
+
 export function productRecord(product: CatalogueProduct, storeId: unknown, origin: string): Json {
   const language = languageOfStore(storeId);
   const listing = productJson(product, storeId, origin);
@@ -44,7 +59,7 @@ export function productRecord(product: CatalogueProduct, storeId: unknown, origi
       mediaGallery: [listing['imageUrl'], productPictureAddress(origin, product.sku, 'back')],
     },
     categories: categoryPaths(product, language),
-    categoryIds: [product.categoryPath.en.length * 10 + product.categoryPath.en[0]!.length],
+    categoryIds: categoryIds(product),
     configProducts: configProducts(product),
   };
 }

@@ -5,7 +5,7 @@ import { countryOfStore, storeEntry } from '../stores.ts';
 import { bagProduct, languageOfStore, sizeStockOf } from './bag_catalogue.ts';
 import { orderCreateRoute } from './order_create.ts';
 import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
-import { bagCoupons } from './bag_coupons.ts';
+import { bagCoupons, refusalOf } from './bag_coupons.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
 import { applyOtpRule, totalsOf } from './bag_totals.ts';
@@ -145,6 +145,7 @@ export const bagFamily: RouteFamily = (context) => {
     const quote = quotes.get(text(body.quoteId));
     return quote?.status === 'active' && quote.owner === '' ? quote : undefined;
   };
+  const couponHost = { quoteOf, quotes: () => quotes.values(), now: () => controls.now() };
 
   const route = (method: 'GET' | 'POST', path: string, answer: (request: FastifyRequest) => unknown) =>
     api.route(method, path, (request, reply) => {
@@ -317,13 +318,16 @@ export const bagFamily: RouteFamily = (context) => {
     const body = bodyObject(request);
     if (tokenUuid(presentedToken(request)) !== `customer-${text(body.customerId)}`)
       return reply.code(401).send({ statusCode: '401', statusMsg: 'invalid signature' });
-    return migrateQuotes({ quotes, newQuoteId: () => newQuoteId(quotes), countryOfStore }, body);
+    const couponRefusal = (code: string, quote: Quote) =>
+      refusalOf(code, quote, quoteSubtotalCents(quote, controls, context.port()), couponHost);
+    return migrateQuotes(
+      { quotes, newQuoteId: () => newQuoteId(quotes), countryOfStore, couponRefusal },
+      body,
+    );
   });
 
   bagLineChanges(context, { quoteOf, controls });
-  bagCoupons(context, { quoteOf, quotes: () => quotes.values(), now: () => controls.now() }, (quote) =>
-    quoteSubtotalCents(quote, controls, context.port()),
-  );
+  bagCoupons(context, couponHost, (quote) => quoteSubtotalCents(quote, controls, context.port()));
   bagControls(context, quotes, controls);
 };
 

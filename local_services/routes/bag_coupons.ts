@@ -24,7 +24,10 @@ interface CouponRule {
   label: { en: string; ar: string };
 }
 
+// The codes the offers page lists (STYLE15, SAVE20) and those the shop hands out elsewhere.
 const couponRules: Record<string, CouponRule> = {
+  STYLE15: { percent: 15, minimumCents: 0, label: { en: 'Coupon', ar: 'كوبون' } },
+  SAVE20: { fixedCents: 2000, minimumCents: 20000, label: { en: 'Coupon', ar: 'كوبون' } },
   SAVE10: { percent: 10, minimumCents: 5000, label: { en: 'Coupon', ar: 'كوبون' } },
   FLAT20: { fixedCents: 2000, minimumCents: 10000, label: { en: 'Flat off', ar: 'خصم ثابت' } },
   WELCOME15: { percent: 15, minimumCents: 0, firstOrder: true, label: { en: 'Welcome', ar: 'أهلا' } },
@@ -55,7 +58,13 @@ export function couponLabel(code: string): { en: string; ar: string } {
   return couponRules[code]?.label ?? { en: code, ar: code };
 }
 
-function refusalOf(code: string, quote: Quote, subtotalCents: number, host: CouponHost): string | undefined {
+/** Why the code does not apply to the bag, in the service's words; none when it applies. */
+export function refusalOf(
+  code: string,
+  quote: Quote,
+  subtotalCents: number,
+  host: CouponHost,
+): string | undefined {
   const rule = couponRules[code];
   if (rule === undefined) return unknownCode;
   const ends = rule.expiresAt?.[quote.country];

@@ -21,8 +21,16 @@ const quote = (id: string, owner: string, lines: QuoteLine[]): Quote => ({
 
 function desk(quotes: Quote[]) {
   const map = new Map(quotes.map((held) => [held.id, held]));
-  return { quotes: map, newQuoteId: () => `new-${map.size}`, countryOfStore: () => 'sa' };
+  return {
+    quotes: map,
+    newQuoteId: () => `new-${map.size}`,
+    countryOfStore: () => 'sa',
+    couponRefusal: (code: string) =>
+      code === 'FIRST' ? 'This coupon is for your first order only' : undefined,
+  };
 }
+
+const withCode = (held: Quote, couponCode: string): Quote => ({ ...held, couponCode });
 
 describe("the bag service's migration", () => {
   it("adds the guest's lines to the customer's, a size held twice summed up to the cap", () => {
@@ -60,5 +68,21 @@ describe("the bag service's migration", () => {
       quoteList: [{ quoteId, storeId: '1' }],
     });
     expect(answer.statusCode).toBe('400');
+  });
+
+  it.each([
+    ["follows to the customer's bag without one", '', 'SAVE10', 'SAVE10'],
+    ['follows to a bag the migration makes', undefined, 'SAVE10', 'SAVE10'],
+    ["leaves the customer's own code in place", 'FLAT20', 'SAVE10', 'FLAT20'],
+    ['stays behind when it does not apply to the customer', '', 'FIRST', undefined],
+  ])("the guest's coupon %s", (_name, customerCode, guestCode, kept) => {
+    const customer = quote('c1', 'cust', [line('A-S', 1)]);
+    const quotes = [withCode(quote('g1', '', [line('B-S', 1)]), guestCode)];
+    if (customerCode !== undefined)
+      quotes.push(customerCode.length === 0 ? customer : withCode(customer, customerCode));
+    const served = desk(quotes);
+    migrateQuotes(served, { customerId: 'cust', quoteList: [{ quoteId: 'g1', storeId: '1' }] });
+    const target = [...served.quotes.values()].find((held) => held.owner === 'cust');
+    expect(target?.couponCode).toBe(kept);
   });
 });

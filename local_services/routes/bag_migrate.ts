@@ -19,11 +19,21 @@ export interface MigrationDesk {
   quotes: Map<string, Quote>;
   newQuoteId: () => string;
   countryOfStore: (storeId: unknown) => string;
+  /** Why the code cannot apply to the bag, as the coupon operation words it; none when it applies. */
+  couponRefusal: (code: string, quote: Quote) => string | undefined;
+}
+
+/** The guest's code follows to a bag without one when it applies there; the customer's own code stays. */
+function carryCoupon(desk: MigrationDesk, into: Quote, from: Quote): void {
+  const code = from.couponCode;
+  if (code === undefined || into.couponCode !== undefined) return;
+  if (desk.couponRefusal(code, into) === undefined) into.couponCode = code;
 }
 
 /**
  * The bag service's migration: each listed guest bag moves into the customer's bag of its country,
- * which is made when there is none, and is marked merged. An unknown, taken or foreign id is refused.
+ * which is made when there is none, with its coupon, and is marked merged. An unknown, taken or foreign id
+ * is refused.
  */
 export function migrateQuotes(desk: MigrationDesk, body: Json): Json {
   const customerId = text(body.customerId);
@@ -51,6 +61,7 @@ export function migrateQuotes(desk: MigrationDesk, body: Json): Json {
       desk.quotes.set(target.id, target);
     }
     mergeLines(target.lines, guest.lines);
+    carryCoupon(desk, target, guest);
     guest.status = 'merged';
   }
   return { statusCode: '200', statusMsg: 'Quote migrated' };

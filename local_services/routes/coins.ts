@@ -239,6 +239,8 @@ export const coinsFamily: RouteFamily = (context) => {
     );
     const { summaries, newCustomer } = JSON.parse(summaryText) as SummaryFixture;
     const customer = customerOf(request);
+    // A guest has no coins of its own and no bonus to claim: the summary has no data.
+    if (customer === '0' || customer === '') return { code: 200, response: 'Success' };
     const data = Object.hasOwn(summaries, customer) ? summaries[customer] : newCustomer;
     const variant = context.controls.variantOf(request);
     if (variant === 'no-data') return { code: 200, response: 'Success' };

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { readFixtureForPort } from '../fixtures.ts';
+import { languageOfStore } from '../catalogue/catalogue.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
+import { readFixtureForStore } from '../stores.ts';
 import { couponListAnswers } from './bag_coupon_answers.ts';
 
 export interface CouponNeeds {
@@ -11,7 +12,8 @@ export interface CouponNeeds {
 
 /**
  * The order service's coupon list for a store: the two coupons of `coupons.json` (one whose terms run
- * to 81 characters, with its terms lines, and one of 80). A request without "storeId" is answered as
+ * to 81 characters, with its terms lines, and one of 80), worded in the store's language
+ * (`coupons_ar.json` for an Arabic store) and currency; the bag takes both codes. A request without "storeId" is answered as
  * the shop answers a bad request. Variants: "status-500"; "status-number", whose "statusCode" is the
  * number 200 as the service has sent it; "response-object", a "200" whose "response" is no list.
  */
@@ -28,7 +30,9 @@ export function couponRoutes(api: RoleRoutes, context: RouteContext, needs: Coup
       return { status: false, statusCode: '500', statusMsg: 'Something went wrong' };
     if (variant === 'response-object')
       return { status: true, statusCode: '200', statusMsg: 'Success', response: { id: 'cpn-1' } };
-    const answer = JSON.parse(await readFixtureForPort('coupons.json', context.port())) as Record<
+    const storeId = needs.body(request).storeId;
+    const name = languageOfStore(storeId) === 'ar' ? 'coupons_ar.json' : 'coupons.json';
+    const answer = JSON.parse(await readFixtureForStore(name, context.port(), storeId)) as Record<
       string,
       unknown
     >;

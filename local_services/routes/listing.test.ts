@@ -51,6 +51,17 @@ describe('the listing service', () => {
     expect(next['searchId']).toBe(first['searchId']);
   });
 
+  // The app prints the brand above the name: a name that held it too read "Orin Orin White Blouses".
+  it.each(['1', '2'])('names the products of store %s without their brand', async (storeId) => {
+    const products = productsOf(
+      await listing({ storeId, contextRuleId: collectionIds.summer }),
+    ) as (Product & {
+      name: string;
+    })[];
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.filter((product) => product.name.includes(product.brand))).toEqual([]);
+  });
+
   it('pages stably: 45 products in pages of 20, 20 and 5, none twice', async () => {
     const pages = await Promise.all(
       [0, 1, 2].map((pageOffset) => listing({ contextRuleId: collectionIds.summer, pageOffset })),

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../server.ts';
+import { languageOfStore } from '../catalogue/catalogue.ts';
 import type { Quote } from './bag.ts';
 import { tokenUuid } from './customer.ts';
 import { finalInstalmentCreate, proxyInstalmentCreate } from './instalment_orders.ts';
@@ -48,6 +49,9 @@ const orderLine = (line: Json): Json => ({
 
 let nextOrderId = 70_001;
 
+/** A new order's status as the store's language words it. */
+const placedLabel = { en: 'Order Placed', ar: 'تم الطلب' } as const;
+
 const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 
 /** The code last sent to the number of the bag's delivery address; empty when none was. */
@@ -74,7 +78,7 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
         : `customer-${quote.owner}@example.com`,
     currency: bag.currency,
     status: 'pending',
-    statusLabel: 'Order Placed',
+    statusLabel: placedLabel[languageOfStore(storeId)],
     callToActionFlag: 2,
     statusStepValue: 1,
     statusColorStepValue: 1,

@@ -43,9 +43,19 @@ async function guest(): Promise<Shopper> {
   return { token: String(made.jwtToken), customerId: '' };
 }
 
+const bagAddress = {
+  firstName: 'Sara',
+  lastName: 'Ali',
+  streetAddress: 'King Fahd Road 12',
+  city: 'Riyadh',
+  region: 'Riyadh Province',
+  country: 'SA',
+  mobileNumber: '501234567',
+};
+
 /** The shopper's order of one dress, placed through the bag as the payment page places it; its id. */
-async function placedOrderOf(shopper: Shopper): Promise<string> {
-  const base = { storeId: '1', customerId: shopper.customerId };
+async function placedOrderOf(shopper: Shopper, storeId = '1'): Promise<string> {
+  const base = { storeId, customerId: shopper.customerId };
   const added = await post(
     '/rest/quote/auth/v5',
     {
@@ -58,8 +68,7 @@ async function placedOrderOf(shopper: Shopper): Promise<string> {
     shopper.token,
   );
   const quoteId = String(added.quoteId);
-  const address = { firstName: 'Sara', lastName: 'Ali', city: 'Riyadh', mobileNumber: '501234567' };
-  await post('/rest/quote/auth/v5/address', { ...base, quoteId, address }, shopper.token);
+  await post('/rest/quote/auth/v5/address', { ...base, quoteId, address: bagAddress }, shopper.token);
   const created = await post('/rest/order/auth/v2/create', { ...base, quoteId }, shopper.token);
   return String((created.response as Json).orderId);
 }
@@ -107,5 +116,38 @@ describe.each(shoppers)('an order just placed by %s', (_name, shopperOf) => {
       expect(await ask(path, { customerId: other.customerId }, other.token)).toMatchObject({
         statusCode: path.endsWith('/cancel') ? '400' : '404',
       });
+  });
+});
+
+describe('a cash order just placed by a signed-in customer', () => {
+  it("leads the customer's order list with its lines, sizes, address and mobile, as its page does", async () => {
+    const shopper = await signedInCustomer();
+    const orderId = await placedOrderOf(shopper);
+    const ask = (path: string, extra: Json = {}) =>
+      post(path, { customerId: shopper.customerId, storeId: '1', ...extra }, shopper.token);
+    const list = (await ask('/rest/order/auth/list', { offSet: 0, pageSize: 5 })).response as Json[];
+    const view = (await ask('/rest/order/auth/view', { orderId })).response as Json;
+    for (const order of [list[0]!, view]) {
+      expect(order).toMatchObject({
+        orderId: Number(orderId),
+        shippingAddress: bagAddress,
+        products: [{ sku: 'PAY-1700-S', parentSku: 'PAY-1700', size: 'S', qty: '1' }],
+      });
+    }
+    expect(list.filter((order) => String(order.orderId) === orderId)).toHaveLength(1);
+  });
+
+  it.each([
+    ['1', 'Order Placed'],
+    ['2', 'تم الطلب'],
+  ])('of store %s names its status in the store language', async (storeId, label) => {
+    const shopper = await signedInCustomer();
+    const orderId = await placedOrderOf(shopper, storeId);
+    const view = await post(
+      '/rest/order/auth/view',
+      { customerId: shopper.customerId, storeId, orderId },
+      shopper.token,
+    );
+    expect((view.response as Json).statusLabel).toBe(label);
   });
 });

@@ -124,8 +124,15 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     });
   };
 
+  /** The orders the customer placed here, newest first: they lead the recent set. */
+  const placedHere = (customerId: string): Order[] =>
+    [...(placedOrders.get(context)?.values() ?? [])]
+      .filter((placed) => placed.placedBy === `customer-${customerId}`)
+      .map((placed) => placed.order)
+      .reverse();
+
   const setOf = (orders: CustomerOrders, body: Record<string, unknown>) =>
-    body.useArchive === true ? orders.archived : orders.recent;
+    body.useArchive === true ? orders.archived : [...placedHere(String(body.customerId)), ...orders.recent];
 
   customerRoute('/rest/order/auth/list', (orders, body, request) => {
     const size = Number(body.pageSize) || 5;

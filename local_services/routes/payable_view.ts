@@ -16,11 +16,19 @@ const image = (port: number, index: number) => ({
   image: `http://bucket.localhost:${port}/live/products/look-${index}.jpg`,
 });
 
-/** The held order awaiting payment, its window closing `paymentWindowMs` from now. */
-export async function payableOrder(port: number): Promise<Record<string, unknown>> {
-  const expiry = new Date(Date.now() + paymentWindowMs).toISOString();
-  const text = await readFixtureForPort('payable_orders.json', port);
-  return (JSON.parse(text.replace('{expiry}', expiry)) as Record<string, Record<string, unknown>>).retryable!;
+/** A held order paid now is delivered this long after, as a new order is. */
+export const heldDeliveryMs = 4 * 86_400_000;
+
+/**
+ * The held order awaiting payment, its window closing `paymentWindowMs` from now and its delivery
+ * `heldDeliveryMs` ahead, so that the date the home card promises is never one already past.
+ */
+export async function payableOrder(port: number, now = Date.now()): Promise<Record<string, unknown>> {
+  const moment = (offset: number) => new Date(now + offset).toISOString();
+  const text = (await readFixtureForPort('payable_orders.json', port))
+    .replace('{expiry}', moment(paymentWindowMs))
+    .replace('{delivery}', moment(heldDeliveryMs));
+  return (JSON.parse(text) as Record<string, Record<string, unknown>>).retryable!;
 }
 
 /**

@@ -10,6 +10,7 @@ import { startTestServices } from '../test_services.ts';
 import { shopAddressData } from './address_data.ts';
 import { gameEarnConfigOn } from './game.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
+import { shopFeatureSwitches } from './shop_features.ts';
 
 const running: LocalServices[] = [];
 
@@ -25,16 +26,17 @@ afterEach(async () => {
 
 /**
  * The shop's document: the app's built-in one with the shop's address data settings for every store and
- * the spin game's settings, which the app has no built-in document of: without them the game page never
- * hears the game's ready message and stays waiting, with no close button.
+ * the spin game's settings, which the app has no built-in document of (without them the game page never
+ * hears the game's ready message and stays waiting, with no close button), and its live features switched
+ * on in three stores.
  */
 function shopDocument(): Record<string, unknown> {
   const builtIn = getRemoteConfigDefault();
-  return {
+  return shopFeatureSwitches({
     ...builtIn,
     new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>),
     game_earn_config: gameEarnConfigOn,
-  };
+  });
 }
 
 describe('the configuration service', () => {
@@ -53,6 +55,33 @@ describe('the configuration service', () => {
     const served = (await (await fetch(url)).text()).trim();
     const expected = withPort(encodeJson({ status: true, data: shopDocument() }), Number(new URL(url).port));
     expect(served === expected, "the fixture differs from the shop's document: rewrite it").toBe(true);
+  });
+
+  it('switches the coins programme, referrals, the feed tracking and guest checkout on in the live environment of the Saudi, Emirati and Kuwaiti stores only', async () => {
+    type Blocks = Record<string, Record<string, boolean>>;
+    const served = (await (await fetch(await start())).json()) as {
+      data: {
+        zeriv_coins: { live: Blocks };
+        referral_configs: { live: Blocks & { enable: boolean } };
+        new_guest_user_flow: Blocks;
+      };
+    };
+    const { zeriv_coins: coins, referral_configs: referral, new_guest_user_flow: guest } = served.data;
+    const stores = { sa: true, ae: true, kw: true, bh: false, qa: false };
+    for (const key of ['countryEnable', 'coinSpendEnable', 'showCoinOnNav', 'referralEnable'])
+      expect(coins.live[key], key).toEqual(stores);
+    for (const key of ['countryEnable', 'zerivEarnsEnable']) expect(referral.live[key], key).toEqual(stores);
+    expect(referral.live.trackingScreenEnable).toEqual({ default: false, ...stores });
+    expect(referral.live.enable).toBe(true);
+    expect(guest.newGuestUserFlow).toEqual({ sa: true, ae: true, kw: true, bh: false, in: false });
+  });
+
+  it("switches the product page's size charts and delivery estimate on", async () => {
+    const served = (await (await fetch(await start())).json()) as {
+      data: { zanto_size_chart: { enabled: unknown }; delivery_sla_configs: { enable_feature: unknown } };
+    };
+    expect(served.data.zanto_size_chart.enabled).toBe(true);
+    expect(served.data.delivery_sla_configs.enable_feature).toBe('true');
   });
 
   it('serves another answer given to the family or put on the running server', async () => {

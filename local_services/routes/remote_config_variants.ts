@@ -433,6 +433,8 @@ const documents: Record<string, Record<string, Variant>> = {
   // The newer guest checkout in Saudi Arabia: its address form asks for no password.
   new_guest_user_flow: {
     'guest-flow-on': { newGuestUserFlow: { sa: true } },
+    // The older guest checkout in Saudi Arabia, whose address form offers a password that registers.
+    'guest-flow-off': { newGuestUserFlow: { sa: false } },
   },
   cross_sell_config: {
     // One-size products added from the mini sheet without a size choice, by a lower-case or a capital label.
@@ -799,6 +801,19 @@ const documents: Record<string, Record<string, Variant>> = {
   // earning only and no tab.
   zeriv_coins: {
     account: (current) => accountCoins(current),
+    // The programme off in every store, as the shop's Bahraini and Qatari stores run.
+    off: (current) => ({
+      ...current,
+      live: {
+        ...(current['live'] as Json),
+        ...Object.fromEntries(
+          ['countryEnable', 'referralEnable', 'coinSpendEnable', 'showCoinOnNav'].map((key) => [
+            key,
+            countryBlocks(everyCountry, false),
+          ]),
+        ),
+      },
+    }),
     'foreign-base': (current) => accountCoins(current, 'https://coins.example.com'),
     // A document that is no coins document at all: the app falls back to its built-in one.
     empty: {},

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createRefusal, earlierReturns, returnListText } from './return_requests.ts';
+import { readFile } from 'node:fs/promises';
+import { datedOrders } from './order_fixture.ts';
+import { createRefusal, earlierReturns, returnListText, returnRecord } from './return_requests.ts';
 
 const dayMs = 86_400_000;
 const now = Date.parse('2026-12-29T10:00:00Z');
@@ -65,5 +67,27 @@ describe('the return list text', () => {
     expect(
       lines.some((line) => line.isReturnTypeDropOff === true && line.returnOutletType === 'aramex'),
     ).toBe(true);
+  });
+});
+
+describe("the customer's orders", () => {
+  it('name each line with its size and the order with its address and mobile; a return keeps the size', async () => {
+    const text = await readFile(new URL('../fixtures/orders.json', import.meta.url), 'utf8');
+    const { recent, archived } = datedOrders(text, now);
+    for (const each of [...recent, ...archived]) {
+      expect(each.shippingAddress).toMatchObject({
+        firstName: expect.any(String),
+        streetAddress: expect.any(String),
+        city: expect.any(String),
+        mobileNumber: expect.stringMatching(/^\+966 5\d{8}$/),
+      });
+      for (const line of each.products as Record<string, unknown>[])
+        expect(String(line.sku)).toBe(`${String(line.parentSku)}-${String(line.size)}`);
+    }
+    const delivered = recent.find((each) => each.orderId === 5007)!;
+    const made = returnRecord(delivered, { ...body(), customerId: '7' }, now);
+    expect((made.items as Record<string, unknown>[]).map((item) => [item.sku, item.size])).toEqual([
+      ['PSKU-100001-S', 'S'],
+    ]);
   });
 });

@@ -111,7 +111,7 @@ export function returnRecord(order: Json, body: Json, now: number): Json {
         parentProductId: String(line.parentSku ?? ''),
         name: String(line.name ?? ''),
         sku: String(line.sku ?? ''),
-        size: String(line.size ?? 'M'),
+        size: String(line.size ?? ''),
         image: String((line.images as Json | undefined)?.image ?? ''),
         price: String(prices.specialPrice ?? ''),
         originalPrice: String(prices.price ?? ''),

@@ -5,7 +5,8 @@ import type { RouteFamily } from '../server.ts';
 
 type Chart = Record<string, unknown>;
 
-// Charts by brand ("7", any category) and by brand and category ("13:5"); picture addresses carry "{port}".
+// Charts by brand ("7", any category), by brand and category ("13:5") and the shop's by category alone
+// ("category:2001"); picture addresses carry "{port}".
 const chartsText = readFileSync(fixturePath('size_charts.json'), 'utf8');
 
 const listOf = (request: FastifyRequest, key: string): unknown[] => {
@@ -20,12 +21,16 @@ function chartOf(charts: Record<string, Chart>, brands: unknown[], categories: u
     const key = keys.find((candidate) => Object.hasOwn(charts, candidate));
     if (key !== undefined) return charts[key]!;
   }
-  return {};
+  // A brand without charts of its own measures as the shop's chart of the kind ("category:2001").
+  const shared = categories.map((category) => `category:${String(category)}`);
+  const key = shared.find((candidate) => Object.hasOwn(charts, candidate));
+  return key === undefined ? {} : charts[key]!;
 }
 
 /**
  * The size-chart service's list operation: the chart of the first asked brand that has one for an asked
- * category, or for any; an empty chart when none has, as the service answers a brand without charts.
+ * category, or for any, else the shop's chart of an asked category; an empty chart when none has, as the
+ * service answers a product without charts.
  * It is not one of the shop's services: it asks for no session token, and a request that brings the
  * shop's token is refused, as the client must never send it there. The variant "numeric-200" answers
  * with the status as a number.

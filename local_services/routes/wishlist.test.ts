@@ -38,9 +38,9 @@ async function wishedAfterHearting(productIds: string[], storeId: string): Promi
 describe('a product of the shop catalogue hearted from a listing', () => {
   // The catalogue's first product, a maxi dress in XS and M of 64.00.
   it.each([
-    ['an English store', '1', 'Tamsin Pink Maxi', 'SAR'],
-    ['an Arabic store', '2', 'طويلة Tamsin', 'SAR'],
-    ['the English India store', '11', 'Tamsin Pink Maxi', 'INR'],
+    ['an English store', '1', 'Pink Maxi', 'SAR'],
+    ['an Arabic store', '2', 'طويلة وردي', 'SAR'],
+    ['the English India store', '11', 'Pink Maxi', 'INR'],
   ])('comes back in %s with its name, picture, prices and sizes', async (_store, storeId, name, currency) => {
     const [wished] = await wishedAfterHearting(['p100000'], storeId);
     expect(wished).toEqual({

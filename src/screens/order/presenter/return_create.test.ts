@@ -160,7 +160,8 @@ describe('the create-return request', () => {
       {
         ...start(true),
         dropOffDetails: 'SMSA 7001, King Fahd Road, Olaya',
-        cityName: '',
+        // The pickup region of the delivered order's address.
+        cityName: 'Riyadh',
         cpId: 'smsa',
         ...amounts,
       },
@@ -171,7 +172,8 @@ describe('the create-return request', () => {
       {
         ...start(true),
         dropOffDetails: 'ARAMEX 7001, طريق الملك فهد، العليا',
-        cityName: '',
+        // The pickup region of the delivered order's address.
+        cityName: 'Riyadh',
         cpId: 'aramex',
         ...amounts,
       },

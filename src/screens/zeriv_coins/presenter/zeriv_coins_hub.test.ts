@@ -114,7 +114,9 @@ describe('the hub over the local coins service', () => {
 
 describe('ZerivCoinsPresenter.zerivCoinsApiCall', () => {
   it.each([
-    ['a guest, sent as "0", whose bonus is not given: the sign-up claim', '', [[2]], 0],
+    ['a new customer, whose bonus is not given: the sign-up claim', 'hub-new-1', [[2]], 0],
+    // A guest's summary has no data, so there is no bonus to claim and no rule to ask.
+    ['a guest, sent as "0": nothing', '', [], 0],
     ['a customer whose bonus is given: the rules', 'coins-user', [], 1],
   ])('%s', async (_name, customer, claims, rules) => {
     await setUserId(customer);

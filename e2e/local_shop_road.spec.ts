@@ -1,0 +1,192 @@
+import { expect, type Page } from '@playwright/test';
+import { test } from './shop_test.ts';
+import { servicesPort } from '../local_services/port.ts';
+import {
+  button,
+  fillForm,
+  freshEmail,
+  freshMobile,
+  look,
+  markedGuestPage,
+  paymentPage,
+  postAsGuest,
+  startWithGuestBag,
+  toGuestForm,
+  words,
+} from './guest_road.ts';
+import { drawnOrderTile, openShop, shownPage, type Language } from './shopper_app.ts';
+
+// The local shop as a newcomer meets it, with the configuration it serves and no variant: a coupon that
+// survives signing up at Checkout, the cash order then first in My Orders, the Saudi store's coins tab,
+// and a listing product's page with its size chart and delivery estimate.
+
+test.describe.configure({ timeout: 150_000 });
+
+const said = {
+  en: {
+    credit: 'Zeriv Credit',
+    couponLine: 'Coupon (SAVE10)',
+    place: 'Place Order',
+    placed: 'Yay !! Order placed Successfully',
+    continueShopping: 'Continue Shopping',
+    account: 'Account',
+    size: 'Size',
+    dresses: 'Dresses',
+    guide: 'Size Guide',
+    bust: 'Bust',
+    delivery: 'Tue, 5th Jan',
+    city: 'Riyadh',
+    earn: 'EARN',
+  },
+  ar: {
+    credit: 'إستخدم رصيد ميرفو',
+    couponLine: 'كوبون (SAVE10)',
+    place: 'أكمل الطلب',
+    placed: 'رائع!! تم تأكيد طلبك بنجاح',
+    continueShopping: 'تابع التسوق',
+    account: 'حسابي',
+    size: 'المقاس',
+    dresses: 'فساتين',
+    guide: 'دليل المقاسات',
+    bust: 'الصدر',
+    delivery: 'الثلاثاء، 5 يناير',
+    city: 'الرياض',
+    earn: 'اكسب',
+  },
+} as const;
+
+const servicesOrigin = (role: string) => `http://${role}.localhost:${servicesPort()}`;
+
+/** The guest's stored bag, with "SAVE10" applied through the bag service's coupon operation. */
+async function couponOnGuestBag(page: Page): Promise<void> {
+  const quoteId = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.bagQuoteId')?.replace(/^s:/, ''),
+  );
+  const answer = await postAsGuest(page, 'api', '/rest/quote/auth/v5/coupon', {
+    quoteId,
+    storeId: '1',
+    customerId: '',
+    coupon: 'SAVE10',
+  });
+  expect(answer).toMatchObject({ statusCode: '200' });
+}
+
+/** The guest form's password and the code sheet: the guest becomes a customer on the way to payment. */
+async function signUpAtCheckout(page: Page, language: Language, mobile: string): Promise<void> {
+  const word = words[language];
+  await page.locator('input[type="password"]').fill('secret-77');
+  await button(page, word.checkout).click();
+  const codeSheet = page.getByRole('region', { name: word.verifyTitle });
+  await expect(codeSheet).toBeVisible({ timeout: 15_000 });
+  const code = await page.evaluate(
+    async (url) => ((await (await fetch(url)).json()) as { otp: string }).otp,
+    `${servicesOrigin('api')}/test/otp/last?mobileNo=${encodeURIComponent(`+966 ${mobile}`)}`,
+  );
+  await codeSheet.getByRole('textbox').pressSequentially(code);
+  await codeSheet.getByRole('button', { name: word.verify }).click();
+  await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
+  // The new customer of a store that runs coins is given the welcome bonus over the payment page.
+  const bonus = page.getByTestId('zeriv-coins-dialog');
+  await expect(bonus).toBeVisible({ timeout: 15_000 });
+  await look(page, test.info(), `welcome-bonus-${language}`);
+  await bonus.getByRole('button').last().click();
+  await expect(bonus).toHaveCount(0);
+  if (!(await paymentPage(page).last().isVisible())) await page.goBack();
+  await expect(paymentPage(page).last()).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const shown = said[language];
+
+  test(`${language}: SAVE10 survives signing up at Checkout, and the cash order leads My Orders with its address, mobile and size`, async ({
+    browser,
+  }, info) => {
+    const { page } = await markedGuestPage(browser, language, {
+      label: 'shop-road',
+      oldDesign: true,
+      variants: ['new_guest_user_flow:guest-flow-off', 'otp_verfication:verify-mandatory'],
+    });
+    // Notifications allowed already: no tracking-updates prompt stands over the way to My Orders.
+    await page.context().grantPermissions(['notifications']);
+    await startWithGuestBag(page, language);
+    await couponOnGuestBag(page);
+    const mobile = freshMobile();
+    await toGuestForm(page, words[language], freshEmail('coupon'));
+    await fillForm(page, words[language], mobile);
+    await signUpAtCheckout(page, language, mobile);
+    const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
+    await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+    const credit = page
+      .locator('[data-payment-mode="zerivCredit"]')
+      .getByRole('checkbox', { name: shown.credit });
+    await expect(credit).toBeVisible({ timeout: 20_000 });
+    if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
+    await expect(credit).toHaveAttribute('aria-checked', 'false');
+    await cod.getByRole('button', { pressed: false }).tap();
+    // The code came along into the customer's bag: its line and its saving are on the payment page.
+    await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 159.00', { timeout: 20_000 });
+    await expect(paymentPage(page).last()).toContainText(shown.couponLine);
+    await expect(paymentPage(page).last()).toContainText('- SAR 15.00');
+    await look(page, info, `coupon-payment-${language}`);
+
+    await page.getByRole('button', { name: shown.place }).tap();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(shown.placed, { timeout: 20_000 });
+    const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
+    await confirmation.getByRole('button', { name: shown.continueShopping }).tap();
+    await page.locator('nav.bottom-nav-bar').getByRole('button', { name: shown.account }).tap();
+    await page.getByTestId('account-order-orders').click({ timeout: 15_000 });
+    const list = await shownPage(page, '/orders');
+    const first = list.getByTestId('order-tile').first();
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    const orderId = Number(await first.getAttribute('data-order-id'));
+    expect(orderId).toBeGreaterThan(70_000);
+    await look(page, info, `my-orders-${language}`);
+    await (await drawnOrderTile(list, orderId)).click();
+    const order = await shownPage(page, '/orderview');
+    await expect(order.getByTestId('order-shipping')).toContainText('Villa 4, King Road', {
+      timeout: 15_000,
+    });
+    await expect(order.getByTestId('order-mobile')).toContainText(mobile);
+    await expect(order.locator('.size-qty-view-chip').first()).toHaveText(`${shown.size}: S`);
+    await look(page, info, `placed-order-${language}`);
+    await page.context().close();
+  });
+
+  test(`${language}: the Saudi store's bar has the coins tab, which opens the hub`, async ({
+    browser,
+  }, info) => {
+    const page = await openShop(browser, language);
+    await page.locator('.bottom-nav-tab[data-key="coinKey"]').click();
+    const hub = page.getByTestId('hub-scroll');
+    await expect(hub.getByRole('tab', { name: shown.earn })).toBeVisible({ timeout: 15_000 });
+    await look(page, info, `coins-hub-${language}`);
+    await page.context().close();
+  });
+
+  test(`${language}: a listing's product page has its size chart and a delivery estimate`, async ({
+    browser,
+  }, info) => {
+    const page = await openShop(browser, language);
+    const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
+    await row.getByRole('button', { name: shown.dresses, exact: true }).click();
+    const tiles = page.locator('.plp-view').last().getByTestId('plp-tuple');
+    await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+    await tiles.first().click();
+    const product = page.locator('[data-route^="/pdp"]').last();
+    await expect(product.getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
+    const delivery = product.getByTestId('pdp-delivery-sla');
+    await delivery.scrollIntoViewIfNeeded();
+    // The city's own date sentence, as the address data words it for the default city.
+    await expect(delivery.getByTestId('delivery-sla-line')).toHaveText(shown.delivery, { timeout: 15_000 });
+    await expect(delivery).toContainText(shown.city);
+    await look(page, info, `product-delivery-${language}`);
+    const sizes = product.getByTestId('pdp-options-block').first().getByTestId('size-block');
+    await sizes.scrollIntoViewIfNeeded();
+    await sizes.getByText(shown.guide, { exact: true }).first().click();
+    const sheet = page.getByTestId('size-chart-sheet');
+    await expect(sheet.getByTestId('size-table')).toBeVisible({ timeout: 10_000 });
+    await expect(sheet.getByTestId('size-table')).toContainText(shown.bust);
+    await look(page, info, `product-size-chart-${language}`);
+    await page.context().close();
+  });
+}
