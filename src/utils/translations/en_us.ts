@@ -963,4 +963,5 @@ export const englishTexts: Readonly<Record<string, string>> = {
   accountOrdersLabel: 'Orders',
   accountReturnsLabel: 'Returns',
   accountCreditLabel: 'Credit',
+  mobileNumberHeading: 'Mobile Number',
 };

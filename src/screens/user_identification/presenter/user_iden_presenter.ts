@@ -17,6 +17,7 @@ import {
   getNumberTextHint,
   validateMobileNumber,
 } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
+import { typedMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import { phoneVerificationSettings } from '../../../utils/mobile_numer/phone_verification_settings.ts';
 import type { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -292,7 +293,7 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
       this.loginType = 'EMAIL_LOGIN';
       return undefined;
     }
-    if (validateMobileNumber(value)) {
+    if (validateMobileNumber(typedMobileNumber(value))) {
       this.loginType = 'MOBILE_LOGIN';
       return undefined;
     }

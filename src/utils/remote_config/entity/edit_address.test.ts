@@ -113,7 +113,7 @@ describe('EditAddressModel', () => {
   it('reads the built-in document with its texts and no city title', () => {
     const model = EditAddressModel.fromJson(builtInDocument('edit_address'));
     inStore('sa', Lang.ar);
-    expect(model.translations.getValue('KEY_CITY_AREA_HINT')).toBe('المدينة\\المنطقة');
+    expect(model.translations.getValue('KEY_CITY_AREA_HINT')).toBe('المدينة/المنطقة');
     inStore('sa', Lang.en);
     expect(model.translations.getValue('KEY_ERROR_CITY_AREA')).toBe('Please select city and area');
     expect(model.translations.getValue('KEY_CITY_TITLE')).toBe('');
