@@ -71,10 +71,13 @@ for (const language of ['en', 'ar'] as const) {
           { timeout: 20_000 },
         );
         await bag(page).locator('.bag-checkout').tap();
+        // The older guest flow asks for the e-mail in the sign-in sheet first, the newer one in the form.
         const sheet = page.getByRole('region', { name: guest.signInTitle });
-        await expect(sheet).toBeVisible({ timeout: 15_000 });
-        await sheet.getByRole('textbox').fill(email);
-        await sheet.getByRole('button', { name: guest.continue }).tap();
+        await expect(sheet.or(field(page, guest.fullName)).first()).toBeVisible({ timeout: 15_000 });
+        if ((await sheet.count()) > 0) {
+          await sheet.getByRole('textbox').fill(email);
+          await sheet.getByRole('button', { name: guest.continue }).tap();
+        } else await field(page, guest.email).fill(email);
         await expect(field(page, guest.email)).toHaveValue(email, { timeout: 15_000 });
         await fillForm(page, guest, freshMobile());
       });

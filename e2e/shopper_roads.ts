@@ -69,3 +69,18 @@ export async function storedStore(page: Page, language: Language, country: keyof
     },
   );
 }
+
+/** Chooses cash on delivery on the payment page; the method shows chosen. */
+export async function payByCash(payment: Locator): Promise<void> {
+  const cash = payment.locator('[data-payment-mode="cashOnDelivery"]');
+  await cash.getByRole('button', { pressed: false }).tap();
+  await expect(cash.getByRole('button', { pressed: true })).toBeVisible();
+}
+
+/** Types the code the service last sent to the number into the open code sheet and verifies it. */
+export async function enterCode(page: Page, sheet: Locator, mobileNo: string, verify: string): Promise<void> {
+  await expect.poll(() => lastCode(page, mobileNo), { timeout: 20_000 }).toMatch(/^\d{4}$/);
+  await sheet.getByRole('textbox').pressSequentially(await lastCode(page, mobileNo));
+  await sheet.getByRole('button', { name: verify }).tap();
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+}
