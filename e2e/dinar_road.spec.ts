@@ -4,9 +4,9 @@ import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } 
 import { animationsAtRest } from './harness.ts';
 import {
   countryStoreIds,
+  kuwaitiAddress,
   newShopperPage,
   seedWishlistCustomer,
-  postToRole,
   serveConfigVariants,
   type Language,
 } from './shopper_app.ts';
@@ -31,24 +31,6 @@ const bagView = (page: Page) => page.locator('.bag-view:visible');
 async function shot(page: Page, path: string): Promise<void> {
   await animationsAtRest(page);
   await page.screenshot({ path });
-}
-
-/** The customer's default address in Kuwait City, which easy checkout takes. */
-async function kuwaitiAddress(customerId: string): Promise<void> {
-  await postToRole('api', '/rest/customer/auth/address', {
-    customerId,
-    firstName: 'Lina',
-    lastName: 'Saad',
-    mobileNumber: '51234567',
-    country: 'KW',
-    region: 'Al Asimah',
-    regionId: 'kp1',
-    city: 'Kuwait City',
-    area: 'Sharq',
-    streetAddress: 'Gulf Street',
-    buildingNumber: '12',
-    defaultAddress: true,
-  });
 }
 
 /** The customer's one-dress bag of the Kuwaiti store, with easy checkout to the Kuwaiti address. */

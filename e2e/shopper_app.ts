@@ -233,6 +233,24 @@ export async function validateByCode(
   return postToRole('api', '/rest/customer/validate/otp', { mobileNo, otp: sent['otp'], ...validation });
 }
 
+/** The customer's default address in Kuwait City, which easy checkout takes. */
+export async function kuwaitiAddress(customerId: string): Promise<void> {
+  await postToRole('api', '/rest/customer/auth/address', {
+    customerId,
+    firstName: 'Lina',
+    lastName: 'Saad',
+    mobileNumber: '51234567',
+    country: 'KW',
+    region: 'Al Asimah',
+    regionId: 'kp1',
+    city: 'Kuwait City',
+    area: 'Sharq',
+    streetAddress: 'Gulf Street',
+    buildingNumber: '12',
+    defaultAddress: true,
+  });
+}
+
 /** Signs the customer of this id in through the local services' one-time password, and answers the session token. */
 export async function customerSession(customerId: string): Promise<string> {
   const mobileNo = `+966 5${customerId.padStart(8, '0')}`;

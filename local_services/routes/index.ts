@@ -5,6 +5,7 @@ import { addressCityFamily } from './address_city.ts';
 import { addressSaveFamily } from './address_save.ts';
 import { addressPlacesFamily } from './address_places.ts';
 import { dropOffFamily } from './drop_off.ts';
+import { orderDeliveryFamily } from './order_delivery.ts';
 import { bagAddressFamily } from './bag_address.ts';
 import { addressDataFamily } from './address_data.ts';
 import { bagFamily } from './bag.ts';
@@ -139,4 +140,5 @@ export const routeFamilies: RouteFamily[] = [
   beautyDetailsFamily,
   bagAddressFamily,
   helpCentreFamily,
+  orderDeliveryFamily,
 ];
