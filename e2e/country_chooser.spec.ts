@@ -113,7 +113,14 @@ test('confirming Kuwait switches the session to it and leaves only a fresh home'
   const selected = JSON.parse((await preference(page, 'selectedStore'))!);
   expect([selected.storeId, selected.websiteCode]).toEqual(['5', 'kw']);
   expect(await preference(page, 'prefRegion')).toBe('kw');
-  await expect.poll(() => preference(page, 'addressMapperDefaultCity')).toBe('{}');
+  // The Saudi default city is gone: none is stored, or Kuwait's own, where its delivery estimate looked one up.
+  await expect
+    .poll(
+      async () =>
+        (JSON.parse((await preference(page, 'addressMapperDefaultCity')) ?? '{}') as { id?: string }).id ??
+        '',
+    )
+    .toMatch(/^(k.*)?$/);
   expect(await read(page, 'surveyStep')).toBe(1);
   expect(await read(page, 'favouriteBadge')).toBe(0);
   expect(await read(page, 'icons')).toEqual([]);

@@ -95,7 +95,8 @@ const roads: Road[] = [
     role: 'discovery',
     path: '/videos/v2/list',
     wrongTypes: '{}',
-    config: 'referral_configs:new-discovery',
+    // The Discover tab holds the bar's place that the coins tab takes where coins run.
+    config: 'referral_configs:new-discovery+zeriv_coins:off',
     ask: async (page, language) => void (await openFeed(page, language)),
     route: '/zerivEarns',
   },

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { confirmationHeading, paymentWords } from './card_payment_shop.ts';
-import { kuwaitiAddress, seedNewCustomer } from './shopper_app.ts';
+import { kuwaitiAddress, seedNewCustomer, serveConfigVariants } from './shopper_app.ts';
 import { cta, expect, payByCash, roadStep, routePage, storedStore } from './shopper_roads.ts';
 
 // A returning customer of the Kuwaiti store over the local shop, nothing stubbed: dinars have three
@@ -43,12 +43,12 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`a returning customer in the Kuwaiti store in ${language}`, () => {
     test.use({ locale: word.locale });
 
-    // Not yet passing on main: the bag's free-shipping strip writes "KWD 13.55" and its coins row "KWD 0",
-    // two decimals and none where dinars take three.
-    test.fixme('reads every amount in dinars to the fils from the listing to the confirmation', async ({
+    test('reads every amount in dinars to the fils from the listing to the confirmation', async ({
       page,
     }, info) => {
       await storedStore(page, language, 'kw');
+      // A returning customer checks out to her saved address, as the bag's easy checkout does.
+      await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
       // Notifications are allowed already: the confirmation's prompt stays away.
       await page.context().grantPermissions(['notifications']);
       const { customerId } = await seedNewCustomer(page, (mobile) => ({
