@@ -5,7 +5,7 @@ import { startTestServices } from './test_services.ts';
 import { userHeaders } from './user_requests.ts';
 import { customerFamily } from './routes/customer.ts';
 import { declineMessage } from './routes/card_payment.ts';
-import { textOfStore } from './routes/order_texts.ts';
+import { orderOfStore, textOfStore } from './routes/order_texts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -57,6 +57,7 @@ const written = {
     breakdown: ['Refund to', 'Items value', 'Return fee', 'Total refund'],
     returnStates: ['Return requested', 'Return approved', 'Pickup scheduled'],
     decline: 'Insufficient Funds',
+    awaitingPayment: 'Pending Payment',
   },
   ar: {
     statuses: [
@@ -78,6 +79,7 @@ const written = {
     breakdown: ['الاسترداد إلى', 'قيمة المنتجات', 'رسوم الإرجاع', 'إجمالي المبلغ المسترد'],
     returnStates: ['تم طلب الإرجاع', 'تمت الموافقة على الإرجاع', 'تم تحديد موعد الاستلام'],
     decline: 'الرصيد غير كافٍ',
+    awaitingPayment: 'بانتظار الدفع',
   },
 } as const;
 
@@ -125,7 +127,9 @@ describe.each(stores)("the order service's texts in store %s", (storeId, languag
           expect(latinLeft(line[key]), `${key} "${String(line[key])}"`).toBe(language === 'en');
   });
 
-  it("a declined card's bank text reads in the store language", () => {
+  it("a declined card's bank text and an order waiting for its payment read in the store language", () => {
     expect(textOfStore(declineMessage, storeId)).toBe(texts.decline);
+    // The status the payment page and instalment routes give an order they wait on.
+    expect(orderOfStore({ statusLabel: 'Pending Payment' }, storeId).statusLabel).toBe(texts.awaitingPayment);
   });
 });
