@@ -84,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(items).toHaveCount(2, { timeout: 20_000 });
     await expect(items.nth(0)).toHaveAttribute('data-sku', 'PSKU-100000-M');
     await expect(items.nth(1)).toHaveAttribute('data-sku', 'PSKU-100001-S');
-    await expect(items.nth(0)).toContainText('Tamsin Pink Maxi');
+    await expect(items.nth(0)).toContainText(language === 'en' ? 'Tamsin Pink Maxi' : 'Tamsin طويلة وردي');
     await expect(rate.getByTestId('delivery-rating')).toBeVisible();
     expect(asked).toContain('5007');
     expect(new Set(asked)).toEqual(new Set(['5007']));

@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
       await addCard(page, language, '4000000000000002');
       await page.getByRole('button', { name: placeName[language] }).tap();
       await expect(selectedRow(page).locator('[data-card-message]')).toHaveText(
-        `${bankResponse[language]}Insufficient Funds`,
+        `${bankResponse[language]}${language === 'en' ? 'Insufficient Funds' : 'الرصيد غير كافٍ'}`,
         { timeout: 20_000 },
       );
       expect([sent.tokenisations.length, sent.purchases.length]).toEqual([1, 1]);

@@ -22,16 +22,18 @@ const words = {
     refundable: 'Refundable Amount',
     pickup: 'PICKUP SCHEDULE',
     size: 'Size',
+    breakdown: ['Items valueSAR 265.00', 'Return fee-SAR 15.00', 'Total refundSAR 250.00'],
   },
   ar: {
     returnItems: 'إرجاع المنتجات',
     sure: 'نعم، أنا متأكد',
-    reason: 'Size too small',
+    reason: 'المقاس صغير جدًا',
     help: 'معلومات شركة الشحن',
     close: 'إغلاق',
     refundable: 'المبلغ القابل للاسترداد',
     pickup: 'موعد الاستلام',
     size: 'المقاس',
+    breakdown: ['قيمة المنتجاتSAR 265.00', 'رسوم الإرجاع-SAR 15.00', 'إجمالي المبلغ المستردSAR 250.00'],
   },
 } as const;
 
@@ -167,11 +169,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(refund.getByTestId('refund-breakdown')).toHaveAttribute('aria-hidden', 'true');
       await refund.getByRole('button').first().click();
       await expect(refund.getByTestId('refund-breakdown')).toHaveAttribute('aria-hidden', 'false');
-      await expect(refund.getByTestId('refund-breakdown-row')).toHaveText([
-        'Items valueSAR 265.00',
-        'Return fee-SAR 15.00',
-        'Total refundSAR 250.00',
-      ]);
+      await expect(refund.getByTestId('refund-breakdown-row')).toHaveText([...words[language].breakdown]);
       await expect(refund.getByText(words[language].refundable)).toBeVisible();
       await refund.scrollIntoViewIfNeeded();
       await shot(page, `breakdown-open-${language}`);

@@ -178,7 +178,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(refund.getByTestId('refund-target')).toHaveText(said.bank);
       await expect(refund.getByTestId('refund-amount')).toHaveText('₹ 2998.00');
       const chip = refund.getByRole('button', { name: 'Add bank details' });
-      await expect(refund.getByTestId('refund-chip')).toContainText('Link expires in 48 hours');
+      await expect(refund.getByTestId('refund-chip')).toContainText(
+        language === 'en' ? 'Link expires in 48 hours' : 'ينتهي الرابط خلال 48 ساعة',
+      );
       await targetAtLeast44(chip);
       await shot(page, `return-details-india-15-${language}`);
       const opened = context.waitForEvent('page');

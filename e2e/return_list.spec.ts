@@ -36,7 +36,7 @@ for (const language of ['en', 'ar'] as const) {
       // The second return was never delivered: its header shows the order number alone.
       await expect(list.getByTestId('return-tile').nth(1).getByTestId('return-delivered')).toHaveCount(0);
       const status = list.getByTestId('rma-status').first();
-      await expect(status).toHaveText('Return requested');
+      await expect(status).toHaveText(language === 'en' ? 'Return requested' : 'تم طلب الإرجاع');
       await expect(status).toHaveCSS('color', 'rgb(179, 92, 0)');
       const back = list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true });
       await targetAtLeast44(back);

@@ -32,8 +32,8 @@ const words = {
   ar: {
     returnItems: 'إرجاع المنتجات',
     sure: 'نعم، أنا متأكد',
-    reason: 'Size too small',
-    other: 'Not as pictured',
+    reason: 'المقاس صغير جدًا',
+    other: 'لا يشبه الصورة',
     chat: 'تواصل معنا عبر واتساب',
     faq: 'الأسئلة الشائعة',
     noResult: 'لم نجد نقطة تسليم',

@@ -67,7 +67,7 @@ const words = {
     },
     selectItems: 'اختر المنتج الذي تريد إرجاعه',
     choose: 'اختيار المنتج',
-    returnLine: 'Orin White Blouses, المقاس: S',
+    returnLine: 'Orin قمصان أبيض, المقاس: S',
     cards: ['بطاقة فيزا تنتهي بـ 1111', 'بطاقة مدى تنتهي بـ 4321'],
   },
 } as const;

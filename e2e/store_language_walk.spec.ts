@@ -37,7 +37,7 @@ const said = {
     chooseItem: 'اختيار المنتج',
     sure: 'نعم، أنا متأكد',
     continueShopping: 'تابع التسوق',
-    coinsRow: 'اكسب مع ميرفو',
+    coinsRow: 'اكسب مع زيرف',
   },
 } as const;
 
@@ -61,6 +61,8 @@ const latinRuns: readonly string[] = [
   'Villa',
   'King Road',
   'Riyadh, Riyadh Province, Saudi Arabia',
+  // The delivery address of her earlier orders, as she typed it; the country is named in its language.
+  'King Fahd Road, Olaya, Riyadh, Riyadh, Saudi Arabia',
   // A product the shop names only in Latin letters, and a payment brand.
   'Payment Page Satin Dress',
   'Apple Pay',
@@ -68,55 +70,6 @@ const latinRuns: readonly string[] = [
   'English',
   'Developer Mode',
 ];
-
-/**
- * Texts of the Arabic road that are known and on their way to Arabic on other branches: once they are
- * merged, their entries go.
- */
-const knownPending = {
-  // The app's own tables: the sale timer's unit letters, month names, order and return statuses, and
-  // the texts that still name the shop "ميرفو" instead of "زيرف".
-  appTexts: [
-    's',
-    'm',
-    'h',
-    'JAN',
-    'Jan',
-    'Dec',
-    'Payment Failed',
-    'Pending',
-    'Packed',
-    'Delivered',
-    'Return requested',
-    'Return approved',
-    'Pickup scheduled',
-    'استخدم نقاط ميرفو',
-    'تفعيل 0 نقاط ميرفو لتوفير SAR 0',
-    'قم بتطبيق نقاط ميرفو',
-    'إستخدم رصيد ميرفو',
-    'رصيد ميرفو',
-    'شكرا لتسوقك من ميرفو! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
-    'انضم إلى عائلة ميرفو على الانستقرام',
-    'اكسب مع ميرفو',
-    'قم بتقييم ميرفو',
-    '⭐️⭐️⭐️ قيّّم واكسب نقاط ميرفو كوين',
-    'قم بتقييم المنتجات واكسب نقاط ميرفو كوين',
-    'إحصل على استرداد فوري لطلباتك كرصيد ميرفو',
-    'إحصل على مكافآت على شكل رصيد ميرفو واستخدمها في طلبك القادم',
-  ],
-  // The order service's answers, which give the fixture orders' lines, the bank's refusal and the return
-  // reasons in English in every store; their routes are being changed on the local shop's branch.
-  orderAnswers: [
-    'Insufficient funds',
-    'Orin White Blouses',
-    'Tamsin Pink Maxi',
-    'Tamsin Red Low-top',
-    'Size too small',
-    'Not as pictured',
-    'Changed my mind',
-  ],
-} as const;
-const pending: ReadonlySet<string> = new Set(Object.values(knownPending).flat());
 
 // What the English shopper may read in Arabic letters: the language picker's own name of Arabic.
 const arabicAllowed: readonly string[] = ['العربية'];
@@ -163,7 +116,6 @@ function foreignRuns(texts: string[], language: Language): string[] {
 }
 
 function allowed(run: string, language: Language): boolean {
-  if (pending.has(run)) return true;
   if (language === 'en') return arabicAllowed.includes(run);
   if (latinRuns.includes(run)) return true;
   return run.split(/\s+/).every((word) => latinWords.some((pattern) => pattern.test(word)));
@@ -190,7 +142,7 @@ class Reading {
     }
   }
 
-  /** Every run that is neither allowed nor known pending, with the screens it was read on. */
+  /** Every run that is not allowed, with the screens it was read on. */
   unexpected(): string[] {
     return [...this.found]
       .filter(([run]) => !allowed(run, this.language))

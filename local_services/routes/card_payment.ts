@@ -6,6 +6,7 @@ import { tokenUuid } from './customer.ts';
 import { orderPlacers } from './order_create.ts';
 import { savedCardsOf } from './payment_cards.ts';
 import { gatewaySignature } from './gateway_signature.ts';
+import { textOfStore } from './order_texts.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { pageAddressScript, startThreeDs } from './three_ds_gateway.ts';
 
@@ -238,7 +239,11 @@ function purchaseRoute(context: RouteContext): void {
       return { error: { order: unplaced, payfort: gatewayAnswer('00', 'Cancelled'), internalStatus: '105' } };
     if (card === testCards.declined)
       return {
-        error: { order: unplaced, payfort: gatewayAnswer('13', declineMessage), internalStatus: '200' },
+        error: {
+          order: unplaced,
+          payfort: gatewayAnswer('13', textOfStore(declineMessage, body['storeId'])),
+          internalStatus: '200',
+        },
       };
     if (card === testCards.lowStock)
       return {

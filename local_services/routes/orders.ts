@@ -9,6 +9,7 @@ import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 import { withUnreadableAmounts } from './unreadable_amounts.ts';
+import { breakdownOfStore, orderOfStore, reasonsOfStore, returnOfStore } from './order_texts.ts';
 import {
   createRefusal,
   dropAnswer,
@@ -142,7 +143,10 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
         ? manyOrders(orders.recent, manyOrderCount)
         : setOf(orders, body);
     const page = set.slice(Number(body.offSet) * size, (Number(body.offSet) + 1) * size);
-    return listAnswer(variant, page);
+    return listAnswer(
+      variant,
+      page.map((order) => orderOfStore(order, body.storeId)),
+    );
   });
 
   // Variant "account-tab": 3 recent and 7 archived orders, 2 recent and 1 archived return;
@@ -215,15 +219,20 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     return String(held.orderId) === body.orderId ? { ...held, customerId: body.customerId } : undefined;
   };
 
-  orderRoute('/rest/order/auth/view', viewed, (order, _body, request) =>
-    order === undefined ? notFound : viewAnswer(context.controls.variantOf(request), order),
+  orderRoute('/rest/order/auth/view', viewed, (order, body, request) =>
+    order === undefined
+      ? notFound
+      : viewAnswer(context.controls.variantOf(request), orderOfStore(order, body.storeId)),
   );
 
   // The reasons are asked without the archive flag, for an order of either set.
   orderRoute(
     '/rest/order/auth/cancel/init',
     async (orders, body) => (await viewed(orders, body)) ?? findOrder(orders, { ...body, useArchive: true }),
-    (order) => (order === undefined ? notFound : { statusCode: '200', response: { reasons: cancelReasons } }),
+    (order, body) =>
+      order === undefined
+        ? notFound
+        : { statusCode: '200', response: { reasons: reasonsOfStore(cancelReasons, body.storeId) } },
   );
 
   // Only an order still being prepared (flag 2) can be cancelled; it then reads as fully cancelled.
@@ -247,7 +256,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
     if (order === undefined || !linesReturnable(order, items))
       return { statusCode: '400', statusMsg: 'Items not returnable' };
-    return returnInitAnswer(order, context.controls.variantOf(request) ?? '');
+    return returnInitAnswer(order, context.controls.variantOf(request) ?? '', body.storeId);
   });
 
   // Creates the return: its pieces are in process from then on and it leads the customer's return list.
@@ -291,7 +300,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
     const size = Number(body.pageSize) || 10;
     const start = Number(body.offSet) * size;
-    const page = all.slice(start, start + size);
+    const page = all.slice(start, start + size).map((item) => returnOfStore(item, body.storeId));
     if (variant === 'mistyped' && page[0] !== undefined) page[0] = { ...page[0], items: [5] };
     if (variant === 'all-mistyped')
       return returnListText(
@@ -323,15 +332,15 @@ const returnReasons = [
   { reasonId: '23', reason: 'Changed my mind' },
 ];
 
-function returnInitAnswer(order: Order, variant: string): unknown {
+function returnInitAnswer(order: Order, variant: string, storeId: unknown): unknown {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Try later', response: {} };
   const address = order.shippingAddress as Order | undefined;
   const response: Order = {
-    reasons: variant === 'mistyped' ? 'none' : returnReasons,
+    reasons: variant === 'mistyped' ? 'none' : reasonsOfStore(returnReasons, storeId),
     isRunningpickupExists: variant === 'running-pickup',
     isRunningDropOffExists: variant === 'running-drop-off',
     refundGrandTotal: '250.0000',
-    returnBreakDown: returnBreakdown(order),
+    returnBreakDown: breakdownOfStore(returnBreakdown(order), storeId),
   };
   if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
   return { statusCode: '200', statusMsg: 'Success', response };
