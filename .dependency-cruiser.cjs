@@ -77,7 +77,8 @@ module.exports = {
   ],
   options: {
     includeOnly: '^src/',
-    exclude: { path: '\\.(test|bench)\\.tsx?$' },
+    // Tests and their support modules (`*.testkit.ts`) are test code: the app's layers do not hold them.
+    exclude: { path: '\\.(test|bench|testkit)\\.tsx?$' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: false,
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js'] },

@@ -80,11 +80,26 @@ const trackerMessage =
 const screenPartSource = '(^|\\/)(presenter|view|route|interactor)(\\/|$)';
 const entityMessage = 'An entity model imports no presenter, view, route or interactor, so core may read it.';
 
-/** The platform door plus the given import rules: a later block replaces a rule's options whole. */
+/** Test support (`*.testkit.ts`), which only tests, other test support and the checks' pages import. */
+const testSupportSource = '\\.testkit(\\.tsx?)?$';
+const testSupportMessage = 'Product code imports no test support (*.testkit.ts); only tests may.';
+const testSupportPattern = { regex: testSupportSource, message: testSupportMessage };
+const testSupportExpression = {
+  selector: `ImportExpression[source.value=/${testSupportSource}/]`,
+  message: testSupportMessage,
+};
+
+/**
+ * The platform door, the test support and the given import rules: a later block replaces a rule's
+ * options whole.
+ */
 function importRules({ patterns = [], expressions = [] } = {}) {
   return {
-    'no-restricted-imports': ['error', { patterns: [...platformImportPatterns, ...patterns] }],
-    'no-restricted-syntax': ['error', platformImportExpression, ...expressions],
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...platformImportPatterns, testSupportPattern, ...patterns] },
+    ],
+    'no-restricted-syntax': ['error', platformImportExpression, testSupportExpression, ...expressions],
   };
 }
 
@@ -123,7 +138,7 @@ const coreImports = {
 };
 const entityImports = restrictedSource(screenPartSource, entityMessage);
 // Tests and benchmarks stand in for the app's start-up: they install the parts screens lend.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.testkit.ts', '**/*.testkit.tsx'];
 
 /** A path as a pattern of the selectors' regular expressions, which end at an unescaped "/". */
 const asPattern = (path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -189,6 +204,14 @@ export default tseslint.config(
       'no-restricted-syntax': 'off',
     },
   },
+  {
+    files: ['src/platform/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testSupportPattern] }],
+      'no-restricted-syntax': ['error', testSupportExpression],
+    },
+  },
   // Both blocks name the whole rule: the one of a later block replaces that of an earlier one.
   {
     files: [...testFiles, 'e2e/**'],
@@ -197,6 +220,9 @@ export default tseslint.config(
   {
     files: testFiles.map((pattern) => `src/${pattern}`),
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', platformImportExpression, ...machineFolderLiterals] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: platformImportPatterns }],
+      'no-restricted-syntax': ['error', platformImportExpression, ...machineFolderLiterals],
+    },
   },
 );

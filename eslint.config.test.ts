@@ -292,3 +292,40 @@ describe('the rule that tests touch no fixed folder of the machine', () => {
     ]);
   });
 });
+
+describe('the rule that product code imports no test support', () => {
+  const staticImport = "import { rows } from './strapi_rows.testkit.ts';\nexport const r = rows;";
+  const dynamicImport = "export const load = () => import('./strapi_rows.testkit.ts');";
+  it.each([
+    ['src/screens/home/view/home_view.tsx', staticImport, 'no-restricted-imports'],
+    ['src/screens/home/view/home_view.tsx', dynamicImport, 'no-restricted-syntax'],
+    ['src/screens/home/entity/home_model.ts', staticImport, 'no-restricted-imports'],
+    ['src/rest_service/rest_service.ts', staticImport, 'no-restricted-imports'],
+    ['src/utils/remote_config/remote_config.ts', dynamicImport, 'no-restricted-syntax'],
+    ['src/marketing/tracker.ts', staticImport, 'no-restricted-imports'],
+    ['src/platform/share/web.ts', staticImport, 'no-restricted-imports'],
+    ['src/platform/share/web.ts', dynamicImport, 'no-restricted-syntax'],
+    ['src/main.tsx', staticImport, 'no-restricted-imports'],
+  ])('refuses it in %s: %j', async (filePath, code, rule) => {
+    expect(await ruleIdsFor(code, filePath)).toContain(rule);
+  });
+
+  it.each([
+    'src/screens/home/view/home_view.test.tsx',
+    'src/rest_service/rest_service.test.ts',
+    'src/platform/share/share.test.ts',
+    'src/screens/pdp/presenter/pdp_services.testkit.ts',
+    'src/utils/remote_config/remote_config.bench.ts',
+    'e2e/pages/home.tsx',
+  ])('allows it in test code: %s', async (filePath) => {
+    expect(await ruleIdsFor(staticImport, filePath)).toEqual([]);
+    expect(await ruleIdsFor(dynamicImport, filePath)).toEqual([]);
+  });
+
+  it('still keeps the platform door in test support', async () => {
+    const code = "export const load = () => import('axios');";
+    expect(await ruleIdsFor(code, 'src/screens/pdp/presenter/pdp_services.testkit.ts')).toEqual([
+      'no-restricted-syntax',
+    ]);
+  });
+});

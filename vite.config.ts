@@ -7,6 +7,7 @@ import { browserTestBuildDir, shopperBuildDir } from './scripts/app_builds.ts';
 import { startPreloads } from './scripts/start_preloads.ts';
 import { startChunkGroup } from './scripts/start_route_chunks.ts';
 import { compileHints } from './scripts/compile_hints.ts';
+import { noTestSupportInApp } from './scripts/test_support.ts';
 
 /** The deployment whose settings (hosts, client keys) go into this build: `deployment/<name>.json`. */
 function deploymentSettingsFile(name: string): string {
@@ -126,7 +127,12 @@ const browserTestPages: Record<string, string> = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react(), startPreloads(), compileHints()],
+  plugins: [
+    react(),
+    startPreloads(),
+    compileHints(),
+    ...(browserChecksPart === 'pages' ? [] : [noTestSupportInApp()]),
+  ],
   resolve: {
     alias: { '@zeriv/deployment-settings': deploymentSettingsFile(deployment) },
   },

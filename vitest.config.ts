@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { coverageConfigDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
@@ -27,6 +27,8 @@ export default mergeConfig(
   defineConfig({
     test: {
       passWithNoTests: true,
+      // Test support modules are test code, never counted as code the tests cover.
+      coverage: { exclude: [...coverageConfigDefaults.exclude, '**/*.testkit.{ts,tsx}'] },
       // The app fetches the event tables and the trackers' helpers as a chunk after the first home row; tests
       // get them with the facades.
       alias: [

@@ -26,6 +26,7 @@ const words = {
     helloSub: 'Fashion has a new destination!',
     chip: 'Login to unlock your offers, coupons, credits, order history & more…',
     zuzi: 'Hello, Zuzi Zuv',
+    rights: '© Zeriv. All rights reserved.',
     otherLanguage: 'العربية',
     otherDir: 'rtl',
     privacy: 'Privacy policy',
@@ -45,7 +46,8 @@ const words = {
     hello: 'أهلًا بك',
     helloSub: 'للموضة وجهة جديدة!',
     chip: 'سجّل دخولك لتصل إلى عروضك وقسائمك ورصيدك وسجل طلباتك والمزيد…',
-    zuzi: 'مرحبًا, Zuzi Zuv',
+    zuzi: 'مرحبًا، Zuzi Zuv',
+    rights: '© زيرف. جميع الحقوق محفوظة.',
     otherLanguage: 'English',
     otherDir: 'ltr',
     privacy: 'سياسة الخصوصية',
@@ -216,6 +218,7 @@ for (const language of ['en', 'ar'] as const) {
     await Promise.all(held.splice(0).map((release) => release()));
     await expect(page.getByTestId('account-credit')).toHaveText('SAR 120.50', { timeout: 15_000 });
     await expect(page.getByTestId('account-contact-row')).toBeVisible();
+    await expect(page.getByText(w.rights, { exact: true })).toBeAttached();
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`zuzi-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);

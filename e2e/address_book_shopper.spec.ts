@@ -55,7 +55,7 @@ const words = {
     otherProvince: 'مكة المكرمة',
     otherCity: 'جدة',
     close: 'إغلاق',
-    mobileLine: '551112223 966+',
+    mobileLine: '\u2066+966 551112223\u2069',
     badge: 'افتراضي',
     provinceOwn: '*المنطقة/المدينة/الحي',
     street: 'الشارع',

@@ -122,7 +122,7 @@ const blockWords = {
   },
   ar: {
     first: 'توصيل إلى Riyadh بتاريخ Wed, 1st May',
-    name: 'سارة, 501234567 966+',
+    name: 'سارة، \u2066+966 501234567\u2069',
     second: 'توصيل بتاريخ Wed, 1st May',
     free: 'توصيل مجاني',
     change: 'تغيير',

@@ -132,7 +132,6 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet(page).getByRole('button', { name: '32', exact: true })).toBeVisible({
         timeout: 10_000,
       });
-      await page.keyboard.press('Escape');
       await sheet(page).getByRole('button', { name: words[language].close }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await lineOf(page, `${shirt}-S`)

@@ -19,7 +19,7 @@ import {
 
 const words = {
   en: { account: 'Account', row: 'Earn with ZERIV', start: 'Start Browsing', back: 'Back' },
-  ar: { account: 'حسابي', row: 'اكسب مع ميرفو', start: 'ابدأ التصفح', back: 'رجوع' },
+  ar: { account: 'حسابي', row: 'اكسب مع زيرف', start: 'ابدأ التصفح', back: 'رجوع' },
 } as const;
 
 /** A customer of this check alone, so that what it claims meets no other check or repeat. */

@@ -18,7 +18,7 @@ export const paymentWords = {
   addCard: { en: 'Add Card', ar: 'أضف البطاقة' },
   cardInfo: { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' },
   expiry: { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' },
-  credit: { en: 'Zeriv Credit', ar: 'إستخدم رصيد ميرفو' },
+  credit: { en: 'Zeriv Credit', ar: 'إستخدم رصيد زيرف' },
   bankResponse: { en: 'Bank response - ', ar: 'رد البنك - ' },
 } as const;
 

@@ -9,7 +9,7 @@ const words = {
   en: { account: 'Account', row: 'Earn with ZERIV', faqs: 'FAQs', first: 'How do I earn coins?', dir: 'ltr' },
   ar: {
     account: 'حسابي',
-    row: 'اكسب مع ميرفو',
+    row: 'اكسب مع زيرف',
     faqs: 'الأسئلة الشائعة',
     first: 'كيف أكسب النقاط؟',
     dir: 'rtl',

@@ -19,7 +19,7 @@ test.describe.configure({ timeout: 120_000 });
 
 const words = {
   en: { account: 'Account', row: 'Earn with ZERIV', rateNow: 'Rate Now' },
-  ar: { account: 'حسابي', row: 'اكسب مع ميرفو', rateNow: 'قيّم الآن' },
+  ar: { account: 'حسابي', row: 'اكسب مع زيرف', rateNow: 'قيّم الآن' },
 } as const;
 
 /** A customer of this check alone, so that the ratings it reads meet no other check or repeat. */

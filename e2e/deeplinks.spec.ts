@@ -23,7 +23,7 @@ const resolve = (page: Page, link: string) =>
 
 for (const [language, title, close, earnMore] of [
   ['en', 'zeriv', 'Close', 'EARN MORE'],
-  ['ar', 'ميرفو', 'إغلاق', 'اكسب المزيد'],
+  ['ar', 'زيرف', 'إغلاق', 'اكسب المزيد'],
 ] as const) {
   // The hub, started as the link's, claims the new customer's bonus first; the sign-up claim that
   // follows is refused by the service, so one reward shows.

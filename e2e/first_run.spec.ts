@@ -95,6 +95,25 @@ test('onboarding: the language sheet switches to Arabic and the page flips right
   await page.screenshot({ path: info.outputPath('switched-to-arabic.png') });
 });
 
+for (const language of ['en', 'ar'] as const) {
+  const name = language === 'en' ? 'Language' : 'اللغة';
+  test(`onboarding in ${language}: the language sheet takes focus, is named by its heading, and Escape gives focus back`, async ({
+    page,
+  }) => {
+    await open(page, language, '/onboarding');
+    const opener = page.getByRole('button', { name: new RegExp(name) });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading')).toHaveText(name);
+    await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}
+
 test('onboarding: the country sheet changes the picture but not the button', async ({ page }) => {
   const onboarding = {
     cta: { en: 'Shop the season', ar: 'تسوق الموسم' },

@@ -56,7 +56,7 @@ const texts = {
     track: 'رقم تتبع الشحنة',
     show: 'إظهار',
     earned: /^ربحت \d+ نقطة$/,
-    earn: 'اكسب مع ميرفو',
+    earn: 'اكسب مع زيرف',
     invite: 'ادعُ أصدقاءك',
   },
 } as const;

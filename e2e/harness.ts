@@ -241,7 +241,8 @@ export async function chevronPointing(glyph: Locator): Promise<'left' | 'right'>
 
 /**
  * A one-line text as the shopper reads it on the screen, from left to right: the characters of the
- * line's texts in the order of their drawn places, whatever the order in which the texts hold them.
+ * line's texts in the order of their drawn places, whatever the order in which the texts hold them, the
+ * undrawn direction isolates left out.
  */
 export function textAsDrawn(line: Locator): Promise<string> {
   return line.evaluate((element) => {
@@ -251,6 +252,8 @@ export function textAsDrawn(line: Locator): Promise<string> {
     for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
       const text = node.textContent ?? '';
       for (let at = 0; at < text.length; at += 1) {
+        // Direction isolates are not drawn: they only keep a value's order in its line.
+        if (/[\u2066-\u2069]/.test(text[at]!)) continue;
         range.setStart(node, at);
         range.setEnd(node, at + 1);
         placed.push({ character: text[at]!, left: range.getBoundingClientRect().left });

@@ -236,7 +236,7 @@ test("a guest's wishlist tap opens the sign-in sheet 56 from the top, and the wi
   await expect(sheet).toBeVisible();
   await page.screenshot({ path: info.outputPath('guest-wishlist-sheet.png') });
   // The sheet may reach up to 56 from the top.
-  const dialog = page.getByRole('dialog', { name: 'home/user/identification/bottomsheet' });
+  const dialog = page.locator('[role="dialog"][data-route="home/user/identification/bottomsheet"]');
   expect(await dialog.evaluate((element) => getComputedStyle(element).paddingTop)).toBe('56px');
   await sheet.getByRole('button', { name: 'Not now' }).click();
   await expect.poll(routes).toEqual([offers]);

@@ -65,8 +65,8 @@ const texts = {
 
 for (const language of ['en', 'ar'] as const) {
   for (const [design, old, shown] of [
-    ['first', true, { en: '02h : 05m : 09s', ar: '09s : 05m : 02h' }],
-    ['second', false, { en: '02 : 05 : 09', ar: '09 : 05 : 02' }],
+    ['first', true, { en: '02h : 05m : 09s', ar: '02س : 05د : 09ث' }],
+    ['second', false, { en: '02 : 05 : 09', ar: '\u206602 : 05 : 09\u2069' }],
   ] as const) {
     test(`the ${design} design in ${language}: countdown, three pictures with "+2", the date and its targets`, async ({
       page,
@@ -118,9 +118,9 @@ test('an expiry that does not read hides the card at the first tick', async ({ p
 test('the end of the hold hides the card and stops the retry', async ({ page }) => {
   await open(page, 'ar', true, { expiry: 2000 });
   await page.clock.runFor(tickMs);
-  await expect(timer(page)).toHaveText('02s : 00m : 00h');
+  await expect(timer(page)).toHaveText('00س : 00د : 02ث');
   await page.clock.runFor(1800);
-  await expect(timer(page)).toHaveText('00s : 00m : 00h');
+  await expect(timer(page)).toHaveText('00س : 00د : 00ث');
   await page.clock.runFor(300);
   await expect(card(page)).toHaveCount(0);
   expect(await flags(page)).toEqual([false, false]);

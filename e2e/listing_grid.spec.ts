@@ -475,7 +475,7 @@ for (const dir of directions) {
     if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-six-${dir}.png` });
     const chosen = names[1]![1]!;
     await rows.nth(1).getByRole('button', { name: chosen }).click();
-    await expect(page.getByRole('dialog', { name: 'plp/filter/bottomsheet' })).toBeVisible();
+    await expect(page.locator('[role="dialog"][data-route="plp/filter/bottomsheet"]')).toBeVisible();
     expect(await page.evaluate(() => window.listingGridHarness.selectedTab())).toBe(chosen);
     if (shots) await page.screenshot({ path: `${shots}/listing-grid-nudge-sheet-${dir}.png` });
   });

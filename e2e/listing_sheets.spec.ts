@@ -37,7 +37,7 @@ async function openListing(page: Page, language: Language, contextRuleId = wideL
   await page.evaluate(() => document.fonts.ready);
 }
 
-const sheetOf = (page: Page, name: string) => page.getByRole('dialog', { name });
+const sheetOf = (page: Page, route: string) => page.locator(`[role="dialog"][data-route="${route}"]`);
 const filterSheet = (page: Page) => sheetOf(page, 'plp/filter/bottomsheet');
 
 const applyLabel = (language: Language) => (language === 'en' ? 'Apply Filters' : 'صنف');

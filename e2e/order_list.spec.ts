@@ -89,10 +89,9 @@ for (const language of ['en', 'ar'] as const) {
     test('shows tiles with the date, steps, pictures and one action', async ({ page }) => {
       await open(page, language);
       const first = tile(page, 5012);
-      await expect(first.getByTestId('order-date')).toHaveText(/^\d\d\n[A-Z]{3}$/);
-      // Dates keep English month names in Arabic too.
-      expect(await first.getByTestId('order-date').innerText()).toMatch(
-        /JAN|FEB|MAR|APR|MAY|JUN|JUL|AUG|SEP|OCT|NOV|DEC/,
+      // The day over the month, named in the app's language with Latin digits; in Arabic set apart as a whole.
+      await expect(first.getByTestId('order-date')).toHaveText(
+        language === 'en' ? /^\d\d\n[A-Z]{3}$/ : /^\u2068\d\d\n[\u0621-\u064A]+\u2069$/,
       );
       const bars = first.locator('.order-step-bar path');
       await expect(bars).toHaveCount(4);

@@ -3,7 +3,7 @@ import { test } from './shop_test.ts';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { accessibilityFindings, openHarness, phoneScreen } from './harness.ts';
+import { accessibilityFindings, openHarness, phoneScreen, textAsDrawn } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import orders from '../local_services/fixtures/orders.json' with { type: 'json' };
 import { drawnOrderTile, serveConfigVariants, shownPage } from './shopper_app.ts';
@@ -29,12 +29,14 @@ const words = {
     invoice: 'View Invoice',
     payment: 'Payment',
     mobile: '+966 501234567',
+    mobileHeading: 'MOBILE NUMBER',
+    clock: (time: string) => time,
     grandTotal: 'Grand Total',
     chat: 'Chat with us on WhatsApp',
   },
   ar: {
     saved: 'وفّرت SAR 15.00',
-    units: 'sec : min : hrs',
+    units: '\u2066ساعة : دقيقة : ثانية\u2069',
     payNow: 'ادفع الآن',
     cancel: 'إلغاء هذا الطلب',
     sure: 'نعم، أنا متأكد',
@@ -44,7 +46,10 @@ const words = {
     copied: 'تم النسخ',
     invoice: 'عرض الفاتورة',
     payment: 'الدفع',
-    mobile: '501234567 966+',
+    mobile: '\u2066+966 501234567\u2069',
+    mobileHeading: 'رقم الجوال',
+    // The clock reads left to right in Arabic too, set apart from its line.
+    clock: (time: string) => `\u2066${time}\u2069`,
     grandTotal: 'المجموع الإجمالي',
     chat: 'تواصل معنا عبر واتساب',
   },
@@ -145,10 +150,10 @@ for (const language of ['en', 'ar'] as const) {
       const list = order.getByTestId('order-details-list');
       await expect(list.locator(':scope > *').first()).toHaveAttribute('data-testid', 'payment-hold');
       await page.clock.runFor(600);
-      await expect(order.getByTestId('pay-by-countdown')).toHaveText('26 : 05 : 09');
+      await expect(order.getByTestId('pay-by-countdown')).toHaveText(said.clock('26 : 05 : 09'));
       await expect(order.getByTestId('payment-hold')).toContainText(said.units);
       await page.clock.runFor(1000);
-      await expect(order.getByTestId('pay-by-countdown')).toHaveText('26 : 05 : 08');
+      await expect(order.getByTestId('pay-by-countdown')).toHaveText(said.clock('26 : 05 : 08'));
       const bar = order.getByTestId('pay-bar');
       await expect(bar).toContainText(said.saved);
       await page.screenshot({ path: join(shots, `held-${language}.png`) });
@@ -197,6 +202,9 @@ for (const language of ['en', 'ar'] as const) {
       await payment.getByRole('button', { pressed: false }).click();
       await expect(order.getByTestId('order-summary')).toContainText(said.grandTotal);
       await expect(order.getByTestId('order-mobile')).toHaveText(said.mobile);
+      expect(await textAsDrawn(order.getByTestId('order-mobile'))).toBe('+966 501234567');
+      await expect(order.locator('.detail-heading-mobile')).toHaveText(said.mobileHeading);
+      await order.getByTestId('order-mobile').scrollIntoViewIfNeeded();
       await page.screenshot({ path: join(shots, `card-${language}.png`) });
       await order.getByText(said.invoice).click();
       const title = `${language === 'en' ? 'Order ' : 'رقم الطلب '} #SA10005010`;

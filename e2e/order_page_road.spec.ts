@@ -8,7 +8,12 @@ import { openShop, routeStack, seedWishlistCustomer, shownPage } from './shopper
 
 const words = {
   en: { details: 'Details', back: 'Back', title: 'Order #SA100009001', units: 'hrs : min : sec' },
-  ar: { details: 'التفاصيل', back: 'رجوع', title: 'رقم الطلب #SA100009001', units: 'sec : min : hrs' },
+  ar: {
+    details: 'التفاصيل',
+    back: 'رجوع',
+    title: 'رقم الطلب #SA100009001',
+    units: '\u2066ساعة : دقيقة : ثانية\u2069',
+  },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -29,7 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     const list = order.getByTestId('order-details-list');
     await expect(list.locator(':scope > *').first()).toHaveAttribute('data-testid', 'payment-hold');
     await expect(order.getByTestId('payment-hold')).toContainText(said.units);
-    await expect(order.getByTestId('pay-by-countdown')).toHaveText(/^\d{2} : \d{2} : \d{2}$/, {
+    await expect(order.getByTestId('pay-by-countdown')).toHaveText(/^\u2066?\d{2} : \d{2} : \d{2}\u2069?$/, {
       timeout: 15_000,
     });
     await expect(order.getByRole('button', { name: said.title })).toBeVisible();

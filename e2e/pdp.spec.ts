@@ -37,7 +37,7 @@ const tiles = (page: Page) => page.locator('.plp-view').last().getByTestId('plp-
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const bottomBar = (page: Page) => productPage(page).getByTestId('pdp-bottom-bar');
 const sizeSheet = (page: Page) =>
-  page.getByRole('dialog', { name: 'product/details/size/select/bottomsheet' });
+  page.locator('[role="dialog"][data-route="product/details/size/select/bottomsheet"]');
 const bagTab = (page: Page) => page.locator('nav.bottom-nav-bar').getByRole('button').nth(2);
 
 /** Home, then the Dresses cell's listing. */

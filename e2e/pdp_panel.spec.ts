@@ -19,7 +19,7 @@ const panel = (page: Page) => productPage(page).getByTestId('sliding-up-panel');
 const column = (page: Page) => productPage(page).getByTestId('pdp-sheet-column');
 const appBar = (page: Page) => productPage(page).getByTestId('pdp-app-bar');
 const sizeSheet = (page: Page) =>
-  page.getByRole('dialog', { name: 'product/details/size/select/bottomsheet' });
+  page.locator('[role="dialog"][data-route="product/details/size/select/bottomsheet"]');
 
 async function openFirstDress(page: Page, language: Language): Promise<void> {
   await firstRow(page).getByRole('button', { name: words[language].dresses, exact: true }).click();

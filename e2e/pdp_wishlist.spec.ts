@@ -100,7 +100,7 @@ async function openSizeSheet(page: Page, language: Language) {
     .getByTestId('pdp-bottom-bar')
     .getByRole('button', { name: words[language].addToBag })
     .click();
-  const sheet = page.getByRole('dialog', { name: 'product/details/size/select/bottomsheet' });
+  const sheet = page.locator('[role="dialog"][data-route="product/details/size/select/bottomsheet"]');
   await expect(sheet).toBeVisible();
   return sheet;
 }
@@ -235,7 +235,9 @@ for (const language of ['en', 'ar'] as const) {
       await openFirstDress(page, language);
       const sizeSheet = await openSizeSheet(page, language);
       await sizeSheet.getByTestId('size-oos-row').click();
-      const sheet = page.getByRole('dialog', { name: 'product/details/size/select/notify_me_bottomsheet' });
+      const sheet = page.locator(
+        '[role="dialog"][data-route="product/details/size/select/notify_me_bottomsheet"]',
+      );
       await expect(sheet.getByTestId('oos-size-pill')).toHaveText(['S', 'M', 'L']);
       await page.screenshot({ path: info.outputPath(`pdp-notify-sheet-${language}.png`) });
       expect(await accessibilityFindings(page)).toEqual([]);

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { harnessReady, openHarness } from './harness.ts';
 import type { PreferencesHarness } from './pages/preferences.ts';
-import { browserStorageText } from '../src/platform/secure_storage/storage_text.ts';
+import { browserStorageText } from '../src/platform/secure_storage/storage_text.testkit.ts';
 
 declare global {
   interface Window {

@@ -36,7 +36,7 @@ const words = {
   },
   ar: {
     account: 'حسابي',
-    row: 'اكسب مع ميرفو',
+    row: 'اكسب مع زيرف',
     back: 'رجوع',
     female: 'أنثى',
     male: 'ذكر',

@@ -58,7 +58,7 @@ const words = {
     confirm: 'تأكيد',
     clear: 'مسح النص',
     referralTitle: /^إنشئ حسابك للحصول علي خصم \d+(\.\d+)? .+\.$/,
-    referralDone: /مبارك! لقد حصلت على رصيد ميرفو بقيمة \d+/,
+    referralDone: /مبارك! لقد حصلت على رصيد زيرف بقيمة \d+/,
     example: 'أدخل رقمك',
   },
 } as const;

@@ -38,9 +38,11 @@ for (const language of ['en', 'ar'] as const) {
       const status = list.getByTestId('rma-status').first();
       await expect(status).toHaveText('Return requested');
       await expect(status).toHaveCSS('color', 'rgb(179, 92, 0)');
-      await targetAtLeast44(
-        list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true }),
-      );
+      const back = list.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع', exact: true });
+      await targetAtLeast44(back);
+      // The back arrow stands at the start edge, as on every other page: the right one in Arabic.
+      const arrow = (await back.boundingBox())!;
+      expect(language === 'ar' ? arrow.x > 390 / 2 : arrow.x + arrow.width < 390 / 2).toBe(true);
       await shot(page, `return-list-${language}`);
 
       await bar.click();
@@ -69,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
       await context.close();
     });
 
-    test('the bar: the framed back arrow at the left edge, the title centred on one line', async ({
+    test('the bar: the framed back arrow at the start edge, the title centred on one line', async ({
       browser,
     }) => {
       test.setTimeout(90_000);
@@ -82,7 +84,12 @@ for (const language of ['en', 'ar'] as const) {
       const frame = back.locator(':scope > div > div');
       await expect(frame).toHaveCSS('border-top-style', 'solid');
       const framed = (await frame.boundingBox())!;
-      expect([framed.x, framed.width, framed.height]).toEqual([15, 32, 32]);
+      // 15 from the start edge: the left one in English, the right one in Arabic.
+      expect([framed.x, framed.width, framed.height]).toEqual([
+        language === 'en' ? 15 : 390 - 15 - 32,
+        32,
+        32,
+      ]);
       const title = bar.getByText(words[language].title, { exact: true });
       await expect(title).toHaveCSS('font-weight', '600');
       await expect(title).toHaveCSS('white-space', 'nowrap');

@@ -67,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
       await listing(page)
         .getByRole('button', { name: new RegExp(`^${shown.sort}$`, 'i') })
         .click();
-      const sheet = page.getByRole('dialog', { name: 'plp/sort/bottomsheet' });
+      const sheet = page.locator('[role="dialog"][data-route="plp/sort/bottomsheet"]');
       await sheet.getByRole('button', { name: shown.lowToHigh }).click();
       await expect(sheet).toHaveCount(0);
       await expect.poll(async () => (await shownPrices(page)).length).toBeGreaterThan(3);

@@ -43,7 +43,7 @@ const words = {
   },
   ar: {
     account: 'حسابي',
-    coinsRow: 'اكسب مع ميرفو',
+    coinsRow: 'اكسب مع زيرف',
     question: 'سؤال',
     next: 'التالي',
     back: 'العودة',

@@ -32,7 +32,7 @@ const words = {
   },
   ar: {
     account: 'حسابي',
-    coinsRow: 'اكسب مع ميرفو',
+    coinsRow: 'اكسب مع زيرف',
     close: 'إغلاق',
     like: 'أعجبني',
     nope: 'لا',

@@ -38,7 +38,7 @@ const words = {
   },
   ar: {
     account: 'حسابي',
-    coinsRow: 'اكسب مع ميرفو',
+    coinsRow: 'اكسب مع زيرف',
     close: 'إغلاق',
     back: 'رجوع',
     intro: 'ما هي خاصية "امشي واكسب"؟',

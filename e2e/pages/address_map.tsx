@@ -25,7 +25,7 @@ import {
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { gmsHelper } from '../../src/utils/global/helpers/gms_helper.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import {
   setRegion,

@@ -17,7 +17,7 @@ import { uiPageTable } from '../../src/router/ui_pages.ts';
 import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import {
   setRegion,

@@ -17,7 +17,10 @@ import { rowKindOf } from '../../src/screens/home/view/components/row_components
 import type { Rows } from '../../src/screens/home/entity/strapi/models/rows.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
 import { BannerGridCarouselData } from '../../src/screens/home/view/components/strapi_components/banner_grid_carousel_state.ts';
-import { pictureCells, testRow } from '../../src/screens/home/view/components/strapi_components/test_rows.ts';
+import {
+  pictureCells,
+  testRow,
+} from '../../src/screens/home/view/components/strapi_components/strapi_rows.testkit.ts';
 import { globalTicker } from '../../src/utils/helpers/tickers/global_ticker.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
 

@@ -15,7 +15,10 @@ import { connectDeepLinkResolver } from '../../src/screens/home/route/content_de
 import type { Rows } from '../../src/screens/home/entity/strapi/models/rows.ts';
 import type { BaseKeyWrapper } from '../../src/screens/home/entity/strapi/wrapper/key_wrappers.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
-import { pictureCells, testRow } from '../../src/screens/home/view/components/strapi_components/test_rows.ts';
+import {
+  pictureCells,
+  testRow,
+} from '../../src/screens/home/view/components/strapi_components/strapi_rows.testkit.ts';
 import { cg } from '../../src/utils/global/style_guide/color_guide.ts';
 
 export interface ContentRowsHarness {

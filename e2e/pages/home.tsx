@@ -40,7 +40,7 @@ import { Lang } from '../../src/utils/global/global.ts';
 import { resolveLink } from '../../src/utils/deeplink/deeplink_sources.ts';
 import { deepLinkResolver } from '../../src/utils/global/helpers/deep_link_resolver_part.ts';
 import { lendEventCode } from '../../src/marketing/AppEvents/event_code_lending.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { values } from '../../src/utils/global/values/values.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setRegion, setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';

@@ -28,7 +28,7 @@ import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
 import { GlobalScreen } from '../../src/utils/global/global_widgets/global_screen.tsx';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteConfigTranslations } from '../../src/utils/remote_config/translation_utils.ts';
 import { Preference, prefs } from '../../src/utils/shared_preference/preference.ts';
 import { setRegion, setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';

@@ -26,7 +26,7 @@ import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts
 import { BannerMainApp } from '../../src/screens/zeriv_app/view/zeriv_app_view.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { setServiceStatusView } from '../../src/utils/global/values/service_status_view.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setSelectedlang, setUserEmail } from '../../src/utils/shared_preference/shared_preference.ts';

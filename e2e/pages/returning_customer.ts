@@ -1,6 +1,6 @@
 import { getZerivCoinsClaimUrl } from '../../src/rest_service/api_endpoints.ts';
 import { restService } from '../../src/rest_service/rest_service.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { userId } from '../../src/utils/shared_preference/shared_preference.ts';
 

@@ -16,7 +16,7 @@ import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts
 import { installSavedCardsParts } from '../../src/screens/zeriv_app/saved_cards_parts.tsx';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteConfig } from '../../src/utils/remote_config/remote_config.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setRegion, setSelectedlang, userId } from '../../src/utils/shared_preference/shared_preference.ts';

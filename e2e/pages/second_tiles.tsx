@@ -43,7 +43,7 @@ import {
   setUserEmail,
   userId,
 } from '../../src/utils/shared_preference/shared_preference.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { store } from '../../src/utils/store/store.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
 import {

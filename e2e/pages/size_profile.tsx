@@ -17,7 +17,7 @@ import { buildNavigation } from '../../src/screens/zeriv_app/navigation_start.ts
 import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setSelectedlang, setUserFirstName } from '../../src/utils/shared_preference/shared_preference.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';

@@ -19,7 +19,7 @@ import { installZerivCoinsParts } from '../../src/screens/zeriv_coins/zeriv_coin
 import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coins_config_helper.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';

@@ -12,7 +12,7 @@ import { StrapiEvents } from '../../src/marketing/screen_events/strapi_events.ts
 import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_presenter.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { RowWidget } from '../../src/screens/home/view/components/row_components/row_widget.tsx';
-import { testRow } from '../../src/screens/home/view/components/strapi_components/test_rows.ts';
+import { testRow } from '../../src/screens/home/view/components/strapi_components/strapi_rows.testkit.ts';
 import { installZerivEarnsParts } from '../../src/screens/zeriv_earns/zeriv_earns_parts.ts';
 import { _controllers } from '../../src/screens/home/view/components/strapi_components/video_controllers.ts';
 import { splashKeys } from '../../src/utils/remote_config/splash_keys.ts';

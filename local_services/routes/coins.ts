@@ -197,8 +197,8 @@ const spendRuleDetail = {
   code: 200,
   status: 'Success',
   response: {
-    zerivCoins: { en: 'Zeriv coins', ar: 'نقاط ميرفو' },
-    oneCoinValue: { en: '1 Zeriv coin = SAR 0.10', ar: '1 نقطة ميرفو = 0.10 ريال' },
+    zerivCoins: { en: 'Zeriv coins', ar: 'نقاط زيرف' },
+    oneCoinValue: { en: '1 Zeriv coin = SAR 0.10', ar: '1 نقطة زيرف = 0.10 ريال' },
     coinSpendDetails: {
       en: 'Use up to 500 coins on a bag of SAR 50 or more.',
       ar: 'استخدم حتى 500 نقطة على حقيبة بقيمة 50 ريال أو أكثر.',

@@ -4,7 +4,7 @@ import { orderListAPI } from '../../src/screens/order/presenter/api/all_order_ap
 import type { ListPage } from '../../src/screens/order/presenter/api/list_rows.ts';
 import type { OrderItem } from '../../src/screens/order/entity/models/order_item.ts';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
-import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../src/utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { store } from '../../src/utils/store/store.ts';
 import { startClientSession, type ClientSession } from '../client_session.ts';
 import { routeFamilies } from './index.ts';

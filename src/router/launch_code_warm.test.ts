@@ -12,7 +12,7 @@ vi.mock('../screens/splash/view/splash_page.tsx', () => ({
 }));
 vi.mock('../screens/zeriv_app/launch_page.tsx', () => {
   events.push('launch code in');
-  return { screen: () => 'launch', binding: undefined };
+  return { screen: () => 'launch', binding: undefined, title: undefined };
 });
 vi.mock('../screens/zeriv_app/onboarding_page.tsx', () => ({
   onboardingPage: { screen: () => 'onboarding' },

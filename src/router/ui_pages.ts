@@ -21,6 +21,7 @@ import {
 import { afterBinding, keptLoad } from './page_loads.ts';
 import { PageTransition, pageTransitions } from '../utils/translations/page_transition.ts';
 import { pages } from '../utils/global/navigation/pages.ts';
+import { screenName } from './screen_names.ts';
 
 export { Pages, pages } from '../utils/global/navigation/pages.ts';
 
@@ -31,6 +32,8 @@ export interface PageModule {
   readonly binding?: Binding;
   /** Starts the requests the screen's first frame waits for, once the route is sure to open. */
   readonly prefetch?: () => void;
+  /** The screen's name as it stands now, for a screen whose name follows what it shows (its tab). */
+  readonly title?: () => string;
 }
 
 /** One named route. */
@@ -489,6 +492,7 @@ async function openRow(
   return {
     look: lookOf(definition),
     binding: module.binding,
+    title: module.title ?? screenName(definition.path),
     view: (route) => (built ??= module.screen(builder.build({ ...input, scope: route.scope }))),
   };
 }

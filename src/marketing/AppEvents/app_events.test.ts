@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
-import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.testkit.ts';
 import { Tracking } from '../../utils/events_tracking/tracking/tracking.ts';
 import { DataHash } from '../datahash/data_hash.ts';
 import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';

@@ -13,9 +13,9 @@ import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import { BrazeEventUtils } from '../braze/braze_event_utils.ts';
 import { CTCustomEventUtils } from '../clevertap/ct_custom_event_utils.ts';
 import { firebaseEventCatalogue } from '../firebase/firebase_event_catalogue.ts';
-import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.testkit.ts';
 import { GAEvents } from '../googleAnalytics/ga_events.ts';
-import { productFixture, switchesOn } from '../tracker_fixtures.ts';
+import { productFixture, switchesOn } from '../tracker_fixtures.testkit.ts';
 import { AppEvents } from './app_events.ts';
 
 let analytics: RecordingAnalytics;

@@ -11,7 +11,7 @@ import { GtmProductModel } from '../firebase/gtm_product_model.ts';
 import { GtmPromotionModel } from '../firebase/gtm_promotion_model.ts';
 import { GAEvents } from '../googleAnalytics/ga_events.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
-import { productFixture } from '../tracker_fixtures.ts';
+import { productFixture } from '../tracker_fixtures.testkit.ts';
 import { AppEvents } from './app_events.ts';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useAdjust } from '../../platform/attribution/index.ts';
@@ -29,8 +29,8 @@ import {
   setUserMobile,
 } from '../../utils/shared_preference/shared_preference.ts';
 import { FirebaseEventCalls } from '../firebase/firebase_event_calls.ts';
-import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
-import { switchesOn } from '../tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.testkit.ts';
+import { switchesOn } from '../tracker_fixtures.testkit.ts';
 
 // The events that reach the analytics catalogue alone, as the reporting plan lists them.
 const analyticsOnly = `accessPermission accessPermissionResponse addressNonServiceable applePayClickEvent

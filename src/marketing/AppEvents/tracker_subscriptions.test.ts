@@ -10,7 +10,7 @@ import { initMemoryPreferences } from '../../utils/shared_preference/memory_pref
 import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { AmplitudeEventUtils } from '../amplitude/amplitude_event_utils.ts';
 import { AppEvents } from './app_events.ts';
-import { switchesOn } from '../tracker_fixtures.ts';
+import { switchesOn } from '../tracker_fixtures.testkit.ts';
 import { subscribeTrackers } from './tracker_subscriptions.ts';
 
 let braze: RecordingBraze;

@@ -12,7 +12,7 @@ import { varriables } from '../../utils/varriables/varriables.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { setGuestId, setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { bagFixture, productFixture, switchesOn } from '../tracker_fixtures.ts';
+import { bagFixture, productFixture, switchesOn } from '../tracker_fixtures.testkit.ts';
 import { AdjustEventUtils } from './adjust_event_utils.ts';
 
 let adjust: RecordingAdjust;

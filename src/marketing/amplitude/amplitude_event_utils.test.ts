@@ -13,7 +13,7 @@ import {
   setUserFirstName,
   setUserId,
 } from '../../utils/shared_preference/shared_preference.ts';
-import { productFixture, switchesOn } from '../tracker_fixtures.ts';
+import { productFixture, switchesOn } from '../tracker_fixtures.testkit.ts';
 import { AmplitudeEventUtils } from './amplitude_event_utils.ts';
 import { AmplitudeHelper } from './amplitude_helper.ts';
 

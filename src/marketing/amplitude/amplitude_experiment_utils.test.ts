@@ -18,7 +18,7 @@ import { remoteConfigsHelper } from '../../utils/remote_config/remote_configs_he
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
 import { setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { switchesOn } from '../tracker_fixtures.ts';
+import { switchesOn } from '../tracker_fixtures.testkit.ts';
 import { AmplitudeExperimentUtils } from './amplitude_experiment_utils.ts';
 import { amplitudeExposureConfig } from './amplitude_exposure_config.ts';
 import { ExperimentScreens } from './experiment_screen.ts';

@@ -4,7 +4,7 @@ import { Products } from '../../screens/bag/entity/models/products.ts';
 import { Address } from '../../screens/my_addresses/entity/address.ts';
 import { Prices } from '../../screens/pdp/entity/models/prices.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';
-import { productFixture } from '../tracker_fixtures.ts';
+import { productFixture } from '../tracker_fixtures.testkit.ts';
 import {
   addressMapObject,
   productDetailedMapObject,

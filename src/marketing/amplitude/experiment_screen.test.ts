@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { DocumentReadError } from '../../utils/remote_config/entity/document_model.ts';
-import { checkReader } from '../../utils/remote_config/entity/reader_checks.ts';
+import { checkReader } from '../../utils/remote_config/entity/reader_checks.testkit.ts';
 import { ExperimentScreens } from './experiment_screen.ts';
 
 const read = (text: string) => ExperimentScreens.fromJson(decodeJson(text));

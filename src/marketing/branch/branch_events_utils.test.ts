@@ -10,7 +10,7 @@ import { initMemoryPreferences } from '../../utils/shared_preference/memory_pref
 import { setGuestId, setUserId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
 import { varriables } from '../../utils/varriables/varriables.ts';
-import { switchesOn } from '../tracker_fixtures.ts';
+import { switchesOn } from '../tracker_fixtures.testkit.ts';
 import { BranchEventUtils } from './branch_events_utils.ts';
 
 let client: RecordingBranch;

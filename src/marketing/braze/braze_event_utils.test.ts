@@ -15,7 +15,7 @@ import {
   setUserMobile,
 } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { productFixture } from '../tracker_fixtures.ts';
+import { productFixture } from '../tracker_fixtures.testkit.ts';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { setServiceStatusView } from '../../utils/global/values/service_status_view.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
-import { productFixture } from '../tracker_fixtures.ts';
+import { productFixture } from '../tracker_fixtures.testkit.ts';
 import { BrazeProduct, BrazeProductListing } from './braze_product.ts';
 
 describe('the text forms of the messaging-service payloads', () => {

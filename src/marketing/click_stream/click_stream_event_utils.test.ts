@@ -21,7 +21,7 @@ import {
   setUserMobile,
 } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { productFixture } from '../tracker_fixtures.ts';
+import { productFixture } from '../tracker_fixtures.testkit.ts';
 import { clickStreamEventData } from './click_stream_event_data.ts';
 import { ClickStreamEventUtils } from './click_stream_event_utils.ts';
 

@@ -12,7 +12,7 @@ import { firebaseEventCatalogue } from './firebase_event_catalogue.ts';
 import { GtmDataModel } from './gtm_data_model.ts';
 import { GtmProductModel } from './gtm_product_model.ts';
 import { GtmPromotionModel } from './gtm_promotion_model.ts';
-import { recordedAnalyticsSession } from './recorded_session.ts';
+import { recordedAnalyticsSession } from './recorded_session.testkit.ts';
 
 const noClick = () => new ClickFunction({ label: '' });
 const contentRow = (json: object) =>

@@ -11,7 +11,7 @@ import { getFreeshipping } from '../../utils/remote_config/bag_config_readers.ts
 import { VideoData } from '../../screens/zeriv_earns/entity/video_data.ts';
 import { EventAction } from './firebase_event_enums.ts';
 import { firebaseEventCatalogue } from './firebase_event_catalogue.ts';
-import { recordedAnalyticsSession } from './recorded_session.ts';
+import { recordedAnalyticsSession } from './recorded_session.testkit.ts';
 
 let analytics: RecordingAnalytics;
 

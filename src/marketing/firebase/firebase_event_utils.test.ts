@@ -17,7 +17,7 @@ import {
   maxLengthSafeValues,
   type EventOptions,
 } from './firebase_event_utils.ts';
-import { OfflineAnalytics, recordedAnalyticsSession } from './recorded_session.ts';
+import { OfflineAnalytics, recordedAnalyticsSession } from './recorded_session.testkit.ts';
 
 let analytics: RecordingAnalytics;
 let printed: LogRecord[];

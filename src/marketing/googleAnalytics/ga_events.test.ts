@@ -12,7 +12,7 @@ import { setGuestId, setUserId } from '../../utils/shared_preference/shared_pref
 import { EventAction, EventCategory } from '../firebase/firebase_event_enums.ts';
 import { GtmProductModel } from '../firebase/gtm_product_model.ts';
 import { GtmPromotionModel } from '../firebase/gtm_promotion_model.ts';
-import { OfflineAnalytics, recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { OfflineAnalytics, recordedAnalyticsSession } from '../firebase/recorded_session.testkit.ts';
 import { GAEvents } from './ga_events.ts';
 import { CustomEvent } from './modals/custom_event.ts';
 

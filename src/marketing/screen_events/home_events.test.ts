@@ -4,7 +4,7 @@ import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useBraze, type BrazeContentCard } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { setServiceStatusView } from '../../utils/global/values/service_status_view.ts';
-import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.testkit.ts';
 import { HomeEvents } from './home_events.ts';
 
 let recording: RecordingBraze;

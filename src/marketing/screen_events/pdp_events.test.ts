@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productFixture } from '../tracker_fixtures.ts';
+import { productFixture } from '../tracker_fixtures.testkit.ts';
 import { Lang } from '../../utils/global/global.ts';
 import * as sp from '../../utils/shared_preference/shared_preference.ts';
 import { initMemoryPreferences } from '../../utils/shared_preference/memory_preferences.ts';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
-import { recordedAnalyticsSession } from '../firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../firebase/recorded_session.testkit.ts';
 import { ClickFunction } from '../../utils/global/entities/click_function.ts';
 import { GlobalRectGetter } from '../../utils/global/image_pager/global_rect_getter.tsx';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeChannel } from '../channel/fake_channel.ts';
+import { fakeChannel } from '../channel/fake_channel.testkit.ts';
 import { adjust, AdjustEvent, type AdjustConfig } from './index.ts';
 import { adjustOverChannel, type AdjustChannel } from './native.ts';
 import { RecordingAdjust } from './recording.ts';

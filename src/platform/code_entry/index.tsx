@@ -1,4 +1,4 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { OTPInput, type SlotProps } from 'input-otp';
 import type { CSSProperties } from 'react';
 
 export interface CodeEntryProps {
@@ -6,6 +6,11 @@ export interface CodeEntryProps {
   length: number;
   value: string;
   onChange(value: string): void;
+  /**
+   * The code as the services take it from what was typed or pasted: Arabic keyboards type other digits,
+   * and a pasted code may carry blanks. The boxes take Latin, Arabic-Indic and Eastern Arabic-Indic digits.
+   */
+  readTyped(text: string): string;
   /** Runs once the last box is filled, with the whole code. */
   onComplete?(code: string): void;
   /** What shows in place of each typed digit; the digit itself without one. */
@@ -20,6 +25,8 @@ export interface CodeEntryProps {
 }
 
 const boxSize = 50;
+// Latin, Arabic-Indic and Eastern Arabic-Indic digits; `readTyped` turns them into Latin ones.
+const anyDigits = '^[0-9\u0660-\u0669\u06F0-\u06F9]+$';
 
 function box(lineColor: string): CSSProperties {
   return {
@@ -48,15 +55,16 @@ function Slot({ slot, mask, lineColor }: { slot: SlotProps; mask?: string; lineC
  * every language.
  */
 export function CodeEntry(props: CodeEntryProps) {
-  const { length, value, onChange, onComplete, mask, label, lineColor, autoFocus = true, centred } = props;
+  const { length, value, onChange, onComplete, readTyped, mask, label, lineColor, autoFocus = true } = props;
   return (
-    <div dir="ltr" style={{ display: 'flex', justifyContent: centred ? 'center' : 'flex-start' }}>
+    <div dir="ltr" style={{ display: 'flex', justifyContent: props.centred ? 'center' : 'flex-start' }}>
       <OTPInput
         maxLength={length}
         value={value}
-        onChange={onChange}
-        onComplete={onComplete}
-        pattern={REGEXP_ONLY_DIGITS}
+        onChange={(typed) => onChange(readTyped(typed))}
+        onComplete={(code: string) => onComplete?.(readTyped(code))}
+        pasteTransformer={readTyped}
+        pattern={anyDigits}
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus={autoFocus}

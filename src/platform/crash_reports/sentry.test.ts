@@ -7,7 +7,7 @@ const loading = new Promise<void>((resolve) => (release = resolve));
 
 vi.mock('@sentry/browser', async () => {
   await loading;
-  return (await import('./sentry_double.ts')).sentryDouble(calls, starts);
+  return (await import('./sentry_double.testkit.ts')).sentryDouble(calls, starts);
 });
 
 const { sentryReporter } = await import('./sentry.ts');

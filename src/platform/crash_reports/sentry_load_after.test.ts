@@ -4,7 +4,7 @@ const calls: string[] = [];
 
 vi.mock('@sentry/browser', async () => {
   calls.push('fetched');
-  return (await import('./sentry_double.ts')).sentryDouble(calls);
+  return (await import('./sentry_double.testkit.ts')).sentryDouble(calls);
 });
 
 const { sentryReporter } = await import('./sentry.ts');

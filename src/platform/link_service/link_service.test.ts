@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeChannel } from '../channel/fake_channel.ts';
+import { fakeChannel } from '../channel/fake_channel.testkit.ts';
 import {
   branch,
   branchCurrencyCodes,

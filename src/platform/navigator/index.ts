@@ -22,6 +22,13 @@ export {
 
 export { back, navigator, systemBack } from './navigator.ts';
 export { overlayLayer, routeLayer } from './route_layers.ts';
-export { PageHost, RouteFrame, useBackHandler, useCurrentRoute } from './page_host.tsx';
+export {
+  documentTitle,
+  PageHost,
+  RouteFrame,
+  topPageElement,
+  useBackHandler,
+  useCurrentRoute,
+} from './page_host.tsx';
 export { BrowserHistory, followBrowserHistory, type HistoryPort } from './browser_history.ts';
 export { followBackButton } from './back_button.ts';

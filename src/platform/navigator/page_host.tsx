@@ -1,8 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { autorun } from 'mobx';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { focusIntoWhenDrawn } from '../overlays/focus_moves.ts';
 import { RouteScopeProvider } from '../registry/index.ts';
 import { navigator } from './navigator.ts';
-import type { BackHandler, PageDetail, Route } from './route.ts';
+import type { BackHandler, PageDetail, Route, RouteKind } from './route.ts';
 import { routeLayer } from './route_layers.ts';
 import './page_host.css';
 
@@ -42,10 +52,46 @@ function isCovered(page: Route, pages: readonly Route[]): boolean {
   );
 }
 
+/** The page on top of the stack as drawn, none while no page is drawn. */
+export function topPageElement(): HTMLElement | null {
+  const page = navigator().topPage;
+  return page ? document.querySelector<HTMLElement>(`.page-route[data-route-id="${page.id}"]`) : null;
+}
+
+/** The app's name, and the screen's after it: a reader announces each new page by it. */
+export function documentTitle(route: Route | undefined): string {
+  const name = (route?.detail as PageDetail | undefined)?.title?.() ?? '';
+  return name === '' ? appName : `${appName} - ${name}`;
+}
+
+const appName = 'Zeriv';
+
+/**
+ * A page that comes on top takes focus to its heading, unless it has put focus inside itself. A page
+ * uncovered by a sheet or dialog that closed leaves focus to that overlay, which gives it back to its
+ * opener.
+ */
+function useFocusWhenOnTop(page: RefObject<HTMLElement | null>, route: Route, active: boolean): void {
+  const coveredBy = useRef<RouteKind | undefined>(undefined);
+  const topKind = navigator().top?.kind;
+  useLayoutEffect(() => {
+    if (!active) coveredBy.current = topKind;
+  }, [active, topKind]);
+  useLayoutEffect(() => {
+    const shown = page.current;
+    const byOverlay = coveredBy.current !== undefined && coveredBy.current !== 'page';
+    coveredBy.current = undefined;
+    if (!active || !shown || byOverlay) return;
+    return focusIntoWhenDrawn(shown, () => navigator().top === route, 'heading');
+  }, [page, route, active]);
+}
+
 const Page = observer(function Page({ route, pages }: { route: Route; pages: readonly Route[] }) {
   const detail = route.detail as PageDetail | undefined;
   const look = detail?.look;
   const active = route === navigator().top;
+  const shown = useRef<HTMLDivElement>(null);
+  useFocusWhenOnTop(shown, route, active);
   const stack = navigator();
   const style = {
     '--page-duration': `${look?.duration ?? 0}ms`,
@@ -53,8 +99,10 @@ const Page = observer(function Page({ route, pages }: { route: Route; pages: rea
   } as CSSProperties;
   return (
     <div
+      ref={shown}
       className="page-route"
       data-route={route.settings.name}
+      data-route-id={route.id}
       data-transition={look?.transition}
       data-phase={route.leaving ? 'leaving' : route.entered ? 'shown' : 'entering'}
       data-opaque={look?.opaque !== false}
@@ -73,6 +121,7 @@ const Page = observer(function Page({ route, pages }: { route: Route; pages: rea
  * below the top stay mounted and inert; under an opaque page they are hidden, under another painted.
  */
 export const PageHost = observer(function PageHost() {
+  useEffect(() => autorun(() => (document.title = documentTitle(navigator().topPage))), []);
   const stack = navigator();
   const pages = [...stack.routes, ...stack.exiting]
     .filter((route) => route.kind === 'page')

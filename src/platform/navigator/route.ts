@@ -30,6 +30,8 @@ export interface PageDetail {
   readonly view: (route: Route) => ReactNode;
   readonly look: PageLook;
   readonly binding?: Binding;
+  /** The screen's name in the app's language, for the document's title; none leaves the app's name alone. */
+  readonly title?: () => string;
 }
 
 /** Asks a page whether it takes the back press itself; true when it did. */

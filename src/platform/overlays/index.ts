@@ -15,3 +15,4 @@ export {
   type SnackbarPhase,
 } from './snackbar_queue.ts';
 export { OverlayHost } from './overlay_host.tsx';
+export { announce, announcements, Announcer } from './announcer.ts';

@@ -29,14 +29,14 @@ describe('the overlay host', () => {
     render(<OverlayHost />);
     let closed!: Promise<unknown>;
     act(() => {
-      closed = showBottomSheet(<p>Sign in</p>, {
+      closed = showBottomSheet(<h2>Sign in</h2>, {
         routeName: 'jwt/user/identification/bottomsheet',
         margin: { top: 56 },
         cornerRadius: 6,
         background: '#fdfdfc',
       });
     });
-    const sheet = screen.getByRole('dialog', { name: 'jwt/user/identification/bottomsheet' });
+    const sheet = screen.getByRole('dialog', { name: 'Sign in' });
     expect(sheet.style.paddingBlockStart).toBe('56px');
     expect(sheet.style.background).toBe('transparent');
     act(() => fireEvent.click(screen.getByTestId('bottom-sheet-barrier')));
@@ -47,7 +47,7 @@ describe('the overlay host', () => {
   it('hides a sheet while a page opened from it stands above, and shows it again when the page goes', () => {
     render(<OverlayHost />);
     act(
-      () => void showBottomSheet(<p>Outlets</p>, { routeName: 'order/return/drop_off/outlet/bottomsheet' }),
+      () => void showBottomSheet(<h2>Outlets</h2>, { routeName: 'order/return/drop_off/outlet/bottomsheet' }),
     );
     const barrier = screen.getByTestId('bottom-sheet-barrier');
     expect(barrier.hidden).toBe(false);
@@ -59,7 +59,7 @@ describe('the overlay host', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => navigator().pop());
     expect(barrier.hidden).toBe(false);
-    expect(screen.getByRole('dialog', { name: 'order/return/drop_off/outlet/bottomsheet' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Outlets' })).toBeTruthy();
   });
 
   it('slides a sheet with an animation time in, and out again before it goes; a result comes at once', async () => {
@@ -122,5 +122,70 @@ describe('the overlay host', () => {
     expect(screen.getByRole('status').textContent).toBe('Saved');
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('names a sheet by its heading, or by the label its opener gave, never by its route name', () => {
+    render(<OverlayHost />);
+    act(() => void showBottomSheet(<h3>Pick your size</h3>, { routeName: 'size/bottomsheet' }));
+    act(() => void showDialog(<p>Update</p>, { routeName: 'update/dialog', label: 'Update the app' }));
+    expect(screen.getByRole('dialog', { name: 'Update the app' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Pick your size', hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: /bottomsheet|dialog/, hidden: true })).toBeNull();
+  });
+
+  it('names a sheet with neither heading nor label by its first words outside its controls', () => {
+    render(<OverlayHost />);
+    const content = (
+      <div>
+        <button type="button">Close</button>
+        <p>Select Quantity</p>
+      </div>
+    );
+    act(() => void showBottomSheet(content, { routeName: 'bag/quantity/change/bottomsheet' }));
+    expect(screen.getByRole('dialog', { name: 'Select Quantity' })).toBeTruthy();
+  });
+
+  it('leaves a sheet under a dialog inert and out of the tree until the dialog goes', () => {
+    render(<OverlayHost />);
+    act(() => void showBottomSheet(<h2>Sign in</h2>));
+    act(() => void showDialog(<h2>Wrong code</h2>));
+    expect(
+      screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-labelledby')),
+    ).toHaveLength(1);
+    expect(screen.getByText('Sign in').closest('[inert]')).not.toBeNull();
+    act(() => {
+      navigator().pop();
+    });
+    expect(screen.getByRole('dialog', { name: 'Sign in' }).closest('[inert]')).toBeNull();
+  });
+
+  it.each([
+    ['a sheet', () => showBottomSheet(<h2>Sizes</h2>, { isDismissible: false }), true],
+    ['a dialog the barrier closes', () => showDialog(<h2>Deal</h2>), true],
+    [
+      'a dialog only its buttons close',
+      () => showDialog(<h2>Update</h2>, { barrierDismissible: false }),
+      false,
+    ],
+  ])('Escape on %s closes it as the back press does, unless only its buttons may', (_, open, closes) => {
+    render(<OverlayHost />);
+    act(() => void open());
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+  });
+
+  it('moves focus to the heading of a sheet that opens and back to its opener once it has closed', async () => {
+    render(
+      <>
+        <button type="button">Add to bag</button>
+        <OverlayHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Add to bag' });
+    opener.focus();
+    act(() => void showBottomSheet(<h2>Pick your size</h2>));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Pick your size' }));
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });

@@ -1,22 +1,75 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type RefObject } from 'react';
-import { navigator, RouteFrame, routeLayer, type Route } from '../navigator/index.ts';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
+import { navigator, RouteFrame, routeLayer, topPageElement, type Route } from '../navigator/index.ts';
+import { firstHeading, firstWords, focusBack, focusIntoWhenDrawn, followFocus } from './focus_moves.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
+import { announcements } from './announcer.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
 import './overlay_host.css';
 
 const px = (inset: Insets | undefined, side: keyof Insets) => `${inset?.[side] ?? 0}px`;
 
-/** An overlay without a name of its own is named by its first heading, so that readers announce it. */
-function useNamedByHeading(overlay: RefObject<HTMLElement | null>, named: boolean): void {
+/**
+ * An overlay is named by its first heading, so that readers announce what the shopper sees; one without
+ * a heading takes the label its opener gave, a text of the page's language, or else its first words.
+ */
+function useNamedByHeading(overlay: RefObject<HTMLElement | null>, label: string | undefined): void {
   const headingId = useId();
   useLayoutEffect(() => {
-    const heading = overlay.current?.querySelector('h1, h2, h3, h4, h5, h6');
-    if (named || !heading || !overlay.current) return;
+    const shown = overlay.current;
+    if (!shown) return;
+    const heading = firstHeading(shown) ?? (label ? null : firstWords(shown));
+    if (!heading) {
+      shown.removeAttribute('aria-labelledby');
+      if (label) shown.setAttribute('aria-label', label);
+      return;
+    }
     heading.id ||= headingId;
-    overlay.current.setAttribute('aria-labelledby', heading.id);
+    shown.removeAttribute('aria-label');
+    shown.setAttribute('aria-labelledby', heading.id);
   });
 }
+
+/**
+ * Focus comes into an overlay as it opens and goes back to the control that opened it once it has left
+ * the stack (or to the heading of the page on top, when that control is gone).
+ */
+function useFocusWhileOpen(
+  overlay: RefObject<HTMLElement | null>,
+  route: Route<SheetDetail | DialogDetail>,
+): void {
+  const inStack = navigator().routes.includes(route);
+  const giveBack = useRef(() => {});
+  useLayoutEffect(() => {
+    let given = false;
+    giveBack.current = () => {
+      if (given) return;
+      given = true;
+      focusBack(route.detail!.opener, topPageElement);
+    };
+    const shown = overlay.current;
+    const stop = shown ? focusIntoWhenDrawn(shown, () => navigator().top === route) : () => {};
+    // An overlay taken away without going out (a whole new stack) gives focus back all the same.
+    return () => {
+      stop();
+      giveBack.current();
+    };
+  }, [overlay, route]);
+  useLayoutEffect(() => {
+    if (!inStack) giveBack.current();
+  }, [inStack]);
+}
+
+/** Drawn and in the tree only while nothing stands above it: a sheet under a page or a dialog is not said. */
+const isUnderneath = (route: Route) => navigator().top !== route;
 
 /** The route's layer among every route drawn now, those going out included. */
 const drawnLayer = (route: Route) => routeLayer(route, [...navigator().routes, ...navigator().exiting]);
@@ -41,7 +94,8 @@ const coveredByPage = (route: Route): boolean =>
 const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) {
   const detail = route.detail!;
   const shown = useRef<HTMLDivElement>(null);
-  useNamedByHeading(shown, route.settings.name !== '');
+  useNamedByHeading(shown, detail.label);
+  useFocusWhileOpen(shown, route);
   const corners = `${detail.cornerRadius}px ${detail.cornerRadius}px 0 0`;
   const framed = detail.margin !== undefined;
   const sheetStyle: CSSProperties = framed
@@ -66,7 +120,8 @@ const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) 
       data-testid="bottom-sheet-barrier"
       onClick={close}
       hidden={coveredByPage(route)}
-      inert={route.leaving}
+      inert={isUnderneath(route)}
+      aria-hidden={isUnderneath(route) || undefined}
       style={slide}
     >
       <div
@@ -74,7 +129,6 @@ const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) 
         className="overlay-sheet"
         role="dialog"
         aria-modal="true"
-        aria-label={route.settings.name || undefined}
         data-route={route.settings.name}
         data-phase={detail.look ? phaseOf(route) : undefined}
         style={sheetStyle}
@@ -95,10 +149,11 @@ const Sheet = observer(function Sheet({ route }: { route: Route<SheetDetail> }) 
   );
 });
 
-function Dialog({ route }: { route: Route<DialogDetail> }) {
+const Dialog = observer(function Dialog({ route }: { route: Route<DialogDetail> }) {
   const detail = route.detail!;
   const shown = useRef<HTMLDivElement>(null);
-  useNamedByHeading(shown, false);
+  useNamedByHeading(shown, detail.label);
+  useFocusWhileOpen(shown, route);
   const close = () => {
     if (detail.barrierDismissible) navigator().remove(route);
   };
@@ -107,6 +162,8 @@ function Dialog({ route }: { route: Route<DialogDetail> }) {
       className="overlay-barrier overlay-dialog-barrier"
       style={{ background: detail.barrierColor, zIndex: drawnLayer(route) }}
       onClick={close}
+      inert={isUnderneath(route)}
+      aria-hidden={isUnderneath(route) || undefined}
     >
       <div
         ref={shown}
@@ -119,7 +176,7 @@ function Dialog({ route }: { route: Route<DialogDetail> }) {
       </div>
     </div>
   );
-}
+});
 
 /** A horizontal swipe of more than this many pixels takes a dismissible bar away. */
 const swipeDistance = 48;
@@ -160,18 +217,40 @@ const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry })
 });
 
 /**
+ * Escape closes the sheet or dialog on top as the back press does; a dialog whose barrier may not close
+ * it (an update that must be made) stays. Gives the function that stops listening.
+ */
+function closeTopOnEscape(target: Document): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const top = navigator().top;
+    if (event.key !== 'Escape' || !top || top.kind === 'page') return;
+    if (top.kind === 'dialog' && !(top.detail as DialogDetail | undefined)?.barrierDismissible) return;
+    event.preventDefault();
+    navigator().remove(top);
+  };
+  target.addEventListener('keydown', onKey);
+  return () => target.removeEventListener('keydown', onKey);
+}
+
+/**
  * Draws the sheets and dialogs of the route stack over the pages, each inside its own route, and the
  * snack bar on screen over everything. The app view mounts it once, above its pages.
  */
 export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => closeTopOnEscape(document), []);
+  useEffect(() => followFocus(document), []);
   const stack = navigator();
   // A sheet that slides out is drawn until it is gone.
   const overlays = [...stack.routes, ...stack.exiting]
     .filter((route) => route.kind !== 'page')
     .sort((a, b) => a.id - b.id);
   const bar = snackbars().current;
+  const told = announcements();
   return (
     <>
+      <div className="overlay-announcer" aria-live="polite">
+        <span key={told.count}>{told.message}</span>
+      </div>
       {overlays.map((route) => (
         <RouteFrame key={route.id} route={route}>
           {route.kind === 'sheet' ? (

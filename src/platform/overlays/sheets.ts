@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator, Route, type PageLook } from '../navigator/index.ts';
+import { openerNow, type Opener } from './focus_moves.ts';
 
 export interface Insets {
   left?: number;
@@ -21,6 +22,10 @@ export interface SheetDetail {
   readonly background: string;
   /** How the sheet slides in and out; without one it comes and goes at once. */
   readonly look: PageLook | undefined;
+  /** Names the sheet where it shows no heading: a text of the page's language. */
+  readonly label?: string;
+  /** The control that had focus as the sheet was asked for; focus goes back to it once it closes. */
+  readonly opener: Opener;
 }
 
 /** A dialog as the overlay host draws it. */
@@ -30,9 +35,13 @@ export interface DialogDetail {
   readonly barrierDismissible: boolean;
   /** The barrier's colour as CSS; the shared dimming when absent. */
   readonly barrierColor: string | undefined;
+  /** Names the dialog where it shows no heading: a text of the page's language. */
+  readonly label?: string;
+  /** The control that had focus as the dialog was asked for. */
+  readonly opener: Opener;
 }
 
-export interface SheetOptions extends Partial<Omit<SheetDetail, 'content' | 'look'>> {
+export interface SheetOptions extends Partial<Omit<SheetDetail, 'content' | 'look' | 'opener'>> {
   routeName?: string;
   arguments?: unknown;
   /** How long the sheet takes to slide up, and to slide down again, in milliseconds. */
@@ -51,6 +60,8 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
     cornerRadius: options.cornerRadius ?? 0,
     background: options.background ?? '#ffffff',
     look: slideLook(options.animationDuration),
+    label: options.label,
+    opener: openerNow(),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<SheetDetail>('sheet', settings, detail));
@@ -59,6 +70,8 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
 export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Names the dialog where it shows no heading. */
+  label?: string;
   routeName?: string;
   arguments?: unknown;
 }
@@ -69,6 +82,8 @@ export function showDialog(content: ReactNode, options: DialogOptions = {}): Pro
     content,
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
+    label: options.label,
+    opener: openerNow(),
   };
   const settings = { name: options.routeName ?? '', arguments: options.arguments };
   return navigator().push(new Route<DialogDetail>('dialog', settings, detail));

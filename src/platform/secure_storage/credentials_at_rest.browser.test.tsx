@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceStore, preferencesBackend } from '../preferences/index.ts';
 import { credentialKeys } from '../../utils/shared_preference/preference.ts';
-import { browserStorageText } from './storage_text.ts';
+import { browserStorageText } from './storage_text.testkit.ts';
 import { WebCredentialStore } from './web.ts';
 
 /** The page's own stores; a new credential store each time, as after a reload. */

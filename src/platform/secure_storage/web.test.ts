@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
-import { browserStorageText } from './storage_text.ts';
+import { browserStorageText } from './storage_text.testkit.ts';
 import { WebCredentialStore } from './web.ts';
 
 let databases = 0;

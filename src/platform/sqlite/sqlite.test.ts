@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fileWriter, useFileWriter, type FileWriter } from '../files/index.ts';
 import { MemoryFiles } from '../files/memory.ts';
 import { DamagedDatabase, openDatabase, useSqlEngine, type SqlDatabase } from './index.ts';
-import { nodeEngine } from './node_engine.ts';
+import { nodeEngine } from './node_engine.testkit.ts';
 import { StatementQueue } from './statement_queue.ts';
 
 const path = '/documents/test.db';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listingFamily } from '../../../local_services/routes/listing.ts';
 import { plpBannersFamily } from '../../../local_services/routes/plp_banners.ts';
-import { listingServicesOfFile } from '../listing_test_services.ts';
+import { listingServicesOfFile } from '../listing_services.testkit.ts';
 import { StrapiScreenType } from '../../screens/home/entity/strapi/enum/strapi_home_enum.ts';
 import { ScreenError } from '../reset_service_response.ts';
 import { _filterEmptyString, plpBannerCall } from './plp_banner_call.ts';

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
-import { OfflineAnalytics, recordedAnalyticsSession } from '../../marketing/firebase/recorded_session.ts';
+import {
+  OfflineAnalytics,
+  recordedAnalyticsSession,
+} from '../../marketing/firebase/recorded_session.testkit.ts';
 import { AppState } from '../../Provider/AppState.ts';
 import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
 import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';

@@ -1,3 +1,4 @@
+import { typedNumber } from '../global/extensions/typed_digits.ts';
 import { store } from '../store/store.ts';
 
 /** A number written with its code, such as "+966", carries these many characters of code. */
@@ -33,4 +34,15 @@ export function getMobileNumber(number: string, { countryCode }: { countryCode?:
   }
   const code = countryCode ?? storeCountryCode();
   return `${code} ${number.startsWith('0') ? number.slice(1) : number}`;
+}
+
+/**
+ * A mobile number as typed or pasted: Latin digits without the blanks and dashes between groups, and
+ * without the selected store's country code when it was pasted with its "+" ("+966 50 123 4567" in the
+ * Saudi store is "501234567"). Anything else stays for the field's rules to refuse.
+ */
+export function typedMobileNumber(text: string): string {
+  const number = typedNumber(text);
+  const code = storeCountryCode();
+  return code.startsWith('+') && number.startsWith(code) ? number.slice(code.length) : number;
 }

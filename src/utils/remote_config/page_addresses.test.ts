@@ -15,7 +15,7 @@ import { store } from '../store/store.ts';
 import { RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { serveValues, TestRoad } from './remote_config_test_road.ts';
+import { serveValues, TestRoad } from './remote_config_road.testkit.ts';
 import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 
 let helper: RemoteConfigsHelper;

@@ -6,7 +6,7 @@ import { Log } from '../log/log.ts';
 import { builtInDocument } from './config_document.ts';
 import { remoteConfig } from './remote_config.ts';
 import { PdpUspProvider } from './pdp_usp_provider.ts';
-import { pdpServicesOfFile, serveConfig } from '../../screens/pdp/presenter/pdp_test_services.ts';
+import { pdpServicesOfFile, serveConfig } from '../../screens/pdp/presenter/pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const unset = sessionView();

@@ -12,7 +12,7 @@ import { store } from '../store/store.ts';
 import { remoteConfig, RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { remoteConfigsHelper, RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { TestRoad } from './remote_config_road.testkit.ts';
 import { referralConfigTarget } from './lent_config_parts.ts';
 import { initMemoryPreferences } from '../shared_preference/memory_preferences.ts';
 

@@ -3,7 +3,7 @@ import { encodeJson } from '../global/values/json_encoder.ts';
 import { RemoteConfig } from './remote_config.ts';
 import { getRemoteConfigDefault, loadRemoteConfigDefaults } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { TestRoad } from './remote_config_road.testkit.ts';
 
 // The built-in defaults are a chunk of their own, loaded before the configuration is read.
 await loadRemoteConfigDefaults();

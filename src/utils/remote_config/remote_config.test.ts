@@ -23,7 +23,7 @@ import { optInNotificationSettings } from '../optInNotification/opt_in_notificat
 import { RemoteConfig, rawTextReaders } from './remote_config.ts';
 import { getRemoteConfigDefault } from './remote_config_defaults.ts';
 import { RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { serveValues, TestRoad } from './remote_config_test_road.ts';
+import { serveValues, TestRoad } from './remote_config_road.testkit.ts';
 
 let store: RemoteConfigsHelper;
 let config: RemoteConfig;

@@ -308,7 +308,7 @@ describe('feature defaults', () => {
       ['zeriv_coins', 'translations', 'gifAnimation', 'ar'],
       `${setting('swipeDemoBucket')}/zeriv-earn/swipe_demo_ar.gif`,
     ],
-    [['edit_address', 'translations', 'ar', 'KEY_CITY_AREA_HINT'], 'المدينة\\المنطقة'],
+    [['edit_address', 'translations', 'ar', 'KEY_CITY_AREA_HINT'], 'المدينة/المنطقة'],
     [['edit_address', 'translations', 'en', 'KEY_CITY_TITLE'], undefined],
     [['bag_loader_config', 'newGuestUserFlow', 'in'], true],
     [['new_bag_design', 'oldDesignEnable', 'kw'], true],

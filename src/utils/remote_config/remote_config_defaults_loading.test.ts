@@ -66,7 +66,7 @@ describe('a key the answer lacks, read after the configuration step', () => {
     ['a stored answer lacks it', 'stored'],
     ['the first start is offline', 'offline'],
   ] as const)('%s: the reader gets its built-in default', async (_, kind) => {
-    const { TestRoad } = await import('./remote_config_test_road.ts');
+    const { TestRoad } = await import('./remote_config_road.testkit.ts');
     const { RemoteConfigsHelper } = await import('./remote_configs_helper.ts');
     const { RemoteConfig } = await import('./remote_config.ts');
     const road = new TestRoad();

@@ -52,7 +52,7 @@ const pairs: [string, Step[], string, string][] = [
     'walk_earn_config',
     ['default', 'translations', 'termsList', '$lang', 1],
     'Earned coins will be available to use for 30 days',
-    'تتوفر نقاط ميرفو كوين للاستخدام لمدة 3 يوم',
+    'تتوفر نقاط زيرف كوين للاستخدام لمدة 3 يوم',
   ],
   [
     'referral_configs',

@@ -6,7 +6,7 @@ import type { JsonObject } from '../global/values/json.ts';
 import { sessionView, setSessionView } from '../global/values/session_view.ts';
 import { Log } from '../log/log.ts';
 import { pendingFetchResetMs, RemoteConfigsHelper } from './remote_configs_helper.ts';
-import { TestRoad } from './remote_config_test_road.ts';
+import { TestRoad } from './remote_config_road.testkit.ts';
 
 const answer = (data: string, status = 'true'): string => `{"status":${status},"data":${data}}`;
 const doc = (text: string): JsonObject => decodeJson(text) as JsonObject;

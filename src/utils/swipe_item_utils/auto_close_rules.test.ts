@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachAutoCloseRules } from './auto_close_rules.ts';
 import { SlidableAutoCloseScope } from './slidable_group.ts';
-import { testItem } from './slidable_test_kit.ts';
+import { testItem } from './slidable.testkit.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

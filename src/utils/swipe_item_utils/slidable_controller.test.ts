@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionPaneState } from './action_pane_state.ts';
 import { ActionPaneType } from './slidable_types.ts';
-import { testItem, width } from './slidable_test_kit.ts';
+import { testItem, width } from './slidable.testkit.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 947 English and 940 Arabic keys, the two maintenance texts included, 948 in all', () => {
+  it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(947);
-    expect(arabic).toHaveLength(940);
-    expect(new Set([...english, ...arabic]).size).toBe(948);
+    expect(english).toHaveLength(958);
+    expect(arabic).toHaveLength(951);
+    expect(new Set([...english, ...arabic]).size).toBe(959);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {
@@ -65,7 +65,7 @@ describe('the string tables', () => {
     [
       'thankyou',
       "Thank you for placing your order.We'll send you an email once your order is dispatched",
-      'شكرا لتسوقك من ميرفو! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
+      'شكرا لتسوقك من زيرف! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
     ],
     [
       'noCouponSubTitle',
@@ -89,7 +89,7 @@ describe('the string tables', () => {
     [
       'friendsReferralCredits',
       'Refer your friends to earn credits 😻😻',
-      'إدعُ أصدقاءك للتسجيل في ميرفو واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
+      'إدعُ أصدقاءك للتسجيل في زيرف واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
     ],
     [
       'browseSnackbar',
@@ -126,7 +126,6 @@ describe('the string tables', () => {
     'noCoinHistory',
     'zerivEarn',
     'emailExample',
-    'copyRightAppVersion',
   ])('%s has the same text in both tables', (key) => {
     expect(enUS().get(key)).toBeTruthy();
     expect(arSA().get(key)).toBe(enUS().get(key));

@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';

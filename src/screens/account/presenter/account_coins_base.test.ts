@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { registry } from '../../../platform/registry/index.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteDocuments } from '../../../utils/global/helpers/remote_documents.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { Lang } from '../../../utils/global/global.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppState } from '../../../Provider/AppState.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import {
   quoteId,

@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { startClientSession } from '../../../../local_services/client_session.ts';
 import { getOrderCountUrl } from '../../../rest_service/api_endpoints.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';

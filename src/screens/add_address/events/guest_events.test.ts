@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeTrackers } from '../../../marketing/AppEvents/tracker_subscriptions.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { useBraze } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';

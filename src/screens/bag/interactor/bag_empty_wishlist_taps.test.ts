@@ -5,7 +5,7 @@ import { RecordingAmplitude } from '../../../platform/product_analytics/recordin
 import { registry } from '../../../platform/registry/index.ts';
 import { lendErrorViewRoutes } from '../../../router/error_view_routes.ts';
 import { lendLaunchTabSelection } from '../../../router/launch_tab.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { defineSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
@@ -19,7 +19,7 @@ import { UserIdenPresenter } from '../../user_identification/presenter/user_iden
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { bagSignInSheetRoute } from '../route/bag_address_route.ts';
 import { BagInteractor } from './bag_interactor.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { getProductDetailsSKU } from '../../../rest_service/calls/get_details_sku.ts';

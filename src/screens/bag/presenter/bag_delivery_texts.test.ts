@@ -52,7 +52,13 @@ describe("the first design's name line", () => {
   it.each<[string, boolean, Address | undefined, Address, string]>([
     ['English, an Arabic name: the phone first', true, arabic, arabic, '+966 501234567, *سارة*'],
     ['English, a Latin name', true, latin, latin, '*Sara*, +966 501234567'],
-    ['Arabic, an Arabic name: the code ends with its plus', false, arabic, arabic, '*سارة*, 501234567 966+'],
+    [
+      'Arabic, an Arabic name: the number set apart as dialled',
+      false,
+      arabic,
+      arabic,
+      '*سارة*، \u2066+966 501234567\u2069',
+    ],
     ['Arabic, a Latin name: the phone as it is', false, latin, latin, '*Sara*, +966 501234567'],
     ['English reads the chosen address for the order', true, undefined, arabic, '*سارة*, +966 501234567'],
     ['no address: empty name and phone', true, undefined, new Address(), '**, '],

@@ -1,3 +1,5 @@
+import { isolatedLeftToRight } from '../../../utils/global/extensions/direction_isolates.ts';
+import { sessionComma } from '../../../utils/global/extensions/punctuation.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
 import { trimMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import type { Address } from '../../my_addresses/entity/address.ts';
@@ -64,7 +66,7 @@ export function nameLine(english: boolean, selected: Address | undefined, shown:
   }
   if (!isArabicName(shown.firstName ?? '')) return [name, { text: ', ' }, { text: phone }];
   const { number, code } = trimMobileNumber(phone);
-  return [name, { text: ', ' }, { text: `${number} ${code.replaceAll('+', '')}+` }];
+  return [name, { text: `${sessionComma(true)} ` }, { text: isolatedLeftToRight(`${code} ${number}`, true) }];
 }
 
 /** One run of an estimate text: plain, the date (bold), or the city (bold, underlined, tappable). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';

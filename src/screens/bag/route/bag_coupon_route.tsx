@@ -12,7 +12,6 @@ import { applyCoinPopupHelper } from '../presenter/coin/apply_coin_popup_helper.
 import { couponPopupHelper } from '../presenter/coupon/coupon_popup_helper.ts';
 import { ApplyCoinAnimation } from '../view/components/apply_coins_animation.tsx';
 import { CouponAnimation } from '../view/components/coupon_animation.tsx';
-import { CouponAnimationV2 } from '../view/components/coupon_animation_v2.tsx';
 
 export const bagCouponsSheetRoute = 'bag/coupons/bottomsheet';
 export const bagCouponsV2SheetRoute = 'bag/coupons/v2/bottomsheet';
@@ -104,7 +103,7 @@ export const BagCouponRoute = {
       onClose();
     };
     const props = { amount, animationType: helper.getAnimationType(), onClose: close };
-    const popup = oldBagDesign() ? <CouponAnimation {...props} /> : <CouponAnimationV2 {...props} />;
+    const popup = <CouponAnimation {...props} design={oldBagDesign() ? 'first' : 'second'} />;
     void showDialog(popup, { barrierDismissible: false });
     opened.route = topDialog();
     void vibrationUtils().lightVibration();

@@ -11,9 +11,7 @@ import { inlineAlert, priceChange } from './components/bag_alert_places.tsx';
 import { GiftSectionPlace } from './components/gift_category.tsx';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { couponWidget } from './components/coupon_widget.tsx';
-import { couponWidgetV2 } from './components/coupon_widget_v2.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
-import { enhancedCouponV2 } from './components/enhanced_coupon_widget_v2.tsx';
 import { CrossSellPlace, WishlistPlace } from './components/cross_sell/cross_sell_places.tsx';
 import { OffersWidget } from './components/offers_widget.tsx';
 import { orderSummaryWidget } from './components/order_summary_widget.tsx';
@@ -81,10 +79,8 @@ function lines({ bag, design }: SectionContext): ReactNode {
 
 /** The coupon block of the design; the carousel one marks where the coupon section starts. */
 function coupon({ bag, design, enhancedCoupon }: SectionContext): ReactNode {
-  const first = design === 'first';
-  if (!bag.getCouponEnhancementFeature())
-    return first ? couponWidget(bag, enhancedCoupon) : couponWidgetV2(bag, enhancedCoupon);
-  const block = first ? enhancedCouponBlock(bag, enhancedCoupon) : enhancedCouponV2(bag, enhancedCoupon);
+  if (!bag.getCouponEnhancementFeature()) return couponWidget(bag, enhancedCoupon, design);
+  const block = enhancedCouponBlock(bag, enhancedCoupon, design);
   return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{block}</GlobalRectGetter>;
 }
 

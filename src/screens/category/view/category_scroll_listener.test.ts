@@ -9,7 +9,7 @@ import {
   type BaseKeyWrapper,
 } from '../../home/entity/strapi/wrapper/key_wrappers.ts';
 import { StrapiEvents } from '../../../marketing/screen_events/strapi_events.ts';
-import { testRow } from '../../home/view/components/strapi_components/test_rows.ts';
+import { testRow } from '../../home/view/components/strapi_components/strapi_rows.testkit.ts';
 import { CategoryPresenter } from '../presenter/category_presenter.ts';
 import { categoryScrollChangeListener } from './category_scroll_listener.ts';
 

@@ -4,7 +4,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setUserMobile } from '../../../utils/shared_preference/shared_preference.ts';

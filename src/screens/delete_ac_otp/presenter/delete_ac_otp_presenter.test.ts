@@ -5,7 +5,7 @@ import { writtenSecrets } from '../../../../local_services/written_secrets.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CodeEntry } from '../../../platform/code_entry/index.tsx';
+import { typedNumber } from '../../../utils/global/extensions/typed_digits.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { customDecoration } from '../../../utils/global/extensions/custom_decoration.ts';
@@ -57,6 +58,7 @@ const CodeField = observer(function CodeField({ presenter }: Parts) {
         length={presenter.otpLength}
         value={presenter.otpController.text}
         onChange={(value) => presenter.otpController.setText(value)}
+        readTyped={typedNumber}
         onComplete={(code) => {
           presenter.setOtpText(code);
           void hideKeyboard().catch(() => undefined);

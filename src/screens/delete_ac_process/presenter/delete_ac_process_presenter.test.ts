@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { Stores } from '../../splash/entity/config_models.ts';

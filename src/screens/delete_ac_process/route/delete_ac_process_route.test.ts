@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator, routeParameters } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { DeleteAccountPresenter } from '../../delete_account/presenter/delete_account_presenter.ts';

@@ -4,7 +4,7 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
 import { setJwtToken, setUserId, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';

@@ -11,7 +11,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { prefetchHomeDocument } from './home_document.ts';
 import { HomePresenter } from './home_presenter.ts';

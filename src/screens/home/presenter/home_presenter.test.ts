@@ -13,7 +13,7 @@ import { values } from '../../../utils/global/values/values.ts';
 import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { reloadContentPage } from '../../../utils/global/helpers/content_page_reload.ts';

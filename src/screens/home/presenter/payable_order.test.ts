@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../local_servic
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import {
   paymentExipreAt,
   setJwtToken,

@@ -8,7 +8,7 @@ import { fallbackStore } from '../../../utils/store/entity/default_store.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { StrapiLandingModel } from '../../home/entity/strapi/models/strapi_landing_model.ts';
-import { testRow } from '../../home/view/components/strapi_components/test_rows.ts';
+import { testRow } from '../../home/view/components/strapi_components/strapi_rows.testkit.ts';
 import { lendContentRows } from '../../home/view/content_row_lending.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';

@@ -7,7 +7,7 @@ import { browserCloseRequests } from '../../../platform/app_exit/index.ts';
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { coinNudgeShown, setCoinNudgeShown } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';

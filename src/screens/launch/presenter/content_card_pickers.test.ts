@@ -4,7 +4,7 @@ import type { BrazeContentCard } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { fallbackStore } from '../../../utils/store/entity/default_store.ts';

@@ -4,7 +4,7 @@ import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts'
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { PlatformType } from '../../../utils/global/global.ts';

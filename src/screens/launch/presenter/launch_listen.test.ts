@@ -8,7 +8,7 @@ import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts'
 import { registry } from '../../../platform/registry/index.ts';
 import { browserShell, resetBrowserShell } from '../../../platform/shell_channels/index.ts';
 import { handleAppBoyClick } from '../../../marketing/braze/appboy_button_helper.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import { FlavorVariables, setFlavorConfig } from '../../../utils/flavor/flavor_varriables.ts';

@@ -8,7 +8,7 @@ import { MemoryFiles } from '../../../platform/files/memory.ts';
 import { useNotificationPermission } from '../../../platform/notifications/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { useSqlEngine } from '../../../platform/sqlite/index.ts';
-import { nodeEngine } from '../../../platform/sqlite/node_engine.ts';
+import { nodeEngine } from '../../../platform/sqlite/node_engine.testkit.ts';
 import { OptInNotificationController } from '../../../utils/optInNotification/controller/opt_in_notification_controller.ts';
 import { NotificationType } from '../../../utils/optInNotification/databse/notification_type.ts';
 import { OptInNotificationDatabaseHelper } from '../../../utils/optInNotification/databse/opt_in_notification_database_helper.ts';

@@ -4,7 +4,7 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { BankTransferCredit } from '../../../utils/remote_config/entity/bank_transfer_credit.ts';
 import { store } from '../../../utils/store/store.ts';
 import {

@@ -3,8 +3,8 @@ import type { RecordingAnalytics } from '../../../platform/analytics/recording.t
 import { useBraze, type BrazeContentCard } from '../../../platform/braze/index.ts';
 import { RecordingBraze } from '../../../platform/braze/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { SpecialOfferInteractor } from '../interactor/special_offer_interactor.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { routeParameters } from '../../../platform/navigator/route_name.ts';
 import { pageBuilder } from '../../../utils/global/navigation/page_arguments.ts';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { AccountRoute } from '../../account/route/account_route.ts';
 import { GameRoute } from '../../game/route/game_route.ts';
 import { HomeRoute } from '../../home/route/home_route.ts';

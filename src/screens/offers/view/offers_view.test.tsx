@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { switchesOn } from '../../../marketing/tracker_fixtures.ts';
+import { switchesOn } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { OfferEvents } from '../events/offer_events.ts';
 import { OffersView } from './offers_view.tsx';

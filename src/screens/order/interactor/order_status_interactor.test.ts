@@ -6,7 +6,7 @@ import { snackbars } from '../../../platform/overlays/index.ts';
 import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { getBagCountUrl } from '../../../rest_service/api_endpoints.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';

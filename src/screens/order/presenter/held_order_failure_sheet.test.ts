@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { PaymentApiCallMode } from '../../payment/entity/payment_api_call_mode.ts';

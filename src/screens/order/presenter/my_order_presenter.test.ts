@@ -4,7 +4,7 @@ import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { setUserId, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Lang } from '../../../utils/global/global.ts';

@@ -5,7 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
 import { Lang } from '../../../utils/global/global.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { store } from '../../../utils/store/store.ts';
 import {

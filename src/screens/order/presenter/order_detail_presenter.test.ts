@@ -11,7 +11,7 @@ import { parseIso8601 } from '../../../utils/global/extensions/date_extensions.t
 import { Lang } from '../../../utils/global/global.ts';
 import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import {
   paymentExipreAt,
   storePaymentExpiry,

@@ -7,7 +7,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../utils/global/global.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { setRegion, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';

@@ -9,7 +9,7 @@ import { retryOperation } from '../../../utils/global/controller/global_controll
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';

@@ -79,11 +79,11 @@ function _mobileNumberWidget({ mobile }: { mobile: string }) {
     <section className="confirm-block">
       <div className="detail-heading">
         <GlobalSvg path="assets/svgs/icon-mobile.svg" size={20} />
-        <b>{mobileHeading(tr('Phone Number'))}</b>
+        <b>{mobileHeading()}</b>
       </div>
       <p className="order-indented">
         <span className="confirm-mobile" data-testid="return-mobile">
-          {shownMobileNumber(mobile, store().appLanguage)}
+          {shownMobileNumber(mobile)}
         </span>
       </p>
     </section>

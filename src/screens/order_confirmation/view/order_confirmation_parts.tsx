@@ -72,7 +72,7 @@ export function ShippingAddress({ order }: { order: OrderItem }) {
 
 export function MobileNumber({ order }: { order: OrderItem }) {
   return (
-    <Section icon="assets/svgs/icon-mobile.svg" title={tr('Phone Number').replaceAll('*', '').toUpperCase()}>
+    <Section icon="assets/svgs/icon-mobile.svg" title={tr('mobileNumberHeading').toUpperCase()}>
       <p style={indented}>
         <bdi dir="ltr" data-testid="confirmation-mobile">
           {order.shippingAddress?.mobileNumber ?? ''}

@@ -2,20 +2,12 @@ import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_even
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import type { ValidateOtpData } from '../../../utils/global/helpers/otp_helper.ts';
+import { canSignIn, finishSignIn } from '../../../utils/global/helpers/sign_in_steps.ts';
 import { showSnackbar, unknownErrorSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { Log } from '../../../utils/log/log.ts';
-import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
-import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
-import { setLoginSuccess } from '../../../utils/shared_preference/shared_preference.ts';
 import { otpErrorConfigHelper } from '../../../utils/payment_config/otp_error_config_helper.ts';
 import { Customer } from '../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
-import {
-  accountPresenterKind,
-  type AccountPresenterView,
-} from '../../account/entity/account_presenter_kind.ts';
-import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { Mode } from '../entity/mode.ts';
 import { OtpRoute } from '../route/otp_route.ts';
 import { profileUpdatePresenterKind } from '../../profile/entity/profile_update_kind.ts';
@@ -37,28 +29,8 @@ function reportLogin(mobileNumber: string): void {
   events.amplitudeLoginSuccess('mobile', mobileNumber, 'login');
 }
 
-/** A session needs both the customer's id and its token; an answer without them signs nobody in. */
-const canSignIn = (customer: Customer) =>
-  customer.customerId !== undefined && (customer.jwtToken ?? '').trim() !== '';
-
-/** Whether the shopper may be signed in: a pending deletion must be withdrawn first. */
-async function deletionSettled(customer: Customer): Promise<boolean> {
-  if (customer.deleteRequested !== true) return true;
-  return OtpRoute.showWithdrawScreen(customer, String(customer.customerId ?? 0));
-}
-
-/**
- * The new customer's account tab and, with the coins programme on, the sign-up bonus, the hub's spent and
- * expiring lists and the earning rules; none is waited for.
- */
-function refreshAccount(account: AccountPresenterView): void {
-  void account.profileApiCall();
-  const hub = registry().maybeFind(zerivCoinsPresenterKind);
-  if (!account.isCoinsEnabled || hub === undefined) return;
-  void hub.zerivInitialBonusApi(signUpBonusType);
-  void hub.getZerivCoinsEarnAndSpent();
-  void zerivCoinsEarnSpendApi();
-}
+/** A sign-up's bonus and the hub's ledgers, only started, with the account tab's coins switch on. */
+const signUpCoins = { bonusType: signUpBonusType, awaited: false, summary: false, needsSwitch: true };
 
 /** A good code with a sheet open: closes it, or signs the customer in and then leaves the flow. */
 export async function finishGoodCode(
@@ -77,14 +49,20 @@ export async function finishGoodCode(
     unknownErrorSnackbar();
     return;
   }
-  if (!(await deletionSettled(customer))) return;
-  await setUserInfo(customer);
-  const account = registry().maybeFind(accountPresenterKind);
-  account?.newSession();
-  await setLoginSuccess('true');
-  if (mode === Mode.login) reportLogin(mobileNumber);
-  await quoteMigrateAPICall();
-  if (account) refreshAccount(account);
+  await finishSignIn({
+    customer,
+    withdraw: (held, customerId) => OtpRoute.showWithdrawScreen(held, customerId),
+    loginSuccess: 'true',
+    report: () => {
+      if (mode === Mode.login) reportLogin(mobileNumber);
+    },
+    bag: 'await',
+    refresh: [{ profile: 'start' }, { coins: signUpCoins }],
+    close: () => leaveAfterCode(mode),
+  });
+}
+
+function leaveAfterCode(mode: Mode): void {
   if (mode === Mode.address || mode === Mode.referral || mode === Mode.profileUpdate) {
     OtpRoute.closeWithResult();
   } else {

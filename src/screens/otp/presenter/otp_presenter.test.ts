@@ -115,7 +115,7 @@ describe('the resend countdown', () => {
 describe('the description', () => {
   it.each([
     [Lang.en, '4 digits to 50**67'],
-    [Lang.ar, '4 digits to 67**50'],
+    [Lang.ar, '4 digits to \u206650**67\u2069'],
   ])('in %s fills the template with the digit count and the masked number', (language, expected) => {
     const view = sessionView();
     setSessionView({ ...view, appLanguage: () => language });

@@ -13,26 +13,23 @@ import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpe
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
-import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
-import { setLoginSuccess } from '../../../utils/shared_preference/shared_preference.ts';
+import { canSignIn, finishSignIn } from '../../../utils/global/helpers/sign_in_steps.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
-import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { passwordPresenterKind } from '../../user_identification/entity/sign_in_resume.ts';
-import { canSignIn, LoginModel } from '../../user_identification/entity/login_model.ts';
+import { LoginModel } from '../../user_identification/entity/login_model.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { serviceMobileNumber } from '../../../rest_service/calls/is_valid_user.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
-import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { PasswordRoute } from '../route/password_route.tsx';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 
 const shortestPassword = 6;
+/** A sign-in's welcome bonus and ledgers, only started, with the account tab's coins switch on. */
+const startedCoins = { bonusType: 1, awaited: false, summary: false, needsSwitch: true };
 
 /** A fault of the answer's shape: it goes to the app's error handler, not to a snack bar. */
 class AnswerShapeError extends Error {}
@@ -127,15 +124,10 @@ export class PasswordPresenter extends GlobalController {
         throw new AnswerShapeError(failureText(error));
       }
       if (!login.succeeded) return this.refused(loginType, identifier, login.statusCode);
-      if (!canSignIn(login)) {
+      if (!canSignIn(login.response?.customer)) {
         new LoginEvents().onLoginFailed(loginType, { identification: identifier });
         showSnackbar(tr('someThingWentWrong'));
         return;
-      }
-      const customer = login.response?.customer;
-      if (customer?.deleteRequested === true) {
-        const id = customer.customerId === undefined ? '0' : String(customer.customerId);
-        if (!(await PasswordRoute.showWithdrawScreen(customer, id, customer.jwtToken ?? ''))) return;
       }
       await this.completeSignIn(login, loginType, identifier, fromScreenGAaction);
     } catch (error) {
@@ -149,30 +141,31 @@ export class PasswordPresenter extends GlobalController {
     }
   }
 
+  /** The shared sign-in steps: the coins only started, then the two sign-in sheets close. */
   private async completeSignIn(
     login: LoginModel,
     loginType: string,
     identifier: string,
     action: Action | undefined,
   ): Promise<void> {
-    await setUserInfo(login.response?.customer);
-    registry().maybeFind(accountPresenterKind)?.newSession();
-    await setLoginSuccess('true');
-    const events = new LoginEvents();
-    events.onLogin('password');
-    events.onLoginSuccessCustom(action ?? 'successful_login_profile', events.getLoginLabel(loginType));
-    events.amplitudeLoginSuccess('email', identifier, 'login');
-    await quoteMigrateAPICall();
-    const account = registry().maybeFind(accountPresenterKind);
-    void account?.profileApiCall();
-    const hub = registry().maybeFind(zerivCoinsPresenterKind);
-    if (account?.isCoinsEnabled === true && hub !== undefined) {
-      void hub.zerivInitialBonusApi(1);
-      void hub.getZerivCoinsEarnAndSpent();
-      void zerivCoinsEarnSpendApi();
-    }
-    PasswordRoute.goBackToProfile();
-    void this.referralApiCall();
+    await finishSignIn({
+      customer: login.response?.customer,
+      withdraw: (customer, customerId) =>
+        PasswordRoute.showWithdrawScreen(customer, customerId, customer.jwtToken ?? ''),
+      loginSuccess: 'true',
+      report: () => {
+        const events = new LoginEvents();
+        events.onLogin('password');
+        events.onLoginSuccessCustom(action ?? 'successful_login_profile', events.getLoginLabel(loginType));
+        events.amplitudeLoginSuccess('email', identifier, 'login');
+      },
+      bag: 'await',
+      refresh: [{ profile: 'start' }, { coins: startedCoins }],
+      close: () => {
+        PasswordRoute.goBackToProfile();
+        void this.referralApiCall();
+      },
+    });
   }
 
   private requestFailed(loginType: string, error: ScreenError): void {

@@ -8,7 +8,7 @@ import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { listedPaymentModes, PaymentMethodList } from './payment_method_list.tsx';
-import { paymentViewChecks, registeredPage } from './payment_view_checks.ts';
+import { paymentViewChecks, registeredPage } from './payment_view_checks.testkit.ts';
 
 const { zerivCredit, card, cashOnDelivery, tabbyInstallments, tabbyPaylater, couponCode, none } = PaymentMode;
 

@@ -10,19 +10,18 @@ import { CashOnDeliveryViewV2 } from './cash_on_delivery_view_v2.tsx';
 import { CardView } from './components/card_view.tsx';
 import { CardViewV2 } from './components/card_view_v2.tsx';
 import { ApplePayView } from './components/apple_pay_view.tsx';
-import { ApplePayViewV2 } from './components/apple_pay_view_v2.tsx';
+import type { PanelDesign } from './components/payment_panel_frame.tsx';
 import { CashFree } from './components/cash_free.tsx';
-import { CashFreeV2 } from './components/cash_free_v2.tsx';
 import { ZerivCreditView } from './components/zeriv_credit_view.tsx';
 import { ZerivCreditViewV2 } from './components/zeriv_credit_view_v2.tsx';
 import { TabbyInstallment } from './components/tabby_installment.tsx';
 import { TabbyInstallmentV2 } from './components/tabby_installment_v2.tsx';
 import { TabbyPaylater } from './components/tabby_paylater.tsx';
-import { TabbyPaylaterV2 } from './components/tabby_paylater_v2.tsx';
 import { TamaraInstallment3, TamaraInstallment6 } from './components/tamara_installment.tsx';
 import { TamaraInstallment3V2, TamaraInstallment6V2 } from './components/tamara_installment_v2.tsx';
 
-type Panel = (props: { presenter: PaymentPresenter }) => ReactNode;
+/** A method's panel; one that serves both designs is told which it draws. */
+type Panel = (props: { presenter: PaymentPresenter; design: PanelDesign }) => ReactNode;
 
 // The other methods' panels join these tables as they are built.
 const firstDesign: Partial<Record<PaymentMode, Panel>> = {
@@ -38,12 +37,13 @@ const firstDesign: Partial<Record<PaymentMode, Panel>> = {
 };
 const secondDesign: Partial<Record<PaymentMode, Panel>> = {
   zerivCredit: ZerivCreditViewV2,
-  applePay: ApplePayViewV2,
+  applePay: ApplePayView,
   card: CardViewV2,
-  cashFree: CashFreeV2,
+  cashFree: CashFree,
   cashOnDelivery: CashOnDeliveryViewV2,
   tabbyInstallments: TabbyInstallmentV2,
-  tabbyPaylater: TabbyPaylaterV2,
+  // The second design keeps the first design's flat pay-later panel and its divider.
+  tabbyPaylater: TabbyPaylater,
   tamaraInstallments3: TamaraInstallment3V2,
   tamaraInstallments6: TamaraInstallment6V2,
 };
@@ -94,13 +94,14 @@ export const PaymentMethodList = observer(function PaymentMethodList({
   secondDesignPanels?: boolean;
 }) {
   presenter.modeKeys.clear();
+  const design = secondDesignPanels ? 'second' : 'first';
   const panels = secondDesignPanels ? secondDesign : firstDesign;
   const divided = !secondDesignPanels && preferredPaymentOn();
   return (
     <div data-payment-methods>
       {listedPaymentModes(presenter, secondDesignPanels).map((mode) => {
         const Panel = panels[mode];
-        return Panel === undefined ? null : <Panel key={mode} presenter={presenter} />;
+        return Panel === undefined ? null : <Panel key={mode} presenter={presenter} design={design} />;
       })}
       {divided && <GlobalDivider thickness={5} />}
     </div>

@@ -8,7 +8,7 @@ import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentView } from './payment_view.tsx';
 import { PaymentViewV2 } from './payment_view_v2.tsx';
-import { paymentViewChecks, registeredPage } from './payment_view_checks.ts';
+import { paymentViewChecks, registeredPage } from './payment_view_checks.testkit.ts';
 
 /** A loaded payment page in the call state, drawn as it is set here, without its loading. */
 function pageIn(mode: PaymentApiCallMode): PaymentPresenter {

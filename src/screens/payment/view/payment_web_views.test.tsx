@@ -7,7 +7,7 @@ import { CashFreePresenter } from '../presenter/cash_free_presenter.ts';
 import { TabbyPresenter } from '../presenter/tabby_presenter.ts';
 import { CashFreeWebView } from './cash_free_web_view.tsx';
 import { PaymentTabbyWebView } from './payment_tabby_web_view.tsx';
-import { paymentViewChecks } from './payment_view_checks.ts';
+import { paymentViewChecks } from './payment_view_checks.testkit.ts';
 
 const provider = 'https://checkout.provider.example';
 const debugLines = () => vi.mocked(Log.debug).mock.calls.map(([line]) => line);

@@ -5,7 +5,7 @@ import { sessionView, setSessionView } from '../../../utils/global/values/sessio
 import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
 import { productImageHost } from '../../../utils/remote_config/entity/plpconfigs/plp_addresses.ts';
 import { getRemoteConfigDefault } from '../../../utils/remote_config/remote_config_defaults.ts';
-import { checkReader } from '../../../utils/remote_config/entity/reader_checks.ts';
+import { checkReader } from '../../../utils/remote_config/entity/reader_checks.testkit.ts';
 import {
   builtInLayout,
   PdpRearrangement,

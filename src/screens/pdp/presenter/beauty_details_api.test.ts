@@ -6,7 +6,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { ReadMoreState } from '../../../utils/global/global_widgets/read_more_state.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { beautyPreview, callBeautyDetailsApi } from './beauty_details_api.ts';

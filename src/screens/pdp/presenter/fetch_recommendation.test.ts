@@ -9,7 +9,7 @@ import { ProductDetails } from '../entity/models/product_details.ts';
 import { _getUrl, getNewPdpRecommendations } from '../../../rest_service/calls/recommendation_rail.ts';
 import { fetchRecommendation } from './fetch_recommendation.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { answeredBodies, pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
+import { answeredBodies, pdpServicesOfFile, serveConfig } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const railRoot = '/rest/catalog/recommendation/v1/';

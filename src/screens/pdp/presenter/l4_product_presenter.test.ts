@@ -2,7 +2,7 @@ import { observable, observableRef, reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { L4ProductPresenter, requestCategoryRail } from './l4_product_presenter.ts';
-import { answeredBodies, pdpServicesOfFile } from './pdp_test_services.ts';
+import { answeredBodies, pdpServicesOfFile } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const listingPath = '/rest/catalog/v2/listing/vm';

@@ -23,7 +23,7 @@ import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { defineMiniPdpSheets } from '../view/mini_pdp_sheets.tsx';
 import { addLookProductConfig } from './add_look_product_to_bag.ts';
 import { MiniPdpPresenter, ProductBagStatus } from './mini_pdp_presenter.ts';
-import { answeredBodies, serveConfigVariant } from './pdp_test_services.ts';
+import { answeredBodies, serveConfigVariant } from './pdp_services.testkit.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),

@@ -22,7 +22,7 @@ import { PdpRoute } from '../route/pdp_route.ts';
 import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { serveConfigVariant } from './pdp_test_services.ts';
+import { serveConfigVariant } from './pdp_services.testkit.ts';
 
 vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
   ...(await original<typeof import('../../../utils/global/helpers/snackbar.tsx')>()),

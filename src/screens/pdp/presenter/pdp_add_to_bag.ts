@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { announce } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -125,6 +126,9 @@ export async function addToBagPDP(
     if (fromSizeChart) {
       showSnackbar(tr('addedToBag'));
       afterAdd();
+    } else {
+      // Readers are told of the add in the words the size chart's snack bar shows.
+      announce(tr('addedToBag'));
     }
     const lineSku = fromJsonAsString(response.lineRequest['sku']);
     (await pageEvents()).onAddToBag(presenter.product, presenter.addToBagEventData, lineSku, {

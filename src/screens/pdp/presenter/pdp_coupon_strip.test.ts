@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { productFixture } from '../../../marketing/tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
+import { productFixture } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
@@ -9,7 +9,7 @@ import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { builtInLayout, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
 import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
+import { pdpServicesOfFile, serveConfig } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const unset = sessionView();

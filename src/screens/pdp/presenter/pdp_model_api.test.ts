@@ -3,11 +3,11 @@ import { productRatingsFamily } from '../../../../local_services/routes/product_
 import { DioInstance } from '../../../rest_service/dio_instance.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { setting } from '../../../utils/flavor/deployment_settings.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
 import { modelApiCall } from './pdp_model_api.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { answeredBodies } from './pdp_test_services.ts';
+import { answeredBodies } from './pdp_services.testkit.ts';
 
 const services = listingServicesOfFile([productRatingsFamily]);
 const path = '/v1/model/details';

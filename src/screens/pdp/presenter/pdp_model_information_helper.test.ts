@@ -7,7 +7,7 @@ import { sessionView, setSessionView } from '../../../utils/global/values/sessio
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { PdpModelInformationHelper, pdpModelInformationHelper } from './pdp_model_information_helper.ts';
-import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
+import { pdpServicesOfFile, serveConfig } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const unset = sessionView();

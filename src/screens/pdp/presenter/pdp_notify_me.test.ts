@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';

@@ -5,7 +5,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { getProductNudgeSKU } from './get_nudge_data.ts';
@@ -16,7 +16,7 @@ import {
   pdpPriorityOf,
 } from './pdp_nudge_information_helper.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { answeredBodies, serveConfig } from './pdp_test_services.ts';
+import { answeredBodies, serveConfig } from './pdp_services.testkit.ts';
 
 const services = listingServicesOfFile([productNudgesFamily, remoteConfigRoutes()]);
 

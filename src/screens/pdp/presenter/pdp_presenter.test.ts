@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { productFixture } from '../../../marketing/tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
+import { productFixture } from '../../../marketing/tracker_fixtures.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -13,7 +13,7 @@ import { RelatedProductsModel } from '../entity/models/related_products_model.ts
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
-import { pdpServicesOfFile, serveConfig } from './pdp_test_services.ts';
+import { pdpServicesOfFile, serveConfig } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const unset = sessionView();

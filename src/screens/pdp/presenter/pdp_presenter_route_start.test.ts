@@ -8,7 +8,7 @@ import {
   setRecentlyViewedProduct,
 } from '../../../utils/shared_preference/stored_documents.ts';
 import { RecentlyViewedPresenter } from '../../home/presenter/recently_viewed_presenter.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';

@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { slaConfigHelper } from '../../../utils/address_mapper/delivery_sla_config_helper.ts';
-import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';

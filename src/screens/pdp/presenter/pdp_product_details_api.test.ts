@@ -4,7 +4,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { getLookProducts } from './pdp_product_details_api.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { pdpServicesOfFile } from './pdp_test_services.ts';
+import { pdpServicesOfFile } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
 const lookSkus = catalogueProducts()

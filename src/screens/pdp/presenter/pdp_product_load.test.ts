@@ -10,7 +10,7 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
-import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';

@@ -6,7 +6,7 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { Products } from '../../bag/entity/models/products.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import { PdpRearrangement, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';

@@ -10,13 +10,13 @@ import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { store } from '../../../utils/store/store.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { easeInOut } from '../../../utils/swipe_item_utils/ease_curve.ts';
 import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { fetchProductRatings, pdpRatingApiV2 } from './pdp_rating_api_v2.ts';
-import { answeredBodies, serveConfig } from './pdp_test_services.ts';
+import { answeredBodies, serveConfig } from './pdp_services.testkit.ts';
 
 const services = listingServicesOfFile([productRatingsFamily, remoteConfigRoutes()]);
 const fitInsightPath = '/v1/ratings/pdpRatingsV2';

@@ -10,7 +10,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { WebViewData } from '../../web_view/entity/web_view_data.ts';
 import { ConfigProducts } from '../entity/models/config_products.ts';
@@ -19,7 +19,7 @@ import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 import { MiniPdpPresenter } from './mini_pdp_presenter.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { answeredBodies, serveConfig } from './pdp_test_services.ts';
+import { answeredBodies, serveConfig } from './pdp_services.testkit.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 const services = listingServicesOfFile([sizeChartsFamily, sizeGuideFamily, remoteConfigRoutes()]);

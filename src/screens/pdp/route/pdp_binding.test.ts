@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { closeProductPage, localDateTimeText, PdpBinding, pdpPresenterOf } from './pdp_binding.ts';

@@ -158,6 +158,15 @@ describe('the product page', () => {
     runInAction(() => Object.assign(presenter, { product }, fields));
     openPage();
     expect(screen.getByTestId(strip).dataset['shown']).toBe(String(shown));
+    expect(screen.getByTestId(strip).style.visibility).toBe(shown ? 'visible' : 'hidden');
+  });
+
+  it('never shows the error nudge before its condition holds, nor its built-in placeholder', () => {
+    const presenter = pagePresenter();
+    runInAction(() => Object.assign(presenter, { product }));
+    openPage();
+    const strip = screen.getByTestId('pdp-error-strip');
+    expect([strip.dataset['shown'], strip.style.visibility]).toEqual(['false', 'hidden']);
   });
 
   it('shows the flash block of the built-in order and nothing of a rearranged list without it', () => {

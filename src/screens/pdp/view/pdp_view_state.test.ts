@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
-import { productFixture } from '../../../marketing/tracker_fixtures.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
+import { productFixture } from '../../../marketing/tracker_fixtures.testkit.ts';
 import { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
@@ -10,7 +10,7 @@ import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { builtInLayout, setPdpRearrangement } from '../entity/pdp_rearrangement.ts';
 import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
-import { pdpServicesOfFile, serveConfig } from '../presenter/pdp_test_services.ts';
+import { pdpServicesOfFile, serveConfig } from '../presenter/pdp_services.testkit.ts';
 import { onImageDragEnd, panelCallbacks, sheetMaxHeight, startPdpView } from './pdp_view_state.ts';
 
 const services = pdpServicesOfFile();

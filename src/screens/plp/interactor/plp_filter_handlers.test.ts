@@ -16,7 +16,7 @@ import { FilterType } from '../entity/filter_model/filter_type.ts';
 import { SortModelConfig } from '../entity/sort_model/sort_model_config.ts';
 import { TagFilter } from '../entity/models/tag_filter.ts';
 import { TagFilterWrapper } from '../entity/wrappers/tag_filter_wrapper.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpInteractor } from './plp_interactor.ts';
 

@@ -38,7 +38,7 @@ function listing(): PlpPresenter {
   return registry().put(PlpPresenter, presenter, {}, navigator().topPage?.scope);
 }
 
-const sheet = () => screen.queryByRole('dialog', { name: plpFilterSheetRoute });
+const sheet = () => document.querySelector(`[role="dialog"][data-route="${plpFilterSheetRoute}"]`);
 const brandChosen = () => registry().find(PlpPresenter).filters.get('Brand')!.isApplied;
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { setUserEmail, setUserId } from '../../../utils/shared_preference/shared
 import { store } from '../../../utils/store/store.ts';
 import { ImprovementReasonModel } from '../entity/configs/improvement_reason_model.ts';
 import { PlpEvents } from '../events/plp_events.ts';
-import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpInteractor } from './plp_interactor.ts';

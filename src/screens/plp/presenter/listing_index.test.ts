@@ -4,7 +4,7 @@ import { collectionIds, seeded } from '../../../../local_services/catalogue/cata
 import { listingFamily } from '../../../../local_services/routes/listing.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
 import { TupleType, type PlpTupleIndex } from '../entity/models/plp_tuple_index.ts';
-import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { configuredListing, listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 import type { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from './plp_presenter.ts';
 

@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { SearchType } from '../../search/entity/models/search_type.ts';
-import { useFilterTestSettings } from '../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../entity/filter_model/filter_settings.testkit.ts';
 import { FilterItemModel } from '../entity/filter_model/filter_item_model.ts';
 import { MultiSelectFilterWrapper } from '../entity/filter_model/wrappers/multi_select_filter_wrapper.ts';
 import { RangedFilterWrapper } from '../entity/filter_model/wrappers/ranged_filter_wrapper.ts';

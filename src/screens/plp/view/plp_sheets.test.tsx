@@ -7,7 +7,7 @@ import { Lang } from '../../../utils/global/global.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
-import { useFilterTestSettings } from '../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../entity/filter_model/filter_settings.testkit.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
 import { PlpRoute } from '../route/plp_route.ts';
 import { definePlpSheets } from './plp_sheets.tsx';

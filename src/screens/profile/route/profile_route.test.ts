@@ -21,7 +21,7 @@ const sizeProfileTexts = {
   next: ['NEXT', 'التالي'],
   done: ['DONE', 'انتهى'],
   youOwn: ['You own', 'تمتلك'],
-  zerivCoins: ['Zeriv Coins', 'نقاط ميرفو'],
+  zerivCoins: ['Zeriv Coins', 'نقاط زيرف'],
 };
 
 function inLanguage(language: Lang): void {

@@ -6,8 +6,8 @@ import { RateFromScreen } from '../entity/rate_from_screen.ts';
 import { rateCancelSheetRoute, rateDeleteSheetRoute } from '../entity/rate_sheet_routes.ts';
 import { Ratings } from '../entity/ratings.ts';
 import { RatePresenter } from '../presenter/rate_presenter.ts';
-import { deliveredOrder } from '../presenter/rate_test_session.ts';
-import { rateTestSession, type RateTestSession } from '../presenter/rate_test_session.ts';
+import { deliveredOrder } from '../presenter/rate_session.testkit.ts';
+import { rateTestSession, type RateTestSession } from '../presenter/rate_session.testkit.ts';
 import { RateInteractor } from './rate_interactor.ts';
 
 vi.mock('../../../utils/global/navigation/sheet_routes.ts', async (original) => ({

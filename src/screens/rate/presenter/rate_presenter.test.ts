@@ -12,7 +12,7 @@ import {
   loadedPresenter,
   rateTestSession,
   type RateTestSession,
-} from './rate_test_session.ts';
+} from './rate_session.testkit.ts';
 
 const listPath = '/rest/order/ratings/list';
 let t: RateTestSession;

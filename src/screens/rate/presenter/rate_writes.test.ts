@@ -13,7 +13,7 @@ import {
   loadedPresenter,
   rateTestSession,
   type RateTestSession,
-} from './rate_test_session.ts';
+} from './rate_session.testkit.ts';
 
 const updatePath = '/rest/order/ratings/update';
 const plain = 'PSKU-100000-M';

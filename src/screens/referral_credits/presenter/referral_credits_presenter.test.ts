@@ -5,7 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { flavorConfig } from '../../../utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../../utils/global/global.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { Log } from '../../../utils/log/log.ts';
 import {
   installTranslations,

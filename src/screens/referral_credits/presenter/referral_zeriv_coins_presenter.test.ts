@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { runningOs } from '../../../platform/os/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -10,6 +9,7 @@ import {
   FocusHandle,
   TextController,
 } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
+import { canSignIn, finishSignIn } from '../../../utils/global/helpers/sign_in_steps.ts';
 import { otpHelper } from '../../../utils/global/helpers/otp_helper.ts';
 import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -21,8 +21,6 @@ import {
 } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
 import { phoneVerificationSettings } from '../../../utils/mobile_numer/phone_verification_settings.ts';
 import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
-import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
-import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import {
   referralLink,
   setAppleAuthCode,
@@ -31,20 +29,18 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { referralSignUp } from '../../../rest_service/calls/referral_signup.ts';
-import { canSignIn, LoginModel } from '../../user_identification/entity/login_model.ts';
+import { LoginModel } from '../../user_identification/entity/login_model.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { isValidUserAPICall } from '../../../rest_service/calls/is_valid_user.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { showWithdrawRequestSheet } from '../../../utils/global/navigation/withdraw_request_sheet.ts';
-import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import { SocialMobileRoute } from '../route/social_mobile_route.ts';
 
 type Action = (typeof EventAction)[keyof typeof EventAction];
 
-const signUpBonusType = 2;
+/** The sign-up bonus and the hub's ledgers of the coins earning entry, only started. */
+const earnedCoins = { bonusType: 2, awaited: false, summary: false, needsSwitch: false };
 
 /** The sheet's short waits are for the current step to finish first: they run on the next turn. */
 export function onNextTurn(step: () => void): void {
@@ -246,39 +242,32 @@ export class SocialMobilePresenter extends GlobalController {
         return false;
       }
       // An accepted answer without the customer's id and token would leave half a session.
-      if (!canSignIn(login)) {
+      if (!canSignIn(login.response?.customer)) {
         new LoginEvents().onLoginFailed(loginType);
         showSnackbar(tr('someThingWentWrong'));
         return false;
       }
-      const customer = login.response?.customer;
-      if (customer?.deleteRequested === true) {
-        const customerId = customer.customerId === undefined ? '0' : String(customer.customerId);
-        const withdrawn = await showWithdrawRequestSheet(customer, customerId, customer.jwtToken ?? '');
-        if (!withdrawn) return false;
-      }
-      await setUserInfo(customer);
-      if (loginType === 'SOCIAL_LOGIN_APPLE') await setAppleAuthCode(token);
-      else if (loginType === 'SOCIAL_LOGIN_GOOGLE') await setGoogleAuthToken(token);
-      await setLoginMethod(loginType);
-      this.reportSignIn(
-        loginType,
-        identifier,
-        source,
-        eventAction,
-        login.response?.registrationResponse === true,
-      );
-      await quoteMigrateAPICall();
-      if (eventAction === 'zeriv_earns') {
-        const hub = registry().maybeFind(zerivCoinsPresenterKind);
-        if (hub !== undefined) {
-          void hub.zerivInitialBonusApi(signUpBonusType);
-          void hub.getZerivCoinsEarnAndSpent();
-          void zerivCoinsEarnSpendApi();
-        }
-      }
-      await registry().maybeFind(accountPresenterKind)?.profileApiCall();
-      return true;
+      return await finishSignIn({
+        customer: login.response?.customer,
+        withdraw: (customer, customerId) =>
+          showWithdrawRequestSheet(customer, customerId, customer.jwtToken ?? ''),
+        keep: async () => {
+          if (loginType === 'SOCIAL_LOGIN_APPLE') await setAppleAuthCode(token);
+          else if (loginType === 'SOCIAL_LOGIN_GOOGLE') await setGoogleAuthToken(token);
+          await setLoginMethod(loginType);
+        },
+        report: () =>
+          this.reportSignIn(
+            loginType,
+            identifier,
+            source,
+            eventAction,
+            login.response?.registrationResponse === true,
+          ),
+        bag: 'await',
+        // The coins earning entry claims the sign-up bonus whatever the account tab shows.
+        refresh: [...(eventAction === 'zeriv_earns' ? [{ coins: earnedCoins }] : []), { profile: 'await' }],
+      });
     } catch (error) {
       Log.error('login api call error:', failureText(error), stackOf(error));
       showSnackbar(tr('someThingWentWrong'));

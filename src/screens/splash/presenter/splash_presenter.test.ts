@@ -18,7 +18,7 @@ import { lendPageCode } from '../../../router/page_code.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { Lang, PlatformType } from '../../../utils/global/global.ts';
 import { SplashNavigation } from '../entity/splash_navigation.ts';
-import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
+import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_session.testkit.ts';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { useDeviceLocale, useShortestSide } from '../../../platform/device/screen.ts';
 import type { SplashPresenter } from './splash_presenter.ts';

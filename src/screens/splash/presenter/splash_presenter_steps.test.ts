@@ -18,7 +18,7 @@ import { SplashInteractor } from '../interactor/splash_interactor.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { useFirebaseAnalytics } from '../../../platform/analytics/index.ts';
 import { useUrlLauncher } from '../../../platform/url_launcher/index.ts';
-import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
+import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_session.testkit.ts';
 
 let session: SplashTestSession;
 const loads: string[] = [];

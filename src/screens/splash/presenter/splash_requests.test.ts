@@ -14,7 +14,7 @@ import { SplashNavigation } from '../entity/splash_navigation.ts';
 import { SplashRoute } from '../route/splash_route.ts';
 import type { SplashPresenter } from './splash_presenter.ts';
 import { startSplashRequests } from './splash_requests.ts';
-import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
+import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_session.testkit.ts';
 
 let session: SplashTestSession;
 

@@ -11,7 +11,7 @@ import { EndPoint, Hivehelper } from '../../../utils/hive/helper/hive_helper.ts'
 import { HiveApiResponse } from '../../../utils/hive/model/hive_api_response_model.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { SplashError, SplashNavigation } from '../entity/splash_navigation.ts';
-import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_test_session.ts';
+import { readBuiltInPicture, startSplashSession, type SplashTestSession } from './splash_session.testkit.ts';
 import { storeConfigDocument } from './store_config_fetch.ts';
 
 let session: SplashTestSession;

@@ -89,18 +89,3 @@ export class LoginModel {
     );
   }
 }
-
-/**
- * Whether an accepted answer carries a customer that can be signed in: one with its id and its session
- * token. Anything less would leave a half-stored session, so it counts as a failed sign-in.
- */
-export function canSignIn(login: LoginModel): boolean {
-  const customer = login.response?.customer;
-  return (
-    customer !== undefined &&
-    customer.customerId !== undefined &&
-    customer.customerId !== null &&
-    typeof customer.jwtToken === 'string' &&
-    customer.jwtToken !== ''
-  );
-}

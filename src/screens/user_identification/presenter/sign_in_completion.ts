@@ -1,22 +1,18 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { finishSignIn, runRefreshes, type Refresh } from '../../../utils/global/helpers/sign_in_steps.ts';
 import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
 import {
   referralLink,
   setAppleAuthCode,
   setGoogleAuthToken,
   setLoginMethod,
-  setLoginSuccess,
   setWhatsappToken,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { setUserInfo } from '../../../utils/shared_preference/local_sign_in.ts';
-import { quoteMigrateAPICall } from '../../../utils/quote_migration/quote_migration.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import { userProfileApiCall } from '../../../rest_service/calls/user_profile.ts';
 import { ReferralConfigPresenter } from '../../../utils/referral/referral_config_presenter.ts';
 import { referralSignUp } from '../../../rest_service/calls/referral_signup.ts';
-import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
-import { zerivCoinsPresenterKind } from '../../zeriv_coins/entity/zeriv_coins_presenter_kind.ts';
 import type { LoginModel } from '../entity/login_model.ts';
 import { UserIdenRoute } from '../route/user_iden_route.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
@@ -41,19 +37,10 @@ function reportSuccess(signIn: PasswordlessSignIn, newAccount: boolean): void {
   events.amplitudeLoginSuccess(signIn.loaderKind, signIn.identifier, newAccount ? 'signup' : 'login');
 }
 
-/**
- * The new customer's coins, when the account tab has them on and the coins hub is registered: the
- * welcome bonus, the summary, the earned and spent ledger and the rules, in that order.
- */
-export async function refreshSignedInCoins(): Promise<void> {
-  const account = registry().maybeFind(accountPresenterKind);
-  const hub = registry().maybeFind(zerivCoinsPresenterKind);
-  if (account === undefined || hub === undefined || !account.isCoinsEnabled) return;
-  await hub.zerivInitialBonusApi(welcomeBonusType);
-  await hub.zerivCoinsApiCall();
-  await hub.getZerivCoinsEarnAndSpent();
-  await zerivCoinsEarnSpendApi();
-}
+/** The new customer's coins, awaited in turn: the welcome bonus, the summary, the ledger and the rules. */
+const signedInCoins: Refresh = {
+  coins: { bonusType: welcomeBonusType, awaited: true, summary: true, needsSwitch: true },
+};
 
 /** Closes the top route when it is a sheet, with the result true. */
 function closeTopSheet(): boolean {
@@ -85,7 +72,7 @@ async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions):
     const account = registry().maybeFind(accountPresenterKind);
     if (account !== undefined) {
       await account.profileApiCall();
-      await refreshSignedInCoins();
+      await runRefreshes([signedInCoins]);
     }
     while (closeTopSheet());
     if (options.waLogin) for (let more = 0; more < 2; more++) closeOpenSheet();
@@ -94,9 +81,8 @@ async function leaveSignIn(presenter: UserIdenPresenter, options: LoginOptions):
 }
 
 /**
- * Completes an accepted sign-in: stores the customer, the provider token and the login type, reports
- * it, moves the guest bag, refreshes the coins and leaves the sign-in sheets. A customer whose account
- * waits for deletion is signed in only once the deletion has been withdrawn.
+ * Completes an accepted sign-in with no password: the shared sign-in steps with the provider token and
+ * the login type kept, the coins refreshed in turn, and the sign-in left by the entry's route.
  */
 export async function completeSignIn(
   presenter: UserIdenPresenter,
@@ -104,20 +90,18 @@ export async function completeSignIn(
   login: LoginModel,
   options: LoginOptions,
 ): Promise<void> {
-  const customer = login.response?.customer;
-  // A pending deletion is withdrawn first; until then nothing is stored, and a closed sheet ends here.
-  if (customer?.deleteRequested === true) {
-    const customerId = customer.customerId === undefined ? '0' : String(customer.customerId);
-    const withdrawn = await UserIdenRoute.showWithdrawScreen(customer, customerId, customer.jwtToken ?? '');
-    if (!withdrawn) return;
-  }
-  await setUserInfo(customer);
-  registry().maybeFind(accountPresenterKind)?.newSession();
-  await setLoginSuccess('true');
-  await storeProviderToken(presenter, signIn);
-  await setLoginMethod(signIn.loginType);
-  reportSuccess(signIn, login.response?.registrationResponse === true);
-  await quoteMigrateAPICall();
-  await refreshSignedInCoins();
-  await leaveSignIn(presenter, options);
+  await finishSignIn({
+    customer: login.response?.customer,
+    withdraw: (customer, customerId) =>
+      UserIdenRoute.showWithdrawScreen(customer, customerId, customer.jwtToken ?? ''),
+    loginSuccess: 'true',
+    keep: async () => {
+      await storeProviderToken(presenter, signIn);
+      await setLoginMethod(signIn.loginType);
+    },
+    report: () => reportSuccess(signIn, login.response?.registrationResponse === true),
+    bag: 'await',
+    refresh: [signedInCoins],
+    close: () => leaveSignIn(presenter, options),
+  });
 }

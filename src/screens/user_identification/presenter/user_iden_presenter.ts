@@ -17,6 +17,7 @@ import {
   getNumberTextHint,
   validateMobileNumber,
 } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
+import { typedMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import { phoneVerificationSettings } from '../../../utils/mobile_numer/phone_verification_settings.ts';
 import type { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
@@ -25,7 +26,8 @@ import { internetErrorSnackbar, showSnackbar } from '../../../utils/global/helpe
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
-import { canSignIn, LoginModel } from '../entity/login_model.ts';
+import { LoginModel } from '../entity/login_model.ts';
+import { canSignIn } from '../../../utils/global/helpers/sign_in_steps.ts';
 import { LoginEvents } from '../../../marketing/screen_events/login_events.ts';
 import { loginUser } from '../../../rest_service/calls/login_user.ts';
 import { completeSignIn } from './sign_in_completion.ts';
@@ -292,7 +294,7 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
       this.loginType = 'EMAIL_LOGIN';
       return undefined;
     }
-    if (validateMobileNumber(value)) {
+    if (validateMobileNumber(typedMobileNumber(value))) {
       this.loginType = 'MOBILE_LOGIN';
       return undefined;
     }
@@ -408,7 +410,7 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
       if (answer.error !== ScreenError.noError) return this.requestFailed(signIn.loginType, answer.error);
       const login = LoginModel.fromJson(answer.data);
       if (!login.succeeded) return this.refused(signIn.loginType, login.statusCode);
-      if (!canSignIn(login)) return this.unusableAnswer(signIn.loginType);
+      if (!canSignIn(login.response?.customer)) return this.unusableAnswer(signIn.loginType);
       await completeSignIn(this, signIn, login, options);
     } catch (error) {
       Log.error('login api call error:', failureText(error), stackOf(error));

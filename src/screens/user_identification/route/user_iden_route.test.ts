@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { subscribeTrackers } from '../../../marketing/AppEvents/tracker_subscriptions.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import * as sheets from '../../../utils/global/navigation/sheet_routes.ts';
 import * as screenName from '../../../utils/screen_name/screen_name.ts';

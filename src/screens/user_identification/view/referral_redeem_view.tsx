@@ -14,7 +14,7 @@ import { GlobalInputText } from '../../../utils/global/global_widgets/input_text
 import { TapArea } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
-import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
+import { getMobileNumber, typedMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import { getNumberTextHint } from '../../../utils/mobile_numer/mobile_number_length_utils.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -35,7 +35,8 @@ const redeem = (key: string) =>
 
 /** The identifier as typed for an e-mail sign-in, else in the stored form of a mobile number. */
 function keepIdentifier(presenter: UserIdenPresenter, input: string): void {
-  presenter.identifier = presenter.loginType === 'EMAIL_LOGIN' ? input : getMobileNumber(input);
+  presenter.identifier =
+    presenter.loginType === 'EMAIL_LOGIN' ? input : getMobileNumber(typedMobileNumber(input));
 }
 
 /** The field as the form saves it: an e-mail address makes the sign-in one by e-mail. */

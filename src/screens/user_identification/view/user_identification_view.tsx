@@ -17,7 +17,7 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
-import { getMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
+import { getMobileNumber, typedMobileNumber } from '../../../utils/mobile_numer/mobile_number_format.ts';
 import {
   getNumberTextHint,
   validateMobileNumber,
@@ -47,7 +47,7 @@ const inert = new ClickFunction({ label: '' });
 
 function modelNameOf(input: string): string {
   if (isValidEmailAddress(input)) return 'email';
-  return validateMobileNumber(input) ? 'mobilenumber' : 'none';
+  return validateMobileNumber(typedMobileNumber(input)) ? 'mobilenumber' : 'none';
 }
 
 function CloseControl() {
@@ -119,8 +119,8 @@ function saveInput(presenter: UserIdenPresenter, input: string): void {
   if (isValidEmailAddress(input)) {
     presenter.loginType = 'EMAIL_LOGIN';
     presenter.identifier = input;
-  } else if (validateMobileNumber(input)) {
-    presenter.identifier = getMobileNumber(input);
+  } else if (validateMobileNumber(typedMobileNumber(input))) {
+    presenter.identifier = getMobileNumber(typedMobileNumber(input));
   }
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.ts';
+import { recordedAnalyticsSession } from '../../../marketing/firebase/recorded_session.testkit.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator, Route } from '../../../platform/navigator/index.ts';

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Lang } from '../global.ts';
+import { sessionView, setSessionView } from '../values/session_view.ts';
 import { DateTimeExtension, formatDate, parseIso8601 } from './date_extensions.ts';
+
+const session = sessionView();
 
 const originalZone = process.env.TZ;
 afterAll(() => {
@@ -177,5 +181,51 @@ describe('formatDate', () => {
 
   it('writes a local moment with the device fields and midnight as 12 AM', () => {
     expect(formatDate(parseIso8601('2026-12-01 00:05')!, 'MMM dd hh:mm a')).toBe('Dec 01 12:05 AM');
+  });
+});
+
+describe('formatDate in Arabic', () => {
+  const isolate = (text: string) => `\u2068${text}\u2069`;
+  const moments = [
+    ['2027-01-10T09:00:00Z', 'يناير'],
+    ['2026-02-10T09:00:00Z', 'فبراير'],
+    ['2026-03-10T09:00:00Z', 'مارس'],
+    ['2026-04-10T09:00:00Z', 'أبريل'],
+    ['2026-05-10T09:00:00Z', 'مايو'],
+    ['2026-06-10T09:00:00Z', 'يونيو'],
+    ['2026-07-10T09:00:00Z', 'يوليو'],
+    ['2026-08-10T09:00:00Z', 'أغسطس'],
+    ['2026-09-10T09:00:00Z', 'سبتمبر'],
+    ['2026-10-10T09:00:00Z', 'أكتوبر'],
+    ['2026-11-10T09:00:00Z', 'نوفمبر'],
+    ['2026-12-10T09:00:00Z', 'ديسمبر'],
+  ] as const;
+
+  it.each(moments)('%s names its month %s, whole even where English shortens it', (iso, month) => {
+    const moment = parseIso8601(iso)!;
+    expect(formatDate(moment, 'MMMM', Lang.ar)).toBe(isolate(month));
+    expect(formatDate(moment, 'MMM', Lang.ar)).toBe(isolate(month));
+  });
+
+  const moment = parseIso8601('2026-12-22T22:30:00Z')!;
+  it.each([
+    ['MMM dd, yyyy', isolate('ديسمبر 22, 2026')],
+    ['dd\nMMM', isolate('22\nديسمبر')],
+    ['MMM, dd', isolate('ديسمبر, 22')],
+    ['hh:mm a', isolate('10:30 م')],
+    ['dd/MM/yyyy', '22/12/2026'],
+    ['yyyy-MM-dd', '2026-12-22'],
+  ])("writes %j in the pattern's order with Latin digits: %j", (pattern, text) => {
+    expect(formatDate(moment, pattern, Lang.ar)).toBe(text);
+  });
+
+  it('follows the session language when no language is named', () => {
+    setSessionView({ ...session, appLanguage: () => Lang.ar });
+    try {
+      expect(formatDate(moment, 'MMM dd, yyyy')).toBe(isolate('ديسمبر 22, 2026'));
+    } finally {
+      setSessionView(session);
+    }
+    expect(formatDate(moment, 'MMM dd, yyyy')).toBe('Dec 22, 2026');
   });
 });

@@ -1,3 +1,6 @@
+import { Lang } from '../global.ts';
+import { sessionView } from '../values/session_view.ts';
+import { isolated } from './direction_isolates.ts';
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** A formatter that writes a moment's wall-clock fields in the zone; throws for a zone it does not know. */
@@ -223,44 +226,69 @@ function checked(millis: number, microsecond: number, isUtc: boolean): IsoDateTi
   return Number.isNaN(new Date(millis).getTime()) ? undefined : new IsoDateTime(millis, microsecond, isUtc);
 }
 
-const monthNames = [
+const englishMonthNames = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ]; // prettier-ignore
 
 /** The month names of the Gregorian calendar as the Arabic app writes them. */
-export const arabicMonthNames: readonly string[] = [
+const arabicMonthNames = [
   'يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو',
   'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر',
 ]; // prettier-ignore
 
+interface DateWords {
+  /** The month's name, full or short. */
+  month(index: number, short: boolean): string;
+  /** Before or after noon. */
+  halfDay(afternoon: boolean): string;
+}
+
+// Arabic writes its month names whole: they have no short forms.
+const dateWords: Readonly<Record<'en' | 'ar', DateWords>> = {
+  en: {
+    month: (index, short) => (short ? englishMonthNames[index]!.slice(0, 3) : englishMonthNames[index]!),
+    halfDay: (afternoon) => (afternoon ? 'PM' : 'AM'),
+  },
+  ar: {
+    month: (index) => arabicMonthNames[index]!,
+    halfDay: (afternoon) => (afternoon ? 'م' : 'ص'),
+  },
+};
+
 // Longest tokens first, so "MMM" is not read as "MM" and a letter.
 const patternToken = /yyyy|MMMM|MMM|MM|dd|d|HH|hh|mm|a/g;
+const wordToken = /MMM|a/;
 
 /**
- * The moment written by a date pattern ("dd\nMMM", "MMM dd, yyyy", "hh:mm a"): English month names and
- * Latin digits in either language, unless other month names are given. A UTC moment shows its own UTC fields, a local one the device's.
+ * The moment written by a date pattern ("dd\nMMM", "MMM dd, yyyy", "hh:mm a") in the language, Arabic or
+ * English (any other reads as English), with Latin digits in both, as every number of the app is written.
+ * In Arabic a date with words in it is set apart from its neighbours, so that a right-to-left line cannot
+ * turn its parts round; all-digit dates read the same either way and stay plain. A UTC moment shows its own
+ * UTC fields, a local one the device's.
  */
 export function formatDate(
   moment: IsoDateTime,
   pattern: string,
-  months: readonly string[] = monthNames,
+  language: Lang = sessionView().appLanguage(),
 ): string {
+  const words = dateWords[language === Lang.ar ? 'ar' : 'en'];
   const d = moment.toDate();
   const utc = moment.isUtc;
   const month = utc ? d.getUTCMonth() : d.getMonth();
   const hour = utc ? d.getUTCHours() : d.getHours();
   const fields: Record<string, string> = {
     yyyy: pad(utc ? d.getUTCFullYear() : d.getFullYear(), 4),
-    MMMM: months[month]!,
-    MMM: months[month]!.slice(0, 3),
+    MMMM: words.month(month, false),
+    MMM: words.month(month, true),
     MM: pad(month + 1, 2),
     dd: pad(utc ? d.getUTCDate() : d.getDate(), 2),
     d: String(utc ? d.getUTCDate() : d.getDate()),
     HH: pad(hour, 2),
     hh: pad(hour % 12 === 0 ? 12 : hour % 12, 2),
     mm: pad(utc ? d.getUTCMinutes() : d.getMinutes(), 2),
-    a: hour < 12 ? 'AM' : 'PM',
+    a: words.halfDay(hour >= 12),
   };
-  return pattern.replace(patternToken, (token) => fields[token]!);
+  const written = pattern.replace(patternToken, (token) => fields[token]!);
+  return language === Lang.ar && wordToken.test(pattern) ? isolated(written, true) : written;
 }

@@ -24,7 +24,7 @@ afterEach(() => setSessionView(session));
 describe('masked mobile number', () => {
   it.each([
     [Lang.en, '501234567', '50**67'],
-    [Lang.ar, '501234567', '67**50'],
+    [Lang.ar, '501234567', '\u206650**67\u2069'],
     [Lang.en, '+966 501234567', '50**67'],
     [Lang.en, '0501234567', '50**67'],
     [Lang.none, '12', '12**12'],

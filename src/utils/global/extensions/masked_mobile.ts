@@ -1,12 +1,13 @@
 import { Log } from '../../log/log.ts';
 import { trimMobileNumber } from '../../mobile_numer/mobile_number_format.ts';
-import { isArabicSession } from '../values/session_direction.ts';
+import { isolatedLeftToRight } from './direction_isolates.ts';
 
 const SHOWN = 2;
 
 /**
- * The local number with all but its first and last two digits hidden, read in the session's direction
- * ('50**67' in English, '67**50' in Arabic). A number too short to mask comes back unchanged.
+ * The local number with all but its first and last two digits hidden ('50**67'). In Arabic it is set
+ * apart left to right, so a right-to-left line shows it as written. A number too short to mask comes back
+ * unchanged.
  */
 export function getMasekedMobile(text: string): string {
   const number = trimMobileNumber(text).number;
@@ -17,5 +18,5 @@ export function getMasekedMobile(text: string): string {
   }
   const first = number.slice(0, SHOWN);
   const last = number.slice(-SHOWN);
-  return isArabicSession() ? `${last}**${first}` : `${first}**${last}`;
+  return isolatedLeftToRight(`${first}**${last}`);
 }

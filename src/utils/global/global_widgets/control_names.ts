@@ -26,4 +26,9 @@ export const controlNames = {
   day: named('Day', 'اليوم'),
   done: named('Done', 'تم'),
   coinValue: named('What a coin is worth', 'قيمة النقطة'),
+  /** The bag button, with how many items the bag holds when it holds any. */
+  bag: (count: number): string => {
+    if (count < 1) return tr('bag');
+    return count === 1 ? tr('bagButtonOneItem') : tr('bagButtonItems').replace('{count}', String(count));
+  },
 };

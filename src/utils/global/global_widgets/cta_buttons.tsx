@@ -65,8 +65,8 @@ export const CtaWidgetExtensions = {
   ctaActive: (child: ReactNode, clickFunction: ClickFunction, loading = false): ReactNode => (
     <CtaButton child={child} ctaStyle={CtaStyle.active} clickFunction={clickFunction} loading={loading} />
   ),
-  ctaInactive: (child: ReactNode, clickFunction: ClickFunction): ReactNode => (
-    <CtaButton child={child} ctaStyle={CtaStyle.inactive} clickFunction={clickFunction} />
+  ctaInactive: (child: ReactNode, clickFunction: ClickFunction, disabled?: boolean): ReactNode => (
+    <CtaButton child={child} ctaStyle={CtaStyle.inactive} clickFunction={clickFunction} disabled={disabled} />
   ),
   ctaOutline: (child: ReactNode, clickFunction: ClickFunction, loading = false): ReactNode => (
     <CtaButton child={child} ctaStyle={CtaStyle.outline} clickFunction={clickFunction} loading={loading} />
@@ -191,8 +191,13 @@ export const CtaStringExtensions = {
   ): ReactNode {
     return CtaWidgetExtensions.ctaActive(ctaStyleWhite(label, overrideLineHeight), clickFunction, loading);
   },
-  ctaInactive(label: string, clickFunction: ClickFunction): ReactNode {
-    return CtaWidgetExtensions.ctaInactive(ctaStyleWhite(label, true), clickFunction);
+  /** With `disabled`, readers say the button is unavailable; its tap still runs the descriptor. */
+  ctaInactive(
+    label: string,
+    clickFunction: ClickFunction,
+    { disabled }: { disabled?: boolean } = {},
+  ): ReactNode {
+    return CtaWidgetExtensions.ctaInactive(ctaStyleWhite(label, true), clickFunction, disabled);
   },
   ctaOutline(
     label: string,

@@ -1,4 +1,11 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import './hit_area.css';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
@@ -33,8 +40,19 @@ interface PressableProps {
   readonly label?: string;
   /** Whether a choice is the chosen one, for a control that toggles. */
   readonly pressed?: boolean;
+  /**
+   * Said as unavailable. The press still runs: a control drawn inactive gives its own handler (one that
+   * only reports the tap, or tells why), as taps on it do.
+   */
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
+
+/**
+ * Inside a group that is one Tab stop (a listing tile), its own controls leave the Tab order; the
+ * group's arrow keys reach them.
+ */
+export const OneTabStop = createContext(false);
 
 /** The class that grows a control's touch area to at least 44 by 44 without changing its look. */
 export const hitAreaClass = 'hit-area';
@@ -50,6 +68,7 @@ export function Pressable({
   style,
   label,
   pressed,
+  disabled,
   children,
 }: PressableProps) {
   const press = (event: MouseEvent | KeyboardEvent) => {
@@ -57,6 +76,7 @@ export function Pressable({
     if (feedback) tapFeedback();
     onPress();
   };
+  const inGroup = useContext(OneTabStop);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -65,9 +85,10 @@ export function Pressable({
   return (
     <div
       role="button"
-      tabIndex={0}
+      tabIndex={inGroup ? -1 : 0}
       aria-label={label}
       aria-pressed={pressed}
+      aria-disabled={disabled || undefined}
       onClick={press}
       onKeyDown={onKeyDown}
       className={hitAreaClass}
@@ -84,6 +105,7 @@ interface TapAreaProps {
   readonly splashColor?: ZerivColor;
   readonly label?: string;
   readonly pressed?: boolean;
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -91,7 +113,7 @@ interface TapAreaProps {
  * A tap area around its child: a tap gives the tap feedback and runs the descriptor. The tap is taken
  * here and goes no further, so an enclosing tap area does not run as well.
  */
-export function TapArea({ click, splashColor, label, pressed, children }: TapAreaProps) {
+export function TapArea({ click, splashColor, label, pressed, disabled, children }: TapAreaProps) {
   return (
     <Pressable
       onPress={() => runClick(click)}
@@ -99,6 +121,7 @@ export function TapArea({ click, splashColor, label, pressed, children }: TapAre
       feedback
       label={label}
       pressed={pressed}
+      disabled={disabled}
     >
       {children}
     </Pressable>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAssetLoader } from '../../../platform/animated_image/index.ts';
 import { Log } from '../../log/log.ts';
-import { readBuiltInPicture } from '../../../screens/splash/presenter/splash_test_session.ts';
+import { readBuiltInPicture } from '../../../screens/splash/presenter/splash_session.testkit.ts';
 import { noteFirstRowDrawn } from '../../../platform/scheduling/first_row.ts';
 import { fetchGif, fetchGifAfterFirstRow, GifCache } from './fetch_gif.ts';
 

@@ -3,7 +3,7 @@ import './fonts.css';
 import { fontFamilyNames } from './global_text_style.ts';
 
 const latin = 'Zeriv 0123';
-const arabic = 'ميرفو';
+const arabic = 'زيرف';
 
 async function facesFor(family: string, text: string): Promise<FontFace[]> {
   return document.fonts.load(`16px "${family}"`, text);

@@ -14,7 +14,7 @@ import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { useSqlEngine } from '../../../platform/sqlite/index.ts';
-import { nodeEngine } from '../../../platform/sqlite/node_engine.ts';
+import { nodeEngine } from '../../../platform/sqlite/node_engine.testkit.ts';
 import { subscribeTrackers } from '../../../marketing/AppEvents/tracker_subscriptions.ts';
 import { optInSessionStart } from '../../../screens/launch/presenter/launch_presenter.ts';
 import { initMemoryPreferences } from '../../shared_preference/memory_preferences.ts';

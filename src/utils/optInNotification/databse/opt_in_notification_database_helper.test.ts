@@ -3,7 +3,7 @@ import { fileWriter, useFileWriter, type FileWriter } from '../../../platform/fi
 import { MemoryFiles } from '../../../platform/files/memory.ts';
 import { onLogRecord, type LogRecord } from '../../../platform/logging/index.ts';
 import { openDatabase, useSqlEngine } from '../../../platform/sqlite/index.ts';
-import { nodeEngine } from '../../../platform/sqlite/node_engine.ts';
+import { nodeEngine } from '../../../platform/sqlite/node_engine.testkit.ts';
 import { NotificationType } from './notification_type.ts';
 import { OptInNotificationDatabaseHelper } from './opt_in_notification_database_helper.ts';
 

@@ -87,7 +87,7 @@ export function editAddressDefault(): JsonObject {
     disable_street: { sa: false, ae: false },
     translations: languageBlocks([
       ['KEY_CITY_AREA_TITLE', 'Select City and Area', 'اختر المدينة والمنطقة'],
-      ['KEY_CITY_AREA_HINT', 'City/Area', 'المدينة\\المنطقة'],
+      ['KEY_CITY_AREA_HINT', 'City/Area', 'المدينة/المنطقة'],
       ['KEY_ADDRESS_LINE_TITLE', 'Additional address details', 'تفاصيل العنوان الإضافية'],
       ['KEY_ADDRESS_LINE_HINT', 'Building, floor, street', 'المبنى، الطابق، الشارع'],
       ['KEY_ERROR_NAME', 'Please enter valid name', 'يرجى إدخال الاسم الصحيح'],

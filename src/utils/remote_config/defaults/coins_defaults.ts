@@ -6,25 +6,25 @@ import { allCountries, pair, pairs, switchMap, type CountryCode } from './shapes
 type Row = [string, string, string];
 
 const popupTexts: Row[] = [
-  ['zerivCoins', 'Zeriv coins', 'نقاط ميرفو'],
-  ['useZerivCoins', 'Use Zeriv coins', 'استخدم نقاط ميرفو'],
-  ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط ميرفو ووفّر أكثر!'],
+  ['zerivCoins', 'Zeriv coins', 'نقاط زيرف'],
+  ['useZerivCoins', 'Use Zeriv coins', 'استخدم نقاط زيرف'],
+  ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط زيرف ووفّر أكثر!'],
   ['coinsApplied', 'Coins applied:', 'النقاط المستخدمة:'],
   ['apply', 'Apply', 'تفعيل'],
   ['removeCoins', 'Remove Coins', 'ar Remove Coins'],
-  ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط ميرفو'],
+  ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط زيرف'],
   ['title', 'Congrats!', 'مبروك!'],
   ['desc', 'You’ve saved', 'وفّرت فلوسك!'],
   ['coinValue', '1 Zeriv coin = SAR 0.01', 'ar 1 Zeriv coin = SAR 0.01'],
-  ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة ميرفو = {{value}} {{currency}}'],
+  ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة زيرف = {{value}} {{currency}}'],
   [
     'coinSpendDetails',
     'You can earn Zeriv coins by ordering, browsing, referrals and more...',
-    'يمكنك كسب نقاط ميرفو عبر التسوق والتصفح ومشاركة التطبيق مع أصدقائك وغيرهم المزيد.',
+    'يمكنك كسب نقاط زيرف عبر التسوق والتصفح ومشاركة التطبيق مع أصدقائك وغيرهم المزيد.',
   ],
-  ['coinsToSave', 'Zeriv coins to save', 'نقاط ميرفو لتوفير'],
-  ['earnCoin', 'Earn Zeriv coins', 'اكسب ميرفو كوين'],
-  ['earnToGet', 'Earn Zeriv coins and get more discount', 'اكسب ميرفو كوين والمزيد من الخصومات'],
+  ['coinsToSave', 'Zeriv coins to save', 'نقاط زيرف لتوفير'],
+  ['earnCoin', 'Earn Zeriv coins', 'اكسب زيرف كوين'],
+  ['earnToGet', 'Earn Zeriv coins and get more discount', 'اكسب زيرف كوين والمزيد من الخصومات'],
   ['earnNow', 'Earn Now', 'اكسب الحين'],
 ];
 
@@ -82,15 +82,15 @@ const quizTexts: Row[] = [
   ['quizTitle', 'Quiz', 'اختبار قصير'],
   ['start', 'START', 'ابدأ'],
   ['terms', 'TERMS & CONDITIONS', 'الشروط والأحكام'],
-  ['fashionQuiz', 'ZERIV Fashion Quiz', 'اختبار ميرفو للموضة'],
+  ['fashionQuiz', 'ZERIV Fashion Quiz', 'اختبار زيرف للموضة'],
   ['questionCount', 'Question {current} of {total}', 'سؤال  {current} من {total}'],
   ['next', 'NEXT', 'التالي'],
   ['done', 'DONE', 'انتهى'],
   ['seeAns', 'See Answers', 'عرض الإجابات'],
   ['close', 'CLOSE', 'إغلاق'],
-  ['coinsEarned', 'ZERIV Coins Earned', 'ميرفو كوين المكتسبة'],
+  ['coinsEarned', 'ZERIV Coins Earned', 'زيرف كوين المكتسبة'],
   ['enteredLuckyDraw', 'You have entered the lucky draw', 'لقد قمت بالدخول إلى السحب!'],
-  ['quizResult', 'ZERIV Fashion Quiz Result', 'نتيجة اختبار ميرفو للموضة'],
+  ['quizResult', 'ZERIV Fashion Quiz Result', 'نتيجة اختبار زيرف للموضة'],
   ['congratulation', 'Congratulation', 'مبروك'],
   ['betterLuck', 'Better Luck Next Time!', 'حظاً موفقاً المرة القادمة'],
   ['expired', 'Expired', 'المنتهية'],
@@ -108,7 +108,7 @@ const quizTexts: Row[] = [
     'Note: You have already participated in this Quiz',
     'تذكير: لقد قمت بالمشاركة مسبقاً في هذا الاختبار',
   ],
-  ['zerivCoins', 'Zeriv Coins', 'نقاط ميرفو'],
+  ['zerivCoins', 'Zeriv Coins', 'نقاط زيرف'],
   ['youOwn', 'You own', 'تمتلك'],
   ['sizeProfile', 'Size Profile', 'تفاصيل المقاسات'],
   ['whySizeProf', 'Why do I need a size profile?', 'لِم تحتاج إلى ملف تفاصيل المقاسات؟'],
@@ -187,7 +187,7 @@ const walkTexts: Row[] = [
   [
     'walkDesc',
     'Being fit is fashionable! Earn Zeriv coins by reaching your step goals for the day and get additional discounts on your next purchase!',
-    'الرياضة أناقة! اكسب ميرفو كوين عن طريق الوصول لخطواتك المستهدفة في اليوم واحصل على خصم إضافي على طلبيتك التالية!',
+    'الرياضة أناقة! اكسب زيرف كوين عن طريق الوصول لخطواتك المستهدفة في اليوم واحصل على خصم إضافي على طلبيتك التالية!',
   ],
   [
     'clickOnApple',
@@ -197,7 +197,7 @@ const walkTexts: Row[] = [
   [
     'redeemOnApple',
     'After connecting to Apple Health Next day you will see your earned coins here to redeem',
-    'بعد ربط تطبيق Apple Health ستظهر هنا نقاط ميرفو كوين المكتسبة  في اليوم التالي التي تستطيع استردادها واستخدامها في مشترياتك',
+    'بعد ربط تطبيق Apple Health ستظهر هنا نقاط زيرف كوين المكتسبة  في اليوم التالي التي تستطيع استردادها واستخدامها في مشترياتك',
   ],
   [
     'clickOnAndroid',
@@ -207,12 +207,12 @@ const walkTexts: Row[] = [
   [
     'redeemOnAndroid',
     'After connecting to Google Fit Next day you will see your earned coins here to redeem',
-    'بعد ربط تطبيق Google Fit ستظهر هنا نقاط ميرفو كوين المكتسبة  في اليوم التالي التي تستطيع استردادها واستخدامها في مشترياتك',
+    'بعد ربط تطبيق Google Fit ستظهر هنا نقاط زيرف كوين المكتسبة  في اليوم التالي التي تستطيع استردادها واستخدامها في مشترياتك',
   ],
   [
     'walkNote',
     'Note: Coins will be available only for 1 day to redeem then it will be expired, once you redeem it, you will have 30 days to use it',
-    'تنويه: تتوفر نقاط ميرفو كوين لمدة يوم واحد فقط للاسترداد ثم ستنتهي صلاحيتها. تتوفر النقاط للاستخدام لفترة مدتها 30 يوماً.',
+    'تنويه: تتوفر نقاط زيرف كوين لمدة يوم واحد فقط للاسترداد ثم ستنتهي صلاحيتها. تتوفر النقاط للاستخدام لفترة مدتها 30 يوماً.',
   ],
   ['back', 'Back', 'رجوع'],
   ['next', 'Next', 'التالي'],
@@ -233,7 +233,7 @@ export function walkEarnConfigDefault(): JsonObject {
       [
         'قم بربط خاصية "امشي واكسب" مع تطبيق Google Fit أو Apple Health على جوالك',
         'ابدأ بالمشي وحقق خطواتك المستهدفة لهذا اليوم',
-        'قم بالتحقق في اليوم التالي من نقاطك حتى تسترد ميرفو كوين التي كسبتها من خطواتك',
+        'قم بالتحقق في اليوم التالي من نقاطك حتى تسترد زيرف كوين التي كسبتها من خطواتك',
       ],
     ),
     termsList: pair(
@@ -243,8 +243,8 @@ export function walkEarnConfigDefault(): JsonObject {
       ],
       // The Arabic wording says 3 days where the English says 30.
       [
-        'نقاط ميرفو كوين ستكون متوفرة ليوم واحد فقط للاسترداد ثم ستنتهي صلاحيتها',
-        'تتوفر نقاط ميرفو كوين للاستخدام لمدة 3 يوم',
+        'نقاط زيرف كوين ستكون متوفرة ليوم واحد فقط للاسترداد ثم ستنتهي صلاحيتها',
+        'تتوفر نقاط زيرف كوين للاستخدام لمدة 3 يوم',
       ],
     ),
   };

@@ -51,7 +51,7 @@ const screens: Record<string, Row[]> = {
     ['referrals_installed_app', 'Installed app', 'حمّلوا التطبيق'],
     ['referrals_signed_up', 'Signed up', 'سجّل'],
     ['referrals_ordered', 'Ordered', 'طلب'],
-    ['view_zeriv_credit', 'View Zeriv Credits', 'تفقد رصيد ميرفو'],
+    ['view_zeriv_credit', 'View Zeriv Credits', 'تفقد رصيد زيرف'],
     ['your_referrals_list_title', 'Your Referrals:', 'أصدقاءك المدعوين:'],
     ['sign-up-bonus', 'Sign-up Bonus', 'مكافأة التسجيل'],
     ['referrals_friend', 'Referred friend', 'الصديق المدعُ'],
@@ -87,7 +87,7 @@ const screens: Record<string, Row[]> = {
     [
       'received_gift',
       'You have received a gift of {{currency}} {{refereeAmount}} from your friend to shop on Zeriv.',
-      'تم إستلام هدية بقيمة {{currency}} {{refereeAmount}} من صديقك للتتسوق في ميرفو',
+      'تم إستلام هدية بقيمة {{currency}} {{refereeAmount}} من صديقك للتتسوق في زيرف',
     ],
     ['redeem', 'REDEEM', 'أحصل علي الهدية'],
     ['cancel_redeem', 'I don’t want to redeem my gift', 'لا أرغب في الحصول علي هديتي'],
@@ -104,7 +104,7 @@ const screens: Record<string, Row[]> = {
     [
       'success_message',
       "Congratulations! You've earned {{currency}} {{refereeAmount}} in ZERIV credits! 😻",
-      'مبارك! لقد حصلت على رصيد ميرفو بقيمة {{refereeAmount}} {{currency}} .  😻',
+      'مبارك! لقد حصلت على رصيد زيرف بقيمة {{refereeAmount}} {{currency}} .  😻',
     ],
   ],
   orderScreen: giveGet,

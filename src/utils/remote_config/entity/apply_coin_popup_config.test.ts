@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { ApplyCoinPopupConfig } from './apply_coin_popup_config.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => ApplyCoinPopupConfig.fromJson(decodeJson(text));
 
 const fallbackSwitches = { sa: true, ae: false, kw: true, bh: true, qa: true, in: false };
 const builtInTexts = {
-  earnCoin: { en: 'Earn Zeriv coins', ar: 'اكسب ميرفو كوين' },
-  earnToGet: { en: 'Earn Zeriv coins and get more discount', ar: 'اكسب ميرفو كوين والمزيد من الخصومات' },
+  earnCoin: { en: 'Earn Zeriv coins', ar: 'اكسب زيرف كوين' },
+  earnToGet: { en: 'Earn Zeriv coins and get more discount', ar: 'اكسب زيرف كوين والمزيد من الخصومات' },
   earnNow: { en: 'Earn Now', ar: 'اكسب الحين' },
 };
 
@@ -44,7 +44,7 @@ describe('ApplyCoinPopupConfig', () => {
     const entry = read(`{
       "enabled": {"default": false}, "display_time_ms": 3000,
       "navToEarnEnabled": {"sa": false, "ae": false, "kw": false, "bh": false, "qa": false, "in": false},
-      "translations": {"zerivCoins": {"en": "Zeriv coins", "ar": "نقاط ميرفو"}, "earnCoin": {"en": "Earn Zeriv coins", "ar": "اكسب ميرفو كوين"}}
+      "translations": {"zerivCoins": {"en": "Zeriv coins", "ar": "نقاط زيرف"}, "earnCoin": {"en": "Earn Zeriv coins", "ar": "اكسب زيرف كوين"}}
     }`);
     expect(Object.values(entry.navToEarn.toJson())).toEqual([false, false, false, false, false, false]);
     expect(entry.translations.toJson()).toEqual(builtInTexts);

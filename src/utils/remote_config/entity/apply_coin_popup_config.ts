@@ -14,13 +14,13 @@ export type NavToEarn = ModelOf<typeof NavToEarn>;
 const pairTable = (en: string, ar: string) => defineModel(englishArabicFields(en, ar));
 
 /** The title of the earn-coins row. */
-export const EarnCoin = pairTable('Earn Zeriv coins', 'اكسب ميرفو كوين');
+export const EarnCoin = pairTable('Earn Zeriv coins', 'اكسب زيرف كوين');
 export type EarnCoin = ModelOf<typeof EarnCoin>;
 
 /** The line under the title. */
 export const EarnToGet = pairTable(
   'Earn Zeriv coins and get more discount',
-  'اكسب ميرفو كوين والمزيد من الخصومات',
+  'اكسب زيرف كوين والمزيد من الخصومات',
 );
 export type EarnToGet = ModelOf<typeof EarnToGet>;
 

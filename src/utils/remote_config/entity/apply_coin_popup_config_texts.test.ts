@@ -3,25 +3,25 @@ import { remoteConfigDefault } from '../remote_config_defaults.ts';
 import { ApplyCoinPopupConfig } from './apply_coin_popup_config.ts';
 
 const pairs: [string, string, string][] = [
-  ['zerivCoins', 'Zeriv coins', 'نقاط ميرفو'],
-  ['useZerivCoins', 'Use Zeriv coins', 'استخدم نقاط ميرفو'],
-  ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط ميرفو ووفّر أكثر!'],
+  ['zerivCoins', 'Zeriv coins', 'نقاط زيرف'],
+  ['useZerivCoins', 'Use Zeriv coins', 'استخدم نقاط زيرف'],
+  ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط زيرف ووفّر أكثر!'],
   ['coinsApplied', 'Coins applied:', 'النقاط المستخدمة:'],
   ['apply', 'Apply', 'تفعيل'],
   ['removeCoins', 'Remove Coins', 'ar Remove Coins'],
-  ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط ميرفو'],
+  ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط زيرف'],
   ['title', 'Congrats!', 'مبروك!'],
   ['desc', 'You’ve saved', 'وفّرت فلوسك!'],
   ['coinValue', '1 Zeriv coin = SAR 0.01', 'ar 1 Zeriv coin = SAR 0.01'],
-  ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة ميرفو = {{value}} {{currency}}'],
+  ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة زيرف = {{value}} {{currency}}'],
   [
     'coinSpendDetails',
     'You can earn Zeriv coins by ordering, browsing, referrals and more...',
-    'يمكنك كسب نقاط ميرفو عبر التسوق والتصفح ومشاركة التطبيق مع أصدقائك وغيرهم المزيد.',
+    'يمكنك كسب نقاط زيرف عبر التسوق والتصفح ومشاركة التطبيق مع أصدقائك وغيرهم المزيد.',
   ],
-  ['coinsToSave', 'Zeriv coins to save', 'نقاط ميرفو لتوفير'],
-  ['earnCoin', 'Earn Zeriv coins', 'اكسب ميرفو كوين'],
-  ['earnToGet', 'Earn Zeriv coins and get more discount', 'اكسب ميرفو كوين والمزيد من الخصومات'],
+  ['coinsToSave', 'Zeriv coins to save', 'نقاط زيرف لتوفير'],
+  ['earnCoin', 'Earn Zeriv coins', 'اكسب زيرف كوين'],
+  ['earnToGet', 'Earn Zeriv coins and get more discount', 'اكسب زيرف كوين والمزيد من الخصومات'],
   ['earnNow', 'Earn Now', 'اكسب الحين'],
 ];
 const allOff = { sa: false, ae: false, kw: false, bh: false, qa: false, in: false };

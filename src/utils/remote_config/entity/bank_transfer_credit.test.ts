@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { BankTransferCredit } from './bank_transfer_credit.ts';
 import { DocumentReadError } from './document_model.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = BankTransferCredit.fromJson;
 const allOff = { sa: false, ae: false, qa: false, kw: false, bh: false };

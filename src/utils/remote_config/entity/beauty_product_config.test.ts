@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { BeautyProductConfig } from './beauty_product_config.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => BeautyProductConfig.fromJson(decodeJson(text));
 const off = { enable: false };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { CountryPage } from './homepage_json_urls.ts';
 import { PdpModelInformatioin } from './pdp_model_information.ts';
-import { onServicesPort } from './reader_checks.ts';
+import { onServicesPort } from './reader_checks.testkit.ts';
 import { TabbyConfig } from './tabby_config.ts';
 import { TabbyTamaraCombined } from './tabby_tamara_combined.ts';
 

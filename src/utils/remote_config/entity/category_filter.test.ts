@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { CategoryFilter } from './category_filter.ts';
 import { DocumentReadError } from './document_model.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => CategoryFilter.fromJson(decodeJson(text));
 const builtIn = { en: { KEY_VIEW_ALL: 'All' }, ar: { KEY_VIEW_ALL: 'الكل' } };

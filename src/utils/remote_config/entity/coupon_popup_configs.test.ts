@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { CouponPopupConfigs } from './coupon_popup_configs.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => CouponPopupConfigs.fromJson(decodeJson(text));
 

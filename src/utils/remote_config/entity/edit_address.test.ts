@@ -6,7 +6,7 @@ import { setSessionView } from '../../global/values/session_view.ts';
 import { builtInDocument } from '../config_document.ts';
 import { DocumentReadError } from './document_model.ts';
 import { EditAddressModel, MapModel, mapPosition, ZerivLocation } from './edit_address.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => EditAddressModel.fromJson(decodeJson(text));
 
@@ -113,7 +113,7 @@ describe('EditAddressModel', () => {
   it('reads the built-in document with its texts and no city title', () => {
     const model = EditAddressModel.fromJson(builtInDocument('edit_address'));
     inStore('sa', Lang.ar);
-    expect(model.translations.getValue('KEY_CITY_AREA_HINT')).toBe('المدينة\\المنطقة');
+    expect(model.translations.getValue('KEY_CITY_AREA_HINT')).toBe('المدينة/المنطقة');
     inStore('sa', Lang.en);
     expect(model.translations.getValue('KEY_ERROR_CITY_AREA')).toBe('Please select city and area');
     expect(model.translations.getValue('KEY_CITY_TITLE')).toBe('');

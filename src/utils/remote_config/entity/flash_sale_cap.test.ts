@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { DocumentReadError } from './document_model.ts';
 import { FlashSaleCap, Translation } from './flash_sale_cap.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => FlashSaleCap.fromJson(decodeJson(text));
 const translation = (text: string) => Translation.fromJson(decodeJson(text));

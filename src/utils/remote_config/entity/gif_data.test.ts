@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { GifData } from './gif_data.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => GifData.fromJson(decodeJson(text));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { PaymentFailedHold } from './payment_failed_hold.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => PaymentFailedHold.fromJson(decodeJson(text));
 const builtInTexts = () => read('{}').sa.translation.toJson();

@@ -90,7 +90,7 @@ describe('payment nudges', () => {
   it('holds the built-in minimum-order text', () => {
     expect(minOrderTaxt().toJson()).toEqual({
       en: 'Order for minimum {{currency}} {{amount}} to use your Zeriv credits',
-      ar: ' اطلب بـ {{currency}} {{amount}} ر.س كحد أدنى لتتمكن من استخدام رصيد ميرفو الخاص بك ',
+      ar: ' اطلب بـ {{currency}} {{amount}} ر.س كحد أدنى لتتمكن من استخدام رصيد زيرف الخاص بك ',
     });
   });
 

@@ -117,7 +117,7 @@ export type MinOrderText = ModelOf<typeof MinOrderText>;
 export const minOrderTaxt = once(() =>
   MinOrderText.create({
     en: 'Order for minimum {{currency}} {{amount}} to use your Zeriv credits',
-    ar: ' اطلب بـ {{currency}} {{amount}} ر.س كحد أدنى لتتمكن من استخدام رصيد ميرفو الخاص بك ',
+    ar: ' اطلب بـ {{currency}} {{amount}} ر.س كحد أدنى لتتمكن من استخدام رصيد زيرف الخاص بك ',
   }),
 );
 

@@ -3,7 +3,7 @@ import { setting } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { DocumentReadError } from './document_model.ts';
 import { PdpModelInformatioin } from './pdp_model_information.ts';
-import { checkReader, onServicesPort } from './reader_checks.ts';
+import { checkReader, onServicesPort } from './reader_checks.testkit.ts';
 
 const read = (text: string) => PdpModelInformatioin.fromJson(decodeJson(text));
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { DocumentReadError } from './document_model.ts';
 import { Country, PdpNudgeRoot } from './pdp_nudge.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(decodeJson(text));
 const readSa = (block: string) => read(`{"nudge":{"sa":${block}}}`).nudge.sa;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 import { ReturnNudge, ShippingNote } from './return_nudge.ts';
 
 const read = (text: string) => ReturnNudge.fromJson(decodeJson(text));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { DocumentReadError } from './document_model.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 import { SentryConfigs } from './sentry_configs.ts';
 
 const read = (text: string) => SentryConfigs.fromJson(decodeJson(text));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { checkReader } from './reader_checks.ts';
+import { checkReader } from './reader_checks.testkit.ts';
 import { defaultWhatsapp, SocialLogin, type Country } from './social_login.ts';
 
 const read = (text: string) => SocialLogin.fromJson(decodeJson(text));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { checkReader, onServicesPort } from './reader_checks.ts';
+import { checkReader, onServicesPort } from './reader_checks.testkit.ts';
 import { TabbyConfig } from './tabby_config.ts';
 
 const read = (text: string) => TabbyConfig.fromJson(decodeJson(text));

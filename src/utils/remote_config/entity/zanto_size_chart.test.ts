@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { checkReader, onServicesPort } from './reader_checks.ts';
+import { checkReader, onServicesPort } from './reader_checks.testkit.ts';
 import { ZantoSizeChartConfig } from './zanto_size_chart.ts';
 
 const read = (text: string) => ZantoSizeChartConfig.fromJson(decodeJson(text));

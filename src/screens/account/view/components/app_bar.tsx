@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { sessionComma } from '../../../../utils/global/extensions/punctuation.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { navigationArrow } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
@@ -11,7 +12,7 @@ import type { AccountPresenter } from '../../presenter/account_presenter.ts';
 /** The greeting's two lines: a guest is welcomed, a signed-in shopper called by name. */
 export function greetingLines(isGuest: boolean, firstName: string, lastName: string): [string, string] {
   if (isGuest) return [tr('hiGuestOne'), tr('signInText')];
-  return [`${tr('hiGuest')}, ${firstName} ${lastName}`, tr('signedInText')];
+  return [`${tr('hiGuest')}${sessionComma()} ${firstName} ${lastName}`, tr('signedInText')];
 }
 
 /** The greeting row: the profile picture, the two lines and the forward arrow; a tap signs in or opens the profile. */

@@ -66,7 +66,9 @@ export function CouponCelebration({
   );
 }
 
-/** The first design's celebration of an applied coupon. */
-export function CouponAnimation(props: CouponAnimationProps) {
-  return <CouponCelebration {...props} design="first" />;
+/**
+ * The celebration of an applied coupon; the second design's is a larger square card with black texts.
+ */
+export function CouponAnimation({ design = 'first', ...props }: CouponAnimationProps & { design?: Design }) {
+  return <CouponCelebration {...props} design={design} />;
 }

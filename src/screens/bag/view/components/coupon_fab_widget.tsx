@@ -8,7 +8,6 @@ import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { showsAddressBarV2 } from './address_view_v2.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './enhanced_coupon_widget.tsx';
-import { enhancedCouponV2 } from './enhanced_coupon_widget_v2.tsx';
 import './coupon_fab_widget.css';
 
 /** Whether the coupon section has scrolled out of the list's view while no coupon is applied. */
@@ -41,7 +40,7 @@ export const StickyCouponBar = observer(function StickyCouponBar({
   if (!couponOffScreen(bag)) return null;
   return (
     <div className="bag-sticky-coupon" data-testid="sticky-coupon">
-      {enhancedCouponBlock(bag, enhancedCoupon, true)}
+      {enhancedCouponBlock(bag, enhancedCoupon, 'first', true)}
     </div>
   );
 });
@@ -67,7 +66,7 @@ export const CouponFabWidget = observer(function CouponFabWidget({
         data-testid="coupon-fab-opened"
         style={{ blockSize: couponFabHeight(bag), insetBlockEnd: margins.opened }}
       >
-        {enhancedCouponV2(bag, enhancedCoupon, true)}
+        {enhancedCouponBlock(bag, enhancedCoupon, 'second', true)}
       </div>
     );
   return (

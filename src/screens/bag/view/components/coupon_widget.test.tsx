@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
@@ -10,6 +10,8 @@ import { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { couponWidget } from './coupon_widget.tsx';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 
 let bag: BagPresenter;
 let impressions: string[];
@@ -48,6 +50,19 @@ describe('the plain coupon block', () => {
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
     act(() => bag.couponList.push(new Coupon({ couponCode: 'STYLE15' })));
     expect(screen.getByRole('button', { name: 'View All' })).toBeDefined();
+  });
+
+  it('applies the typed code when Enter is pressed in the field, as APPLY does', () => {
+    const apply = vi.fn();
+    vi.spyOn(BagInteractor, 'applyCouponClick').mockReturnValue(
+      new ClickFunction({ label: '', action: apply }),
+    );
+    show();
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
+    expect(apply).not.toHaveBeenCalled();
+    act(() => runInAction(() => (bag.isCouponEntered = true)));
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
+    expect(apply).toHaveBeenCalledOnce();
   });
 
   it('shows a refusal as text, and nothing once it is emptied', () => {

@@ -1,3 +1,4 @@
+import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
@@ -10,6 +11,7 @@ import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { appliedImpressionDue } from '../../presenter/coupon/coupon_block.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { SheetButton } from './coupon_sheet_parts.tsx';
+import type { BagDesign } from '../bag_screen_state.ts';
 import './coupon_block.css';
 
 interface BlockProps {
@@ -56,6 +58,7 @@ const CouponField = observer(function CouponField({ bag }: { bag: BagPresenter }
         textAlign="start"
         isCouponHint
         suffix={suffix}
+        onSubmit={bag.isCouponEntered ? () => runClick(BagInteractor.applyCouponClick()) : undefined}
       />
       <CouponErrorText message={bag.couponError} />
     </div>
@@ -125,9 +128,14 @@ export const PlainCouponBlock = observer(function PlainCouponBlock({
   );
 });
 
-/** The first design's plain coupon block. */
-export function couponWidget(bag: BagPresenter, enhancedCoupon: EnhancedCoupon) {
-  return <PlainCouponBlock bag={bag} enhancedCoupon={enhancedCoupon} dividerThickness={6} />;
+/** The second design sets the plain block between thicker dividers. */
+const dividerThickness: Readonly<Record<BagDesign, number>> = { first: 6, second: 7.5 };
+
+/** The plain coupon block of the design. */
+export function couponWidget(bag: BagPresenter, enhancedCoupon: EnhancedCoupon, design: BagDesign = 'first') {
+  return (
+    <PlainCouponBlock bag={bag} enhancedCoupon={enhancedCoupon} dividerThickness={dividerThickness[design]} />
+  );
 }
 
 /** The applied-code box, shared by both plain blocks. */

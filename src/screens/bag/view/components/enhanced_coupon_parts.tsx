@@ -1,3 +1,4 @@
+import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
@@ -186,6 +187,7 @@ export const ManualCoupon = observer(function ManualCoupon({
         shouldBold
         isCouponHint
         readOnly={applied}
+        onSubmit={applied ? undefined : () => runClick(click)}
         prefix={prefix}
         suffix={
           <SheetButton click={click} className="coupon-block-apply">

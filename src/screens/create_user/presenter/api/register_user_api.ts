@@ -1,16 +1,13 @@
 import { AmplitudeEventUtils } from '../../../../marketing/amplitude/amplitude_event_utils.ts';
-import { registry } from '../../../../platform/registry/index.ts';
 import { createUser } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
+import { finishSignIn } from '../../../../utils/global/helpers/sign_in_steps.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { quoteMigrateAPICall } from '../../../../utils/quote_migration/quote_migration.ts';
-import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
-import { referralLink, setLoginSuccess } from '../../../../utils/shared_preference/shared_preference.ts';
-import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
+import { referralLink } from '../../../../utils/shared_preference/shared_preference.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
 import { LoginEvents } from '../../../../marketing/screen_events/login_events.ts';
 import { referralSignUp } from '../../../../rest_service/calls/referral_signup.ts';
@@ -48,20 +45,22 @@ export async function resgisterUserCall(
         AmplitudeEventUtils.getInstance().amplitudeOnSignup();
         return false;
       }
-      await setUserInfo(Customer.fromJson(customer));
-      await setLoginSuccess('false');
-      new SignupEvents().onCompleteRegistration(signupType, from);
-      AmplitudeEventUtils.getInstance().amplitudeOnSignup();
-      const events = new LoginEvents();
-      events.amplitudeLoginSuccess(events.getLoginLabel(ampLoginType), identifier, 'Signup');
-      if (referral !== undefined) await referralSignUp(referralCode, referralVideo);
-      else if (referralLink() !== '') await referralSignUp(referralLink(), referralVideo);
       // A referral registration goes home, where the bag and the account are read afresh.
-      if (referral === undefined) {
-        await quoteMigrateAPICall();
-        await registry().maybeFind(accountPresenterKind)?.profileApiCall();
-      }
-      return true;
+      const atHome = referral !== undefined;
+      return await finishSignIn({
+        customer: Customer.fromJson(customer),
+        loginSuccess: 'false',
+        report: async () => {
+          new SignupEvents().onCompleteRegistration(signupType, from);
+          AmplitudeEventUtils.getInstance().amplitudeOnSignup();
+          const events = new LoginEvents();
+          events.amplitudeLoginSuccess(events.getLoginLabel(ampLoginType), identifier, 'Signup');
+          if (atHome) await referralSignUp(referralCode, referralVideo);
+          else if (referralLink() !== '') await referralSignUp(referralLink(), referralVideo);
+        },
+        bag: atHome ? 'skip' : 'await',
+        refresh: atHome ? [] : [{ profile: 'await' }],
+      });
     }
     if (answer.error === ScreenError.internet) {
       new SignupEvents().onRegistrationFaild(signupType);

@@ -127,8 +127,8 @@ describe("a card's id, name and radio mark", () => {
 describe("a card's mobile line", () => {
   it.each([
     [Lang.en, '+966 501234567', '+966 501234567'],
-    [Lang.ar, '+966 501234567', '501234567 966+'],
-    [Lang.ar, '+966501234567', '501234567 966+'],
+    [Lang.ar, '+966 501234567', '\u2066+966 501234567\u2069'],
+    [Lang.ar, '+966501234567', '\u2066+966 501234567\u2069'],
     [Lang.en, undefined, ''],
     [Lang.ar, undefined, ''],
   ])('in %s shows %s as "%s"', (language, mobileNumber, line) => {

@@ -1,3 +1,4 @@
+import { isolatedLeftToRight } from '../../../../utils/global/extensions/direction_isolates.ts';
 import { observer } from 'mobx-react-lite';
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalRadioButton } from '../../../../utils/global/global_widgets/global_radio_button.tsx';
@@ -12,15 +13,15 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../../entity/address.ts';
 
 /**
- * The card's mobile line: as stored in English; in Arabic the local number, a space, the code without
- * its plus signs and a trailing "+", so that the right-to-left line reads as the number is dialled.
+ * The card's mobile line: as stored in English; in Arabic the code, a space and the local number, set
+ * apart left to right so that the right-to-left line reads it as it is dialled.
  */
 export function mobileLine(address: Address, language: Lang = store().appLanguage): string {
   const stored = address.mobileNumber ?? '';
   // Without a number there is nothing to dial, so no lone country code either.
   if (language !== Lang.ar || stored === '') return stored;
   const { code, number } = trimMobileNumber(stored);
-  return `${number} ${code.replaceAll('+', '')}+`;
+  return isolatedLeftToRight(`${code} ${number}`, true);
 }
 
 /** The card's name: first name, a space and last name, a missing part read as empty. */

@@ -6,6 +6,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { cardLogoPath } from '../../../payment/entity/card_type.ts';
 import { expiryText } from '../../entity/card_expiry.ts';
+import { savedCardName } from '../../entity/card_name.ts';
 import type { Cards } from '../../entity/cards.ts';
 
 /** One saved card: its mask and scheme logo, its expiry, and its delete button; a thick bar under it. */
@@ -13,10 +14,16 @@ export function CardsWidget({ card, deleteClick }: { card: Cards; deleteClick: C
   const logo = cardLogoPath(card.cardTypeEnum);
   const expiry = expiryText(card.expiresAt);
   return (
-    <div data-saved-card={String(card.id ?? '')} style={{ background: cg.white.css }}>
+    <div
+      data-saved-card={String(card.id ?? '')}
+      role="group"
+      aria-label={savedCardName(card)}
+      style={{ background: cg.white.css }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          {/* The card's name says the scheme and digits the mask and logo show. */}
+          <div aria-hidden style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <strong dir="ltr" style={{ whiteSpace: 'pre' }}>
               {`XXXX  ${card.cardMask ?? ''}`}
             </strong>

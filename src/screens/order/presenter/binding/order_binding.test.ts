@@ -3,7 +3,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { RateFromScreen } from '../../../rate/entity/rate_from_screen.ts';
 import { RatePresenter } from '../../../rate/presenter/rate_presenter.ts';
 import { ratingsSettingsRead } from '../../../../utils/remote_config/ratings_config_helper.ts';
-import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_test_session.ts';
+import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_session.testkit.ts';
 import { OrderItem } from '../../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../order_detail_presenter.ts';
 import { OrderDetailsBinding } from './order_binding.ts';

@@ -44,16 +44,14 @@ export function ReturnAppBar({
 }
 
 /**
- * The return list's bar: the framed back arrow at the left edge in either language, and the title
- * centred over the whole bar.
+ * The return list's bar: the framed back arrow at the start edge, as on every other page (the right edge
+ * in Arabic), and the title centred over the whole bar.
  */
 export function ReturnListAppBar({ title }: { title: string }) {
   return (
-    <header className="return-list-app-bar" dir="ltr">
+    <header className="return-list-app-bar">
       {newNavigationArrowClickWithCallback(() => navigator().pop())}
-      <b className="return-app-bar-title" dir={store().textDirection}>
-        {title}
-      </b>
+      <b className="return-app-bar-title">{title}</b>
     </header>
   );
 }

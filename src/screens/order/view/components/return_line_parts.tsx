@@ -24,7 +24,7 @@ export function ReturnSheetTitle({ title }: { title: string }) {
       <TapArea click={closeSheet()} label={controlNames.close()}>
         <GlobalSvg path="assets/svgs/cross.svg" size={20} />
       </TapArea>
-      <b>{title}</b>
+      <h2 className="return-sheet-heading">{title}</h2>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.ts
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { Lang } from '../../../../utils/global/global.ts';
 import { store } from '../../../../utils/store/store.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetailsWrapper } from '../../entity/wrappers/product_details_wrapper.ts';
 import { OrderDetailsInteractor } from '../../interactor/order_details_interactor.ts';
 import { LineChips, LineImage, LinePrice, lineQuantity } from './return_line_parts.tsx';
@@ -20,7 +21,12 @@ function Counter({ line }: { line: ProductDetailsWrapper }) {
   const startOpacity = quantity > 0 ? 1 : 0.4;
   const endOpacity = quantity < 1 || quantity === line.maxReturnableQty ? 0.4 : 1;
   return (
-    <div className="return-counter" data-testid="return-counter">
+    <div
+      className="return-counter"
+      data-testid="return-counter"
+      role="group"
+      aria-label={`${tr('quantity')}: ${quantity}`}
+    >
       <span className="return-counter-part" style={{ opacity: startOpacity }} data-testid="counter-start">
         <GlobalSvg path={start} size={14} />
       </span>
@@ -42,6 +48,9 @@ function Counter({ line }: { line: ProductDetailsWrapper }) {
   );
 }
 
+/** A line as readers name it: the product, and its size when the order gives one. */
+const lineName = (name: string, size: string) => (size === '' ? name : `${name}, ${tr('size')}: ${size}`);
+
 /** One candidate of the selection sheet: its check box, picture, price for its pieces, chips and counter. */
 export function ReturnSelectionTupple({
   line,
@@ -55,7 +64,12 @@ export function ReturnSelectionTupple({
   const product = line.productDetails;
   const count = lineQuantity(product);
   return (
-    <div className="return-selection-row" data-testid="return-selection-row">
+    <div
+      className="return-selection-row"
+      data-testid="return-selection-row"
+      role="group"
+      aria-label={lineName(product.name ?? '', product.size ?? '')}
+    >
       {showDivider && <hr className="order-divider" />}
       <div className="return-line">
         <TapArea

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { registry } from '../../../../platform/registry/index.ts';
 import { createUser } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
@@ -9,12 +8,10 @@ import {
   showSnackbar,
   unknownErrorSnackbar,
 } from '../../../../utils/global/helpers/snackbar.tsx';
+import { finishSignIn } from '../../../../utils/global/helpers/sign_in_steps.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { failureText, stackOf } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { quoteMigrateAPICall } from '../../../../utils/quote_migration/quote_migration.ts';
-import { setUserInfo } from '../../../../utils/shared_preference/local_sign_in.ts';
-import { accountPresenterKind } from '../../../account/entity/account_presenter_kind.ts';
 import { Customer } from '../../../user_identification/entity/customer.ts';
 import type { OrderConfirmationPresenter } from '../order_confirmation_presenter.ts';
 
@@ -50,10 +47,8 @@ export async function createUserApi(
         const customer = Customer.fromJson(customerJson);
         const id = customer.customerId;
         runInAction(() => (presenter.userId = id === undefined || id === null ? '' : String(id)));
-        await setUserInfo(customer);
-        void registry().maybeFind(accountPresenterKind)?.profileApiCall();
-        void quoteMigrateAPICall();
-        return true;
+        // The page itself says the account was made and offers the next step: no sheet to close.
+        return await finishSignIn({ customer, bag: 'start', refresh: [{ profile: 'start' }] });
       }
       if (status === '201') {
         presenter.setSignUpLoading(false);

@@ -1,5 +1,6 @@
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import type { InputFormatter } from '../../../../utils/global/global_widgets/input_text/input_formatters.ts';
+import { latinDigits } from '../../../../utils/global/extensions/typed_digits.ts';
 
 /** A field's text with its selection, as a formatter sees the edit. */
 export interface TextEditingValue {
@@ -40,10 +41,10 @@ export const CardMonthInputFormatter = {
   },
 };
 
-/** The card fields' digits filter: every run of digits kept, everything else dropped. */
+/** The card fields' digits filter: every run of digits kept, Arabic digits read as Latin, everything else dropped. */
 const digitRuns = /([0-9])+/g;
 export const cardDigitsFilter: InputFormatter = (_oldText, newText) =>
-  (newText.match(digitRuns) ?? []).join('');
+  (latinDigits(newText).match(digitRuns) ?? []).join('');
 
 /** A formatter of old and new values as a field's edit filter, the caret at the end of the new text. */
 export function asFieldFormatter(formatter: {

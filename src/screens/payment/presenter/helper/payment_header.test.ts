@@ -79,7 +79,7 @@ describe('the address card title line', () => {
   it.each([
     [Lang.en, 'Lina', '+966 551234567', `${bold('Lina')}, +966 551234567`],
     [Lang.en, 'لينا', '+966 551234567', `+966 551234567, ${bold('لينا')}`],
-    [Lang.ar, 'لينا', '+966 551234567', `${bold('لينا')}, 551234567 966+`],
+    [Lang.ar, 'لينا', '+966 551234567', `${bold('لينا')}، \u2066+966 551234567\u2069`],
     [Lang.ar, 'Lina', '+966 551234567', `${bold('Lina')}, +966 551234567`],
     [Lang.en, '', '', ', '],
   ])('in %s for %j and %j reads %j', (language, firstName, mobileNumber, line) => {

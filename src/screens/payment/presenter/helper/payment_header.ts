@@ -1,3 +1,5 @@
+import { isolatedLeftToRight } from '../../../../utils/global/extensions/direction_isolates.ts';
+import { sessionComma } from '../../../../utils/global/extensions/punctuation.ts';
 import { slaConfigHelper } from '../../../../utils/address_mapper/delivery_sla_config_helper.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { Lang } from '../../../../utils/global/global.ts';
@@ -57,5 +59,5 @@ export function addressTitleLine(
   if (language !== Lang.ar) return arabicName ? `${mobile}, ${name}` : `${name}, ${mobile}`;
   if (!arabicName) return `${name}, ${mobile}`;
   const { number, code } = trimMobileNumber(mobile);
-  return `${name}, ${number} ${code.replaceAll('+', '')}+`;
+  return `${name}${sessionComma(true)} ${isolatedLeftToRight(`${code} ${number}`, true)}`;
 }

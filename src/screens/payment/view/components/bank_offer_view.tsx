@@ -8,6 +8,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import type { BankOffer } from '../../entity/bank_offer.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
+import type { PanelDesign } from './payment_panel_frame.tsx';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 
 /** The bank's logo fitted into a small box, or an empty box of the same size without one. */
@@ -89,7 +90,13 @@ export const BankOfferStrip = observer(function BankOfferStrip({
   );
 });
 
-/** The first design's offer strip. */
-export function BankOfferView({ presenter }: { presenter: PaymentPresenter }) {
-  return <BankOfferStrip presenter={presenter} newDesign={false} />;
+/** The offer strip; the second design's is set in from the start edge, in the new regular face. */
+export function BankOfferView({
+  presenter,
+  design = 'first',
+}: {
+  presenter: PaymentPresenter;
+  design?: PanelDesign;
+}) {
+  return <BankOfferStrip presenter={presenter} newDesign={design === 'second'} />;
 }

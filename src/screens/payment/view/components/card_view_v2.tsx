@@ -11,7 +11,7 @@ import { PaymentApiCallMode } from '../../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
-import { BankOfferViewV2 } from './bank_offer_view_v2.tsx';
+import { BankOfferView } from './bank_offer_view.tsx';
 import { CardHeader, isSelectedRow } from './card_view.tsx';
 import { AddCardLink, CardLogo, CardLogos, RowCvvField } from './card_parts.tsx';
 import { NewCardFormViewV2 } from './new_card_form_view_v2.tsx';
@@ -128,7 +128,9 @@ export const CardViewV2 = observer(function CardViewV2({ presenter }: { presente
           }}
         >
           <CardHeader presenter={presenter} trailing={<HeaderMarks presenter={presenter} />} />
-          {selected && presenter.bankOffers.length > 0 && <BankOfferViewV2 presenter={presenter} />}
+          {selected && presenter.bankOffers.length > 0 && (
+            <BankOfferView presenter={presenter} design="second" />
+          )}
           {selected && !hasCards && idle && (
             <NewCardFormViewV2 form={presenter.newCardPresenter} full={false} />
           )}

@@ -31,7 +31,6 @@ import { paymentViewV2 } from './installment_widget_v2.tsx';
 import { TabbyInstallment } from './tabby_installment.tsx';
 import { TabbyInstallmentV2 } from './tabby_installment_v2.tsx';
 import { TabbyPaylater } from './tabby_paylater.tsx';
-import { TabbyPaylaterV2 } from './tabby_paylater_v2.tsx';
 import { TamaraInstallment3, TamaraInstallment6 } from './tamara_installment.tsx';
 import { TamaraInstallment3V2, TamaraInstallment6V2 } from './tamara_installment_v2.tsx';
 
@@ -119,7 +118,7 @@ describe('the instalment panels', () => {
     ['Tabby pay later', TabbyPaylater, 'Pay in 21 days', 'Buy now and pay later after 21 days'],
     [
       'Tabby pay later, second design',
-      TabbyPaylaterV2,
+      TabbyPaylater,
       'Pay in 21 days',
       'Buy now and pay later after 21 days',
     ],
@@ -303,7 +302,7 @@ describe('the panel taps', () => {
     const opened = vi.spyOn(tabbyConfigHelper(), 'onClickPaylaterInfo').mockResolvedValue();
     const reported = vi.spyOn(Tracking, 'logEvent');
     const presenter = pageWith({ selected: PaymentMode.card, bag: freeOrder });
-    const { container } = render(<TabbyPaylaterV2 presenter={presenter} />);
+    const { container } = render(<TabbyPaylater presenter={presenter} />);
     fireEvent.click(button(container));
     expect(switched).toHaveBeenCalledWith(presenter, { newMode: PaymentMode.tabbyPaylater });
     fireEvent.click(info(container));

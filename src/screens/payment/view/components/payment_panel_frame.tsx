@@ -8,6 +8,9 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import type { PaymentMode } from '../../entity/payment_mode.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 
+/** Which of the page's two designs a method panel is drawn in. */
+export type PanelDesign = 'first' | 'second';
+
 export interface PaymentPanelFrameProps {
   presenter: PaymentPresenter;
   mode: PaymentMode;

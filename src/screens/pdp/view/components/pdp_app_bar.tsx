@@ -96,7 +96,7 @@ const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder 
       child={
         <TapArea
           click={interactor.onBagClick(product, fromBag, itemListName, { fromHoldOdere: fromHoldOrder })}
-          label={tr('bag')}
+          label={controlNames.bag(badgeCount(launch, 'bag'))}
         >
           <RoundButton>
             <span data-testid="pdp-bag">

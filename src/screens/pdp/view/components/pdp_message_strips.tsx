@@ -28,7 +28,12 @@ function MessageStrip({ caption, shown, slideMs, testId }: StripProps) {
       data-testid={testId}
       data-shown={shown}
       aria-hidden={!shown}
-      style={{ transform: `translateY(${shown ? 0 : 100}%)`, transitionDuration: `${slideMs}ms` }}
+      style={{
+        transform: `translateY(${shown ? 0 : 100}%)`,
+        // Hidden once it has slid away, so that a strip not meant to show is never read.
+        visibility: shown ? 'visible' : 'hidden',
+        transitionDuration: `${slideMs}ms`,
+      }}
     >
       <div className="pdp-strip-text">{oneLine(caption)}</div>
     </div>

@@ -8,7 +8,7 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 export function SizeSheetHeader({ title }: { title: ReactNode }) {
   return (
     <div className="size-sheet-header">
-      <div className="size-sheet-title">{title}</div>
+      <h2 className="size-sheet-title">{title}</h2>
       <TapArea click={new PdpInteractor().onSizeSelctionCancelClick()} label={controlNames.close()}>
         {icons.cancel()}
       </TapArea>

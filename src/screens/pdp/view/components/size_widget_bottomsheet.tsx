@@ -21,7 +21,7 @@ const SizeSheetCta = observer(function SizeSheetCta({
   recommendationKey: GlobalRectKey | undefined;
 }) {
   if ((presenter.selectedSize.sku ?? '') === '')
-    return CtaStringExtensions.ctaInactive(tr('addToBag'), inactiveTap);
+    return CtaStringExtensions.ctaInactive(tr('addToBag'), inactiveTap, { disabled: true });
   const click = new PdpInteractor().addTobag(presenter, { pdpRecommendationKey: recommendationKey });
   return CtaStringExtensions.ctaActive(tr('addToBag'), click, { loading: presenter.addToBagLoading });
 });

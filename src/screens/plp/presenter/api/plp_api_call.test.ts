@@ -8,7 +8,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import { SearchType } from '../../../search/entity/models/search_type.ts';
-import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../../entity/filter_model/filter_settings.testkit.ts';
 import { SortModelConfig } from '../../entity/sort_model/sort_model_config.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
 import { setUncaughtErrorHandler } from '../../../../rest_service/calls/guarded_zone.ts';

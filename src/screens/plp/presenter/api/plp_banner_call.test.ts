@@ -8,7 +8,10 @@ import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import { InterstitialRows } from '../../entity/models/interstitial_rows.ts';
 import { TupleType } from '../../entity/models/plp_tuple_index.ts';
 import type { InterstialRowWrapper } from '../../entity/wrappers/interstial_row_wrapper.ts';
-import { configuredListing, listingServicesOfFile } from '../../../../rest_service/listing_test_services.ts';
+import {
+  configuredListing,
+  listingServicesOfFile,
+} from '../../../../rest_service/listing_services.testkit.ts';
 import { PlpPresenter } from '../plp_presenter.ts';
 import { interstitialBannerCall } from './plp_banner_call.ts';
 

@@ -5,7 +5,10 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { setUserEmail, setUserId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
-import { configuredListing, listingServicesOfFile } from '../../../../rest_service/listing_test_services.ts';
+import {
+  configuredListing,
+  listingServicesOfFile,
+} from '../../../../rest_service/listing_services.testkit.ts';
 import { logSearchFeedbackApi, type SearchFeedbackAnswer } from './search_feedback_api.ts';
 
 const session = listingServicesOfFile([searchFeedbackFamily]);

@@ -3,7 +3,7 @@ import { startClientSession, type ClientSession } from '../../../../../local_ser
 import { listingFamily } from '../../../../../local_services/routes/listing.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../../entity/filter_model/filter_settings.testkit.ts';
 import { MultiSelectFilterWrapper } from '../../entity/filter_model/wrappers/multi_select_filter_wrapper.ts';
 import { RangedFilterWrapper } from '../../entity/filter_model/wrappers/ranged_filter_wrapper.ts';
 import { SingleSelectFilterWrapper } from '../../entity/filter_model/wrappers/single_select_filter_wrapper.ts';

@@ -6,7 +6,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { treeSettings, useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { treeSettings, useFilterTestSettings } from '../../entity/filter_model/filter_settings.testkit.ts';
 import { HierarchicalCategoryWrapper } from '../../entity/filter_model/wrappers/hierarchical_category_wrapper.ts';
 import { Response } from '../../entity/models/response.ts';
 import { TagFilter } from '../../entity/models/tag_filter.ts';

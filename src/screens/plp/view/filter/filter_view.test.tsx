@@ -11,7 +11,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { Stores } from '../../../splash/entity/config_models.ts';
 import categoryTree from '../../entity/filter_model/wrappers/fixtures/category_tree.json';
 import { FilterItemModel } from '../../entity/filter_model/filter_item_model.ts';
-import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../../entity/filter_model/filter_settings.testkit.ts';
 import { FilterType } from '../../entity/filter_model/filter_type.ts';
 import type { FilterWrapper } from '../../entity/filter_model/wrappers/filter_wrapper.ts';
 import { HierarchicalCategoryWrapper } from '../../entity/filter_model/wrappers/hierarchical_category_wrapper.ts';

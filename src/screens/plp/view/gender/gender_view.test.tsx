@@ -4,7 +4,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { FilterItemModel } from '../../entity/filter_model/filter_item_model.ts';
-import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../../entity/filter_model/filter_settings.testkit.ts';
 import { SingleSelectFilterWrapper } from '../../entity/filter_model/wrappers/single_select_filter_wrapper.ts';
 import { FilterOrder } from '../../entity/models/filter_order.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';

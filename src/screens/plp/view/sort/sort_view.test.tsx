@@ -5,7 +5,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
-import { useFilterTestSettings } from '../../entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../../entity/filter_model/filter_settings.testkit.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { PlpInteractor } from '../../interactor/plp_interactor.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';

@@ -5,7 +5,7 @@ import { ScreenError } from '../../../../rest_service/reset_service_response.ts'
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import * as snackbar from '../../../../utils/global/helpers/snackbar.tsx';
-import { signInByOtp } from '../../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
-import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_test_session.ts';
+import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_session.testkit.ts';
 import { Data } from '../../entity/order_to_redeem_response.ts';
 import { EasEvents } from '../../../../marketing/screen_events/eas_events.ts';
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';

@@ -3,7 +3,7 @@ import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import type { ZerivCoinsConfig } from '../../../../utils/remote_config/entity/zeriv_coins_config.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_test_session.ts';
+import { rateTestSession, type RateTestSession } from '../../../rate/presenter/rate_session.testkit.ts';
 import { ZerivCoinsPresenter } from '../zeriv_coins_presenter.ts';
 import { orderToRedeemApi } from './order_to_redeem_api.ts';
 

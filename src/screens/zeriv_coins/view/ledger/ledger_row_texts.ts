@@ -1,9 +1,5 @@
 import { Lang } from '../../../../utils/global/global.ts';
-import {
-  arabicMonthNames,
-  formatDate,
-  parseIso8601,
-} from '../../../../utils/global/extensions/date_extensions.ts';
+import { formatDate, parseIso8601 } from '../../../../utils/global/extensions/date_extensions.ts';
 import { Money } from '../../../../utils/global/extensions/money.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { zerivCoinsConfigHelper } from '../../../../utils/remote_config/zeriv_coins_config_helper.ts';
@@ -32,9 +28,7 @@ export function expiryDate(expiryOn: string | undefined): string {
     Log.error(`Unreadable ledger expiry date: ${String(expiryOn)}`);
     return '';
   }
-  return english()
-    ? formatDate(moment, 'MMMM d, yyyy')
-    : formatDate(moment, 'MMMM d, yyyy', arabicMonthNames);
+  return formatDate(moment, 'MMMM d, yyyy');
 }
 
 const expiryLine = (entry: LogData) => `${coinsText('expiredOn')} ${expiryDate(entry.expiryOn)}`;

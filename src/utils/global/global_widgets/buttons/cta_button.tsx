@@ -13,6 +13,8 @@ export interface CtaButtonProps {
   clickFunction: ClickFunction;
   /** Shows a spinner instead of the label and takes no taps. */
   loading?: boolean;
+  /** Said as unavailable: a button that waits for a choice (a size) before it can act. */
+  disabled?: boolean;
   /** Replaces the style's fill. */
   bgColor?: ZerivColor;
   /** The outline of the grey outline style; other styles keep their own. */
@@ -31,6 +33,7 @@ export function CtaButton({
   ctaStyle,
   clickFunction,
   loading = false,
+  disabled,
   bgColor,
   borderColor,
   minWidth,
@@ -60,7 +63,7 @@ export function CtaButton({
       {loading ? (
         drawn
       ) : (
-        <TapArea click={clickFunction} splashColor={ctaSplash(ctaStyle)}>
+        <TapArea click={clickFunction} splashColor={ctaSplash(ctaStyle)} disabled={disabled}>
           {drawn}
         </TapArea>
       )}

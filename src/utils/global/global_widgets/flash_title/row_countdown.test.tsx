@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../translations/localization_service.ts';
-import { testRow } from '../../../../screens/home/view/components/strapi_components/test_rows.ts';
+import { testRow } from '../../../../screens/home/view/components/strapi_components/strapi_rows.testkit.ts';
 import { FlashTitle } from './flash_title.tsx';
 
 const start = Date.parse('2026-05-01T12:00:00Z');

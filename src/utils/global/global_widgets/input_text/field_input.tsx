@@ -39,6 +39,8 @@ export interface EditableProps {
   readonly autoComplete?: string;
   /** Runs with the kept text after each edit the shopper makes. */
   readonly onChanged?: (text: string) => void;
+  /** What the keyboard's Enter does in this field (a coupon box applies its code); nothing when absent. */
+  readonly onSubmit?: () => void;
 }
 
 interface FieldInputProps extends EditableProps {
@@ -176,6 +178,12 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onClick={props.onTap}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' || !props.onSubmit) return;
+              event.preventDefault();
+              props.onSubmit();
+            }}
+            enterKeyHint={props.onSubmit ? 'go' : undefined}
             readOnly={props.readOnly}
             disabled={!enabled}
             type={props.obscureText ? 'password' : 'text'}

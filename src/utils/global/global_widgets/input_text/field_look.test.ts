@@ -210,14 +210,14 @@ describe('the outlines of each decoration: enabled, focused, error, disabled', (
 
 describe('the dialling code and the card direction', () => {
   it.each([
-    ['+966', true, false, '966+'],
+    ['+966', true, false, '\u2066+966\u2069'],
     ['+966', true, true, '+966'],
     ['+966', false, false, '+966'],
     ['+966', false, true, '+966'],
-    ['+9+71', true, false, '971+'],
-    ['SA', true, false, 'SA+'],
+    ['+9+71', true, false, '\u2066+9+71\u2069'],
+    ['SA', true, false, '\u2066SA\u2069'],
     ['SA', true, true, 'SA'],
-    ['', true, false, '+'],
+    ['', true, false, ''],
   ])('code %s, Arabic %s, keep order %s shows %s', (code, arabic, keep, shown) => {
     expect(diallingCodeText(code, arabic, keep)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { isolatedLeftToRight } from '../../extensions/direction_isolates.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import { fsg } from '../../style_guide/font_size_guide.ts';
 import { FontThickness, type ZerivTextStyle } from '../../style_guide/global_text_style.ts';
@@ -186,10 +187,10 @@ export function outlineFor(
 }
 
 /**
- * The dialling code as the mobile box writes it. In Arabic the code is written as digits followed by the
- * plus sign ("966+"), which right-to-left text draws as "+966", unless the caller keeps the code's own order.
+ * The dialling code as the mobile box writes it: "+966", set apart left to right in Arabic so that the
+ * right-to-left line keeps the plus sign before the digits, unless the caller keeps the code as it is.
  */
 export function diallingCodeText(countryCode: string, arabic: boolean, keepCodeOrder = false): string {
-  if (!arabic || keepCodeOrder) return countryCode;
-  return `${countryCode.replaceAll('+', '')}+`;
+  if (keepCodeOrder) return countryCode;
+  return isolatedLeftToRight(countryCode, arabic);
 }

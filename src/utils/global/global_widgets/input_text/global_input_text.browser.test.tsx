@@ -9,6 +9,7 @@ import { FieldType, ValidationType } from './field_type.ts';
 import { GlobalInputText } from './global_input_text.tsx';
 import { TextController } from './text_controller.ts';
 import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
+import { leftToRightReading } from '../../extensions/screen_reading.testkit.ts';
 
 beforeEach(async () => {
   await initMemoryPreferences();
@@ -145,12 +146,14 @@ describe('card and CVV fields at phone size', () => {
     },
   );
 
-  it('shows the dialling code as digits then plus in Arabic and plus then digits in English', async () => {
-    cardForm(Lang.ar);
-    expect(element('[data-dialling-code]').textContent).toBe('966+');
-    unmount();
-    cardForm(Lang.en);
-    expect(element('[data-dialling-code]').textContent).toBe('+966');
+  it('shows the dialling code as "+966" in both languages, the plus before the digits', async () => {
+    for (const language of [Lang.ar, Lang.en]) {
+      cardForm(language);
+      const code = element('[data-dialling-code]');
+      expect(code.textContent?.replace(/[\u2066-\u2069]/g, '')).toBe('+966');
+      expect(leftToRightReading(code)).toBe('+966');
+      unmount();
+    }
   });
 
   it('keeps the CVV box 60 wide with its typed text centred, and outlines it black on focus', async () => {

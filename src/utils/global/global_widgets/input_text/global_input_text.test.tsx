@@ -185,7 +185,7 @@ describe('the mobile box', () => {
   const mobileBox = () => document.querySelector<HTMLElement>('[data-mobile-box]')!;
 
   it.each([
-    [Lang.ar, undefined, '966+'],
+    [Lang.ar, undefined, '\u2066+966\u2069'],
     [Lang.ar, true, '+966'],
     [Lang.en, undefined, '+966'],
     [Lang.en, true, '+966'],

@@ -5,7 +5,7 @@ describe('edit filters', () => {
   it.each([
     ['', '12a3', '123'],
     ['12', '12 ', '12'],
-    ['', '٣٤5', '5'],
+    ['', '٣٤5', '345'],
     ['', '+966', '966'],
   ])('digits only: %j edited to %j keeps %j', (before, after, kept) => {
     expect(digitsOnly(before, after)).toBe(kept);

@@ -1,8 +1,10 @@
+import { latinDigits } from '../../extensions/typed_digits.ts';
+
 /** An edit filter: from the text before and the text the edit would make, the text to keep. */
 export type InputFormatter = (oldText: string, newText: string) => string;
 
-/** Keeps only the digits 0 to 9. */
-export const digitsOnly: InputFormatter = (_oldText, newText) => newText.replace(/[^0-9]/g, '');
+/** Keeps only the digits, Arabic ones typed on an Arabic keyboard read as the Latin digits 0 to 9. */
+export const digitsOnly: InputFormatter = (_oldText, newText) => latinDigits(newText).replace(/[^0-9]/g, '');
 
 /**
  * Holds the text to the limit, counting characters as the shopper sees them: at the limit an edit

@@ -19,7 +19,7 @@ describe('a mobile number field of the Saudi store', () => {
   const validate = mobileNumberValidator('Enter a valid number');
 
   it('takes digits only, at most ten of them', () => {
-    expect(typed('+966 50-123')).toBe('96650123');
+    expect(typed('+966 50-123')).toBe('50123');
     expect(typed('05012345678')).toBe('0501234567');
   });
 

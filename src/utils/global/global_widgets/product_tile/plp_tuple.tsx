@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import { assetUrl } from '../global_svg.tsx';
-import { TapArea } from '../tap_area.tsx';
+import { OneTabStop, TapArea } from '../tap_area.tsx';
 import { text } from '../text/global_text.ts';
 import { WidgetExtensions } from '../../extensions/widget_extensions.tsx';
 import { cg } from '../../style_guide/color_guide.ts';
@@ -133,6 +133,23 @@ function nameLine({ product, options }: TupleParts, showName: boolean): ReactNod
   );
 }
 
+const nextKeys = new Set(['ArrowDown', 'ArrowRight']);
+const previousKeys = new Set(['ArrowUp', 'ArrowLeft']);
+
+/**
+ * A tile is one Tab stop, the product; the arrow keys move on to its own controls (the heart, the quick
+ * add) and back, in the order they are drawn.
+ */
+function moveWithinTile(event: ReactKeyboardEvent<HTMLElement>): void {
+  const step = nextKeys.has(event.key) ? 1 : previousKeys.has(event.key) ? -1 : 0;
+  if (step === 0) return;
+  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="button"], button')];
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  if (at < 0) return;
+  event.preventDefault();
+  controls[(at + step + controls.length) % controls.length]?.focus();
+}
+
 /**
  * The column as one tap target named by the product. It lies under the tile's content, which lets
  * taps through except on its own controls, so that no control sits inside another.
@@ -164,14 +181,19 @@ export function Column({
     },
   );
   return (
-    <div data-testid="plp-tuple" data-sku={product.sku} style={{ position: 'relative', minWidth: 0 }}>
+    <div
+      data-testid="plp-tuple"
+      data-sku={product.sku}
+      style={{ position: 'relative', minWidth: 0 }}
+      onKeyDown={moveWithinTile}
+    >
       <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
         <TapArea click={tap} label={product.name ?? ''}>
           <div style={{ width: '100%', height: '100%' }} />
         </TapArea>
       </div>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
-        {children}
+        <OneTabStop.Provider value>{children}</OneTabStop.Provider>
       </div>
     </div>
   );

@@ -38,7 +38,7 @@ export const SizeChoiceSheet = observer(function SizeChoiceSheet(props: SizeChoi
   return (
     <div className="size-sheet" data-testid="size-choice-sheet">
       <div className="size-sheet-header">
-        <div className="size-sheet-title">{text(tr('pickyourSize')).h3().make()}</div>
+        <h2 className="size-sheet-title">{text(tr('pickyourSize')).h3().make()}</h2>
         <TapArea click={props.cancel()} label={controlNames.close()}>
           {icons.cancel()}
         </TapArea>

@@ -9,6 +9,7 @@ import { toZerivColorG } from '../../style_guide/zeriv_color.ts';
 import { tr } from '../../../translations/translation_lookup.ts';
 import type { ConfigProducts } from '../../../../screens/pdp/entity/models/config_products.ts';
 import { MyPainter } from './my_painter.tsx';
+import { SpokenText } from '../spoken_text.tsx';
 import { darkGrey, lineGrey } from './size_colours.ts';
 import './size_pills.css';
 
@@ -47,19 +48,19 @@ export function showSizeWidget(
   const soldOut = stock < 1;
   const colour = soldOut ? lineGrey : selected ? cg.offWhite : darkGrey;
   return (
-    <TapArea click={click} pressed={selected}>
+    <TapArea click={click} pressed={selected} disabled={soldOut}>
       <span
         className="size-pill"
         data-testid="size-pill"
         data-sold-out={soldOut}
         style={{ minInlineSize: pillMinWidth(window.screen.width || window.innerWidth) }}
-        aria-disabled={soldOut}
       >
         {text(option.size ?? '')
           .bodySmall({ color: colour, fontThickness: FontThickness.bold })
           .center()
           .make()}
         {soldOut && <MyPainter />}
+        {soldOut && <SpokenText>{tr('sizeSoldOut')}</SpokenText>}
       </span>
     </TapArea>
   );

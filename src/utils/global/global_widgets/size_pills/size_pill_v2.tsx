@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ClickFunction } from '../../entities/click_function.ts';
 import { TapArea } from '../tap_area.tsx';
+import { SpokenText } from '../spoken_text.tsx';
 import { text } from '../text/global_text.ts';
 import { cg } from '../../style_guide/color_guide.ts';
 import { FontThickness } from '../../style_guide/global_text_style.ts';
@@ -37,12 +38,13 @@ export function showSizeWidgetV2(
   const soldOut = stock < 1;
   const colour = soldOut ? lineGrey : selected ? cg.offWhite : black;
   return (
-    <TapArea click={click} pressed={selected}>
+    <TapArea click={click} pressed={selected} disabled={soldOut}>
       <span className="size-pill-v2" data-testid="size-pill-v2" data-sold-out={soldOut}>
         {text(option.size ?? '')
           .bodySmall({ color: colour, fontThickness: FontThickness.bold })
           .center()
           .make()}
+        {soldOut && <SpokenText>{tr('sizeSoldOut')}</SpokenText>}
       </span>
     </TapArea>
   );

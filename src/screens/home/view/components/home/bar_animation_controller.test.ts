@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BarAnimationController, type AnimationStatus } from './bar_animation_controller.ts';
-import { ClockedAnimations } from './clocked_animations.ts';
+import { ClockedAnimations } from './clocked_animations.testkit.ts';
 
 let animations: ClockedAnimations;
 let controller: BarAnimationController;

@@ -13,7 +13,7 @@ import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.t
 import { serviceStatusHelper } from '../../../../../utils/remote_config/service_status_helper.ts';
 import { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
 import { HomeInteractor } from '../../../interactor/home_interactor.ts';
-import { ClockedAnimations } from './clocked_animations.ts';
+import { ClockedAnimations } from './clocked_animations.testkit.ts';
 import type { BellAnimation } from './notification_animation.ts';
 import { OpenSearchAppbar } from './open_search_appbar.tsx';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../../../utils/utils.ts';
 import { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
-import { ClockedAnimations } from './clocked_animations.ts';
+import { ClockedAnimations } from './clocked_animations.testkit.ts';
 import { initialSearchMargin, OpenSearchMotion } from './open_search_motion.ts';
 
 const width = 390;

@@ -22,9 +22,9 @@ describe('the countdown text', () => {
   const left = ((1 * 60 + 2) * 60 + 3) * 1000 + 400;
   it.each([
     ['old', false, '01h : 02m : 03s'],
-    ['old', true, '03s : 02m : 01h'],
+    ['old', true, '01س : 02د : 03ث'],
     ['v2', false, '01 : 02 : 03'],
-    ['v2', true, '03 : 02 : 01'],
+    ['v2', true, '\u206601 : 02 : 03\u2069'],
   ] as const)('%s design, Arabic %s: %s', (design, arabic, text) => {
     expect(countdownText(left, design, arabic)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { parseIso8601 } from '../../../../../utils/global/extensions/date_extensions.ts';
+import { isolatedLeftToRight } from '../../../../../utils/global/extensions/direction_isolates.ts';
 import { Log } from '../../../../../utils/log/log.ts';
 import { paymentExipreAt } from '../../../../../utils/shared_preference/shared_preference.ts';
 import type { HomePresenter } from '../../../presenter/home_presenter.ts';
@@ -12,12 +13,21 @@ export type HoldDesign = 'old' | 'v2';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The time left as the card shows it; Arabic starts from the seconds. */
+// The units of the older card: hours, minutes and seconds, in each language's own letters.
+const englishUnits = ['h', 'm', 's'];
+const arabicUnits = ['س', 'د', 'ث'];
+
+/**
+ * The time left as the card shows it, hours first. The older card spells the units in the language's
+ * letters, so an Arabic line reads it from the right; the newer one is a digital clock, which reads left to
+ * right in both languages.
+ */
 export function countdownText(leftMs: number, design: HoldDesign, arabic: boolean): string {
   const seconds = Math.floor(leftMs / 1000);
-  const [h, m, s] = [two(Math.floor(seconds / 3600)), two(Math.floor(seconds / 60) % 60), two(seconds % 60)];
-  if (design === 'v2') return arabic ? `${s} : ${m} : ${h}` : `${h} : ${m} : ${s}`;
-  return arabic ? `${s}s : ${m}m : ${h}h` : `${h}h : ${m}m : ${s}s`;
+  const parts = [two(Math.floor(seconds / 3600)), two(Math.floor(seconds / 60) % 60), two(seconds % 60)];
+  if (design === 'v2') return isolatedLeftToRight(parts.join(' : '), arabic);
+  const units = arabic ? arabicUnits : englishUnits;
+  return parts.map((part, index) => `${part}${units[index]}`).join(' : ');
 }
 
 /** What the payable-order call stores when the order came without an expiry. */

@@ -8,7 +8,7 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../../../../utils/translations/localization_service.ts';
-import { testRow } from '../strapi_components/test_rows.ts';
+import { testRow } from '../strapi_components/strapi_rows.testkit.ts';
 import { FlashSaleWithBanner } from './flash_sale_with_banner.tsx';
 import { RowWidget } from './row_widget.tsx';
 

@@ -13,7 +13,7 @@ import { RowWidget } from '../row_components/row_widget.tsx';
 import { BannerCarouselData, tickerErrorMessage } from './banner_carousel_state.ts';
 import { BannerCarousel } from './banner_carousel.tsx';
 import { BannerCarouselData as FlashBannerCarouselData, outerPadding } from './flash_banner_carousel.tsx';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 // The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
 import '../../../../pdp/presenter/pdp_presenter.ts';
 import '../../../../plp/presenter/plp_presenter.ts';

@@ -4,7 +4,7 @@ import { Lang } from '../../../../../utils/global/global.ts';
 import { setSessionView } from '../../../../../utils/global/values/session_view.ts';
 import { getRatioCount, gridCellWidth } from './banner_grid_carousel_config.ts';
 import { BannerGridCarouselData, _BannerGridCarouselState } from './banner_grid_carousel_state.ts';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 
 const gridRow = (cells: number, json: object = {}) =>
   testRow({

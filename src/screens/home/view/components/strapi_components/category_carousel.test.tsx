@@ -13,7 +13,7 @@ import {
   cellBottomSpacing,
   scrollBottomSpacing,
 } from './category_carousel.tsx';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 // The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
 import '../../../../pdp/presenter/pdp_presenter.ts';
 import '../../../../plp/presenter/plp_presenter.ts';

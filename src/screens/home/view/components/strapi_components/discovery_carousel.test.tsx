@@ -12,7 +12,7 @@ import { VideoData } from '../../../../zeriv_earns/entity/video_data.ts';
 import { InfluencerPresenter } from '../../../../zeriv_earns/presenter/influencer_presenter.ts';
 import { installZerivEarnsParts } from '../../../../zeriv_earns/zeriv_earns_parts.ts';
 import { DiscoveryCarousel } from './discovery_carousel.tsx';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 
 const video = (index: number, withInfluencer = true) =>
   VideoData.fromJson({

@@ -6,7 +6,7 @@ import { initMemoryPreferences } from '../../../../../utils/shared_preference/me
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { RowWidget } from '../row_components/row_widget.tsx';
 import { _FocusedCarouselState, focusedPageHeight } from './focused_carousel.tsx';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 
 const focusedRow = (cells: number, json: object = {}) =>
   testRow({ rowType: 'focusedCarousel', widgets: pictureCells(cells), ...json });

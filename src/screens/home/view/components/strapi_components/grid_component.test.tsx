@@ -7,7 +7,7 @@ import type { BaseKeyWrapper } from '../../../entity/strapi/wrapper/key_wrappers
 import { StrapiInteractor } from '../../../interactor/strapi_interactor.ts';
 import { GridComponent } from './grid_component.tsx';
 import { _crossAxisCount, _rowItemCount, gridLines, lineSpacing } from './grid_layout.ts';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 
 const products = (count: number, extra: (index: number) => object = () => ({})) =>
   Array.from({ length: count }, (_, index) => ({

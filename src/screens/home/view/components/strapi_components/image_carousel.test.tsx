@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { ImageCarousel, imageColumnCount } from './image_carousel.tsx';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 
 const imageRow = (widgets: object[]) =>
   testRow({ rowType: 'imageCarousel', widgets, cloumnStyling: { spacing: 8, horizontalSpacing: 16 } });

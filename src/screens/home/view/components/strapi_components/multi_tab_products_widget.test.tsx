@@ -18,7 +18,7 @@ import {
   tabColours,
   tabWidth,
 } from './multi_tab_values.ts';
-import { testRow } from './test_rows.ts';
+import { testRow } from './strapi_rows.testkit.ts';
 // The presenters' modules, which the later parts load in the app, hand their classes to their kinds.
 import '../../../../pdp/presenter/pdp_presenter.ts';
 import '../../../../plp/presenter/plp_presenter.ts';

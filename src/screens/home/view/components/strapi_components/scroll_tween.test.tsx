@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fastOutSlowIn } from '../../../../../utils/swipe_item_utils/ease_curve.ts';
 import { _BannerGridCarouselState } from './banner_grid_carousel_state.ts';
 import { HorizontalScrollController } from './scroll_tween.ts';
-import { pictureCells, testRow } from './test_rows.ts';
+import { pictureCells, testRow } from './strapi_rows.testkit.ts';
 
 /** A strip wide enough to scroll 2000 pixels, in the given direction. */
 function strip(direction: 'ltr' | 'rtl' = 'ltr'): HTMLElement {

@@ -7,7 +7,7 @@ import { initMemoryPreferences } from '../../../../../utils/shared_preference/me
 import { utils } from '../../../../../utils/utils.ts';
 import { LaunchPresenter } from '../../../../launch/presenter/launch_presenter.ts';
 import { _StrapiVideoWidgetState, videoRatio, videoRowAddress } from './strapi_video_state.ts';
-import { testRow } from './test_rows.ts';
+import { testRow } from './strapi_rows.testkit.ts';
 
 const film = 'http://site.localhost/videos/film.webm';
 const videoRow = (url = film) =>

@@ -10,7 +10,7 @@ import { setSessionView } from '../../../../../utils/global/values/session_view.
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { loadLaterRows, RowWidget } from '../row_components/row_widget.tsx';
-import { testRow } from './test_rows.ts';
+import { testRow } from './strapi_rows.testkit.ts';
 import { _controllers } from './video_controllers.ts';
 import { VideoWidget } from './video_widget.tsx';
 

@@ -164,9 +164,9 @@ export const MobileNumberBlock = observer(function MobileNumberBlock({ presenter
   const stored = presenter.orderItem.shippingAddress?.mobileNumber ?? '';
   return (
     <>
-      <IconBlock icon="assets/svgs/icon-mobile.svg" heading={<b>{mobileHeading(tr('Phone Number'))}</b>}>
+      <IconBlock icon="assets/svgs/icon-mobile.svg" heading={<b>{mobileHeading()}</b>}>
         <p className="order-indented confirm-mobile" data-testid="confirm-mobile">
-          {shownMobileNumber(stored, store().appLanguage)}
+          {shownMobileNumber(stored)}
         </p>
       </IconBlock>
       <ThickDivider />

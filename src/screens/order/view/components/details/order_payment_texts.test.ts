@@ -10,7 +10,7 @@ import { decodeCardTypeFromString } from '../../../../my_saved_cards/entity/card
 import { cardLogoPath } from '../../../../payment/entity/card_type.ts';
 import { decodePaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import { OrderItem } from '../../../entity/models/order_item.ts';
-import { mobileText, payBarAmounts, paymentTypeString } from './order_payment_texts.ts';
+import { payBarAmounts, paymentTypeString } from './order_payment_texts.ts';
 
 beforeAll(async () => {
   installTranslations();
@@ -18,22 +18,6 @@ beforeAll(async () => {
   await new LocalizationService().changeLocaleLang(Lang.en);
 });
 afterEach(() => store().setLanguage(Lang.en));
-
-describe('the mobile number in Arabic', () => {
-  it.each([
-    ['+966 501234567', '501234567 966+'],
-    ['+966501234567', '+966501234567'],
-    ['+966 50 1234567', '+966 50 1234567'],
-    ['', ''],
-  ])('%s shows as %s', (stored, shown) => {
-    store().setLanguage(Lang.ar);
-    expect(mobileText(stored)).toBe(shown);
-  });
-
-  it('stays as stored in English', () => {
-    expect(mobileText('+966 501234567')).toBe('+966 501234567');
-  });
-});
 
 describe('the payment method text', () => {
   it.each([

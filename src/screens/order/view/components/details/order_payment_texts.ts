@@ -1,12 +1,10 @@
 import { formatDate } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { fixedText } from '../../../../../utils/global/extensions/number_text.ts';
 import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
-import { Lang } from '../../../../../utils/global/global.ts';
 import { tamaraConfigHelper } from '../../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
-import { store } from '../../../../../utils/store/store.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { PaymentMode } from '../../../../payment/entity/payment_mode.ts';
+import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import { decimal } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 
@@ -31,6 +29,9 @@ const modeTexts: Partial<Record<PaymentMode, () => string>> = {
   [PaymentMode.tamaraInstallments6]: () =>
     tamaraText('KEY_PAYMENT_MODE_VALUE_TAMARA_INSTALLMENT_6', 'methodTamaraInstallment6'),
 };
+
+/** The method an order was paid with, which its refund goes back to. */
+export const paymentModeOf = (order: OrderItem): PaymentMode => decodePaymentMode(order.paymentMethod ?? '');
 
 /** How a paid order names its method; an order paid wholly by a coupon names none. */
 export function paymentTypeString(order: OrderItem, mode: PaymentMode): string {
@@ -58,13 +59,6 @@ export function holdDescription(template: string, order: OrderItem): string {
 /** "Placed on " and the order's date; nothing without one. */
 export function placedOnText(order: OrderItem): string {
   return order.createdAt === undefined ? '' : `${tr('placedOn')}${formatDate(order.createdAt, dateFormat)}`;
-}
-
-/** In Arabic a "+code number" reads as "number code+"; any other form, and English, stay as stored. */
-export function mobileText(mobile: string): string {
-  if (store().appLanguage !== Lang.ar) return mobile;
-  const parts = mobile.replaceAll('+', '').split(' ');
-  return parts.length === 2 ? `${parts[1]} ${parts[0]}+` : mobile;
 }
 
 /** The pay bar's amounts: the grand total and what the order saved, two decimals each. */

@@ -15,6 +15,7 @@ import { OrderItem } from '../../../entity/models/order_item.ts';
 import type { OrderValues } from '../../../entity/models/order_item_table.ts';
 import type { JsonObject } from '../../../../../utils/global/values/json.ts';
 import { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
+import { OrderReturnPaymentWidget } from '../return_detail/return_details_summary.tsx';
 import { OrderPaymentWidget } from './order_payment_widget.tsx';
 
 beforeAll(async () => {
@@ -87,6 +88,25 @@ describe("the order page's payment method", () => {
     expect([...method.querySelectorAll('img')].map((picture) => logoOf(picture.parentElement!))).toEqual([
       'card-visa.svg',
     ]);
+  });
+});
+
+describe("the returned line's refund names its method as the order page does", () => {
+  it.each([
+    ['tabby_installments', {}],
+    ['tamara_installments_6', { paymentMethod: 'tamara_installments_6' }],
+    ['cashondelivery', {}],
+    ['md_payfort_cc_vault', { paymentOption: 'MASTERCARD', cardNumber: '5454' }],
+  ])('%s', (paymentMethod, json) => {
+    const onOrder = drawBlock({ paymentMethod, ...json }, tamaraSet);
+    const ordered = [onOrder.textContent, logoOf(onOrder), onOrder.className];
+    cleanup();
+    const order = OrderItem.fromJson({ currency: 'SAR', grandTotal: '250', paymentMethod, ...json });
+    render(
+      <OrderReturnPaymentWidget order={order} refundAt={undefined} refundTrasactionNumber={undefined} />,
+    );
+    const target = screen.getByTestId('refund-target');
+    expect([target.textContent, logoOf(target), target.className]).toEqual(ordered);
   });
 });
 

@@ -9,13 +9,10 @@ import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { getRegion } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { decodeCardTypeFromString } from '../../../../my_saved_cards/entity/cards.ts';
-import { cardLogoPath } from '../../../../payment/entity/card_type.ts';
-import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
+import { PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import {
   actualgrandTotalFormatted,
   decimal,
-  formatedCardNo,
   totalAmountRefundFormatted,
   zerivCreditRefundFormatted,
 } from '../../../entity/extensions/order_item_extension.ts';
@@ -26,8 +23,8 @@ import { MyRetunRoute } from '../../../route/my_return_route.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import type { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
 import { refundNotice } from '../return_detail/return_detail_texts.ts';
-import { InstalmentMethodLogo } from './instalment_method_logo.tsx';
-import { paymentTypeString, rtoRefundText } from './order_payment_texts.ts';
+import { PaymentMethodLine } from './payment_method_line.tsx';
+import { paymentModeOf, rtoRefundText } from './order_payment_texts.ts';
 import { OrderSummaryBottomsheet } from './order_summary_widget.tsx';
 
 const refundChoiceMethods = ['cashondelivery', 'free'];
@@ -37,7 +34,6 @@ const choosesRefund = (order: OrderItem, returnFlow: boolean): boolean =>
   returnFlow && getRegion() === 'in' && refundChoiceMethods.includes(order.paymentMethod ?? '');
 
 function PaymentMethod({ order, returnFlow }: { order: OrderItem; returnFlow: boolean }) {
-  const mode = decodePaymentMode(order.paymentMethod ?? '');
   if (choosesRefund(order, returnFlow)) {
     return (
       <span className="payment-method" data-testid="payment-method">
@@ -45,28 +41,14 @@ function PaymentMethod({ order, returnFlow }: { order: OrderItem; returnFlow: bo
       </span>
     );
   }
-  if (returnFlow && mode === PaymentMode.cashFree) {
+  if (returnFlow && paymentModeOf(order) === PaymentMode.cashFree) {
     return (
       <span className="payment-method" data-testid="payment-method">
         {tr('bankAccount')}
       </span>
     );
   }
-  if (mode === PaymentMode.card) {
-    const logo = cardLogoPath(decodeCardTypeFromString(order.paymentOption ?? ''));
-    return (
-      <span className="payment-method" data-testid="payment-method">
-        {formatedCardNo(order)}
-        {logo !== undefined && <GlobalSvg path={logo} boxSize={{ width: 36, height: 12 }} />}
-      </span>
-    );
-  }
-  return (
-    <span className="payment-method payment-method-named" data-testid="payment-method">
-      {paymentTypeString(order, mode)}
-      <InstalmentMethodLogo mode={mode} />
-    </span>
-  );
+  return <PaymentMethodLine order={order} testId="payment-method" />;
 }
 
 /** Outside India, why a returned order was refunded only in part, or not at all. */

@@ -1,7 +1,7 @@
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
-import { mobileText } from './order_payment_texts.ts';
+import { mobileHeading, shownMobileNumber } from '../confirm_return/confirm_texts.ts';
 
 /** Where the order goes and the number the courier calls. */
 export function ShippingDetails({ order }: { order: OrderItem }) {
@@ -18,10 +18,10 @@ export function ShippingDetails({ order }: { order: OrderItem }) {
       <hr className="order-divider order-shipping-divider" />
       <div className="detail-heading detail-heading-mobile">
         <GlobalSvg path="assets/svgs/icon-mobile.svg" size={20} />
-        <b>{tr('Phone Number').replace('*Enter', '').toUpperCase()}</b>
+        <b>{mobileHeading()}</b>
       </div>
       <p className="order-indented" data-testid="order-mobile">
-        {mobileText(address?.mobileNumber ?? '')}
+        {shownMobileNumber(address?.mobileNumber ?? '')}
       </p>
     </section>
   );

@@ -5,7 +5,6 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../../../utils/gl
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { store } from '../../../../../utils/store/store.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import { actualgrandTotalFormatted } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import type { RMAItem } from '../../../entity/models/rma_item.ts';
@@ -95,8 +94,6 @@ export function refundNotice(
     .replaceAll('{refundDate}', noticeDate(order));
   return { kind: 'refunded', text };
 }
-
-export const refundMode = (order: OrderItem): PaymentMode => decodePaymentMode(order.paymentMethod ?? '');
 
 export interface RefundChip {
   label: string;

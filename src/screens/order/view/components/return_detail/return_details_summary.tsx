@@ -3,45 +3,14 @@ import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { getRegion } from '../../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { decodeCardTypeFromString } from '../../../../my_saved_cards/entity/cards.ts';
-import { cardLogoPath } from '../../../../payment/entity/card_type.ts';
-import { PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import {
   actualgrandTotalFormatted,
-  formatedCardNo,
   storeCreditAppliedDouble,
   storeCreditAppliedFormatted,
 } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
-import { InstalmentMethodLogo } from '../details/instalment_method_logo.tsx';
-import { paymentTypeString } from '../details/order_payment_texts.ts';
-import {
-  refundMode,
-  refundNotice,
-  refundRowDate,
-  showsTransaction,
-  transactionText,
-} from './return_detail_texts.ts';
-
-/** Where the refund goes: the card by its last digits and scheme, or the method by name and logo. */
-function PaymentMethodWidget({ order }: { order: OrderItem }) {
-  const mode = refundMode(order);
-  if (mode === PaymentMode.card) {
-    const logo = cardLogoPath(decodeCardTypeFromString(order.paymentOption ?? ''));
-    return (
-      <p className="order-indented payment-method" data-testid="refund-target">
-        {formatedCardNo(order)}
-        {logo !== undefined && <GlobalSvg path={logo} boxSize={{ width: 36, height: 12 }} />}
-      </p>
-    );
-  }
-  return (
-    <p className="order-indented payment-method" data-testid="refund-target">
-      {paymentTypeString(order, mode)}
-      <InstalmentMethodLogo mode={mode} />
-    </p>
-  );
-}
+import { PaymentMethodLine } from '../details/payment_method_line.tsx';
+import { refundNotice, refundRowDate, showsTransaction, transactionText } from './return_detail_texts.ts';
 
 /** The refund's transaction number and, with a refund date, the day it was made. */
 function TransactionRows({ number, refundAt }: { number: string; refundAt: IsoDateTime | undefined }) {
@@ -85,7 +54,9 @@ export function OrderReturnPaymentWidget({
         </div>
         <b data-testid="refund-amount">{`${order.currency} ${actualgrandTotalFormatted(order)}`}</b>
       </div>
-      <PaymentMethodWidget order={order} />
+      <p className="order-indented">
+        <PaymentMethodLine order={order} testId="refund-target" />
+      </p>
       {!india && storeCreditAppliedDouble(order) > 0 && (
         <p className="order-indented" data-testid="refund-credit">
           {`${tr('zeriv_credit_used')}${order.currency} ${storeCreditAppliedFormatted(order)}`}

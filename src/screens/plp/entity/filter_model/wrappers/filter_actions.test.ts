@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, expect, it, vi } from 'vitest';
 import { FilterItemModel } from '../filter_item_model.ts';
-import { useFilterTestSettings } from '../filter_test_settings.ts';
+import { useFilterTestSettings } from '../filter_settings.testkit.ts';
 import { HierarchicalCategoryWrapper } from './hierarchical_category_wrapper.ts';
 import { MultiSelectFilterWrapper } from './multi_select_filter_wrapper.ts';
 import { RangedFilterWrapper } from './ranged_filter_wrapper.ts';

@@ -5,7 +5,7 @@ import { store } from '../../../../../utils/store/store.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
 import { KeyValues } from '../../models/key_values.ts';
 import { FilterItemModel } from '../filter_item_model.ts';
-import { answer, useFilterTestSettings } from '../filter_test_settings.ts';
+import { answer, useFilterTestSettings } from '../filter_settings.testkit.ts';
 import { MultiSelectFilterWrapper } from './multi_select_filter_wrapper.ts';
 import { RangedFilterWrapper } from './ranged_filter_wrapper.ts';
 import { SingleSelectFilterWrapper } from './single_select_filter_wrapper.ts';

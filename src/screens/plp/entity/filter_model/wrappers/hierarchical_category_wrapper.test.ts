@@ -7,7 +7,7 @@ import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../../utils/global/values/json_encoder.ts';
 import { Response } from '../../models/response.ts';
 import { AllItemModel } from '../filter_item_model.ts';
-import { answer, treeSettings, useFilterTestSettings } from '../filter_test_settings.ts';
+import { answer, treeSettings, useFilterTestSettings } from '../filter_settings.testkit.ts';
 import { HierarchicalCategoryWrapper } from './hierarchical_category_wrapper.ts';
 
 type Names = Record<

@@ -17,7 +17,7 @@ import '../../../../../pdp/presenter/pdp_presenter.ts';
 import { StrapiHomeModel } from '../../../../entity/strapi/models/strapi_home_model.ts';
 import { HomePresenter } from '../../../../presenter/home_presenter.ts';
 import { loadLaterRows, RowWidget } from '../../row_components/row_widget.tsx';
-import { testRow } from '../test_rows.ts';
+import { testRow } from '../strapi_rows.testkit.ts';
 // The wishlist's taps and presenter, whose modules the main screen's start brings in.
 import '../../../../../wishlist/interactor/wishlist_interactor.ts';
 

@@ -9,7 +9,7 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import { RemoteConfig, remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { appRemoteConfigRoad } from '../../../utils/remote_config/remote_config_road.ts';
 import { RemoteConfigsHelper } from '../../../utils/remote_config/remote_configs_helper.ts';
-import { listingServicesOfFile } from '../../../rest_service/listing_test_services.ts';
+import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
 
 /** The services a product page's settings and rails reach, one server for the test file. */
 export function pdpServicesOfFile(): () => ClientSession {

@@ -9,7 +9,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { Lang, PlatformType } from '../../../utils/global/global.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
 import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.ts';
+import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';

@@ -7,7 +7,7 @@ import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { remoteConfig } from '../utils/remote_config/remote_config.ts';
 import { store } from '../utils/store/store.ts';
 import { Stores } from '../screens/splash/entity/config_models.ts';
-import { useFilterTestSettings } from '../screens/plp/entity/filter_model/filter_test_settings.ts';
+import { useFilterTestSettings } from '../screens/plp/entity/filter_model/filter_settings.testkit.ts';
 import { PlpConfigPresenter } from '../utils/remote_config/plp_config_presenter.ts';
 
 /**

@@ -1,0 +1,143 @@
+/** What a keyboard can reach in a sheet or page, in the order Tab takes. */
+const controls =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+const headings = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/** The first heading of the container, or nothing. */
+export function firstHeading(container: ParentNode): HTMLElement | null {
+  return container.querySelector<HTMLElement>(headings);
+}
+
+/**
+ * The first words the container shows outside its controls, for a sheet without a heading: its title
+ * drawn as plain text ("Select Quantity"). Nothing when it shows none.
+ */
+export function firstWords(container: HTMLElement): HTMLElement | null {
+  const texts = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+    const box = node.parentElement;
+    if ((node.textContent ?? '').trim() === '' || !box) continue;
+    if (box.closest('button, [role="button"], [aria-hidden="true"], [hidden]') === null) return box;
+  }
+  return null;
+}
+
+/** Whether focus can land on the element now: it is drawn and outside every inert part. */
+function reachable(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    element.closest('[inert], [hidden]') === null &&
+    element.getClientRects().length > 0
+  );
+}
+
+/** Moves focus to the element, making a heading or a frame focusable by script only where it must. */
+function focusOn(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** Where focus goes as something comes: its heading, or (in a sheet or dialog) its first control. */
+export type FocusTarget = 'heading' | 'headingOrControl';
+
+/**
+ * Moves focus into a sheet, a dialog or a page that has just come. Gives whether it found where; focus
+ * already inside stays where it is.
+ */
+export function focusInto(container: HTMLElement, target: FocusTarget = 'headingOrControl'): boolean {
+  if (container.contains(document.activeElement)) return true;
+  const control = target === 'heading' ? null : container.querySelector<HTMLElement>(controls);
+  const found = [firstHeading(container), control].find((element) => element !== null && reachable(element));
+  if (!found) return false;
+  focusOn(found);
+  return true;
+}
+
+/** How long a page or sheet is watched for the heading it draws once its answer has come. */
+const drawingWait = 5000;
+
+/**
+ * Moves focus into the container once it draws where focus goes: a screen draws its content after its
+ * answer has come. Stops when `stillWanted` turns false, when focus has gone into the container, or
+ * after a while; gives a function that stops it.
+ */
+export function focusIntoWhenDrawn(
+  container: HTMLElement,
+  stillWanted: () => boolean,
+  target: FocusTarget = 'headingOrControl',
+): () => void {
+  if (focusInto(container, target)) return () => {};
+  const watch = new MutationObserver(() => {
+    if (!stillWanted() || focusInto(container, target)) stop();
+  });
+  const timer = setTimeout(() => stop(), drawingWait);
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+  watch.observe(container, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['hidden', 'inert'],
+  });
+  return stop;
+}
+
+/**
+ * The control that opens something, and the few boxes around it as they were: a control redrawn while
+ * its sheet was open (a button that showed a spinner meanwhile) is found again in the box that held it.
+ */
+export type Opener = readonly Element[];
+
+/** How many boxes up from a control that has gone its replacement is looked for. */
+const openerBoxes = 3;
+
+let lastFocused: Element | null = null;
+
+/** Keeps the last control that had focus, for a press whose control went away before its sheet came. */
+export function followFocus(target: Document): () => void {
+  const onFocus = (event: FocusEvent) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  };
+  target.addEventListener('focusin', onFocus);
+  return () => target.removeEventListener('focusin', onFocus);
+}
+
+/** The control that has focus now, or had it last when focus has fallen to the page; none outside a browser. */
+export function openerNow(): Opener {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement;
+  const control = active !== null && active !== document.body ? active : lastFocused;
+  const trail: Element[] = [];
+  for (let box = control; box !== null && trail.length <= openerBoxes; box = box.parentElement)
+    trail.push(box);
+  return trail;
+}
+
+/** The opener if it is still there, else the first control of the nearest box of it still drawn. */
+function openerAgain(opener: Opener): HTMLElement | undefined {
+  const [control, ...boxes] = opener;
+  if (control instanceof HTMLElement && reachable(control)) return control;
+  const box = boxes.find((element) => element.isConnected);
+  const again = box?.querySelector<HTMLElement>(controls);
+  return again && reachable(again) ? again : undefined;
+}
+
+/**
+ * Gives focus back to the control that opened a sheet once it has closed, or, when that control has
+ * gone, to the heading of the page now on top.
+ */
+export function focusBack(opener: Opener, page: () => HTMLElement | null): void {
+  requestAnimationFrame(() => {
+    const control = openerAgain(opener);
+    if (control) {
+      control.focus({ preventScroll: true });
+      return;
+    }
+    const shown = page();
+    if (shown) focusInto(shown, 'heading');
+  });
+}
