@@ -139,6 +139,9 @@ export default defineConfig({
   define: {
     // The local deployment addresses the local shop services on this port.
     'import.meta.env.VITE_SERVICES_PORT': JSON.stringify(String(servicesPort())),
+    // The built-in developer switch: on only in the browser checks' build, so the build shoppers get
+    // (`npm start`) never shows the developer row, whatever the deployment's settings say.
+    'import.meta.env.VITE_DEVELOPER_SWITCH': JSON.stringify(String(forBrowserChecks)),
     // What the browser reports as the installed app's version and build number.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion),
     'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.ZERIV_BUILD_NUMBER || '1'),

@@ -253,7 +253,7 @@ for (const language of ['en', 'ar'] as const) {
       timeout: 15_000,
     });
     await expect(page.getByTestId('account-returns-badge').locator('[data-badge]')).toHaveText('3');
-    await expect(page.getByTestId('account-credit')).toHaveText('SAR 12.50');
+    await expect(page.getByTestId('account-credit')).toHaveText('SAR 50.00');
     await expect(page.getByTestId('account-sign-in')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath(`signed-in-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);

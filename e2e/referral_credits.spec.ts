@@ -29,7 +29,7 @@ const words = {
   },
 } as const;
 
-const creditBalance = { role: 'api', path: '/rest/order/auth/v2/storecredit', variant: 'wallet' };
+const creditBalance = { role: 'api', path: '/rest/order/auth/v2/storecredit' };
 
 async function openLedger(page: Page): Promise<ReturnType<typeof shownPage>> {
   await page.evaluate(() => window.returnListHarness.openReferralLedger());

@@ -5,7 +5,7 @@ import { shownPage } from './shopper_app.ts';
 import { textAsDrawn } from './harness.ts';
 
 // The shop credit screen as the account tab's credit row opens it, over the local services' wallet of a
-// new customer: 120.50 in credit, 50.00 of it returnable, four movements.
+// new customer: 50.00 in credit, all of it returnable, four movements.
 
 const words = {
   en: {
@@ -28,7 +28,7 @@ const words = {
   },
 } as const;
 
-const creditBalance = { role: 'api', path: '/rest/order/auth/v2/storecredit', variant: 'wallet' };
+const creditBalance = { role: 'api', path: '/rest/order/auth/v2/storecredit' };
 const transferOn = 'bank_transfer_credit:on';
 
 /** The account tab's credit item, once the tab shows the shopper's balance. */
@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       const asked = (await sentBodies(page, creditBalance.path)).length;
       const credits = await openCredits(page, language);
-      await expect(credits.getByTestId('credit-balance')).toHaveText('SAR 120.50');
+      await expect(credits.getByTestId('credit-balance')).toHaveText('SAR 50.00');
       const offer = credits.getByTestId('credit-offer');
       await expect(offer).toContainText('SAR 50.00');
       const transfer = offer.getByRole('button', { name: said.transfer });

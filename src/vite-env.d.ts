@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   /** The installed app's version and build number as the browser reports them. */
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;
+  /** The built-in developer switch: "true" only in a build for development; unset in Node tests. */
+  readonly VITE_DEVELOPER_SWITCH?: string;
 }
 
 /** The settings of the deployment chosen at build time (`deployment/<VITE_DEPLOYMENT>.json`). */

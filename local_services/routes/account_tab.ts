@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RoleRoutes } from '../server.ts';
+import { creditLedgerOf } from '../credit_ledger.ts';
+import { currencyOfStore, minorText } from '../stores.ts';
 import type { TestControls } from '../test_controls.ts';
 import type { AccountStore } from './accounts.ts';
 
@@ -14,15 +16,13 @@ export interface AccountTabNeeds {
   controls: TestControls;
 }
 
-// Store credits a test can choose by variant; without one a customer has 12.5.
-const credits: Record<string, unknown> = { text: '12abc', exact: '1.005', number: 12.5, wallet: '120.50' };
-// Customers of the fixture whose credit is their own.
-const ownCredits: Record<string, string> = { '5120': '120.50' };
+// Store credits a test can choose by variant; without one a customer has the balance of the credit ledger.
+const credits: Record<string, unknown> = { text: '12abc', exact: '1.005', number: 12.5 };
 
 /**
  * The account tab's customer and order calls: the profile of the token's own customer (variant
  * "removed" answers "201", as for an account that is gone) and the store credit (variants "text",
- * "exact", "number", "wallet" and "status-201").
+ * "exact", "number" and "status-201").
  */
 export function accountTabRoutes(api: RoleRoutes, needs: AccountTabNeeds): void {
   const ownCustomer = (request: FastifyRequest) => {
@@ -51,11 +51,10 @@ export function accountTabRoutes(api: RoleRoutes, needs: AccountTabNeeds): void 
     const variant = needs.controls.variantOf(request) ?? '';
     if (variant === 'status-201') return { statusCode: '201', statusMsg: 'No credit', response: {} };
     const id = ownCustomer(request) ?? '';
+    const currency = currencyOfStore(needs.body(request).storeId);
     const storeCredit = Object.hasOwn(credits, variant)
       ? credits[variant]
-      : Object.hasOwn(ownCredits, id)
-        ? ownCredits[id]
-        : '12.5';
+      : minorText(creditLedgerOf(needs.controls).balance(id, currency), currency);
     return { statusCode: '200', statusMsg: 'Success', response: { storeCredit } };
   });
 }

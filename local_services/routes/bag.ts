@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { creditLedgerOf } from '../credit_ledger.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
 import { countryOfStore, storeEntry } from '../stores.ts';
 import { bagProduct, languageOfStore, sizeStockOf } from './bag_catalogue.ts';
@@ -130,6 +131,7 @@ function newQuoteId(quotes: Map<string, Quote>): string {
 export const bagFamily: RouteFamily = (context) => {
   const quotes = new Map<string, Quote>();
   const controls: BagControls = { stock: new Map(), prices: new Map(), now: () => Date.now() };
+  const ledger = creditLedgerOf(context.controls);
   const api = context.role('api');
   const sizeStock = (sku: string) => controls.stock.get(sku) ?? sizeStockOf(sku, context.port());
 
@@ -229,7 +231,7 @@ export const bagFamily: RouteFamily = (context) => {
     quoteOf,
     body: bodyObject,
     pricedBag: (quote, body) =>
-      totalsOf(bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)), body)
+      totalsOf(bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)), body, ledger)
         .response as Record<string, unknown>,
     inStock: (quote) => quote.lines.every((line) => (sizeStock(line.sku) ?? 0) >= line.quantity),
   });
@@ -274,6 +276,7 @@ export const bagFamily: RouteFamily = (context) => {
         ? totalsOf(
             viewed,
             { ...body, paymentMethod: '' },
+            ledger,
             context.controls.variantOf(request),
             context.port(),
           )
@@ -300,6 +303,7 @@ export const bagFamily: RouteFamily = (context) => {
     const totals = totalsOf(
       bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
       body,
+      ledger,
       context.controls.variantOf(request),
       context.port(),
     );

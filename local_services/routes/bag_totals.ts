@@ -1,12 +1,11 @@
 import type { Quote } from './bag.ts';
 import { checkoutAddress, providerOf } from './instalment_providers.ts';
 import { paymentPageTotals } from './payment_page_variants.ts';
+import type { CreditLedger } from '../credit_ledger.ts';
 import { currencyDigits, minorText, minorUnits } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
-/** A signed-in customer's wallet credit at the local bag service, in minor units; guests have none. */
-const customerCredit = 5000;
 /** The credit of a customer under the variant "balance-500". */
 const largeCredit = 50000;
 /**
@@ -28,9 +27,10 @@ function amountsOf(bag: Json) {
   };
 }
 
-function balanceOf(body: Json, variant: string | undefined): number {
-  if (body.customerId === undefined) return 0;
-  return variant === 'balance-500' ? largeCredit : customerCredit;
+/** A signed-in customer's credit is the balance of the credit ledger; guests have none. */
+function balanceOf(body: Json, currency: string, ledger: CreditLedger, variant: string | undefined): number {
+  if (body.customerId === undefined || body.customerId === '') return 0;
+  return variant === 'balance-500' ? largeCredit : ledger.balance(String(body.customerId), currency);
 }
 
 function methodsOf(balance: number, variant: string | undefined): string[] {
@@ -78,15 +78,21 @@ function instalmentPlans(bag: Json, variant: string | undefined, port: number): 
 
 /**
  * The payment totals of a bag answer under the request's method, credit and donation: the credit taken
- * is the balance or the whole amount, whichever is less; cash on delivery adds its fee, and the prepaid
+ * is the customer's balance in the ledger or the whole amount, whichever is less; cash on delivery adds its fee, and the prepaid
  * total is what a prepaid method would cost. Variants: "balance-500", "coupon-free100", "cod-disabled",
  * "tabby-cod-only", "tabby-plans", "tamara-plans", "cashfree", "status-201". The port names the provider's checkout.
  */
-export function totalsOf(bagAnswer: Json, body: Json, variant?: string, port = 0): Json {
+export function totalsOf(
+  bagAnswer: Json,
+  body: Json,
+  ledger: CreditLedger,
+  variant?: string,
+  port = 0,
+): Json {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Totals not changed' };
   const bag = bagAnswer.response as Json;
   const { units, money } = amountsOf(bag);
-  const balance = balanceOf(body, variant);
+  const balance = balanceOf(body, currencyOf(bag), ledger, variant);
   const donation = units(body.donationAmount);
   const free = variant === 'coupon-free100';
   const cod = body.paymentMethod === 'cashondelivery' ? codFeeOf(currencyOf(bag)) : 0;

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import { creditLedgerOf } from '../credit_ledger.ts';
 import type { RouteContext } from '../server.ts';
+import { minorUnits } from '../stores.ts';
 import { languageOfStore } from '../catalogue/catalogue.ts';
 import type { Quote } from './bag.ts';
 import { tokenUuid } from './customer.ts';
@@ -96,6 +98,18 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
   };
 }
 
+/** The credit an order took off its total, written to its customer's credit ledger. */
+function spendCredit(context: RouteContext, order: Json): void {
+  const currency = String(order.currency ?? '');
+  const minor = minorUnits(order.storeCreditApplied, currency);
+  if (order.customerId === '' || minor === 0) return;
+  creditLedgerOf(context.controls).write(String(order.customerId), currency, {
+    orderId: String(order.incrementId),
+    minor,
+    isCredit: false,
+  });
+}
+
 /** Places the bag a body names for the token's user, as the create call does; the card purchase uses it. */
 export type OrderPlacer = (body: Json, user: string, variant?: string) => Json;
 
@@ -145,6 +159,7 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
     const instalment = proxyInstalmentCreate(context, { body, user, quote, method, order: build, keep });
     if (instalment !== undefined) return instalment;
     const order = build();
+    spendCredit(context, order);
     quote.status = 'ordered';
     orders.set(String(order.orderId), { placedBy: user, order, quote });
     return {

@@ -92,7 +92,7 @@ describe('a signed-in start', () => {
   });
 
   it.each([
-    ['', '12.50'],
+    ['', '50.00'],
     ['number', '12.50'],
     ['exact', '1.01'],
     ['text', '0.00'],

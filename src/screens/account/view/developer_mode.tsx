@@ -10,8 +10,12 @@ import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../utils/global/style_guide/global_text_style.ts';
 import { DevConfigChangeView } from './dev_config_change_view.tsx';
 
-/** Development deployments switch it on; the shipped one keeps it off, so shoppers never see the row. */
-export const isDeveloperModeOn = (): boolean => setting('developerMode') === 'true';
+/**
+ * Development deployments switch it on, and a build switches it off unless built for development, so a
+ * shopper's build of any deployment never shows the row.
+ */
+export const isDeveloperModeOn = (): boolean =>
+  setting('developerMode') === 'true' && import.meta.env.VITE_DEVELOPER_SWITCH !== 'false';
 
 const openSheet = new ClickFunction({
   label: '',

@@ -135,3 +135,30 @@ describe("a card's mobile line", () => {
     expect(mobileLine(new Address({ mobileNumber }), language)).toBe(line);
   });
 });
+
+describe("a card's default chip", () => {
+  // Each country's book has its own default, so a Saudi shopper's book holds a Saudi and an Emirati one;
+  // only the store's own is marked, or the book would show two defaults.
+  const cards = {
+    older: (address: Address) => card({ address }),
+    newer: (address: Address) =>
+      render(
+        <AddressWidgetV2
+          address={address}
+          editClick={new ClickFunction({ label: 'edit' })}
+          showActions
+          selectedAddressId={-1}
+          onTapAddress={() => {}}
+        />,
+      ),
+  };
+  it.each([
+    ['older', 'SA', 1],
+    ['older', 'AE', 0],
+    ['newer', 'SA', 1],
+    ['newer', 'AE', 0],
+  ] as const)('in the %s card of a default address in %s, in the Saudi store: %i', (kind, country, chips) => {
+    cards[kind](new Address({ addressId: 7, firstName: 'Sara', country, defaultAddress: true }));
+    expect(screen.queryAllByText('Default')).toHaveLength(chips);
+  });
+});

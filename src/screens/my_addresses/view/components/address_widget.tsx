@@ -128,7 +128,7 @@ export const AddressWidget = observer(function AddressWidget(props: AddressWidge
         <div style={{ flex: 1 }} id={labelId}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: 700 }}>
             <span>{cardName(address)}</span>
-            {address.defaultAddress === true && <DefaultWidget />}
+            {address.defaultAddress === true && enabled && <DefaultWidget />}
           </div>
           <p style={{ margin: '6px 0 0' }} dir="auto">
             {address.displayableAddress}

@@ -76,7 +76,7 @@ export const AddressWidgetV2 = observer(function AddressWidgetV2(props: AddressW
         <div style={{ flex: 1 }} id={labelId}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: 500 }}>
             <span>{cardName(address)}</span>
-            {address.defaultAddress === true && <DefaultWidgetV2 />}
+            {address.defaultAddress === true && enabled && <DefaultWidgetV2 />}
           </div>
           <p style={{ margin: '4px 0' }} dir="auto">
             {address.displayableAddress}

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LocalServices } from './server.ts';
+import { startTestServices } from './test_services.ts';
+import { userHeaders } from './user_requests.ts';
+import { bagAddressFamily } from './routes/bag_address.ts';
+import { bagFamily } from './routes/bag.ts';
+import { customerFamily } from './routes/customer.ts';
+import { shopCreditFamily } from './routes/shop_credit.ts';
+
+let services: LocalServices;
+let port: number;
+
+beforeEach(async () => {
+  const started = await startTestServices([customerFamily, bagFamily, bagAddressFamily, shopCreditFamily]);
+  services = started.services;
+  port = started.port;
+});
+afterEach(() => services.stop());
+
+type Json = Record<string, unknown>;
+
+async function post(path: string, body: Json, token = ''): Promise<Json> {
+  const headers = { ...userHeaders(port, ''), token: `KEY ${token}` };
+  return (await services.server.inject({ method: 'POST', url: path, headers, payload: body })).json();
+}
+
+let numbers = 0;
+async function signedInCustomer(storeId: string): Promise<{ token: string; customerId: string }> {
+  const mobileNo = `+966 50${String(2_000_000 + ++numbers)}`;
+  const { otp } = await post('/rest/customer/auth/send/otp', { mobileNo, storeId, debugMode: true });
+  const checked = await post('/rest/customer/validate/otp', { mobileNo, otp, type: 'REGISTER' });
+  const customer = (checked.response as Json).customer as Json;
+  return { token: String(customer.jwtToken), customerId: String(customer.customerId) };
+}
+
+/** What the account tab, the credit log and the payment page each say of one customer's credit. */
+async function creditSeen(storeId: string, customerId: string, token: string, quoteId: string) {
+  const base = { storeId, customerId };
+  const tab = (await post('/rest/order/auth/v2/storecredit', base, token)).response as Json;
+  const log = (await post('/rest/order/auth/storecredit/history', base, token)).response as Json[];
+  const totals = await post(
+    '/rest/quote/auth/v6/get/totals',
+    { ...base, quoteId, paymentMethod: 'md_payfort', applyStoreCredit: false },
+    token,
+  );
+  return {
+    tab: tab.storeCredit,
+    log: log[0]?.balance,
+    payment: (totals.response as Json).storeCreditBalance,
+    lines: log,
+  };
+}
+
+async function bagWithAddress(storeId: string, customerId: string, token: string): Promise<string> {
+  const base = { storeId, customerId };
+  const line = { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true };
+  const added = await post(
+    '/rest/quote/auth/v5',
+    { ...base, quoteId: '', addToQuoteProductsRequests: [line] },
+    token,
+  );
+  const quoteId = String(added.quoteId);
+  const address = { firstName: 'Sara', lastName: 'Ali', city: 'Riyadh', mobileNumber: '501234567' };
+  await post('/rest/quote/auth/v5/address', { ...base, quoteId, address }, token);
+  return quoteId;
+}
+
+describe("a customer's shop credit", () => {
+  // The opening balance is 50 of the store's currency's minor units times a hundred: 50.00, or 5.000 in
+  // the dinar stores, whose minor unit is the fils.
+  it.each([
+    { storeId: '1', opening: '50.00', currency: 'SAR' },
+    { storeId: '5', opening: '5.000', currency: 'KWD' },
+  ])(
+    'in store $storeId, is the same balance on the account tab, the credit log and the payment page',
+    async ({ storeId, opening }) => {
+      const { token, customerId } = await signedInCustomer(storeId);
+      const quoteId = await bagWithAddress(storeId, customerId, token);
+      const seen = await creditSeen(storeId, customerId, token, quoteId);
+      expect({ tab: seen.tab, log: seen.log, payment: seen.payment }).toEqual({
+        tab: opening,
+        log: opening,
+        payment: opening,
+      });
+    },
+  );
+
+  it('spent on an order, writes a line with the order number, and every page shows what is left', async () => {
+    const storeId = '1';
+    const { token, customerId } = await signedInCustomer(storeId);
+    const quoteId = await bagWithAddress(storeId, customerId, token);
+    const base = { storeId, customerId, quoteId };
+    const totals = await post(
+      '/rest/quote/auth/v6/get/totals',
+      { ...base, paymentMethod: 'md_payfort', applyStoreCredit: true },
+      token,
+    );
+    expect((totals.response as Json).storeCreditApplied).toBe('50.00');
+    const order = (await post('/rest/order/auth/v2/create', base, token)).response as Json;
+
+    const next = await bagWithAddress(storeId, customerId, token);
+    const seen = await creditSeen(storeId, customerId, token, next);
+    expect(seen.lines[0]).toMatchObject({
+      orderId: order.incrementId,
+      amount: '50.00',
+      balance: '0.00',
+      isCredit: false,
+    });
+    expect({ tab: seen.tab, payment: seen.payment }).toEqual({ tab: '0.00', payment: '0.00' });
+  });
+
+  it('transferred to a bank, writes its debit, which the account tab and the payment page take off', async () => {
+    const storeId = '1';
+    const { token, customerId } = await signedInCustomer(storeId);
+    const transfer = {
+      storeId,
+      customerId,
+      amount: '50.00',
+      iban: 'SA0380000000608010167519',
+      bankName: 'Al Rajhi Bank',
+      swiftCode: 'RJHISARI',
+    };
+    expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toMatchObject({
+      statusCode: '200',
+    });
+    const quoteId = await bagWithAddress(storeId, customerId, token);
+    const seen = await creditSeen(storeId, customerId, token, quoteId);
+    expect(seen.lines[0]).toMatchObject({ amount: '50.00', balance: '0.00', isCredit: false });
+    expect({ tab: seen.tab, payment: seen.payment }).toEqual({ tab: '0.00', payment: '0.00' });
+  });
+});
