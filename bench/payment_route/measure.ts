@@ -2,12 +2,13 @@
 // cards, timed from the route's push to its methods painted with every answer in (the pay button
 // active), against a bare page that asks the same four services the same questions (saved cards, bank
 // offers, the bag, then its totals) and writes one plain row per method; both at 4x CPU slowdown, the
-// ratio taken within each round and over the medians.
+// ratio taken within each round, its median over the rounds against the bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { freePort, servicesPort } from '../../local_services/port.ts';
 import type { BareRequest, PaymentBareHarness } from '../../e2e/pages/payment_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 import { routeSummary, type RouteRound } from './route_figures.ts';
 
 declare global {
@@ -24,7 +25,7 @@ declare global {
 process.env.ZERIV_PORT ||= String(await freePort());
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const rounds = benchRounds();
 const { seedWishlistCustomer, serveConfigVariants, shopHeaders } = await import('../../e2e/shopper_app.ts');
 
 /** A returning customer with two saved cards in the Saudi store. */
@@ -185,7 +186,7 @@ async function main(): Promise<void> {
   const measured: RouteRound[] = runs.route.map((route, index) => ({ route, bare: runs.bare[index]! }));
   console.log(
     [
-      `medians of ${rounds} rounds, "/payment" from the bag's Checkout (${lastMethods.join(', ')}) at 4x CPU:`,
+      `${rounds} interleaved rounds, "/payment" from the bag's Checkout (${lastMethods.join(', ')}) at 4x CPU:`,
       ...routeSummary(measured),
     ].join('\n'),
   );

@@ -15,9 +15,14 @@ interface PlainLine {
 export interface BagBenchFloorHarness {
   /**
    * Posts the bag view request and draws its answer's lines; gives how many rows were drawn and the
-   * milliseconds from the answer's end (its resource timing) to the end of the frame that painted them.
+   * milliseconds to the end of the frame that painted them: from the answer's end (its resource timing),
+   * and from the ask.
    */
-  rows(url: string, headers: Record<string, string>, body: string): Promise<{ rows: number; ms: number }>;
+  rows(
+    url: string,
+    headers: Record<string, string>,
+    body: string,
+  ): Promise<{ rows: number; ms: number; sinceAsked: number }>;
   /** Lays the veil over the drawn rows; gives the milliseconds from the ask to the end of the frame that painted it. */
   overlay(): Promise<number>;
 }
@@ -77,6 +82,7 @@ let shown: PlainLine[] = [];
 
 const harness: BagBenchFloorHarness = {
   async rows(url, headers, body) {
+    const asked = performance.now();
     const answer = await fetch(url, { method: 'POST', headers, body });
     const lines = (((await answer.json()) as { response?: { products?: PlainLine[] } }).response?.products ??
       []) as PlainLine[];
@@ -88,6 +94,7 @@ const harness: BagBenchFloorHarness = {
     return {
       rows: document.querySelectorAll('[data-testid="plain-row"]').length,
       ms: painted - timing.responseEnd,
+      sinceAsked: painted - asked,
     };
   },
   async overlay() {
