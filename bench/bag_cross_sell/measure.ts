@@ -10,6 +10,7 @@ import type { BagScrollHarness } from '../../e2e/pages/bag_scroll.tsx';
 import { shopHeaders } from '../../e2e/shopper_app.ts';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -17,7 +18,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const harnessPage = `${origin}/e2e/pages/bag_scroll.html`;

@@ -9,6 +9,7 @@ import { servicesPort } from '../../local_services/port.ts';
 import type { CountdownListingHarness } from '../../e2e/pages/countdown_listing.tsx';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds, type BenchSubject } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -26,7 +27,7 @@ interface TickRun {
   secondsShown: [string, string];
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const scrollMs = 6_000;

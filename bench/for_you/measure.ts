@@ -13,6 +13,7 @@ import {
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -20,7 +21,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 

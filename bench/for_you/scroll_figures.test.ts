@@ -31,4 +31,13 @@ describe('the scroll bench figures', () => {
       'longestTask   x       0  plain tiles       0  ratio 1.00',
     );
   });
+
+  it('gives each figure the median of the rounds’ own ratios with the lowest and highest', () => {
+    // The medians 100 and 90 give 1.11; the rounds' own ratios are 2, 3 and 1.
+    const screen = [run(100, 0, 10, 1000), run(300, 0, 10, 1000), run(90, 0, 10, 1000)];
+    const baseline = [run(50, 0, 10, 1000), run(100, 0, 10, 1000), run(90, 0, 10, 1000)];
+    const text = scrollSummary('x', screen, baseline);
+    expect(text).toContain('ratio 1.11\n');
+    expect(text).toContain('by round ratio 2.00 (median of 3 rounds, min 1.00 max 3.00)');
+  });
 });

@@ -17,6 +17,7 @@ import {
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -32,7 +33,7 @@ interface GridRun extends ScrollRun {
   liveTimers: number;
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const productCount = 2000;

@@ -9,6 +9,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { servicesPort } from '../../local_services/port.ts';
 import type { BarePanelHarness } from '../../e2e/pages/bare_panel.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const panelSelector = '[data-testid="sliding-up-panel"]';

@@ -18,6 +18,7 @@ import {
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
 import { listingSummary, type ListingRun } from './listing_figures.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -25,7 +26,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 

@@ -1,7 +1,14 @@
 // How every screen bench states its figure: the ratio of the screen to its floor taken within each round
 // (the two sides of a round run back to back, so a busy machine slows both), the median of those ratios
 // with the lowest and highest, and whether the median holds the screen's bar.
-import { median } from '../for_you/scroll_figures.ts';
+
+/** The middle value; NaN when there is none. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
 
 /** Fewer rounds than this let one slow round move the median. */
 export const minimumRounds = 9;
