@@ -9,7 +9,10 @@ import { servicesPort } from '../../local_services/port.ts';
 import type { CountdownListingHarness } from '../../e2e/pages/countdown_listing.tsx';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds, type BenchSubject } from '../shared/grid_pages.ts';
-import { benchRounds } from '../shared/round_ratios.ts';
+import { benchRounds, verdict } from '../shared/round_ratios.ts';
+
+/** The countdown's windows within this many times the plain windows' work. */
+const countdownBar = 1.1;
 
 declare global {
   interface Window {
@@ -175,7 +178,7 @@ async function main(): Promise<void> {
       figures('countdown'),
       figures('plain'),
       `countdown seconds over each running window: ${pages.flatMap((run) => run.countdown.map((w) => w.secondsShown.join('→'))).join(', ')}`,
-      `script, style and layout time, countdown to plain, per page: ${ratios.map((r) => r.toFixed(2)).join(' ')}; ${spread(ratios)} (bar 1.10)`,
+      `script, style and layout time, countdown to plain, per page: ${ratios.map((r) => r.toFixed(2)).join(' ')}; ${spread(ratios)}; bar ${countdownBar}x: ${verdict(median(ratios) <= countdownBar)}`,
     ].join('\n'),
   );
 }

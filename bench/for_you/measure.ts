@@ -12,7 +12,7 @@ import {
   plainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
-import { scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
 import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
       return scrollThrough(page, subject.grid, subject.tile);
     },
   });
-  console.log(scrollSummary('for you', runs.feed, runs.plain));
+  console.log([scrollSummary('for you', runs.feed, runs.plain), ...scrollBars(runs.feed)].join('\n'));
 }
 
 await main();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { median, scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
 
 const run = (
   longestTask: number,
@@ -39,5 +39,12 @@ describe('the scroll bench figures', () => {
     const text = scrollSummary('x', screen, baseline);
     expect(text).toContain('ratio 1.11\n');
     expect(text).toContain('by round ratio 2.00 (median of 3 rounds, min 1.00 max 3.00)');
+  });
+
+  it('bars the longest task of any round at 100 ms and the median count over 50 ms at 20', () => {
+    expect(scrollBars([run(90, 12, 10, 1), run(162, 25, 10, 1), run(80, 18, 10, 1)])).toEqual([
+      'longest task of any round: 162 ms; bar at most 100 ms: does not hold',
+      'tasks over 50 ms, median of the rounds: 18.0 tasks; bar at most 20 tasks: holds',
+    ]);
   });
 });

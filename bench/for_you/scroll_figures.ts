@@ -1,4 +1,4 @@
-import { median, pairRounds, ratioSpread, spreadText } from '../shared/round_ratios.ts';
+import { limitReport, median, pairRounds, ratioSpread, spreadText } from '../shared/round_ratios.ts';
 
 export { median };
 
@@ -57,4 +57,17 @@ export function scrollSummary(
     `medians of ${screen.length} rounds, 2,000 products scrolled end to end at 4x CPU:`,
     ...figureSummary(name, keys, screen, baseline),
   ].join('\n');
+}
+
+/** The long-list bars: no task over 100 ms in any round, at most 20 over 50 ms (the rounds' median). */
+export function scrollBars(runs: readonly ScrollRun[]): string[] {
+  return [
+    limitReport('longest task of any round', Math.max(...runs.map((run) => run.longestTask)), 100, 'ms'),
+    limitReport(
+      'tasks over 50 ms, median of the rounds',
+      median(runs.map((run) => run.tasksOver50)),
+      20,
+      'tasks',
+    ),
+  ];
 }

@@ -118,12 +118,13 @@ let lastMethods: string[] = [];
 
 /** The bag's Checkout tapped, from the route's push to the frame after the methods went in, ready. */
 async function measureRoute(context: BrowserContext): Promise<number> {
+  // The waits before the timing give a busy machine a minute: they set the bag up, they time nothing.
   const page = await prepare(context);
   await page.goto(`${origin}/`);
   await addDress(page);
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 30_000 });
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
   const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await checkout.locator('[data-cta-style="active"]').waitFor({ timeout: 30_000 });
+  await checkout.locator('[data-cta-style="active"]').waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   const found = recordAsked(page);
   const session = await context.newCDPSession(page);
