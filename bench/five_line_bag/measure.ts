@@ -10,17 +10,16 @@ import type { BagBenchFloorHarness } from '../../e2e/pages/bag_bench_floor.tsx';
 import type { GuestLine } from '../../e2e/guest_bag.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
-
-/** The browser's task scheduler, which the page's timing code posts its stamp through. */
-declare const scheduler: {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-};
+import {
+  armTapToPaint,
+  keepResourceTimings,
+  replayableHeaders,
+  tapToPaintMs,
+} from '../shared/tap_to_paint.ts';
 
 declare global {
   interface Window {
     bagBenchFloorHarness: BagBenchFloorHarness;
-    benchTappedAt?: number;
-    benchPaintedAt?: number;
   }
 }
 
@@ -61,9 +60,8 @@ async function openHome(context: BrowserContext): Promise<Page> {
       'CapacitorStorage.selectedStore',
       `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
     );
-    // The app loads more files than the browser's default timing buffer keeps; the bag's answers must stay.
-    performance.setResourceTimingBufferSize(100_000);
   });
+  await context.addInitScript(keepResourceTimings);
   const page = await context.newPage();
   await page.goto(origin);
   const quoteId = await addedGuestBag(page, '1', lines);
@@ -84,40 +82,14 @@ async function measureBag(context: BrowserContext): Promise<BagRun> {
   });
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The watch runs in the page, a frame at a time (written without named inner functions, which the
-  // loader would wrap), and reads no layout, so the page lays itself out when it would anyway.
-  await page.evaluate(
-    ([line, count, path]) => {
-      window.addEventListener('touchstart', () => (window.benchTappedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      void (async () => {
-        for (;;) {
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          const tapped = window.benchTappedAt;
-          if (tapped === undefined || document.querySelectorAll(line).length < count) continue;
-          const answered = performance
-            .getEntriesByType('resource')
-            .some((entry) => entry.name.endsWith(path) && entry.startTime >= tapped);
-          if (!answered) continue;
-          void scheduler.postTask(() => (window.benchPaintedAt = performance.now()), {
-            priority: 'user-blocking',
-          });
-          return;
-        }
-      })();
-    },
-    [lineSelector, lines.length, bagView] as const,
-  );
+  await armTapToPaint(page, { selector: lineSelector, count: lines.length, answerPath: bagView });
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
-  await page.waitForFunction(() => window.benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
-  const [tappedAt, paintedAt] = await page.evaluate(() => [window.benchTappedAt, window.benchPaintedAt]);
+  const ms = await tapToPaintMs(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const sent = views.at(-1);
   if (sent === undefined) throw new Error('The bag did not ask for its view');
   return {
-    ms: paintedAt! - tappedAt!,
+    ms,
     view: { headers: await sent.allHeaders(), body: sent.postData() ?? '' },
   };
 }
@@ -129,9 +101,7 @@ async function measureFloor(context: BrowserContext, view: BagRun['view']): Prom
   await page.waitForFunction(() => 'bagBenchFloorHarness' in window);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const headers = Object.fromEntries(
-    Object.entries(view.headers).filter(([name]) => !name.startsWith(':') && name !== 'content-length'),
-  );
+  const headers = replayableHeaders(view.headers);
   const { rows, sinceAsked } = await page.evaluate(
     ({ url, sent, body }) => window.bagBenchFloorHarness.rows(url, sent, body),
     { url: `${roleOrigin('api', port)}${bagView}`, sent: headers, body: view.body },

@@ -9,6 +9,7 @@ import { freePort, servicesPort } from '../../local_services/port.ts';
 import type { BareRequest, PaymentBareHarness } from '../../e2e/pages/payment_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds } from '../shared/round_ratios.ts';
+import { replayableHeaders } from '../shared/tap_to_paint.ts';
 import { routeSummary, type RouteRound } from './route_figures.ts';
 
 declare global {
@@ -40,10 +41,6 @@ const asked = [
   '/rest/quote/auth/v6/get/totals',
 ] as const;
 
-// Headers the browser sets itself; the bare page's fetch may not set them.
-const browserOwned =
-  /^(host|origin|referer|user-agent|content-length|connection|accept-encoding|cookie|sec-.*)$/i;
-
 const methodsSelector = '.page-route[data-route*="/payment"] [data-payment-mode]';
 const readySelector = '.page-route[data-route*="/payment"] footer [data-cta-style="active"]';
 
@@ -56,9 +53,7 @@ function recordAsked(page: Page): (BareRequest | undefined)[] {
     const body = request.postData() ?? '';
     // The bag page asks for its own view of the bag as well; the payment page's is the full one.
     if (index === 2 && (JSON.parse(body) as { bagView?: unknown }).bagView !== 0) return;
-    const headers = Object.fromEntries(
-      Object.entries(request.headers()).filter(([name]) => !browserOwned.test(name)),
-    );
+    const headers = replayableHeaders(request.headers());
     found[index] = { url: request.url(), headers, body };
   });
   return found;
@@ -114,6 +109,7 @@ async function prepare(context: BrowserContext): Promise<Page> {
 }
 
 let lastAsked: BareRequest[] | undefined;
+let dressAdded = false;
 let lastMethods: string[] = [];
 
 /** The bag's Checkout tapped, from the route's push to the frame after the methods went in, ready. */
@@ -121,7 +117,10 @@ async function measureRoute(context: BrowserContext): Promise<number> {
   // The waits before the timing give a busy machine a minute: they set the bag up, they time nothing.
   const page = await prepare(context);
   await page.goto(`${origin}/`);
-  await addDress(page);
+  // The services keep the customer's bag between rounds and add to a line's quantity: a dress added each
+  // round would outrun its stock of five by the sixth and leave Checkout off.
+  if (!dressAdded) await addDress(page);
+  dressAdded = true;
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
   const checkout = page.locator('.bag-view:visible .bag-checkout');
   await checkout.locator('[data-cta-style="active"]').waitFor({ timeout: 60_000 });

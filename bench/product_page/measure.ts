@@ -9,17 +9,16 @@ import type { BareRequest } from '../../e2e/pages/payment_bare.tsx';
 import type { ProductBareHarness } from '../../e2e/pages/product_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
-
-/** The browser's task scheduler, which the page's timing code posts its stamp through. */
-declare const scheduler: {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-};
+import {
+  armTapToPaint,
+  keepResourceTimings,
+  replayableHeaders,
+  tapToPaintMs,
+} from '../shared/tap_to_paint.ts';
 
 declare global {
   interface Window {
     productBareHarness: ProductBareHarness;
-    benchTappedAt?: number;
-    benchPaintedAt?: number;
   }
 }
 
@@ -33,18 +32,12 @@ const productBar = 3;
 const productPath = '/api/productDetail';
 const contentSelector = '[data-route^="/pdp"] [data-testid="pdp-brand"]';
 
-// Headers the browser sets itself; the bare page's fetch may not set them.
-const browserOwned =
-  /^(host|origin|referer|user-agent|content-length|connection|accept-encoding|cookie|sec-.*)$/i;
-
 /** The first product request after the tap, as the page sent it. */
 function recordAsked(page: Page): { request?: BareRequest } {
   const found: { request?: BareRequest } = {};
   page.on('request', (request: Request) => {
     if (found.request !== undefined || !request.url().endsWith(productPath)) return;
-    const headers = Object.fromEntries(
-      Object.entries(request.headers()).filter(([name]) => !browserOwned.test(name)),
-    );
+    const headers = replayableHeaders(request.headers());
     found.request = { url: request.url(), headers, body: request.postData() ?? '' };
   });
   return found;
@@ -58,9 +51,8 @@ async function openListing(context: BrowserContext): Promise<Page> {
       'CapacitorStorage.selectedStore',
       `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
     );
-    // The app loads more files than the browser's default timing buffer keeps; the answer must stay.
-    performance.setResourceTimingBufferSize(100_000);
   });
+  await context.addInitScript(keepResourceTimings);
   const page = await context.newPage();
   await page.goto(origin);
   const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
@@ -78,39 +70,13 @@ async function measureProductPage(context: BrowserContext): Promise<number> {
   const asked = recordAsked(page);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The watch runs in the page, a frame at a time, and stamps the end of the first frame that shows the
-  // content with the answer in (written without named inner functions, which the loader would wrap).
-  await page.evaluate(
-    ([content, path]) => {
-      window.addEventListener('touchstart', () => (window.benchTappedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      void (async () => {
-        for (;;) {
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          const tapped = window.benchTappedAt;
-          if (tapped === undefined || document.querySelector(content) === null) continue;
-          const answered = performance
-            .getEntriesByType('resource')
-            .some((entry) => entry.name.endsWith(path) && entry.startTime >= tapped);
-          if (!answered) continue;
-          void scheduler.postTask(() => (window.benchPaintedAt = performance.now()), {
-            priority: 'user-blocking',
-          });
-          return;
-        }
-      })();
-    },
-    [contentSelector, productPath] as const,
-  );
+  await armTapToPaint(page, { selector: contentSelector, count: 1, answerPath: productPath });
   await page.locator('.plp-view').last().getByTestId('plp-tuple').first().tap();
-  await page.waitForFunction(() => window.benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
-  const [tappedAt, paintedAt] = await page.evaluate(() => [window.benchTappedAt, window.benchPaintedAt]);
+  const ms = await tapToPaintMs(page);
   if (asked.request === undefined) throw new Error('The product page did not ask for its product');
   lastAsked = asked.request;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return paintedAt! - tappedAt!;
+  return ms;
 }
 
 /** The bare page replays the product request the product page of this round sent. */

@@ -3,6 +3,7 @@
 // presenter, no observers and no card logic; `overlay` lays a plain veil with a spinner over those rows.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { nextFrameEnd } from './frame_end.ts';
 import { exposeHarness } from './page_harness.ts';
 
 interface PlainLine {
@@ -61,22 +62,6 @@ function Rows({ lines, veiled }: { lines: PlainLine[]; veiled: boolean }) {
   );
 }
 
-/** The browser's task scheduler, which the stamp of a frame's end is posted through. */
-declare const scheduler: {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-};
-
-/**
- * The end of the next frame: a task of the highest priority posted from its animation callbacks runs as
- * soon as it is painted.
- */
-const nextFrame = () =>
-  new Promise<number>((resolve) =>
-    requestAnimationFrame(
-      () => void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
-    ),
-  );
-
 let root: Root | undefined;
 let shown: PlainLine[] = [];
 
@@ -90,7 +75,7 @@ const harness: BagBenchFloorHarness = {
     root ??= createRoot(document.getElementById('root')!);
     shown = lines;
     flushSync(() => root!.render(<Rows lines={shown} veiled={false} />));
-    const painted = await nextFrame();
+    const painted = await nextFrameEnd();
     return {
       rows: document.querySelectorAll('[data-testid="plain-row"]').length,
       ms: painted - timing.responseEnd,
@@ -100,7 +85,7 @@ const harness: BagBenchFloorHarness = {
   async overlay() {
     const asked = performance.now();
     flushSync(() => root!.render(<Rows lines={shown} veiled />));
-    return (await nextFrame()) - asked;
+    return (await nextFrameEnd()) - asked;
   },
 };
 

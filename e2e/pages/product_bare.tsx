@@ -3,6 +3,7 @@
 // with no presenter, no observers and no sections. The floor the tap to the product page is measured by.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { nextFrameEnd } from './frame_end.ts';
 import { exposeHarness } from './page_harness.ts';
 import type { BareRequest } from './payment_bare.tsx';
 
@@ -40,19 +41,6 @@ function Product({ product }: { product: PlainProduct }) {
   );
 }
 
-/** The browser's task scheduler, which the stamp of a frame's end is posted through. */
-declare const scheduler: {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-};
-
-/** The end of the next frame: a task of the highest priority posted from its animation callbacks. */
-const nextFrame = () =>
-  new Promise<number>((resolve) =>
-    requestAnimationFrame(
-      () => void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
-    ),
-  );
-
 const harness: ProductBareHarness = {
   async load(request) {
     const asked = performance.now();
@@ -60,7 +48,7 @@ const harness: ProductBareHarness = {
     const body = (await answer.json()) as { statusCode?: unknown; response?: PlainProduct };
     const root = createRoot(document.getElementById('root')!);
     flushSync(() => root.render(<Product product={body.response ?? {}} />));
-    const painted = await nextFrame();
+    const painted = await nextFrameEnd();
     return { ms: painted - asked, status: String(body.statusCode ?? answer.status) };
   },
 };
