@@ -105,6 +105,7 @@ const browserTestPageNames = [
   'payment_actions',
   'saved_cards',
   'payment_bare',
+  'product_bare',
   'bag_gifts',
 ];
 /**

@@ -162,6 +162,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
   ['bag_scroll', 'as opened', (page) => openHarness(page, 'bag_scroll')],
   ['bag_gifts', 'as opened', (page) => openHarness(page, 'bag_gifts')],
   ['bag_bench_floor', 'as opened', (page) => openHarness(page, 'bag_bench_floor')],
+  ['product_bare', 'as opened', (page) => openHarness(page, 'product_bare')],
   ...(['en', 'ar'] as const).map(
     (language) =>
       [

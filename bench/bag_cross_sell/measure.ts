@@ -10,6 +10,15 @@ import type { BagScrollHarness } from '../../e2e/pages/bag_scroll.tsx';
 import { shopHeaders } from '../../e2e/shopper_app.ts';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
+import {
+  benchRounds,
+  fixed,
+  holdsBar,
+  pairRounds,
+  ratioSpread,
+  spreadText,
+  verdict,
+} from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -17,7 +26,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const harnessPage = `${origin}/e2e/pages/bag_scroll.html`;
@@ -200,15 +209,21 @@ async function main(): Promise<void> {
     const ratio = b === 0 ? (a === 0 ? '1.00' : 'n/a') : (a / b).toFixed(2);
     return `${key.padEnd(13)} bag ${String(Math.round(a)).padStart(6)} (${spread(figure(runs.bag, key))})  without listeners ${String(Math.round(b)).padStart(6)} (${spread(figure(runs.plain, key))})  ratio ${ratio}`;
   });
-  const roundRatios = runs.bag.map((run, index) => run.mainThreadMs / runs.plain[index]!.mainThreadMs);
-  const mainRatio = median(figure(runs.bag, 'mainThreadMs')) / median(figure(runs.plain, 'mainThreadMs'));
+  const main = ratioSpread(
+    pairRounds(
+      runs.bag,
+      runs.plain,
+      (run) => run.mainThreadMs,
+      (run) => run.mainThreadMs,
+    ),
+  );
   const longest = Math.max(...figure(runs.bag, 'longestTask'));
   console.log(
     [
       `medians (and spread) of ${rounds} rounds, a bag of 60 lines with 20 cross-sell tiles scrolled for ${(listMs + railMs) / 1000} s at 4x CPU:`,
       ...lines,
-      `main thread ratio by round ${roundRatios.map((ratio) => ratio.toFixed(2)).join(', ')}`,
-      `bar: main thread within ${mostRatio}x ${mainRatio <= mostRatio ? 'met' : 'missed'} (${mainRatio.toFixed(2)}x); no task over 50 ms ${longest <= 50 ? 'met' : `missed (longest ${Math.round(longest)} ms)`}`,
+      `main thread ${spreadText(main)}, by round ${main.ratios.map(fixed).join(' ')}`,
+      `bar: main thread within ${mostRatio}x: ${verdict(holdsBar(main, mostRatio))}; no task over 50 ms: ${verdict(longest <= 50)}${longest <= 50 ? '' : ` (longest ${Math.round(longest)} ms)`}`,
     ].join('\n'),
   );
 }

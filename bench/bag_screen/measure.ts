@@ -8,15 +8,15 @@
 // alike: by a task of the highest priority posted from the frame's animation callbacks, which runs as soon
 // as the frame is painted, ahead of the page's own timers and messages; and with nothing that makes the
 // page lay itself out early. The bag tab is tapped once home has been on screen a while (`homeMs`).
-// Medians of the rounds and the ratios of each round.
+// The median of the rounds' own ratios, with the lowest and highest, against each bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import type { BagBenchFloorHarness } from '../../e2e/pages/bag_bench_floor.tsx';
 import { addedGuestBag } from '../../e2e/guest_bag.ts';
 import { serveConfigVariants } from '../../e2e/shopper_app.ts';
-import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
 
 /** The browser's task scheduler, which the page's timing code posts its stamp through. */
 declare const scheduler: {
@@ -35,7 +35,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const bagView = '/rest/quote/auth/v6/get';
@@ -257,27 +257,33 @@ async function main(): Promise<void> {
   });
   const screen = runs.screen as ScreenRun[];
   const floor = runs.floor as FloorRun[];
-  const ratios = (a: number[], b: number[]) => a.map((value, index) => value / b[index]!);
-  const paint = ratios(
-    screen.map((run) => run.answerToBody),
-    floor.map((run) => run.answerToRows),
-  );
-  const busy = ratios(
-    screen.map((run) => run.busyOn),
-    floor.map((run) => run.veilOn),
-  );
-  const ms = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
-  const paintRatio =
-    median(screen.map((run) => run.answerToBody)) / median(floor.map((run) => run.answerToRows));
-  const busyRatio = median(screen.map((run) => run.busyOn)) / median(floor.map((run) => run.veilOn));
   console.log(
     [
-      `${rounds} rounds, the second design's bag of ${lineCount} lines at 4x CPU (milliseconds by round):`,
-      `answer to painted body  screen ${ms(screen.map((run) => run.answerToBody))}  plain rows ${ms(floor.map((run) => run.answerToRows))}`,
-      `  ratio by round ${paint.map((ratio) => ratio.toFixed(2)).join(', ')}; of the medians ${paintRatio.toFixed(2)}`,
-      `busy on                 screen ${ms(screen.map((run) => run.busyOn))}  plain veil ${ms(floor.map((run) => run.veilOn))}`,
-      `  ratio by round ${busy.map((ratio) => ratio.toFixed(2)).join(', ')}; of the medians ${busyRatio.toFixed(2)}`,
-      `bar: answer to body within ${paintBar}x ${paintRatio <= paintBar ? 'met' : 'missed'}; busy on within ${busyBar}x ${busyRatio <= busyBar ? 'met' : 'missed'}`,
+      `${rounds} interleaved rounds, the second design's bag of ${lineCount} lines at 4x CPU:`,
+      ...ratioReport(
+        {
+          label: 'answer to painted body',
+          subject: 'screen',
+          floor: 'plain rows',
+          unit: 'ms',
+          bar: paintBar,
+        },
+        pairRounds(
+          screen,
+          floor,
+          (run) => run.answerToBody,
+          (run) => run.answerToRows,
+        ),
+      ),
+      ...ratioReport(
+        { label: 'busy on', subject: 'screen', floor: 'plain veil', unit: 'ms', bar: busyBar },
+        pairRounds(
+          screen,
+          floor,
+          (run) => run.busyOn,
+          (run) => run.veilOn,
+        ),
+      ),
     ].join('\n'),
   );
 }

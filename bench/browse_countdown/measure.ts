@@ -9,6 +9,10 @@ import { servicesPort } from '../../local_services/port.ts';
 import type { CountdownListingHarness } from '../../e2e/pages/countdown_listing.tsx';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds, type BenchSubject } from '../shared/grid_pages.ts';
+import { benchRounds, verdict } from '../shared/round_ratios.ts';
+
+/** The countdown's windows within this many times the plain windows' work. */
+const countdownBar = 1.1;
 
 declare global {
   interface Window {
@@ -26,7 +30,7 @@ interface TickRun {
   secondsShown: [string, string];
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const scrollMs = 6_000;
@@ -174,7 +178,7 @@ async function main(): Promise<void> {
       figures('countdown'),
       figures('plain'),
       `countdown seconds over each running window: ${pages.flatMap((run) => run.countdown.map((w) => w.secondsShown.join('→'))).join(', ')}`,
-      `script, style and layout time, countdown to plain, per page: ${ratios.map((r) => r.toFixed(2)).join(' ')}; ${spread(ratios)} (bar 1.10)`,
+      `script, style and layout time, countdown to plain, per page: ${ratios.map((r) => r.toFixed(2)).join(' ')}; ${spread(ratios)}; bar ${countdownBar}x: ${verdict(median(ratios) <= countdownBar)}`,
     ].join('\n'),
   );
 }

@@ -9,6 +9,7 @@ import type { CityPickerListHarness, KeystrokeTimes } from '../../e2e/pages/city
 import type { ScrollRun } from '../for_you/scroll_figures.ts';
 import { measureRounds, openThrottled, type BenchSubject } from '../shared/grid_pages.ts';
 import { keystrokeSummary, scrollSummary } from './picker_figures.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 // Each browser round times the typing this often; the first rounds warm the page's code up.
 const typingRounds = 15;
 const warmRounds = 3;

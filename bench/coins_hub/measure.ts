@@ -22,8 +22,9 @@ import {
   plainTilesSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 // The coins fixtures' customer with 2,000 earned entries.

@@ -6,8 +6,9 @@ import { readFixtureForPort } from '../../local_services/fixtures.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { swipeSummary, type SwipeRun } from './swipe_figures.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 // Both lists are swiped once their first page has been on screen a moment, as a shopper looks at the first
 // post before swiping it away: the swipes are measured, not the opening of the screen beneath the first one.
 const lookMs = 1500;

@@ -12,7 +12,8 @@ import {
   plainTilesSubject,
   type BenchSubject,
 } from '../shared/grid_pages.ts';
-import { scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -20,7 +21,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 
@@ -82,7 +83,7 @@ async function main(): Promise<void> {
       return scrollThrough(page, subject.grid, subject.tile);
     },
   });
-  console.log(scrollSummary('for you', runs.feed, runs.plain));
+  console.log([scrollSummary('for you', runs.feed, runs.plain), ...scrollBars(runs.feed)].join('\n'));
 }
 
 await main();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { median, scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
 
 const run = (
   longestTask: number,
@@ -30,5 +30,21 @@ describe('the scroll bench figures', () => {
     expect(scrollSummary('x', [run(0, 0, 1, 1)], [run(0, 0, 1, 1)])).toContain(
       'longestTask   x       0  plain tiles       0  ratio 1.00',
     );
+  });
+
+  it('gives each figure the median of the rounds’ own ratios with the lowest and highest', () => {
+    // The medians 100 and 90 give 1.11; the rounds' own ratios are 2, 3 and 1.
+    const screen = [run(100, 0, 10, 1000), run(300, 0, 10, 1000), run(90, 0, 10, 1000)];
+    const baseline = [run(50, 0, 10, 1000), run(100, 0, 10, 1000), run(90, 0, 10, 1000)];
+    const text = scrollSummary('x', screen, baseline);
+    expect(text).toContain('ratio 1.11\n');
+    expect(text).toContain('by round ratio 2.00 (median of 3 rounds, min 1.00 max 3.00)');
+  });
+
+  it('bars the longest task of any round at 100 ms and the median count over 50 ms at 20', () => {
+    expect(scrollBars([run(90, 12, 10, 1), run(162, 25, 10, 1), run(80, 18, 10, 1)])).toEqual([
+      'longest task of any round: 162 ms; bar at most 100 ms: does not hold',
+      'tasks over 50 ms, median of the rounds: 18.0 tasks; bar at most 20 tasks: holds',
+    ]);
   });
 });

@@ -1,3 +1,7 @@
+import { limitReport, median, pairRounds, ratioSpread, spreadText } from '../shared/round_ratios.ts';
+
+export { median };
+
 /** What one scroll from top to bottom of a product grid cost, as the page measured it. */
 export interface ScrollRun {
   /** The longest main-thread task, in milliseconds (0 when none reached 50 ms). */
@@ -10,18 +14,13 @@ export interface ScrollRun {
   scrollMs: number;
 }
 
-/** The middle value; NaN when there is none. */
-export function median(values: readonly number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const ratio = (screen: number, baseline: number) =>
   baseline === 0 ? (screen === 0 ? '1.00' : 'n/a') : (screen / baseline).toFixed(2);
 
-/** The medians of the named figures of both pages, and the screen's as a ratio to the baseline's. */
+/**
+ * The medians of the named figures of both pages, the screen's as a ratio to the baseline's, and the
+ * median of the rounds' own ratios with the lowest and highest.
+ */
 export function figureSummary<Run extends object>(
   name: string,
   keys: readonly (keyof Run & string)[],
@@ -35,7 +34,15 @@ export function figureSummary<Run extends object>(
       median(screen.map((run) => figure(run, key))),
       median(baseline.map((run) => figure(run, key))),
     ];
-    return `${key.padEnd(width)} ${name} ${String(Math.round(a)).padStart(7)}  plain tiles ${String(Math.round(b)).padStart(7)}  ratio ${ratio(a, b)}`;
+    const perRound = ratioSpread(
+      pairRounds(
+        screen,
+        baseline,
+        (run) => figure(run, key),
+        (run) => figure(run, key),
+      ),
+    );
+    return `${key.padEnd(width)} ${name} ${String(Math.round(a)).padStart(7)}  plain tiles ${String(Math.round(b)).padStart(7)}  ratio ${ratio(a, b)}\n${' '.repeat(width)} by round ${spreadText(perRound)}`;
   });
 }
 
@@ -50,4 +57,17 @@ export function scrollSummary(
     `medians of ${screen.length} rounds, 2,000 products scrolled end to end at 4x CPU:`,
     ...figureSummary(name, keys, screen, baseline),
   ].join('\n');
+}
+
+/** The long-list bars: no task over 100 ms in any round, at most 20 over 50 ms (the rounds' median). */
+export function scrollBars(runs: readonly ScrollRun[]): string[] {
+  return [
+    limitReport('longest task of any round', Math.max(...runs.map((run) => run.longestTask)), 100, 'ms'),
+    limitReport(
+      'tasks over 50 ms, median of the rounds',
+      median(runs.map((run) => run.tasksOver50)),
+      20,
+      'tasks',
+    ),
+  ];
 }

@@ -8,7 +8,7 @@ import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
 import { harnessName } from '../../e2e/pages/page_harness.ts';
-import { figureSummary, median, type ScrollRun } from '../for_you/scroll_figures.ts';
+import { figureSummary, median, scrollBars, type ScrollRun } from '../for_you/scroll_figures.ts';
 import {
   countTimers,
   measureRounds,
@@ -17,6 +17,7 @@ import {
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -32,7 +33,7 @@ interface GridRun extends ScrollRun {
   liveTimers: number;
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const productCount = 2000;
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
       ...figureSummary('listing grid', keys, runs.grid, runs.plain),
       `longest task by round: listing grid ${runs.grid.map((run) => run.longestTask).join(', ')}; plain tiles ${runs.plain.map((run) => run.longestTask).join(', ')}`,
       `heap growth from 200 products to 2,000: listing grid ${growth(runs.grid).toFixed(2)}x`,
+      ...scrollBars(runs.grid),
     ].join('\n'),
   );
 }

@@ -2,12 +2,14 @@
 // cards, timed from the route's push to its methods painted with every answer in (the pay button
 // active), against a bare page that asks the same four services the same questions (saved cards, bank
 // offers, the bag, then its totals) and writes one plain row per method; both at 4x CPU slowdown, the
-// ratio taken within each round and over the medians.
+// ratio taken within each round, its median over the rounds against the bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { freePort, servicesPort } from '../../local_services/port.ts';
 import type { BareRequest, PaymentBareHarness } from '../../e2e/pages/payment_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
+import { replayableHeaders } from '../shared/tap_to_paint.ts';
 import { routeSummary, type RouteRound } from './route_figures.ts';
 
 declare global {
@@ -24,7 +26,7 @@ declare global {
 process.env.ZERIV_PORT ||= String(await freePort());
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const rounds = benchRounds();
 const { seedWishlistCustomer, serveConfigVariants, shopHeaders } = await import('../../e2e/shopper_app.ts');
 
 /** A returning customer with two saved cards in the Saudi store. */
@@ -39,10 +41,6 @@ const asked = [
   '/rest/quote/auth/v6/get/totals',
 ] as const;
 
-// Headers the browser sets itself; the bare page's fetch may not set them.
-const browserOwned =
-  /^(host|origin|referer|user-agent|content-length|connection|accept-encoding|cookie|sec-.*)$/i;
-
 const methodsSelector = '.page-route[data-route*="/payment"] [data-payment-mode]';
 const readySelector = '.page-route[data-route*="/payment"] footer [data-cta-style="active"]';
 
@@ -55,9 +53,7 @@ function recordAsked(page: Page): (BareRequest | undefined)[] {
     const body = request.postData() ?? '';
     // The bag page asks for its own view of the bag as well; the payment page's is the full one.
     if (index === 2 && (JSON.parse(body) as { bagView?: unknown }).bagView !== 0) return;
-    const headers = Object.fromEntries(
-      Object.entries(request.headers()).filter(([name]) => !browserOwned.test(name)),
-    );
+    const headers = replayableHeaders(request.headers());
     found[index] = { url: request.url(), headers, body };
   });
   return found;
@@ -113,16 +109,21 @@ async function prepare(context: BrowserContext): Promise<Page> {
 }
 
 let lastAsked: BareRequest[] | undefined;
+let dressAdded = false;
 let lastMethods: string[] = [];
 
 /** The bag's Checkout tapped, from the route's push to the frame after the methods went in, ready. */
 async function measureRoute(context: BrowserContext): Promise<number> {
+  // The waits before the timing give a busy machine a minute: they set the bag up, they time nothing.
   const page = await prepare(context);
   await page.goto(`${origin}/`);
-  await addDress(page);
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 30_000 });
+  // The services keep the customer's bag between rounds and add to a line's quantity: a dress added each
+  // round would outrun its stock of five by the sixth and leave Checkout off.
+  if (!dressAdded) await addDress(page);
+  dressAdded = true;
+  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: 'Bag' }).tap({ timeout: 60_000 });
   const checkout = page.locator('.bag-view:visible .bag-checkout');
-  await checkout.locator('[data-cta-style="active"]').waitFor({ timeout: 30_000 });
+  await checkout.locator('[data-cta-style="active"]').waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   const found = recordAsked(page);
   const session = await context.newCDPSession(page);
@@ -185,7 +186,7 @@ async function main(): Promise<void> {
   const measured: RouteRound[] = runs.route.map((route, index) => ({ route, bare: runs.bare[index]! }));
   console.log(
     [
-      `medians of ${rounds} rounds, "/payment" from the bag's Checkout (${lastMethods.join(', ')}) at 4x CPU:`,
+      `${rounds} interleaved rounds, "/payment" from the bag's Checkout (${lastMethods.join(', ')}) at 4x CPU:`,
       ...routeSummary(measured),
     ].join('\n'),
   );

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { roundRatio, routeSummary } from './route_figures.ts';
+import { routeSummary } from './route_figures.ts';
 
 describe('the payment route figures', () => {
-  it.each([
-    [{ route: 300, bare: 100 }, 3],
-    [{ route: 50, bare: 200 }, 0.25],
-    [{ route: 80, bare: 0 }, Number.NaN],
-  ])('gives %o a ratio of %d', (round, ratio) => {
-    expect(roundRatio(round)).toBe(ratio);
-  });
-
-  it('gives the medians, their ratio and the spread of the rounds', () => {
+  it('gives the medians, the median of the rounds’ ratios with its spread, and the bar of 4x', () => {
     expect(
       routeSummary([
         { route: 400, bare: 100 },
@@ -18,15 +10,17 @@ describe('the payment route figures', () => {
         { route: 360, bare: 120 },
       ]),
     ).toEqual([
-      'route push to painted methods    360 ms  bare page    120 ms  ratio 3.00',
-      'ratio per round 4.00 2.00 3.00  spread 2.00 to 4.00',
+      'route push to painted methods: payment page 360 ms, bare page 120 ms (medians)',
+      '  ratio 3.00 (median of 3 rounds, min 2.00 max 4.00); bar 4x: holds',
+      '  by round 4.00 2.00 3.00',
     ]);
   });
 
-  it('says when no ratio can be had', () => {
+  it('says when no ratio can be had, and that the bar is not held then', () => {
     expect(routeSummary([{ route: 10, bare: 0 }])).toEqual([
-      'route push to painted methods     10 ms  bare page      0 ms  ratio n/a',
-      'ratio per round n/a  spread n/a to n/a',
+      'route push to painted methods: payment page 10 ms, bare page 0 ms (medians)',
+      '  ratio n/a (median of 1 rounds, min n/a max n/a, 1 without a ratio); bar 4x: does not hold',
+      '  by round n/a',
     ]);
   });
 });

@@ -9,6 +9,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { servicesPort } from '../../local_services/port.ts';
 import type { BarePanelHarness } from '../../e2e/pages/bare_panel.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds, median, pairRounds, ratioSpread, spreadText, verdict } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const panelSelector = '[data-testid="sliding-up-panel"]';
@@ -137,8 +138,6 @@ async function dragFor2s(page: Page, distance: number): Promise<DragRun> {
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main(): Promise<void> {
   const runs = await measureRounds({
     label: 'product sheet drag',
@@ -158,11 +157,18 @@ async function main(): Promise<void> {
     const [page, still, bare] = [runs.page, runs.still, runs.bare].map((list) =>
       median(list.map((run) => run[key])),
     );
-    const ratio = bare === 0 ? (page === 0 ? 1 : Infinity) : page! / bare!;
-    return `  ${key}: page ${page!.toFixed(1)} (the page held still ${still!.toFixed(1)}), bare panel ${bare!.toFixed(1)}, ratio ${ratio.toFixed(2)}`;
+    const perRound = ratioSpread(
+      pairRounds(
+        runs.page,
+        runs.bare,
+        (run) => run[key],
+        (run) => run[key],
+      ),
+    );
+    return `  ${key}: page ${page!.toFixed(1)} (the page held still ${still!.toFixed(1)}), bare panel ${bare!.toFixed(1)}; ${spreadText(perRound)}`;
   });
   const longest = Math.max(...runs.page.map((run) => run.longestTask));
-  const bar = `bar: no task over 50 ms in any round's drag ${longest <= 50 ? 'met' : `missed (longest ${Math.round(longest)} ms)`}`;
+  const bar = `bar: no task over 50 ms in any round's drag: ${verdict(longest <= 50)}${longest <= 50 ? '' : ` (longest ${Math.round(longest)} ms)`}`;
   console.log(
     [`medians of ${rounds} rounds, a 2 s drag of the product sheet at 4x CPU:`, ...lines, bar].join('\n'),
   );

@@ -17,7 +17,9 @@ import {
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
+import { scrollBars } from '../for_you/scroll_figures.ts';
 import { listingSummary, type ListingRun } from './listing_figures.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -25,7 +27,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 
@@ -92,7 +94,7 @@ async function main(): Promise<void> {
       return scrollThrough(page, session, subject);
     },
   });
-  console.log(listingSummary(runs.listing, runs.plain));
+  console.log([listingSummary(runs.listing, runs.plain), ...scrollBars(runs.listing)].join('\n'));
 }
 
 await main();

@@ -12,8 +12,9 @@ import { ensureChromium } from '../../scripts/chromium.mjs';
 import { seedWishlistCustomer } from '../../e2e/shopper_app.ts';
 import { median } from '../for_you/scroll_figures.ts';
 import { buildBenchApp, phoneContext } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const chunkPrefixes = {

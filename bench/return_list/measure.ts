@@ -11,6 +11,7 @@ import type { ReturnListHarness } from '../../e2e/pages/return_list.tsx';
 import type { ReturnTilesHarness } from '../../e2e/pages/return_tiles.tsx';
 import { figureSummary, type ScrollRun } from '../for_you/scroll_figures.ts';
 import { measureRounds, openThrottled, type BenchSubject } from '../shared/grid_pages.ts';
+import { benchRounds } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -19,7 +20,7 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 3);
+const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 

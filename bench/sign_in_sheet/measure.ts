@@ -8,7 +8,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { servicesPort } from '../../local_services/port.ts';
 import type { SheetsOverHomeHarness } from '../../e2e/pages/sheets_over_home.tsx';
+import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
+import { benchRounds, limitReport, pairRounds, ratioReport } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -16,7 +18,10 @@ declare global {
   }
 }
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const rounds = benchRounds();
+/** The entry sheet within this many times the empty sheet's, and its first frame within this many ms. */
+const sheetBar = 1.5;
+const firstFrameMs = 50;
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const entryTitle = 'Login or Sign up';
@@ -109,8 +114,6 @@ async function initialScripts(): Promise<string[]> {
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main(): Promise<void> {
   let scripts: string[] = [];
   const runs = await measureRounds({
@@ -128,19 +131,28 @@ async function main(): Promise<void> {
       return tapToFirstFrame(page, opening);
     },
   });
-  const figures = (end: keyof FirstFrame) => {
-    const [sheet, bare] = [
-      median(runs.entry.map((run) => run[end])),
-      median(runs.empty.map((run) => run[end])),
-    ];
-    return `entry sheet ${sheet.toFixed(1)} ms, empty sheet ${bare.toFixed(1)} ms, ratio ${(sheet / bare).toFixed(2)} (bar 1.5)`;
-  };
+  const figure = (end: keyof FirstFrame, label: string) =>
+    ratioReport(
+      { label, subject: 'entry sheet', floor: 'empty sheet', unit: 'ms', bar: sheetBar },
+      pairRounds(
+        runs.entry,
+        runs.empty,
+        (run) => run[end],
+        (run) => run[end],
+      ),
+    );
   const inFirst = scripts.filter((script) => script.includes(entryChunk));
   console.log(
     [
-      `medians of ${rounds} rounds, tap to first frame at 4x CPU, code already fetched:`,
-      `  to the frame's start: ${figures('start')}`,
-      `  to the frame's end:   ${figures('end')}`,
+      `${rounds} interleaved rounds, tap to first frame at 4x CPU, code already fetched:`,
+      ...figure('start', "tap to the frame's start"),
+      ...figure('end', "tap to the frame's end"),
+      limitReport(
+        "entry sheet's tap to the frame's end",
+        median(runs.entry.map((run) => run.end)),
+        firstFrameMs,
+        'ms',
+      ),
       `  the entry sheet's code among the ${scripts.length} scripts of the first page: ${inFirst.length === 0 ? 'no' : inFirst.join(', ')}`,
     ].join('\n'),
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, readRun, summary, type Report } from './figures.ts';
+import { median, readRun, startBars, summary, type Report } from './figures.ts';
 
 interface Fetched {
   resourceType: string;
@@ -79,5 +79,32 @@ describe('the start measurement figures', () => {
     const missed = summary([...app.slice(0, 2), readRun(report(undefined, 2000))], { bare });
     expect(missed).toMatch(/firstRow\s+app\s+not reached.*app\/bare n\/a/);
     expect(missed).toContain('app 1500, 1200, -;');
+  });
+
+  it('bars the first row against the fixed-steps floor by the rounds’ own ratios; the configuration-only floor is information', () => {
+    const kb = (size: number) => [{ resourceType: 'Script', networkEndTime: 1, transferSize: size * 1024 }];
+    const app = [report(3000, 1, [], kb(310)), report(2800, 1, [], kb(290)), report(3300, 1, [], kb(280))];
+    const steps = [report(2000, 1), report(2500, 1), report(2000, 1)];
+    const configuration = [report(1000, 1), report(1000, 1), report(1100, 1)];
+    const bars = startBars(app.map(readRun), {
+      fixedSteps: steps.map(readRun),
+      configurationOnly: configuration.map(readRun),
+    });
+    expect(bars).toEqual([
+      'first home row: app 3000 ms, fixed-steps floor 2000 ms (medians)',
+      '  ratio 1.50 (median of 3 rounds, min 1.12 max 1.65); bar 1.4x: does not hold',
+      '  by round 1.50 1.12 1.65',
+      'first home row: app 3000 ms, configuration-only floor 1000 ms (medians)',
+      '  ratio 3.00 (median of 3 rounds, min 2.80 max 3.00); for information, no bar',
+      '  by round 3.00 2.80 3.00',
+      'script received before the first row: 290.0 KB; bar at most 300 KB: holds',
+    ]);
+  });
+
+  it('never holds the first-row bar when a round of the app did not draw the row', () => {
+    const app = [report(1000, 1), report(undefined, 1), report(1000, 1)].map(readRun);
+    const floor = [report(1000, 1), report(1000, 1), report(1000, 1)].map(readRun);
+    const [, ratio] = startBars(app, { fixedSteps: floor, configurationOnly: floor });
+    expect(ratio).toContain('1 without a ratio); bar 1.4x: does not hold');
   });
 });

@@ -1,3 +1,5 @@
+import { limitReport, ratioReport, type RoundPair } from '../shared/round_ratios.ts';
+
 /** The mark the home view sets when its first content row is drawn; the bare page sets the same. */
 export const firstRowMark = 'home-first-row';
 
@@ -99,7 +101,7 @@ export function summary(app: readonly RunFigures[], floors: Floors): string {
   const worst = [...app.flatMap((run) => run.longTasks)].sort((a, b) => b.duration - a.duration).slice(0, 8);
   const floorNames = Object.keys(floors);
   return [
-    `medians of ${app.length} rounds (time to the first home row first):`,
+    `medians of ${app.length} rounds (time to the first home row first; their ratios for information, the bars follow):`,
     ...rows,
     `first home row by round, ms: app ${byRound(app)}; ` +
       floorNames.map((name) => `${name} ${byRound(floors[name]!)}`).join('; '),
@@ -110,4 +112,39 @@ export function summary(app: readonly RunFigures[], floors: Floors): string {
       (task) => `  ${Math.round(task.duration)} ms at ${Math.round(task.startTime)} ms  ${task.url}`,
     ),
   ].join('\n');
+}
+
+/** The first row within this many times the floor that takes the start's fixed steps. */
+export const firstRowBar = 1.4;
+/** Script received before the first row, at most, in KB. */
+export const scriptBeforeRowKb = 300;
+
+const firstRowPairs = (app: readonly RunFigures[], floor: readonly RunFigures[]): RoundPair[] =>
+  app.map((run, index) => ({
+    subject: run.firstRow ?? Number.NaN,
+    floor: floor[index]?.firstRow ?? Number.NaN,
+  }));
+
+/**
+ * The start's bars: the first row against the floor that takes the start's fixed steps, as the median of
+ * the rounds' own ratios, and the script received before it. The floor that fetches the configuration
+ * alone counts those fixed steps as the app's overhead, so its ratio is given for information only.
+ */
+export function startBars(
+  app: readonly RunFigures[],
+  floors: { fixedSteps: readonly RunFigures[]; configurationOnly: readonly RunFigures[] },
+): string[] {
+  const side = { subject: 'app', unit: 'ms' };
+  const script = median(app.map((run) => run.scriptBeforeFirstRow)) / 1024;
+  return [
+    ...ratioReport(
+      { ...side, label: 'first home row', floor: 'fixed-steps floor', bar: firstRowBar },
+      firstRowPairs(app, floors.fixedSteps),
+    ),
+    ...ratioReport(
+      { ...side, label: 'first home row', floor: 'configuration-only floor' },
+      firstRowPairs(app, floors.configurationOnly),
+    ),
+    limitReport('script received before the first row', script, scriptBeforeRowKb, 'KB'),
+  ];
 }

@@ -1,8 +1,10 @@
 // `npm run bench`, second half: the cold start of the built app to its first home row against two bare
-// pages, all under the mobile throttling of the lab tool (4x CPU, 150 ms round trips, 1.6 Mbps), five
-// interleaved rounds; then the initial JavaScript's size. The first floor fetches the configuration, the
-// home document it names and draws the first row; the second also takes the steps the app's start order
-// fixes before home (a guest token, asked once the configuration is in, and the splash's second).
+// pages, all under the mobile throttling of the lab tool (4x CPU, 150 ms round trips, 1.6 Mbps), nine or
+// more interleaved rounds; then the initial JavaScript's size. The first floor fetches the configuration,
+// the home document it names and draws the first row; the second also takes the steps the app's start
+// order fixes before home (a guest token, asked once the configuration is in, and the splash's second).
+// The bar is the second's: the first counts those fixed steps as the app's overhead, so its ratio is
+// given for information.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -12,11 +14,12 @@ import { ensureChromium } from '../../scripts/chromium.mjs';
 import { servicesPort } from '../../local_services/port.ts';
 import { appHostPattern } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
+import { benchRounds, limitReport } from '../shared/round_ratios.ts';
 import { temporaryFolder } from '../shared/temporary_folder.ts';
 import { initialJavaScript } from './initial_javascript.ts';
-import { readRun, summary, type RunFigures } from './figures.ts';
+import { readRun, startBars, summary, type RunFigures } from './figures.ts';
 
-const rounds = Number(process.env.ZERIV_BENCH_ROUNDS ?? 5);
+const rounds = benchRounds();
 const budgetKb = 170;
 const port = servicesPort();
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -110,8 +113,16 @@ async function main(): Promise<void> {
   const { app, ...floors } = runs;
   console.log(summary(app, floors));
   console.log(
-    `initial JavaScript: ${(size.gzippedBytes / 1024).toFixed(1)} KB gzipped in ${size.files.length} files ` +
-      `(budget ${budgetKb} KB)`,
+    [
+      "bars, each round's ratio taken within the round:",
+      ...startBars(app, { fixedSteps: runs['bare+steps'], configurationOnly: runs.bare }),
+      limitReport(
+        `initial JavaScript (gzipped, ${size.files.length} files)`,
+        size.gzippedBytes / 1024,
+        budgetKb,
+        'KB',
+      ),
+    ].join('\n'),
   );
 }
 

@@ -3,6 +3,7 @@
 // presenter, no observers and no card logic; `overlay` lays a plain veil with a spinner over those rows.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { nextFrameEnd } from './frame_end.ts';
 import { exposeHarness } from './page_harness.ts';
 
 interface PlainLine {
@@ -15,9 +16,14 @@ interface PlainLine {
 export interface BagBenchFloorHarness {
   /**
    * Posts the bag view request and draws its answer's lines; gives how many rows were drawn and the
-   * milliseconds from the answer's end (its resource timing) to the end of the frame that painted them.
+   * milliseconds to the end of the frame that painted them: from the answer's end (its resource timing),
+   * and from the ask.
    */
-  rows(url: string, headers: Record<string, string>, body: string): Promise<{ rows: number; ms: number }>;
+  rows(
+    url: string,
+    headers: Record<string, string>,
+    body: string,
+  ): Promise<{ rows: number; ms: number; sinceAsked: number }>;
   /** Lays the veil over the drawn rows; gives the milliseconds from the ask to the end of the frame that painted it. */
   overlay(): Promise<number>;
 }
@@ -56,27 +62,12 @@ function Rows({ lines, veiled }: { lines: PlainLine[]; veiled: boolean }) {
   );
 }
 
-/** The browser's task scheduler, which the stamp of a frame's end is posted through. */
-declare const scheduler: {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-};
-
-/**
- * The end of the next frame: a task of the highest priority posted from its animation callbacks runs as
- * soon as it is painted.
- */
-const nextFrame = () =>
-  new Promise<number>((resolve) =>
-    requestAnimationFrame(
-      () => void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
-    ),
-  );
-
 let root: Root | undefined;
 let shown: PlainLine[] = [];
 
 const harness: BagBenchFloorHarness = {
   async rows(url, headers, body) {
+    const asked = performance.now();
     const answer = await fetch(url, { method: 'POST', headers, body });
     const lines = (((await answer.json()) as { response?: { products?: PlainLine[] } }).response?.products ??
       []) as PlainLine[];
@@ -84,16 +75,17 @@ const harness: BagBenchFloorHarness = {
     root ??= createRoot(document.getElementById('root')!);
     shown = lines;
     flushSync(() => root!.render(<Rows lines={shown} veiled={false} />));
-    const painted = await nextFrame();
+    const painted = await nextFrameEnd();
     return {
       rows: document.querySelectorAll('[data-testid="plain-row"]').length,
       ms: painted - timing.responseEnd,
+      sinceAsked: painted - asked,
     };
   },
   async overlay() {
     const asked = performance.now();
     flushSync(() => root!.render(<Rows lines={shown} veiled />));
-    return (await nextFrame()) - asked;
+    return (await nextFrameEnd()) - asked;
   },
 };
 
