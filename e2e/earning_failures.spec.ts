@@ -21,7 +21,7 @@ const pastTimeOut = '00:31';
 
 const words = {
   en: { account: 'Account', coinsRow: 'Earn with ZERIV' },
-  ar: { account: 'حسابي', coinsRow: 'اكسب مع ميرفو' },
+  ar: { account: 'حسابي', coinsRow: 'اكسب مع زيرف' },
 } as const;
 
 type Hostile = 'malformed' | 'wrongTypes' | 500 | 'hang' | 'refused';

@@ -39,7 +39,7 @@ const said = {
     earn: 'EARN',
   },
   ar: {
-    credit: 'إستخدم رصيد ميرفو',
+    credit: 'إستخدم رصيد زيرف',
     couponLine: 'كوبون (SAVE10)',
     place: 'أكمل الطلب',
     placed: 'رائع!! تم تأكيد طلبك بنجاح',

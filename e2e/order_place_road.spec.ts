@@ -24,6 +24,7 @@ import { callServiceRole } from '../local_services/role_client.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { routeStack, showProduct, type Language } from './shopper_app.ts';
 import { formatDate, parseIso8601 } from '../src/utils/global/extensions/date_extensions.ts';
+import { Lang } from '../src/utils/global/global.ts';
 
 // A guest's whole road from a fresh start to a placed cash order, as a shopper walks it: home, a listing,
 // the 149.00 dress and its size, the bag, Checkout and the guest form, cash on delivery, Place Order
@@ -383,7 +384,7 @@ const delivery = '2027-01-07T09:00:00Z';
 const deliveryLines = {
   en: 'Expected Delivery by Jan 07, 2027',
   // The Arabic line writes the date with the app's date writer too, as every date of the app.
-  ar: `التوصيل المتوقع بحلول ${formatDate(parseIso8601(delivery)!, 'MMM dd, yyyy')}`,
+  ar: `التوصيل المتوقع بحلول ${formatDate(parseIso8601(delivery)!, 'MMM dd, yyyy', Lang.ar)}`,
 } as const;
 
 for (const language of ['en', 'ar'] as const) {

@@ -171,7 +171,12 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(90_000);
       const guest = guestWords[language];
-      const { page } = await markedGuestPage(browser, language, { label: 'reader-road', oldDesign: true });
+      // The older guest checkout, whose Checkout asks a guest to sign in first.
+      const { page } = await markedGuestPage(browser, language, {
+        label: 'reader-road',
+        oldDesign: true,
+        variants: ['new_guest_user_flow:guest-flow-off'],
+      });
       await startWithGuestBag(page, language);
       await expect(page).toHaveTitle(word.titles.home);
       await page.locator('nav.bottom-nav-bar').getByRole('button', { name: guest.bag }).tap();
