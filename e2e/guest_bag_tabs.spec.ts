@@ -12,7 +12,7 @@ const words = {
 const bagAdd = /\/rest\/quote\/auth\/v5$/;
 const productPage = (page: Page) => page.locator('[data-route^="/pdp"]').last();
 const sizeSheet = (page: Page) =>
-  page.getByRole('dialog', { name: 'product/details/size/select/bottomsheet' });
+  page.locator('[role="dialog"][data-route="product/details/size/select/bottomsheet"]');
 
 /** Home, the Dresses cell, the listing's first tile, and its size sheet with the first size chosen. */
 async function sizeChosen(page: Page, language: Language) {

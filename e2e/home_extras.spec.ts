@@ -44,7 +44,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card).toBeVisible({ timeout: 15_000 });
     await expect(card.getByText(texts[language].order)).toBeVisible();
     await expect(card.locator('.hold-more')).toHaveText(texts[language].more);
-    await expect(card.getByTestId('hold-timer')).toHaveText(/0\d\s?[h:]/);
+    // Hours first, with the language's own unit letter.
+    await expect(card.getByTestId('hold-timer')).toHaveText(language === 'ar' ? /0\dس/ : /0\d\s?[h:]/);
     const box = (await card.boundingBox())!;
     const bar = (await page.locator('.launch-bar').boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(bar.y);

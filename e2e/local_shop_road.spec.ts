@@ -134,7 +134,11 @@ for (const language of ['en', 'ar'] as const) {
     const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
     await confirmation.getByRole('button', { name: shown.continueShopping }).tap();
     await page.locator('nav.bottom-nav-bar').getByRole('button', { name: shown.account }).tap();
-    await page.getByTestId('account-order-orders').click({ timeout: 15_000 });
+    await page
+      .getByTestId('account-order-orders')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 15_000 });
     const list = await shownPage(page, '/orders');
     const first = list.getByTestId('order-tile').first();
     await expect(first).toBeVisible({ timeout: 15_000 });

@@ -45,6 +45,8 @@ const words = {
     sure: 'Yes, I Am Sure',
     reason: 'Size too small',
     back: 'Back',
+    welcomeBonus: 'Welcome bonus',
+    earnMore: 'EARN MORE',
     nameLabel: 'Enter your full name',
     emailLabel: 'Enter Email in English',
     mobileLabel: '9 digit mobile phone',
@@ -91,8 +93,10 @@ const words = {
     returnItems: 'إرجاع المنتجات',
     choose: 'اختيار المنتج',
     sure: 'نعم، أنا متأكد',
-    reason: 'Size too small',
+    reason: 'المقاس صغير جدًا',
     back: 'رجوع',
+    welcomeBonus: 'مكافأة الترحيب',
+    earnMore: 'اكسب المزيد',
     nameLabel: 'أدخل اسمك الكامل',
     emailLabel: 'أدخل البريد الإلكتروني باللغة الإنجليزية',
     mobileLabel: '9 أرقام لهاتفك الجوال',
@@ -137,12 +141,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // The Saudi store's newer guest checkout opens the address form straight from Checkout; the new customer
     // signs up there in the older flow, which the shop's configuration serves as a variant.
-    // Not yet passing: every step to the account tab's coins hub passes (the coupon kept after sign-up, the
-    // new order first in My Orders, the returned line's size in My Returns), but the hub's back arrow is not
-    // found by its name, and the road then runs out of time.
-    test.fixme('from a cold start through an order and its return to a second sign-in', async ({
-      page,
-    }, info) => {
+    test('from a cold start through an order and its return to a second sign-in', async ({ page }, info) => {
       await serveConfigVariants(page, 'new_guest_user_flow:guest-flow-off');
       const mobile = freshMobile();
       const email = freshEmail('new-customer');
@@ -405,6 +404,11 @@ for (const language of ['en', 'ar'] as const) {
           const hub = routePage(page, '/zerivCoins');
           await expect(hub).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
           await expect(hub.getByText(word.earn, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+          // A new customer's first visit grants the sign-up bonus, whose dialog stands over the hub.
+          const bonus = page.getByRole('dialog').filter({ hasText: word.welcomeBonus });
+          await expect(bonus).toBeVisible({ timeout: 15_000 });
+          await bonus.getByRole('button', { name: word.earnMore }).tap();
+          await expect(bonus).toHaveCount(0, { timeout: 15_000 });
         },
         async () => {
           const hub = routePage(page, '/zerivCoins');

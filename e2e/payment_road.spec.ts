@@ -50,7 +50,11 @@ const controlOrigin = () => `http://control.localhost:${servicesPort()}`;
 
 /** A fresh shopper's app of its own User-Agent, so that a control rule reaches only its requests. */
 async function freshShop(browser: Browser, language: Language, variants: string[]) {
-  const { page, mark } = await markedGuestPage(browser, language, { label: 'payment-road', variants });
+  // The older guest checkout, whose Checkout asks a guest to sign in first.
+  const { page, mark } = await markedGuestPage(browser, language, {
+    label: 'payment-road',
+    variants: ['new_guest_user_flow:guest-flow-off', ...variants],
+  });
   const totals: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith(totalsPath)) totals.push(request.postData() ?? '');

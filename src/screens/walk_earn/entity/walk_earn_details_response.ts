@@ -1,4 +1,5 @@
 import { formatDate, IsoDateTime, parseIso8601 } from '../../../utils/global/extensions/date_extensions.ts';
+import { Lang } from '../../../utils/global/global.ts';
 import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
 import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
@@ -42,7 +43,7 @@ const longDatePattern = 'MMMM d, yyyy';
 /** An ISO-8601 date or date-time written "MMMM d, yyyy" with English month names; none when it does not parse. */
 export function formattedDate(text: string): string | undefined {
   const moment = parseIso8601(text);
-  return moment === undefined ? undefined : formatDate(moment, longDatePattern);
+  return moment === undefined ? undefined : formatDate(moment, longDatePattern, Lang.en);
 }
 
 export const WalkResponse = defineModel(
