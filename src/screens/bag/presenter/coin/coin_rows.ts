@@ -1,3 +1,4 @@
+import { currencyDigits, Money } from '../../../../utils/global/extensions/money.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
 import type { CoinDiscountData } from '../../entity/models/coin_discount_data.ts';
 
@@ -13,7 +14,7 @@ export interface CoinValues {
   readonly coins: number;
   /** "storeCurrency", empty when absent. */
   readonly currency: string;
-  /** "storeCoinValue", empty when absent. */
+  /** "storeCoinValue" to the decimals of "storeCurrency" (a dinar "0" is "0.000"), empty when absent. */
   readonly value: string;
   /** The bag holds coin data whose "statusMinValueSatisfy" is 0. */
   readonly minimumNotMet: boolean;
@@ -23,13 +24,20 @@ export interface CoinValues {
   readonly message: string;
 }
 
+/** The coins' worth written to the currency's minor unit; a text that is no amount stays as it came. */
+function worth(data: CoinDiscountData | undefined): string {
+  const value = data?.storeCoinValue;
+  if (value === undefined) return '';
+  return Money.read(value, currencyDigits(data?.storeCurrency))?.toFixedText() ?? value;
+}
+
 /** The coin values of the bag; a bag without coin data counts as meeting the minimum, with nothing applied. */
 export function coinValues({ bagData, isCoinApplied }: CoinRowSource): CoinValues {
   const data: CoinDiscountData | undefined = bagData.coinDiscountData;
   return {
     coins: data?.coins ?? 0,
     currency: data?.storeCurrency ?? '',
-    value: data?.storeCoinValue ?? '',
+    value: worth(data),
     minimumNotMet: data !== undefined && data.statusMinValueSatisfy === 0,
     // A missing "coins" counts as some: only a reported 0 takes the remove away.
     removable: isCoinApplied && data !== undefined && data.coins !== 0,
