@@ -1,7 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './shop_test.ts';
 import { readdirSync } from 'node:fs';
-import { accessibilityFindings, animationsAtRest, harnessReady, openHarness } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  harnessReady,
+  openHarness,
+  warmTest as test,
+} from './harness.ts';
 import { serveConfigVariants } from './shopper_app.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { datedOrders } from '../local_services/routes/order_fixture.ts';
@@ -919,7 +924,9 @@ test('every test page is scanned', () => {
 });
 
 for (const [name, state, open] of scans) {
-  test(`the ${name} page (${state}) has no serious or critical accessibility finding`, async ({ page }) => {
+  test(`the ${name} page (${state}) has no serious or critical accessibility finding`, async ({
+    freshPage: page,
+  }) => {
     await open(page);
     expect(await accessibilityFindings(page)).toEqual([]);
   });
