@@ -7,7 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../../utils/answer_read/document_model.ts';
 import { ReturnNudge } from '../../../../utils/remote_config/entity/return_nudge.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { eligibilityMsOf } from '../../entity/extensions/order_item_extension.ts';
