@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
@@ -159,24 +160,9 @@ export class HomePresenter extends GlobalController implements HomePresenterView
 
   constructor() {
     super();
-    makeObservable<HomePresenter, 'applyPages' | 'failedLoad' | 'selectTab'>(this, {
+    observableByDefault(this, HomePresenter, {
       homePages: observableRef,
-      selectedTabIndex: observable,
-      isLoading: observable,
-      showDeleteRequest: observable,
-      floatingBannerVisible: observable,
-      scrollOffset: observable,
       genderModel: observableRef,
-      showCoinNudge: observable,
-      localError: observable,
-      nudgeMessage: observable,
-      nudgeImageUrl: observable,
-      nudgeGifUrl: observable,
-      nudgeBgColor: observable,
-      nudgeTextColor: observable,
-      nudgeDismissMs: observable,
-      holdOrderNudge: observable,
-      showRetryPayment: observable,
       setShowPaymentFailedHold: action,
       resetNudgeData: action,
       tabController: observableRef,
@@ -189,6 +175,21 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       failedLoad: action,
       selectTab: action,
       showStoreTitlePage: action,
+      tabControllerReady: observableRef,
+      impressionKeys: false,
+      nudgeConfig: false,
+      homeNudge: false,
+      holdOrder: false,
+      shippingAddress: observableRef,
+      withdrawReload: false,
+      kept: false,
+      showPaymentFailedHold: false,
+      nudgeEnabled: false,
+      deeplinkTabKey: false,
+      source: false,
+      canRetryPayment: false,
+      retryPaymentQuoteId: false,
+      incrementId: false,
     });
   }
 

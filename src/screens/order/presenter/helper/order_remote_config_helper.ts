@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import { fromJsonAsString, fromJsonAsInt } from '../../../../utils/global/extensions/map_extension.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import {
@@ -55,16 +55,20 @@ export class OrderRemoteConfigHelper {
   returnNudge: ReturnNudge = ReturnNudge.fromJson({});
 
   constructor() {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       stepLabels: observableRef,
-      showEstimatedDate: observable,
-      eligibleDays: observable,
       returnNudgeConfig: observableRef,
       returnNudge: observableRef,
       takeStepLabels: action,
       takeEstimatedFlag: action,
       takeEligibleDays: action,
       takeReturnNudge: action,
+      _confirmReturnMap: false,
+      useBreakdownConfirmReturn: false,
+      returnEligibleMilliseconds: false,
+      bottomsheetNudgeText: false,
+      shippingNoteText: false,
+      dialogNudgeText: false,
     });
   }
 
