@@ -295,7 +295,7 @@ export class BagPresenter extends GlobalController {
       pinCodeController: false,
       blockedCrossSellProducts: false,
       scrollKeyMappers: false,
-      crossSellKey: observableRef,
+      crossSellKey: false,
       freeProductGlobalKey: false,
       giftScrollController: false,
       animationa: false,

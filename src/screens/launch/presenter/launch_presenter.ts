@@ -172,7 +172,7 @@ export class LaunchPresenter extends Controller implements LaunchView, LaunchPre
       surpriseTooltipController: false,
       offerEndTime: observableRef,
       videoController: false,
-      videoKey: observableRef,
+      videoKey: false,
       notificationController: false,
       resetNotificationAnimation: false,
       wishlistTooltipController: false,

@@ -134,7 +134,7 @@ export class PaymentPresenter extends GlobalController {
       shippingAddress: observableRef,
       otpValidationTask: observableRef,
       modeKeys: false,
-      listAnchorKey: observableRef,
+      listAnchorKey: false,
       scrollController: false,
       pageOpenedAt: observableRef,
       impressionsSent: false,
