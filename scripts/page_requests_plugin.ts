@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { transformWithEsbuild, type Plugin } from 'vite';
+import type { StartPlan } from '../src/platform/http/page_requests.ts';
+
+const pageRequestsFile = fileURLToPath(new URL('../src/platform/http/page_requests.ts', import.meta.url));
+
+/** What the plan is made of: the deployment's settings file, the local services' port, the build's version. */
+export interface PlanSource {
+  settingsFile: string;
+  port: string;
+  appVersion: string;
+  buildNumber: string;
+}
+
+/**
+ * The start's addresses as the app makes them at start-up (the live environment, the production
+ * configuration, the plain region) and the values its headers carry.
+ */
+export function startPlan(source: PlanSource): StartPlan {
+  const settings = JSON.parse(readFileSync(source.settingsFile, 'utf8')) as Record<string, string>;
+  const setting = (name: string) => (settings[name] ?? '').replace(/\{port\}/g, source.port);
+  return {
+    configUrl: `${setting('prodRemoteConfigHost')}/getConfig`,
+    storeConfigUrl: `${setting('liveBucketHost')}/live/all-store-config-response.json`,
+    tokenUrl: `${setting('liveApiHost')}/rest/customer/token/create`,
+    guestEmail: setting('guestEmail'),
+    appVersion: source.appVersion,
+    buildNumber: source.buildNumber,
+    timeoutMs: 30_000,
+  };
+}
+
+/** The page's inline script: the request code, run at once with the plan. */
+export async function pageRequestsScript(plan: StartPlan): Promise<string> {
+  const { code } = await transformWithEsbuild(readFileSync(pageRequestsFile, 'utf8'), pageRequestsFile, {
+    format: 'iife',
+    globalName: 'pageRequests',
+    target: 'es2020',
+    minify: true,
+  });
+  return `(()=>{${code}pageRequests.askStartRequests(${JSON.stringify(plan)},window)})()`;
+}
+
+/** Puts the start's requests into the app's page, ahead of its scripts. */
+export function pageRequests(source: PlanSource): Plugin {
+  return {
+    name: 'zeriv-page-requests',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(_html, context) {
+        if (!context.path.endsWith('/index.html')) return [];
+        const script = await pageRequestsScript(startPlan(source));
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
