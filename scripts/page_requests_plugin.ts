@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { transformWithEsbuild, type Plugin } from 'vite';
+import { transformWithOxc, type Plugin } from 'vite';
 import type { StartPlan } from '../src/platform/http/page_requests.ts';
 
 const pageRequestsFile = fileURLToPath(new URL('../src/platform/http/page_requests.ts', import.meta.url));
@@ -31,15 +31,20 @@ export function startPlan(source: PlanSource): StartPlan {
   };
 }
 
-/** The page's inline script: the request code, run at once with the plan. */
+/**
+ * The page's inline script: the request code with its types taken out and its exports made local, run at
+ * once, in a scope of its own, with the plan.
+ */
 export async function pageRequestsScript(plan: StartPlan): Promise<string> {
-  const { code } = await transformWithEsbuild(readFileSync(pageRequestsFile, 'utf8'), pageRequestsFile, {
-    format: 'iife',
-    globalName: 'pageRequests',
+  const { code } = await transformWithOxc(readFileSync(pageRequestsFile, 'utf8'), pageRequestsFile, {
+    lang: 'ts',
     target: 'es2020',
-    minify: true,
   });
-  return `(()=>{${code}pageRequests.askStartRequests(${JSON.stringify(plan)},window)})()`;
+  const local = code.replace(/^export (?=(?:async )?function |const )/gm, '');
+  if (/^export /m.test(local)) throw new Error('The page requests file exports what the page cannot run');
+  // Nothing in the plan may close the script element it is written into.
+  const planText = JSON.stringify(plan).replace(/</g, '\\u003c');
+  return `(() => {\n${local}askStartRequests(${planText}, window);\n})();`;
 }
 
 /** Puts the start's requests into the app's page, ahead of its scripts. */

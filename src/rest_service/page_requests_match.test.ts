@@ -60,12 +60,12 @@ describe('the page asks as the request service would', () => {
     expect(plan.guestEmail).toBe(setting('guestEmail'));
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, () => Promise<void>]>([
     ['a first start', {}, async () => undefined],
     [
       'a signed-in shopper',
       { jwtToken: 's:kept-token', customerId: 's:42', userEmail: 's:shopper@shop.test' },
-      async () => {
+      async (): Promise<void> => {
         await setJwtToken('kept-token');
         await setUserId('42');
         await setUserEmail('shopper@shop.test');

@@ -112,8 +112,7 @@ export function tokenCode(answer: PageAnswer | null): string | undefined {
   try {
     const document = JSON.parse(answer.bodyText) as { statusCode?: unknown; response?: unknown };
     const body = (document.response ?? undefined) as
-      | { maintenanceMode?: unknown; code?: unknown; environments?: unknown }
-      | undefined;
+      { maintenanceMode?: unknown; code?: unknown; environments?: unknown } | undefined;
     if (textOf(document.statusCode) !== '200' || body === undefined) return undefined;
     if (Math.round(Number(textOf(body.maintenanceMode ?? 0))) === 1) return undefined;
     const environments = Array.isArray(body.environments) ? (body.environments as unknown[]) : [];
@@ -129,8 +128,13 @@ function asksForToken(): boolean {
   return keptText('jwtToken') === '' && keptText('customerId') === '' && keptText('prefRegion') !== 'in';
 }
 
-/** Sends the start's requests and leaves them in `target` for the app to take. */
+/** Whether the page runs in the phone app, whose requests go through the native HTTP stack. */
+const inPhoneApp = (target: Record<string, unknown>): boolean =>
+  (target.Capacitor as { isNativePlatform?: () => boolean } | undefined)?.isNativePlatform?.() === true;
+
+/** Sends the start's requests and leaves them in `target` for the app to take; in the phone app, none. */
 export function askStartRequests(plan: StartPlan, target: Record<string, unknown>): void {
+  if (inPhoneApp(target)) return;
   const waiting: PageRequest[] = [];
   target[pageRequestsName] = waiting;
   const headers = splashHeaders(plan);
