@@ -264,24 +264,24 @@ for (const [locale, language] of [
   ['en-US', 'en'],
   ['ar-SA', 'ar'],
 ] as const) {
-  test(`a fresh start in ${language} asks for the configuration, the store configuration and the guest token before the app's code arrives, and once each`, async ({
+  test(`a fresh start in ${language} asks for the configuration and the store configuration before the app's code arrives, and once each`, async ({
     browser,
   }) => {
     const { context, page, errors } = await freshStart(browser, locale);
     const counts = startRequestCounts(page);
     const seenBeforeAppCode: (typeof counts)[] = [];
     await page.route('**/assets/main-*.js', async (route) => {
-      // Held until the three are out, or for ten seconds when one of them waits for this code.
+      // Held until the two are out, or for ten seconds when one of them waits for this code.
       await expect
-        .poll(() => counts.configuration + counts.bucket + counts.token, { timeout: 10_000 })
-        .toBe(3)
+        .poll(() => counts.configuration + counts.bucket, { timeout: 10_000 })
+        .toBe(2)
         .catch(() => undefined);
       seenBeforeAppCode.push({ ...counts });
       await route.continue();
     });
     await page.goto('/');
     await shownPage(page, '/onboarding');
-    expect(seenBeforeAppCode[0]).toEqual({ configuration: 1, bucket: 1, token: 1 });
+    expect(seenBeforeAppCode[0]).toEqual({ configuration: 1, bucket: 1, token: 0 });
     expect(counts).toEqual({ configuration: 1, bucket: 1, token: 1 });
     expect(errors).toEqual([]);
     await context.close();

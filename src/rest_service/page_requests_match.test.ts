@@ -6,12 +6,11 @@ import { setCurrentRouteName } from '../platform/navigator/current_route.ts';
 import { splashHeaders, type StartPlan } from '../platform/http/page_requests.ts';
 import { setting } from '../utils/flavor/deployment_settings.ts';
 import { PlatformType } from '../utils/global/global.ts';
-import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { setJwtToken, setUserEmail, setUserId } from '../utils/shared_preference/shared_preference.ts';
 import { DeviceInfoValues } from '../utils/store/device_info_values.ts';
 import { store } from '../utils/store/store.ts';
 import { varriables } from '../utils/varriables/varriables.ts';
-import { createTokenUrl, getStoreConfigsUrl, remoteConfigsNewUrl } from './api_endpoints.ts';
+import { getStoreConfigsUrl, remoteConfigsNewUrl } from './api_endpoints.ts';
 import { DioInstance } from './dio_instance.ts';
 
 // The page's requests stand in for the app's only when they are the same to the letter: these checks
@@ -52,11 +51,7 @@ function pageKeeps(kept: Record<string, string>): void {
 
 describe('the page asks as the request service would', () => {
   it("the start's addresses", () => {
-    expect([plan.configUrl, plan.storeConfigUrl, plan.tokenUrl]).toEqual([
-      remoteConfigsNewUrl(),
-      getStoreConfigsUrl(),
-      createTokenUrl(),
-    ]);
+    expect([plan.configUrl, plan.storeConfigUrl]).toEqual([remoteConfigsNewUrl(), getStoreConfigsUrl()]);
     expect(plan.guestEmail).toBe(setting('guestEmail'));
   });
 
@@ -75,10 +70,5 @@ describe('the page asks as the request service would', () => {
     await keep();
     pageKeeps(kept);
     expect(splashHeaders(plan)).toEqual(await DioInstance.getGlobalHeaders(null, '/splash'));
-  });
-
-  it("the guest token's body", () => {
-    const body = { email: plan.guestEmail, code: 'C-7', storeId: '0' };
-    expect(JSON.stringify(body)).toBe(encodeJson(body));
   });
 });

@@ -4,7 +4,6 @@ import { pageAnswersFirst } from './page_answers.ts';
 import {
   askStartRequests,
   pageRequestsName,
-  tokenCode,
   type PageAnswer,
   type PageRequest,
   type StartPlan,
@@ -13,20 +12,11 @@ import {
 const plan: StartPlan = {
   configUrl: 'http://config.test/getConfig',
   storeConfigUrl: 'http://bucket.test/live/all-store-config-response.json',
-  tokenUrl: 'http://api.test/rest/customer/token/create',
   guestEmail: 'guest@shop.test',
   appVersion: '3.4.5',
   buildNumber: '12',
   timeoutMs: 30_000,
 };
-
-const storeConfig = (response: Record<string, unknown>, statusCode = '200') =>
-  JSON.stringify({ statusCode, response });
-const goodStoreConfig = storeConfig({
-  code: 'C-7',
-  maintenanceMode: '0',
-  environments: [{ type: 'actual' }],
-});
 
 /** The page's globals: its kept preferences and a fetch that answers each address as told. */
 function fakePage(kept: Record<string, string>, answers: Record<string, { status: number; body: string }>) {
@@ -48,57 +38,29 @@ function fakePage(kept: Record<string, string>, answers: Record<string, { status
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the page asks for the start', () => {
-  async function started(kept: Record<string, string>, storeBody = goodStoreConfig) {
+  async function started(kept: Record<string, string>) {
     const page = fakePage(kept, {
       [plan.configUrl]: { status: 200, body: '{"entries":{}}' },
-      [plan.storeConfigUrl]: { status: 200, body: storeBody },
-      [plan.tokenUrl]: { status: 200, body: '{"status":true}' },
+      [plan.storeConfigUrl]: { status: 200, body: '{"statusCode":"200"}' },
     });
     const owner: Record<string, unknown> = {};
     askStartRequests(plan, owner);
-    await vi.waitFor(async () => {
-      const waiting = owner[pageRequestsName] as PageRequest[];
-      await Promise.all(waiting.map((request) => request.answer));
-      expect(page.asked.length).toBeGreaterThanOrEqual(2);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return { ...page, waiting: owner[pageRequestsName] as PageRequest[] };
+    const waiting = owner[pageRequestsName] as PageRequest[];
+    await Promise.all(waiting.map((request) => request.answer));
+    return { ...page, waiting };
   }
 
-  it('a first start: the configuration and the store configuration, then a guest token for store "0" with the code', async () => {
+  it('a first start: the configuration and the store configuration, with the device id the app will read', async () => {
     const { asked, storage } = await started({});
     expect(asked.map(({ url, init }) => [init.method, url])).toEqual([
       ['GET', plan.configUrl],
       ['GET', plan.storeConfigUrl],
-      ['POST', plan.tokenUrl],
     ]);
-    expect(JSON.parse(String(asked[2]!.init.body))).toEqual({
-      email: plan.guestEmail,
-      code: 'C-7',
-      storeId: '0',
-    });
     const headers = asked[0]!.init.headers as Record<string, string>;
     expect(headers).toMatchObject({ Token: 'KEY ', 'X-Header-Token': plan.guestEmail });
     // The device id it made is kept where the app reads it, so both send the same one.
     expect(storage.get('CapacitorStorage.webDeviceId')).toBe(headers['Device-Id']);
     expect(headers['Device-Id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
-  });
-
-  it.each([
-    ['a token is kept', { jwtToken: 's:kept-token' }, goodStoreConfig],
-    ['a customer is signed in', { customerId: 's:42' }, goodStoreConfig],
-    ['the India region is kept', { prefRegion: 's:in' }, goodStoreConfig],
-    [
-      'the shop is in maintenance',
-      {},
-      storeConfig({ code: 'C', maintenanceMode: '1', environments: [{ type: 'actual' }] }),
-    ],
-    ['the answer is no good', {}, storeConfig({ code: 'C', environments: [{ type: 'actual' }] }, '500')],
-    ['no environment is "actual"', {}, storeConfig({ code: 'C', environments: [{ type: 'test' }] })],
-    ['the answer is no JSON', {}, '<html>'],
-  ])('no guest token when %s', async (_, kept, storeBody) => {
-    const { asked } = await started(kept, storeBody);
-    expect(asked.map(({ url }) => url)).toEqual([plan.configUrl, plan.storeConfigUrl]);
   });
 
   it('a kept token and customer go out as the app sends them', async () => {
@@ -121,21 +83,6 @@ describe('the page asks for the start', () => {
     askStartRequests(plan, owner);
     const waiting = owner[pageRequestsName] as PageRequest[];
     expect(await Promise.all(waiting.map((request) => request.answer))).toEqual([null, null]);
-  });
-});
-
-describe('the token code of a store configuration answer', () => {
-  it.each([
-    [{ status: 200, bodyText: goodStoreConfig }, 'C-7'],
-    [{ status: 200, bodyText: storeConfig({ code: 9, environments: [{ type: 'actual' }] }) }, '9'],
-    [
-      { status: 200, bodyText: storeConfig({ maintenanceMode: 1.2, environments: [{ type: 'actual' }] }) },
-      undefined,
-    ],
-    [{ status: 404, bodyText: goodStoreConfig }, undefined],
-    [null, undefined],
-  ])('%j gives %s', (answer, code) => {
-    expect(tokenCode(answer === null ? null : { ...answer, headers: {} })).toBe(code);
   });
 });
 
@@ -194,7 +141,6 @@ describe("the app's client takes the page's answers", () => {
       'the page sent other headers',
       pageSent(pageAnswer, { headers: { Token: 'KEY other', 'Device-Id': 'd-1' } }),
     ],
-    ['the page sent another method', pageSent(pageAnswer, { method: 'POST' })],
     ['the page sent another body', pageSent(pageAnswer, { body: '{}' })],
     ['the page asked another address', pageSent(pageAnswer, { url: plan.storeConfigUrl })],
   ])('the request is asked for when %s', async (_, sent) => {

@@ -1,5 +1,5 @@
 // The start's first requests, sent by the page itself while it is parsed, long before the app's code has
-// arrived: the configuration and the store configuration, then a guest token when none is kept. The app's
+// arrived: the configuration and the store configuration. The app's
 // client takes each answer once in place of its own request, but only for the very same request (method,
 // address, headers and body); anything else it asks itself. This file imports nothing: the build inlines
 // it into the page (scripts/page_requests_plugin.ts) with the deployment's addresses.
@@ -8,7 +8,6 @@
 export interface StartPlan {
   configUrl: string;
   storeConfigUrl: string;
-  tokenUrl: string;
   guestEmail: string;
   appVersion: string;
   buildNumber: string;
@@ -26,7 +25,7 @@ export interface PageAnswer {
 
 /** One request the page sent, exactly as it went out, and its answer to come. */
 export interface PageRequest {
-  method: 'GET' | 'POST';
+  method: 'GET';
   url: string;
   headers: Record<string, string>;
   body: string | null;
@@ -100,34 +99,6 @@ function send(
   return answer;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-
-/**
- * The store configuration's "code" when the splash, reading this answer, goes on to ask for a guest
- * token: a good answer, no maintenance, an "actual" environment listed.
- */
-export function tokenCode(answer: PageAnswer | null): string | undefined {
-  if (answer?.status !== 200) return undefined;
-  try {
-    const document = JSON.parse(answer.bodyText) as { statusCode?: unknown; response?: unknown };
-    const body = (document.response ?? undefined) as
-      { maintenanceMode?: unknown; code?: unknown; environments?: unknown } | undefined;
-    if (textOf(document.statusCode) !== '200' || body === undefined) return undefined;
-    if (Math.round(Number(textOf(body.maintenanceMode ?? 0))) === 1) return undefined;
-    const environments = Array.isArray(body.environments) ? (body.environments as unknown[]) : [];
-    const actual = environments.some((entry) => (entry as { type?: unknown } | null)?.type === 'actual');
-    return actual ? textOf(body.code ?? '') : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A guest token is asked for only by a start that keeps none, in a region whose hosts are the plain ones. */
-function asksForToken(): boolean {
-  return keptText('jwtToken') === '' && keptText('customerId') === '' && keptText('prefRegion') !== 'in';
-}
-
 /** Whether the page runs in the phone app, whose requests go through the native HTTP stack. */
 const inPhoneApp = (target: Record<string, unknown>): boolean =>
   (target.Capacitor as { isNativePlatform?: () => boolean } | undefined)?.isNativePlatform?.() === true;
@@ -138,14 +109,7 @@ export function askStartRequests(plan: StartPlan, target: Record<string, unknown
   const waiting: PageRequest[] = [];
   target[pageRequestsName] = waiting;
   const headers = splashHeaders(plan);
-  const get = (url: string) => send(plan, { method: 'GET', url, headers, body: null }, waiting);
-  void get(plan.configUrl);
-  const storeConfig = get(plan.storeConfigUrl);
-  if (!asksForToken()) return;
-  void storeConfig.then((answer) => {
-    const code = tokenCode(answer);
-    if (code === undefined) return;
-    const body = JSON.stringify({ email: plan.guestEmail, code, storeId: '0' });
-    return send(plan, { method: 'POST', url: plan.tokenUrl, headers: splashHeaders(plan), body }, waiting);
-  });
+  for (const url of [plan.configUrl, plan.storeConfigUrl]) {
+    void send(plan, { method: 'GET', url, headers, body: null }, waiting);
+  }
 }
