@@ -31,6 +31,7 @@ const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
 const fraudTitle = { en: 'Phone number verification required!', ar: 'مطلوب التحقق من رقم الجوال!' } as const;
 const verifyName = { en: 'Verify', ar: 'تحقق' } as const;
+const wrongCode = { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' } as const;
 const closeName = { en: 'Close', ar: 'إغلاق' } as const;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const createPath = '/rest/order/auth/v2/create';
@@ -128,7 +129,7 @@ for (const language of ['en', 'ar'] as const) {
       const field = sheet.getByRole('textbox');
       await field.pressSequentially(wrong);
       await sheet.getByRole('button', { name: verifyName[language] }).tap();
-      await expect(page.getByText('Invalid OTP')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(wrongCode[language])).toBeVisible({ timeout: 15_000 });
       await expect(sheet).toBeVisible();
       await page.screenshot({ path: info.outputPath(`cod-wrong-code-${language}.png`) });
 
@@ -177,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
       await sheet.getByRole('button', { name: verifyName[language] }).tap();
       await expect(sheet).toBeHidden({ timeout: 15_000 });
       await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('Invalid OTP')).toHaveCount(0);
+      await expect(page.getByText(wrongCode[language])).toHaveCount(0);
       await expect(page.getByTestId('payment-grand-total')).toBeHidden();
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`cod-refused-203-bag-${language}.png`) });

@@ -46,7 +46,7 @@ const words = {
     expiry: '40 نقاط سوف تنتهي صلاحيتها خلال 12 أيام',
     back: 'رجوع',
     coinValue: 'قيمة النقطة',
-    claim: 'Claim',
+    claim: 'حصّلها',
     showMore: 'اقرأ المزيد',
     spent: 'المنفقة',
     expiring: 'على وشك الإنتهاء',

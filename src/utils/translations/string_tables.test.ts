@@ -94,7 +94,7 @@ describe('the string tables', () => {
     [
       'browseSnackbar',
       'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
-      'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
+      'رائع! 🎉 🎉 لقد ربحت نقاط زيرف من التصفح. حافظ على تتابعك لتربح المزيد',
     ],
   ])('%s reads %j in English and %j in Arabic', (key, english, arabic) => {
     expect(enUS().get(key)).toBe(english);
@@ -126,9 +126,10 @@ describe('the string tables', () => {
     'noCoinHistory',
     'zerivEarn',
     'emailExample',
-  ])('%s has the same text in both tables', (key) => {
+  ])('%s is written in Arabic in the Arabic table, not in its English', (key) => {
     expect(enUS().get(key)).toBeTruthy();
-    expect(arSA().get(key)).toBe(enUS().get(key));
+    expect(arSA().get(key)).not.toBe(enUS().get(key));
+    expect(arSA().get(key)).toMatch(/\p{Script=Arabic}/u);
   });
 
   it.each(['orderID', 'orderId', 'Checkout', 'checkOut', 'DELETE', 'delete'])(
