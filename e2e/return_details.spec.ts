@@ -22,6 +22,7 @@ const words = {
     bank: 'Bank Account',
     credit: 'ZERIV Credits',
     banner: 'Your item is under verification since 05 Mar 2024',
+    chips: { bank: 'Add bank details', pickup: 'Pickup pending', failed: 'Refund failed' },
   },
   ar: {
     back: 'رجوع',
@@ -37,6 +38,7 @@ const words = {
     bank: 'الحساب البنكي',
     credit: 'رصيدك',
     banner: 'منتجك قيد الفحص منذ \u206805 مارس 2024\u2069',
+    chips: { bank: 'أضف بيانات البنك', pickup: 'الاستلام قيد الانتظار', failed: 'فشل الاسترداد' },
   },
 } as const;
 
@@ -177,7 +179,7 @@ for (const language of ['en', 'ar'] as const) {
       let refund = details.getByTestId('return-refund-india');
       await expect(refund.getByTestId('refund-target')).toHaveText(said.bank);
       await expect(refund.getByTestId('refund-amount')).toHaveText('₹ 2998.00');
-      const chip = refund.getByRole('button', { name: 'Add bank details' });
+      const chip = refund.getByRole('button', { name: said.chips.bank });
       await expect(refund.getByTestId('refund-chip')).toContainText(
         language === 'en' ? 'Link expires in 48 hours' : 'ينتهي الرابط خلال 48 ساعة',
       );
@@ -192,13 +194,13 @@ for (const language of ['en', 'ar'] as const) {
       list = await back(page, details, language);
       details = await openLine(page, list, 'IN10007001');
       refund = details.getByTestId('return-refund-india');
-      await expect(refund.getByTestId('refund-chip')).toHaveText(`Pickup pending${said.waiting}`);
+      await expect(refund.getByTestId('refund-chip')).toHaveText(`${said.chips.pickup}${said.waiting}`);
       await expect(refund.getByRole('button')).toHaveCount(0);
 
       list = await back(page, details, language);
       details = await openLine(page, list, 'IN10007002');
       refund = details.getByTestId('return-refund-india');
-      await expect(refund.getByTestId('refund-chip')).toHaveText('Refund failed');
+      await expect(refund.getByTestId('refund-chip')).toHaveText(said.chips.failed);
       const support = refund.getByRole('button', { name: 'Contact Customer Support' });
       await targetAtLeast44(support);
       await shot(page, `return-details-india-41-${language}`);
