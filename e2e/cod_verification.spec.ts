@@ -6,6 +6,7 @@ import {
   harnessReady,
   openHarness,
   phoneScreen,
+  amountsOnPage,
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
@@ -91,10 +92,14 @@ async function openCashPayment(page: Page, language: Language, mobile: string): 
     timeout: 15_000,
   });
   await checkout.tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
+    timeout: 20_000,
+  });
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
   await cod.getByRole('button', { pressed: false }).tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 15_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
+    timeout: 15_000,
+  });
   return quoteId;
 }
 

@@ -8,6 +8,7 @@ import {
   clockOnUntil,
   textAsDrawn,
   touchTargetAtLeast44,
+  amountsOnPage,
 } from './harness.ts';
 import {
   field,
@@ -176,10 +177,14 @@ async function guestCashPayment(page: Page, language: Language, newerFlow = fals
 
 /** The payment page's total of the one dress, then cash on delivery with its fee of 9. */
 async function chooseCash(page: Page): Promise<void> {
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
+    timeout: 20_000,
+  });
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
   await cod.getByRole('button', { pressed: false }).tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
+    timeout: 20_000,
+  });
 }
 
 for (const language of ['en', 'ar'] as const) {

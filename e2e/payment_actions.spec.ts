@@ -8,6 +8,7 @@ import {
   harnessReady,
   openHarness,
   phoneScreen,
+  amountsOnPage,
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
@@ -185,7 +186,10 @@ for (const language of ['en', 'ar'] as const) {
         variants: 'payment_credentials:exit-nudge-sa',
         totals: 'saving-12.50',
       });
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 149.00'),
+        { timeout: 20_000 },
+      );
       await backAfterElevenSeconds(page, language, true);
       const sheet = exitSheet(page);
       await expect(sheet).toHaveAttribute('data-design', 'first');
@@ -215,7 +219,10 @@ for (const language of ['en', 'ar'] as const) {
 
       // Once more from the bag: the close control leaves too.
       await page.locator('.bag-view:visible .bag-checkout').tap();
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 149.00'),
+        { timeout: 20_000 },
+      );
       await backAfterElevenSeconds(page, language, true);
       await exitSheet(page).getByRole('button', { name: closeName[language], exact: true }).tap();
       await expect(exitSheet(page)).toBeHidden();

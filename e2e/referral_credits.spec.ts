@@ -4,6 +4,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
+import { amountsAsWritten } from './harness.ts';
 
 // The two referral ledgers as the invite screen opens them: the coins ledger over the local services'
 // thirty entries, twelve a page, and from its past-referrals link the earnings in shop credit.
@@ -54,7 +55,9 @@ for (const language of ['en', 'ar'] as const) {
     });
     const ledger = await openLedger(page);
     await expect(ledger.getByTestId('coins-referral-total')).toHaveText('620');
-    expect(await exactTexts(ledger.getByTestId('coins-referral-value'))).toEqual([' = SAR 62.00 ']);
+    expect(await exactTexts(ledger.getByTestId('coins-referral-value'))).toEqual([
+      amountsAsWritten(language, ' = SAR 62.00 '),
+    ]);
     await expect(ledger.getByTestId('coins-referral-count')).toHaveText(['12', '9', '4']);
     expect(await exactTexts(ledger.locator('.coins-referral-count > span'))).toEqual([
       said.installed,

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
-import { textAsDrawn } from './harness.ts';
+import { textAsDrawn, amountsAsWritten } from './harness.ts';
 
 // A returned line's page, reached from the return list by a tap on the line, over the local services'
 // returns: the Saudi store's recent and older ones, and the India store's bank and credit refunds.
@@ -83,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details.getByTestId('return-status-banner')).toBeVisible();
       const refund = details.getByTestId('return-refund');
       await expect(refund.getByTestId('refund-target')).toHaveText('XXXX - 4242');
-      await expect(refund.getByTestId('refund-amount')).toHaveText('SAR 79.00');
+      await expect(refund.getByTestId('refund-amount')).toHaveText(amountsAsWritten(language, 'SAR 79.00'));
       await expect(refund.getByTestId('refund-credit')).toContainText('SAR 20.00');
       await expect(refund.getByTestId('refund-notice')).toBeVisible();
       await expect(refund.getByTestId('refund-transaction')).toContainText(
@@ -178,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
       let details = await openLine(page, list, 'IN10007000');
       let refund = details.getByTestId('return-refund-india');
       await expect(refund.getByTestId('refund-target')).toHaveText(said.bank);
-      await expect(refund.getByTestId('refund-amount')).toHaveText('₹ 2998.00');
+      await expect(refund.getByTestId('refund-amount')).toHaveText(amountsAsWritten(language, '₹ 2998.00'));
       const chip = refund.getByRole('button', { name: said.chips.bank });
       await expect(refund.getByTestId('refund-chip')).toContainText(
         language === 'en' ? 'Link expires in 48 hours' : 'ينتهي الرابط خلال 48 ساعة',
