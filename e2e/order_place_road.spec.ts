@@ -9,6 +9,7 @@ import {
   textAsDrawn,
   touchTargetAtLeast44,
   amountsOnPage,
+  amountsAsWritten,
 } from './harness.ts';
 import {
   field,
@@ -207,7 +208,7 @@ for (const language of ['en', 'ar'] as const) {
     const line = confirmation.getByTestId('confirmation-lines').locator('.bag-line[data-type="order"]');
     await expect(line).toHaveCount(1);
     await expect(line.locator('.bag-item-name')).toHaveText('Payment Page Satin Dress');
-    await expect(line.getByTestId('price')).toHaveText('SAR 149');
+    await expect(line.getByTestId('price')).toHaveText(amountsAsWritten(language, 'SAR 149'));
     await expect(line.getByTestId('product-no')).toHaveText(new RegExp(`^${word.productNo}\\S+$`));
     await expect(line.locator('.size-qty-view-chip')).toHaveText([`${word.size}: S`, `${word.qty}: 1`]);
     await expect(line.locator('img')).toHaveAttribute('src', /with-length\.png$/);

@@ -123,7 +123,7 @@ for (const language of ['en', 'ar'] as const) {
       await mark.tap();
       await expect(mark).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
       await expect(credit.locator('[data-credit-remaining]')).toHaveText(
-        'Pay balance of SAR 99.00 using any additional payment method',
+        amountsAsWritten(language, 'Pay balance of SAR 99.00 using any additional payment method'),
       );
       await expect(credit.locator('[data-credit-applied]')).toHaveText(
         amountsAsWritten(language, 'SAR 50.00'),

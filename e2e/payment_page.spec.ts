@@ -2,7 +2,14 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, missedCorners, openHarness, phoneScreen, amountsOnPage } from './harness.ts';
+import {
+  accessibilityFindings,
+  missedCorners,
+  openHarness,
+  phoneScreen,
+  amountsOnPage,
+  amountsAsWritten,
+} from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import { addedPaymentBag, confirmationHeading } from './card_payment_shop.ts';
 import { openBagTab } from './bag_tab.ts';
@@ -136,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
       // The bag's own summary, each amount on one line beside its label, the grand total's too.
       const summary = page.getByRole('region', { name: summaryName[language] });
       const total = summary.locator('[data-amount-type="total"] .summary-value');
-      await expect(total).toHaveText('SAR 158.00');
+      await expect(total).toHaveText(amountsAsWritten(language, 'SAR 158.00'));
       const lineHeights = await summary
         .locator('.summary-value')
         .evaluateAll((values) => values.map((value) => value.getBoundingClientRect().height));

@@ -89,11 +89,13 @@ for (const language of ['en', 'ar'] as const) {
     await targetAtLeast44(link);
     await link.click();
     const credits = await shownPage(page, '/referral/credits');
-    await expect(credits.getByTestId('referral-total')).toHaveText('SAR 40.00');
+    await expect(credits.getByTestId('referral-total')).toHaveText(amountsAsWritten(language, 'SAR 40.00'));
     await expect(credits.getByTestId('referral-coins-banner')).toHaveCount(0);
     await expect(credits.getByTestId('referral-count')).toHaveText(['5', '3', '2']);
     const amounts = await exactTexts(credits.getByTestId('referral-amount'));
-    expect(amounts.slice(0, 2)).toEqual(['+ SAR 10.00 ', '+ SAR 10.00 ']);
+    expect(amounts.slice(0, 2)).toEqual(
+      ['+ SAR 10.00 ', '+ SAR 10.00 '].map((row) => amountsAsWritten(language, row)),
+    );
     await expect(credits.getByTestId('referral-row').nth(1)).toContainText(said.friend);
     await shot(page, `referral-credits-${language}`);
     const toCredits = credits.getByRole('button', { name: said.viewCredits, exact: true });

@@ -23,7 +23,7 @@ const words = {
     close: 'إغلاق القائمة',
     transfer: 'تحويل الرصيد',
     care: 'خدمة العملاء',
-    debit: '-SAR 12.50',
+    debit: '\u2068-SAR 12.50\u2069',
     entries: [],
   },
 } as const;
