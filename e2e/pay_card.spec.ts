@@ -53,6 +53,12 @@ async function openPayment(browser: Browser, language: Language, customerId: str
 const selectedRow = selectedCardRow;
 const addCard = addNewCard;
 
+// The second design's line under the applied credit: what is left to pay, by another method.
+const remainingLine = {
+  en: 'Pay balance of SAR 99.00 using any additional payment method',
+  ar: 'ادفع المبلغ المتبقي SAR 99.00 بأي وسيلة دفع أخرى',
+} as const;
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`paying by card in ${language}`, () => {
     // A customer of its own for each check and each repeat: a customer's bag outlives the check.
@@ -123,7 +129,7 @@ for (const language of ['en', 'ar'] as const) {
       await mark.tap();
       await expect(mark).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
       await expect(credit.locator('[data-credit-remaining]')).toHaveText(
-        amountsAsWritten(language, 'Pay balance of SAR 99.00 using any additional payment method'),
+        amountsAsWritten(language, remainingLine[language]),
       );
       await expect(credit.locator('[data-credit-applied]')).toHaveText(
         amountsAsWritten(language, 'SAR 50.00'),

@@ -745,6 +745,8 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   PaymentCreditOf: ' من ',
   PaymentCreditBalance: ' رصيدك بزيرف',
   PaymentCreditDescription: ' جرب استخدام رصيدك على زيرف',
+  payBalanceLead: 'ادفع المبلغ المتبقي ',
+  payBalanceTail: ' بأي وسيلة دفع أخرى',
   transferCredit: 'تحويل الرصيد',
   transferCreditNew: 'تحويل الرصيد',
   zeriv_credit_used: 'رصيد زيرف المستخدم: ',

@@ -37,6 +37,8 @@ describe('the Arabic string table', () => {
     ['spent', 'المنفقة'],
     ['expired', 'المنتهية'],
     ['noCoinHistory', 'لا يوجد لديك سجل لنقاط زيرف'],
+    ['payBalanceLead', 'ادفع المبلغ المتبقي '],
+    ['payBalanceTail', ' بأي وسيلة دفع أخرى'],
     ['browseSnackbar', 'رائع! 🎉 🎉 لقد ربحت نقاط زيرف من التصفح. حافظ على تتابعك لتربح المزيد'],
   ])('%s reads %j', (key, text) => expect(arabicTexts[key]).toBe(text));
 });

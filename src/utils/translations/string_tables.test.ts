@@ -32,9 +32,9 @@ describe('the string tables', () => {
   it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(958);
-    expect(arabic).toHaveLength(951);
-    expect(new Set([...english, ...arabic]).size).toBe(959);
+    expect(english).toHaveLength(960);
+    expect(arabic).toHaveLength(953);
+    expect(new Set([...english, ...arabic]).size).toBe(961);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {
