@@ -16,7 +16,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const transactionTable = {
