@@ -785,7 +785,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await page.getByRole('button', { name: 'Delivery strip' }).click();
       await page.getByRole('textbox', { name: 'Enter Pincode' }).fill('404404');
       await page.getByRole('button', { name: 'تحقق' }).click();
-      await page.getByText('Pincode not Serviceable').waitFor();
+      await page.getByText('التوصيل غير متاح لهذا الرمز البريدي').waitFor();
       await animationsAtRest(page);
     },
   ],

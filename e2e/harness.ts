@@ -297,3 +297,20 @@ export function textAsDrawn(line: Locator): Promise<string> {
       .join('');
   });
 }
+
+// An amount with its currency and, when it has one, its sign right before it, as the app writes money.
+const writtenAmount = /(?:[-+] ?)?(?:SAR|AED|KWD|BHD|QAR|OMR|INR|₹) \d[\d,]*(?:\.\d+)?/g;
+
+/**
+ * An expected text as the app writes it in that language: in Arabic every amount with its currency (and
+ * its sign) is set apart by direction isolates, so that a right-to-left line keeps its minus in front.
+ */
+export function amountsAsWritten(language: string, text: string): string {
+  return language === 'ar' ? text.replace(writtenAmount, (amount) => `\u2068${amount}\u2069`) : text;
+}
+
+/** An expected text's amounts as the page writes them in its own language, its root element's. */
+export async function amountsOnPage(page: Page, text: string): Promise<string> {
+  const language = await page.evaluate(() => document.documentElement.lang);
+  return amountsAsWritten(language.startsWith('ar') ? 'ar' : 'en', text);
+}

@@ -1,6 +1,7 @@
 import { currencyDigits, Money } from '../../../../utils/global/extensions/money.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
 import type { CoinDiscountData } from '../../entity/models/coin_discount_data.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** What the coin rows read of the bag: its coin data and whether coins are applied now. */
 export interface CoinRowSource {
@@ -55,14 +56,14 @@ export function coinAction(values: CoinValues): CoinAction {
 
 /** The applied amount after the "coinsApplied" text: coins, then currency and value in brackets. */
 export const appliedAmount = ({ coins, currency, value }: CoinValues): string =>
-  `${coins} (${currency} ${value})`;
+  `${coins} (${moneyText(currency, value)})`;
 
 const coinMark = '{coin}';
 const worthMark = '({currency} {value})';
 const balanceLead = 'Available balance: ';
 
 const filled = (text: string, { coins, currency, value }: CoinValues) =>
-  text.replaceAll(coinMark, String(coins)).replaceAll(worthMark, `(${currency} ${value})`);
+  text.replaceAll(coinMark, String(coins)).replaceAll(worthMark, `(${moneyText(currency, value)})`);
 
 /** The enhanced row's balance: the remote text and a blank, its marks filled in everywhere. */
 export function availableBalanceText(remote: string, values: CoinValues): string {
@@ -83,7 +84,7 @@ export function availableBalanceParts(remote: string, values: CoinValues): { lea
 
 /** The plain row's one text: "apply", coins, "coinsToSave", currency and value, blank between each. */
 export function plainNotAppliedText(apply: string, coinsToSave: string, values: CoinValues): string {
-  return `${apply} ${values.coins} ${coinsToSave} ${values.currency} ${values.value}`;
+  return `${apply} ${values.coins} ${coinsToSave} ${moneyText(values.currency, values.value)}`;
 }
 
 /** The earn row shows with earning on for the country, the bag's earn flag, and a met minimum. */
