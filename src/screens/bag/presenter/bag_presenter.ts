@@ -1,5 +1,6 @@
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { BagState } from '../../../Provider/BagState.ts';
 import {
   action,
   computed,
@@ -398,6 +399,12 @@ export class BagPresenter extends GlobalController {
     void this.getEmptyBagConfig();
     runInAction(() => (this.isCouponFabExpanded = false));
     super.onInit();
+  }
+
+  /** The app's bag lines are this account's bag; the next account's bag starts empty. */
+  override onClose(): void {
+    BagState.getInstance().clear();
+    super.onClose();
   }
 
   /** The header's collapse on the decelerate curve. */
