@@ -208,6 +208,14 @@ export class Registry {
     for (const instance of staying) if (instance instanceof Controller) instance.onAccountClosed();
   }
 
+  /**
+   * Which account is in use: the number of accounts closed so far. A screen that keeps an account's
+   * presenter from its first drawing is drawn anew, with the next account's, when it changes.
+   */
+  get accountNumber(): number {
+    return this.accountsClosed.get();
+  }
+
   /** Keeps an app-wide factory that builds the presenter at its first lookup; an entry there stays. */
   lazyPut<T>(kind: Kind<T>, factory: () => T, { tag }: { tag?: string } = {}): void {
     if (this.appWide.get(kind, tag) ?? this.account.get(kind, tag)) return;
