@@ -8,9 +8,7 @@ import { AddAddressPresenter } from './add_address_presenter.ts';
 /** "/add/address": the form's presenter from the route; a guest's form over a bag begins the checkout. */
 export class AddAddressBinding implements Binding {
   dependencies(routeArguments?: unknown, routeParameters: Readonly<Record<string, string>> = {}): void {
-    registry().put(AddAddressPresenter, new AddAddressPresenter(routeArguments, routeParameters), {
-      account: true,
-    });
+    registry().put(AddAddressPresenter, new AddAddressPresenter(routeArguments, routeParameters));
     const bag = registry().maybeFind(bagPresenterKind);
     const guest = isJsonObject(routeArguments) && ownValue(routeArguments, 'type') === 'guest';
     if (bag !== undefined && guest) {
@@ -24,8 +22,6 @@ export class AddAddressBinding implements Binding {
 export class EditAddressBinding implements Binding {
   dependencies(routeArguments?: unknown, routeParameters: Readonly<Record<string, string>> = {}): void {
     if (!StringExtensions.toBool(routeParameters['isEditAddress'] ?? '')) return;
-    registry().put(AddAddressPresenter, new AddAddressPresenter(routeArguments, routeParameters), {
-      account: true,
-    });
+    registry().put(AddAddressPresenter, new AddAddressPresenter(routeArguments, routeParameters));
   }
 }
