@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
-import { bagStores } from './bag.ts';
+import { bagStores } from './quotes.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
-import { bagStores, type QuoteLine } from './bag.ts';
+import { bagStores, type QuoteLine } from './quotes.ts';
 import { bagProduct } from './bag_catalogue.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
