@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { creditLedgerOf } from '../credit_ledger.ts';
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './quotes.ts';
@@ -22,6 +23,7 @@ import {
   linesReturnable,
   markInProcess,
   returnBreakdown,
+  refundToCredit,
   returnRecord,
 } from './return_requests.ts';
 
@@ -273,6 +275,18 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     createdReturns.set(customerId, [record, ...(createdReturns.get(customerId) ?? [])]);
     if (context.controls.variantOf(request) === 'drop-answer') return dropAnswer(reply, request);
     return { statusCode: '200', statusMsg: 'Return created', response: { requestId: record.orderId } };
+  });
+
+  // The shop's refund of a return made here to shop credit, which no shopper's call makes: a check of the
+  // road after a return has it refunded, named by its return number.
+  api.route('POST', '/test/returns/refunded', (request) => {
+    const number = needs.body(request).rmaIncrementId;
+    const record = [...createdReturns.values()]
+      .flat()
+      .find((item) => (item.items as Order[]).some((line) => line.rmaIncrementId === number));
+    if (record === undefined) return { refunded: false };
+    refundToCredit(record, creditLedgerOf(context.controls), new Date());
+    return { refunded: true };
   });
 
   // The customer's returns of the set, created ones first, under numeric ids written highest first.
