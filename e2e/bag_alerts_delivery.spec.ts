@@ -26,9 +26,11 @@ const words = {
     close: 'Close',
     strip: 'Delivery to 560001 by Fri, 3rd May',
     served: deliveryDayText(newDelhiDay, 'en'),
+    unserved: 'Pincode not Serviceable',
   },
   ar: {
     check: 'تحقق',
+    unserved: 'التوصيل غير متاح لهذا الرمز البريدي',
     close: 'إغلاق',
     strip: 'توصيل إلى 560001 بتاريخ Fri, 3rd May',
     // The strip writes the weekday with a Latin comma.
@@ -79,14 +81,14 @@ for (const language of ['en', 'ar'] as const) {
 
     await field.fill('999999');
     await check.tap();
-    await expect(page.getByText('Pincode not Serviceable')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(word.unserved)).toBeVisible({ timeout: 15_000 });
     expect(await routes(page)).toContain(sheetName);
     const closeBox = (await page.getByRole('button', { name: word.close }).boundingBox())!;
     expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
     await look(page, `pincode-unserved-${language}`);
 
     await field.fill('110001');
-    await expect(page.getByText('Pincode not Serviceable')).toBeHidden();
+    await expect(page.getByText(word.unserved)).toBeHidden();
     await check.tap();
     await expect(sheet).toBeHidden({ timeout: 15_000 });
     expect(await routes(page)).toEqual(['/home']);

@@ -5,6 +5,7 @@ import { ForYouPresenter } from '../for_you/presenter/for_you_presenter.ts';
 import { BagPresenter } from '../bag/presenter/bag_presenter.ts';
 import { lendContentRows } from '../home/view/content_row_lending.ts';
 import { HomePresenter } from '../home/presenter/home_presenter.ts';
+import { firstRowPictureLoad, preloadFirstRowPictures } from '../home/presenter/first_row_pictures.ts';
 import { RecentlyViewedPresenter } from '../home/presenter/recently_viewed_presenter.ts';
 import { PlpConfigPresenter } from '../../utils/remote_config/plp_config_presenter.ts';
 import { OpenSearchPresenter } from '../home/presenter/open_search_presenter.ts';
@@ -33,7 +34,8 @@ const permanentPresenters = [
  * Registers the main screen's presenters app-wide when "/home/initial" or "/home" opens: the launch
  * presenter, the search bar's scroll state and the recently viewed products on their first use, then
  * the tabs' presenters. A kind already registered keeps its instance, so reopening home reuses them and
- * starts none again. Home's rows are lent to the screens that draw them from here on.
+ * starts none again. Home's rows are lent to the screens that draw them from here on, and home its
+ * first row's picture preload.
  */
 export class LaunchBindings implements Binding {
   dependencies(): void {
@@ -44,5 +46,6 @@ export class LaunchBindings implements Binding {
       registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
     }
     lendContentRows();
+    firstRowPictureLoad.install(preloadFirstRowPictures);
   }
 }

@@ -5,6 +5,7 @@ import { BagData, BagDataExtension } from '../../entity/models/bag_data.ts';
 import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { getBagItems } from '../get_bag_items.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /**
  * Fetches the bag with coins on (1) or off (0) and takes it. A failed fetch keeps the bag on screen and
@@ -26,7 +27,7 @@ export async function switchCoins(bag: BagPresenter, coinApplied: 0 | 1): Promis
 /** The coins popup with the coins' worth; when its time ends the shown total takes the bag's. */
 export function showCoinPopup(bag: BagPresenter): void {
   const coins = bag.bagData.coinDiscountData;
-  const amount = coins === undefined ? '' : `${coins.storeCurrency ?? ''} ${coins.storeCoinValue ?? ''}`;
+  const amount = coins === undefined ? '' : moneyText(coins.storeCurrency ?? '', coins.storeCoinValue ?? '');
   BagCouponRoute.showCoinAnimationDialog(amount, () =>
     runInAction(() => (bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData))),
   );
