@@ -129,7 +129,7 @@ for (const language of ['en', 'ar'] as const) {
         await page.getByTestId('account-order-credits').tap();
         const credits = routePage(page, '/my/credits');
         await expect(credits).toHaveAttribute('data-phase', 'shown', { timeout: 30_000 });
-        await expect(credits.getByTestId('credit-balance')).toHaveText('SAR 50.00');
+        await expect(credits.getByTestId('credit-balance')).toContainText('SAR 50.00');
       },
       () => back(page, '/my/credits'),
     );

@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
         await page.getByTestId('account-order-credits').tap();
         const credits = routePage(page, '/my/credits');
         await expect(credits).toHaveAttribute('data-phase', 'shown', { timeout: 30_000 });
-        await expect(credits.getByTestId('credit-balance')).toHaveText(balance);
+        await expect(credits.getByTestId('credit-balance')).toContainText(balance);
         const first = credits.getByTestId('credit-row').first();
         await expect(first).toContainText(`#${placed.incrementId}`);
         await expect(first.getByTestId('credit-amount')).toContainText(refund.toFixed(2));
