@@ -17,17 +17,20 @@ import '../wishlist/interactor/wishlist_interactor.ts';
 import { ZerivCoinsPresenter } from '../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { LaunchPresenter } from '../launch/presenter/launch_presenter.ts';
 
-/** The main screen's long-lived presenters, in the order they are registered. */
+/**
+ * The main screen's long-lived presenters, in the order they are registered; those that hold the
+ * customer's state live as long as the account, and the guest's are built anew after a sign-out.
+ */
 const permanentPresenters = [
-  [HomePresenter, () => new HomePresenter()],
-  [ForYouPresenter, () => new ForYouPresenter()],
-  [CategoryPresenter, () => new CategoryPresenter()],
-  [BagPresenter, () => new BagPresenter()],
-  [WishlistPresenter, () => new WishlistPresenter()],
+  [HomePresenter, () => new HomePresenter(), 'app'],
+  [ForYouPresenter, () => new ForYouPresenter(), 'app'],
+  [CategoryPresenter, () => new CategoryPresenter(), 'app'],
+  [BagPresenter, () => new BagPresenter(), 'account'],
+  [WishlistPresenter, () => new WishlistPresenter(), 'account'],
   // The coins hub reads the balance from the account presenter, so the account comes first.
-  [AccountPresenter, () => new AccountPresenter()],
-  [ZerivCoinsPresenter, () => new ZerivCoinsPresenter()],
-  [PlpConfigPresenter, () => new PlpConfigPresenter()],
+  [AccountPresenter, () => new AccountPresenter(), 'app'],
+  [ZerivCoinsPresenter, () => new ZerivCoinsPresenter(), 'account'],
+  [PlpConfigPresenter, () => new PlpConfigPresenter(), 'app'],
 ] as const;
 
 /**
@@ -42,8 +45,9 @@ export class LaunchBindings implements Binding {
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
     registry().lazyPut(OpenSearchPresenter, () => new OpenSearchPresenter());
     registry().lazyPut(RecentlyViewedPresenter, () => new RecentlyViewedPresenter());
-    for (const [kind, make] of permanentPresenters) {
-      registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
+    for (const [kind, make, life] of permanentPresenters) {
+      if (life === 'account') registry().putForAccount<InstanceType<typeof kind>>(kind, make);
+      else registry().put<InstanceType<typeof kind>>(kind, make(), { permanent: true });
     }
     lendContentRows();
     firstRowPictureLoad.install(preloadFirstRowPictures);

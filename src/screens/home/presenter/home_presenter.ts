@@ -567,6 +567,11 @@ export class HomePresenter extends GlobalController implements HomePresenterView
     return this.showInPageSnackbar;
   }
 
+  /** A held order is the customer's; the guest's home shows none. */
+  override onAccountClosed(): void {
+    this.setShowPaymentFailedHold(false);
+  }
+
   setShowPaymentFailedHold(shown: boolean): void {
     this.setShowInPageSnackbar(shown);
   }
