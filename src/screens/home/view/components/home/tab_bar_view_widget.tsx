@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { ContentRows, useContentRows } from '../../../../../utils/global/global_widgets/content_rows.tsx';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -39,6 +39,26 @@ function useScrollReport() {
 }
 
 /**
+ * Measures the rows afresh each time the list is laid out again after having no height. Home loads
+ * while another launch tab is shown (a sign-in reloads it), and rows measured then all read zero: the
+ * list would start at the first row drawn after them and never draw the zero rows again.
+ */
+function useMeasureWhenShown(scroller: RefObject<HTMLDivElement | null>, measure: () => void): void {
+  useEffect(() => {
+    const list = scroller.current;
+    if (!list) return;
+    let laidOut = list.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      const shown = list.clientHeight > 0;
+      if (shown && !laidOut) measure();
+      laidOut = shown;
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [scroller, measure]);
+}
+
+/**
  * One home tab: its rows in a virtualised list that draws only what is on screen, each measured once
  * drawn. Every row gets the tab's impression map, the list key and the home scroll listener.
  */
@@ -53,6 +73,7 @@ export const TabBarViewWidget = observer(function TabBarViewWidget({
   const rows = useMemo(() => page.sortedrows, [page]);
   const { scroller, virtualizer } = useContentRows(rows.length, estimatedRowHeight);
   const report = useScrollReport();
+  useMeasureWhenShown(scroller, virtualizer.measure);
   // The tab on screen draws its rows at once; a hidden tab's follow in a render of their own that the
   // browser may interrupt, so the first screen does not wait on rows nobody sees yet.
   const hiddenDrawn = useDeferredValue(true, false);
