@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { shopNames } from './shop_names.ts';
 import { freshMobile, markWelcomeBonusHad, validateByCode } from './shopper_app.ts';
+import { codeSheet, entrySheet, sheetWords } from './sign_in_sheets.ts';
 import { bottomTab, enterCode, expect, routePage, storedStore } from './shopper_roads.ts';
 
-// Signing in keeps home's first row: the Women tab still opens on the "Shop by category" grid with its
-// Quiz and Game cells, as a guest's does, above "Just in".
+// Signing in keeps home's first rows: home reloads while the account tab is shown, and the Women tab
+// still opens on the "Shop by category" grid with its Quiz and Game cells, as a guest's does, above
+// "Just in"; the Men tab on its own first row.
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -14,26 +16,23 @@ const words = {
     account: 'Account',
     home: 'Home',
     signIn: 'Log In / Sign Up',
-    entry: 'Login or Sign up',
-    continue: 'Continue',
-    verifyTitle: 'Verify your phone number',
-    verify: 'Verify',
     grid: 'Shop by category',
+    men: 'Men',
+    menGrid: "Men's edit",
   },
   ar: {
     account: 'حسابي',
     home: 'الرئيسية',
     signIn: 'تسجيل الدخول / إنشاء حساب',
-    entry: 'سجّل دخولك أو أنشئ حسابًا',
-    continue: 'استمر',
-    verifyTitle: 'تحقق من رقم هاتفك',
-    verify: 'تحقق',
     grid: 'تسوق حسب الفئة',
+    men: 'الرجال',
+    menGrid: 'مختارات الرجال',
   },
 } as const;
 
+/** The first row of the home tab on screen. */
 const homeGrid = (page: Page) =>
-  routePage(page, '/home/initial').locator('.home-tab-row[data-index="0"]').first();
+  routePage(page, '/home/initial').locator('.home-page:not(.hidden) .home-tab-row[data-index="0"]');
 
 for (const language of ['en', 'ar'] as const) {
   const word = words[language];
@@ -62,13 +61,13 @@ for (const language of ['en', 'ar'] as const) {
 
     await bottomTab(page, word.account).tap();
     await page.getByTestId('account-sign-in').getByText(word.signIn).tap();
-    const entry = page.getByRole('region', { name: word.entry });
+    const entry = entrySheet(page, language);
     await expect(entry).toBeVisible({ timeout: 15_000 });
     await entry.getByRole('textbox').fill(mobile);
-    await entry.getByRole('button', { name: word.continue }).tap();
-    const code = page.getByRole('region', { name: word.verifyTitle });
+    await entry.getByRole('button', { name: sheetWords[language].continue }).tap();
+    const code = codeSheet(page, language);
     await expect(code).toBeVisible({ timeout: 15_000 });
-    await enterCode(page, code, `+966 ${mobile}`, word.verify);
+    await enterCode(page, code, `+966 ${mobile}`, sheetWords[language].verify);
     await expect(page.getByTestId('account-name-row')).toContainText('Lina Haddad', { timeout: 20_000 });
 
     await bottomTab(page, word.home).tap();
@@ -79,5 +78,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(homeGrid(page).getByText(word.grid)).toBeVisible({ timeout: 15_000 });
     for (const cell of [shopNames[language].quiz, shopNames[language].game])
       await expect(homeGrid(page).getByText(cell, { exact: true })).toBeAttached();
+    // The tab that was hidden under the account tab too.
+    await page.getByRole('tab', { name: new RegExp(`${word.men}$`) }).tap();
+    await expect(homeGrid(page).getByText(word.menGrid)).toBeVisible({ timeout: 15_000 });
   });
 }
