@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationsAtRest } from './harness.ts';
 import { test } from './shop_test.ts';
 import { shopNames } from './shop_names.ts';
 import { freshMobile, markWelcomeBonusHad, validateByCode } from './shopper_app.ts';
@@ -74,12 +75,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(routePage(page, '/home/initial').locator('.home-tab-row').first()).toBeVisible({
       timeout: 30_000,
     });
-    await page.screenshot({ path: info.outputPath(`signed-in-home-${language}.png`) });
     await expect(homeGrid(page).getByText(word.grid)).toBeVisible({ timeout: 15_000 });
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`signed-in-home-${language}.png`) });
     for (const cell of [shopNames[language].quiz, shopNames[language].game])
       await expect(homeGrid(page).getByText(cell, { exact: true })).toBeAttached();
     // The tab that was hidden under the account tab too.
     await page.getByRole('tab', { name: new RegExp(`${word.men}$`) }).tap();
     await expect(homeGrid(page).getByText(word.menGrid)).toBeVisible({ timeout: 15_000 });
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`signed-in-home-men-${language}.png`) });
   });
 }
