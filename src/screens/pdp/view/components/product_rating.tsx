@@ -12,8 +12,21 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { CustomRatingBarIndicator, ratingStar } from './custom_rating_bar_indicator.tsx';
 
+/** The average a rating view shows, and the number of ratings when the fit review gives it. */
+export interface RatingSummary {
+  readonly average: number;
+  readonly count?: number;
+}
+
+/** What a rating view draws: the summary, the average as the page writes it, and the review tap. */
+export interface RatingValues {
+  readonly summary: RatingSummary;
+  readonly number: string;
+  readonly review: ClickFunction;
+}
+
 /** What both rating views show: nothing unless the stars are switched on and some rating shows. */
-export function ratingSummary(presenter: PdpPresenter): { average: number; count?: number } | undefined {
+export function ratingSummary(presenter: PdpPresenter): RatingSummary | undefined {
   const shown = presenter.ratingsShown || presenter.fitInsightShown;
   if (!shown || !ratingsConfigHelper().topRating) return undefined;
   if (presenter.fitInsightShown) {
@@ -34,25 +47,30 @@ export function RatingStars({ average, paddingBottom }: { average: number; paddi
   );
 }
 
+/** The rating values of the page, or none while no rating shows. */
+export function ratingOf(presenter: PdpPresenter): RatingValues | undefined {
+  const summary = ratingSummary(presenter);
+  if (!summary) return undefined;
+  return {
+    summary,
+    number: presenter.formatRating(summary.average),
+    review: new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter),
+  };
+}
+
 interface ProductRatingProps {
-  readonly presenter: PdpPresenter;
+  readonly rating: RatingValues;
   readonly isClickable: boolean;
   readonly mainAxisAlignment: CSSProperties['justifyContent'];
 }
 
 const noTap = new ClickFunction({ label: '' });
 
-const ProductRating = observer(function ProductRating({
-  presenter,
-  isClickable,
-  mainAxisAlignment,
-}: ProductRatingProps) {
-  const summary = ratingSummary(presenter);
-  if (!summary) return null;
-  const number = presenter.formatRating(summary.average);
+function ProductRating({ rating, isClickable, mainAxisAlignment }: ProductRatingProps) {
+  const { summary, number } = rating;
   const count = summary.count === undefined ? '' : ` (${summary.count})`;
   const withArrow = summary.count !== undefined && isClickable;
-  const click = withArrow ? new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) : noTap;
+  const click = withArrow ? rating.review : noTap;
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
     <TapArea click={click} label={`${tr('ratings')}: ${number}${count}`}>
@@ -69,6 +87,15 @@ const ProductRating = observer(function ProductRating({
       </span>
     </TapArea>
   );
+}
+
+// The rating follows the page's ratings on its own, as the blocks around it do not.
+const RatingPlace = observer(function RatingPlace({
+  presenter,
+  ...look
+}: Omit<ProductRatingProps, 'rating'> & { presenter: PdpPresenter }) {
+  const rating = ratingOf(presenter);
+  return rating === undefined ? null : <ProductRating rating={rating} {...look} />;
 });
 
 /** The rating row beside the product's name; the deep-link header passes start alignment, not clickable. */
@@ -80,6 +107,6 @@ export function getProductRating(
   }: { isClickable?: boolean; mainAxisAlignment?: CSSProperties['justifyContent'] } = {},
 ) {
   return (
-    <ProductRating presenter={presenter} isClickable={isClickable} mainAxisAlignment={mainAxisAlignment} />
+    <RatingPlace presenter={presenter} isClickable={isClickable} mainAxisAlignment={mainAxisAlignment} />
   );
 }
