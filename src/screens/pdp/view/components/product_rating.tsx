@@ -18,11 +18,12 @@ export interface RatingSummary {
   readonly count?: number;
 }
 
-/** What a rating view draws: the summary, the average as the page writes it, and the review tap. */
+/** What a rating view draws: the summary, the average as the page writes it, and a tappable row's tap. */
 export interface RatingValues {
   readonly summary: RatingSummary;
   readonly number: string;
-  readonly review: ClickFunction;
+  /** The tap to the reviews, only for a tappable row with a count (it then shows the arrow). */
+  readonly review?: ClickFunction;
 }
 
 /** What both rating views show: nothing unless the stars are switched on and some rating shows. */
@@ -48,29 +49,26 @@ export function RatingStars({ average, paddingBottom }: { average: number; paddi
 }
 
 /** The rating values of the page, or none while no rating shows. */
-export function ratingOf(presenter: PdpPresenter): RatingValues | undefined {
+export function ratingOf(presenter: PdpPresenter, clickable = false): RatingValues | undefined {
   const summary = ratingSummary(presenter);
   if (!summary) return undefined;
-  return {
-    summary,
-    number: presenter.formatRating(summary.average),
-    review: new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter),
-  };
+  const number = presenter.formatRating(summary.average);
+  if (!clickable || summary.count === undefined) return { summary, number };
+  return { summary, number, review: new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) };
 }
 
 interface ProductRatingProps {
   readonly rating: RatingValues;
-  readonly isClickable: boolean;
   readonly mainAxisAlignment: CSSProperties['justifyContent'];
 }
 
 const noTap = new ClickFunction({ label: '' });
 
-function ProductRating({ rating, isClickable, mainAxisAlignment }: ProductRatingProps) {
-  const { summary, number } = rating;
+function ProductRating({ rating, mainAxisAlignment }: ProductRatingProps) {
+  const { summary, number, review } = rating;
   const count = summary.count === undefined ? '' : ` (${summary.count})`;
-  const withArrow = summary.count !== undefined && isClickable;
-  const click = withArrow ? rating.review : noTap;
+  const withArrow = review !== undefined;
+  const click = review ?? noTap;
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
     <TapArea click={click} label={`${tr('ratings')}: ${number}${count}`}>
@@ -92,10 +90,13 @@ function ProductRating({ rating, isClickable, mainAxisAlignment }: ProductRating
 // The rating follows the page's ratings on its own, as the blocks around it do not.
 const RatingPlace = observer(function RatingPlace({
   presenter,
-  ...look
-}: Omit<ProductRatingProps, 'rating'> & { presenter: PdpPresenter }) {
-  const rating = ratingOf(presenter);
-  return rating === undefined ? null : <ProductRating rating={rating} {...look} />;
+  isClickable,
+  mainAxisAlignment,
+}: Omit<ProductRatingProps, 'rating'> & { presenter: PdpPresenter; isClickable: boolean }) {
+  const rating = ratingOf(presenter, isClickable);
+  return rating === undefined ? null : (
+    <ProductRating rating={rating} mainAxisAlignment={mainAxisAlignment} />
+  );
 });
 
 /** The rating row beside the product's name; the deep-link header passes start alignment, not clickable. */
