@@ -89,7 +89,7 @@ function donation({ bag }: SectionContext): ReactNode {
 
 // The summary and the donation block follow the bag on their own, as the list around them does not.
 const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
-  return <>{donationWidgetV2(bag)}</>;
+  return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.bagData.currency ?? '' })}</>;
 });
 
 const SummaryPlace = observer(function SummaryPlace({
