@@ -1,6 +1,6 @@
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { JsonSyntaxError } from '../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../utils/answer_read/document_model.ts';
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
 import { ExperimentScreens } from './experiment_screen.ts';
 

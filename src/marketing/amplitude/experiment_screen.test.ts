@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
-import { DocumentReadError } from '../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../utils/answer_read/document_model.ts';
 import { checkReader } from '../../utils/remote_config/entity/reader_checks.testkit.ts';
 import { ExperimentScreens } from './experiment_screen.ts';
 

@@ -1,7 +1,7 @@
 import { isJsonObject, setOwnValue, type JsonObject } from '../../utils/global/values/json.ts';
 import type { ToJsonModel } from '../../utils/global/values/to_json_model.ts';
-import { describe, readFail } from '../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../utils/remote_config/entity/fields.ts';
+import { describe, readFail } from '../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../utils/answer_read/fields.ts';
 
 const noKeys: readonly string[] = Object.freeze([]);
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { registry, type Binding, type RegistryScope } from '../registry/index.ts';
 import { routeParameters, routePath } from './route_name.ts';
@@ -62,11 +62,20 @@ export class Route<Detail = unknown> {
       this.completeWith = resolve;
     });
     this.scope = registry().openScope(settings.name);
-    makeObservable(this, {
-      entered: observable,
-      leaving: observable,
+    makeAutoObservable<Route, 'backHandlers' | 'completeWith'>(this, {
       markEntered: action,
       markLeaving: action,
+      id: false,
+      result: false,
+      scope: false,
+      backHandlers: false,
+      completeWith: false,
+      kind: false,
+      settings: false,
+      detail: false,
+      path: false,
+      parameters: false,
+      look: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import { registry } from '../registry/index.ts';
 import { setCurrentRouteName } from './current_route.ts';
 import { HistoryObserver, type NavigatorObserver } from './navigator_observer.ts';
@@ -55,12 +55,18 @@ export class RouteStack {
   private watcher: StackWatcher | undefined;
 
   constructor() {
-    makeObservable<RouteStack, 'settle' | 'goOut' | 'gone'>(this, {
+    makeAutoObservable<RouteStack, 'settle' | 'goOut' | 'gone' | 'observers' | 'table' | 'watcher'>(this, {
       routes: observableRef,
       exiting: observableRef,
       settle: action,
       goOut: action,
       gone: action,
+      history: false,
+      observers: observableRef,
+      table: observableRef,
+      watcher: observableRef,
+      top: false,
+      topPage: false,
     });
   }
 

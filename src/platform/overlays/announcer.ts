@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 
 /**
  * What readers are told politely without anything drawn for it (a line added to the bag); the overlay
@@ -10,7 +10,9 @@ export class Announcer {
   count = 0;
 
   constructor() {
-    makeObservable(this, { message: observable, count: observable, announce: action });
+    makeAutoObservable(this, {
+      announce: action,
+    });
   }
 
   announce(message: string): void {

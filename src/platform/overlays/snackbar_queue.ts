@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
 /** How a snack bar looks and how long it stays; lengths in logical pixels, times in milliseconds. */
@@ -28,7 +28,11 @@ export class SnackbarEntry {
     readonly content: ReactNode,
     readonly look: SnackbarLook,
   ) {
-    makeObservable(this, { phase: observable });
+    makeAutoObservable(this, {
+      id: false,
+      content: false,
+      look: false,
+    });
   }
 }
 
@@ -41,7 +45,7 @@ export class SnackbarQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<SnackbarQueue, 'enter' | 'stay' | 'leave' | 'finish' | 'drop'>(this, {
+    makeAutoObservable<SnackbarQueue, 'enter' | 'stay' | 'leave' | 'finish' | 'drop' | 'timer'>(this, {
       entries: observableRef,
       show: action,
       closeCurrent: action,
@@ -52,6 +56,9 @@ export class SnackbarQueue {
       leave: action,
       finish: action,
       drop: action,
+      timer: false,
+      current: false,
+      isSnackbarOpen: false,
     });
   }
 

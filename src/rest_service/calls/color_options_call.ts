@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry/index.ts';
 import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../../screens/pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../utils/answer_read/rules.ts';
 import { plpPresenterKind } from '../../screens/plp/entity/plp_presenter_kind.ts';
 import { isJsonObject } from '../../utils/global/values/json.ts';
 import { store } from '../../utils/store/store.ts';

@@ -7,7 +7,7 @@ import { failureText } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import { userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { DocumentReadError } from '../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../utils/answer_read/document_model.ts';
 import { DeleteResponse } from '../../screens/delete_ac_otp/entity/delete_response.ts';
 import { withdrawRequestPresenterKind } from '../../screens/delete_ac_otp/entity/withdraw_customer_source.ts';
 

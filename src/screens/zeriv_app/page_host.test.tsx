@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { makeObservable, observable } from 'mobx';
+import { observableByDefault } from '../../utils/global/helpers/observable_by_default.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, PageHost, type PageDetail, type RouteSettings } from '../../platform/navigator/index.ts';
 import { OverlayHost } from '../../platform/overlays/index.ts';
@@ -15,7 +15,9 @@ class LandingPagePresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
   constructor(readonly id: string) {
     super();
-    makeObservable(this, { localError: observable });
+    observableByDefault(this, LandingPagePresenter, {
+      id: false,
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
+import { observable, observableRef, type IObservableValue, makeAutoObservable } from 'mobx';
 import { fromJsonAsString } from '../global/extensions/map_extension.ts';
 import { ownValue, type JsonObject } from '../global/values/json.ts';
 import type { ScreenResponse } from '../global/values/screen_response.ts';
@@ -80,7 +80,39 @@ export class PaymentCredentialHelper {
   private _builtInHold: PaymentFailedHold | undefined;
 
   constructor(private readonly sources: PaymentConfigSources = appSources) {
-    makeObservable(this, { paymentFailed: observableRef });
+    makeAutoObservable<
+      PaymentCredentialHelper,
+      '_payfortSucessStatus' | '_payfortSucessStatusCode' | '_builtInHold' | 'sources'
+    >(this, {
+      paymentFailed: observableRef,
+      countryCredentials: observableRef,
+      envCredentials: observableRef,
+      returnUrl: observableRef,
+      minOrderText: false,
+      cardBinRegex: observableRef,
+      cardCreds: observableRef,
+      applePayCreds: observableRef,
+      _payfortSucessStatus: observableRef,
+      _payfortSucessStatusCode: observableRef,
+      paymentCredentials: observableRef,
+      task: observableRef,
+      paymentFailedMap: observableRef,
+      _builtInHold: observableRef,
+      sources: false,
+      tokenizationUrl: false,
+      purchaseUrl: false,
+      payfortSucessStatus: false,
+      payfortSucessStatusCode: false,
+      failureNudgeEnabled: false,
+      getWaitTitle: false,
+      getWaitDesc: false,
+      pendingPayment: false,
+      totalAmount: false,
+      cancelText: false,
+      payNowText: false,
+      hpDescText: false,
+      hpDetailsText: false,
+    });
   }
 
   /**

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observable, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../global/helpers/observable_by_default.ts';
 import { Controller, registry } from '../../platform/registry/index.ts';
 import { ScreenError } from '../../rest_service/reset_service_response.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
@@ -100,24 +101,34 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
 
   constructor() {
     super();
-    makeObservable(this, {
-      inviteContactsEnabled: observable,
-      isReferralEnabled: observable,
-      inviteLink: observable,
+    observableByDefault(this, ReferralConfigPresenter, {
       setInviteLink: action,
-      isZerivEarnsEnabled: observable,
-      showReferralVideos: observable,
-      enableReferralCoins: observable,
       termsConditions: observableRef,
-      isTrackingScreenEnabled: observable,
-      referralInstallRunning: observable,
-      isConfigReady: observable,
       setReferralInstallRunning: action,
       resetReferralFlags: action,
       openReferral: action,
       setReferralConfigs: action,
       setReferralData: action,
       updateZerivEarns: action,
+      refereeAmount: false,
+      referrerAmount: false,
+      videoRefereeAmount: false,
+      videoReferrerAmount: false,
+      refereeAmountJson: false,
+      videoRefereeAmountJson: false,
+      profileScreenTexts: false,
+      inviteScreenTexts: false,
+      trackingScreenTexts: false,
+      contactListScreenTexts: false,
+      redeemScreenTexts: false,
+      signUpScreenTexts: false,
+      creditDetailsScreenTexts: false,
+      orderScreenTexts: false,
+      zerivEarnsTexts: false,
+      discoveryTexts: false,
+      errorTexts: false,
+      referralRule: observableRef,
+      referringParams: observableRef,
     });
   }
 

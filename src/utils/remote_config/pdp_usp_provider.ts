@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction, makeAutoObservable } from 'mobx';
 import { fromJsonAsString } from '../global/extensions/map_extension.ts';
 import { toColor } from '../global/style_guide/to_color.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../global/values/json.ts';
@@ -43,7 +43,11 @@ export class PdpUspProvider {
   newPdpConfig = new NewPdpConfigs();
 
   constructor() {
-    makeObservable(this, { usps: observableRef, newPdpConfig: observableRef });
+    makeAutoObservable(this, {
+      usps: observableRef,
+      newPdpConfig: observableRef,
+      uspKeyObjects: false,
+    });
   }
 
   async init(): Promise<void> {

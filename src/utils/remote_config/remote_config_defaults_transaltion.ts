@@ -1,5 +1,5 @@
 import { type JsonObject } from '../global/values/json.ts';
-import { once } from './entity/document_model.ts';
+import { once } from '../answer_read/document_model.ts';
 import { textsAE } from './remote_config_defaults_transaltion_ae.ts';
 import { textsIN } from './remote_config_defaults_transaltion_in.ts';
 import { textsKW } from './remote_config_defaults_transaltion_kw.ts';

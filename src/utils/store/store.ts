@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction, makeAutoObservable } from 'mobx';
 import { Stores } from '../../screens/splash/entity/config_models.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
@@ -35,11 +35,17 @@ export class Store {
 
   constructor() {
     // Views and the page's language and direction follow these as they change.
-    makeObservable<Store, 'selected'>(this, {
-      appLanguage: observable,
-      textDirection: observable,
+    makeAutoObservable<Store, 'selected'>(this, {
       selected: observableRef,
       setLanguage: action,
+      allStores: observableRef,
+      languageStores: observableRef,
+      email: observableRef,
+      countryStoreIds: false,
+      deviceInfo: observableRef,
+      apiTimeout: false,
+      selectedStore: false,
+      allCurrencies: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { webViewMayLoad } from '../../../platform/web_view/index.ts';
@@ -117,28 +118,8 @@ export class AccountPresenter extends GlobalController implements AccountPresent
 
   constructor() {
     super();
-    makeObservable<AccountPresenter>(this, {
-      contactUsInfo: observable,
-      promoSection: observable,
-      showReview: observable,
-      isGuest: observable,
-      firstName: observable,
-      lastName: observable,
-      isProfileReady: observable,
-      countsLoaded: observable,
-      storeCreditLoaded: observable,
-      coinsLoaded: observable,
-      storeCreditBalance: observable,
-      coinsAvailable: observable,
+    observableByDefault(this, AccountPresenter, {
       coinSummary: observableRef,
-      isCoinsEnabled: observable,
-      totalOrderCount: observable,
-      archivedOrderCount: observable,
-      latestOrderCount: observable,
-      totalReturnCount: observable,
-      archivedReturnCount: observable,
-      latestReturnCount: observable,
-      localError: observable,
       takeOrderCounts: action,
       takeReturnCounts: action,
       setCoinsLoaded: action,

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, runInAction, makeAutoObservable } from 'mobx';
 import { back, navigator } from '../../../platform/navigator/index.ts';
 import { DioInstance } from '../../../rest_service/dio_instance.ts';
 import { safeNavigateToHome } from '../../../utils/global/navigation/stack_helpers.ts';
@@ -56,17 +56,14 @@ export class DevConfigChangePresenter {
     this.apiEnvironment = running.env;
     this.remoteConfigMode = running.remoteConfigMode;
     this.proxyAddress = running.proxyHost;
-    makeObservable(this, {
-      apiEnvironment: observable,
-      remoteConfigMode: observable,
-      proxyAddress: observable,
-      fetchState: observable,
-      isSaving: observable,
+    makeAutoObservable<DevConfigChangePresenter, 'refreshBanner'>(this, {
       setApiEnvironment: action,
       setRemoteConfigMode: action,
       setProxyAddress: action,
       fetchRemoteConfig: action,
       save: action,
+      refreshBanner: false,
+      hasChanges: false,
     });
   }
 

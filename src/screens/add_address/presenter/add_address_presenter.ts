@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
 import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import {
@@ -168,28 +169,11 @@ export class AddAddressPresenter extends GlobalController {
 
   constructor(routeArguments?: unknown, routeParameters: Readonly<Record<string, string>> = {}) {
     super();
-    makeObservable<AddAddressPresenter, 'applyGeocode'>(this, {
+    observableByDefault(this, AddAddressPresenter, {
       cameraPosition: observableRef,
-      formattedAddressText: observable,
       locationDetail: observableRef,
-      useMap: observable,
-      isInitialised: observable,
       cameraBounds: observableRef,
-      isLocating: observable,
-      allowGeocode: observable,
-      reverseGeocode: observable,
       markerIcon: observableRef,
-      localError: observable,
-      isSaving: observable,
-      submitted: observable,
-      isDefault: observable,
-      obscurePassword: observable,
-      pincodeUnserviceable: observable,
-      pincodeVerified: observable,
-      mobileError: observable,
-      nameError: observable,
-      stateId: observable,
-      hasInput: observable,
       selectedLocality: observableRef,
       savedAddress: observableRef,
       setSaving: action,
@@ -203,6 +187,34 @@ export class AddAddressPresenter extends GlobalController {
       updateDefaultStatus: action,
       updateUi: action,
       applyGeocode: action,
+      mapController: false,
+      pinIcon: observableRef,
+      ctaLabel: observableRef,
+      address: observableRef,
+      type: false,
+      fullNameController: false,
+      mobileController: false,
+      buildingController: false,
+      streetController: false,
+      landmarkController: false,
+      provinceController: false,
+      passwordController: false,
+      emailController: false,
+      pincodeController: false,
+      stateController: false,
+      cityDistrictController: false,
+      mapCityAreaController: false,
+      mobileFocus: false,
+      fullNameFocus: false,
+      buildingFocus: false,
+      streetFocus: false,
+      landmarkFocus: false,
+      passwordFocus: false,
+      emailFocus: false,
+      pincodeFocus: false,
+      formKey: false,
+      timers: false,
+      typingAbove: false,
     });
     if (!isJsonObject(routeArguments)) return;
     const argumentsMap = routeArguments;

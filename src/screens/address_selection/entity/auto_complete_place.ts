@@ -9,7 +9,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { PlacesList } from './places_list.ts';
 
 const placesRule = listOf(recordEntry(PlacesList.fromJson));

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, runInAction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { paymentPresenterKind } from '../../../Provider/payment_presenter_kind.ts';
@@ -46,12 +47,9 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
     if (addressId !== '') this.initialAddressId = wholeOrZero(addressId);
     if ((parameters.fromBag ?? '') !== '') this.fromBag = parameters.fromBag ?? '';
     if (argument !== undefined) this.fromPayment = String(argument).trim().toLowerCase() === 'true';
-    makeObservable(this, {
-      localError: observable,
-      isLoaded: observable,
-      addresses: observable,
-      selectedAddressId: observable,
+    observableByDefault(this, AddressSelectionPresenter, {
       setSelectedAddressId: action,
+      confirmedAddress: observableRef,
     });
   }
 

@@ -16,7 +16,7 @@ import { store } from '../../../utils/store/store.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { recentlyViewedPresenterKind } from '../../home/entity/recently_viewed_presenter_kind.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
-import { objectOf } from '../../pdp/entity/models/product_read.ts';
+import { objectOf } from '../../../utils/answer_read/rules.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
 import { bannerRowsCall } from '../../../rest_service/calls/banner_rows_call.ts';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { at, readTable, text, writeTable, type TableValues } from '../../pdp/entity/models/product_read.ts';
+import { at, readTable, text, writeTable, type TableValues } from '../../../utils/answer_read/rules.ts';
 
 const bankTable = {
   swiftCode: at('swift_code', text),

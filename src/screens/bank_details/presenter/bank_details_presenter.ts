@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, observableRef, reaction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bankMapperUrl, bankTransferUrl } from '../../../rest_service/api_endpoints.ts';
@@ -67,17 +68,9 @@ export class BankDetailsPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
+    observableByDefault(this, BankDetailsPresenter, {
       selectedBank: observableRef,
       bankList: observableRef,
-      formSubmitted: observable,
-      ibanReady: observable,
-      leaving: observable,
-      ibanMessage: observable,
-      transferLoading: observable,
-      outcomeUnknown: observable,
-      transferPromoText: observable,
       selectBank: action,
       setFormSubmitted: action,
       setLeaving: action,
@@ -86,6 +79,20 @@ export class BankDetailsPresenter extends GlobalController {
       setTransfer: action,
       setBankList: action,
       setPromoText: action,
+      nameForm: false,
+      bankForm: false,
+      nameController: false,
+      bankNameController: false,
+      swiftCodeController: false,
+      ibanController: false,
+      nameFocus: false,
+      swiftCodeFocus: false,
+      ibanFocus: false,
+      stopListening: false,
+      credits: false,
+      returnableAmount: false,
+      returnableAmountRaw: false,
+      canConfirm: false,
     });
   }
 

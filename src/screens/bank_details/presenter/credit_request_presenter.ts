@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { Lang } from '../../../utils/global/global.ts';
@@ -13,7 +14,9 @@ export class CreditRequestPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { creditRequestText: observable, setText: action });
+    observableByDefault(this, CreditRequestPresenter, {
+      setText: action,
+    });
   }
 
   override onInit(): void {

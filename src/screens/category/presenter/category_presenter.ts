@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getStrapiCategoryUrl } from '../../../rest_service/page_document_urls.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -48,13 +49,9 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
 
   constructor() {
     super();
-    makeObservable<CategoryPresenter, 'applyPages'>(this, {
+    observableByDefault(this, CategoryPresenter, {
       categoryPages: observableRef,
-      isLoading: observable,
-      selectedTabIndex: observable,
-      selectedInnerTabIndex: observable,
       tabController: observableRef,
-      localError: observable,
       setLoading: action,
       applyPages: action,
       selectTab: action,
@@ -62,6 +59,10 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
       showStoreTitlePage: action,
       updateTabIndex: action,
       resetForHome: action,
+      tabControllerReady: observableRef,
+      impressionKeys: false,
+      withdrawReload: false,
+      discountThreshold: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, reaction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { changePassword } from '../../../rest_service/api_endpoints.ts';
@@ -51,18 +52,18 @@ export class ChangePasswordPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      screenError: observable,
-      busy: observable,
-      currentHidden: observable,
-      newHidden: observable,
-      repeatHidden: observable,
-      canSave: observable,
+    observableByDefault(this, ChangePasswordPresenter, {
       setBusy: action,
       setCanSave: action,
       flipCurrentHidden: action,
       flipNewHidden: action,
       flipRepeatHidden: action,
+      formKey: false,
+      currentPassword: observableRef,
+      newPassword: observableRef,
+      rePassword: observableRef,
+      stopListening: false,
+      localError: false,
     });
   }
 

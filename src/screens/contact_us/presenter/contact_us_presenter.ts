@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { runningOs } from '../../../platform/os/index.ts';
 import { urlLauncher } from '../../../platform/url_launcher/index.ts';
 import { canOpenContactLink, openContactLink } from '../../../platform/url_launcher/chat_links.ts';
@@ -25,10 +26,7 @@ export class ContactUsPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
-      contactUsInfo: observable,
+    observableByDefault(this, ContactUsPresenter, {
       takeConfig: action,
     });
   }

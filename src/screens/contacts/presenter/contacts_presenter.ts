@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, observableShallow, runInAction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { contactsReader } from '../../../platform/contacts/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { getReferralSendSmsUrl } from '../../../rest_service/api_endpoints.ts';
@@ -56,20 +57,15 @@ export class ContactsPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable<ContactsPresenter, 'applyList' | 'finishReading'>(this, {
+    observableByDefault(this, ContactsPresenter, {
       allContacts: observableShallow,
       shownContacts: observableShallow,
-      loading: observable,
-      building: observable,
-      inviteAllSending: observable,
-      inviteSending: observable,
-      allInvited: observable,
-      searchInput: observable,
       sentSmsDetails: observableShallow,
       onSearchChanged: action,
       searchContacts: action,
       applyList: action,
       finishReading: action,
+      cacheToWrite: observableRef,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -13,10 +14,8 @@ export class CountryChooserPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
+    observableByDefault(this, CountryChooserPresenter, {
       selectedStore: observableRef,
-      isSelected: observable,
       choose: action,
     });
   }

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -94,16 +95,25 @@ export class CreateUserPresenter extends GlobalController {
     super();
     this.referral = referral;
     this.isVideo = isVideo;
-    makeObservable<this, 'rule'>(this, {
-      localError: observable,
-      mobileError: observable,
-      submitted: observable,
-      obscurePassword: observable,
-      isLoading: observable,
-      referralCode: observable,
-      rule: observable,
+    observableByDefault(this, CreateUserPresenter, {
       set: action,
       start: action,
+      formKey: false,
+      fname: observableRef,
+      password: observableRef,
+      emailController: false,
+      mobileController: false,
+      nameFocusNode: false,
+      emailFocusNode: false,
+      passwordFocusNode: false,
+      mobileFocusNode: false,
+      referral: false,
+      isVideo: false,
+      fnameController: false,
+      passwordController: false,
+      verificationType: false,
+      fields: false,
+      mobileOptional: false,
     });
   }
 

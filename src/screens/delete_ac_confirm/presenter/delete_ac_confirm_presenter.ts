@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -28,18 +29,18 @@ export class DeleteAcConfirmPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      screenError: observable,
-      sending: observable,
-      agreed: observable,
+    observableByDefault(this, DeleteAcConfirmPresenter, {
       reasons: observableRef,
       selectedReason: observableRef,
-      textsRead: observable,
       setSending: action,
       flipAgreed: action,
       selectReason: action,
       noteTextsRead: action,
       takeReasons: action,
+      reasonController: false,
+      localError: false,
+      selectedReasonText: false,
+      canDelete: false,
     });
   }
 

@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
 import { logFailure } from '../../../utils/log/failure.ts';
@@ -10,7 +10,9 @@ export class DeleteReasonPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { screenError: observable });
+    observableByDefault(this, DeleteReasonPresenter, {
+      localError: false,
+    });
   }
 
   get localError(): ScreenError {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, reaction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
@@ -39,17 +40,18 @@ export class DeleteAcOtpPresenter extends GlobalController {
     super();
     const reason = parameters['reason'];
     this.reason = reason !== undefined && reason !== '' ? reason : '';
-    makeObservable(this, {
-      screenError: observable,
-      verifying: observable,
-      otpText: observable,
-      countdown: observable,
-      textsRead: observable,
+    observableByDefault(this, DeleteAcOtpPresenter, {
       setVerifying: action,
       setOtpText: action,
       tick: action,
       restartCountdown: action,
       noteTextsRead: action,
+      reason: false,
+      otpController: false,
+      otpLength: false,
+      timer: false,
+      stopListening: false,
+      localError: false,
     });
   }
 

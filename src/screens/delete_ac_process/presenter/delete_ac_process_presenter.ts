@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
@@ -32,17 +33,13 @@ export class DeleteAcProcessPresenter extends GlobalController {
   constructor(parameters: Readonly<Record<string, string | undefined>> = {}) {
     super();
     for (const name of criteria) if (Object.hasOwn(parameters, name)) this[name] = parameters[name] ?? '';
-    makeObservable(this, {
-      screenError: observable,
-      isLoading: observable,
+    observableByDefault(this, DeleteAcProcessPresenter, {
       eligibleResponse: observableRef,
-      orders: observable,
-      returns: observable,
-      mirvocredit: observable,
-      textsRead: observable,
       setLoading: action,
       takeAnswer: action,
       noteTextsRead: action,
+      localError: false,
+      rows: false,
     });
   }
 

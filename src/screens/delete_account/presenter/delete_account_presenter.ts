@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
@@ -20,14 +21,12 @@ export class DeleteAccountPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      screenError: observable,
-      loading: observable,
+    observableByDefault(this, DeleteAccountPresenter, {
       eligibility: observableRef,
-      textsRead: observable,
       setLoading: action,
       setEligibility: action,
       noteTextsRead: action,
+      localError: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { deleteUserHelper } from '../../../utils/global/helpers/delete_user_helper.ts';
@@ -17,7 +18,9 @@ export class DeleteUserRequestPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable, isLoading: observable, screen: observableRef });
+    observableByDefault(this, DeleteUserRequestPresenter, {
+      screen: observableRef,
+    });
   }
 
   override onInit(): void {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { forYouPresenterKind } from '../entity/for_you_presenter_kind.ts';
 import { DataHash } from '../../../marketing/datahash/data_hash.ts';
 import { firebaseEventCatalogue } from '../../../marketing/firebase/firebase_event_catalogue.ts';
@@ -49,12 +50,7 @@ export class ForYouPresenter extends GlobalController implements ForYouFeed {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      hasAnswered: observable,
-      isPaging: observable,
-      hasProducts: observable,
-      feedKey: observable,
+    observableByDefault(this, ForYouPresenter, {
       translations: observableRef,
       storePage: action,
       failedPage: action,
@@ -62,6 +58,16 @@ export class ForYouPresenter extends GlobalController implements ForYouFeed {
       setFeedKey: action,
       paginationApiCall: action,
       setTranslations: action,
+      productsByKey: false,
+      feedConfig: false,
+      scrollController: false,
+      pageByKey: false,
+      hasMoreByKey: false,
+      pageSize: false,
+      reportedImpressions: false,
+      settingsRead: observableRef,
+      feedProducts: false,
+      plpTupleIndex: false,
     });
   }
 

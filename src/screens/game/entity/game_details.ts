@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../utils/answer_read/fields.ts';
 
 // The game's answers are read strictly and without fallbacks: a key of another kind fails the whole read,
 // an absent key stays unset, and the presenters choose what an unset value means.

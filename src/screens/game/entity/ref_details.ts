@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import { ListingContext } from '../../../utils/remote_config/entity/listing_context.ts';
 
 const { optionalWhole, optionalBlock } = field;

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, runInAction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -31,15 +32,16 @@ export class GamePresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      loading: observable,
-      gameUrl: observable,
-      isSpinable: observable,
+    observableByDefault(this, GamePresenter, {
       init: action,
       loadFailed: action,
       setGameData: action,
       setMessageList: action,
+      terms: observableRef,
+      redeemDetails: observableRef,
+      outcomeIds: observableRef,
+      lastResult: observableRef,
+      webViewController: false,
     });
   }
 

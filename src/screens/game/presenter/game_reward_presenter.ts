@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -55,17 +56,17 @@ export class GameRewardPresenter extends GlobalController {
     if (screen) this.screen = screen;
     const middle = this.screen.width / 2 - 10;
     this.coinStart = [middle, middle, middle];
-    makeObservable(this, {
-      localError: observable,
-      waiting: observable,
-      rewardType: observable,
-      coinCounter: observable,
-      coinsShown: observable,
+    observableByDefault(this, GameRewardPresenter, {
       coinTop: observableRef,
       coinStart: observableRef,
       init: action,
       initResult: action,
       setConfetti: action,
+      result: observableRef,
+      terms: observableRef,
+      redeemDetails: observableRef,
+      screen: observableRef,
+      timers: false,
     });
   }
 

@@ -13,7 +13,7 @@ import {
   text,
   textForm,
   writeTable,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { FlashSale } from '../../plp/entity/models/flash_sale.ts';
 import { FirstFreeShipping } from '../../user_identification/entity/customer.ts';
 

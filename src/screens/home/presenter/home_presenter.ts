@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
@@ -35,7 +36,7 @@ import { store } from '../../../utils/store/store.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
 import { HomeRoute } from '../route/home_route.ts';
@@ -51,7 +52,7 @@ import { OrderItem } from '../../order/entity/models/order_item.ts';
 import { fetchNestedMap, fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../utils/global/values/json.ts';
-import { listOf, objectOf, wholeEntry } from '../../pdp/entity/models/product_read.ts';
+import { listOf, objectOf, wholeEntry } from '../../../utils/answer_read/rules.ts';
 import { reportUncaughtError } from '../../../rest_service/calls/guarded_zone.ts';
 import { BagState } from '../../../Provider/BagState.ts';
 import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
@@ -159,24 +160,9 @@ export class HomePresenter extends GlobalController implements HomePresenterView
 
   constructor() {
     super();
-    makeObservable<HomePresenter, 'applyPages' | 'failedLoad' | 'selectTab'>(this, {
+    observableByDefault(this, HomePresenter, {
       homePages: observableRef,
-      selectedTabIndex: observable,
-      isLoading: observable,
-      showDeleteRequest: observable,
-      floatingBannerVisible: observable,
-      scrollOffset: observable,
       genderModel: observableRef,
-      showCoinNudge: observable,
-      localError: observable,
-      nudgeMessage: observable,
-      nudgeImageUrl: observable,
-      nudgeGifUrl: observable,
-      nudgeBgColor: observable,
-      nudgeTextColor: observable,
-      nudgeDismissMs: observable,
-      holdOrderNudge: observable,
-      showRetryPayment: observable,
       setShowPaymentFailedHold: action,
       resetNudgeData: action,
       tabController: observableRef,
@@ -189,6 +175,21 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       failedLoad: action,
       selectTab: action,
       showStoreTitlePage: action,
+      tabControllerReady: observableRef,
+      impressionKeys: false,
+      nudgeConfig: false,
+      homeNudge: false,
+      holdOrder: false,
+      shippingAddress: observableRef,
+      withdrawReload: false,
+      kept: false,
+      showPaymentFailedHold: false,
+      nudgeEnabled: false,
+      deeplinkTabKey: false,
+      source: false,
+      canRetryPayment: false,
+      retryPaymentQuoteId: false,
+      incrementId: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 
 /** Which way the shopper last moved a list: `forward` toward its top, `reverse` toward its end, or not at all. */
@@ -20,9 +21,7 @@ export class OpenSearchPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      scrollDirection: observable,
-      scrollOffset: observable,
+    observableByDefault(this, OpenSearchPresenter, {
       setScroll: action,
     });
   }

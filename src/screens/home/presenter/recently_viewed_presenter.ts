@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
@@ -32,11 +33,15 @@ export class RecentlyViewedPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
+    observableByDefault(this, RecentlyViewedPresenter, {
       products: observableRef,
       productsExceptLatest: observableRef,
       setProducts: action,
+      config: false,
+      viewedSkus: false,
+      skus: false,
+      pageOffset: false,
+      isFetching: false,
     });
   }
 

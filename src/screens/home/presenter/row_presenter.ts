@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
 import { globalTicker } from '../../../utils/helpers/tickers/global_ticker.ts';
 import type { StrapiScreenType } from '../entity/strapi/enum/strapi_home_enum.ts';
@@ -16,7 +17,10 @@ export class RowPresenter extends Controller {
 
   constructor(readonly tag: StrapiScreenType) {
     super();
-    makeObservable(this, { now: observable, updateNow: action });
+    observableByDefault(this, RowPresenter, {
+      updateNow: action,
+      tag: false,
+    });
   }
 
   /** The presenter of the row's screen type; made and registered, for as long as the app runs, when absent. */

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { branch } from '../../../platform/link_service/index.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
@@ -81,12 +82,10 @@ export class InitialSelectionsPresenter extends Controller implements InitialSel
 
   constructor() {
     super();
-    makeObservable(this, {
-      pageIndex: observable,
+    observableByDefault(this, InitialSelectionsPresenter, {
       ageGroups: observableRef,
       selectedAgeGroup: observableRef,
       selectedGender: observableRef,
-      skipped: observable,
       setPageIndex: action,
       setAgeGroups: action,
       setSelectedAgeGroup: action,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
 import { checkReader } from '../../../utils/remote_config/entity/reader_checks.testkit.ts';
 import { emptyTermsConditions, placeholderRule, ReferralRule } from './referral_rule.ts';
 

@@ -8,8 +8,8 @@ import {
   type Field,
   type FieldValues,
   type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+} from '../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../utils/answer_read/fields.ts';
 
 // The referral service's rules are read strictly: a key of the wrong kind, or a required key that is
 // missing or null, fails the read of the whole rule, and the caller keeps the rule it had.

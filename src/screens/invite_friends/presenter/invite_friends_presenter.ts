@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { branch, type BranchLinkRequest } from '../../../platform/link_service/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
@@ -66,7 +67,9 @@ export class InviteFriendsPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { inviteLink: observable, setInviteLink: action });
+    observableByDefault(this, InviteFriendsPresenter, {
+      setInviteLink: action,
+    });
   }
 
   override onInit(): void {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { siteOrigin } from '../../../rest_service/api_constants.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -50,13 +51,14 @@ export class LandingPresenter extends GlobalController {
     this.pageId = pageId;
     this.jsonUrl = landingDocumentUrl(jsonUrl, pageId);
     this.title = title;
-    makeObservable<LandingPresenter, 'applyPage'>(this, {
-      localError: observable,
-      isLoading: observable,
-      title: observable,
+    observableByDefault(this, LandingPresenter, {
       landingModel: observableRef,
       setLoading: action,
       applyPage: action,
+      pageId: false,
+      jsonUrl: false,
+      withdrawReload: false,
+      impressedKeys: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import type { RefObject } from 'react';
 import { messagingToken } from '../../../platform/messaging/index.ts';
 import { adjust } from '../../../platform/attribution/index.ts';
@@ -147,33 +148,15 @@ export class LaunchPresenter extends Controller implements LaunchView, LaunchPre
 
   constructor() {
     super();
-    makeObservable(this, {
-      selectedIndex: observable,
-      counters: observable,
-      wishlistIds: observable,
-      wishlistItems: observable,
+    observableByDefault(this, LaunchPresenter, {
       wishlistProducts: observableRef,
-      showPriceDropNotification: observable,
       notificationCards: observableRef,
       bannerCards: observableRef,
       collectionCards: observableRef,
       deeplinkCards: observableRef,
-      showGenderBanner: observable,
       genderCard: observableRef,
-      showSurpriseTooltip: observable,
-      surpriseOfferActive: observable,
       surpriseProduct: observableRef,
-      isRamadan: observable,
-      bottomNavType: observable,
-      showBottomBar: observable,
-      showBagBar: observable,
-      coinsShown: observable,
-      showHomeFloatingBanner: observable,
-      showFloatingBanner: observable,
       floatingBannerCards: observableRef,
-      experimentVariants: observable,
-      browseSessionActive: observable,
-      discoverIconFlag: observable,
       setSelectedIndex: action,
       updateCounter: action,
       resetTimerOnLogout: action,
@@ -181,6 +164,25 @@ export class LaunchPresenter extends Controller implements LaunchView, LaunchPre
       setShowBottomBar: action,
       setCoinsShown: action,
       resetBagTimerBottomNav: action,
+      openProductPages: false,
+      lastBackPressTime: observableRef,
+      pageController: false,
+      appGroupId: false,
+      dynamicIslandManager: false,
+      surpriseTooltipController: false,
+      offerEndTime: observableRef,
+      videoController: false,
+      videoKey: false,
+      notificationController: false,
+      resetNotificationAnimation: false,
+      wishlistTooltipController: false,
+      floatingBannerImpressions: false,
+      bottomNavScreenNames: observableRef,
+      websiteCode: false,
+      showCoins: false,
+      allDestinations: false,
+      favIcon: false,
+      coinsProgramme: false,
     });
   }
 

@@ -17,7 +17,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { readInto, roundedNumber } from './address_rules.ts';
 import { CityMapper } from './city_mapper.ts';
 

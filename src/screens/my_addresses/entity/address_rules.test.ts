@@ -4,7 +4,7 @@ import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { JsonReal, setOwnValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { anyValue, at, bool, readTable, record, text } from '../../pdp/entity/models/product_read.ts';
+import { anyValue, at, bool, readTable, record, text } from '../../../utils/answer_read/rules.ts';
 import { Address } from './address.ts';
 import { readInto, roundedNumber, textOfAny } from './address_rules.ts';
 

@@ -1,7 +1,7 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { ownValue, type JsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
-import type { Rule, Table } from '../../pdp/entity/models/product_read.ts';
+import type { Rule, Table } from '../../../utils/answer_read/rules.ts';
 
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
 

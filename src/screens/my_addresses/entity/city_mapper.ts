@@ -1,12 +1,5 @@
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import {
-  anyValue,
-  at,
-  bool,
-  text,
-  writeTable,
-  type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+import { anyValue, at, bool, text, writeTable, type TableValues } from '../../../utils/answer_read/rules.ts';
 import { decimalNumber, readInto, roundedNumber, textOfAny } from './address_rules.ts';
 
 const cityMapperTable = {

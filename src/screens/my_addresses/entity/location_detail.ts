@@ -9,7 +9,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
 const wholeText = /^[+-]?\d+$/;
 

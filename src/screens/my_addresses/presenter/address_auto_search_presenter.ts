@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { getPlaceAutoCompleteUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -37,10 +38,11 @@ export class AddressAutoSearchPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      hasText: observable,
+    observableByDefault(this, AddressAutoSearchPresenter, {
       places: observableRef,
       onClearText: action,
+      searchController: false,
+      searchDebouncer: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
@@ -25,7 +26,7 @@ export class MyAddressesPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable, isLoaded: observable, addresses: observable });
+    observableByDefault(this, MyAddressesPresenter, {});
   }
 
   override onInit(): void {

@@ -16,7 +16,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
 const transactionTable = {
   orderId: at('orderId', text),

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { creditTransactionUrl } from '../../../rest_service/api_endpoints.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -47,19 +48,11 @@ export class MyCreditsPresenter extends GlobalController implements MyCreditsPre
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoaded: observable,
+    observableByDefault(this, MyCreditsPresenter, {
       transactions: observableShallow,
-      bankTransferEnabled: observable,
-      transferCountryEnabled: observable,
-      newUiEnabled: observable,
-      minTransferValue: observable,
-      transferDescription: observable,
-      returnableAmount: observable,
-      returnableAmountRaw: observable,
       applyDocument: action,
       applyHistory: action,
+      showsTransferOffer: false,
     });
   }
 

@@ -12,7 +12,7 @@ import {
   text,
   whole,
   writeTable,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { takeCardPatternTexts, type CardScheme as Scheme } from './card_pattern_texts.ts';
 
 export { setCardRegexStrings } from './card_pattern_texts.ts';

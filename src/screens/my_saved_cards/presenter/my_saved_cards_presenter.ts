@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { observableShallow, runInAction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
@@ -22,10 +23,11 @@ export class MySavedCardsPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isCardsLoaded: observable,
+    observableByDefault(this, MySavedCardsPresenter, {
       savedCards: observableShallow,
+      paymentConfigTask: observableRef,
+      removals: observableRef,
+      loadedOrder: observableRef,
     });
   }
 

@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { notificationHelper } from '../../../utils/global/helpers/notification_helper.ts';
 
@@ -11,7 +11,7 @@ export class NotificationSettingsPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable, isLoading: observable });
+    observableByDefault(this, NotificationSettingsPresenter, {});
   }
 
   override onInit(): void {

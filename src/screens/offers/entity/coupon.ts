@@ -8,7 +8,7 @@ import {
   textEntry,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
 const table = {
   id: at('id', text),

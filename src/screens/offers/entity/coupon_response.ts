@@ -13,7 +13,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { Coupon } from './coupon.ts';
 
 const coupons = listOf(recordEntry(Coupon.fromJson));

@@ -3,9 +3,9 @@ import { useClipboard } from '../../../platform/clipboard/index.ts';
 import { resolveLink } from '../../../utils/deeplink/deeplink_sources.ts';
 import { deepLinkResolver } from '../../../utils/global/helpers/deep_link_resolver_part.ts';
 import type { ContentCard } from '../../launch/presenter/launch_presenter.ts';
-import { SpecialOfferInteractor } from '../interactor/special_offer_interactor.ts';
+import { SpecialOfferInteractor } from './special_offer_interactor.ts';
 import { Coupon } from '../entity/coupon.ts';
-import { CouponInteractor } from '../interactor/coupon_interactor.ts';
+import { CouponInteractor } from './coupon_interactor.ts';
 import { CouponPresenter } from '../presenter/coupon_presenter.ts';
 import { SpecialOfferDetailInteractor, startShopping } from './special_offer_detail_interactor.ts';
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { getCouponUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -34,11 +35,8 @@ export class CouponPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
+    observableByDefault(this, CouponPresenter, {
       coupons: observableRef,
-      copiedCode: observable,
       couponAPI: action,
       onCopyCodeClicked: action,
     });

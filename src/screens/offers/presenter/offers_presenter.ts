@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 
 /** The offers page's own presenter; its tabs each keep theirs. */
@@ -8,6 +8,6 @@ export class OffersPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable });
+    observableByDefault(this, OffersPresenter, {});
   }
 }

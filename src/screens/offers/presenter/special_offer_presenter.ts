@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -18,7 +19,9 @@ export class SpecialOfferPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable, offers: observableRef });
+    observableByDefault(this, SpecialOfferPresenter, {
+      offers: observableRef,
+    });
   }
 
   override onInit(): void {

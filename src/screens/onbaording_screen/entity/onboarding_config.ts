@@ -4,8 +4,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { defineModel, readFail, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, readFail, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import { EnArTexts } from '../../../utils/remote_config/entity/language_text.ts';
 
 /** One English and one Arabic text; a missing one is empty. */

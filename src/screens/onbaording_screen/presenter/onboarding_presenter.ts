@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { deviceLocaleName } from '../../../platform/device/screen.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -46,15 +47,9 @@ export class OnBoardingPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
+    observableByDefault(this, OnBoardingPresenter, {
       selectedStore: observableRef,
-      selectedLanguage: observable,
       selectedGender: observableRef,
-      isSelected: observable,
-      imageUrl: observable,
-      ctaText: observable,
-      messageText: observable,
       setSelectedGender: action,
       setIsSelected: action,
       setCountryLang: action,

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, observableShallow, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryByReload } from '../../../utils/global/controller/global_controller.ts';
@@ -20,15 +21,14 @@ export class MyOrderPresenter extends PagedList<OrderItem> {
 
   constructor() {
     super(orderPageSize);
-    makeObservable(this, {
+    observableByDefault(this, MyOrderPresenter, {
       orderList: observableShallow,
-      revision: observable,
-      productRatingEnabled: observable,
       onInit: action,
       reset: action,
       updateOrderRating: action,
       redrawOrders: action,
       replaceOrder: action,
+      entries: false,
     });
   }
 

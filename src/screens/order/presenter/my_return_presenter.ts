@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryByReload } from '../../../utils/global/controller/global_controller.ts';
@@ -22,13 +23,15 @@ export class MyReturnPresenter extends PagedList<OrderReturnItem> {
 
   constructor() {
     super(firstPageSize);
-    makeObservable(this, {
+    observableByDefault(this, MyReturnPresenter, {
       returnList: observableShallow,
-      selectedReturnIndex: observable,
-      selectedRmaIndex: observable,
       onInit: action,
       reset: action,
       setSelected: action,
+      entries: false,
+      returnDetailsItem: false,
+      detailsRmaItem: false,
+      whatsappMessage: false,
     });
   }
 

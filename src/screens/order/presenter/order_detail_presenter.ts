@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryByReload } from '../../../utils/global/controller/global_controller.ts';
@@ -82,17 +83,9 @@ export class OrderDetailPresenter extends ReturnFlowState {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
+    observableByDefault(this, OrderDetailPresenter, {
       orderItem: observableRef,
       selectedCancelReason: observableRef,
-      otherCancelReason: observable,
-      whatsappMessage: observable,
-      isRated: observable,
-      productRatingEnabled: observable,
-      canRetryPayment: observable,
-      showPaymentDetails: observable,
       selectedRefundOption: observableRef,
       onInit: action,
       setOrderItem: action,
@@ -104,6 +97,9 @@ export class OrderDetailPresenter extends ReturnFlowState {
       setSelectedRefundOption: action,
       markOrderItemRated: action,
       markRated: action,
+      cancelReasons: false,
+      lastCall: observableRef,
+      cancelling: false,
     });
   }
 

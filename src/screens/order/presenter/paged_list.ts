@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
@@ -38,19 +39,15 @@ export abstract class PagedList<T> extends GlobalController {
   protected constructor(pageSize: number) {
     super();
     this.pageSize = pageSize;
-    makeObservable<PagedList<T>, 'takePage'>(this, {
-      localError: observable,
-      isLoading: observable,
-      isPaginating: observable,
-      listType: observable,
-      pendingListType: observable,
-      showFilter: observable,
+    observableByDefault(this, PagedList, {
       startAgain: action,
       confirmFilterSelection: action,
       updateFilterOption: action,
       setPendingListType: action,
       startLoading: action,
       takePage: action,
+      scrollController: false,
+      filterModel: observableRef,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, observableRef, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { ReturnMode } from '../entity/enum/return_mode.ts';
@@ -46,22 +47,14 @@ export abstract class ReturnFlowState extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
+    observableByDefault(this, ReturnFlowState, {
       returnSelectionItems: observableShallow,
       selectedReturnItems: observableShallow,
       initiateReturnModel: observableRef,
-      isReturnLoading: observable,
-      returnMode: observable,
       dropOffCities: observableShallow,
       groupedCities: observableRef,
-      selectedCityId: observable,
       dropOffOutlets: observableShallow,
       filteredDropOffOutlets: observableShallow,
-      dropOffAnyAramex: observable,
-      dropOffAnySmsa: observable,
-      selectedDropOffIndex: observable,
-      isTermsAccepted: observable,
-      showRefundDetails: observable,
       setReturnSelectionItems: action,
       refreshReturnSelection: action,
       setSelectedReturnItems: action,
@@ -77,6 +70,10 @@ export abstract class ReturnFlowState extends GlobalController {
       setSelectedDropOffIndex: action,
       setTermsAccepted: action,
       toggleRefundDetails: action,
+      dropOffCityController: false,
+      citySearchController: false,
+      outletSearchController: false,
+      createReturnValidation: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
@@ -75,21 +76,21 @@ export class OrderConfirmationPresenter extends GlobalController {
     this.paymentMode = values.paymentMode;
     this.bagData = values.bagData;
     this.routeArguments = values.routeArguments;
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
-      isOrderSuccessLoading: observable,
+    observableByDefault(this, OrderConfirmationPresenter, {
       orderItem: observableRef,
       orderSuccessResponse: observableRef,
-      orderIdText: observable,
-      userId: observable,
-      coinsEnabled: observable,
-      finalCreateFailed: observable,
-      isSignUpLoading: observable,
-      obscurePassword: observable,
-      isAlreadyRegistered: observable,
       setSignUpLoading: action,
       toggleObscurePassword: action,
+      orderId: false,
+      paymentId: false,
+      status: false,
+      paymentMode: false,
+      bagData: false,
+      routeArguments: false,
+      addressBody: observableRef,
+      signInTimer: false,
+      formKey: false,
+      passwordController: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, reaction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
@@ -30,15 +31,14 @@ export class OtpPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isVerifying: observable,
-      resendSeconds: observable,
-      otpText: observable,
+    observableByDefault(this, OtpPresenter, {
       setVerifying: action,
       setOtpText: action,
       tick: action,
       restartCountdown: action,
+      otpController: false,
+      timer: false,
+      stopCopying: false,
     });
   }
 

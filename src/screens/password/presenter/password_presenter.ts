@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -58,14 +59,14 @@ export class PasswordPresenter extends GlobalController {
     readonly signedInNowUsing: number,
   ) {
     super();
-    makeObservable(this, {
-      screenError: observable,
-      isLoading: observable,
-      otpLoading: observable,
-      isHidden: observable,
-      hasInput: observable,
-      showPasswordEntry: observable,
+    observableByDefault(this, PasswordPresenter, {
       set: action,
+      formKey: false,
+      passwordController: false,
+      focusNode: false,
+      passwordAvailable: false,
+      signedInNowUsing: false,
+      localError: false,
     });
   }
 

@@ -8,7 +8,7 @@ import {
   whole,
   wholeEntry,
   writeTable,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
 // The ten keys in the order they are written; a value of another kind refuses the read.
 const table = {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
 import { PayfortDetails, PaymentCreds } from './payfort_details.ts';
 
 const creds = (text: string) => PaymentCreds.fromJson(decodeJson(text));

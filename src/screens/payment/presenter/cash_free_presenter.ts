@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { decodeGETParams } from './helper/return_address.ts';
@@ -33,7 +33,10 @@ export class CashFreePresenter extends WebPaymentPresenter {
 
   constructor(readonly url: string) {
     super();
-    makeObservable(this, { localError: observable });
+    observableByDefault(this, CashFreePresenter, {
+      capturedUrls: false,
+      url: false,
+    });
   }
 
   /** A page started loading: the debug log gets its origin and path only, or "null" without an address. */

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { ValidationType } from '../../../utils/global/global_widgets/input_text/field_type.ts';
 import {
@@ -55,22 +56,11 @@ export class NewCardPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      saveCard: observable,
-      lastCardBin: observable,
-      allFieldsValid: observable,
+    observableByDefault(this, NewCardPresenter, {
       holderNameController: observableRef,
-      holderNameMsg: observable,
-      holderNameState: observable,
       cardNumberController: observableRef,
-      cardNumberMsg: observable,
-      cardNumberState: observable,
       expiryController: observableRef,
-      expiryMsg: observable,
-      expiryState: observable,
       cvvController: observableRef,
-      cvvMsg: observable,
-      cvvState: observable,
       onInit: action,
       clear: action,
       validateCard: action,
@@ -79,6 +69,17 @@ export class NewCardPresenter extends Controller {
       setAllFieldsValid: action,
       setCardNumberMessage: action,
       toggleSaveCard: action,
+      expiryFocusNode: false,
+      cvvFocusNode: false,
+      binReady: false,
+      isGuest: false,
+      onCardBinReady: false,
+      cardValidType: false,
+      expiryValidType: false,
+      cvvValidType: false,
+      cardBin: false,
+      cardLogoSuffix: false,
+      cardWrapper: false,
     });
   }
 

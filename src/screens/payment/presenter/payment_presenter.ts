@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, observableRef, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
@@ -114,29 +115,39 @@ export class PaymentPresenter extends GlobalController {
     this.shippingAddress = values.shippingAddress ?? new Address();
     this.identificationType = values.identificationType ?? '';
     this.paymentId = values.paymentId ?? '';
-    makeObservable<PaymentPresenter, '_donationAmount'>(this, {
-      creditEnableMessage: observable,
-      animationa: observable,
-      localError: observable,
-      apiCallMode: observable,
+    observableByDefault(this, PaymentPresenter, {
       displayCards: observableShallow,
       savedCards: observableShallow,
       newCards: observableShallow,
       bankOffers: observableShallow,
       bagData: observableRef,
       enabledModes: observableRef,
-      selectedPaymentMode: observable,
       selectedCardWrapper: observableRef,
-      _donationAmount: observable,
-      paymentErrorMessage: observable,
       selectedAddress: observableRef,
       setPaymentMode: action,
-      donationAmount: computed,
       updateSelectedCard: action,
       setSelectedCard: action,
       addNewCard: action,
       replaceDisplayCard: action,
       selectCardOnCardPage: action,
+      guestEmail: false,
+      shippingAddress: observableRef,
+      otpValidationTask: observableRef,
+      modeKeys: false,
+      listAnchorKey: false,
+      scrollController: false,
+      pageOpenedAt: observableRef,
+      impressionsSent: false,
+      newCardPresenter: false,
+      selectedCard: false,
+      isNewCard: false,
+      isAddedCard: false,
+      isStoreCreditApplied: false,
+      deliverySlaDate: false,
+      deliverySlaDateMonthYear: false,
+      deliverySlaDateWithSufix: false,
+      deliverySlaDateOnlyDate: false,
+      deliverySlaDay: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import type { ScriptHandler } from '../../../platform/web_view/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -56,15 +57,20 @@ export class TabbyPresenter extends WebPaymentPresenter {
     readonly failureUrl: string,
   ) {
     super();
-    makeObservable<TabbyPresenter, 'setCanGoBack' | 'captured'>(this, {
-      localError: observable,
-      canGoBack: observable,
-      isError: observable,
-      captured: observable,
+    observableByDefault(this, TabbyPresenter, {
       setCanGoBack: action,
       pageStarted: action,
       pageFailed: action,
       doStatusCheck: action,
+      capturedUrls: false,
+      urls: false,
+      webViewController: false,
+      url: false,
+      successUrl: false,
+      cancelUrl: false,
+      failureUrl: false,
+      canShowPage: false,
+      getCanGoBack: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 
 /** How long after the last page finished loading the shopper may cancel a provider's page. */
@@ -17,13 +18,14 @@ export class WebPaymentPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable<WebPaymentPresenter, '_onTimerEnd'>(this, {
-      progress: observable,
-      timerRunning: observable,
+    observableByDefault(this, WebPaymentPresenter, {
       setProgress: action,
       resetTimer: action,
       cancelTimer: action,
       _onTimerEnd: action,
+      timer: false,
+      isLoading: false,
+      showCancel: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { createHttpClient } from '../../../platform/http/index.ts';
 import { fileWriter } from '../../../platform/files/index.ts';
 import { pdfReader, type PdfDocument } from '../../../platform/pdf/index.ts';
@@ -40,13 +41,12 @@ export class PdfViewerPresenter extends GlobalController {
     super();
     this.pdfTitle = title;
     this.pdfUrl = url;
-    makeObservable(this, {
-      pdfTitle: observable,
-      pdfError: observable,
-      isLoading: observable,
+    observableByDefault(this, PdfViewerPresenter, {
       pdfFile: observableRef,
       pdfController: observableRef,
       initDocs: action,
+      pdfUrl: false,
+      localError: false,
     });
   }
 

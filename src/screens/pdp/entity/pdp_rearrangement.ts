@@ -6,8 +6,8 @@ import {
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import {
   webpConfigDefaultEntry,
   WebpConfigCountryModel,

@@ -7,8 +7,8 @@ import {
   readFail,
   type Field,
   type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+} from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import {
   getConfigEnum,
   getEnum,

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { miniPdpPresenterKind } from '../entity/mini_pdp_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -46,17 +47,17 @@ export class MiniPdpPresenter extends Controller {
     readonly itemListName: string,
   ) {
     super();
-    makeObservable(this, {
+    observableByDefault(this, MiniPdpPresenter, {
       sizeChart: observableRef,
       selectedSize: observableRef,
-      screenError: observable,
-      isAddingToBag: observable,
-      bagStatus: observable,
       setSizeChart: action,
       setSelectedSize: action,
       setAdding: action,
       setBagStatus: action,
       setScreenError: action,
+      product: false,
+      caData: false,
+      itemListName: false,
     });
     void this.pdpLookConfig();
   }

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 
 /** What the product page's presenter asks of an animation the view made for it (a value 0 to 1). */
@@ -23,7 +24,9 @@ export class PdpAnimationPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { panelPosition: observable, setPanelPosition: action });
+    observableByDefault(this, PdpAnimationPresenter, {
+      setPanelPosition: action,
+    });
   }
 
   setPanelPosition(position: number): void {

@@ -2,7 +2,7 @@ import { isMap } from '../../../utils/global/navigation/page_arguments.ts';
 import type { ProductPageArgument } from '../../../utils/global/navigation/route_models.ts';
 import { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { ProductReadError } from '../entity/models/product_read.ts';
+import { ProductReadError } from '../../../utils/answer_read/rules.ts';
 
 /** What the product page opens with: its product, and the video it was opened from, if any. */
 export interface ProductPageOpening extends ProductPageArgument {

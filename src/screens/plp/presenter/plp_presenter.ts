@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, observableRef, observableShallow, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryByReload, GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -152,32 +153,17 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
     if (typeof argumentsGiven === 'object' && argumentsGiven !== null && !Array.isArray(argumentsGiven)) {
       this.readArguments(argumentsGiven as RouteArguments);
     }
-    makeObservable<PlpPresenter, 'tupleIndex'>(this, {
-      localError: observable,
-      showFloatingWidget: observable,
-      isLoading: observable,
-      isLoadingMore: observable,
-      isFilterLoading: observable,
-      isCategoryLoading: observable,
-      title: observable,
+    observableByDefault(this, PlpPresenter, {
       bannerRows: observableRef,
-      hasFlashBanner: observable,
       products: observableShallow,
       filters: observableRef,
       mainFilters: observableRef,
       moreFilters: observableRef,
       categoryWrapper: observableRef,
-      selectedTabKey: observable,
-      visiblePosition: observable,
       contentCards: observableShallow,
       tagFilters: observableShallow,
       selectedTagFilter: observableRef,
-      filterBarHeight: observable,
-      searchFeedbackState: observable,
-      searchFeedbackMessage: observable,
       interstitialRows: observableRef,
-      showTileFlashOverlay: observable,
-      imagePageIndex: observable,
       genderWrapper: observableRef,
       tupleIndex: observableRef,
       setTitle: action,
@@ -191,6 +177,36 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       setMessageStateForSearchFeedback: action,
       doL4Check: action,
       removeAllMoreFilters: action,
+      filter: observableRef,
+      selectedFilters: observableRef,
+      searchType: observableRef,
+      flashBannerRow: observableRef,
+      filterOrder: observableRef,
+      filterHelper: observableRef,
+      scrollController: false,
+      pageSize: false,
+      categoryOrders: observableRef,
+      searchFeedbackTimer: false,
+      keys: false,
+      keyWrappers: false,
+      flashSale: observableRef,
+      listingRequest: observableRef,
+      keyIndexRequest: observableRef,
+      impressedKeys: false,
+      impressionData: false,
+      tileColors: false,
+      selectedSort: observableRef,
+      filterTabScrollController: false,
+      imagePageController: false,
+      tileIndexSettings: false,
+      pageArguments: observableRef,
+      sortedrows: false,
+      plpTupleIndex: false,
+      contextActionLabel: false,
+      listName: false,
+      showGenderCta: false,
+      hasHeaderBottomPadding: false,
+      shouldLockProduct: false,
     });
   }
 

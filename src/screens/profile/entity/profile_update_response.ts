@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import { ResponseMessage } from '../../zeriv_coins/entity/review_response.ts';
 
 // Read strictly: a key of another kind than its own fails the whole read.

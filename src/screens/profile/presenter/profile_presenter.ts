@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, reaction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { socialSignIn, type GoogleSignInClient } from '../../../platform/social_sign_in/index.ts';
@@ -93,18 +94,23 @@ export class ProfilePresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      screenError: observable,
-      loggingOut: observable,
-      dataChanged: observable,
-      mobileError: observable,
-      submitted: observable,
-      saving: observable,
-      selectedGender: observable,
-      ageGroup: observable,
-      ageGroups: observable,
+    observableByDefault(this, ProfilePresenter, {
       set: action,
       setGender: action,
+      formKey: false,
+      nameController: false,
+      emailController: false,
+      mobileController: false,
+      birthdayController: false,
+      nameFocus: false,
+      emailFocus: false,
+      mobileFocus: false,
+      today: false,
+      selectedDate: observableRef,
+      placeholderEmailPattern: false,
+      googleSignIn: false,
+      stopListening: false,
+      localError: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { screenWidth } from '../../../platform/device/screen.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -124,21 +125,25 @@ export class ProfileUpdatePresenter extends GlobalController {
     this.progress = progress;
     this.selectedGender = userSelectedGender();
     this.coins = [0, 1, 2].map(() => this.restingCoin(false));
-    makeObservable(this, {
-      localError: observable,
-      selectedGender: observable,
-      isLoading: observable,
-      genderReady: observable,
-      currentStep: observable,
-      coins: observable,
+    observableByDefault(this, ProfileUpdatePresenter, {
       chooseGender: action,
       setLoading: action,
       setStep: action,
       moveCoin: action,
       restCoins: action,
       accept: action,
-      mobileError: observable,
       setMobileError: action,
+      today: false,
+      selectedDate: observableRef,
+      earnAnswer: observableRef,
+      birthdayController: false,
+      pageController: false,
+      mobileController: false,
+      mobileFocus: false,
+      width: false,
+      progress: false,
+      earnRule: false,
+      acceptsBirthdate: false,
     });
   }
 

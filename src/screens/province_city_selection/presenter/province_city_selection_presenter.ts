@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, observableRef, reaction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -63,15 +64,19 @@ export class ProvinceCitySelectionPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      selectionType: observable,
+    observableByDefault(this, ProvinceCitySelectionPresenter, {
       groupedLocations: observableRef,
-      selectedLocations: observable,
       setSelectionType: action,
       setSelectedLocations: action,
       setSelection: action,
       sortAddress: action,
+      scrollController: false,
+      searchController: false,
+      flatLocations: observableRef,
+      groupSortedLocations: observableRef,
+      stopSearch: false,
+      singleProvinceTimer: false,
+      arabic: false,
     });
   }
 

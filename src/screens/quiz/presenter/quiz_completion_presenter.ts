@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
@@ -30,13 +31,7 @@ export class QuizCompletionPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      loading: observable,
-      answerLayout: observable,
-      currentIndex: observable,
-      rightAnswerId: observable,
-      givenAnswerId: observable,
+    observableByDefault(this, QuizCompletionPresenter, {
       options: observableRef,
       init: action,
       setResultType: action,
@@ -44,6 +39,8 @@ export class QuizCompletionPresenter extends GlobalController {
       loadFailed: action,
       setQuizData: action,
       setOptionData: action,
+      questions: observableRef,
+      currentQuestion: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -43,23 +44,19 @@ export class QuizPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      loading: observable,
+    observableByDefault(this, QuizPresenter, {
       quiz: observableRef,
-      attended: observable,
-      expired: observable,
       questions: observableRef,
-      quizName: observable,
-      subtitle: observable,
-      quizImage: observable,
-      quizId: observable,
-      quizType: observable,
-      badgeText: observable,
       init: action,
       loadFailed: action,
       setQuizData: action,
       setAttended: action,
+      terms: observableRef,
+      submitResponse: observableRef,
+      rightAnswers: observableRef,
+      givenAnswers: observableRef,
+      now: false,
+      canStart: false,
     });
   }
 

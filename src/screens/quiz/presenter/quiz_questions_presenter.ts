@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -32,13 +33,7 @@ export class QuizQuestionsPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      answerLayout: observable,
-      currentIndex: observable,
-      selectedOption: observable,
-      optionChosen: observable,
-      submitting: observable,
+    observableByDefault(this, QuizQuestionsPresenter, {
       options: observableRef,
       init: action,
       setQuizData: action,
@@ -46,6 +41,11 @@ export class QuizQuestionsPresenter extends GlobalController {
       submitAnswer: action,
       setSubmitting: action,
       setResultData: action,
+      questions: observableRef,
+      resultBody: observableRef,
+      stopImpressions: observableRef,
+      currentQuestion: false,
+      isLastQuestion: false,
     });
   }
 

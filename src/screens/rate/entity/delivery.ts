@@ -7,7 +7,7 @@ import {
   text,
   listOf,
   textEntry,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { DeliveryQuestion } from './delivery_question.ts';
 import { ExperienceQuestion } from './experience_question.ts';
 import { mapNotation, objectOf, recordOf, required } from './rating_record.ts';

@@ -8,7 +8,7 @@ import {
   listOf,
   textEntry,
   boolOrFalse,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { mapNotation, objectOf, recordOf } from './rating_record.ts';
 import { Delivery } from './delivery.ts';
 

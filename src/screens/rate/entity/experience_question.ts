@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { at, readTable, writeTable, type TableValues, text } from '../../pdp/entity/models/product_read.ts';
+import { at, readTable, writeTable, type TableValues, text } from '../../../utils/answer_read/rules.ts';
 import { mapNotation, objectOf } from './rating_record.ts';
 
 const experienceQuestionTable = {

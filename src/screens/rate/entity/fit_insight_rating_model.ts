@@ -6,8 +6,8 @@ import {
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { CountryModel } from '../../../utils/global/values/country_model.ts';
 import { type JsonValue } from '../../../utils/global/values/json.ts';
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 
 const v2Path = '/v1/ratings/pdpRatingsV2';
 const environments = ['qa', 'uat', 'dev', 'live'] as const;

@@ -7,7 +7,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { mapNotation, objectOf } from './rating_record.ts';
 import type { Questions } from './rating_questions.ts';
 

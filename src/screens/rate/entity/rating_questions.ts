@@ -9,7 +9,7 @@ import {
   wholeEntry,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { RatingOptions, readFollowUpsWith } from './rating_options.ts';
 import { inAppLanguage, mapNotation, objectOf, recordsOf } from './rating_record.ts';
 

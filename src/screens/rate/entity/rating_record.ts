@@ -8,9 +8,9 @@ import {
   record,
   recordEntry,
   type Rule,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
-export { objectOf } from '../../pdp/entity/models/product_read.ts';
+export { objectOf } from '../../../utils/answer_read/rules.ts';
 
 /** A key the record cannot do without: absent or null refuses the read like a wrong type. */
 export function required<T>(rule: Rule<T | undefined>): Rule<T> {

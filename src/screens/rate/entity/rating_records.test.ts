@@ -6,7 +6,7 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { Products } from '../../bag/entity/models/products.ts';
-import { ProductReadError } from '../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../utils/answer_read/rules.ts';
 import { Delivery, RateQuestion } from './delivery.ts';
 import { DeliveryQuestion } from './delivery_question.ts';
 import { DeliveryRatings } from './delivery_rating.ts';

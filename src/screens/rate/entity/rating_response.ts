@@ -1,12 +1,5 @@
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import {
-  at,
-  readTable,
-  writeTable,
-  type TableValues,
-  text,
-  bool,
-} from '../../pdp/entity/models/product_read.ts';
+import { at, readTable, writeTable, type TableValues, text, bool } from '../../../utils/answer_read/rules.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import { DeliveryRatings } from './delivery_rating.ts';
 import { mapNotation, objectOf, recordOf, recordsOf } from './rating_record.ts';

@@ -16,7 +16,7 @@ import {
   wholeEntry,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { Questions } from './rating_questions.ts';
 import { jsonMap, mapNotation, objectOf, recordsOf } from './rating_record.ts';
 

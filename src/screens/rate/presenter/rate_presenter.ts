@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { getRuleStatusUrl } from '../../../rest_service/api_endpoints.ts';
 import { mayReceiveShopperData } from '../../../rest_service/remote_address.ts';
@@ -70,15 +71,8 @@ export class RatePresenter extends GlobalController {
     super();
     this.order = order;
     this.from = from;
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
-      isRateLoading: observable,
-      isRateEnabled: observable,
+    observableByDefault(this, RatePresenter, {
       ratingResponse: observableRef,
-      showOptionsError: observable,
-      coinEnabled: observable,
-      revision: observable,
       notifyListeners: action,
       setLoading: action,
       setRateLoading: action,
@@ -86,6 +80,19 @@ export class RatePresenter extends GlobalController {
       setShowOptionsError: action,
       updateRateButton: action,
       updateRateButtonEdit: action,
+      order: observableRef,
+      from: false,
+      ratingsJson: observableRef,
+      formKeys: false,
+      focusNodes: false,
+      deliveryFormKey: false,
+      deliveryFocusNode: false,
+      scrollController: false,
+      questionKeys: false,
+      mirvocoinsRatings: observableRef,
+      ratedSkus: observableRef,
+      orderIdText: false,
+      ratingsData: false,
     });
   }
 

@@ -14,7 +14,7 @@ import {
   whole,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
 /** Any JSON value as its text, then as a two-decimal number; a value that is not a number gives "0.00". */
 function twoDecimalAmount(value: JsonValue | undefined): string | undefined {

@@ -11,7 +11,7 @@ import {
   writeTable,
   type Table,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 
 /** A model over one key table: the same table reads and writes, so each key is spelt once. */
 function tableModel<T extends Table>(table: T) {

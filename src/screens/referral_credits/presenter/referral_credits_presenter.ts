@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
 import { referralTrackingUrl } from '../../../rest_service/api_endpoints.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -43,15 +44,11 @@ export class ReferralCreditsPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      orderCount: observable,
-      appInstallCount: observable,
-      signupCount: observable,
-      totalEarnings: observable,
+    observableByDefault(this, ReferralCreditsPresenter, {
       earningStats: observableShallow,
       setLoading: action,
       applyAnswer: action,
+      localError: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, observableRef, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { referralZerivCoinsUrl } from '../../../rest_service/api_endpoints.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -39,18 +40,15 @@ export class ReferralZerivCoinsPresenter extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      isLoadingMore: observable,
+    observableByDefault(this, ReferralZerivCoinsPresenter, {
       transactions: observableShallow,
       totalSummary: observableRef,
-      installCount: observable,
-      signUpCount: observable,
-      orderCount: observable,
-      tooltipShown: observable,
       toggleTooltip: action,
       startLoadingMore: action,
       applyAnswer: action,
+      scrollController: false,
+      referralResponse: observableRef,
+      canLoadMore: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { forgotPassword } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -18,7 +19,10 @@ export class ResetPasswordPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { screenError: observable, isLoading: observable, setLoading: action });
+    observableByDefault(this, ResetPasswordPresenter, {
+      setLoading: action,
+      localError: false,
+    });
   }
 
   get localError(): ScreenError {

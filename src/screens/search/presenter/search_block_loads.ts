@@ -8,7 +8,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';
-import { objectOf } from '../../pdp/entity/models/product_read.ts';
+import { objectOf } from '../../../utils/answer_read/rules.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { PlpApiResponse } from '../../plp/entity/models/plp_api_response.ts';
 import { bannerRowsCall, type ContentRowHandlers } from '../../../rest_service/calls/banner_rows_call.ts';

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -71,21 +72,8 @@ export class SearchPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      popularSearches: observable,
-      recentSearchList: observable,
-      trendingSearches: observable,
-      autocompleteList: observable,
-      showClear: observable,
-      crossLanguage: observable,
-      emptyResult: observable,
-      bannerProductsLoaded: observable,
-      bannerProducts: observable,
-      oosFound: observable,
+    observableByDefault(this, SearchPresenter, {
       oosProduct: observableRef,
-      similarLoaded: observable,
-      similarProducts: observable,
       mostSearchedRow: observableRef,
       searchBannerRow: observableRef,
       textChanged: action,
@@ -96,6 +84,21 @@ export class SearchPresenter extends GlobalController {
       setRecentSearchList: action,
       setBannerProducts: action,
       resetOos: action,
+      searchController: false,
+      searchFocus: false,
+      debouncer: false,
+      arabicLettersExp: false,
+      latinLettersExp: false,
+      youMayLikeConfig: observableRef,
+      requests: false,
+      blocks: false,
+      notAllowedExp: false,
+      plpTupleIndex: false,
+      plpTupleIndex3: false,
+      bannerGridThreeColumns: false,
+      bannerGridRows: false,
+      plpConfig: false,
+      searchWidgets: false,
     });
   }
 

@@ -7,7 +7,7 @@ import { sessionView } from '../../../utils/global/values/session_view.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
-import { objectOf } from '../../pdp/entity/models/product_read.ts';
+import { objectOf } from '../../../utils/answer_read/rules.ts';
 import { SearchEvents } from '../events/search_events.ts';
 import { SearchResponse } from '../entity/models/search_response.ts';
 import { CountryTrendingKeywordsData, TrendingSearch } from '../entity/models/trending_search.ts';

@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 
 /** The security screen's presenter: the screen has nothing to load, so its fields stay as they start. */
@@ -9,6 +9,6 @@ export class SecurityPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { localError: observable, isLoading: observable });
+    observableByDefault(this, SecurityPresenter, {});
   }
 }

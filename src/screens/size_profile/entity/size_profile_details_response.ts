@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../utils/answer_read/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 
 // The profile answer is read strictly: a key of another kind than its own fails the whole answer.

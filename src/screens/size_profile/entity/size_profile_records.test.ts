@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DocumentReadError } from '../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
 import { SizeProfileResponse } from './size_profile_details_response.ts';
 import { SizeQuestionResponse } from './size_profile_question_response.ts';
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, observable, type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import type { AnswerSurvey, SizeProfileResponse } from '../entity/size_profile_details_response.ts';
@@ -19,13 +20,11 @@ export class SizeProfilePresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
-      showCreateProfile: observable,
+    observableByDefault(this, SizeProfilePresenter, {
       init: action,
       initProfileData: action,
       chooseSurvey: action,
+      answerSurveys: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -55,20 +56,8 @@ export class SizeQuestionPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
-      isCompleted: observable,
-      isOptionSelected: observable,
-      isSubmitting: observable,
-      isGoingBack: observable,
-      questionNo: observable,
-      selectedOption: observable,
+    observableByDefault(this, SizeQuestionPresenter, {
       questions: observableRef,
-      bonusTitle: observable,
-      bonusMessage: observable,
-      bonusCoins: observable,
-      canGoNext: computed,
       init: action,
       initProfileData: action,
       setQuestionList: action,
@@ -79,6 +68,13 @@ export class SizeQuestionPresenter extends GlobalController {
       prevQuestion: action,
       takeAcceptedAnswer: action,
       submitFailed: action,
+      selectedOptions: false,
+      optionLists: observableRef,
+      questionIds: observableRef,
+      questionTexts: observableRef,
+      themeIds: observableRef,
+      givenAnswers: observableRef,
+      isBusy: false,
     });
   }
 

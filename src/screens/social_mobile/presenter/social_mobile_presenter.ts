@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { runningOs } from '../../../platform/os/index.ts';
@@ -89,12 +90,16 @@ export class SocialMobilePresenter extends GlobalController {
     this.socialToken = args.socialToken;
     this.fullName = args.fullName;
     this.eventAction = args.action;
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
-      errorText: observable,
-      mobileText: observable,
+    observableByDefault(this, SocialMobilePresenter, {
       set: action,
+      userIdentifier: false,
+      source: false,
+      socialToken: false,
+      fullName: false,
+      eventAction: false,
+      focusNode: false,
+      mobileController: false,
+      videoReferral: false,
     });
   }
 

@@ -1,7 +1,7 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { getCurrencySymbol } from '../../../utils/global/global.ts';
-import { jsonKind, type JsonKind } from '../../../utils/remote_config/entity/fields.ts';
+import { jsonKind, type JsonKind } from '../../../utils/answer_read/json_kinds.ts';
 import { hashValues } from './value_hash.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 
 // This answer is read strictly: a value of another JSON kind fails the read rather than falling back.
 /** The answer to the Apple sign-in session refresh. */

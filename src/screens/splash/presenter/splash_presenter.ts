@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { socialSignIn } from '../../../platform/social_sign_in/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
@@ -97,16 +98,20 @@ export class SplashPresenter extends Controller {
   constructor({ cache = hiveHelper() }: SplashPresenterOptions = {}) {
     super();
     this.cache = cache;
-    makeObservable(this, {
+    observableByDefault(this, SplashPresenter, {
       splashDownload: observableRef,
-      showSkip: observable,
-      counter: observable,
-      isConfigDone: observable,
       countDown: action,
       plainFinish: action,
       finishWith: action,
       setUpNavigation: action,
       showPicture: action,
+      navigation: observableRef,
+      running: observableRef,
+      interactor: observableRef,
+      cache: false,
+      socialLoginRead: observableRef,
+      socialLogin: false,
+      getApiResponse: observableRef,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -45,20 +46,9 @@ export class SurveyPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      currentStep: observable,
-      surveyId: observable,
-      questionId: observable,
-      questionText: observable,
-      answerKind: observable,
+    observableByDefault(this, SurveyPresenter, {
       options: observableRef,
-      selectedIndex: observable,
       selectedIndices: observableRef,
-      answerChosen: observable,
-      loading: observable,
-      nextLoading: observable,
-      backLoading: observable,
       init: action,
       startSurvey: action,
       takeQuestion: action,
@@ -74,6 +64,10 @@ export class SurveyPresenter extends GlobalController {
       bonusAccepted: action,
       displayCoinBonusDialog: action,
       loadFailed: action,
+      earlierAnswers: observableRef,
+      answerKindsAsked: false,
+      textController: false,
+      isLastQuestion: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -38,16 +39,9 @@ export class SwipeEarnPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      loading: observable,
-      isShowAnimation: observable,
-      swipedCount: observable,
-      currentIndex: observable,
+    observableByDefault(this, SwipeEarnPresenter, {
       swipeModel: observableRef,
       swipeData: observableRef,
-      swipeStatus: observable,
-      buttonFlags: observable,
       init: action,
       initSwipeStack: action,
       swipeCoinApiCall: action,

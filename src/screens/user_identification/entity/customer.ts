@@ -4,7 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { jsonKind } from '../../../utils/remote_config/entity/fields.ts';
+import { jsonKind } from '../../../utils/answer_read/json_kinds.ts';
 
 type Kind = 'whole' | 'text' | 'flag';
 type KindValue<K extends Kind> = K extends 'whole' ? number : K extends 'text' ? string : boolean;

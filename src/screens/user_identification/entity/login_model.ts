@@ -4,7 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { jsonKind } from '../../../utils/remote_config/entity/fields.ts';
+import { jsonKind } from '../../../utils/answer_read/json_kinds.ts';
 import { Customer } from './customer.ts';
 
 /** A present value of another kind fails the whole read; missing and null are absent. */

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, reaction, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { runningOs } from '../../../platform/os/index.ts';
@@ -153,31 +154,24 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     this.route = route;
     this.isVideo = isVideo;
     this.referralCode = referralCode;
-    makeObservable(this, {
-      screenError: observable,
-      showValidation: observable,
-      isInputEmpty: observable,
-      showWhatsappSignIn: observable,
-      showWhatsappOtp: observable,
-      showGoogleSignIn: observable,
-      showAppleSignIn: observable,
-      whatsappSignInEnabled: observable,
-      backendGoogleRefresh: observable,
-      backendAppleRefresh: observable,
-      whatsappMessage: observable,
-      whatsappSignInLabel: observable,
-      whatsappError: observable,
-      whatsappMobile: observable,
+    observableByDefault(this, UserIdenPresenter, {
       setShowValidation: action,
       setInputEmpty: action,
       setWhatsappInstalled: action,
       applySocialLogin: action,
-      isLoading: observable,
-      googleLoading: observable,
-      appleLoading: observable,
-      whatsappLoading: observable,
       trueLoader: action,
       falseLoader: action,
+      idenController: false,
+      focusNode: observableRef,
+      verificationType: observableRef,
+      referralVerificationType: observableRef,
+      stopInputCheck: false,
+      inputCheck: false,
+      route: observableRef,
+      loginAction: observableRef,
+      googleClient: false,
+      googleAccount: observableRef,
+      localError: false,
     });
   }
 

@@ -1,7 +1,7 @@
 import { formatDate, IsoDateTime, parseIso8601 } from '../../../utils/global/extensions/date_extensions.ts';
 import { Lang } from '../../../utils/global/global.ts';
-import { defineModel, type ModelOf } from '../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../utils/answer_read/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 
 // The details answer is read strictly: a key of another kind than its own (a tier's "steps" as text, a

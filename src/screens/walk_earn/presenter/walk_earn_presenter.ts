@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -123,30 +124,13 @@ export class WalkEarnPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      pageLoading: observable,
-      isConnected: observable,
-      deviceChanged: observable,
-      linkBusy: observable,
-      firstView: observable,
-      healthAppPresent: observable,
-      historyCollapsed: observable,
-      barWidth: observable,
-      currentFill: observable,
-      remainingWidth: observable,
-      healthId: observable,
-      todaySteps: observable,
-      todayCoins: observable,
+    observableByDefault(this, WalkEarnPresenter, {
       tierSteps: observableRef,
       tierCoins: observableRef,
       claimedDays: observableRef,
       details: observableRef,
       tiers: observableRef,
       history: observableRef,
-      showcaseRunning: observable,
-      firstCoachMark: observable,
-      claimsInFlight: observable,
       init: action,
       setPageLoading: action,
       initWalkScreen: action,
@@ -157,6 +141,12 @@ export class WalkEarnPresenter extends GlobalController {
       updateShowCaseCurrentIndex: action,
       startShowcase: action,
       stopShowcase: action,
+      dataPoints: observableRef,
+      pageKey: false,
+      connectAnchorKey: false,
+      claimAnchorKey: false,
+      removeLifecycle: false,
+      isIos: false,
     });
   }
 

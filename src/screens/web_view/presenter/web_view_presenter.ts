@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 
@@ -13,7 +14,10 @@ export class WebViewPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { screenError: observable, isLoading: observable, onProgressChanged: action });
+    observableByDefault(this, WebViewPresenter, {
+      onProgressChanged: action,
+      localError: false,
+    });
   }
 
   get localError(): ScreenError {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 
 /** How an animation runs; the views turn it into their own transitions. */
 export interface AnimationSpec {
@@ -20,12 +20,11 @@ export class AnimationState {
   run = 0;
 
   constructor(readonly spec: AnimationSpec) {
-    makeObservable(this, {
-      target: observable,
-      run: observable,
+    makeAutoObservable(this, {
       forward: action,
       reverse: action,
       reset: action,
+      spec: false,
     });
   }
 

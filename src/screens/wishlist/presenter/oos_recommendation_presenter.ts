@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, observableShallow } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry, type Binding } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -31,13 +32,15 @@ export class OosRecommendationPresenter extends GlobalController {
     this.product = product;
     this.from = from;
     this.pSize = pSize;
-    makeObservable(this, {
-      loaded: observable,
-      busy: observable,
+    observableByDefault(this, OosRecommendationPresenter, {
       products: observableShallow,
       setLoaded: action,
       setBusy: action,
       addProducts: action,
+      product: false,
+      from: false,
+      pSize: false,
+      plpTupleIndex: false,
     });
   }
 

@@ -3,7 +3,8 @@ import {
   type RemoveOptions,
   type UndoOptions,
 } from '../entity/wishlist_presenter_kind.ts';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
+import { action, observableRef, observableShallow, runInAction } from 'mobx';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getWishList } from '../../../rest_service/api_endpoints.ts';
@@ -61,19 +62,18 @@ export class WishlistPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isWishlistLoaded: observable,
-      showMoveToBagLoader: observable,
+    observableByDefault(this, WishlistPresenter, {
       wishlistProducts: observableShallow,
-      hasOosProducts: observable,
       oosProducts: observableShallow,
-      similarItemCounts: observable,
       slideAnimations: observableShallow,
       animationFavIcon: observableRef,
       setShowMoveToBagLoader: action,
       checkOosStatusOfProducts: action,
       clearWishListSignOut: action,
+      loggedOosViews: false,
+      loggedSimilarViews: false,
+      slideControllers: false,
+      controllerFavIcon: false,
     });
   }
 

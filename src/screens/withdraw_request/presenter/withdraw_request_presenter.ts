@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -26,7 +27,11 @@ export class WithdrawRequestPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, { screenError: observable, isLoading: observable, setLoading: action });
+    observableByDefault(this, WithdrawRequestPresenter, {
+      setLoading: action,
+      customer: observableRef,
+      localError: false,
+    });
   }
 
   get localError(): ScreenError {

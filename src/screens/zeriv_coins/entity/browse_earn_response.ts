@@ -3,8 +3,8 @@ import {
   readFail,
   type Field,
   type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+} from '../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../utils/answer_read/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 import { ListingContext } from '../../../utils/remote_config/entity/listing_context.ts';
 

@@ -1,11 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
-import {
-  defineModel,
-  describe,
-  readFail,
-  type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, describe, readFail, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import { RuleName } from './zeriv_coins_earn_spend_rule.ts';
 
 // The ledger's answer is read strictly: a key of another kind than its own fails the whole page, and a

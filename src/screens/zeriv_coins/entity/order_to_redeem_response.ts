@@ -10,7 +10,7 @@ import {
   whole,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { required } from '../../rate/entity/rating_record.ts';
 
 const dataTable = {

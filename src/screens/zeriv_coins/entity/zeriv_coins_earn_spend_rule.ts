@@ -1,11 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
-import {
-  defineModel,
-  describe,
-  readFail,
-  type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../utils/remote_config/entity/fields.ts';
+import { defineModel, describe, readFail, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { field } from '../../../utils/answer_read/fields.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 

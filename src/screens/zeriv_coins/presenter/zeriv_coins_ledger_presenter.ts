@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
@@ -22,7 +23,11 @@ export class LedgerList {
   started = false;
 
   constructor() {
-    makeObservable(this, { entries: observableRef, last: observableRef, isLoading: observable });
+    makeAutoObservable(this, {
+      entries: observableRef,
+      last: observableRef,
+      complete: false,
+    });
   }
 
   /** All pages are here once the list holds as many entries as the service counts. */
@@ -52,14 +57,16 @@ export class ZerivCoinsLedgerPresenter extends GlobalController implements Ledge
 
   constructor() {
     super();
-    makeObservable<ZerivCoinsLedgerPresenter, 'appendPage'>(this, {
-      localError: observable,
-      isPaging: observable,
+    observableByDefault(this, ZerivCoinsLedgerPresenter, {
       appendPage: action,
       takeUnreadableLedger: action,
       endLedgerRequest: action,
       tabInit: action,
       paginate: action,
+      pageSize: false,
+      lists: false,
+      unreadable: observableRef,
+      setters: false,
     });
   }
 

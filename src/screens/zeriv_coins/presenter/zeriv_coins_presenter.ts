@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
@@ -96,17 +97,12 @@ export class ZerivCoinsPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoading: observable,
+    observableByDefault(this, ZerivCoinsPresenter, {
       earnSpendRule: observableRef,
       earnRuleList: observableRef,
       onItsWayRuleList: observableRef,
       spentLedger: observableRef,
       expiringLedger: observableRef,
-      isSpentLoading: observable,
-      isExpiringLoading: observable,
-      isHeaderCollapsed: observable,
       setHeaderCollapsed: action,
       setLedger: action,
       setLoading: action,
@@ -114,20 +110,19 @@ export class ZerivCoinsPresenter extends GlobalController {
       takeRules: action,
       clearLedgerLoading: action,
       redeemOrders: observableRef,
-      recentDelivery: observable,
       takeRedeemOrders: action,
-      orderClaimInProgress: observable,
       setOrderClaimInProgress: action,
       removeRedeemOrder: action,
       onClickOrderSkip: action,
       browseEarnResponse: observableRef,
       dayList: observableRef,
-      remindMeStatus: observable,
-      browseDuration: observable,
-      browseConfigLoaded: observable,
       takeBrowseAnswer: action,
       iteralbeList: action,
       setRemindMeStatus: action,
+      tooltipController: false,
+      unSupportedBrands: observableRef,
+      removeLifecycleHandler: false,
+      browseContext: observableRef,
     });
   }
 

@@ -3,8 +3,8 @@ import {
   readFail,
   type Field,
   type ModelOf,
-} from '../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../utils/remote_config/entity/fields.ts';
+} from '../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../utils/answer_read/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 
 // The questions answer is read strictly: a key of another kind than its own fails the whole read.

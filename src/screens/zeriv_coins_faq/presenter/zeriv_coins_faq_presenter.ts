@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -16,11 +17,10 @@ export class ZerivCoinsFaqPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
-      isLoaded: observable,
+    observableByDefault(this, ZerivCoinsFaqPresenter, {
       faqList: observableRef,
       setFaqData: action,
+      controllers: observableRef,
     });
   }
 

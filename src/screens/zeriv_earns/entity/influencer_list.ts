@@ -7,7 +7,7 @@ import {
   whole,
   writeTable,
   type TableValues,
-} from '../../pdp/entity/models/product_read.ts';
+} from '../../../utils/answer_read/rules.ts';
 import { Influencer } from './influencer.ts';
 
 const influencerListTable = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import { ProductReadError } from '../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../utils/answer_read/rules.ts';
 import { VideoData } from './video_data.ts';
 
 const read = (text: string) => VideoData.fromJson(decodeJson(text) as never);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import type { VideoData } from '../entity/video_data.ts';
@@ -23,15 +23,15 @@ export class InfluencerGrid {
   readonly scrollController = new ScrollController();
 
   constructor(readonly mediaType: GridMediaType) {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       list: observableRef,
-      isLoading: observable,
-      isPaging: observable,
       begin: action,
       apply: action,
       clearFlags: action,
       nextPageOnScroll: action,
       clear: action,
+      scrollController: false,
+      mediaType: false,
     });
   }
 

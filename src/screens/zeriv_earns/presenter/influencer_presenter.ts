@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { isJsonObject } from '../../../utils/global/values/json.ts';
@@ -44,16 +45,27 @@ export class InfluencerPresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      localError: observable,
+    observableByDefault(this, InfluencerPresenter, {
       influencerList: observableRef,
       homeFeed: observableRef,
-      isHomeFeedLoading: observable,
       lastSeenByInfluencer: observableRef,
       setInfluencers: action,
       setHomeFeed: action,
       setLastSeen: action,
       clearHomeScreenVideoFeedData: action,
+      all: false,
+      video: false,
+      image: false,
+      allFeed: false,
+      videoFeed: false,
+      imageFeed: false,
+      isAllFeedLoading: false,
+      isVideoFeedLoading: false,
+      isImageFeedLoading: false,
+      videoTotalCount: false,
+      allScrollController: false,
+      videoScrollController: false,
+      imageScrollController: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction, makeAutoObservable } from 'mobx';
+import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { InViewScrollController } from '../../../platform/in_view_list/index.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -41,7 +42,10 @@ export class ScaffoldKey {
   isEndDrawerOpen = false;
 
   constructor() {
-    makeObservable(this, { isEndDrawerOpen: observable, openEndDrawer: action, closeEndDrawer: action });
+    makeAutoObservable(this, {
+      openEndDrawer: action,
+      closeEndDrawer: action,
+    });
   }
 
   openEndDrawer(): void {
@@ -113,23 +117,11 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
 
   constructor(public videoId = '') {
     super();
-    makeObservable(this, {
-      localError: observable,
+    observableByDefault(this, ZerivEarnsPresenter, {
       videoList: observableRef,
       allVideoList: observableRef,
-      isLoading: observable,
-      isPaginating: observable,
-      showSwipePreview: observable,
-      isDownloading: observable,
       sharedPost: observableRef,
-      shareLoadingText: observable,
       referralTexts: observableRef,
-      downloadProgress: observable,
-      playerStatus: observable,
-      isProductLoading: observable,
-      isGridView: observable,
-      selectedInfluencer: observable,
-      referralLink: observable,
       setGridView: action,
       setPlayerStatus: action,
       setProductLoading: action,
@@ -144,6 +136,15 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       endDownload: action,
       fileDownloadUpdate: action,
       setReferralLink: action,
+      firstVideo: observableRef,
+      feedScrollController: false,
+      countdownTimer: false,
+      drawerVideoController: false,
+      scaffoldKey: false,
+      viewedProducts: false,
+      completedVideos: false,
+      videoId: false,
+      newDiscovery: false,
     });
   }
 

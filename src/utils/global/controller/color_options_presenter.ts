@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, observableShallow, runInAction } from 'mobx';
+import { observableByDefault } from '../helpers/observable_by_default.ts';
 import type { ScopedRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from './global_controller.ts';
@@ -34,13 +35,14 @@ export class ColorOptionsPresenter extends GlobalController {
     readonly sku: string,
   ) {
     super();
-    makeObservable(this, {
-      hasMoreSwatches: observable,
-      selectedIndex: observable,
+    observableByDefault(this, ColorOptionsPresenter, {
       swatchValues: observableShallow,
-      isLoadingColors: observable,
       colorVariants: observableShallow,
       setSelectedIndex: action,
+      swatchScrollController: false,
+      variantPageController: false,
+      styleId: false,
+      sku: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../helpers/observable_by_default.ts';
 import { Controller, type Kind } from '../../../platform/registry/index.ts';
 import type { ScreenError } from '../../../rest_service/reset_service_response.ts';
 
@@ -13,8 +14,7 @@ export abstract class GlobalController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      showInPageSnackbar: observable,
+    observableByDefault(this, GlobalController, {
       setShowInPageSnackbar: action,
       setLocalError: action,
     });

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from './global_controller.ts';
 import type { FlashSale } from '../../../screens/plp/entity/models/flash_sale.ts';
@@ -18,10 +19,10 @@ export class FlashSalePresenter extends GlobalController {
 
   constructor(readonly flashSale: FlashSale) {
     super();
-    makeObservable<FlashSalePresenter, 'refresh'>(this, {
-      localError: observable,
-      remainingText: observable,
+    observableByDefault(this, FlashSalePresenter, {
       refresh: action,
+      timer: false,
+      flashSale: false,
     });
     this.remainingText = flashSale.remainingTime;
   }

@@ -1,8 +1,8 @@
 import { ImageMedia } from '../../../screens/home/entity/strapi/models/image_media.ts';
 import { fromJsonAsString } from '../extensions/map_extension.ts';
 import { isJsonObject, numberOf, type JsonObject } from '../values/json.ts';
-import { defineModel, type ModelOf } from '../../remote_config/entity/document_model.ts';
-import { field } from '../../remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 const textOrNull = (key: string) =>
   field.custom(key, (value): string | null =>

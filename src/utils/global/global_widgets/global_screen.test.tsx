@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { makeObservable, observable } from 'mobx';
+import { observableByDefault } from '../helpers/observable_by_default.ts';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
@@ -15,7 +15,9 @@ class Wishlist extends GlobalController {
   readonly starts = vi.fn();
   constructor() {
     super();
-    makeObservable(this, { localError: observable });
+    observableByDefault(this, Wishlist, {
+      starts: false,
+    });
   }
   override onInit(): void {
     this.starts();

@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observableByDefault } from '../helpers/observable_by_default.ts';
 import { navigator, Route } from '../../../platform/navigator/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { lendErrorViewRoutes } from '../../../router/error_view_routes.ts';
@@ -15,7 +15,9 @@ class Plain extends GlobalController {
   readonly started: ScreenError[] = [];
   constructor() {
     super();
-    makeObservable(this, { localError: observable });
+    observableByDefault(this, Plain, {
+      started: false,
+    });
   }
   override onInit(): void {
     this.started.push(this.localError);

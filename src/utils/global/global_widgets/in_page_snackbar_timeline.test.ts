@@ -1,5 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observableByDefault } from '../helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../controller/global_controller.ts';
 import { InPageSnackbarTimeline } from './in_page_snackbar_timeline.ts';
@@ -8,7 +8,7 @@ class Wishlist extends GlobalController {
   localError: ScreenError = ScreenError.noError;
   constructor() {
     super();
-    makeObservable(this, { localError: observable });
+    observableByDefault(this, Wishlist, {});
   }
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import type { GlobalController } from '../controller/global_controller.ts';
 
 /** The open height of the in-page snack bar, and the length of each change of height. */
@@ -20,7 +20,10 @@ export class InPageSnackbarTimeline {
   private shown = false;
 
   constructor(private readonly presenter: GlobalController) {
-    makeObservable<InPageSnackbarTimeline, 'setHeight'>(this, { height: observable, setHeight: action });
+    makeAutoObservable<InPageSnackbarTimeline, 'setHeight' | 'presenter'>(this, {
+      setHeight: action,
+      presenter: false,
+    });
   }
 
   /** The bar is on screen; the first call starts the clock. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 
 /** The selection of the home tab bar: how many tabs there are and which one shows. */
 export class TabController {
@@ -9,7 +9,10 @@ export class TabController {
     initialIndex: number,
   ) {
     this.index = initialIndex;
-    makeObservable(this, { index: observable, animateTo: action });
+    makeAutoObservable(this, {
+      animateTo: action,
+      length: false,
+    });
   }
 
   /** Moves the selection to the tab; the bar and the pages follow it. */

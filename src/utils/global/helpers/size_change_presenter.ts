@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from './observable_by_default.ts';
 import { inventoryCheckUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -30,14 +31,14 @@ export class SizeChangePresenter extends GlobalController {
 
   constructor() {
     super();
-    makeObservable(this, {
+    observableByDefault(this, SizeChangePresenter, {
       selectedSize: observableRef,
-      isInventoryLoaded: observable,
       sizeOptions: observableRef,
       setSelectedSize: action,
       takeOptions: action,
       setInventoryLoaded: action,
       offerAll: action,
+      isConfirmActive: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import { initialPage } from './page_index.ts';
 
 /** How an animated page change eases: its length and its CSS timing function. */
@@ -21,12 +21,14 @@ export class PageController {
 
   constructor(initial: number = initialPage) {
     this.page = initial;
-    makeObservable(this, {
-      page: observable,
+    makeAutoObservable<PageController, 'listeners' | 'transitionEnd'>(this, {
       transition: observableRef,
       jumpToPage: action,
       animateToPage: action,
       endTransition: action,
+      listeners: false,
+      transitionEnd: false,
+      hasClients: false,
     });
   }
 

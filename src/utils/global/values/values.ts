@@ -1,5 +1,5 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { once } from '../../remote_config/entity/document_model.ts';
+import { once } from '../../answer_read/document_model.ts';
 import { arabicGenderTexts, englishGenderTexts } from '../../translations/gender_texts.ts';
 import { GenderModel, menTabs, womenTabs } from './entity/gender_model.ts';
 

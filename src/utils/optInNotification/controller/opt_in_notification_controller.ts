@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../global/helpers/observable_by_default.ts';
 import { notificationChannel } from '../../../platform/messaging/index.ts';
 import { notificationPermission } from '../../../platform/notifications/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
@@ -29,11 +30,10 @@ export class OptInNotificationController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      notificationSessionSeconds: observable,
-      updateSessionSeconds: observable,
+    observableByDefault(this, OptInNotificationController, {
       addNotificationSeconds: action,
       addUpdateSeconds: action,
+      sessionTimer: false,
     });
   }
 

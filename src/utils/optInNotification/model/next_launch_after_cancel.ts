@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../remote_config/entity/document_model.ts';
-import { field } from '../../remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 /** When a prompt may show again after an answer: after "days" days or "session" launches, by "type". */
 export const NextLaunchAfterCancel = defineModel({

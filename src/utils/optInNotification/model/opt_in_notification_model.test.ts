@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { checkReader } from '../../remote_config/entity/reader_checks.testkit.ts';
 import { OptInNotificationModel } from './opt_in_notification_model.ts';
 

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../remote_config/entity/document_model.ts';
-import { field } from '../../remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 import { Notification } from '../../remote_config/entity/opt_in_notification.ts';
 import { NextLaunchAfterCancel } from './next_launch_after_cancel.ts';
 import { ShowOn } from './show_on.ts';

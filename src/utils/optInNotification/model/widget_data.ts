@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../remote_config/entity/document_model.ts';
-import { field } from '../../remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 import { EnArTexts } from '../../remote_config/entity/language_text.ts';
 
 /** One text of a prompt in English and Arabic. */

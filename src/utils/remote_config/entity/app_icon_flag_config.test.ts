@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { AppIconFlagConfig } from './app_icon_flag_config.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => AppIconFlagConfig.fromJson(decodeJson(text));

@@ -1,7 +1,7 @@
 import { fetchNestedMap } from '../../global/extensions/map_extension.ts';
 import { ownValue } from '../../global/values/json.ts';
-import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import { field, textFields } from '../../answer_read/fields.ts';
 import { languageReader, withReaders } from './named_readers.ts';
 
 /** The display names of the icon variants by flag value; the key is spelt as the stored documents spell it. */

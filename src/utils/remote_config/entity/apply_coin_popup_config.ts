@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, englishArabicFields, field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { countrySwitchFields, englishArabicFields, field } from '../../answer_read/fields.ts';
 import { withReaders } from './named_readers.ts';
 
 /** Whether the bag offers the earn-coins row, per country store; India is held in `ind`. */

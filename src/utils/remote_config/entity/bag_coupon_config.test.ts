@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { ArString, BagCouponConfig, Country, EnString, NewCoupon } from './bag_coupon_config.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 
 const read = (text: string) => BagCouponConfig.fromJson(decodeJson(text));
 const entry = (text: string) => Country.fromJson(decodeJson(text));

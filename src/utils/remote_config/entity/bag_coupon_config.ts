@@ -1,5 +1,5 @@
-import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { countryFields, field, listElement, textFields } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import { countryFields, field, listElement, textFields } from '../../answer_read/fields.ts';
 
 const builtInEnglish = {
   coupon_hint: 'Enter Coupon Code',

@@ -5,7 +5,7 @@ import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { BagLoaderConfig, EmptyBagWidget } from './bag_loader_config.ts';
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 const read = (text: string) => BagLoaderConfig.fromJson(decodeJson(text));
 const useSession = (websiteCode: string, language: Lang) =>
   setSessionView({ websiteCode: () => websiteCode, appLanguage: () => language, setLanguage: () => {} });

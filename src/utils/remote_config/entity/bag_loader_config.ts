@@ -1,6 +1,6 @@
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, field, textFields } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { countrySwitchFields, field, textFields } from '../../answer_read/fields.ts';
 import { withReaders } from './named_readers.ts';
 
 const newGuestUserFlowTable = defineModel(

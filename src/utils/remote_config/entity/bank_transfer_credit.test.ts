@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { BankTransferCredit } from './bank_transfer_credit.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
 const read = BankTransferCredit.fromJson;

@@ -1,7 +1,14 @@
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { JsonSyntaxError, type JsonValue } from '../../global/values/json.ts';
-import { defineModel, readFail, type ModelOf } from './document_model.ts';
-import { builtInFrom, countryFields, field, readTexts, textTable, type Texts } from './fields.ts';
+import { defineModel, readFail, type ModelOf } from '../../answer_read/document_model.ts';
+import {
+  builtInFrom,
+  countryFields,
+  field,
+  readTexts,
+  textTable,
+  type Texts,
+} from '../../answer_read/fields.ts';
 
 const CountrySwitches = defineModel(countryFields(['sa', 'ae', 'qa', 'kw', 'bh'], field.bool));
 

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { countryFields, field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { countryFields, field } from '../../answer_read/fields.ts';
 
 /** The beauty settings' switch in one country store; a block that is no object reads as off. */
 export const Country = defineModel({ enabled: field.boolWithFallback('enable', false) });

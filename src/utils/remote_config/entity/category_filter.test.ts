@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { CategoryFilter } from './category_filter.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => CategoryFilter.fromJson(decodeJson(text));

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field, listElement, textTable } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field, listElement, textTable } from '../../answer_read/fields.ts';
 import { languageReader, withReaders } from './named_readers.ts';
 
 /** Three switches of the filter; off unless they read "true". */

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field, textFields } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field, textFields } from '../../answer_read/fields.ts';
 import { languageReader, withReaders } from './named_readers.ts';
 
 /** The popup switch, on unless "default" reads "true" false. */

@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { builtInFrom, fallbackReader, field } from './fields.ts';
+import { defineModel, once, type ModelOf } from '../../answer_read/document_model.ts';
+import { builtInFrom, fallbackReader, field } from '../../answer_read/fields.ts';
 
 /** A courier's name in the order status line and the text of its link label, in one language. */
 export const Text = defineModel({ KEYNAME: field.string('KEY_NAME'), KEYLABEL: field.string('KEY_LABEL') });

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { Card, Credentials, Dev, Gcc } from './credentials.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 
 const json = (text: string) => decodeJson(text);
 const noValues = {

@@ -4,7 +4,7 @@ import { Lang } from '../../global/global.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { CrossSellConfig } from './cross_sell_config.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 
 const read = (text: string) => CrossSellConfig.fromJson(decodeJson(text));
 

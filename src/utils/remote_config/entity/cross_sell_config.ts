@@ -1,6 +1,6 @@
 import { textForm } from '../../global/extensions/map_extension.ts';
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, field, textTable } from './fields.ts';
+import { defineModel, once, type ModelOf } from '../../answer_read/document_model.ts';
+import { countrySwitchFields, field, textTable } from '../../answer_read/fields.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
 import { withReaders } from './named_readers.ts';
 

@@ -4,7 +4,7 @@ import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { builtInDocument } from '../config_document.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { EditAddressModel, MapModel, mapPosition, ZerivLocation } from './edit_address.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { FlashSaleCap, Translation } from './flash_sale_cap.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 

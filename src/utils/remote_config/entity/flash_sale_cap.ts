@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 // A set is taken only with a text under both keys, each exactly as it came.
 const { requiredText } = field;

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 /** How a downloaded splash picture behaves: how many seconds it stays and whether it can be skipped. */
 export const GifData = defineModel({

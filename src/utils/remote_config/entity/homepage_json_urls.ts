@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, onceWhile, type Field, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, onceWhile, type Field, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 /** The addresses of one environment's two home page documents; anything but an object has none. */
 export const Env = defineModel({ ar: field.string('ar'), en: field.string('en') });

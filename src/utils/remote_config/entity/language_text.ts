@@ -1,7 +1,7 @@
 import { Lang } from '../../global/global.ts';
 import { sessionView } from '../../global/values/session_view.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 /** Documents show their English text when the app language is English, and the Arabic text otherwise. */
 export function textForAppLanguage<T>(en: T, ar: T): T {

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 import { textForAppLanguage } from './language_text.ts';
 
 // A coins answer's listing to shop in (the browse task's and a game reward's): read strictly, as the

@@ -6,7 +6,7 @@ import { NewGuestUserFlow } from './bag_loader_config.ts';
 import * as categoryFilter from './category_filter.ts';
 import * as couponPopup from './coupon_popup_configs.ts';
 import { DynamicCrossSellEnable } from './cross_sell_config.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import * as notification from './notification_settings.ts';
 import * as payment from './payment_nudges.ts';
 import * as modelInformation from './pdp_model_information.ts';

@@ -1,4 +1,4 @@
-import type { DocumentModel, Fields, Model } from './document_model.ts';
+import type { DocumentModel, Fields, Model } from '../../answer_read/document_model.ts';
 
 /**
  * A model table with the readers its document's users call by name, each reading over the same table.

@@ -1,8 +1,8 @@
 import { NextLaunchAfterCancel } from '../../optInNotification/model/next_launch_after_cancel.ts';
 import { ShowOn } from '../../optInNotification/model/show_on.ts';
 import { WidgetData } from '../../optInNotification/model/widget_data.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 /**
  * An opt-in prompt block ("update", "order_confirm"): its switches, the build number up to which it

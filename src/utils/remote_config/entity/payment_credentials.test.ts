@@ -5,7 +5,7 @@ import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { setServicesPort, setting } from '../../flavor/deployment_settings.ts';
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { minOrderTaxt, PaymentExit, TabbyTamaraWidget } from './payment_nudges.ts';
 import { PaymentCredentials } from './payment_credentials.ts';
 

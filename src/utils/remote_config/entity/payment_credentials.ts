@@ -2,8 +2,8 @@ import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
 import { isJsonObject, ownValue, type JsonValue } from '../../global/values/json.ts';
 import { Credentials } from './credentials.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field, listElement } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field, listElement } from '../../answer_read/fields.ts';
 import { FailureNudge, PaymentExit, TabbyTamaraWidget, ZerivCredit } from './payment_nudges.ts';
 
 /** Card-scheme patterns over the digits of a card number. */

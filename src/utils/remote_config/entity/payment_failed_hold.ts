@@ -1,5 +1,5 @@
-import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { countryFields, field, textFields } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import { countryFields, field, textFields } from '../../answer_read/fields.ts';
 
 // A text missing from a language set that is an object reads as empty, not as the built-in wording.
 const noTexts = {

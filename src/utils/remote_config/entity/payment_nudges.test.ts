@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import {
   Country,
   FailureNudge,

@@ -1,6 +1,6 @@
 import { textForm } from '../../global/extensions/map_extension.ts';
-import { defineModel, once, onePer, type Model, type ModelOf } from './document_model.ts';
-import { countryFields, field, textFields } from './fields.ts';
+import { defineModel, once, onePer, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import { countryFields, field, textFields } from '../../answer_read/fields.ts';
 import { languageReader, withReaders } from './named_readers.ts';
 
 type TextKey =

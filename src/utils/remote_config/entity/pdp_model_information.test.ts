@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { PdpModelInformatioin } from './pdp_model_information.ts';
 import { checkReader, onServicesPort } from './reader_checks.testkit.ts';
 

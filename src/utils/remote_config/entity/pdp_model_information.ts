@@ -1,6 +1,6 @@
 import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, onceWhile, type Model, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, once, onceWhile, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 import { languageReader, withReaders } from './named_readers.ts';
 
 const detailsAddress = (host: SettingName) => `${setting(host)}/v1/model/details`;

@@ -1,4 +1,4 @@
-import { defineModel, once, onePer, type ModelOf } from './document_model.ts';
+import { defineModel, once, onePer, type ModelOf } from '../../answer_read/document_model.ts';
 import {
   builtInFrom,
   fallbackReader,
@@ -7,7 +7,7 @@ import {
   readTexts,
   textTable,
   type Texts,
-} from './fields.ts';
+} from '../../answer_read/fields.ts';
 
 // Every level reads with a complete fallback of its own kind: a value that is no object reads as the
 // fallback, and each missing key takes the fallback's value of the same key.

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../global/valu
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { sessionView, setSessionView } from '../../global/values/session_view.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { PlpConfig } from './plp_config.ts';
 import { plpConfigDefault } from './plp_config_default.ts';
 import { BogoUiChange, bogoUiChangeDefault } from './plpconfigs/bogo_ui_change.ts';

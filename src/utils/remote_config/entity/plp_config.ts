@@ -5,8 +5,8 @@ import {
 } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../global/values/json.ts';
 import { sessionView } from '../../global/values/session_view.ts';
-import { defineModel, once, type Field, type Model } from './document_model.ts';
-import { field, listElement } from './fields.ts';
+import { defineModel, once, type Field, type Model } from '../../answer_read/document_model.ts';
+import { field, listElement } from '../../answer_read/fields.ts';
 import { BogoUiChange } from './plpconfigs/bogo_ui_change.ts';
 import { BottomBadge } from './plpconfigs/bottom_badge.ts';
 import { LockedProduct } from './plpconfigs/locked_product.ts';

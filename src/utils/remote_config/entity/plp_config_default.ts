@@ -1,5 +1,5 @@
 import { type JsonObject, type JsonValue } from '../../global/values/json.ts';
-import { once } from './document_model.ts';
+import { once } from '../../answer_read/document_model.ts';
 import { lockProductTranslationDefault, collectionListDefault } from './plpconfigs/locked_product.ts';
 import { bottomBadgeTranslationTextDefault } from './plpconfigs/bottom_badge.ts';
 import { multiImageDefault } from './plpconfigs/multi_image.ts';

@@ -5,7 +5,7 @@ import { JsonReal, type JsonValue } from '../../global/values/json.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import type { ToJsonModel } from '../../global/values/to_json_model.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 
 // Test support for the document readers: JSON values built over a document's own keys reach the nested
 // readers, where arbitrary JSON would almost never name a key.

@@ -1,5 +1,5 @@
-import { defineModel, once, type ModelOf } from './document_model.ts';
-import { blankModel, field } from './fields.ts';
+import { defineModel, once, type ModelOf } from '../../answer_read/document_model.ts';
+import { blankModel, field } from '../../answer_read/fields.ts';
 
 // A text of a pair read from an object is always there (empty when missing); only a pair made for a
 // missing key has absent texts, which the writer writes as null.

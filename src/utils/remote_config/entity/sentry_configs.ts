@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field, listElement } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field, listElement } from '../../answer_read/fields.ts';
 
 // A value that is not a list reads as no list; a list holding anything but texts rejects the whole
 // document, so the crash reporter keeps the filters it had.

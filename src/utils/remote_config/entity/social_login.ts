@@ -1,6 +1,13 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, type Model, type ModelOf } from './document_model.ts';
-import { builtInFrom, countryFields, field, readTexts, textTable, type Texts } from './fields.ts';
+import { defineModel, once, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import {
+  builtInFrom,
+  countryFields,
+  field,
+  readTexts,
+  textTable,
+  type Texts,
+} from '../../answer_read/fields.ts';
 
 interface Pair {
   readonly en: string;

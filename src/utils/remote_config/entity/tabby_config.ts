@@ -1,5 +1,5 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, once, onceWhile, type ModelOf } from './document_model.ts';
+import { defineModel, once, onceWhile, type ModelOf } from '../../answer_read/document_model.ts';
 import {
   builtInFrom,
   fallbackReader,
@@ -8,7 +8,7 @@ import {
   textFields,
   textTable,
   type Texts,
-} from './fields.ts';
+} from '../../answer_read/fields.ts';
 
 interface Languages<T> {
   readonly en: T;

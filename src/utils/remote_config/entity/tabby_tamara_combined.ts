@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, onceWhile, type Model, type ModelOf } from './document_model.ts';
-import { countryFields, field, textFields, textTable } from './fields.ts';
+import { defineModel, onceWhile, type Model, type ModelOf } from '../../answer_read/document_model.ts';
+import { countryFields, field, textFields, textTable } from '../../answer_read/fields.ts';
 
 const ProviderPopupUrl = textTable({ en: '', ar: '' });
 

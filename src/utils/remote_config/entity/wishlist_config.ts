@@ -1,6 +1,6 @@
 import { sizeAddDirectField, Translation } from './cross_sell_config.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 
 /** The similar-items call to action on wished-for products. */
 export const SimilarCta = defineModel({

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../global/global.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { WishlistOnBag } from './wishlist_on_bag.ts';
 
 const read = (text: string) => WishlistOnBag.fromJson(decodeJson(text));

@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, englishArabicFields, field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { countrySwitchFields, englishArabicFields, field } from '../../answer_read/fields.ts';
 import { textForAppLanguage } from './language_text.ts';
 import { selectedStoreSwitch } from './store_switch.ts';
 import { withReaders } from './named_readers.ts';

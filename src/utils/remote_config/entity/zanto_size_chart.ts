@@ -1,6 +1,6 @@
 import { setting, type SettingName } from '../../flavor/deployment_settings.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { countryFields, field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { countryFields, field } from '../../answer_read/fields.ts';
 
 // Addresses are made at each read from the deployment settings of the moment: a local deployment can
 // move its services to another port while running. "development" takes the QA address, as stored.

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setting } from '../../flavor/deployment_settings.ts';
-import { DocumentReadError } from './document_model.ts';
+import { DocumentReadError } from '../../answer_read/document_model.ts';
 import { ZerivCoinsConfig } from './zeriv_coins_config.ts';
 import { TranslationText } from './zeriv_coins_translations.ts';
 

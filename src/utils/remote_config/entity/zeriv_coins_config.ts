@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, type ModelOf } from './document_model.ts';
-import { countrySwitchFields, field } from './fields.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { countrySwitchFields, field } from '../../answer_read/fields.ts';
 import { TranslationText } from './zeriv_coins_translations.ts';
 import { withReaders } from './named_readers.ts';
 

@@ -1,6 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, type Field, type ModelOf } from './document_model.ts';
-import { field } from './fields.ts';
+import { defineModel, type Field, type ModelOf } from '../../answer_read/document_model.ts';
+import { field } from '../../answer_read/fields.ts';
 import { withReaders } from './named_readers.ts';
 
 interface Wording {

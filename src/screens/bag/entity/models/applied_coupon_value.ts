@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { Lang } from '../../../../utils/global/global.ts';
-import { at, lenient, readTable, text, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, lenient, readTable, text, writeTable } from '../../../../utils/answer_read/rules.ts';
 import { asText } from './bag_read.ts';
 
 const labelTable = { en: at('en', text), ar: at('ar', text) };

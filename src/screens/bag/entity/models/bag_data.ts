@@ -17,7 +17,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { BagPaymentConfigs } from './bag_payment_configs.ts';
 import { inOrder } from './bag_read.ts';

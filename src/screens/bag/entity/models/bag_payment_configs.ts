@@ -9,7 +9,7 @@ import {
   text,
   whole,
   writeTable,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 
 // The due date is read from "due_date" and written as "dueDate", so a written instalment loses it.

@@ -1,5 +1,5 @@
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { lenient, type Table } from '../../../pdp/entity/models/product_read.ts';
+import { lenient, type Table } from '../../../../utils/answer_read/rules.ts';
 
 /** Any present value as its text form (a number its decimal text); never refuses the read. */
 export const asText = lenient((value) =>

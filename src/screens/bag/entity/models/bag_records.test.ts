@@ -3,7 +3,7 @@ import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
-import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { AppliedCouponValue } from './applied_coupon_value.ts';
 import { BagData } from './bag_data.ts';
 import { BagPaymentConfigs, Installments } from './bag_payment_configs.ts';

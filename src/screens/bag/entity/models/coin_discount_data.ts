@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { at, readTable, record, text, whole, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, record, text, whole, writeTable } from '../../../../utils/answer_read/rules.ts';
 
 const messageTable = { en: at('en', text), ar: at('ar', text) };
 // "default" must be a text when present, and is dropped.

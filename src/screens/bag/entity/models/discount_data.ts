@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, readTable, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, writeTable } from '../../../../utils/answer_read/rules.ts';
 import { asText } from './bag_read.ts';
 
 // Every value is kept as its text, so no key of a discount fails the read.

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, readTable, whole, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, whole, writeTable } from '../../../../utils/answer_read/rules.ts';
 
 const table = { capPerUser: at('capPerUser', whole) };
 

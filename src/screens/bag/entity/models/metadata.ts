@@ -1,12 +1,5 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import {
-  at,
-  listOf,
-  readTable,
-  recordEntry,
-  text,
-  writeTable,
-} from '../../../pdp/entity/models/product_read.ts';
+import { at, listOf, readTable, recordEntry, text, writeTable } from '../../../../utils/answer_read/rules.ts';
 
 const levelTable = {
   categoryId: at('categoryId', text),

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, readTable, record, text, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, record, text, writeTable } from '../../../../utils/answer_read/rules.ts';
 
 // The text colour is read from "color" and written as "fontColor", so a written content reads back
 // without it.

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, bool, readTable, text, whole, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, bool, readTable, text, whole, writeTable } from '../../../../utils/answer_read/rules.ts';
 
 const table = {
   codEnabled: at('codEnabled', bool),

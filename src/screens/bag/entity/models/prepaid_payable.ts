@@ -1,7 +1,7 @@
 import { Money } from '../../../../utils/global/extensions/money.ts';
 import { parseDecimal, parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, readTable, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, writeTable } from '../../../../utils/answer_read/rules.ts';
 import { asText } from './bag_read.ts';
 
 const table = {

@@ -7,7 +7,7 @@ import {
   whole,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 // The offer's lengths come as numbers or texts; they are kept as they came and read where they are used.
 const table = {

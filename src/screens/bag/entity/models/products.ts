@@ -19,7 +19,7 @@ import {
   text,
   textOrEmpty,
   writeTable,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { AppliedCouponValue } from './applied_coupon_value.ts';
 import { inOrder } from './bag_read.ts';
 import { FlashConfig } from './flash_config.ts';

@@ -11,7 +11,7 @@ import {
   writeTable,
   type Table,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import type { Products } from './products.ts';
 
 /** A record class over one table, read and written under the same keys; its fields are `declare`d. */

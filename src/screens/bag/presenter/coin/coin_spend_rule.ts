@@ -14,7 +14,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 /** A nested record, read by its reader and written back through its own `toJson`. */
 function nested<T extends { toJson(): Record<string, unknown> }>(

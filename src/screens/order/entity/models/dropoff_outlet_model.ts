@@ -5,7 +5,7 @@ import {
   textOrEmpty,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 const outletTable = {
   cityId: at('cityId', textOrEmpty),

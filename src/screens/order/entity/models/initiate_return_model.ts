@@ -14,7 +14,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { decimal } from '../extensions/order_item_extension.ts';
 import { BreakdownItem } from './breakdown_item.ts';
 import { Reason } from './reason.ts';

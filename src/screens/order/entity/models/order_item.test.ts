@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { OrderItem } from './order_item.ts';
 
 const read = (text: string) => OrderItem.fromJson(decodeJson(text) as JsonObject);

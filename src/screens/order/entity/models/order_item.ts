@@ -4,7 +4,7 @@ import { isJsonObject, JsonReal, type JsonObject } from '../../../../utils/globa
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { parseDateTime } from '../../../pdp/entity/models/product_parse.ts';
-import { readTable, writeTable } from '../../../pdp/entity/models/product_read.ts';
+import { readTable, writeTable } from '../../../../utils/answer_read/rules.ts';
 import { orderReadTable, orderWriteTable, type OrderValues } from './order_item_table.ts';
 
 export { parseDateTime };

@@ -20,7 +20,7 @@ import {
   type Rule,
   type Table,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 /** A date of the order: a bad date is no date and never fails the read. */
 const date: Rule<IsoDateTime | undefined> = lenient(parseDateTime, (moment) => moment?.toIso8601String());

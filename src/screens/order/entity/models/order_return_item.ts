@@ -10,7 +10,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { OrderItem } from './order_item.ts';
 import { returnDate } from './return_rules.ts';

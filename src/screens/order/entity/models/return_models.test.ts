@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { ReturnMode, returnModeText } from '../enum/return_mode.ts';
 import { ProductDetailsWrapper } from '../wrappers/product_details_wrapper.ts';
 import { BreakdownItem } from './breakdown_item.ts';

@@ -2,7 +2,7 @@ import type { IsoDateTime } from '../../../../utils/global/extensions/date_exten
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
 import { toZerivColorG, type ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { parseDateTime } from '../../../pdp/entity/models/product_parse.ts';
-import { lenient, type Rule } from '../../../pdp/entity/models/product_read.ts';
+import { lenient, type Rule } from '../../../../utils/answer_read/rules.ts';
 
 /** A date of a return: a bad date is no date and never fails the read. */
 export const returnDate: Rule<IsoDateTime | undefined> = lenient(parseDateTime, (moment) =>

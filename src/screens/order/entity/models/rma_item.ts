@@ -11,7 +11,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { returnColour, returnDate, truthValue } from './return_rules.ts';
 
 /** The keys in the order they are read and written: "actualGrandTotal" comes after "awbNumber". */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import type { ProductDetailsWrapper } from './product_details_wrapper.ts';
 
 /** One confirmed return line that its row watches: a change made through it redraws that row only. */
@@ -9,7 +9,10 @@ export class ObservableWrapper {
 
   constructor(value: ProductDetailsWrapper) {
     this.value = value;
-    makeObservable(this, { value: observableRef, version: observable, refresh: action });
+    makeAutoObservable(this, {
+      value: observableRef,
+      refresh: action,
+    });
   }
 
   /** Tells the row that the candidate changed in place. */

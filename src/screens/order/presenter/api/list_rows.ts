@@ -1,7 +1,7 @@
 import type { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import type { JsonObject, JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import type { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import type { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { tilesOf } from '../../../plp/entity/models/listing_read.ts';
 
 /**

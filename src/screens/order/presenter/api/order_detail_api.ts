@@ -16,7 +16,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { CancelReason, cancelReasonsOf } from '../../entity/models/cancel_reason.ts';
-import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { DropOffCity } from '../../entity/models/drop_off_city_model.ts';
 import { DropOffOutletModel } from '../../entity/models/dropoff_outlet_model.ts';
 import { InitiateReturnModel } from '../../entity/models/initiate_return_model.ts';

@@ -4,7 +4,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/globa
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { CourierPartnerInfo } from '../../../../utils/remote_config/entity/courier_partner_info.ts';
-import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../../utils/answer_read/document_model.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { decoded, objectAt, remoteText } from './order_document.ts';
 

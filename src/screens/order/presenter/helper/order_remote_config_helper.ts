@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import { fromJsonAsString, fromJsonAsInt } from '../../../../utils/global/extensions/map_extension.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import {
@@ -7,7 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../../utils/answer_read/document_model.ts';
 import { ReturnNudge } from '../../../../utils/remote_config/entity/return_nudge.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { eligibilityMsOf } from '../../entity/extensions/order_item_extension.ts';
@@ -55,16 +55,20 @@ export class OrderRemoteConfigHelper {
   returnNudge: ReturnNudge = ReturnNudge.fromJson({});
 
   constructor() {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       stepLabels: observableRef,
-      showEstimatedDate: observable,
-      eligibleDays: observable,
       returnNudgeConfig: observableRef,
       returnNudge: observableRef,
       takeStepLabels: action,
       takeEstimatedFlag: action,
       takeEligibleDays: action,
       takeReturnNudge: action,
+      _confirmReturnMap: false,
+      useBreakdownConfirmReturn: false,
+      returnEligibleMilliseconds: false,
+      bottomsheetNudgeText: false,
+      shippingNoteText: false,
+      dialogNudgeText: false,
     });
   }
 

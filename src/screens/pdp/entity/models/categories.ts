@@ -1,6 +1,13 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugForm } from './debug_text.ts';
-import { at, listOf, readTable, textEntry, writeTable, type TableValues } from './product_read.ts';
+import {
+  at,
+  listOf,
+  readTable,
+  textEntry,
+  writeTable,
+  type TableValues,
+} from '../../../../utils/answer_read/rules.ts';
 
 const categoriesTable = {
   level0: at('level0', listOf(textEntry)),

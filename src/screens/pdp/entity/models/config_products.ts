@@ -1,7 +1,16 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugForm } from './debug_text.ts';
 import { Prices } from './prices.ts';
-import { at, bool, readTable, record, text, whole, writeTable, type TableValues } from './product_read.ts';
+import {
+  at,
+  bool,
+  readTable,
+  record,
+  text,
+  whole,
+  writeTable,
+  type TableValues,
+} from '../../../../utils/answer_read/rules.ts';
 
 const configProductsTable = {
   id: at('id', text),

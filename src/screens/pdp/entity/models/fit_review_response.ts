@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../../utils/answer_read/fields.ts';
 import { strictReal } from './rating_fields.ts';
 
 /** A heading in both languages, with the text shown when neither fits. */

@@ -11,7 +11,7 @@ import {
   writeTable,
   type EntryRead,
   type TableValues,
-} from './product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 /** An address as its text, with a web address rebuilt without its user part and default port. */
 const addressOf = (value: unknown) => {

@@ -8,7 +8,7 @@ import {
   writeTable,
   type Rule,
   type TableValues,
-} from './product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 /** The kind of a gallery entry; written as its name, and only these names are read. */
 export const MediaType = { image: 'image', video: 'video', attribute: 'attribute' } as const;

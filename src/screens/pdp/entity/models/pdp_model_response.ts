@@ -1,5 +1,5 @@
-import { defineModel, type ModelOf } from '../../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type ModelOf } from '../../../../utils/answer_read/document_model.ts';
+import { field } from '../../../../utils/answer_read/fields.ts';
 
 const detail = (key: string) => ({
   ...field.optionalText(key),

@@ -2,7 +2,7 @@ import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugForm } from './debug_text.ts';
-import { at, readTable, text, writeTable, type TableValues } from './product_read.ts';
+import { at, readTable, text, writeTable, type TableValues } from '../../../../utils/answer_read/rules.ts';
 import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
 
 const pricesTable = {

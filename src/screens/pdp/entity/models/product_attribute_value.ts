@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugForm } from './debug_text.ts';
-import { at, readTable, text, writeTable, type TableValues } from './product_read.ts';
+import { at, readTable, text, writeTable, type TableValues } from '../../../../utils/answer_read/rules.ts';
 
 const productAttributeValueTable = {
   name: at('name', text),

@@ -5,7 +5,7 @@ import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { real, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { MediaType } from './media_gallery_mix.ts';
 import { ProductDetails } from './product_details.ts';
-import { ProductReadError } from './product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 
 // Dates without a zone are read in the device's zone.
 beforeAll(() => {

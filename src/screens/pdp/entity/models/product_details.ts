@@ -15,7 +15,7 @@ import {
   plpImageUrl,
   type WebpSetting,
 } from './product_gallery.ts';
-import { objectOf, readTable, writeTable } from './product_read.ts';
+import { objectOf, readTable, writeTable } from '../../../../utils/answer_read/rules.ts';
 
 export type { ProductValues } from './product_details_table.ts';
 

@@ -26,7 +26,7 @@ import {
   wholeEntry,
   wholeOr,
   type TableValues,
-} from './product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { RelatedProductsModel } from './related_products_model.ts';
 import { SystemGenerate } from './system_generate.ts';
 import { VideoGallery } from './video_gallery.ts';

@@ -3,7 +3,7 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { ImageOverlayAttrModel } from './image_overlay_attr_model.ts';
-import { ProductReadError } from './product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 
 // The lenient helpers of the product reader: none of them fails, whatever JSON value it is given.
 

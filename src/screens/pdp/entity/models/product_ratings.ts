@@ -3,8 +3,8 @@ import {
   describe,
   readFail,
   type ModelOf,
-} from '../../../../utils/remote_config/entity/document_model.ts';
-import { field, listElement } from '../../../../utils/remote_config/entity/fields.ts';
+} from '../../../../utils/answer_read/document_model.ts';
+import { field, listElement } from '../../../../utils/answer_read/fields.ts';
 import { optionalReal, strictReal } from './rating_fields.ts';
 
 /** One star value of the older ratings answer, with its labels and its share of the ratings. */

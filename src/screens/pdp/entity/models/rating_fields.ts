@@ -1,6 +1,6 @@
 import { numberOf, type JsonValue } from '../../../../utils/global/values/json.ts';
-import { describe, readFail, type Field } from '../../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../../utils/remote_config/entity/fields.ts';
+import { describe, readFail, type Field } from '../../../../utils/answer_read/document_model.ts';
+import { field } from '../../../../utils/answer_read/fields.ts';
 
 function realOf(key: string, value: JsonValue): number {
   return numberOf(value) ?? readFail(`"${key}" must be a number, found ${describe(value)}`);

@@ -2,7 +2,14 @@ import { StringExtensions } from '../../../../utils/global/extensions/string_ext
 import { getCurrencySymbol } from '../../../../utils/global/global.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugText } from './debug_text.ts';
-import { at, boolOrFalse, readTable, textOrEmpty, writeTable, type TableValues } from './product_read.ts';
+import {
+  at,
+  boolOrFalse,
+  readTable,
+  textOrEmpty,
+  writeTable,
+  type TableValues,
+} from '../../../../utils/answer_read/rules.ts';
 
 const relatedProductsTable = {
   parentProductId: at('parentProductId', textOrEmpty),

@@ -8,7 +8,7 @@ import {
   recordEntry,
   writeTable,
   type TableValues,
-} from './product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { RelatedProducts } from './related_products.ts';
 
 const relatedProductsModelTable = {

@@ -3,7 +3,7 @@ import {
   fromJsonAsStringWithFallback,
 } from '../../../../utils/global/extensions/map_extension.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, lenient, readTable, writeTable, type TableValues } from './product_read.ts';
+import { at, lenient, readTable, writeTable, type TableValues } from '../../../../utils/answer_read/rules.ts';
 
 // V1 and V2: read leniently, never failing.
 const number = lenient(fromJsonAsInt);

@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observableRef } from 'mobx';
+import { observableByDefault } from '../../../../utils/global/helpers/observable_by_default.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import type { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
@@ -51,7 +52,19 @@ export class FilterItemModel {
     this.attributeCodeList = options.attributeCodeList?.length
       ? options.attributeCodeList
       : attributeCode.split(attributeCodeSeparator);
-    makeObservable(this, { isApplied: observable });
+    observableByDefault(this, FilterItemModel, {
+      filterKey: false,
+      value: false,
+      count: false,
+      attributeCode: false,
+      color: false,
+      isMultiColor: false,
+      children: observableRef,
+      hierarchyIndex: false,
+      attributeCodeList: false,
+      countInt: false,
+      countDouble: false,
+    });
   }
 
   /**

@@ -9,7 +9,7 @@ import {
   wholeOr,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 const collectionDataTable = {
   ruleName: at('ruleName', textOrEmpty),

@@ -12,7 +12,7 @@ import {
   wholeOr,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 const writtenTable = {
   active: at('active', boolOrFalse),

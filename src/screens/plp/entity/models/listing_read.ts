@@ -2,7 +2,7 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { namesNonFinite, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { debugText } from '../../../pdp/entity/models/debug_text.ts';
-import { kindOf, lenient, ProductReadError, type Rule } from '../../../pdp/entity/models/product_read.ts';
+import { kindOf, lenient, ProductReadError, type Rule } from '../../../../utils/answer_read/rules.ts';
 
 // The tolerant rules of the listing answer: parts the service sends loosely, read without ever failing
 // on their own shape.

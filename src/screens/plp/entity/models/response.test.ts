@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import { ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { CollectionData } from './collection_data.ts';
 import { FilterOrder } from './filter_order.ts';
 import { InterstitialRows } from './interstitial_rows.ts';

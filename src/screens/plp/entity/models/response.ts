@@ -17,7 +17,7 @@ import {
   textOrEmpty,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { CollectionData } from './collection_data.ts';
 import { FilterOrder } from './filter_order.ts';
 import { FlashSale } from './flash_sale.ts';

@@ -7,7 +7,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { StoreFront } from './store_front.ts';
 
 const ruleInfoTable = {

@@ -1,12 +1,6 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { debugForm } from '../../../pdp/entity/models/debug_text.ts';
-import {
-  at,
-  readTable,
-  text,
-  writeTable,
-  type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, text, writeTable, type TableValues } from '../../../../utils/answer_read/rules.ts';
 import { InterstitialRows } from './interstitial_rows.ts';
 import { lineList, objectsOf } from './listing_read.ts';
 

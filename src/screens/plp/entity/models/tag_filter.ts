@@ -1,12 +1,6 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import {
-  at,
-  readTable,
-  text,
-  writeTable,
-  type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, text, writeTable, type TableValues } from '../../../../utils/answer_read/rules.ts';
 import { truncatedCount } from './listing_read.ts';
 
 const tagFilterTable = {

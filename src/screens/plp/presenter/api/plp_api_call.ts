@@ -9,7 +9,7 @@ import { type JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { objectOf, ProductReadError } from '../../../pdp/entity/models/product_read.ts';
+import { objectOf, ProductReadError } from '../../../../utils/answer_read/rules.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { searchEvent, SearchType } from '../../../search/entity/models/search_type.ts';
 import type { FilterBody, FilterValues } from '../../entity/filter_model/filter_body.ts';

@@ -6,7 +6,7 @@ import {
   type TableValues,
   whole,
   bool,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { objectOf, required } from '../rating_record.ts';
 
 const deliveryTable = {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import { at, readTable, writeTable, type TableValues } from '../../../pdp/entity/models/product_read.ts';
+import { at, readTable, writeTable, type TableValues } from '../../../../utils/answer_read/rules.ts';
 import { objectOf, recordOf, recordsOf, required } from '../rating_record.ts';
 import { Delivery } from './delivery.ts';
 import { Product } from './product.ts';

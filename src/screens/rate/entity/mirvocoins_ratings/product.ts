@@ -7,7 +7,7 @@ import {
   text,
   whole,
   bool,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { objectOf, required } from '../rating_record.ts';
 
 const productTable = {

@@ -7,7 +7,7 @@ import {
   text,
   bool,
   anyValue,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { mapNotation, objectOf, recordOf } from '../rating_record.ts';
 import { Response } from './response.ts';
 

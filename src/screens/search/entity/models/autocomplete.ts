@@ -9,7 +9,7 @@ import {
   text,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 const categoriesTable = { level0: at('level0', text) };
 export type CategoriesValues = TableValues<typeof categoriesTable>;

@@ -10,7 +10,7 @@ import {
   whole,
   writeTable,
   type TableValues,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 import { Autocomplete, Categories, filterEntry } from './autocomplete.ts';
 
 const iconTable = { t: at('t', text), img: at('img', text) };

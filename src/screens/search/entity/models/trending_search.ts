@@ -6,7 +6,7 @@ import {
   readTable,
   text,
   type Rule,
-} from '../../../pdp/entity/models/product_read.ts';
+} from '../../../../utils/answer_read/rules.ts';
 
 /** A text that must be there; absence or null refuses the read like another kind would. */
 const requiredText: Rule<string> = {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import type { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
 
 export const flashSaleTickMs = 300;
@@ -17,7 +17,12 @@ export class FlashSaleCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly sale: FlashSale) {
-    makeObservable<FlashSaleCountdown, 'tick'>(this, { text: observable, ticks: observable, tick: action });
+    makeAutoObservable<FlashSaleCountdown, 'tick' | 'timer' | 'sale'>(this, {
+      tick: action,
+      timer: false,
+      sale: false,
+      running: false,
+    });
   }
 
   get running(): boolean {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, observableRef } from 'mobx';
 
 /** The text of one field, held by the form's presenter; the field shows it and writes every edit here. */
 export class TextController {
@@ -6,7 +6,10 @@ export class TextController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action, clear: action });
+    makeAutoObservable(this, {
+      setText: action,
+      clear: action,
+    });
   }
 
   setText(value: string): void {
@@ -24,7 +27,10 @@ export class FocusHandle {
   private element: HTMLElement | undefined;
 
   constructor() {
-    makeObservable(this, { hasFocus: observable, setHasFocus: action });
+    makeAutoObservable<FocusHandle, 'element'>(this, {
+      setHasFocus: action,
+      element: observableRef,
+    });
   }
 
   requestFocus(): void {

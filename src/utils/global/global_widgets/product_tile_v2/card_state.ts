@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { ProductDetails } from '../../../../screens/pdp/entity/models/product_details.ts';
 
 /** What one wishlist card holds while it stands: the open size list and the size chosen in it. */
@@ -9,7 +9,7 @@ export class CardState {
 
   constructor(placeholder: string) {
     this.sizeLabel = placeholder;
-    makeObservable(this, { sizeListOpen: observable, sizeLabel: observable, sizeIndex: observable });
+    makeAutoObservable(this);
   }
 }
 

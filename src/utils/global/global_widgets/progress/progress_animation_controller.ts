@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { observableByDefault } from '../../helpers/observable_by_default.ts';
 import { Controller } from '../../../../platform/registry/index.ts';
 
 const tickMs = 10;
@@ -11,7 +12,11 @@ export class ProgressAnimationController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { progress: observable, startAnimation: action, tick: action });
+    observableByDefault(this, ProgressAnimationController, {
+      startAnimation: action,
+      tick: action,
+      timer: false,
+    });
   }
 
   /**

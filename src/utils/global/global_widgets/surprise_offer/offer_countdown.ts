@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, runInAction, makeAutoObservable } from 'mobx';
 import { currentRouteName } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../../Provider/bag_presenter_kind.ts';
@@ -55,7 +55,10 @@ export class OfferCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    makeObservable<OfferCountdown, 'tick'>(this, { text: observable, tick: action });
+    makeAutoObservable<OfferCountdown, 'tick' | 'timer'>(this, {
+      tick: action,
+      timer: false,
+    });
   }
 
   start(): void {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../helpers/observable_by_default.ts';
 import { Controller } from '../../../../platform/registry/index.ts';
 import { SwitchAnimation, type ThumbAlignment } from './switch_animation.ts';
 
@@ -9,11 +10,11 @@ export class GlobalSwitchController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      currentIndex: observable,
+    observableByDefault(this, GlobalSwitchController, {
       animationController: observableRef,
       select: action,
       onInit: action,
+      circleAnimation: false,
     });
   }
 

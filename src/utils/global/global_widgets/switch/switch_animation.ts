@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 
 export type ThumbAlignment = 'centerLeft' | 'centerRight';
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
@@ -20,7 +20,13 @@ export class SwitchAnimation {
 
   constructor(startIndex: number) {
     this.begin = startIndex === 0 ? 'centerRight' : 'centerLeft';
-    makeObservable<SwitchAnimation, 'finish'>(this, { status: observable, run: action, finish: action });
+    makeAutoObservable<SwitchAnimation, 'finish' | 'timer'>(this, {
+      run: action,
+      finish: action,
+      begin: false,
+      timer: false,
+      alignment: false,
+    });
   }
 
   /** The current alignment; none while running. */

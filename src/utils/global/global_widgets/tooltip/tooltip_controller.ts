@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 
 export type TooltipStatus = 'showing' | 'hidden';
 
@@ -18,7 +18,15 @@ export class TooltipController {
   private pendingHide: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<TooltipController, 'setStatus'>(this, { status: observable, setStatus: action });
+    makeAutoObservable<TooltipController, 'setStatus' | 'listeners' | 'dismissListeners' | 'pendingHide'>(
+      this,
+      {
+        setStatus: action,
+        listeners: false,
+        dismissListeners: false,
+        pendingHide: false,
+      },
+    );
   }
 
   addListener(listener: Listener): () => void {

@@ -1,5 +1,5 @@
-import { defineModel, once, type Model } from '../document_model.ts';
-import { countryFields, field } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { countryFields, field } from '../../../answer_read/fields.ts';
 import { withReaders } from '../named_readers.ts';
 
 const thresholdFields = countryFields(['sa', 'ae', 'kw', 'bh', 'qa', 'in'], (code) =>

@@ -1,7 +1,7 @@
 import { finiteOrAbsent, fromJsonAsDouble } from '../../../global/extensions/map_extension.ts';
 import { real } from '../../../global/values/json.ts';
-import { defineModel, once, type Model } from '../document_model.ts';
-import { field, textFields } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { field, textFields } from '../../../answer_read/fields.ts';
 import { withReaders } from '../named_readers.ts';
 
 // Each text falls back to its built-in wording, so a language block that is not an object reads as the

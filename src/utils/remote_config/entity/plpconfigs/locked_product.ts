@@ -1,5 +1,5 @@
-import { defineModel, once, type Model } from '../document_model.ts';
-import { field, listElement, textFields } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { field, listElement, textFields } from '../../../answer_read/fields.ts';
 import { withReaders } from '../named_readers.ts';
 
 const enTexts = textFields({

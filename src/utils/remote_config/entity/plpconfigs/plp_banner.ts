@@ -1,5 +1,5 @@
-import { defineModel, once, type Model } from '../document_model.ts';
-import { field, textFields } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { field, textFields } from '../../../answer_read/fields.ts';
 
 /**
  * Names of the banner priority numbers, for people editing the document; each falls back to its

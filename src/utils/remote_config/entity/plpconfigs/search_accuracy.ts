@@ -1,7 +1,7 @@
 import { fromJsonAsStringWithFallback, textsOf } from '../../../global/extensions/map_extension.ts';
 import { isJsonObject, ownValue } from '../../../global/values/json.ts';
-import { defineModel, once, type Model } from '../document_model.ts';
-import { field, listElement, textFields } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { field, listElement, textFields } from '../../../answer_read/fields.ts';
 import { searchFeedbackAddress } from './plp_addresses.ts';
 import { languageReader, withReaders } from '../named_readers.ts';
 

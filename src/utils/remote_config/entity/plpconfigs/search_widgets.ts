@@ -1,5 +1,5 @@
-import { defineModel, type Model } from '../document_model.ts';
-import { field } from '../fields.ts';
+import { defineModel, type Model } from '../../../answer_read/document_model.ts';
+import { field } from '../../../answer_read/fields.ts';
 
 const searchWidgetsFields = {
   enabled: field.country('enabled', false),

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../../global/values/json.ts';
 import { decodeJson } from '../../../global/values/json_decoder.ts';
 import { encodeJson } from '../../../global/values/json_encoder.ts';
-import { DocumentReadError } from '../document_model.ts';
+import { DocumentReadError } from '../../../answer_read/document_model.ts';
 import { Sort, sortDefault, sortIcon } from './sort.ts';
 
 const json = (text: string) => decodeJson(text);

@@ -1,5 +1,5 @@
-import { defineModel, once, type Model } from '../document_model.ts';
-import { field } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { field } from '../../../answer_read/fields.ts';
 import { sortIconAddress } from './plp_addresses.ts';
 
 /** One sort option of the listing; `value` and `sort_order` go to the listing service. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../global/values/json.ts';
 import { CountryModels } from '../country_models.ts';
-import { defineModel, once, type Model } from '../document_model.ts';
-import { field } from '../fields.ts';
+import { defineModel, once, type Model } from '../../../answer_read/document_model.ts';
+import { field } from '../../../answer_read/fields.ts';
 import { productImageHost } from './plp_addresses.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../../../utils/answer_read/document_model.ts';
 import { kind } from './content_kinds.ts';
 
 /** The analytics block of a row: the promotion name of its events and of the listings it opens. */

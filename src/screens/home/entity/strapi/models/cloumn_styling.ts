@@ -1,5 +1,5 @@
 import { toZerivColorG, type ZerivColor } from '../../../../../utils/global/style_guide/zeriv_color.ts';
-import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../../../utils/answer_read/document_model.ts';
 import { kind } from './content_kinds.ts';
 import { GlobalSpacing, perSpacing } from './local_data.ts';
 

@@ -10,8 +10,8 @@ import {
   type Field,
   type Fields,
   type Model,
-} from '../../../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../../../utils/remote_config/entity/fields.ts';
+} from '../../../../../utils/answer_read/document_model.ts';
+import { field } from '../../../../../utils/answer_read/fields.ts';
 
 /** The content documents write every key of a block, an absent value as null. */
 function nullWhenAbsent<T>(inner: Field<T>): Field<T> {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../../utils/global/values/json_encoder.ts';
-import { DocumentReadError } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { DocumentReadError } from '../../../../../utils/answer_read/document_model.ts';
 import { setHomePageOptimizedMetric } from '../../../../../utils/global/extensions/image_extensions.ts';
 import { strapi_home_enum } from '../enum/strapi_home_enum.ts';
 import { CloumnStyling } from './cloumn_styling.ts';

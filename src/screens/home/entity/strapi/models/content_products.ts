@@ -1,8 +1,8 @@
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../../../../pdp/entity/models/product_read.ts';
+import { ProductReadError } from '../../../../../utils/answer_read/rules.ts';
 import { isJsonObject, type JsonValue } from '../../../../../utils/global/values/json.ts';
-import { readFail } from '../../../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../../../utils/remote_config/entity/fields.ts';
+import { readFail } from '../../../../../utils/answer_read/document_model.ts';
+import { field } from '../../../../../utils/answer_read/fields.ts';
 
 /** A product of a content document; a product the product reader refuses fails the page the same way. */
 function contentProduct(json: JsonValue, where: string): ProductDetails {

@@ -1,4 +1,4 @@
-import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../../../utils/answer_read/document_model.ts';
 import { kind } from './content_kinds.ts';
 
 /** The size of an uploaded file of the content system. */

@@ -1,5 +1,5 @@
 import { roundHalfAwayFromZero } from '../../../../../utils/global/extensions/number_text.ts';
-import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../../../utils/answer_read/document_model.ts';
 import { kind } from './content_kinds.ts';
 
 /** The category level of a cell's target. */

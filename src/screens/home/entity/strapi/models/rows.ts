@@ -13,8 +13,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../../utils/global/values/json.ts';
-import { defineModel, type FieldValues } from '../../../../../utils/remote_config/entity/document_model.ts';
-import { field } from '../../../../../utils/remote_config/entity/fields.ts';
+import { defineModel, type FieldValues } from '../../../../../utils/answer_read/document_model.ts';
+import { field } from '../../../../../utils/answer_read/fields.ts';
 import { StrapiScreenType } from '../enum/strapi_home_enum.ts';
 import { cloumnStylingFor } from './cloumn_styling.ts';
 import { kind } from './content_kinds.ts';

@@ -1,6 +1,6 @@
-import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../../../utils/answer_read/document_model.ts';
 import { contentTime, endGraceMs, kind } from './content_kinds.ts';
-import { field } from '../../../../../utils/remote_config/entity/fields.ts';
+import { field } from '../../../../../utils/answer_read/fields.ts';
 
 /** The flash picture of a schedule. */
 export const FlashImg = defineModel({ url: kind.textFormOr('url', '') });

@@ -1,4 +1,4 @@
-import { defineModel, type ModelOf } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type ModelOf } from '../../../../../utils/answer_read/document_model.ts';
 import { StrapiScreenType } from '../enum/strapi_home_enum.ts';
 import { landingClickFactories } from './content_click_factories.ts';
 import { kind } from './content_kinds.ts';

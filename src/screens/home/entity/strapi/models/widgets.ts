@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../../../../utils/global/values/json.ts';
-import { defineModel, type FieldValues } from '../../../../../utils/remote_config/entity/document_model.ts';
+import { defineModel, type FieldValues } from '../../../../../utils/answer_read/document_model.ts';
 import { kind } from './content_kinds.ts';
 import { contentProducts } from './content_products.ts';
 import { ImageMedia } from './image_media.ts';

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction, makeAutoObservable } from 'mobx';
 import { parseIso8601 } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { isolatedLeftToRight } from '../../../../../utils/global/extensions/direction_isolates.ts';
 import { Log } from '../../../../../utils/log/log.ts';
@@ -62,7 +62,12 @@ export class HoldCountdown {
     private readonly design: HoldDesign,
     private readonly arabic: boolean,
   ) {
-    makeObservable(this, { text: observable });
+    makeAutoObservable<HoldCountdown, 'timer' | 'home' | 'design' | 'arabic'>(this, {
+      timer: false,
+      home: false,
+      design: false,
+      arabic: false,
+    });
   }
 
   startTimer(): void {

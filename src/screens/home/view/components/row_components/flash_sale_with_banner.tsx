@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { PlatformType } from '../../../../../utils/global/global.ts';
 import { assetUrl } from '../../../../../utils/global/global_widgets/global_svg.tsx';
@@ -19,9 +19,10 @@ export class _FlashSaleWithBannerState {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly row: Rows) {
-    makeObservable<_FlashSaleWithBannerState, 'refresh'>(this, {
-      remainingText: observable,
+    makeAutoObservable<_FlashSaleWithBannerState, 'refresh' | 'timer'>(this, {
       refresh: action,
+      timer: false,
+      row: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
+import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { PageController } from '../../../../../utils/global/image_pager/page_controller.ts';
 import { initialPage } from '../../../../../utils/global/image_pager/page_index.ts';
 import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
@@ -47,11 +48,16 @@ export class _BannerCarouselState {
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly widget: BannerCarouselWidget) {
-    makeObservable<_BannerCarouselState, 'setUp'>(this, {
+    observableByDefault(this, _BannerCarouselState, {
       pageController: observableRef,
-      currentIndex: observable,
       setUp: action,
       onPageChanged: action,
+      data: observableRef,
+      joinTimer: false,
+      widget: false,
+      row: false,
+      cellWidgets: false,
+      isAutoSlidable: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, observableRef, makeAutoObservable } from 'mobx';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
 import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
@@ -34,9 +34,15 @@ export class _BannerGridCarouselState {
   private mounted = false;
 
   constructor(readonly widget: BannerCarouselWidget) {
-    makeObservable<_BannerGridCarouselState, 'setUp'>(this, {
+    makeAutoObservable<_BannerGridCarouselState, 'setUp'>(this, {
       scrollController: observableRef,
       setUp: action,
+      data: observableRef,
+      widget: false,
+      row: false,
+      isAutoSlidable: false,
+      _onPageChanged: false,
+      _tickListener: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { PageSlider } from '../../../../../platform/page_slider/index.ts';
@@ -30,7 +30,11 @@ export class _FocusedCarouselState {
   currentIndex = 0;
 
   constructor(readonly row: Rows) {
-    makeObservable(this, { currentIndex: observable, onPageChanged: action });
+    makeAutoObservable(this, {
+      onPageChanged: action,
+      keys: observableRef,
+      row: false,
+    });
   }
 
   initState(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction, makeAutoObservable } from 'mobx';
 import { parseIso8601 } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { failureText } from '../../../../../utils/log/failure.ts';
 import { Log } from '../../../../../utils/log/log.ts';
@@ -36,7 +36,10 @@ export class PayByCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly onEnd: () => void) {
-    makeObservable(this, { text: observable });
+    makeAutoObservable<PayByCountdown, 'timer' | 'onEnd'>(this, {
+      timer: false,
+      onEnd: false,
+    });
   }
 
   start(): void {

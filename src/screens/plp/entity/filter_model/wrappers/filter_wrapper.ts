@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, observable, type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { TextController } from '../../../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { FilterBody } from '../filter_body.ts';
@@ -28,13 +29,13 @@ export abstract class FilterWrapper {
   abstract readonly filterValue: IObservableArray<FilterItemModel>;
 
   constructor() {
-    makeObservable(this, {
-      isCore: observable,
-      searchText: observable,
+    observableByDefault(this, FilterWrapper, {
       setSearchText: action,
       clearIsApplied: action,
       toggleItemIsApplied: action,
       resetSearch: action,
+      searchController: false,
+      searchFilterValue: false,
     });
   }
 

@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
+import { action, observableRef, override } from 'mobx';
+import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { StringExtensions } from '../../../../../utils/global/extensions/string_extensions.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { KeyValues } from '../../models/key_values.ts';
@@ -75,18 +76,27 @@ export class HierarchicalCategoryWrapper extends FilterWrapper {
     this.isAnyFilterApplied = isAnyFilterApplied;
     this.isSingleCategorySource = isSingleCategorySource;
     this.allCount = allCount;
-    makeObservable(this, {
+    observableByDefault(this, HierarchicalCategoryWrapper, {
       currentParent: observableRef,
-      currentLevel: observable,
-      isMultiSelectLevel: observable,
-      isAllApplied: observable,
-      isApplied: computed,
-      canShow: computed,
       updateDisplayValues: action,
       onTap: action,
       updateState: action,
       clearIsApplied: override,
       toggleItemIsApplied: override,
+      isAnyFilterApplied: false,
+      isSingleCategorySource: false,
+      allCount: false,
+      filterValue: false,
+      sortedValues: false,
+      appliedValues: false,
+      allValues: false,
+      filterKey: false,
+      useAllItem: false,
+      isDrillMode: false,
+      l3AppliedStatus: false,
+      l4AppliedStatus: false,
+      isAllSelected: false,
+      searchFilterValue: false,
     });
     this.updateDisplayValues();
   }

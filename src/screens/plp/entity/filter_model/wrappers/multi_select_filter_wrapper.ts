@@ -1,4 +1,5 @@
-import { makeObservable, computed, type IObservableArray } from 'mobx';
+import { type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { StringExtensions } from '../../../../../utils/global/extensions/string_extensions.ts';
 import type { KeyValues } from '../../models/key_values.ts';
 import { addApplied, type FilterBody } from '../filter_body.ts';
@@ -31,7 +32,11 @@ export class MultiSelectFilterWrapper extends FilterWrapper {
   ) {
     super();
     this.filterValue = valueList(filterValue);
-    makeObservable(this, { isApplied: computed, searchFilterValue: computed });
+    observableByDefault(this, MultiSelectFilterWrapper, {
+      filterValue: false,
+      filterKey: false,
+      canShow: false,
+    });
   }
 
   /** The group of one entry of the answer's "filters", its values in the shop's order. */

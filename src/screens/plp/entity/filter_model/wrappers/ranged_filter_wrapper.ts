@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, override, type IObservableArray } from 'mobx';
+import { action, override, type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { fixedText, roundHalfAwayFromZero } from '../../../../../utils/global/extensions/number_text.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { Response } from '../../models/response.ts';
@@ -35,16 +36,13 @@ export class RangedFilterWrapper extends FilterWrapper {
     this.minRange = minRange ?? 0;
     this.maxAppliedRange = maxAppliedRange ?? maxRange ?? 100;
     this.minAppliedRange = minAppliedRange ?? minRange ?? 0;
-    makeObservable(this, {
-      maxRange: observable,
-      minRange: observable,
-      maxAppliedRange: observable,
-      minAppliedRange: observable,
-      rangeApplied: observable,
-      minAppliedRangeFormated: computed,
-      maxAppliedRangeFormated: computed,
+    observableByDefault(this, RangedFilterWrapper, {
       clearIsApplied: override,
       applyRange: action,
+      filterKey: false,
+      filterValue: false,
+      isApplied: false,
+      canShow: false,
     });
   }
 

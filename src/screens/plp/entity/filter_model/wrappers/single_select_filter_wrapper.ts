@@ -1,4 +1,5 @@
-import { computed, makeObservable, observable, override, type IObservableArray } from 'mobx';
+import { override, type IObservableArray } from 'mobx';
+import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { StringExtensions } from '../../../../../utils/global/extensions/string_extensions.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { Response } from '../../models/response.ts';
@@ -41,13 +42,12 @@ export class SingleSelectFilterWrapper extends FilterWrapper {
     super();
     this.filterValue = valueList(filterValue);
     // The setters of computed values run as actions.
-    makeObservable<SingleSelectFilterWrapper, 'chosenName'>(this, {
-      chosenName: observable,
-      selectedName: computed,
-      selectedIndex: computed,
-      isApplied: computed,
+    observableByDefault(this, SingleSelectFilterWrapper, {
       clearIsApplied: override,
       toggleItemIsApplied: override,
+      filterValue: false,
+      filterKey: false,
+      canShow: false,
     });
   }
 

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Lang } from '../../global/global.ts';
-import { decodeJson } from '../../global/values/json_decoder.ts';
-import { setSessionView } from '../../global/values/session_view.ts';
+import { Lang } from '../global/global.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
+import { setSessionView } from '../global/values/session_view.ts';
 import { defineModel, DocumentReadError, once, onceWhile, type ModelOf } from './document_model.ts';
 import { countrySwitchFields, field, textFields } from './fields.ts';
-import { textForAppLanguage } from './language_text.ts';
+import { textForAppLanguage } from '../remote_config/entity/language_text.ts';
 
 const json = (text: string) => decodeJson(text);
 

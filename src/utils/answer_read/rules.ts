@@ -1,4 +1,4 @@
-import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
+import { fromJsonAsString } from '../global/extensions/map_extension.ts';
 import {
   JsonReal,
   isJsonObject,
@@ -7,7 +7,8 @@ import {
   setOwnValue,
   type JsonObject,
   type JsonValue,
-} from '../../../../utils/global/values/json.ts';
+} from '../global/values/json.ts';
+import { jsonKind } from './json_kinds.ts';
 
 /**
  * The one failure of a product read: a key whose value has another JSON type than its rule takes. It
@@ -120,9 +121,9 @@ function kind<T>(
   };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const { is: isText } = jsonKind.text;
+const { is: isBool } = jsonKind.bool;
+const { is: isWhole } = jsonKind.whole;
 /** A number written with a point or an exponent: 10.5 and 10.0, never the integer literal 10. */
 const isWrittenReal = (value: unknown): value is number | JsonReal =>
   value instanceof JsonReal || (typeof value === 'number' && !Number.isInteger(value));

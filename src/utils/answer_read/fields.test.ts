@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../global/values/json_decoder.ts';
+import { decodeJson } from '../global/values/json_decoder.ts';
 import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
 import {
   blankModel,

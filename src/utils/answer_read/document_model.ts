@@ -4,8 +4,8 @@ import {
   ownValue,
   type JsonObject,
   type JsonValue,
-} from '../../global/values/json.ts';
-import { writeValue, type ToJsonModel } from '../../global/values/to_json_model.ts';
+} from '../global/values/json.ts';
+import { writeValue, type ToJsonModel } from '../global/values/to_json_model.ts';
 
 /**
  * The one failure of a document read. Readers raise it where a document must hold an object (or a

@@ -1,4 +1,4 @@
-import { CountryModel, type CountryModelOptions } from '../../global/values/country_model.ts';
+import { CountryModel, type CountryModelOptions } from '../global/values/country_model.ts';
 import {
   fromJsonAsBool,
   fromJsonAsBoolWithFallback,
@@ -8,10 +8,11 @@ import {
   fromJsonAsString,
   fromJsonAsStringWithFallback,
   textForm,
-} from '../../global/extensions/map_extension.ts';
-import { isJsonNumber, isJsonObject, real, type JsonValue } from '../../global/values/json.ts';
-import { writeValue } from '../../global/values/to_json_model.ts';
-import { TranslationModel } from '../../global/values/translation_model.ts';
+} from '../global/extensions/map_extension.ts';
+import { isJsonNumber, real, type JsonValue } from '../global/values/json.ts';
+import { jsonKind, type JsonKind } from './json_kinds.ts';
+import { writeValue } from '../global/values/to_json_model.ts';
+import { TranslationModel } from '../global/values/translation_model.ts';
 import {
   defineModel,
   describe,
@@ -48,23 +49,6 @@ function withFallback<T>(
 
 /** Which absent values a strict text reads as the empty text: missing or null, only missing, or none. */
 export type MissingText = 'emptyWhenAbsent' | 'emptyWhenMissing' | 'fail';
-
-/** A JSON kind a strict reader accepts, and how its failure names the kind. */
-export interface JsonKind<T> {
-  readonly is: (value: unknown) => value is T;
-  readonly name: string;
-}
-
-/** The kinds of the strict readers; a whole number written as a real ("10.0") is not one. */
-export const jsonKind = {
-  text: { is: (value): value is string => typeof value === 'string', name: 'a text' },
-  whole: {
-    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
-    name: 'a whole number',
-  },
-  bool: { is: (value): value is boolean => typeof value === 'boolean', name: 'a boolean' },
-  object: { is: isJsonObject, name: 'a JSON object' },
-} satisfies Record<string, JsonKind<unknown>>;
 
 /** A value of one kind that may be left out: missing or null reads as no value, another kind fails. */
 function optionalOf<T>(key: string, kind: JsonKind<T>): Field<T | undefined> {

@@ -1,0 +1,66 @@
+import { makeObservable, override, type AnnotationMapEntry, type CreateObservableOptions } from 'mobx';
+
+/** What each level of a class chain has decided for the instance's members, so later levels skip them. */
+const decided = new WeakMap<object, Map<PropertyKey, AnnotationMapEntry>>();
+
+/** The annotations the class names for its members, by the member's name (private ones too). */
+type Overrides = Readonly<Record<string, AnnotationMapEntry>>;
+
+function decisionsOf(target: object): Map<PropertyKey, AnnotationMapEntry> {
+  let made = decided.get(target);
+  if (made === undefined) decided.set(target, (made = new Map()));
+  return made;
+}
+
+/** A method an earlier level annotated and this level defines again. */
+const redefines = (earlier: AnnotationMapEntry, descriptor: PropertyDescriptor): boolean =>
+  earlier !== false && typeof descriptor.value === 'function';
+
+/**
+ * Makes the members that `ownClass` itself declares observable by default, for classes in a chain where
+ * `makeAutoObservable` cannot run: every field is observable, every getter computed and every method an
+ * auto action, unless `overrides` names another annotation (`false` for a member that must stay plain).
+ * Fields holding functions (callbacks) stay plain. Each constructor of the chain calls it after its fields
+ * are set; a member a base class already decided is left as it decided, or overridden when redefined.
+ */
+export function observableByDefault<T extends object>(
+  target: T,
+  ownClass: { readonly prototype: unknown },
+  overrides: Overrides = {},
+  options?: CreateObservableOptions,
+): void {
+  const level = new Level(decisionsOf(target), overrides);
+  for (const key of Object.getOwnPropertyNames(target))
+    level.field(key, (target as Record<string, unknown>)[key]);
+  const prototype = ownClass.prototype as object;
+  for (const key of Object.getOwnPropertyNames(prototype))
+    if (key !== 'constructor') level.member(key, Object.getOwnPropertyDescriptor(prototype, key)!);
+  makeObservable(target, level.annotations as never, options);
+}
+
+/** The annotations one class of the chain gives, recorded for the classes below it. */
+class Level {
+  readonly annotations: Record<PropertyKey, AnnotationMapEntry> = {};
+
+  constructor(
+    private readonly decisions: Map<PropertyKey, AnnotationMapEntry>,
+    private readonly overrides: Overrides,
+  ) {}
+
+  field(key: string, value: unknown): void {
+    if (!this.decisions.has(key)) this.decide(key, typeof value !== 'function');
+  }
+
+  member(key: string, descriptor: PropertyDescriptor): void {
+    const earlier = this.decisions.get(key);
+    if (earlier === undefined) this.decide(key, true);
+    else if (Object.hasOwn(this.overrides, key)) this.annotations[key] = this.overrides[key]!;
+    else if (redefines(earlier, descriptor)) this.annotations[key] = override;
+  }
+
+  private decide(key: string, inferred: AnnotationMapEntry): void {
+    const annotation = Object.hasOwn(this.overrides, key) ? this.overrides[key]! : inferred;
+    this.decisions.set(key, annotation);
+    if (annotation !== false) this.annotations[key] = annotation;
+  }
+}
