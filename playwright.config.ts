@@ -9,6 +9,8 @@ import { freePort, servicesPort } from './local_services/port.ts';
 process.env.ZERIV_PORT ||= String(await freePort());
 const port = servicesPort();
 const chromium = findChromium();
+const buildFirst =
+  process.env.ZERIV_BROWSER_CHECKS_BUILT === '1' ? '' : 'npx tsx scripts/build_browser_checks.ts && ';
 if (!chromium) {
   throw new Error('No Chromium found for the browser tests: set CHROMIUM_PATH to a Chromium executable.');
 }
@@ -42,9 +44,10 @@ export default defineConfig({
       },
     },
   ],
-  // The app addresses the services on the port its build names: the tests' own build, for this port.
+  // The app addresses the services on the port its build names: the tests' own build, for this port. `npm test`
+  // builds it beside its other checks, for the port it hands on, and says so; any other run builds it here.
   webServer: {
-    command: `npx tsx scripts/build_browser_checks.ts && npx tsx local_services/main.ts --app-dir ${browserTestBuildDir}`,
+    command: `${buildFirst}npx tsx local_services/main.ts --app-dir ${browserTestBuildDir}`,
     env: { ZERIV_PORT: String(port) },
     url: `http://localhost:${port}/health`,
     reuseExistingServer: false,

@@ -7,6 +7,7 @@ import { browserTestBuildDir, shopperBuildDir } from './scripts/app_builds.ts';
 import { startPreloads } from './scripts/start_preloads.ts';
 import { startChunkGroup } from './scripts/start_route_chunks.ts';
 import { compileHints } from './scripts/compile_hints.ts';
+import { pageRequests } from './scripts/page_requests_plugin.ts';
 import { noTestSupportInApp } from './scripts/test_support.ts';
 
 /** The deployment whose settings (hosts, client keys) go into this build: `deployment/<name>.json`. */
@@ -21,6 +22,7 @@ function deploymentSettingsFile(name: string): string {
 }
 
 const deployment = process.env.VITE_DEPLOYMENT || 'local';
+const buildNumber = process.env.ZERIV_BUILD_NUMBER || '1';
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
     version: string;
@@ -131,6 +133,12 @@ export default defineConfig({
   plugins: [
     react(),
     startPreloads(),
+    pageRequests({
+      settingsFile: deploymentSettingsFile(deployment),
+      port: String(servicesPort()),
+      appVersion: packageVersion,
+      buildNumber,
+    }),
     compileHints(),
     ...(browserChecksPart === 'pages' ? [] : [noTestSupportInApp()]),
   ],
@@ -145,7 +153,7 @@ export default defineConfig({
     'import.meta.env.VITE_DEVELOPER_SWITCH': JSON.stringify(String(forBrowserChecks)),
     // What the browser reports as the installed app's version and build number.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion),
-    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.ZERIV_BUILD_NUMBER || '1'),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(buildNumber),
     // The crash-report SDK's own debug logging is never switched on, yet unless its flag is set it still
     // describes every span it starts; set, the bundler drops that code.
     __SENTRY_DEBUG__: 'false',

@@ -1,7 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './shop_test.ts';
 import { readdirSync } from 'node:fs';
-import { accessibilityFindings, animationsAtRest, harnessReady, openHarness } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  harnessReady,
+  openHarness,
+  warmTest as test,
+} from './harness.ts';
 import { serveConfigVariants } from './shopper_app.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { datedOrders } from '../local_services/routes/order_fixture.ts';
@@ -780,7 +785,7 @@ const scans: readonly (readonly [page: string, state: string, open: (page: Page)
       await page.getByRole('button', { name: 'Delivery strip' }).click();
       await page.getByRole('textbox', { name: 'Enter Pincode' }).fill('404404');
       await page.getByRole('button', { name: 'تحقق' }).click();
-      await page.getByText('Pincode not Serviceable').waitFor();
+      await page.getByText('التوصيل غير متاح لهذا الرمز البريدي').waitFor();
       await animationsAtRest(page);
     },
   ],
@@ -919,7 +924,9 @@ test('every test page is scanned', () => {
 });
 
 for (const [name, state, open] of scans) {
-  test(`the ${name} page (${state}) has no serious or critical accessibility finding`, async ({ page }) => {
+  test(`the ${name} page (${state}) has no serious or critical accessibility finding`, async ({
+    freshPage: page,
+  }) => {
     await open(page);
     expect(await accessibilityFindings(page)).toEqual([]);
   });

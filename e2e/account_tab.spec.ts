@@ -3,7 +3,7 @@ import { test } from './shop_test.ts';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { storeConfigVariants } from '../local_services/routes/store_config.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, amountsOnPage } from './harness.ts';
 import { signedIn } from './return_list_shop.ts';
 import {
   openShop,
@@ -216,7 +216,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: info.outputPath(`zuzi-loading-${language}.png`) });
     await page.unroute('**/rest/order/auth/v2/storecredit');
     await Promise.all(held.splice(0).map((release) => release()));
-    await expect(page.getByTestId('account-credit')).toHaveText('SAR 120.50', { timeout: 15_000 });
+    await expect(page.getByTestId('account-credit')).toHaveText(await amountsOnPage(page, 'SAR 120.50'), {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('account-contact-row')).toBeVisible();
     await expect(page.getByText(w.rights, { exact: true })).toBeAttached();
     await animationsAtRest(page);
@@ -253,7 +255,7 @@ for (const language of ['en', 'ar'] as const) {
       timeout: 15_000,
     });
     await expect(page.getByTestId('account-returns-badge').locator('[data-badge]')).toHaveText('3');
-    await expect(page.getByTestId('account-credit')).toHaveText('SAR 50.00');
+    await expect(page.getByTestId('account-credit')).toHaveText(await amountsOnPage(page, 'SAR 50.00'));
     await expect(page.getByTestId('account-sign-in')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath(`signed-in-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
@@ -327,7 +329,9 @@ test('en: Zuzi Zuv signs in from the profile tab, sees the order list and switch
   await expect(codeSheet).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('account-name-row')).toContainText(w.zuzi, { timeout: 15_000 });
   await expect(page.getByTestId('account-orders-badge').locator('[data-badge]')).toHaveText('5');
-  await expect(page.getByTestId('account-credit')).toHaveText('SAR 120.50', { timeout: 15_000 });
+  await expect(page.getByTestId('account-credit')).toHaveText(await amountsOnPage(page, 'SAR 120.50'), {
+    timeout: 15_000,
+  });
   await animationsAtRest(page);
   await page.screenshot({ path: info.outputPath('road-signed-in-en.png') });
   const counts = page.waitForRequest(

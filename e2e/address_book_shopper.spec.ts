@@ -62,7 +62,10 @@ const words = {
   },
 } as const;
 
-const unserved = 'Pincode is unserviceable, we are working hard to serve you soon';
+const unservedText = {
+  en: 'Pincode is unserviceable, we are working hard to serve you soon',
+  ar: 'التوصيل غير متاح لهذا الرمز البريدي، نعمل جاهدين لخدمتك قريبًا',
+} as const;
 
 /** A shopper's context of its own User-Agent, so that control rules reach only its requests. */
 async function signedInShopper(
@@ -289,7 +292,7 @@ for (const language of ['en', 'ar'] as const) {
     await look(page, info, `india-served-${language}`);
 
     await pincode.fill('400001');
-    await expect(form.getByText(unserved)).toBeVisible({ timeout: 15_000 });
+    await expect(form.getByText(unservedText[language])).toBeVisible({ timeout: 15_000 });
     await expect(state).toHaveValue('');
     await expect(city).toHaveValue('');
     await look(page, info, `india-unserved-${language}`);
@@ -312,7 +315,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
     );
-    await expect(form.getByText(unserved)).toHaveCount(0);
+    await expect(form.getByText(unservedText[language])).toHaveCount(0);
     await expect(state).toHaveValue('Karnataka');
     await expect(city).toHaveValue('Bengaluru');
     await page.context().close();

@@ -1,6 +1,12 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  openHarness,
+  phoneScreen,
+  amountsAsWritten,
+} from './harness.ts';
 import type { BagAlertsHarness } from './pages/bag_alerts.tsx';
 import { controlRule, mobileAgent, origin } from './return_list_shop.ts';
 import { serveConfigVariants } from './shopper_app.ts';
@@ -152,7 +158,9 @@ for (const language of ['en', 'ar'] as const) {
         const freeShipping = strips.nth(1);
         await expect(freeShipping.locator('[data-alert="addMore"]')).toContainText(word.shopFor);
         const bold = freeShipping.locator('[data-alert="addMore"] span span').filter({ hasText: 'SAR' });
-        expect(await bold.evaluate((node) => node.textContent)).toBe(' SAR 200.00 ');
+        expect(await bold.evaluate((node) => node.textContent)).toBe(
+          amountsAsWritten(language, ' SAR 200.00 '),
+        );
         await expect(freeShipping.getByTestId('bag-low-value-add')).toBeVisible();
         await expect.poll(() => faultyControls(header), { timeout: 15_000 }).toEqual([]);
         await look(shop.page, `flash-free-shipping-${language}`);

@@ -18,9 +18,16 @@ test.describe.configure({ timeout: 90_000 });
 
 const sheetName = 'bag/user/pincode/change/bottomsheet';
 const words = {
-  en: { check: 'CHECK', close: 'Close', strip: 'Delivery to 560001 by Fri, 3rd May', served: 'Mon, 4th Jan' },
+  en: {
+    check: 'CHECK',
+    close: 'Close',
+    strip: 'Delivery to 560001 by Fri, 3rd May',
+    served: 'Mon, 4th Jan',
+    unserved: 'Pincode not Serviceable',
+  },
   ar: {
     check: 'تحقق',
+    unserved: 'التوصيل غير متاح لهذا الرمز البريدي',
     close: 'إغلاق',
     strip: 'توصيل إلى 560001 بتاريخ Fri, 3rd May',
     served: 'الاثنين, 4 يناير',
@@ -70,14 +77,14 @@ for (const language of ['en', 'ar'] as const) {
 
     await field.fill('999999');
     await check.tap();
-    await expect(page.getByText('Pincode not Serviceable')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(word.unserved)).toBeVisible({ timeout: 15_000 });
     expect(await routes(page)).toContain(sheetName);
     const closeBox = (await page.getByRole('button', { name: word.close }).boundingBox())!;
     expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
     await look(page, `pincode-unserved-${language}`);
 
     await field.fill('110001');
-    await expect(page.getByText('Pincode not Serviceable')).toBeHidden();
+    await expect(page.getByText(word.unserved)).toBeHidden();
     await check.tap();
     await expect(sheet).toBeHidden({ timeout: 15_000 });
     expect(await routes(page)).toEqual(['/home']);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, framesDrawn, openHarness } from './harness.ts';
+import { accessibilityFindings, framesDrawn, openHarness, amountsAsWritten } from './harness.ts';
 import { openBagTab } from './bag_tab.ts';
 import type { BagGiftsHarness } from './pages/bag_gifts.tsx';
 import { addedGuestBag, type GuestLine } from './guest_bag.ts';
@@ -51,7 +51,7 @@ const words = {
     applyCoins: 'قم بتطبيق نقاط زيرف',
     apply: 'تفعيل',
     remove: 'إزالة',
-    plainBalance: 'تفعيل 500 نقاط زيرف لتوفير SAR 5.00',
+    plainBalance: 'تفعيل 500 نقاط زيرف لتوفير \u2068SAR 5.00\u2069',
     applied: 'النقاط المستخدمة:',
     title: 'مبروك!',
     question: 'قيمة النقطة',
@@ -218,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
         await block.getByRole('button', { name: word.applyCoins }).tap();
         const dialog = page.getByRole('status', { name: word.title });
         await expect(dialog).toBeVisible({ timeout: 10_000 });
-        await expect(dialog).toContainText('SAR 5.00');
+        await expect(dialog).toContainText(amountsAsWritten(language, 'SAR 5.00'));
         // The tap's own feedback and the dialog's light haptic.
         expect(await vibrations(page)).toBe(before + 2);
         await page.screenshot({ path: info.outputPath(`coins-dialog-${language}.png`) });
@@ -229,7 +229,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(page.locator('[data-route^="/home"]')).toHaveCount(1);
         await page.clock.resume();
         expect(flags).toContain(1);
-        await expect(block).toContainText(`${word.applied} 500 (SAR 5.00)`);
+        await expect(block).toContainText(amountsAsWritten(language, `${word.applied} 500 (SAR 5.00)`));
 
         await block.getByRole('button', { name: word.remove }).tap();
         await expect(block.getByRole('button', { name: word.applyCoins })).toBeVisible({ timeout: 10_000 });
@@ -263,7 +263,10 @@ for (const language of ['en', 'ar'] as const) {
                 getComputedStyle(node).fontFamily.split(',')[0],
               ]),
             );
-        const amount = language === 'en' ? '500 (SAR 5.00)' : `${word.lead} 500 (SAR 5.00)`;
+        const amount = amountsAsWritten(
+          language,
+          language === 'en' ? '500 (SAR 5.00)' : `${word.lead} 500 (SAR 5.00)`,
+        );
         await expect.poll(parts).toEqual([
           [word.lead, `${language}Regular`],
           [amount, 'enBold'],
@@ -280,7 +283,7 @@ for (const language of ['en', 'ar'] as const) {
             timeout: 10_000,
           },
         );
-        await expect(block).toContainText(`${word.applied} 500 (SAR 5.00)`);
+        await expect(block).toContainText(amountsAsWritten(language, `${word.applied} 500 (SAR 5.00)`));
         await expect(page.getByRole('status', { name: word.title })).toHaveCount(0);
         await page.screenshot({ path: info.outputPath(`coins-second-applied-${language}.png`) });
 
@@ -409,8 +412,8 @@ const giftWords = {
     claim: 'حصّلها',
     added: 'تمت الإضافة',
     view: 'اكتشف الهدايا',
-    subText: 'تسوق بقيمة SAR 20 وافتح المتجر',
-    locked: 'تسوق بقيمة SAR 20 وافتح المتجر',
+    subText: 'تسوق بقيمة \u2068SAR 20\u2069 وافتح المتجر',
+    locked: 'تسوق بقيمة \u2068SAR 20\u2069 وافتح المتجر',
     close: 'إغلاق',
   },
 } as const;

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, amountsAsWritten } from './harness.ts';
 import { newShopperPage, routeStack, serveConfigVariants, type Language } from './shopper_app.ts';
 import { addedGuestBag, roleOrigin } from './guest_bag.ts';
 import { openBagTab } from './bag_tab.ts';
@@ -698,7 +698,11 @@ for (const language of ['en', 'ar'] as const) {
       const discounts = page.getByRole('region', { name: said.discountDetail });
       await expect(discounts.getByText(said.twoItems, { exact: true })).toBeVisible();
       const rows = discounts.locator('.coupon-discount-row');
-      await expect(rows).toHaveText([`${said.couponLabel}: SAR 5.50`, `${said.couponLabel}: SAR 2.25`]);
+      await expect(rows).toHaveText(
+        [`${said.couponLabel}: SAR 5.50`, `${said.couponLabel}: SAR 2.25`].map((row) =>
+          amountsAsWritten(language, row),
+        ),
+      );
       const cross = discounts.getByRole('button', { name: said.close });
       const crossBox = await boxOf(cross);
       // The cross keeps the left edge in both languages.

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, harnessReady } from './harness.ts';
+import { accessibilityFindings, harnessReady, amountsAsWritten } from './harness.ts';
 import type { BagCrossSellHarness } from './pages/bag_cross_sell.tsx';
 import {
   newShopperPage,
@@ -223,7 +223,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(section.getByRole('tab', { name: said.all })).toHaveAttribute('aria-selected', 'true');
       const heading = section.getByTestId('cross-sell-shipping');
       await expect(heading.locator('h2')).toContainText('SAR 15.00');
-      expect(await heading.locator('p').textContent()).toContain(' SAR 200.00 ');
+      expect(await heading.locator('p').textContent()).toContain(amountsAsWritten(language, ' SAR 200.00 '));
       const rail = section.getByTestId('cross-sell-rail');
       await expect(rail.locator('.cross-sell-tile').first()).toHaveAttribute('data-sku', 'CROSS-1602');
       // Only the tiles in view are drawn: four of the ten, 110 each in a rail 370 wide.

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
-import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, phoneScreen, amountsOnPage } from './harness.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { openShop, seedWishlistCustomer, shownPage } from './shopper_app.ts';
 import { pickCityAndArea, riyadhFormWords } from './address_picker.ts';
@@ -57,9 +57,13 @@ async function chooseCash(page: Page, language: 'en' | 'ar'): Promise<void> {
     .getByRole('checkbox', { name: paymentWords.credit[language] });
   await expect(credit).toBeVisible({ timeout: 20_000 });
   if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
+    timeout: 20_000,
+  });
   await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: false }).tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
+    timeout: 20_000,
+  });
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest, openHarness } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness, amountsAsWritten } from './harness.ts';
 import type { BagTotalsHarness, BagTotalsState } from './pages/bag_totals.tsx';
 import {
   newShopperPage,
@@ -166,7 +166,7 @@ for (const language of ['en', 'ar'] as const) {
         } else {
           // The waived charge is struck through in grey before the free word in green.
           const struck = shipping.locator('s');
-          await expect(struck).toHaveText('SAR 15');
+          await expect(struck).toHaveText(amountsAsWritten(language, 'SAR 15'));
           const struckThrough = await struck.evaluate((node) =>
             [node, ...node.querySelectorAll('*')].some((part) =>
               getComputedStyle(part).textDecorationLine.includes('line-through'),
@@ -250,7 +250,9 @@ for (const language of ['en', 'ar'] as const) {
       const block = bag.locator('.donation-block-v2');
       await expect(block).toBeVisible({ timeout: 15_000 });
       const slabs = block.getByRole('button');
-      await expect(slabs).toHaveText(['SAR 5', 'SAR 10', 'SAR 20']);
+      await expect(slabs).toHaveText(
+        ['SAR 5', 'SAR 10', 'SAR 20'].map((slab) => amountsAsWritten(language, slab)),
+      );
       expect(await minSide(slabs)).toBeGreaterThanOrEqual(44);
       const total = bag.locator('.bag-shown-total-value');
       const amountOf = async () => Number(((await total.textContent()) ?? '').replace(/[^\d.]/g, ''));

@@ -6,6 +6,7 @@ import {
   harnessReady,
   openHarness,
   phoneScreen,
+  amountsOnPage,
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
@@ -31,6 +32,7 @@ const bagWord = { en: 'Bag', ar: 'حقيبتي' } as const;
 const placeName = { en: 'Place Order', ar: 'أكمل الطلب' } as const;
 const fraudTitle = { en: 'Phone number verification required!', ar: 'مطلوب التحقق من رقم الجوال!' } as const;
 const verifyName = { en: 'Verify', ar: 'تحقق' } as const;
+const wrongCode = { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' } as const;
 const closeName = { en: 'Close', ar: 'إغلاق' } as const;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const createPath = '/rest/order/auth/v2/create';
@@ -90,10 +92,14 @@ async function openCashPayment(page: Page, language: Language, mobile: string): 
     timeout: 15_000,
   });
   await checkout.tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
+    timeout: 20_000,
+  });
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
   await cod.getByRole('button', { pressed: false }).tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 15_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
+    timeout: 15_000,
+  });
   return quoteId;
 }
 
@@ -128,7 +134,7 @@ for (const language of ['en', 'ar'] as const) {
       const field = sheet.getByRole('textbox');
       await field.pressSequentially(wrong);
       await sheet.getByRole('button', { name: verifyName[language] }).tap();
-      await expect(page.getByText('Invalid OTP')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(wrongCode[language])).toBeVisible({ timeout: 15_000 });
       await expect(sheet).toBeVisible();
       await page.screenshot({ path: info.outputPath(`cod-wrong-code-${language}.png`) });
 
@@ -177,7 +183,7 @@ for (const language of ['en', 'ar'] as const) {
       await sheet.getByRole('button', { name: verifyName[language] }).tap();
       await expect(sheet).toBeHidden({ timeout: 15_000 });
       await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('Invalid OTP')).toHaveCount(0);
+      await expect(page.getByText(wrongCode[language])).toHaveCount(0);
       await expect(page.getByTestId('payment-grand-total')).toBeHidden();
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`cod-refused-203-bag-${language}.png`) });

@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator, type Page, type Route } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, amountsAsWritten } from './harness.ts';
 import {
   openShop,
   seedWishlistCustomer,
@@ -46,7 +46,7 @@ const words = {
     expiry: '40 نقاط سوف تنتهي صلاحيتها خلال 12 أيام',
     back: 'رجوع',
     coinValue: 'قيمة النقطة',
-    claim: 'Claim',
+    claim: 'حصّلها',
     showMore: 'اقرأ المزيد',
     spent: 'المنفقة',
     expiring: 'على وشك الإنتهاء',
@@ -220,7 +220,7 @@ for (const language of ['en', 'ar'] as const) {
       const hub = await hubFromAccount(page, language);
       await expect(hub.getByTestId('hub-conversion')).toHaveText('= SAR 0');
       await held.release();
-      await expect(hub.getByTestId('hub-conversion')).toHaveText(' = SAR 15.00 ');
+      await expect(hub.getByTestId('hub-conversion')).toHaveText(amountsAsWritten(language, ' = SAR 15.00 '));
       await expect(hub.getByTestId('hub-balance')).toHaveText('150');
       await expect(hub.getByTestId('hub-expiry-chip')).toHaveText(w.expiry);
       await settled(page);

@@ -190,8 +190,8 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 const sheetWords = {
-  en: { title: 'Enter your pincode', check: 'CHECK' },
-  ar: { title: 'Enter your pincode', check: 'تحقق' },
+  en: { title: 'Enter your pincode', check: 'CHECK', unserved: 'Pincode not Serviceable' },
+  ar: { title: 'أدخل الرمز البريدي', check: 'تحقق', unserved: 'التوصيل غير متاح لهذا الرمز البريدي' },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -214,7 +214,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(sheetWords[language].title)).toBeVisible();
     await field.fill('404404');
     await check.click();
-    await expect(page.getByText('Pincode not Serviceable')).toBeVisible();
+    await expect(page.getByText(sheetWords[language].unserved)).toBeVisible();
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`bag-unserved-${language}.png`) });
     expect(await accessibilityFindings(page)).toEqual([]);
@@ -224,7 +224,7 @@ for (const language of ['en', 'ar'] as const) {
     );
 
     await field.fill('110001');
-    await expect(page.getByText('Pincode not Serviceable')).toBeHidden();
+    await expect(page.getByText(sheetWords[language].unserved)).toBeHidden();
     await check.click();
     await expect(page.getByTestId('bag-pincode-sheet')).toBeHidden();
     expect(await page.evaluate(() => window.bagPincodeHarness.routes())).toEqual(['/home']);

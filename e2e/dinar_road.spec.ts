@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
-import { animationsAtRest } from './harness.ts';
+import { animationsAtRest, amountsAsWritten } from './harness.ts';
 import {
   countryStoreIds,
   kuwaitiAddress,
@@ -60,10 +60,10 @@ for (const language of ['en', 'ar'] as const) {
 
     await checkout.tap();
     const total = page.getByTestId('payment-grand-total');
-    await expect(total).toHaveText(amounts.afterCredit, { timeout: 20_000 });
+    await expect(total).toHaveText(amountsAsWritten(language, amounts.afterCredit), { timeout: 20_000 });
     await expect(page.locator('.page-route').last()).toContainText(amounts.credit);
     await codPanel(page).getByRole('button', { pressed: false }).first().tap();
-    await expect(total).toHaveText(amounts.codTotal, { timeout: 20_000 });
+    await expect(total).toHaveText(amountsAsWritten(language, amounts.codTotal), { timeout: 20_000 });
     await expect(page.locator('.page-route').last()).toContainText(amounts.cod);
     await shot(page, info.outputPath(`dinar-payment-${language}.png`));
 

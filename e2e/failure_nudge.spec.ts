@@ -1,6 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, amountsOnPage } from './harness.ts';
 import {
   addNewCard,
   confirmationHeading,
@@ -29,8 +29,8 @@ const words = {
   ar: {
     title: 'خطأ في عملية الدفع',
     newCard: 'جرّب بطاقة أخرى',
-    cash: 'ادفع SAR 158.00 ر.س نقدًا',
-    note: 'يشمل هذا المبلغ قيمة خدمة الدفع نقدًا عن الاستلام SAR 9.00 ر.س',
+    cash: 'ادفع \u2068SAR 158.00\u2069 ر.س نقدًا',
+    note: 'يشمل هذا المبلغ قيمة خدمة الدفع نقدًا عن الاستلام \u2068SAR 9.00\u2069 ر.س',
   },
 } as const;
 const createPath = '/rest/order/auth/v2/create';
@@ -68,7 +68,9 @@ async function declinedPayment(
   await expect(credit).toBeVisible({ timeout: 20_000 });
   if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
   await expect(credit).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 15_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
+    timeout: 15_000,
+  });
   await addNewCard(page, language, declinedCard);
   await page.getByRole('button', { name: placeName[language] }).tap();
   await expect(nudge(page)).toBeVisible({ timeout: 20_000 });

@@ -7,6 +7,7 @@ import {
   openHarness,
   phoneScreen,
   touchTargetAtLeast44,
+  amountsOnPage,
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import { freshMobile } from './shopper_app.ts';
@@ -107,7 +108,9 @@ async function confirmedGuestOrder(page: Page, language: Language, email: string
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
   await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
   await cod.getByRole('button', { pressed: false }).tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
+    timeout: 20_000,
+  });
   await page.getByRole('button', { name: placeName[language] }).tap();
   await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
   const later = page.locator('.overlay-sheet [data-cta-style="grayOutline"] .hit-area');

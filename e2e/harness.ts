@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { servicesPort } from '../local_services/port.ts';
 import { harnessName } from './pages/page_harness.ts';
+import { test } from './shop_test.ts';
 
 /** A phone's screen, as a new browser context takes it: 390 by 844 at three device pixels, with touch. */
 export const phoneScreen = {
@@ -9,6 +11,36 @@ export const phoneScreen = {
   isMobile: true,
   hasTouch: true,
 } as const;
+
+const appOrigin = () => `http://localhost:${servicesPort()}`;
+
+/**
+ * The checks' `test` with `freshPage`: a new page in the worker's one phone context, whose stored data
+ * (cookies, local and session storage, databases, permissions) is wiped before each check, so a check
+ * starts as in a context of its own. Only the browser's cache of the app's scripts and pictures is kept
+ * from the worker's earlier checks: opening a page then skips fetching and compiling them again. For
+ * checks that change no more than their page: their own routes, page init scripts and storage.
+ */
+export const warmTest = test.extend<{ freshPage: Page }, { warmContext: BrowserContext }>({
+  // Made before the first check's own fixtures, so the check does not count it among the contexts it opened.
+  warmContext: [
+    async ({ browser }, use) => {
+      const context = await browser.newContext({ ...phoneScreen, locale: 'en-US', baseURL: appOrigin() });
+      await use(context);
+      await context.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  freshPage: async ({ warmContext }, use) => {
+    await Promise.all([warmContext.clearCookies(), warmContext.clearPermissions()]);
+    const page = await warmContext.newPage();
+    const devtools = await warmContext.newCDPSession(page);
+    await devtools.send('Storage.clearDataForOrigin', { origin: appOrigin(), storageTypes: 'all' });
+    await devtools.detach();
+    await use(page);
+    await page.close();
+  },
+});
 
 /** Waits until the open page has put out its harness (after opening, or after a reload). */
 export async function harnessReady(page: Page, name: string): Promise<void> {
@@ -264,4 +296,21 @@ export function textAsDrawn(line: Locator): Promise<string> {
       .map(({ character }) => character)
       .join('');
   });
+}
+
+// An amount with its currency and, when it has one, its sign right before it, as the app writes money.
+const writtenAmount = /(?:[-+] ?)?(?:SAR|AED|KWD|BHD|QAR|OMR|INR|₹) \d[\d,]*(?:\.\d+)?/g;
+
+/**
+ * An expected text as the app writes it in that language: in Arabic every amount with its currency (and
+ * its sign) is set apart by direction isolates, so that a right-to-left line keeps its minus in front.
+ */
+export function amountsAsWritten(language: string, text: string): string {
+  return language === 'ar' ? text.replace(writtenAmount, (amount) => `\u2068${amount}\u2069`) : text;
+}
+
+/** An expected text's amounts as the page writes them in its own language, its root element's. */
+export async function amountsOnPage(page: Page, text: string): Promise<string> {
+  const language = await page.evaluate(() => document.documentElement.lang);
+  return amountsAsWritten(language.startsWith('ar') ? 'ar' : 'en', text);
 }

@@ -29,26 +29,41 @@ const words = {
 const dinars = /KWD \d+\.\d{3}(?![\d])/;
 /** A dinar amount written without its fils, or with two decimals only. */
 const shortDinars = /KWD \d+(\.\d{1,2})?(?![\d.])/;
+// The Kuwaiti store's configured fee note, in the shop's words.
+const codFeeNote = {
+  en: 'Will add KWD 1.5 extra fee for cash on delivery.',
+  ar: 'KWD 1.5 سيتم تطبيق رسم غير قابل للاسترداد بقيمة',
+} as const;
+
+/**
+ * The scope's text less the shop's own words that name an amount as their writer chose: the bank offers'
+ * titles ("KWD 25 off with Dune Bank cards") and the configured cash-on-delivery fee note ("Will add KWD 1.5
+ * extra fee for cash on delivery."). Neither is an amount the app writes from an answer.
+ */
+const amountsText = (scope: Locator, language: 'en' | 'ar') =>
+  scope.evaluate((element, note) => {
+    const copy = element.cloneNode(true) as Element;
+    copy.querySelectorAll('[data-bank-offers]').forEach((offers) => offers.remove());
+    return (copy.textContent ?? '').replaceAll(note, '');
+  }, codFeeNote[language]);
 
 /** Every amount of the scope is written in dinars to the fils, and at least one is there. */
-async function inFils(scope: Locator): Promise<void> {
+async function inFils(scope: Locator, language: 'en' | 'ar'): Promise<void> {
   await expect(scope).toContainText(dinars, { timeout: 20_000 });
-  await expect(scope).not.toContainText(shortDinars);
+  await expect.poll(() => amountsText(scope, language)).not.toMatch(shortDinars);
 }
 
 const bag = (page: Page) => page.locator('.bag-view:visible');
 
-// The payment page of the bag's easy checkout, whichever frame holds it.
-const paymentOf = (page: Page) => page.locator('[data-route^="/payment"]').last();
+// The bag's easy checkout opens its own payment route, "/easy/payment", not the address road's "/payment".
+const paymentOf = (page: Page) => routePage(page, '/easy/payment');
 
 for (const language of ['en', 'ar'] as const) {
   const word = words[language];
   test.describe(`a returning customer in the Kuwaiti store in ${language}`, () => {
     test.use({ locale: word.locale });
 
-    // Not yet passing: the listing, the product page and the bag write fils, but after Checkout the road
-    // does not find the easy checkout's payment page by its route.
-    test.fixme('reads every amount in dinars to the fils from the listing to the confirmation', async ({
+    test('reads every amount in dinars to the fils from the listing to the confirmation', async ({
       page,
     }, info) => {
       await storedStore(page, language, 'kw');
@@ -74,13 +89,13 @@ for (const language of ['en', 'ar'] as const) {
         await row.getByRole('button', { name: word.dresses, exact: true }).tap();
         const tiles = routePage(page, '/plp').getByTestId('plp-tuple');
         await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
-        await inFils(tiles.first().getByTestId('price'));
+        await inFils(tiles.first().getByTestId('price'), language);
       });
       await roadStep(page, info, 'the product page writes its price in fils', async () => {
         await routePage(page, '/plp').getByTestId('plp-tuple').first().tap();
         const product = routePage(page, '/pdp');
         await expect(product.getByTestId('pdp-page')).toBeVisible({ timeout: 15_000 });
-        await inFils(product);
+        await inFils(product, language);
       });
       await roadStep(page, info, 'the bag writes its line and totals in fils', async () => {
         const product = routePage(page, '/pdp');
@@ -88,7 +103,7 @@ for (const language of ['en', 'ar'] as const) {
         await cta(product, word.addToBag).tap();
         await cta(product, word.goToBag).tap();
         await expect(bag(page).locator('.bag-line')).toHaveCount(1, { timeout: 20_000 });
-        await inFils(bag(page));
+        await inFils(bag(page), language);
       });
       await roadStep(page, info, 'the payment page writes its amounts in fils', async () => {
         await expect(bag(page).locator('.bag-checkout [data-cta-style]')).toHaveAttribute(
@@ -99,14 +114,14 @@ for (const language of ['en', 'ar'] as const) {
         await bag(page).locator('.bag-checkout').tap();
         const payment = paymentOf(page);
         await expect(payment.getByTestId('payment-grand-total')).toBeVisible({ timeout: 20_000 });
-        await inFils(payment);
+        await inFils(payment, language);
         await payByCash(payment);
-        await inFils(payment);
+        await inFils(payment, language);
       });
       await roadStep(page, info, 'the confirmation writes its amounts in fils', async () => {
         await cta(paymentOf(page), paymentWords.place[language]).tap();
         await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
-        await inFils(routePage(page, '/order/confirmation'));
+        await inFils(routePage(page, '/order/confirmation'), language);
       });
     });
   });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, harnessReady } from './harness.ts';
+import { accessibilityFindings, harnessReady, amountsAsWritten } from './harness.ts';
 import type { ListingTilesHarness } from './pages/listing_tiles.tsx';
 
 declare global {
@@ -77,14 +77,20 @@ for (const [dir, language] of [
       await openTiles(page, dir);
       await page.screenshot({ path: info.outputPath(`tiles-${dir}.png`), fullPage: true });
       const first = tileOf(page, 'PSKU-100001').getByTestId('price-row');
-      expect(await texts(first.getByTestId('price'))).toEqual(['SAR 90']);
-      expect(await texts(first.getByTestId('old-price'))).toEqual(['SAR 361']);
+      expect(await texts(first.getByTestId('price'))).toEqual([
+        amountsAsWritten(dir === 'rtl' ? 'ar' : 'en', 'SAR 90'),
+      ]);
+      expect(await texts(first.getByTestId('old-price'))).toEqual([
+        amountsAsWritten(dir === 'rtl' ? 'ar' : 'en', 'SAR 361'),
+      ]);
       expect(await texts(first.getByTestId('discount'))).toEqual([words[dir].off]);
       const second = tileOf(page, 'PSKU-100002').getByTestId('price-row');
       expect(await texts(second.getByTestId('old-price'))).toEqual(['365']);
       expect(await texts(second.getByTestId('discount-badge'))).toEqual([words[dir].badge]);
       const india = tileOf(page, 'PSKU-100013').getByTestId('price-row');
-      expect(await texts(india.getByTestId('price'))).toEqual(['₹ 899.25']);
+      expect(await texts(india.getByTestId('price'))).toEqual([
+        amountsAsWritten(dir === 'rtl' ? 'ar' : 'en', '₹ 899.25'),
+      ]);
       expect(await texts(india.getByTestId('old-price'))).toEqual(['1299.50']);
       await expect(tileOf(page, 'PSKU-100004').getByTestId('price-out-of-stock')).toHaveText(
         words[dir].soldOut,

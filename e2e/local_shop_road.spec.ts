@@ -15,6 +15,7 @@ import {
   words,
 } from './guest_road.ts';
 import { drawnOrderTile, openShop, shownPage, type Language } from './shopper_app.ts';
+import { amountsOnPage } from './harness.ts';
 
 // The local shop as a newcomer meets it, with the configuration it serves and no variant: a coupon that
 // survives signing up at Checkout, the cash order then first in My Orders, the Saudi store's coins tab,
@@ -124,7 +125,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(credit).toHaveAttribute('aria-checked', 'false');
     await cod.getByRole('button', { pressed: false }).tap();
     // The code came along into the customer's bag: its line and its saving are on the payment page.
-    await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 159.00', { timeout: 20_000 });
+    await expect(page.getByTestId('payment-grand-total')).toHaveText(
+      await amountsOnPage(page, 'SAR 159.00'),
+      { timeout: 20_000 },
+    );
     await expect(paymentPage(page).last()).toContainText(shown.couponLine);
     await expect(paymentPage(page).last()).toContainText('- SAR 15.00');
     await look(page, info, `coupon-payment-${language}`);

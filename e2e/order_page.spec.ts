@@ -35,7 +35,7 @@ const words = {
     chat: 'Chat with us on WhatsApp',
   },
   ar: {
-    saved: 'وفّرت SAR 15.00',
+    saved: 'وفّرت \u2068SAR 15.00\u2069',
     units: '\u2066ساعة : دقيقة : ثانية\u2069',
     payNow: 'ادفع الآن',
     cancel: 'إلغاء هذا الطلب',

@@ -8,6 +8,8 @@ import {
   clockOnUntil,
   textAsDrawn,
   touchTargetAtLeast44,
+  amountsOnPage,
+  amountsAsWritten,
 } from './harness.ts';
 import {
   field,
@@ -176,10 +178,14 @@ async function guestCashPayment(page: Page, language: Language, newerFlow = fals
 
 /** The payment page's total of the one dress, then cash on delivery with its fee of 9. */
 async function chooseCash(page: Page): Promise<void> {
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
+    timeout: 20_000,
+  });
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
   await cod.getByRole('button', { pressed: false }).tap();
-  await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00', { timeout: 20_000 });
+  await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
+    timeout: 20_000,
+  });
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -202,7 +208,7 @@ for (const language of ['en', 'ar'] as const) {
     const line = confirmation.getByTestId('confirmation-lines').locator('.bag-line[data-type="order"]');
     await expect(line).toHaveCount(1);
     await expect(line.locator('.bag-item-name')).toHaveText('Payment Page Satin Dress');
-    await expect(line.getByTestId('price')).toHaveText('SAR 149');
+    await expect(line.getByTestId('price')).toHaveText(amountsAsWritten(language, 'SAR 149'));
     await expect(line.getByTestId('product-no')).toHaveText(new RegExp(`^${word.productNo}\\S+$`));
     await expect(line.locator('.size-qty-view-chip')).toHaveText([`${word.size}: S`, `${word.qty}: 1`]);
     await expect(line.locator('img')).toHaveAttribute('src', /with-length\.png$/);

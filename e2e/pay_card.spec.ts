@@ -1,6 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, amountsAsWritten } from './harness.ts';
 import {
   addNewCard,
   confirmationHeading,
@@ -52,6 +52,12 @@ async function openPayment(browser: Browser, language: Language, customerId: str
 
 const selectedRow = selectedCardRow;
 const addCard = addNewCard;
+
+// The second design's line under the applied credit: what is left to pay, by another method.
+const remainingLine = {
+  en: 'Pay balance of SAR 99.00 using any additional payment method',
+  ar: 'ادفع المبلغ المتبقي SAR 99.00 بأي وسيلة دفع أخرى',
+} as const;
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`paying by card in ${language}`, () => {
@@ -117,13 +123,17 @@ for (const language of ['en', 'ar'] as const) {
         await mark.tap();
         await expect(mark).toHaveAttribute('aria-checked', 'false');
       }
-      await expect(credit.locator('[data-credit-applied]')).toHaveText('SAR 0.00');
+      await expect(credit.locator('[data-credit-applied]')).toHaveText(
+        amountsAsWritten(language, 'SAR 0.00'),
+      );
       await mark.tap();
       await expect(mark).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
       await expect(credit.locator('[data-credit-remaining]')).toHaveText(
-        'Pay balance of SAR 99.00 using any additional payment method',
+        amountsAsWritten(language, remainingLine[language]),
       );
-      await expect(credit.locator('[data-credit-applied]')).toHaveText('SAR 50.00');
+      await expect(credit.locator('[data-credit-applied]')).toHaveText(
+        amountsAsWritten(language, 'SAR 50.00'),
+      );
       const box = await mark.boundingBox();
       expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
       await animationsAtRest(page);
@@ -137,7 +147,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(credit.getByRole('checkbox', { name: creditWord[language] })).toBeVisible({
         timeout: 20_000,
       });
-      await expect(credit.locator('[data-credit-balance]')).toHaveText(`${balanceWord[language]}: SAR 50.00`);
+      await expect(credit.locator('[data-credit-balance]')).toHaveText(
+        amountsAsWritten(language, `${balanceWord[language]}: SAR 50.00`),
+      );
       await expect(credit.locator('[data-credit-remaining]')).toHaveCount(0);
       await animationsAtRest(page);
       await page.screenshot({ path: info.outputPath(`credit-first-design-${language}.png`) });

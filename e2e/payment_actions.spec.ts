@@ -8,6 +8,8 @@ import {
   harnessReady,
   openHarness,
   phoneScreen,
+  amountsOnPage,
+  amountsAsWritten,
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
@@ -36,7 +38,7 @@ const closeName = { en: 'Close', ar: 'إغلاق' } as const;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 const prepaidText = {
   en: 'Get SAR 15.00 Extra Discount on Apple Pay & Card Payment',
-  ar: 'احصل على خصم إضافي SAR 15.00 عند الدفع بـ Apple Pay والبطاقة',
+  ar: 'احصل على خصم إضافي \u2068SAR 15.00\u2069 عند الدفع بـ Apple Pay والبطاقة',
 } as const;
 const urgencyTexts = {
   en: ['Pay by card or Apple Pay for a faster delivery', 'Items in your bag are selling fast'],
@@ -185,12 +187,17 @@ for (const language of ['en', 'ar'] as const) {
         variants: 'payment_credentials:exit-nudge-sa',
         totals: 'saving-12.50',
       });
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 149.00'),
+        { timeout: 20_000 },
+      );
       await backAfterElevenSeconds(page, language, true);
       const sheet = exitSheet(page);
       await expect(sheet).toHaveAttribute('data-design', 'first');
       await expect(sheet.locator('img[src$="gift_voucher.gif"]')).toBeVisible();
-      const amount = sheet.getByTestId('exit-sheet-subheading').getByText('SAR 12.50', { exact: true });
+      const amount = sheet
+        .getByTestId('exit-sheet-subheading')
+        .getByText(amountsAsWritten(language, 'SAR 12.50'), { exact: true });
       await expect(amount).toBeVisible();
       // The bold face is a family of its own in each language.
       expect(await amount.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/(en|ar)Bold/);
@@ -215,7 +222,10 @@ for (const language of ['en', 'ar'] as const) {
 
       // Once more from the bag: the close control leaves too.
       await page.locator('.bag-view:visible .bag-checkout').tap();
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 149.00'),
+        { timeout: 20_000 },
+      );
       await backAfterElevenSeconds(page, language, true);
       await exitSheet(page).getByRole('button', { name: closeName[language], exact: true }).tap();
       await expect(exitSheet(page)).toBeHidden();
@@ -288,7 +298,9 @@ for (const language of ['en', 'ar'] as const) {
     test("the bag's second design shows its donation block", async ({ page }, info) => {
       await openBag(page, { language, oldBagDesign: false, variants: 'donation_configs:sa-5-10-20' });
       const block = page.locator('.bag-view:visible .donation-block-v2');
-      await expect(block.getByRole('button', { name: 'SAR 10', exact: true })).toBeVisible({
+      await expect(
+        block.getByRole('button', { name: amountsAsWritten(language, 'SAR 10'), exact: true }),
+      ).toBeVisible({
         timeout: 20_000,
       });
       // The bag draws its sections again as its loads end.
@@ -320,7 +332,7 @@ for (const language of ['en', 'ar'] as const) {
         bodyIncludes: quoteId,
       });
       const block = page.getByTestId('donation-block');
-      const slab = block.getByRole('button', { name: 'SAR 5', exact: true });
+      const slab = block.getByRole('button', { name: amountsAsWritten(language, 'SAR 5'), exact: true });
       await slab.scrollIntoViewIfNeeded();
       await slab.tap();
       await expect(card).toHaveAttribute('aria-disabled', 'true');

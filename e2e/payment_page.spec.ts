@@ -2,7 +2,14 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, missedCorners, openHarness, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  missedCorners,
+  openHarness,
+  phoneScreen,
+  amountsOnPage,
+  amountsAsWritten,
+} from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import { addedPaymentBag, confirmationHeading } from './card_payment_shop.ts';
 import { openBagTab } from './bag_tab.ts';
@@ -120,18 +127,23 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }, info) => {
       const totals = await openPayment(page, language, true);
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 149.00'),
+        { timeout: 20_000 },
+      );
       await expect(codPanel(page)).toContainText(codTitle[language]);
       await page.screenshot({ path: info.outputPath(`payment-${language}.png`) });
       const before = totals.length;
       await codPanel(page).getByRole('button', { pressed: false }).tap();
       await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00');
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 158.00'),
+      );
       expect(totals.slice(before).map((body) => JSON.parse(body).paymentMethod)).toEqual(['cashondelivery']);
       // The bag's own summary, each amount on one line beside its label, the grand total's too.
       const summary = page.getByRole('region', { name: summaryName[language] });
       const total = summary.locator('[data-amount-type="total"] .summary-value');
-      await expect(total).toHaveText('SAR 158.00');
+      await expect(total).toHaveText(amountsAsWritten(language, 'SAR 158.00'));
       const lineHeights = await summary
         .locator('.summary-value')
         .evaluateAll((values) => values.map((value) => value.getBoundingClientRect().height));
@@ -155,9 +167,14 @@ for (const language of ['en', 'ar'] as const) {
         if (request.url().endsWith(createPath)) creates.push(request.postData() ?? '');
       });
       await openPayment(page, language, true);
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 149.00', { timeout: 20_000 });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 149.00'),
+        { timeout: 20_000 },
+      );
       await codPanel(page).getByRole('button', { pressed: false }).tap();
-      await expect(page.getByTestId('payment-grand-total')).toHaveText('SAR 158.00');
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        await amountsOnPage(page, 'SAR 158.00'),
+      );
       const place = page.getByRole('button', { name: placeName[language] });
       await place.dblclick();
       await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });

@@ -12,7 +12,7 @@ import {
   words,
 } from './guest_road.ts';
 import { dressInBag } from './dress_road.ts';
-import { missedCorners } from './harness.ts';
+import { missedCorners, amountsAsWritten } from './harness.ts';
 import type { Language } from './shopper_app.ts';
 
 // A guest's whole road to the payment page from a fresh start, as a shopper walks it: home, a listing, its
@@ -37,7 +37,7 @@ const said = {
   ar: {
     cod: 'الدفع نقدًا عند الاستلام',
     fee: 'SAR 9',
-    prompt: 'انتقل إلى الدفع المسبق ووفّر SAR 10.00',
+    prompt: 'انتقل إلى الدفع المسبق ووفّر \u2068SAR 10.00\u2069',
     plainPrompt: 'انتقل إلى الدفع المسبق ووفّر على هذا المبلغ.',
     prepaid: 'الدفع المسبق',
     back: 'رجوع',
@@ -88,17 +88,23 @@ for (const language of ['en', 'ar'] as const) {
       const price = await dressInBag(page, language);
       await guestToPayment(page, language);
       // The bag's grand total is the page's; cash on delivery adds the store's fee of 9.
-      await expect(page.getByTestId('payment-grand-total')).toHaveText(`SAR ${price.toFixed(2)}`, {
-        timeout: 20_000,
-      });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        amountsAsWritten(language, `SAR ${price.toFixed(2)}`),
+        {
+          timeout: 20_000,
+        },
+      );
       await expect(codPanel(page)).toContainText(word.cod);
       await look(page, info, `road-payment-${language}`);
       const before = totals.length;
       await codPanel(page).getByRole('button', { pressed: false }).tap();
       await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.getByTestId('payment-grand-total')).toHaveText(`SAR ${(price + 9).toFixed(2)}`, {
-        timeout: 20_000,
-      });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        amountsAsWritten(language, `SAR ${(price + 9).toFixed(2)}`),
+        {
+          timeout: 20_000,
+        },
+      );
       expect(totals.slice(before).map((body) => JSON.parse(body).paymentMethod)).toEqual(['cashondelivery']);
       // The fee stands out from the note around it.
       const fee = codPanel(page)

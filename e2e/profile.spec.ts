@@ -2,7 +2,8 @@ import { expect, type Browser, type Locator, type Page } from '@playwright/test'
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { accessibilityFindings, animationsAtRest } from './harness.ts';
-import { freshMobile, openShop, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
+import { openBagTab } from './bag_tab.ts';
+import { callRole, freshMobile, openShop, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
 // The profile over the local shop services, for a customer signed in from a fresh start: opened from the
 // account tab's name row, edited and saved, a new mobile number confirmed by code, the India store and a
@@ -267,6 +268,34 @@ for (const language of ['en', 'ar'] as const) {
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`profile-india-${language}.png`), fullPage: true });
     expect(await accessibilityFindings(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  test(`${language}: after the sign-out the bag tab shows a guest's empty bag, not the customer's line`, async ({
+    browser,
+  }, info) => {
+    test.setTimeout(90_000);
+    const { page, customerId } = await signedInShop(browser, language, { email: realEmail });
+    await callRole('api', 'POST', '/rest/quote/auth/v5', {
+      storeId: language === 'ar' ? '2' : '1',
+      customerId,
+      quoteId: '',
+      source: 1,
+      addToQuoteProductsRequests: [{ sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 }],
+    });
+    await openBagTab(page, w.bag);
+    const bag = page.locator('.bag-view:visible');
+    await expect(bag.locator('.bag-line')).toHaveCount(1, { timeout: 15_000 });
+    const profile = await openProfile(page, language);
+    const signOut = profile.getByText(w.signOut);
+    await signOut.scrollIntoViewIfNeeded();
+    await signOut.click();
+    await expect(page.getByTestId('account-sign-in').getByText(w.signIn)).toBeVisible({ timeout: 20_000 });
+    await bagTab(page, language).tap();
+    await expect(bag.locator('.bag-empty')).toBeVisible({ timeout: 15_000 });
+    await expect(bag.locator('.bag-line')).toHaveCount(0);
+    await animationsAtRest(page);
+    await page.screenshot({ path: info.outputPath(`signed-out-bag-${language}.png`) });
     await page.context().close();
   });
 

@@ -4,6 +4,7 @@ import { readFixtureForPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
+import { amountsAsWritten } from './harness.ts';
 
 // The two referral ledgers as the invite screen opens them: the coins ledger over the local services'
 // thirty entries, twelve a page, and from its past-referrals link the earnings in shop credit.
@@ -54,7 +55,9 @@ for (const language of ['en', 'ar'] as const) {
     });
     const ledger = await openLedger(page);
     await expect(ledger.getByTestId('coins-referral-total')).toHaveText('620');
-    expect(await exactTexts(ledger.getByTestId('coins-referral-value'))).toEqual([' = SAR 62.00 ']);
+    expect(await exactTexts(ledger.getByTestId('coins-referral-value'))).toEqual([
+      amountsAsWritten(language, ' = SAR 62.00 '),
+    ]);
     await expect(ledger.getByTestId('coins-referral-count')).toHaveText(['12', '9', '4']);
     expect(await exactTexts(ledger.locator('.coins-referral-count > span'))).toEqual([
       said.installed,
@@ -86,11 +89,13 @@ for (const language of ['en', 'ar'] as const) {
     await targetAtLeast44(link);
     await link.click();
     const credits = await shownPage(page, '/referral/credits');
-    await expect(credits.getByTestId('referral-total')).toHaveText('SAR 40.00');
+    await expect(credits.getByTestId('referral-total')).toHaveText(amountsAsWritten(language, 'SAR 40.00'));
     await expect(credits.getByTestId('referral-coins-banner')).toHaveCount(0);
     await expect(credits.getByTestId('referral-count')).toHaveText(['5', '3', '2']);
     const amounts = await exactTexts(credits.getByTestId('referral-amount'));
-    expect(amounts.slice(0, 2)).toEqual(['+ SAR 10.00 ', '+ SAR 10.00 ']);
+    expect(amounts.slice(0, 2)).toEqual(
+      ['+ SAR 10.00 ', '+ SAR 10.00 '].map((row) => amountsAsWritten(language, row)),
+    );
     await expect(credits.getByTestId('referral-row').nth(1)).toContainText(said.friend);
     await shot(page, `referral-credits-${language}`);
     const toCredits = credits.getByRole('button', { name: said.viewCredits, exact: true });

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
-import { textAsDrawn } from './harness.ts';
+import { textAsDrawn, amountsAsWritten } from './harness.ts';
 
 // A returned line's page, reached from the return list by a tap on the line, over the local services'
 // returns: the Saudi store's recent and older ones, and the India store's bank and credit refunds.
@@ -22,6 +22,7 @@ const words = {
     bank: 'Bank Account',
     credit: 'ZERIV Credits',
     banner: 'Your item is under verification since 05 Mar 2024',
+    chips: { bank: 'Add bank details', pickup: 'Pickup pending', failed: 'Refund failed' },
   },
   ar: {
     back: 'رجوع',
@@ -37,6 +38,7 @@ const words = {
     bank: 'الحساب البنكي',
     credit: 'رصيدك',
     banner: 'منتجك قيد الفحص منذ \u206805 مارس 2024\u2069',
+    chips: { bank: 'أضف بيانات البنك', pickup: 'الاستلام قيد الانتظار', failed: 'فشل الاسترداد' },
   },
 } as const;
 
@@ -81,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details.getByTestId('return-status-banner')).toBeVisible();
       const refund = details.getByTestId('return-refund');
       await expect(refund.getByTestId('refund-target')).toHaveText('XXXX - 4242');
-      await expect(refund.getByTestId('refund-amount')).toHaveText('SAR 79.00');
+      await expect(refund.getByTestId('refund-amount')).toHaveText(amountsAsWritten(language, 'SAR 79.00'));
       await expect(refund.getByTestId('refund-credit')).toContainText('SAR 20.00');
       await expect(refund.getByTestId('refund-notice')).toBeVisible();
       await expect(refund.getByTestId('refund-transaction')).toContainText(
@@ -176,8 +178,8 @@ for (const language of ['en', 'ar'] as const) {
       let details = await openLine(page, list, 'IN10007000');
       let refund = details.getByTestId('return-refund-india');
       await expect(refund.getByTestId('refund-target')).toHaveText(said.bank);
-      await expect(refund.getByTestId('refund-amount')).toHaveText('₹ 2998.00');
-      const chip = refund.getByRole('button', { name: 'Add bank details' });
+      await expect(refund.getByTestId('refund-amount')).toHaveText(amountsAsWritten(language, '₹ 2998.00'));
+      const chip = refund.getByRole('button', { name: said.chips.bank });
       await expect(refund.getByTestId('refund-chip')).toContainText(
         language === 'en' ? 'Link expires in 48 hours' : 'ينتهي الرابط خلال 48 ساعة',
       );
@@ -192,13 +194,13 @@ for (const language of ['en', 'ar'] as const) {
       list = await back(page, details, language);
       details = await openLine(page, list, 'IN10007001');
       refund = details.getByTestId('return-refund-india');
-      await expect(refund.getByTestId('refund-chip')).toHaveText(`Pickup pending${said.waiting}`);
+      await expect(refund.getByTestId('refund-chip')).toHaveText(`${said.chips.pickup}${said.waiting}`);
       await expect(refund.getByRole('button')).toHaveCount(0);
 
       list = await back(page, details, language);
       details = await openLine(page, list, 'IN10007002');
       refund = details.getByTestId('return-refund-india');
-      await expect(refund.getByTestId('refund-chip')).toHaveText('Refund failed');
+      await expect(refund.getByTestId('refund-chip')).toHaveText(said.chips.failed);
       const support = refund.getByRole('button', { name: 'Contact Customer Support' });
       await targetAtLeast44(support);
       await shot(page, `return-details-india-41-${language}`);

@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './shop_test.ts';
 import { catalogueProducts } from '../local_services/catalogue/catalogue.ts';
 import { readFixture } from '../local_services/fixtures.ts';
-import { accessibilityFindings, openHarness, touchTargetAtLeast44 } from './harness.ts';
+import { accessibilityFindings, openHarness, touchTargetAtLeast44, warmTest as test } from './harness.ts';
 import type { SearchHarness, SearchOptions } from './pages/search.tsx';
 
 declare global {
@@ -52,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
   const words = texts[language];
 
   test(`in ${language} the search screen opens focused with the hint, and a search lands on the listing`, async ({
-    page,
+    freshPage: page,
   }, info) => {
     await openSearch(page, { language, searchText: words.hint, widgets: { trending_search: true } });
     await expect(field(page)).toBeFocused();
@@ -69,7 +68,9 @@ for (const language of ['en', 'ar'] as const) {
     ]);
   });
 
-  test(`in ${language} a recent search shows as a chip that CLEAR ALL removes`, async ({ page }, info) => {
+  test(`in ${language} a recent search shows as a chip that CLEAR ALL removes`, async ({
+    freshPage: page,
+  }, info) => {
     await openSearch(page, { language, searchText: words.hint });
     await field(page).fill(words.unknown);
     await field(page).press('Enter');
@@ -88,7 +89,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`in ${language} letters of the other script show the bar and then the other-script empty view`, async ({
-    page,
+    freshPage: page,
   }, info) => {
     await openSearch(page, { language, searchText: words.hint });
     await field(page).fill(words.otherScript);
@@ -111,7 +112,7 @@ for (const language of ['en', 'ar'] as const) {
   const words = texts[language];
 
   test(`in ${language} a pause shows suggestions, and a tap opens the listing with the suggestion's title`, async ({
-    page,
+    freshPage: page,
   }) => {
     await openSearch(page, { language, searchText: words.hint });
     await field(page).fill(words.suggestion.typed);
@@ -125,7 +126,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`in ${language} at most 15 trending chips, shown again from this run's cache before a slow answer`, async ({
-    page,
+    freshPage: page,
   }, info) => {
     await openSearch(page, { language, searchText: words.hint, widgets: { trending_search: true } });
     const chips = page.locator('.search-chip-filled');
@@ -148,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a sold-out product found by its number stays with its similar row, in English and Arabic', async ({
-  page,
+  freshPage: page,
 }, info) => {
   const soldOut = catalogueProducts().find((product) => !product.inStock)!;
   for (const language of ['en', 'ar'] as const) {
@@ -196,7 +197,7 @@ async function tilesPerRow(page: Page): Promise<number[]> {
 
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language} the banner grid lays its products out two to a row for size 2, else three`, async ({
-    page,
+    freshPage: page,
   }, info) => {
     for (const [size, perRow] of [
       [2, 2],
@@ -214,7 +215,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`in ${language} the banner grid loads from the row the shop's settings name`, async ({
-    page,
+    freshPage: page,
   }, info) => {
     const settings = await readFixture<{ data: { plp: { searchWidgets: { translations: unknown } } } }>(
       'remote_config.json',
@@ -227,7 +228,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`in ${language} View All opens the listing of the first banner cell's collection at level 3`, async ({
-    page,
+    freshPage: page,
   }) => {
     await openSearch(page, { language, searchText: texts[language].hint, widgets: bannerWidgets(2) });
     const viewAll = page.locator('.search-view-all');
@@ -248,7 +249,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`in ${language} with the scrolling hint on, the hint scrolls behind the empty field`, async ({
-    page,
+    freshPage: page,
   }, info) => {
     const hint = texts[language].hint;
     await openSearch(page, { language, searchText: hint, marquee: true });

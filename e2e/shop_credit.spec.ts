@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { sentBodies, shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
-import { textAsDrawn } from './harness.ts';
+import { textAsDrawn, amountsAsWritten } from './harness.ts';
 
 // The shop credit screen as the account tab's credit row opens it, over the local services' wallet of a
 // new customer: 50.00 in credit, all of it returnable, four movements.
@@ -23,7 +23,7 @@ const words = {
     close: 'إغلاق القائمة',
     transfer: 'تحويل الرصيد',
     care: 'خدمة العملاء',
-    debit: '-SAR 12.50',
+    debit: '\u2068-SAR 12.50\u2069',
     entries: [],
   },
 } as const;
@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       const asked = (await sentBodies(page, creditBalance.path)).length;
       const credits = await openCredits(page, language);
-      await expect(credits.getByTestId('credit-balance')).toHaveText('SAR 50.00');
+      await expect(credits.getByTestId('credit-balance')).toHaveText(amountsAsWritten(language, 'SAR 50.00'));
       const offer = credits.getByTestId('credit-offer');
       await expect(offer).toContainText('SAR 50.00');
       const transfer = offer.getByRole('button', { name: said.transfer });

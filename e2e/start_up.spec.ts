@@ -248,6 +248,68 @@ for (const [locale, language] of [
   });
 }
 
+/** Each start request's address, counted as it goes out: the configuration, the bucket, the guest token. */
+function startRequestCounts(page: Page) {
+  const counts = { configuration: 0, bucket: 0, token: 0 };
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/getConfig')) counts.configuration += 1;
+    if (path === bucketDocument) counts.bucket += 1;
+    if (path.endsWith('/rest/customer/token/create')) counts.token += 1;
+  });
+  return counts;
+}
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ar-SA', 'ar'],
+] as const) {
+  test(`a fresh start in ${language} asks for the configuration and the store configuration before the app's code arrives, and once each`, async ({
+    browser,
+  }) => {
+    const { context, page, errors } = await freshStart(browser, locale);
+    const counts = startRequestCounts(page);
+    const seenBeforeAppCode: (typeof counts)[] = [];
+    await page.route('**/assets/main-*.js', async (route) => {
+      // Held until the two are out, or for ten seconds when one of them waits for this code.
+      await expect
+        .poll(() => counts.configuration + counts.bucket, { timeout: 10_000 })
+        .toBe(2)
+        .catch(() => undefined);
+      seenBeforeAppCode.push({ ...counts });
+      await route.continue();
+    });
+    await page.goto('/');
+    await shownPage(page, '/onboarding');
+    expect(seenBeforeAppCode[0]).toEqual({ configuration: 1, bucket: 1, token: 0 });
+    expect(counts).toEqual({ configuration: 1, bucket: 1, token: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
+test('a fresh start whose page requests fail asks for them again from the app, and opens onboarding with a guest token', async ({
+  browser,
+}) => {
+  const { context, page, errors } = await freshStart(browser, 'en-US');
+  const counts = startRequestCounts(page);
+  let refused = 0;
+  // The page's own two requests are cut off; the app's come after its code has arrived.
+  await page.route(/\/getConfig$|all-store-config-response\.json$/, async (route) => {
+    if (refused < 2) {
+      refused += 1;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await page.goto('/');
+  await shownPage(page, '/onboarding');
+  expect(refused).toBe(2);
+  expect(counts).toEqual({ configuration: 2, bucket: 2, token: 1 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a second start takes the cached store configuration, with the bucket and the service both down', async ({
   browser,
 }) => {

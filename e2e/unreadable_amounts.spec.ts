@@ -92,9 +92,12 @@ for (const { language, screen, kind } of cases) {
       await failedView(page, language, path);
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await retry(page, language);
-      await expect(page.getByTestId('payment-grand-total')).toHaveText(/^SAR \d+\.\d{2}$/, {
-        timeout: 20_000,
-      });
+      await expect(page.getByTestId('payment-grand-total')).toHaveText(
+        language === 'ar' ? /^\u2068SAR \d+\.\d{2}\u2069$/ : /^SAR \d+\.\d{2}$/,
+        {
+          timeout: 20_000,
+        },
+      );
     } else {
       const page = await newShopperPage(browser, language);
       await seedWishlistCustomer(page, customerId);

@@ -1,29 +1,38 @@
 // The whole check, in the order a reviewer would run it: types, lint, the layers, unit and component tests, then the
-// browser tests in Chromium, which build the app with their pages for their own port. Stops at the first
+// browser tests in Chromium, which run against the app built with their pages for their own port. Stops at the first
 // failing stage.
 import { spawn, spawnSync } from 'node:child_process';
+import { tsImport } from 'tsx/esm/api';
 import { ensureChromium } from './chromium.mjs';
 
+const { freePort } = await tsImport('../local_services/port.ts', import.meta.url);
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
+// The browser tests' build names the port of their services, so the port is chosen before the build; the browser
+// tests then serve that build rather than building it again.
+const browserEnv = {
+  ...env,
+  ZERIV_PORT: process.env.ZERIV_PORT || String(await freePort()),
+  ZERIV_BROWSER_CHECKS_BUILT: '1',
+};
 
-// Each of these reads the sources alone and mostly on one core, so they run side by side; each one's output is
-// shown whole, in this order, once all are done.
-const staticChecks = [
+// None of these needs another's result: the static checks read the sources, mostly on one core each, the unit and
+// component tests and the browser tests' build each read them too, so all run side by side. The unit tests show
+// their output as they go; each other one's output is shown whole, in this order, once all are done.
+const keptSteps = [
   ['type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['type-check (node side)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--concurrency', 'auto']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['layers (dependency-cruiser)', 'node', ['scripts/check_layers.mjs']],
+  ["browser tests' build", 'npx', ['tsx', 'scripts/build_browser_checks.ts'], browserEnv],
 ];
-const testSteps = [
-  ['unit and component tests', 'npx', ['vitest', 'run']],
-  ['browser tests', 'npx', ['playwright', 'test']],
-];
+const liveStep = ['unit and component tests', 'npx', ['vitest', 'run']];
+const browserStep = ['browser tests', 'npx', ['playwright', 'test']];
 
-/** Runs a check with its output kept, and gives its exit status and that output. */
-function runKept(cmd, args) {
+/** Runs a step with its output kept, and gives its exit status and that output. */
+function runKept(cmd, args, stepEnv = env) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     const output = [];
     child.stdout.on('data', (data) => output.push(data));
     child.stderr.on('data', (data) => output.push(data));
@@ -32,24 +41,36 @@ function runKept(cmd, args) {
   });
 }
 
-const results = await Promise.all(staticChecks.map(([, cmd, args]) => runKept(cmd, args)));
-const failed = [];
-staticChecks.forEach(([name], index) => {
+/** Runs a step with its output shown as it comes, and gives its exit status. */
+function runLive(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env, stdio: 'inherit' });
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => resolve(status ?? 1));
+  });
+}
+
+console.log(`\n== ${liveStep[0]} (beside ${keptSteps.map(([name]) => name).join(', ')})`);
+const [liveStatus, ...kept] = await Promise.all([
+  runLive(liveStep[1], liveStep[2]),
+  ...keptSteps.map(([, cmd, args, stepEnv]) => runKept(cmd, args, stepEnv)),
+]);
+const failed = liveStatus === 0 ? [] : [liveStep[0]];
+keptSteps.forEach(([name], index) => {
   console.log(`\n== ${name}`);
-  process.stdout.write(results[index].output);
-  if (results[index].status !== 0) failed.push(name);
+  process.stdout.write(kept[index].output);
+  if (kept[index].status !== 0) failed.push(name);
 });
 if (failed.length > 0) {
   console.error(`\n${failed.join(', ')} failed.`);
   process.exit(1);
 }
 
-for (const [name, cmd, args] of testSteps) {
-  console.log(`\n== ${name}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (result.status !== 0) {
-    console.error(`\n${name} failed.`);
-    process.exit(result.status ?? 1);
-  }
+const [name, cmd, args] = browserStep;
+console.log(`\n== ${name}`);
+const result = spawnSync(cmd, args, { stdio: 'inherit', env: browserEnv });
+if (result.status !== 0) {
+  console.error(`\n${name} failed.`);
+  process.exit(result.status ?? 1);
 }
 console.log('\nAll checks passed.');

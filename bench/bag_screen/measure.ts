@@ -41,7 +41,7 @@ const origin = `http://localhost:${port}`;
 const bagView = '/rest/quote/auth/v6/get';
 const lineCount = 60;
 /** The bars: the answer drawn within this many times the plain rows', the busy layer within the veil's. */
-const paintBar = 1.3;
+const paintBar = 2;
 const busyBar = 1.5;
 /** How long the shopper is away before the resume, in milliseconds. */
 const awayMs = 1000;

@@ -5,17 +5,12 @@
 // taken within each round, its median over the rounds against the bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
-import { freePort, servicesPort } from '../../local_services/port.ts';
 import type { BagBenchFloorHarness } from '../../e2e/pages/bag_bench_floor.tsx';
 import type { GuestLine } from '../../e2e/guest_bag.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
-import {
-  armTapToPaint,
-  keepResourceTimings,
-  replayableHeaders,
-  tapToPaintMs,
-} from '../shared/tap_to_paint.ts';
+import { benchOrigin as origin, benchPort as port, saudiShopperPage } from '../shared/saudi_shopper.ts';
+import { armTapToPaint, replayableHeaders, tapToPaintMs } from '../shared/tap_to_paint.ts';
 
 declare global {
   interface Window {
@@ -23,10 +18,6 @@ declare global {
   }
 }
 
-// The shop helpers read the services' port from the environment, so it is settled before they load.
-process.env.ZERIV_PORT ||= String(await freePort());
-const port = servicesPort();
-const origin = `http://localhost:${port}`;
 const rounds = benchRounds();
 const { addedGuestBag } = await import('../../e2e/guest_bag.ts');
 /** The five lines drawn within this many times the plain rows'. */
@@ -54,15 +45,7 @@ interface BagRun {
 
 /** The shop in English in the Saudi store, over a new guest bag of the five lines, home settled. */
 async function openHome(context: BrowserContext): Promise<Page> {
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
-    localStorage.setItem(
-      'CapacitorStorage.selectedStore',
-      `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
-    );
-  });
-  await context.addInitScript(keepResourceTimings);
-  const page = await context.newPage();
+  const page = await saudiShopperPage(context);
   await page.goto(origin);
   const quoteId = await addedGuestBag(page, '1', lines);
   await page.evaluate((id) => localStorage.setItem('CapacitorStorage.bagQuoteId', `s:${id}`), quoteId);

@@ -4,17 +4,12 @@
 // draws the answer plainly; both at 4x CPU slowdown, the ratio taken within each round, its median over
 // the rounds against the bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
-import { freePort, servicesPort } from '../../local_services/port.ts';
 import type { BareRequest } from '../../e2e/pages/payment_bare.tsx';
 import type { ProductBareHarness } from '../../e2e/pages/product_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
-import {
-  armTapToPaint,
-  keepResourceTimings,
-  replayableHeaders,
-  tapToPaintMs,
-} from '../shared/tap_to_paint.ts';
+import { benchOrigin as origin, benchPort as port, saudiShopperPage } from '../shared/saudi_shopper.ts';
+import { armTapToPaint, replayableHeaders, tapToPaintMs } from '../shared/tap_to_paint.ts';
 
 declare global {
   interface Window {
@@ -22,10 +17,6 @@ declare global {
   }
 }
 
-// The shop helpers read the services' port from the environment, so it is settled before they load.
-process.env.ZERIV_PORT ||= String(await freePort());
-const port = servicesPort();
-const origin = `http://localhost:${port}`;
 const rounds = benchRounds();
 /** The page's content within this many times the bare page's. */
 const productBar = 3;
@@ -45,15 +36,7 @@ function recordAsked(page: Page): { request?: BareRequest } {
 
 /** The shop in English in the Saudi store, on the Dresses listing reached from home, settled. */
 async function openListing(context: BrowserContext): Promise<Page> {
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
-    localStorage.setItem(
-      'CapacitorStorage.selectedStore',
-      `s:${JSON.stringify({ storeId: '1', websiteCode: 'sa' })}`,
-    );
-  });
-  await context.addInitScript(keepResourceTimings);
-  const page = await context.newPage();
+  const page = await saudiShopperPage(context);
   await page.goto(origin);
   const row = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="0"]').first();
   await row.getByRole('button', { name: 'Dresses', exact: true }).click({ timeout: 30_000 });

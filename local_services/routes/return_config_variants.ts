@@ -31,7 +31,10 @@ function withBannerTexts(document: Json): Json {
   };
 }
 
-/** The India refund options and the chips of the refund statuses of a bank-account refund. */
+/**
+ * The India refund options and the chips of the refund statuses of a bank-account refund; the chips'
+ * labels are written in both languages, as the shop's other documents write their texts.
+ */
 const indiaReturnInformation: Json = {
   india_config: {
     options: [
@@ -39,9 +42,17 @@ const indiaReturnInformation: Json = {
       { key: 'credit', title: 'ZERIV Credits', sub_title: 'Refund as shop credit at once' },
     ],
     status: {
-      '15': { label: 'Add bank details', bgColor: '#1f5fa8', textColor: '#ffffff' },
-      '40': { label: 'Pickup pending', bgColor: '#fff4e5', textColor: '#8a4b00' },
-      '41': { label: 'Refund failed', bgColor: '#fdecea', textColor: '#a1261b' },
+      '15': {
+        label: { en: 'Add bank details', ar: 'أضف بيانات البنك' },
+        bgColor: '#1f5fa8',
+        textColor: '#ffffff',
+      },
+      '40': {
+        label: { en: 'Pickup pending', ar: 'الاستلام قيد الانتظار' },
+        bgColor: '#fff4e5',
+        textColor: '#8a4b00',
+      },
+      '41': { label: { en: 'Refund failed', ar: 'فشل الاسترداد' }, bgColor: '#fdecea', textColor: '#a1261b' },
     },
   },
 };

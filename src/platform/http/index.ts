@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { nativeHttpClient } from './capacitor.ts';
 import { fetchHttpClient } from './fetch.ts';
 import { hopClient } from './hop_client.ts';
+import { pageAnswersFirst } from './page_answers.ts';
 import type { SendHop } from './redirects.ts';
 export { builtInTimeoutMs } from './watchdog.ts';
 export { acceptsSuccess, HttpFailure, statusFailure, type HttpFailureKind } from './failure.ts';
@@ -88,9 +89,10 @@ function nodeSendHop(options: HttpClientOptions): SendHop {
 /**
  * A new client. The browser follows redirects without showing where to and drops headers such as
  * "Keep-Alive", so on the phones every request goes through the native HTTP stack, whose redirects this
- * layer follows itself, as it does in Node (tests, tools). The browser page uses its own fetch.
+ * layer follows itself, as it does in Node (tests, tools). The browser page uses its own fetch, after
+ * the answers the page asked for while it was parsed.
  */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   if (Capacitor.isNativePlatform()) return nativeHttpClient();
-  return runsInNode ? hopClient(nodeSendHop(options)) : fetchHttpClient();
+  return runsInNode ? hopClient(nodeSendHop(options)) : pageAnswersFirst(fetchHttpClient());
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import { Controller, LateKind, PresenterNotRegistered, Registry } from './index.ts';
 
 class Listing extends Controller {
@@ -174,5 +175,64 @@ describe('route scopes', () => {
     expect(registry.find(Listing, undefined, sheet)).toBe(listing);
     const wide = registry.put(SearchListing, new SearchListing());
     expect(registry.find(SearchListing, undefined, sheet)).toBe(wide);
+  });
+});
+
+describe('the account scope', () => {
+  class Keeper extends Listing {
+    override readonly onAccountClosed = vi.fn();
+  }
+
+  it('closes in one call what was registered for the account, in a route or app-wide, and keeps the rest', () => {
+    const registry = new Registry();
+    const shell = registry.put(Keeper, new Keeper(), { permanent: true });
+    const wide = registry.put(Controller, new Controller(), { permanent: true, account: true });
+    const route = registry.openScope('/orders');
+    const orders = registry.within(route, () => registry.put(Listing, new Listing(), { account: true }));
+    const search = registry.within(route, () => registry.put(SearchListing, new SearchListing()));
+    registry.closeAccount();
+    expect(orders.onClose).toHaveBeenCalledTimes(1);
+    expect([registry.isRegistered(Listing), registry.isRegistered(Controller)]).toEqual([false, false]);
+    expect(registry.maybeFind(Controller)).not.toBe(wide);
+    expect([registry.find(SearchListing), registry.find(Keeper)]).toEqual([search, shell]);
+    expect(search.onClose).not.toHaveBeenCalled();
+    expect(shell.onClose).not.toHaveBeenCalled();
+    expect(shell.onAccountClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a presenter held for the account anew for the next account, at its first lookup', () => {
+    const registry = new Registry();
+    const make = vi.fn(() => new Listing());
+    const first = registry.putForAccount(Listing, make);
+    expect([first.onInit.mock.calls.length, registry.putForAccount(Listing, make)]).toEqual([1, first]);
+    make.mockClear();
+    registry.closeAccount();
+    expect([first.onClose.mock.calls.length, make.mock.calls.length]).toEqual([1, 0]);
+    const next = registry.find(Listing);
+    expect(next).not.toBe(first);
+    expect([next.onInit.mock.calls.length, make.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('tells a view that looked a presenter up to look again once the account has closed', () => {
+    const registry = new Registry();
+    registry.putForAccount(Listing, () => new Listing());
+    const seen: Listing[] = [];
+    const stop = autorun(() => seen.push(registry.find(Listing)));
+    registry.closeAccount();
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(seen[0]);
+  });
+
+  it('stops at the first presenter that fails to forget the customer', () => {
+    const registry = new Registry();
+    const first = registry.put(Keeper, new Keeper(), { permanent: true });
+    first.onAccountClosed.mockImplementation(() => {
+      throw new Error('badges are gone');
+    });
+    class Later extends Keeper {}
+    const later = registry.put(Later, new Later(), { permanent: true });
+    expect(() => registry.closeAccount()).toThrow('badges are gone');
+    expect(later.onAccountClosed).not.toHaveBeenCalled();
   });
 });

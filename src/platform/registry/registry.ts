@@ -1,9 +1,11 @@
+import { observable, runInAction } from 'mobx';
 import { LateKind } from './late_kind.ts';
 
 /**
  * The presenter registry: instances found by exactly their class and an optional tag. Routes register
  * their screen's presenters through a binding into the route's own scope, which closes when the route
- * has gone; permanent, lazily held and unbound registrations are app-wide.
+ * has gone; permanent, lazily held and unbound registrations are app-wide. What belongs to the customer
+ * (or the guest) using the app is registered for the account as well, and closes with it in one call.
  */
 /** The base of every presenter kept here: the registry starts it once and closes it when it leaves. */
 export class Controller {
@@ -11,6 +13,11 @@ export class Controller {
   onInit(): void {}
   /** Runs when the registry lets the presenter go. */
   onClose(): void {}
+  /**
+   * Runs when the account closes (a sign-out, a deleted account) while this presenter stays: it forgets
+   * whatever piece of the customer it shows.
+   */
+  onAccountClosed(): void {}
 }
 
 /** The class a presenter is registered under; lookups compare it exactly, never by inheritance. */
@@ -34,6 +41,11 @@ export interface PutOptions {
   permanent?: boolean;
   /** Tells apart instances of one class: a product id, a screen type, a row name. */
   tag?: string;
+  /**
+   * The presenter holds the state of the customer (or guest) using the app: it closes with the account,
+   * from its route's scope or, when permanent or registered outside any route, from the account's own.
+   */
+  account?: boolean;
 }
 
 export interface DeleteOptions {
@@ -46,6 +58,7 @@ interface Entry {
   instance: unknown;
   factory: (() => unknown) | undefined;
   permanent: boolean;
+  account?: boolean;
 }
 
 export class PresenterNotRegistered extends Error {
@@ -89,6 +102,13 @@ class Shelf {
     if (byTag?.size === 0) this.entries.delete(kind);
   }
 
+  /** Every entry with its class and tag, in the order the classes were first put here. */
+  list(): { kind: Kind<unknown>; tag: string | undefined; entry: Entry }[] {
+    return [...this.entries].flatMap(([kind, byTag]) =>
+      [...byTag].map(([tag, entry]) => ({ kind, tag, entry })),
+    );
+  }
+
   /** Empties the shelf and hands back what was on it. */
   clear(): Entry[] {
     const all = [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);
@@ -108,6 +128,10 @@ export class RegistryScope {
 
 export class Registry {
   private readonly appWide = new Shelf();
+  /** The account's own entries: its permanent ones and those registered outside any route. */
+  private readonly account = new Shelf();
+  /** Counts the accounts closed, so that a view that looked a presenter up looks again after one. */
+  private readonly accountsClosed = observable.box(0);
   /** Open route scopes, oldest first. */
   private scopes: RegistryScope[] = [];
   /** Where the registrations of a running binding go. */
@@ -144,18 +168,57 @@ export class Registry {
    * already there the new instance is neither kept nor started, and the registered one is given back.
    */
   put<T>(kind: Kind<T>, instance: T, options: PutOptions = {}, scope?: RegistryScope): T {
-    const { permanent = false, tag } = options;
-    const shelf = permanent ? this.appWide : this.shelfFor(scope);
-    const existing = shelf.get(kind, tag) ?? this.appWide.get(kind, tag);
+    const { permanent = false, tag, account = false } = options;
+    const shelf = this.putShelf(permanent, account, scope);
+    const existing = shelf.get(kind, tag) ?? this.appWide.get(kind, tag) ?? this.account.get(kind, tag);
     if (existing) return this.instanceOf(existing) as T;
-    shelf.set(kind, tag, { instance, factory: undefined, permanent });
+    shelf.set(kind, tag, { instance, factory: undefined, permanent, account });
     startIfController(instance);
     return instance;
   }
 
+  /**
+   * Registers for the account a presenter that lives as long as it: built and started now, and built
+   * anew for the next account at its first lookup after this one closed. An entry there stays.
+   */
+  putForAccount<T>(kind: Kind<T>, make: () => T, { tag }: { tag?: string } = {}): T {
+    const made = make();
+    const kept = this.put(kind, made, { permanent: true, account: true, tag });
+    const entry = this.account.get(kind, tag);
+    if (kept === made && entry) entry.factory = make;
+    return kept;
+  }
+
+  /**
+   * Closes the account in one call: every presenter registered for it closes and leaves, wherever it
+   * was registered, and those held for the account's whole life are built anew for the next one at
+   * their first lookup; then every presenter that stays forgets its piece of the customer, in the order
+   * they were registered. A failure of one stops the rest and is passed on.
+   */
+  closeAccount(): void {
+    const closing = [
+      ...this.takeAccountEntries(this.account),
+      ...this.scopes.flatMap((open) => this.takeAccountEntries(open.shelf)),
+    ];
+    runInAction(() => this.accountsClosed.set(this.accountsClosed.get() + 1));
+    for (const instance of closing) closeIfController(instance);
+    const staying = [this.appWide, ...this.scopes.map((open) => open.shelf)].flatMap((shelf) =>
+      shelf.list().map(({ entry }) => entry.instance),
+    );
+    for (const instance of staying) if (instance instanceof Controller) instance.onAccountClosed();
+  }
+
+  /**
+   * Which account is in use: the number of accounts closed so far. A screen that keeps an account's
+   * presenter from its first drawing is drawn anew, with the next account's, when it changes.
+   */
+  get accountNumber(): number {
+    return this.accountsClosed.get();
+  }
+
   /** Keeps an app-wide factory that builds the presenter at its first lookup; an entry there stays. */
   lazyPut<T>(kind: Kind<T>, factory: () => T, { tag }: { tag?: string } = {}): void {
-    if (this.appWide.get(kind, tag)) return;
+    if (this.appWide.get(kind, tag) ?? this.account.get(kind, tag)) return;
     this.appWide.set(kind, tag, { instance: undefined, factory, permanent: false });
   }
 
@@ -213,7 +276,7 @@ export class Registry {
   /** Removes every entry and scope, permanent ones included; for a fresh start of the app and for tests. */
   reset(): void {
     for (const scope of [...this.scopes]) this.closeScope(scope);
-    for (const entry of this.appWide.clear()) closeIfController(entry.instance);
+    for (const entry of [...this.appWide.clear(), ...this.account.clear()]) closeIfController(entry.instance);
   }
 
   private shelfFor(scope: RegistryScope | undefined): Shelf {
@@ -221,15 +284,41 @@ export class Registry {
     return target && !target.closed ? target.shelf : this.appWide;
   }
 
+  private putShelf(permanent: boolean, account: boolean, scope: RegistryScope | undefined): Shelf {
+    const shelf = permanent ? this.appWide : this.shelfFor(scope);
+    return account && shelf === this.appWide ? this.account : shelf;
+  }
+
+  /**
+   * Takes the account's entries off the shelf and hands back their presenters; an entry held for the
+   * account's whole life keeps its place and only lets its presenter go.
+   */
+  private takeAccountEntries(shelf: Shelf): unknown[] {
+    return shelf.list().flatMap(({ kind, tag, entry }) => {
+      if (!entry.account) return [];
+      const { instance } = entry;
+      if (entry.factory) entry.instance = undefined;
+      else shelf.remove(kind, tag);
+      return instance === undefined ? [] : [instance];
+    });
+  }
+
   private lookup(
     lookup: Lookup<unknown>,
     tag: string | undefined,
     scope: RegistryScope | undefined,
   ): { entry: Entry; shelf: Shelf; kind: Kind<unknown> } | undefined {
+    // Read, so that a view drawn with an account's presenter draws again with the next account's.
+    this.accountsClosed.get();
     const kind = classOf(lookup);
     if (!kind) return undefined;
     const own = scope ?? this.registering;
-    const shelves = [own?.shelf, this.appWide, ...this.scopes.toReversed().map((open) => open.shelf)];
+    const shelves = [
+      own?.shelf,
+      this.appWide,
+      this.account,
+      ...this.scopes.toReversed().map((open) => open.shelf),
+    ];
     for (const shelf of shelves) {
       const entry = shelf?.get(kind, tag);
       if (entry && shelf) return { entry, shelf, kind };

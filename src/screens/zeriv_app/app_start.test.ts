@@ -4,7 +4,7 @@ import { galleryVideoPlayer } from '../../utils/global/image_pager/pdp_image_pag
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { coinBadge } from '../../utils/global/helpers/snackbar.tsx';
 import { infoPopUp } from '../../utils/global/helpers/instalments/instalment_info.ts';
-import { signOutAccount, signOutWishlist } from '../../utils/shared_preference/local_sign_out.ts';
+import { signOutWishlist } from '../../utils/shared_preference/local_sign_out.ts';
 import { deleteRequestSheet } from '../../utils/global/navigation/delete_request_sheet.ts';
 import { discoveryFeed } from '../zeriv_earns/entity/discovery_feed.ts';
 import { installLaterParts } from './app_start.tsx';
@@ -19,7 +19,6 @@ describe('the parts lent after the first row', () => {
       galleryVideoPlayer,
       coinBadge,
       signOutWishlist,
-      signOutAccount,
       deleteRequestSheet,
       discoveryFeed,
     ];

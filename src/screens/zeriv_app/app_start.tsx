@@ -46,7 +46,6 @@ const laterParts: readonly (() => Promise<void>)[] = [
   () => import('../zeriv_coins/zeriv_coins_parts.ts').then((parts) => parts.installZerivCoinsParts()),
   () => import('../wishlist/wishlist_parts.ts').then((parts) => parts.installWishlistParts()),
   () => import('../plp/plp_parts.ts').then((parts) => parts.installPlpParts()),
-  () => import('../account/account_parts.ts').then((parts) => parts.installAccountParts()),
   () => import('../order/order_parts.ts').then((parts) => parts.installOrderParts()),
   () => import('../pdf_viewer/pdf_viewer_parts.ts').then((parts) => parts.installPdfViewerParts()),
   () =>

@@ -10,7 +10,6 @@ import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
 import { navigator } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
-import { installAccountParts } from '../../screens/account/account_parts.ts';
 import { AccountPresenter } from '../../screens/account/presenter/account_presenter.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
 import { LaunchPresenter } from '../../screens/launch/presenter/launch_presenter.ts';
@@ -24,6 +23,30 @@ import { setUserInfo } from './local_sign_in.ts';
 import { clearAllData } from './local_sign_out.ts';
 import * as sp from './shared_preference.ts';
 import { setUserSelectedGender } from './stored_documents.ts';
+import type { Binding, Kind } from '../../platform/registry/index.ts';
+import { BagState } from '../../Provider/BagState.ts';
+import { BagItem } from '../../Provider/Modals/bag/bag_item.ts';
+import { AppState } from '../../Provider/AppState.ts';
+import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
+import { WishlistPresenter } from '../../screens/wishlist/presenter/wishlist_presenter.ts';
+import { ZerivCoinsPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
+import { LaunchBindings } from '../../screens/zeriv_app/launch_bindings.ts';
+import { MyAddressesBinding } from '../../screens/my_addresses/presenter/binding/my_addresses_binding.ts';
+import { MyAddressesPresenter } from '../../screens/my_addresses/presenter/my_addresses_presenter.ts';
+import { ProfileBinding } from '../../screens/profile/route/profile_binding.ts';
+import { ProfilePresenter } from '../../screens/profile/presenter/profile_presenter.ts';
+import { MyOrderBinding, MyReturnBinding } from '../../screens/order/presenter/binding/order_binding.ts';
+import { MyOrderPresenter } from '../../screens/order/presenter/my_order_presenter.ts';
+import { MyReturnPresenter } from '../../screens/order/presenter/my_return_presenter.ts';
+import { MySavedCardsBinding } from '../../screens/my_saved_cards/presenter/binding/my_saved_cards_binding.ts';
+import { MySavedCardsPresenter } from '../../screens/my_saved_cards/presenter/my_saved_cards_presenter.ts';
+import { MyCreditsBinding } from '../../screens/my_credits/presenter/binding/my_credits_binding.ts';
+import { MyCreditsPresenter } from '../../screens/my_credits/presenter/my_credits_presenter.ts';
+import { ReferralCreditsBinding } from '../../screens/referral_credits/presenter/binding/referral_credits_binding.ts';
+import { ReferralCreditsPresenter } from '../../screens/referral_credits/presenter/referral_credits_presenter.ts';
+import { ZerivCoinsLedgerBinding } from '../../screens/zeriv_coins/presenter/zeriv_coins_ledger_binding.ts';
+import { ZerivCoinsLedgerPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_ledger_presenter.ts';
+import { prefs } from './preference.ts';
 
 let session: ClientSession;
 let analytics: RecordingAnalytics;
@@ -151,7 +174,6 @@ describe('a sign-out with the launch and home presenters registered', () => {
 
   /** The account tab as a signed-in customer with orders and returns sees it. */
   function accountWithCounts(): AccountPresenter {
-    installAccountParts();
     const account = registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
     Object.assign(account, {
       isGuest: false,
@@ -203,5 +225,42 @@ describe('a sign-out with the launch and home presenters registered', () => {
     await clearAllData();
     expect(session.messages()).not.toContain('error in clearing data');
     expect(sp.guestId()).toMatch(/^guest-/);
+  });
+});
+
+describe('a sign-out after the customer used every screen', () => {
+  /** The customer's screens that are open as routes, each with its binding and its presenter's class. */
+  const customerRoutes: [string, Binding, Kind<object>][] = [
+    ['/myAddress', new MyAddressesBinding(), MyAddressesPresenter],
+    ['/profile', new ProfileBinding(), ProfilePresenter],
+    ['/myOrders', new MyOrderBinding(), MyOrderPresenter],
+    ['/myReturns', new MyReturnBinding(), MyReturnPresenter],
+    ['/mySavedCards', new MySavedCardsBinding(), MySavedCardsPresenter],
+    ['/myCredits', new MyCreditsBinding(), MyCreditsPresenter],
+    ['/referralCredits', new ReferralCreditsBinding(), ReferralCreditsPresenter],
+    ['/zerivCoinsLedger', new ZerivCoinsLedgerBinding(), ZerivCoinsLedgerPresenter],
+  ];
+  /** The customer's presenters that live as long as the main screen. */
+  const longLived: Kind<object>[] = [BagPresenter, WishlistPresenter, ZerivCoinsPresenter];
+
+  it('leaves nothing of the customer in any presenter, store or preference', async () => {
+    const customer = await customerOfService();
+    await setUserInfo(customer);
+    new LaunchBindings().dependencies();
+    for (const [path, binding] of customerRoutes)
+      registry().within(registry().openScope(path), () => binding.dependencies());
+    const kinds = [...longLived, ...customerRoutes.map(([, , kind]) => kind)];
+    const used = kinds.map((kind) => registry().find(kind));
+    BagState.getInstance().bagItems = [new BagItem('DRESS-1234', 'DRESS-1234-S', 1)];
+    await clearAllData();
+    const after = kinds.map((kind) => registry().maybeFind(kind));
+    expect(after.filter((found, index) => found === used[index])).toEqual([]);
+    expect(after.slice(longLived.length)).toEqual(customerRoutes.map(() => undefined));
+    expect(BagState.getInstance().bagItems).toEqual([]);
+    expect([AppState.getInstance().customerId, sp.userId()]).toEqual([undefined, '']);
+    await prefs().sharedPrefs.flushed();
+    const stored = [...session.plain.stored].map((pair) => JSON.stringify(pair));
+    const personal = [`"${customer.customerId}"`, customer.email ?? '', 'Lina'].filter((text) => text !== '');
+    expect(stored.filter((text) => personal.some((value) => text.includes(value)))).toEqual([]);
   });
 });

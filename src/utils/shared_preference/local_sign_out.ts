@@ -3,8 +3,8 @@ import { refusedSessionSignOut } from '../../rest_service/refused_session.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
 import { laterCode } from '../../platform/later_code/later_code.ts';
+import { registry } from '../../platform/registry/index.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
-import { homeScreenView } from '../global/values/home_screen_view.ts';
 import { launchView } from '../global/values/launch_view.ts';
 import { stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
@@ -34,8 +34,6 @@ export const signOutSplash = new ScreenPart<SignOutSplash>('The splash part of t
 
 /** Forgets the wishlist shown to the shopper who signs out, when the wishlist is registered. */
 export const signOutWishlist = new ScreenPart<() => void>('The wishlist part of the sign-out');
-/** Puts the account tab's counts back to a guest's, when the account tab is registered. */
-export const signOutAccount = new ScreenPart<() => void>('The account part of the sign-out');
 
 const clearingFailure = 'error in clearing data';
 
@@ -76,7 +74,7 @@ export function lendRefusedSessionSignOut(): void {
 /**
  * Signs the user out on this device: forgets the session, clears every preference but the keep-list
  * (region, language, store, splash picture, Apple name, review counters), stores a new guest token and
- * leaves no customer's badge, heart or held order on the screens that stay.
+ * closes the account, so that no presenter keeps anything of the customer.
  * Its own guest-token request never starts another sign-out, even when that token is refused too.
  */
 export async function clearAllData(): Promise<void> {
@@ -98,19 +96,21 @@ export async function clearAllData(): Promise<void> {
   if (kept.appleName !== '') void setAppleLoginName(kept.appleName);
   await review.restoreFromInstance();
   await splash.createToken(setting('guestEmail'), { signOutOnRefusedToken: false });
-  forgetShownState();
+  closeAccount();
 }
 
 /**
- * Puts what the long-lived screens show back to a guest's: the default city looked up again, the bag and
- * wishlist badges and sets, the account tab's counts, the held-order card. A failure is logged and the sign-out still completes.
+ * Looks the default city up again, empties the main screen's badges and wishlist sets (the shell that
+ * outlives every account, which core reaches through its own handle) and closes the account in one
+ * call: the customer's presenters close (the long-lived ones are built anew for the guest) and those
+ * that stay forget their piece of the customer (the account tab's counts, the held-order card). A
+ * failure is logged, skips what follows it, and the sign-out still completes.
  */
-function forgetShownState(): void {
+function closeAccount(): void {
   try {
     refreshDefaultCity();
     launchView()?.resetBadges();
-    signOutAccount.maybeGet()?.();
-    homeScreenView()?.setShowPaymentFailedHold(false);
+    registry().closeAccount();
   } catch (error) {
     Log.error(clearingFailure, error, stackOf(error));
   }

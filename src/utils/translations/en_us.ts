@@ -754,6 +754,8 @@ export const englishTexts: Readonly<Record<string, string>> = {
   PaymentCreditOf: ' of ',
   PaymentCreditBalance: ' ZERIV Credits',
   PaymentCreditDescription: 'We recommend to use ZERIV Credits',
+  payBalanceLead: 'Pay balance of ',
+  payBalanceTail: ' using any additional payment method',
   transferCredit: 'TRANSFER CREDIT',
   transferCreditNew: 'Transfer Credit',
   zeriv_credit_used: 'ZERIV Credits used : ',

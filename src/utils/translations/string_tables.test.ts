@@ -32,9 +32,9 @@ describe('the string tables', () => {
   it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(958);
-    expect(arabic).toHaveLength(951);
-    expect(new Set([...english, ...arabic]).size).toBe(959);
+    expect(english).toHaveLength(960);
+    expect(arabic).toHaveLength(953);
+    expect(new Set([...english, ...arabic]).size).toBe(961);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {
@@ -94,7 +94,7 @@ describe('the string tables', () => {
     [
       'browseSnackbar',
       'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
-      'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
+      'رائع! 🎉 🎉 لقد ربحت نقاط زيرف من التصفح. حافظ على تتابعك لتربح المزيد',
     ],
   ])('%s reads %j in English and %j in Arabic', (key, english, arabic) => {
     expect(enUS().get(key)).toBe(english);
@@ -126,9 +126,10 @@ describe('the string tables', () => {
     'noCoinHistory',
     'zerivEarn',
     'emailExample',
-  ])('%s has the same text in both tables', (key) => {
+  ])('%s is written in Arabic in the Arabic table, not in its English', (key) => {
     expect(enUS().get(key)).toBeTruthy();
-    expect(arSA().get(key)).toBe(enUS().get(key));
+    expect(arSA().get(key)).not.toBe(enUS().get(key));
+    expect(arSA().get(key)).toMatch(/\p{Script=Arabic}/u);
   });
 
   it.each(['orderID', 'orderId', 'Checkout', 'checkOut', 'DELETE', 'delete'])(

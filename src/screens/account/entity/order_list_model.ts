@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 /** One item of the tab's order section: its icon over its caption. */
 export interface OrderListModel {
@@ -26,5 +27,5 @@ export function creditShown(
 ): CreditShown {
   if (isGuest) return { kind: 'wallet' };
   if (!creditLoaded) return { kind: 'loading' };
-  return { kind: 'balance', text: `${currency} ${balance}` };
+  return { kind: 'balance', text: moneyText(currency, balance) };
 }

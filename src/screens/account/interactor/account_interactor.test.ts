@@ -7,7 +7,6 @@ import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.t
 import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { installAccountParts } from '../account_parts.ts';
 import { AccountPresenter } from '../presenter/account_presenter.ts';
 import { AccountRoute } from '../route/account_route.ts';
 import { AccountInteractor, signInGate } from './account_interactor.ts';
@@ -32,7 +31,6 @@ beforeEach(async () => {
   store().selectedStore = new Stores({ ...store().selectedStore, storeId: 'sa-en', websiteCode: 'sa' });
   await setRegion('sa');
   registry().reset();
-  installAccountParts();
   sheet.answer = false;
   sheet.opened = [];
   loginViewed = vi.spyOn(AmplitudeEventUtils.getInstance(), 'onLoginViewed');

@@ -11,7 +11,6 @@ import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins
 import { setRegion } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
-import { installAccountParts } from '../account_parts.ts';
 import { AccountPresenter } from './account_presenter.ts';
 
 let session: ClientSession;
@@ -33,7 +32,6 @@ beforeEach(async () => {
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
   await setRegion('sa');
   registry().reset();
-  installAccountParts();
   await signInByOtp('sa-en');
 });
 

@@ -313,6 +313,11 @@ export class AccountPresenter extends GlobalController implements AccountPresent
   }
 
   /** A local sign-out: the order and return counts back to none and the tab back to a guest's. */
+  /** The tab stays for the guest, with no customer's counts. */
+  override onAccountClosed(): void {
+    this.forgetCustomer();
+  }
+
   forgetCustomer(): void {
     this.newSession();
     this.totalOrderCount = '0';

@@ -15,7 +15,6 @@ import { store } from '../../../utils/store/store.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.ts';
-import { installAccountParts } from '../account_parts.ts';
 import { AccountPresenter, storeCreditText } from './account_presenter.ts';
 
 let session: ClientSession;
@@ -54,7 +53,6 @@ beforeEach(async () => {
   store().selectedStore = new Stores({ ...store().selectedStore, storeId: 'sa-en', websiteCode: 'sa' });
   await setRegion('sa');
   registry().reset();
-  installAccountParts();
   zerivCoinsConfigHelper().baseUrl = session.origin('coins');
   account = new AccountPresenter();
 });

@@ -7,6 +7,7 @@ import { AlertType } from '../entity/models/alert.ts';
 import type { BagData } from '../entity/models/bag_data.ts';
 import type { Notifications } from '../entity/models/notifications.ts';
 import { BagEvents } from '../events/bag_events.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 export type StripDesign = 'first' | 'second';
 
@@ -14,7 +15,7 @@ export type StripDesign = 'first' | 'second';
 export function freeShippingAmountText(bag: BagData): string {
   const digits = currencyDigits(bag.currency);
   const amount = Money.readValue(bag.shippingFreeCeiling, digits) ?? Money.fromNumber(0, digits);
-  return ` ${bag.currency ?? ''} ${amount.toFixedText()} `;
+  return ` ${moneyText(bag.currency ?? '', amount.toFixedText())} `;
 }
 
 /**

@@ -11,7 +11,7 @@ import { ProductError, type Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import type { BagPresenter } from './bag_presenter.ts';
 import { setFreeShippingExpireOn } from './free_shipping_expiry.ts';
-import { getBagItems } from './get_bag_items.ts';
+import { fetchBag } from './bag_fetch.ts';
 import { priceDropCheck } from './price_drop_check.ts';
 import { showNotification } from './bag_notification_strip.ts';
 import { checkFreeGiftProduct, isGiftExpand } from './gift/gift_expand.ts';
@@ -45,7 +45,7 @@ export function updateBagBadge(count: number): void {
  * bag stays behind the error view; an answer older than one applied changes nothing.
  */
 export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Promise<void> {
-  const result = await getBagItems(bag, 1, bag.isCoinApplied ? 1 : 0, { screenName: 'bag' });
+  const result = await fetchBag(bag, 1, bag.isCoinApplied ? 1 : 0, { screenName: 'bag' });
   if (result.stale) return;
   if (result.error !== 'noError') {
     bag.setLocalError(result.error);

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
@@ -32,15 +31,14 @@ export function bagChangeFailureSnackbar(error: ScreenError): void {
 
 /**
  * Handles the answer of a bag change: `onAccepted` on success, the failure snack bar otherwise; a
- * failure thrown meanwhile is logged under `logText` and shown as the general one. The loading flag is
- * lowered at the end in every case. Completes with whether the change was accepted.
+ * failure thrown meanwhile is logged under `logText` and shown as the general one. Completes with whether
+ * the change was accepted.
  */
 export async function handleBagChange(
   answer: RestServiceResponse,
   onAccepted: () => Promise<void> | void,
   logText?: string,
 ): Promise<boolean> {
-  const bag = bagPresenter();
   let accepted: boolean;
   try {
     accepted = isBagChangeAccepted(answer);
@@ -52,6 +50,5 @@ export async function handleBagChange(
     unknownErrorSnackbar();
     accepted = false;
   }
-  runInAction(() => (bag.isLoading = false));
   return accepted;
 }

@@ -1,6 +1,7 @@
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { BagState } from '../../../Provider/BagState.ts';
 import { action, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -78,7 +79,10 @@ import {
 } from './cross_sell/blocked_products.ts';
 import { getGiftChangeProducts } from './gift/gift_change_products.ts';
 import { scrollToGiftCategory, scrollToGiftProduct } from './gift/gift_scroll.ts';
-import { getBagItems, type BagDataReturn } from './get_bag_items.ts';
+import type { BagDataReturn } from './get_bag_items.ts';
+import { fetchBag } from './bag_fetch.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
 import { validPin } from '../../../utils/address_mapper/delivery_estimate.ts';
 import { getDeliverySlaData } from './bag_delivery_sla.ts';
 
@@ -109,8 +113,12 @@ export class BagPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
   /** False until the first refresh with the loader has ended; the view shows its spinner until then. */
   isBagLoaded = false;
-  /** A call that changes the bag is running: its views show their buttons busy, under an overlay. */
-  isLoading = false;
+  /** The bag's own loads in flight, counted: a load that ends never lowers another's busy state. */
+  readonly loads = new LoadsInFlight();
+  /** The order of the bag fetches, so that a late answer never overwrites a newer one. */
+  readonly bagAnswers = new LatestAnswer();
+  /** The busy layer a tap handler raises around steps that are not one load of the bag's own. */
+  private held = false;
   /** A checkout run from the bag is in progress: the guard of the checkout and wallet buttons. */
   isApplePayLoading = false;
   /** The last bag fetched; empty until the first fetch. */
@@ -258,6 +266,8 @@ export class BagPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, BagPresenter, {
+      loads: false,
+      bagAnswers: false,
       bagData: observableRef,
       alert: observableRef,
       priceChangeNotification: observableRef,
@@ -347,6 +357,12 @@ export class BagPresenter extends GlobalController {
     void this.getEmptyBagConfig();
     runInAction(() => (this.isCouponFabExpanded = false));
     super.onInit();
+  }
+
+  /** The app's bag lines are this account's bag; the next account's bag starts empty. */
+  override onClose(): void {
+    BagState.getInstance().clear();
+    super.onClose();
   }
 
   /** The header's collapse on the decelerate curve. */
@@ -455,8 +471,21 @@ export class BagPresenter extends GlobalController {
     this.isCouponFabExpanded = value;
   }
 
+  /**
+   * A call that changes the bag is running: its views show their buttons busy, under an overlay. Busy
+   * while any of the bag's own loads runs or a tap handler holds the layer.
+   */
+  get isLoading(): boolean {
+    return this.held || this.loads.busy;
+  }
+
+  set isLoading(value: boolean) {
+    this.setIsLoading(value);
+  }
+
+  /** Raises or lowers the tap handlers' hold; the bag's own loads are counted apart and stay busy. */
   setIsLoading(value: boolean): void {
-    this.isLoading = value;
+    this.held = value;
   }
 
   /** A pin-code check has started: checking, with no error shown meanwhile. */
@@ -546,9 +575,7 @@ export class BagPresenter extends GlobalController {
 
   /** Refreshes the bag with its loading flag raised until the refresh has ended. */
   async reloadWithLoadingFlag(options: InitializeBagOptions = {}): Promise<void> {
-    this.setIsLoading(true);
-    await this.initializeBag(options);
-    this.setIsLoading(false);
+    await this.loads.during(() => this.initializeBag(options));
   }
 
   /** Fetches the bag and applies it (see `applyBag`). */
@@ -619,7 +646,7 @@ export class BagPresenter extends GlobalController {
         this.donation = 0;
       }
       this.hasAddresses = this.addressList.length > 0;
-      this.isLoading = false;
+      this.held = false;
     });
     return true;
   }
@@ -719,7 +746,7 @@ export class BagPresenter extends GlobalController {
 
   /** The bag as the payment page loads it: the full view, with this bag's coin choice. */
   paymentBag(retryQuoteId: string): Promise<BagDataReturn> {
-    return getBagItems(this, 0, this.isCoinApplied ? 1 : 0, { retryQuoteId });
+    return fetchBag(this, 0, this.isCoinApplied ? 1 : 0, { retryQuoteId });
   }
 }
 

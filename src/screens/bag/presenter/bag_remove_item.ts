@@ -28,7 +28,6 @@ async function afterRemoval(line: Products, source: RemovalSource, canUndo: bool
   ClickStreamEventUtils.getInstance().onRemoveFromBag(line.asProductDetails);
   await bag.initializeBag();
   bag.restoreProductToCrossellTabs(line.parentProductId ?? '');
-  runInAction(() => (bag.isLoading = false));
   forgetOnProductPage(line);
   if (canUndo) newShowSnackbar(tr('removedFromBag'));
 }
@@ -43,7 +42,7 @@ export function removeItemCall(
   { canUndo = false }: { canUndo?: boolean } = {},
 ): { accepted: Promise<boolean> } {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
+  const ended = bag.loads.start();
   const body = {
     skus: [line.sku ?? ''],
     ...customerEntry(),
@@ -52,6 +51,7 @@ export function removeItemCall(
   };
   const accepted = restService()
     .delete(addBagUrl(), body)
-    .then((answer) => handleBagChange(answer, () => afterRemoval(line, source, canUndo)));
+    .then((answer) => handleBagChange(answer, () => afterRemoval(line, source, canUndo)))
+    .finally(ended);
   return { accepted };
 }

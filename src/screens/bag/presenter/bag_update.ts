@@ -6,14 +6,18 @@ import { store } from '../../../utils/store/store.ts';
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter, customerEntry, handleBagChange } from './bag_change_call.ts';
+import type { BagPresenter } from './bag_presenter.ts';
 
 /**
  * Sends the quantity (the selected one unless given) as the line's new quantity; on success the bag is
  * fetched again. Completes with whether the bag service took it.
  */
-export async function updateQuantityApi(line: Products, quantity?: number): Promise<boolean> {
+export function updateQuantityApi(line: Products, quantity?: number): Promise<boolean> {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
+  return bag.loads.during(() => sendQuantity(bag, line, quantity));
+}
+
+async function sendQuantity(bag: BagPresenter, line: Products, quantity?: number): Promise<boolean> {
   const body = {
     sku: line.sku ?? '',
     ...customerEntry(),

@@ -14,6 +14,7 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { BagPresenter } from './bag_presenter.ts';
 import { getBagItems } from './get_bag_items.ts';
+import { switchCoins } from './coin/coin_switch.ts';
 import { unreadableAmountVariants } from '../../../../local_services/routes/unreadable_amounts.ts';
 
 let session: ClientSession;
@@ -158,6 +159,28 @@ describe('the bag fetch of a guest', () => {
     await first;
     expect(bag.bagItems.map((line) => line.sku)).toEqual(['DRESS-1234-S', 'DRESS-1234-L']);
     expect(BagState.getInstance().bagItems).toHaveLength(2);
+  });
+});
+
+describe('the loads of the bag presenter', () => {
+  it('stay busy until the last of two overlapping loads has ended', async () => {
+    await add();
+    force({ variant: 'late' });
+    const reload = bag.reloadWithLoadingFlag();
+    await vi.waitUntil(() => views().length === 1);
+    await switchCoins(bag, 0);
+    const busyWhileReloading = bag.isLoading;
+    await reload;
+    expect([busyWhileReloading, bag.isLoading]).toEqual([true, false]);
+  });
+
+  it('a fetch on its own reads the bag and leaves the presenter and the app’s bag lines alone', async () => {
+    await add();
+    BagState.getInstance().clear();
+    const shown = bag.bagData;
+    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    expect(response?.products?.map((line) => line.sku)).toEqual(['DRESS-1234-S']);
+    expect([bag.bagData, BagState.getInstance().bagItems]).toEqual([shown, []]);
   });
 });
 

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
-import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
-import { BagState } from '../../../Provider/BagState.ts';
 import { bagViewDetailsUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { RestService } from '../../../rest_service/rest_service.ts';
+import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { Money } from '../../../utils/global/extensions/money.ts';
 import {
   isJsonObject,
@@ -24,7 +22,6 @@ import { store } from '../../../utils/store/store.ts';
 import { BagData } from '../entity/models/bag_data.ts';
 import { promoGroupItems } from '../entity/models/promo_groups.ts';
 import { orderedMemberValues } from '../../../utils/global/values/ordered_members.ts';
-import type { Products } from '../entity/models/products.ts';
 import { bagAmountsRead } from '../entity/extensions/bag_amounts.ts';
 
 /** The fetched bag, or none, with the error kind of the fetch. */
@@ -35,28 +32,17 @@ export interface BagDataReturn {
   stale?: boolean;
 }
 
-/** What the fetch reads and sets of the bag presenter: its coin rows and its loading flag. */
+/** What the fetch reads of the bag presenter: the bag on show, for its donation. */
 export interface BagFetchHost {
-  bagData: BagData;
-  isCoinsEnabled: boolean;
-  isCoinApplied: boolean;
-  showApplyCoins: boolean;
-  showEarnCoins: boolean;
-  isLoading: boolean;
+  readonly bagData: BagData;
 }
 
 export interface GetBagItemsOptions {
-  coinClick?: boolean;
   retryQuoteId?: string;
   screenName?: string;
 }
 
 class BagReadFailure extends Error {}
-
-// Every fetch is numbered when sent; an answer older than one already taken is not taken, so a fetch
-// started before a removal cannot bring the removed line back.
-let sent = 0;
-let taken = 0;
 
 function requestBody(host: BagFetchHost, bagView: number, coinApplied: number, screenName?: string) {
   const body: Record<string, unknown> = {
@@ -70,15 +56,17 @@ function requestBody(host: BagFetchHost, bagView: number, coinApplied: number, s
   return body;
 }
 
-/** Asks the bag service for the bag: a customer's by id, a guest's by the stored bag id. */
+/**
+ * Asks the bag service for the bag: a customer's by id, a guest's by the stored bag id. It only reads:
+ * the presenter that asked takes the answer.
+ */
 export function getBagItems(
   host: BagFetchHost,
   bagView: number,
   coinApplied: number,
-  { coinClick = false, retryQuoteId = '', screenName }: GetBagItemsOptions = {},
+  { retryQuoteId = '', screenName }: GetBagItemsOptions = {},
 ): Promise<BagDataReturn> {
   const body = requestBody(host, bagView, coinApplied, screenName);
-  if (coinClick) runInAction(() => (host.isLoading = true));
   const customer = userId();
   const guestBag = quoteId();
   if (customer === '' && guestBag === '') return Promise.resolve({ error: ScreenError.noError });
@@ -90,26 +78,16 @@ export function getBagItems(
       body.retryPayment = true;
     }
   } else body.quoteId = guestBag;
-  return getBagItemsApiCall(host, body, coinClick, screenName);
+  return getBagItemsApiCall(body);
 }
 
 /** Posts the body and reads the answer into a bag; failures are logged by message and status only. */
-export async function getBagItemsApiCall(
-  host: BagFetchHost,
-  body: Record<string, unknown>,
-  coinClick: boolean,
-  screenName?: string,
-): Promise<BagDataReturn> {
-  const number = ++sent;
+export async function getBagItemsApiCall(body: Record<string, unknown>): Promise<BagDataReturn> {
   try {
     const answer = await new RestService().post(bagViewDetailsUrl(), body, { answerText: true });
-    if (coinClick) runInAction(() => (host.isLoading = false));
-    if (number < taken) return { error: answer.error, stale: true };
     if (answer.error !== ScreenError.noError) return { error: answer.error };
     const { data, groups } = decodedBag(answer.data);
-    const read = await readAnswer(host, data, groups, screenName);
-    taken = number;
-    return read;
+    return await readAnswer(data, groups);
   } catch (error) {
     Log.error('Error getting bag response', failureText(error), stackOf(error));
     return { error: ScreenError.unknown };
@@ -130,16 +108,10 @@ function decodedBag(data: JsonValue | null): { data: JsonValue | null; groups?: 
   return ordered ? { data: ordered.data, groups: ordered.values } : { data };
 }
 
-async function readAnswer(
-  host: BagFetchHost,
-  data: JsonValue | null,
-  groups: JsonValue[] | undefined,
-  screenName?: string,
-): Promise<BagDataReturn> {
+async function readAnswer(data: JsonValue | null, groups: JsonValue[] | undefined): Promise<BagDataReturn> {
   if (!isJsonObject(data)) throw new BagReadFailure('The bag answer is not an object');
   const status = ownValue(data, 'statusCode');
-  if (status === '200')
-    return { response: takeBag(host, data, groups, screenName), error: ScreenError.noError };
+  if (status === '200') return { response: readBag(data, groups), error: ScreenError.noError };
   if (status === '202') {
     await setQuoteId('');
     return { response: BagData.fromJson({}), error: ScreenError.noError };
@@ -152,12 +124,7 @@ function statusOf(status: JsonValue | undefined): string {
   return typeof status === 'string' || typeof status === 'number' ? String(status) : 'none';
 }
 
-function takeBag(
-  host: BagFetchHost,
-  data: JsonObject,
-  groups: JsonValue[] | undefined,
-  screenName?: string,
-): BagData {
+function readBag(data: JsonObject, groups: JsonValue[] | undefined): BagData {
   const response = ownValue(data, 'response');
   if (!isJsonObject(response)) throw new BagReadFailure('The bag answer has no response object');
   if (!bagAmountsRead(response))
@@ -166,27 +133,7 @@ function takeBag(
   if (bag.promoGroups?.data !== undefined && groups !== undefined)
     bag.promoGroups.data = promoGroupItems(groups);
   bag.orderSummary = bag.orderSummaryData();
-  BagState.getInstance().bagItems = (bag.products ?? []).map(bagItemOf);
-  runInAction(() => setCoinRows(host, bag, screenName));
+  if ((bag.products ?? []).some((line) => BagItem.fromProducts(line).quantity === undefined))
+    throw new BagReadFailure('A bag line quantity is not a whole number');
   return bag;
-}
-
-function bagItemOf(line: Products): BagItem {
-  const item = BagItem.fromProducts(line);
-  if (item.quantity === undefined) throw new BagReadFailure('A bag line quantity is not a whole number');
-  return item;
-}
-
-function setCoinRows(host: BagFetchHost, bag: BagData, screenName?: string): void {
-  const coins = bag.coinDiscountData;
-  if (!screenName || coins === undefined) {
-    host.showEarnCoins = false;
-    return;
-  }
-  if (!host.isCoinsEnabled) host.showEarnCoins = false;
-  else if ((coins.customerCoinsAvailable ?? 0) !== 0) {
-    host.showApplyCoins = true;
-    host.showEarnCoins = false;
-  } else host.showEarnCoins = userId() !== '';
-  if (coins.coins === 0) host.isCoinApplied = false;
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { bagViewDetailsUrl } from '../../../rest_service/api_endpoints.ts';
 import type { RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -22,7 +21,6 @@ function answered(answer: RestServiceResponse, viewItems: boolean, openWishlist:
     Log.error('Error calling oos sticy API', failureText(error), stackOf(error));
     unknownErrorSnackbar();
   }
-  runInAction(() => (bag.isLoading = false));
 }
 
 /**
@@ -31,7 +29,7 @@ function answered(answer: RestServiceResponse, viewItems: boolean, openWishlist:
  */
 export function oosStickyAPICall(viewItems: boolean, openWishlist: OpenWishlist): void {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
+  const ended = bag.loads.start();
   const body = {
     quoteId: bag.bagData.quoteId ?? '',
     storeId: store().selectedStore.storeId ?? '',
@@ -40,5 +38,6 @@ export function oosStickyAPICall(viewItems: boolean, openWishlist: OpenWishlist)
   };
   void restService()
     .post(bagViewDetailsUrl(), body)
-    .then((answer) => answered(answer, viewItems, openWishlist));
+    .then((answer) => answered(answer, viewItems, openWishlist))
+    .finally(ended);
 }

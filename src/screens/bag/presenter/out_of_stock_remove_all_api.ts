@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { addBagUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -7,6 +6,7 @@ import { appWishlist } from '../../wishlist/entity/wishlist_presenter_kind.ts';
 import { ProductError, type Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagChangeFailureSnackbar, bagPresenter, customerEntry } from './bag_change_call.ts';
+import type { BagPresenter } from './bag_presenter.ts';
 
 const isSoldOut = (line: Products) => line.error === ProductError.size || line.error === ProductError.stock;
 
@@ -40,11 +40,12 @@ async function removeSoldOut(
  * with `moveToFav`), all at once; the first transport failure is shown and the bag stays as fetched,
  * else the bag is fetched again.
  */
-export async function outOfStockRemoveAll({
-  moveToFav = false,
-}: { moveToFav?: boolean } = {}): Promise<void> {
+export function outOfStockRemoveAll({ moveToFav = false }: { moveToFav?: boolean } = {}): Promise<void> {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
+  return bag.loads.during(() => removeAll(bag, moveToFav));
+}
+
+async function removeAll(bag: BagPresenter, moveToFav: boolean): Promise<void> {
   const common = {
     ...customerEntry(),
     quoteId: bag.bagData.quoteId ?? '',
@@ -65,9 +66,7 @@ export async function outOfStockRemoveAll({
   );
   if (failed !== undefined) {
     bagChangeFailureSnackbar(failed.error);
-    runInAction(() => (bag.isLoading = false));
     return;
   }
   await bag.initializeBag();
-  runInAction(() => (bag.isLoading = false));
 }

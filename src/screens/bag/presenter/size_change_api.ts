@@ -5,14 +5,21 @@ import type { ConfigProducts } from '../../pdp/entity/models/config_products.ts'
 import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter, customerEntry, handleBagChange } from './bag_change_call.ts';
+import type { BagPresenter } from './bag_presenter.ts';
 
 const logText = 'Error calling size change API';
 
 /** Swaps the line's SKU for the new one on the bag service, keeping the line's quantity. */
-async function sendSizeChange(line: Products, newSku: string, onAccepted: () => Promise<void> | void) {
+function sendSizeChange(line: Products, newSku: string, onAccepted: () => Promise<void> | void) {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
-  const body = {
+  return bag.loads.during(async () => {
+    const answer = await restService().put(changeSizeBagUrl(), sizeChangeBody(bag, line, newSku));
+    return handleBagChange(answer, onAccepted, logText);
+  });
+}
+
+function sizeChangeBody(bag: BagPresenter, line: Products, newSku: string) {
+  return {
     skuToDelete: line.sku ?? '',
     addRequest: {
       parentSku: line.parentSku ?? '',
@@ -24,8 +31,6 @@ async function sendSizeChange(line: Products, newSku: string, onAccepted: () => 
     quoteId: bag.bagData.quoteId ?? '',
     storeId: store().selectedStore.storeId ?? '',
   };
-  const answer = await restService().put(changeSizeBagUrl(), body);
-  return handleBagChange(answer, onAccepted, logText);
 }
 
 /**

@@ -2,11 +2,11 @@ import { registry, type Binding } from '../../../platform/registry/index.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BagScreen } from '../view/bag_screen.tsx';
 
-/** The bag lives for the session; a "/bag" opened before the main screen registers it here. */
+/** The bag lives as long as the account; a "/bag" opened before the main screen registers it here. */
 class BagBinding implements Binding {
   dependencies(): void {
     if (!registry().isRegistered(BagPresenter))
-      registry().put(BagPresenter, new BagPresenter(), { permanent: true });
+      registry().putForAccount(BagPresenter, () => new BagPresenter());
   }
 }
 

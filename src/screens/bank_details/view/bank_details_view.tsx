@@ -17,6 +17,7 @@ import { BankDetailsInteractor } from '../interactor/bank_details_interactor.ts'
 import { BankDetailsPresenter, ibanLength } from '../presenter/bank_details_presenter.ts';
 import { BankDetailsRoute } from '../route/bank_details_route.tsx';
 import './bank_details_view.css';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 /** A sending Confirm shows its progress and takes no tap. */
 const sending = new ClickFunction({ label: '', action: () => {} });
@@ -28,7 +29,9 @@ const TransferBalance = observer(function TransferBalance({
 }) {
   return (
     <section className="bank-balance" data-testid="bank-balance">
-      <b className="bank-balance-amount">{`${store().selectedStore.storeCurrency ?? ''} ${presenter.returnableAmount}`}</b>
+      <b className="bank-balance-amount">
+        {moneyText(store().selectedStore.storeCurrency ?? '', presenter.returnableAmount)}
+      </b>
       <span className="bank-grey">{tr('transferableBalance')}</span>
       {/* A key of the string tables shows its text; any other text shows as it stands. */}
       <p className="bank-blue-note">{tr(presenter.transferPromoText)}</p>

@@ -59,6 +59,7 @@ import { BagItem } from '../../../Provider/Modals/bag/bag_item.ts';
 import { localExpiryText } from '../../../utils/shared_preference/offer_expiry.ts';
 import { homeScreenView, setHomeScreenView } from '../../../utils/global/values/home_screen_view.ts';
 import { homeDocument, readPages, type KeptHomeDocument } from './home_document.ts';
+import { firstRowPictureLoad } from './first_row_pictures.ts';
 import { forYouFeed } from '../entity/for_you_feed.ts';
 import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
 import { offerContentReload } from '../../../utils/global/helpers/content_page_reload.ts';
@@ -268,7 +269,7 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       ]);
       if (document.kind === 'wrongShape') return this.failedLoad('the home document is not a list of pages');
       if (document.error !== undefined) runInAction(() => (this.localError = document.error!));
-      if (document.pages.length > 0) this.applyPages(await readPages(document.pages), manageWorking);
+      if (document.pages.length > 0) this.applyPages(await this.readPages(document.pages), manageWorking);
     } catch (error) {
       if (error instanceof DocumentReadError) this.failedLoad(failureText(error));
       else Log.error(failureText(error), error, stackOf(error));
@@ -276,6 +277,16 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       if (manageWorking) this.setLoading(false);
       if (manageWorking && !isPullTorefresh) this._resetImpressionKeys();
     }
+  }
+
+  /** Reads the pages; the shown tab's first row asks for its pictures before it is drawn. */
+  private async readPages(documentPages: Parameters<typeof readPages>[0]): Promise<StrapiHomeModel[]> {
+    const pages = await readPages(documentPages);
+    if (this.deeplinkTabKey === '') {
+      const shown = pages[genderTabIndex(pages, userSelectedGender) ?? this.selectedTabIndex];
+      firstRowPictureLoad.maybeGet()?.(shown);
+    }
+    return pages;
   }
 
   private applyPages(pages: StrapiHomeModel[], manageWorking: boolean): void {
@@ -554,6 +565,11 @@ export class HomePresenter extends GlobalController implements HomePresenterView
    */
   get showPaymentFailedHold(): boolean {
     return this.showInPageSnackbar;
+  }
+
+  /** A held order is the customer's; the guest's home shows none. */
+  override onAccountClosed(): void {
+    this.setShowPaymentFailedHold(false);
   }
 
   setShowPaymentFailedHold(shown: boolean): void {

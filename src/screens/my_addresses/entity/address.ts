@@ -1,4 +1,5 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
+import { commaJoined } from '../../../utils/global/extensions/punctuation.ts';
 import {
   isJsonNumber,
   isJsonObject,
@@ -126,7 +127,7 @@ export class Address {
     if ((this.country ?? '').toLowerCase() !== 'ae') parts.push(this.region);
     const shown = parts.filter(counts);
     if (counts(this.country)) shown.push(getFullCountryName(this.region ?? '', this.country));
-    return shown.filter((part) => part !== '').join(', ');
+    return commaJoined(shown.filter((part) => part !== ''));
   }
 
   /** The address is in the selected store's country. */

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Lang } from '../../../utils/global/global.ts';
+import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { store } from '../../../utils/store/store.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Address, getFullCountryName } from './address.ts';
@@ -30,6 +32,41 @@ describe('the address on one line', () => {
     ['a country without a store gives no name', { region: 'Doha', country: 'QA' }, 'Doha'],
     ['an empty address is empty', {}, ''],
   ])('%s', (_name, values, text) => {
+    expect(new Address(values).displayableAddress).toBe(text);
+  });
+});
+
+describe('the commas of the line', () => {
+  beforeAll(() => initMemoryPreferences());
+  afterEach(() => store().setLanguage(Lang.en));
+
+  it.each<[string, Lang, Record<string, string>, string]>([
+    [
+      'an Arabic address in Arabic takes the Arabic comma',
+      Lang.ar,
+      { area: 'الوسط', city: 'الرياض', region: 'الرياض', country: 'SA' },
+      'الوسط، الرياض، الرياض',
+    ],
+    [
+      'Latin parts with the Arabic country name in Arabic take the Arabic comma',
+      Lang.ar,
+      { streetAddress: 'King Fahd Road', city: 'Riyadh', country: 'SA' },
+      'King Fahd Road، Riyadh، السعودية',
+    ],
+    [
+      'an address all in Latin letters keeps the Latin comma in Arabic',
+      Lang.ar,
+      { area: 'Olaya', region: 'Riyadh', country: 'SA' },
+      'Olaya, Riyadh, Saudi Arabia',
+    ],
+    [
+      'an Arabic address in English keeps the Latin comma',
+      Lang.en,
+      { area: 'الوسط', city: 'الرياض', region: 'الرياض', country: 'SA' },
+      'الوسط, الرياض, الرياض',
+    ],
+  ])('%s', (_name, language, values, text) => {
+    store().setLanguage(language);
     expect(new Address(values).displayableAddress).toBe(text);
   });
 });

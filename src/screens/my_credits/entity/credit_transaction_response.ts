@@ -17,6 +17,7 @@ import {
   writeTable,
   type TableValues,
 } from '../../../utils/answer_read/rules.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const transactionTable = {
   orderId: at('orderId', text),
@@ -57,7 +58,9 @@ export class CreditTransaction {
     const sign = this.isCredit === true ? '+' : '-';
     const currency = store().selectedStore.storeCurrency ?? '';
     const amount = twoDecimals(this.amount);
-    return store().appLanguage === Lang.ar ? `${sign}${currency} ${amount}` : `${sign}${amount} ${currency}`;
+    return store().appLanguage === Lang.ar
+      ? moneyText(currency, amount, sign)
+      : `${sign}${amount} ${currency}`;
   }
 
   get balanceToDouble(): string {

@@ -127,7 +127,7 @@ describe('a movement', () => {
 
   it.each<[Lang, string]>([
     [Lang.en, '-12.50 SAR'],
-    [Lang.ar, '-SAR 12.50'],
+    [Lang.ar, '\u2068-SAR 12.50\u2069'],
   ])('shows its amount in %s as %s', (language, shown) => {
     store().setLanguage(language);
     expect(debit.amountToDouble).toBe(shown);

@@ -15,6 +15,7 @@ import { MyCreditsPresenter } from '../presenter/my_credits_presenter.ts';
 import { MyCreditsRoute } from '../route/my_credits_route.ts';
 import { CustomPopupMenu } from './components/custom_popup_menu.tsx';
 import './my_credits_view.css';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const currency = () => store().selectedStore.storeCurrency ?? '';
 const walletBalance = () => registry().maybeFind(accountPresenterKind)?.storeCreditBalance ?? '0.00';
@@ -24,7 +25,7 @@ const TransferOffer = observer(function TransferOffer({ presenter }: { presenter
   return (
     <div className="credit-offer" data-testid="credit-offer">
       <span className="credit-grey">{tr('elegible_transfer')}</span>
-      <span className="credit-grey">{` ${currency()} ${presenter.returnableAmount}`}</span>
+      <span className="credit-grey">{` ${moneyText(currency(), presenter.returnableAmount)}`}</span>
       <TapArea click={MyCreditsInteractor.onTransferClick(walletBalance(), presenter.returnableAmount)}>
         <span className="credit-transfer-button">{tr('transferCredit')}</span>
       </TapArea>
@@ -36,10 +37,9 @@ const TransferOffer = observer(function TransferOffer({ presenter }: { presenter
 const CurrentBalance = observer(function CurrentBalance({ presenter }: { presenter: MyCreditsPresenter }) {
   return (
     <section className="credit-balance">
-      <b
-        className="credit-balance-amount"
-        data-testid="credit-balance"
-      >{`${currency()} ${walletBalance()}`}</b>
+      <b className="credit-balance-amount" data-testid="credit-balance">
+        {moneyText(currency(), walletBalance())}
+      </b>
       <span>{tr('currentBalance')}</span>
       <TransferOffer presenter={presenter} />
     </section>

@@ -14,6 +14,7 @@ import {
 } from '../../order/entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../order/entity/models/order_item.ts';
 import { decodePaymentMode, PaymentMode } from '../../payment/entity/payment_mode.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const heading = { fontWeight: 700, fontSize: 14, margin: 0 } as const;
 const row = { display: 'flex', alignItems: 'center', gap: 8 } as const;
@@ -106,14 +107,14 @@ export const OrderConfirmationPaymentWidget = observer(function OrderConfirmatio
           aria-label={`${order.currency} ${grandTotalFormatted(order)} ${tr('paymentSummary')}`}
           style={{ ...row, minHeight: 44, minWidth: 44, border: 'none', background: 'none', fontWeight: 700 }}
         >
-          <span>{`${order.currency} ${grandTotalFormatted(order)}`}</span>
+          <span>{moneyText(order.currency, grandTotalFormatted(order))}</span>
           <GlobalSvg path="assets/svgs/icon-arrow-down.svg" size={16} />
         </button>
       </div>
       {credit && (
         <p
           style={indented}
-        >{`${tr('zeriv_credit_used')}${order.currency} ${storeCreditAppliedFormatted(order)}`}</p>
+        >{`${tr('zeriv_credit_used')}${moneyText(order.currency, storeCreditAppliedFormatted(order))}`}</p>
       )}
     </Section>
   );

@@ -2,6 +2,7 @@ import { remoteConfigTranslations } from '../../../utils/remote_config/translati
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import type { BagData } from '../../bag/entity/models/bag_data.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 /** The first design's title: the remote text unless it is blank; the second design's is always the table's. */
 export function failureNudgeTitle(design: 'first' | 'second'): string {
@@ -11,7 +12,7 @@ export function failureNudgeTitle(design: 'first' | 'second'): string {
 }
 
 /** The amount as the bag service sent it, after its currency ("SAR" when the bag names none). */
-const amount = (bag: BagData, value: string | undefined) => `${bag.currency || 'SAR'} ${value ?? ''}`;
+const amount = (bag: BagData, value: string | undefined) => moneyText(bag.currency || 'SAR', value ?? '');
 
 export function cashButtonText(bag: BagData): string {
   return tr('retry_dialog_pay_cash_cta').replaceAll('{{cod}}', amount(bag, bag.grandTotal));

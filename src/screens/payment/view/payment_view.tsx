@@ -29,6 +29,7 @@ import { PaymentHeader } from './components/payment_header.tsx';
 import { shieldWidget } from './components/shield_widget.tsx';
 import { shimmerColumnItemWrapper } from './components/shimmer_column_item_wrapper.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const iconButton = {
   minInlineSize: 44,
@@ -94,7 +95,7 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
         <div style={{ textAlign: 'end' }} aria-busy={!idle}>
           <strong data-testid="payment-grand-total">
             {shimmerColumnItemWrapper(
-              `${currency} ${StringExtensions.toDoubleString(bag.grandTotal ?? '')}`,
+              moneyText(currency, StringExtensions.toDoubleString(bag.grandTotal ?? '')),
               !idle,
               2,
             )}

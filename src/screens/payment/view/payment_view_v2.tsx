@@ -24,6 +24,7 @@ import { PaymentScroller } from './components/payment_scroller.tsx';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { retryLoad } from './payment_view.tsx';
 import { DeliveryEstimate } from './components/delivery_estimate.tsx';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const placeOrder = PlaceOrderInteractor.onClickPlaceOrder();
 const inert = new ClickFunction({ label: '' });
@@ -35,7 +36,7 @@ export function payLabel(presenter: PaymentPresenter): string {
   const idle = presenter.apiCallMode === PaymentApiCallMode.none;
   if (idle && (presenter.selectedPaymentMode === PaymentMode.cashOnDelivery || total === 0))
     return tr('Place Order');
-  return `${tr('pay')} ${bag.currency ?? 'SAR'} ${StringExtensions.toDoubleString(bag.grandTotal ?? '')}`;
+  return `${tr('pay')} ${moneyText(bag.currency ?? 'SAR', StringExtensions.toDoubleString(bag.grandTotal ?? ''))}`;
 }
 
 const Handle = observer(function Handle({ presenter }: { presenter: PaymentPresenter }) {

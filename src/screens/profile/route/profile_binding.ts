@@ -4,6 +4,6 @@ import { ProfilePresenter } from '../presenter/profile_presenter.ts';
 /** Registers a fresh profile presenter each time "/profile" opens. */
 export class ProfileBinding implements Binding {
   dependencies(): void {
-    registry().put(ProfilePresenter, new ProfilePresenter());
+    registry().put(ProfilePresenter, new ProfilePresenter(), { account: true });
   }
 }

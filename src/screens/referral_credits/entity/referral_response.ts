@@ -15,6 +15,7 @@ import {
   writeTable,
   type TableValues,
 } from '../../../utils/answer_read/rules.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 /** Any JSON value as its text, then as a two-decimal number; a value that is not a number gives "0.00". */
 function twoDecimalAmount(value: JsonValue | undefined): string | undefined {
@@ -57,7 +58,7 @@ export class EarningStats {
 
   /** "+ SAR 10.00 ", the closing blank included. */
   get referralAmount(): string {
-    return `+ ${this.currency ?? ''} ${this.amount ?? ''} `;
+    return `${moneyText(this.currency ?? '', this.amount ?? '', '+ ')} `;
   }
 
   /** The friend's name, or the placeholder, or the string table's "Referred friend" when both are empty. */
@@ -104,6 +105,6 @@ export class ReferralResponse {
   /** "SAR 40.00": the currency and the total with exactly two decimals; an absent total is 0.00. */
   get totalEarnings(): string {
     const total = this.totalEarned === undefined ? '' : String(this.totalEarned);
-    return `${this.storeCurrency ?? ''} ${StringExtensions.toDoubleString(total)}`;
+    return moneyText(this.storeCurrency ?? '', StringExtensions.toDoubleString(total));
   }
 }

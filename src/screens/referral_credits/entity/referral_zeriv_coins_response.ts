@@ -12,6 +12,7 @@ import {
   type Table,
   type TableValues,
 } from '../../../utils/answer_read/rules.ts';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 /** A model over one key table: the same table reads and writes, so each key is spelt once. */
 function tableModel<T extends Table>(table: T) {
@@ -93,7 +94,7 @@ export class TotalSummary extends tableModel(totalSummaryTable) {
   /** " = SAR 12.50 "; "= SAR 0" while the summary has no currency. */
   get valueLine(): string {
     if (this.storeCurrency === undefined) return '= SAR 0';
-    return ` = ${this.storeCurrency} ${this.coinToCurrency ?? ''} `;
+    return ` = ${moneyText(this.storeCurrency, this.coinToCurrency ?? '')} `;
   }
 }
 

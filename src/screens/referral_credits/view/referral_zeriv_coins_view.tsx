@@ -17,6 +17,7 @@ import { referralConfigPresenter } from '../../../utils/referral/referral_config
 import { referralBottomWidget } from '../../../utils/global/global_widgets/referral/referral_bottom_widget.tsx';
 import { ReferralContentWidget } from '../../../utils/global/global_widgets/referral/referral_content_widget.tsx';
 import './referral_zeriv_coins_view.css';
+import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 const checkGrey = toZerivColorG('#777777');
 
@@ -118,7 +119,7 @@ export function yourZerivCoinsReferralRow(entry: Data, index: number) {
           <span>{trackingText(entry.key ?? '')}</span>
         </span>
         <span className="coins-referral-entry-value" dir="ltr">
-          {`+ ${store().selectedStore.storeCurrency ?? ''} ${entry.coinToCurrency ?? ''}`}
+          {moneyText(store().selectedStore.storeCurrency ?? '', entry.coinToCurrency ?? '', '+ ')}
         </span>
         <span className="coins-referral-coins">
           <CoinsWidget child={<b className="coins-referral-entry-coins">{String(entry.coins ?? 0)}</b>} />

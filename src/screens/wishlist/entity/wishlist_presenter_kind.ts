@@ -46,11 +46,11 @@ export interface WishlistPresenterView {
 export const wishlistPresenterKind = new LateKind<WishlistPresenterView>('WishlistPresenter');
 
 /**
- * The app-wide wishlist presenter: the registered one, else a new one registered for good. Its class
- * is in from the main screen's start, whose bindings load the presenter's module.
+ * The wishlist presenter of the account: the registered one, else a new one registered for as long as
+ * the account lasts. Its class is in from the main screen's start, whose bindings load its module.
  */
 export function appWishlist(): WishlistPresenterView {
   const kind = wishlistPresenterKind.loaded as (new () => WishlistPresenterView) | undefined;
   if (kind === undefined) throw new Error('The wishlist presenter was asked for before its module loaded');
-  return registry().findOrPut(kind, () => new kind(), { permanent: true });
+  return registry().maybeFind(kind) ?? registry().putForAccount(kind, () => new kind());
 }

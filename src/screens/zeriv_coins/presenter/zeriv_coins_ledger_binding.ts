@@ -5,6 +5,6 @@ import { ZerivCoinsLedgerPresenter } from './zeriv_coins_ledger_presenter.ts';
 export class ZerivCoinsLedgerBinding implements Binding {
   dependencies(): void {
     if (!registry().isRegistered(ZerivCoinsLedgerPresenter))
-      registry().put(ZerivCoinsLedgerPresenter, new ZerivCoinsLedgerPresenter());
+      registry().put(ZerivCoinsLedgerPresenter, new ZerivCoinsLedgerPresenter(), { account: true });
   }
 }

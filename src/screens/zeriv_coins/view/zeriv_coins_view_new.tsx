@@ -300,8 +300,15 @@ const HubContent = observer(function HubContent({ hub, showAsTab }: HubProps) {
   );
 });
 
-/** The coins hub, as the fourth tab (no back arrow) or as its own page. */
-export function ZerivCoinsViewNew({ showAsTab }: { showAsTab: boolean }) {
+/**
+ * The coins hub, as the fourth tab (no back arrow) or as its own page; built anew for each account, so
+ * that after a sign-out it shows the guest's hub.
+ */
+export const ZerivCoinsViewNew = observer(function ZerivCoinsViewNew({ showAsTab }: { showAsTab: boolean }) {
+  return <AccountHub key={registry().accountNumber} showAsTab={showAsTab} />;
+});
+
+function AccountHub({ showAsTab }: { showAsTab: boolean }) {
   useEffect(() => {
     const hub = registry().maybeFind(ZerivCoinsPresenter);
     if (hub !== undefined && !hub.fromDeeplink) void hub.init();

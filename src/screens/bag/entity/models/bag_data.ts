@@ -32,6 +32,7 @@ import { PrepaidPayable } from './prepaid_payable.ts';
 import { PriceDropData } from './price_drop_data.ts';
 import { ProductError, Products } from './products.ts';
 import { PromoGroups } from './promo_groups.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const taxPercentRule: Rule<string> = {
   read: (value, key) => text.read(value, key) ?? '0',
@@ -306,7 +307,7 @@ export class BagData {
 
   /** The savings with the currency, "SAR 35.50". */
   get totalSavedAmt(): string {
-    return `${this.currency ?? 'SAR'} ${BagDataExtension.totalSavedDouble(this)}`;
+    return moneyText(this.currency ?? 'SAR', BagDataExtension.totalSavedDouble(this));
   }
 }
 

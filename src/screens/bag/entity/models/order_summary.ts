@@ -10,6 +10,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { BagData } from './bag_data.ts';
 import type { DiscountData } from './discount_data.ts';
 import { AmountType, OrderSummaryList } from './order_summary_list.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** Only an absent amount or the text "0" is none: "0.00" is a present amount. */
 const isZero = (text: string | undefined) => text === undefined || text === '0';
@@ -34,11 +35,13 @@ function firstLabel(bag: BagData): string {
 function shippingValue(bag: BagData, currency: string): OrderSummaryList {
   const label = tr('bag summary shipping');
   if (!isZero(bag.shippingAmount)) {
-    return new OrderSummaryList(label, `${currency} ${fixed(bag.shippingAmount)}`, AmountType.add);
+    return new OrderSummaryList(label, moneyText(currency, fixed(bag.shippingAmount)), AmountType.add);
   }
   const free = tr('bag summary shipping free');
   // The newer design strikes through the usual charge before the word.
-  const value = oldBagDesign() ? free : `${currency} ${fromJsonAsString(bag.configShipmentCharges)} ${free}`;
+  const value = oldBagDesign()
+    ? free
+    : `${moneyText(currency, fromJsonAsString(bag.configShipmentCharges))} ${free}`;
   return new OrderSummaryList(label, value, AmountType.delete);
 }
 
@@ -55,7 +58,7 @@ function coinsApplied(bag: BagData): boolean {
  */
 export function orderSummaryRows(bag: BagData): { rows: OrderSummaryList[]; saved: Money } {
   const currency = bag.currency ?? 'SAR';
-  const money = (text: string | undefined) => `${currency} ${fixed(text)}`;
+  const money = (text: string | undefined, sign = '') => moneyText(currency, fixed(text), sign);
   const rows = [
     new OrderSummaryList(firstLabel(bag), money(bag.total), AmountType.add),
     shippingValue(bag, currency),
@@ -64,30 +67,28 @@ export function orderSummaryRows(bag: BagData): { rows: OrderSummaryList[]; save
   if (!isZero(bag.codCharges))
     rows.push(new OrderSummaryList(tr('bag summary COD'), money(bag.codCharges), AmountType.add));
   if (!isZero(bag.discount)) {
-    rows.push(
-      new OrderSummaryList(tr('bag summary discount'), `- ${money(bag.discount)}`, AmountType.delete),
-    );
+    rows.push(new OrderSummaryList(tr('bag summary discount'), money(bag.discount, '- '), AmountType.delete));
     saved.push(Money.fromText(bag.discount));
   }
   for (const entry of bag.discountData ?? []) {
-    rows.push(new OrderSummaryList(discountLabel(entry), `- ${money(entry.value)}`, AmountType.delete));
+    rows.push(new OrderSummaryList(discountLabel(entry), money(entry.value, '- '), AmountType.delete));
     saved.push(Money.fromText(entry.value));
   }
   const coins = bag.coinDiscountData;
   if (coins && coinsApplied(bag)) {
     const label = `${tr('coinKey')} (${coins.coins ?? ''})`;
-    rows.push(new OrderSummaryList(label, `- ${money(coins.storeCoinValue)}`, AmountType.delete));
+    rows.push(new OrderSummaryList(label, money(coins.storeCoinValue, '- '), AmountType.delete));
     saved.push(Money.fromText(coins.storeCoinValue));
   }
   const credit = !isZero(bag.storeCreditApplied) ? bag.storeCreditApplied : bag.paidZerivCredit;
   if (!isZero(credit))
-    rows.push(new OrderSummaryList(tr('Wallet Balance'), `- ${money(credit)}`, AmountType.delete));
+    rows.push(new OrderSummaryList(tr('Wallet Balance'), money(credit, '- '), AmountType.delete));
   if (!isZero(bag.importFeesAmount)) {
     rows.push(new OrderSummaryList(tr('bag import Fees'), money(bag.importFeesAmount), AmountType.add));
   }
   if (!isZero(bag.donationAmount)) {
     rows.push(
-      new OrderSummaryList(tr('bag summary Donation'), `+ ${money(bag.donationAmount)}`, AmountType.add),
+      new OrderSummaryList(tr('bag summary Donation'), money(bag.donationAmount, '+ '), AmountType.add),
     );
   }
   rows.push(new OrderSummaryList(tr('bag grand total'), money(bag.grandTotal), AmountType.total));

@@ -9,6 +9,7 @@ import {
   availableBalanceText,
   coinAction,
   coinValues,
+  plainNotAppliedText,
   showsEarnRow,
   type CoinValues,
 } from './coin_rows.ts';
@@ -83,6 +84,23 @@ describe('the coin values of a bag', () => {
   ])('earning %s, earn flag %s, minimum unmet %s: earn row %s', (earn, flag, unmet, shown) => {
     const values: CoinValues = { ...fiveHundred, minimumNotMet: unmet };
     expect(showsEarnRow(earn, flag, values)).toBe(shown);
+  });
+});
+
+describe('the worth of the coins, as the plain row writes it', () => {
+  it.each([
+    ['a dinar "0"', 'KWD', '0', 'Apply 0 Zeriv coins to save KWD 0.000'],
+    ['a dinar "1.5"', 'KWD', '1.5', 'Apply 0 Zeriv coins to save KWD 1.500'],
+    ['a dinar "0.250"', 'KWD', '0.250', 'Apply 0 Zeriv coins to save KWD 0.250'],
+    ['a riyal "0"', 'SAR', '0', 'Apply 0 Zeriv coins to save SAR 0.00'],
+    ['a riyal "5.00"', 'SAR', '5.00', 'Apply 0 Zeriv coins to save SAR 5.00'],
+    ['a worth that is no amount', 'KWD', 'n/a', 'Apply 0 Zeriv coins to save KWD n/a'],
+  ])('%s of %s is written to its minor unit', (_case, storeCurrency, storeCoinValue, line) => {
+    const values = coinValues({
+      bagData: bagWith({ coins: 0, storeCurrency, storeCoinValue }),
+      isCoinApplied: false,
+    });
+    expect(plainNotAppliedText('Apply', 'Zeriv coins to save', values)).toBe(line);
   });
 });
 

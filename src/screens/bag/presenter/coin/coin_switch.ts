@@ -4,7 +4,8 @@ import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/g
 import { BagData, BagDataExtension } from '../../entity/models/bag_data.ts';
 import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import type { BagPresenter } from '../bag_presenter.ts';
-import { getBagItems } from '../get_bag_items.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
+import { fetchBag } from '../bag_fetch.ts';
 
 /**
  * Fetches the bag with coins on (1) or off (0) and takes it. A failed fetch keeps the bag on screen and
@@ -12,7 +13,7 @@ import { getBagItems } from '../get_bag_items.ts';
  * was taken.
  */
 export async function switchCoins(bag: BagPresenter, coinApplied: 0 | 1): Promise<boolean> {
-  const result = await getBagItems(bag, 1, coinApplied, { coinClick: true, screenName: 'bag' });
+  const result = await bag.loads.during(() => fetchBag(bag, 1, coinApplied, { screenName: 'bag' }));
   if (result.stale === true) return false;
   if (result.error !== ScreenError.noError) {
     if (result.error === ScreenError.internet) internetErrorSnackbar();
@@ -26,7 +27,7 @@ export async function switchCoins(bag: BagPresenter, coinApplied: 0 | 1): Promis
 /** The coins popup with the coins' worth; when its time ends the shown total takes the bag's. */
 export function showCoinPopup(bag: BagPresenter): void {
   const coins = bag.bagData.coinDiscountData;
-  const amount = coins === undefined ? '' : `${coins.storeCurrency ?? ''} ${coins.storeCoinValue ?? ''}`;
+  const amount = coins === undefined ? '' : moneyText(coins.storeCurrency ?? '', coins.storeCoinValue ?? '');
   BagCouponRoute.showCoinAnimationDialog(amount, () =>
     runInAction(() => (bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData))),
   );

@@ -15,6 +15,7 @@ import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { bodyText, couponBagEntry } from './coupon_call.ts';
 import { answerNamesCoupon, bagNamesCoupon } from './coupon_saving.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 export interface ApplyCouponOptions {
   /** The code to apply; the coupon field's text when absent. */
@@ -38,7 +39,7 @@ function showTotal(bag: BagPresenter): void {
 
 function showPopup(bag: BagPresenter): void {
   const data = bag.bagData;
-  const amount = `${data.currency ?? ''} ${data.couponDiscount ?? ''}`;
+  const amount = moneyText(data.currency ?? '', data.couponDiscount ?? '');
   BagCouponRoute.showCouponAnimationDialog(amount, () => showTotal(bag));
 }
 

@@ -71,14 +71,15 @@ async function addDirectly(
   contextRuleId: string,
 ) {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
   const sku = product.sku ?? '';
-  const added = await addToBag(size, sku, '', 'bag', 'crossSell', contextRuleId);
-  // Another tab than the first is filtered again, whatever the add's outcome.
-  if (tabIndex !== 0) setTimeout(() => void getCrossSellData(bag, contextRuleId), 300);
-  if (!added.isAdded) return bag.setIsLoading(false);
-  await bag.initializeBag();
-  bag.setIsLoading(false);
+  const added = await bag.loads.during(async () => {
+    const answer = await addToBag(size, sku, '', 'bag', 'crossSell', contextRuleId);
+    // Another tab than the first is filtered again, whatever the add's outcome.
+    if (tabIndex !== 0) setTimeout(() => void getCrossSellData(bag, contextRuleId), 300);
+    if (answer.isAdded) await bag.initializeBag();
+    return answer.isAdded;
+  });
+  if (!added) return;
   new BagEvents().onAddToBagCrossSell(product, {}, (size.size ?? '').toLowerCase(), contextRuleId);
   BagCrossSellEvents.youMayAlsoLikeAtc(sku);
 }
@@ -90,10 +91,7 @@ export async function crossSellAdd(
   contextRuleId: string,
   openMiniPdp: MiniSheetOpener,
 ): Promise<void> {
-  const bag = bagPresenter();
-  bag.setIsLoading(true);
-  const product = await productById(tile.id ?? '');
-  bag.setIsLoading(false);
+  const product = await bagPresenter().loads.during(() => productById(tile.id ?? ''));
   if (product === undefined) return;
   const sizes = product.configProducts ?? [];
   if (toShowBottomSheet(sizes))
@@ -113,14 +111,15 @@ export async function addProductToBag(
 ): Promise<void> {
   back();
   const bag = bagPresenter();
-  bag.setIsLoading(true);
-  const promoName = navigator().topPage?.parameters['caBannerPromoName'] ?? '';
-  const added = await addToBag(size, line.sku ?? '', promoName, 'bag', 'crossSell', contextRuleId);
-  if (!added.isAdded) return bag.setIsLoading(false);
-  const refreshed = bag.initializeBag();
-  new BagEvents().onAddToBagCrossSell(line.asProductDetails, {}, size.size ?? '', contextRuleId);
-  await refreshed;
-  setTimeout(() => void getCrossSellData(bag, contextRuleId), 600);
-  bag.setIsLoading(false);
-  onAdded();
+  const added = await bag.loads.during(async () => {
+    const promoName = navigator().topPage?.parameters['caBannerPromoName'] ?? '';
+    const answer = await addToBag(size, line.sku ?? '', promoName, 'bag', 'crossSell', contextRuleId);
+    if (!answer.isAdded) return false;
+    const refreshed = bag.initializeBag();
+    new BagEvents().onAddToBagCrossSell(line.asProductDetails, {}, size.size ?? '', contextRuleId);
+    await refreshed;
+    setTimeout(() => void getCrossSellData(bag, contextRuleId), 600);
+    return true;
+  });
+  if (added) onAdded();
 }

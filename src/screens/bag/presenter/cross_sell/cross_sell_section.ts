@@ -11,6 +11,7 @@ import type { CollectionData } from '../../../plp/entity/models/collection_data.
 import type { BagData } from '../../entity/models/bag_data.ts';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { crossSellScrollListener } from './cross_sell_scroll_listener.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The bag rail of the newer design shows at most this many products; the page shows them all. */
 export const bagRailLimit = 9;
@@ -49,10 +50,10 @@ export function shippingChargeHeading(
   const currency = bag.currency ?? '';
   const title = texts.shippingChargeTitle.replaceAll(
     '{{amount}}',
-    `${currency} ${fixedText(shipping, storeDigits())}`,
+    moneyText(currency, fixedText(shipping, storeDigits())),
   );
   if (texts.shippingChargeDesc === '') return { title };
-  const amount = ` ${currency} ${fixedText(ceiling, storeDigits())} `;
+  const amount = ` ${moneyText(currency, fixedText(ceiling, storeDigits()))} `;
   return { title, description: texts.shippingChargeDesc.replaceAll('{{amount}}', amount) };
 }
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
@@ -6,16 +5,13 @@ import { BagGiftEvents } from '../../events/bag_gift_events.ts';
 import { bagPresenter } from '../bag_change_call.ts';
 
 /** Claims a gift in its first size; the bag is fetched again and brought to the gift line. */
-export async function giftAddToBag(product: ProductDetails): Promise<void> {
+export function giftAddToBag(product: ProductDetails): Promise<void> {
   const bag = bagPresenter();
-  bag.setIsLoading(true);
-  const size = product.configProducts?.[0] ?? new ConfigProducts();
-  const added = await addToBag(size, product.sku ?? '', '', 'bag', 'gift', '');
-  if (!added.isAdded) {
-    bag.setIsLoading(false);
-    return;
-  }
-  BagGiftEvents.gwpAddToBag(product);
-  await bag.initializeBag({ fromGiftAdded: true });
-  runInAction(() => (bag.isLoading = false));
+  return bag.loads.during(async () => {
+    const size = product.configProducts?.[0] ?? new ConfigProducts();
+    const added = await addToBag(size, product.sku ?? '', '', 'bag', 'gift', '');
+    if (!added.isAdded) return;
+    BagGiftEvents.gwpAddToBag(product);
+    await bag.initializeBag({ fromGiftAdded: true });
+  });
 }

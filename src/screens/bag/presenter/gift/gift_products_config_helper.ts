@@ -3,6 +3,7 @@ import { roundHalfAwayFromZero } from '../../../../utils/global/extensions/numbe
 import { isJsonObject, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { store } from '../../../../utils/store/store.ts';
 import type { Products } from '../../entity/models/products.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The collapsed gift section's sub-heading: its text, drawn in the overline style in its colour. */
 export interface GiftSubHeading {
@@ -60,8 +61,9 @@ export class GiftProductsConfigHelper {
   ): string {
     let text = this.texts.get(key) ?? '';
     const currency = store().selectedStore.storeCurrency ?? '';
-    if (bagDiff !== undefined) text = text.replaceAll('{{bagDiff}}', `${currency} ${bagDiff}`);
-    if (minBagVal !== undefined) text = text.replaceAll('{{minBagVal}}', `${currency} ${minBagVal}`);
+    if (bagDiff !== undefined) text = text.replaceAll('{{bagDiff}}', moneyText(currency, String(bagDiff)));
+    if (minBagVal !== undefined)
+      text = text.replaceAll('{{minBagVal}}', moneyText(currency, String(minBagVal)));
     return text;
   }
 

@@ -9,6 +9,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { tagColumn } from './bag_item_widget_v2.tsx';
 import './coupon_sheets.css';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The card's currency, else the store's symbol, else "SAR". */
 function shownCurrency(currency: string): string {
@@ -46,7 +47,7 @@ function CouponRows({ line, currency }: { line: Products; currency: string }) {
       {manualCouponValues(line).map((value, index) => (
         <p className="coupon-discount-row" dir="auto" key={`${index}-${value.coupon ?? ''}`}>
           <GlobalSvg path={value.iconPath} size={12} />
-          <span>{` ${value.labelFormated}: ${currency === '' ? 'SAR' : currency} ${value.discount ?? ''}`}</span>
+          <span>{` ${value.labelFormated}: ${moneyText(currency === '' ? 'SAR' : currency, value.discount ?? '')}`}</span>
         </p>
       ))}
     </>

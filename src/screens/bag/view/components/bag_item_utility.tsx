@@ -8,6 +8,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { returnStatusWidget as returnStatusRow, showsAsGift } from './bag_item_widget_v2.tsx';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The string-table key that says what keeps a line from being bought; none for a sound line. */
 export const errorTextKeys: Record<ProductError, string | undefined> = {
@@ -87,11 +88,11 @@ export function getPriceDiscountText(
 ): ReactNode {
   const pieces = template.split(' ').map((word) => {
     if (word === dropWord)
-      return text(` ${currency} ${dropPrice} `)
+      return text(` ${moneyText(currency, dropPrice)} `)
         .overlineNormal({ color: cg.white, fontThickness: FontThickness.bold })
         .make();
     if (word === actualWord)
-      return text(`${currency} ${actualPrice}`).overlineNormal({ color: cg.white }).lineThrough().make();
+      return text(moneyText(currency, actualPrice)).overlineNormal({ color: cg.white }).lineThrough().make();
     return text(`${word} `).overlineNormal({ color: cg.white }).make();
   });
   return createElement(

@@ -10,6 +10,7 @@ import { store } from '../../../../utils/store/store.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import './donation_widget_v2.css';
 import { currencyDigits } from '../../../../utils/global/extensions/money.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** What the slabs draw of the bag: the chosen amount and the bag's currency. */
 export interface DonationValues {
@@ -19,7 +20,7 @@ export interface DonationValues {
 
 /** A slab's words: the bag's currency, a blank and the amount, with 2 decimals where the store prices so. */
 export function donationSlabText(currency: string, amount: number, decimalPricing: boolean): string {
-  return `${currency} ${fixedText(amount, decimalPricing ? currencyDigits(currency) : 0)}`;
+  return moneyText(currency, fixedText(amount, decimalPricing ? currencyDigits(currency) : 0));
 }
 
 const DonationSlab = observer(function DonationSlab({

@@ -19,6 +19,7 @@ import type { GiftProductsArguments } from '../../route/bag_line_route.ts';
 import { ShakeWidget, type ShakeWidgetState } from '../text_animation/shake_animation.tsx';
 import './gift_products.css';
 import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const giftPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
 
@@ -27,7 +28,7 @@ const bag = () => registry().find(BagPresenter);
 /** The regular price a gift is given for: its currency ("SAR" when it names none), a blank and the amount. */
 function wasPrice(product: ProductDetails): string {
   const decimals = priceDecimals();
-  return `${product.currency ?? 'SAR'} ${fixedText(product.prices?.priceDouble ?? 0, decimals)}`;
+  return moneyText(product.currency ?? 'SAR', fixedText(product.prices?.priceDouble ?? 0, decimals));
 }
 
 /** The grey lock of a locked gift, at the picture's top end corner; it takes no taps. */

@@ -4,6 +4,6 @@ import { MyAddressesPresenter } from '../my_addresses_presenter.ts';
 /** Registers the address book's presenter in the route's scope. */
 export class MyAddressesBinding implements Binding {
   dependencies(): void {
-    registry().put(MyAddressesPresenter, new MyAddressesPresenter());
+    registry().put(MyAddressesPresenter, new MyAddressesPresenter(), { account: true });
   }
 }

@@ -4,6 +4,6 @@ import { MyCreditsPresenter } from '../my_credits_presenter.ts';
 /** A new shop credit presenter for every opening of "/my/credits". */
 export class MyCreditsBinding implements Binding {
   dependencies(): void {
-    registry().put(MyCreditsPresenter, new MyCreditsPresenter());
+    registry().put(MyCreditsPresenter, new MyCreditsPresenter(), { account: true });
   }
 }

@@ -107,10 +107,9 @@ describe('the summary rows', () => {
   ])('names a discount %s', async (_, lang, label, couponCode, shown) => {
     await language(lang);
     const discount: JsonObject = { label, value: '5', ...(couponCode ? { couponCode } : {}) };
-    expect(rows({ currency: 'SAR', discountData: [discount] })[2]?.slice(0, 2)).toEqual([
-      shown,
-      '- SAR 5.00',
-    ]);
+    // In Arabic the amount is set apart with its sign, so the minus stays in front in a right-to-left row.
+    const amount = lang === Lang.ar ? '\u2068- SAR 5.00\u2069' : '- SAR 5.00';
+    expect(rows({ currency: 'SAR', discountData: [discount] })[2]?.slice(0, 2)).toEqual([shown, amount]);
   });
 });
 

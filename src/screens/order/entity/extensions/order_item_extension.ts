@@ -16,6 +16,7 @@ import type { DiscountData } from '../../../bag/entity/models/discount_data.ts';
 import { AmountType, OrderSummaryList } from '../../../bag/entity/models/order_summary_list.ts';
 import type { OrderItem } from '../models/order_item.ts';
 import { ProductDetailsWrapper } from '../wrappers/product_details_wrapper.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The decimal reading of an amount or quantity: 0 when absent or not a number. */
 export const decimal = (text: string | undefined): number => parseDecimal(text ?? '') ?? 0;
@@ -129,8 +130,8 @@ function subtotalLabel(order: OrderItem): string {
 
 /** The rows of the order's price summary, in their order. */
 export function orderSummaryList(order: OrderItem): OrderSummaryList[] {
-  const money = (text: string | undefined) => `${order.currency} ${amount(text)}`;
-  const taken = (text: string | undefined) => `- ${money(text)}`;
+  const money = (text: string | undefined) => moneyText(order.currency, amount(text));
+  const taken = (text: string | undefined) => moneyText(order.currency, amount(text), '- ');
   const row = (label: string, value: string, type: AmountType) => new OrderSummaryList(label, value, type);
   const shippingFree = decimal(order.shippingAmount) === 0;
   const rows = [

@@ -9,7 +9,7 @@ import { OrderDetailPresenter } from '../order_detail_presenter.ts';
 /** Registers the order list's presenter while "/orders" is open. */
 export class MyOrderBinding implements Binding {
   dependencies(): void {
-    registry().put(MyOrderPresenter, new MyOrderPresenter());
+    registry().put(MyOrderPresenter, new MyOrderPresenter(), { account: true });
   }
 }
 
@@ -25,7 +25,7 @@ const isDeepLinked = (argument: unknown) =>
  */
 export class OrderDetailsBinding implements Binding {
   dependencies(routeArguments?: unknown): void {
-    registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+    registry().put(OrderDetailPresenter, new OrderDetailPresenter(), { account: true });
     const kind = ratePresenterKind.loaded;
     const make = ratePresenterMaker.maybeGet();
     if (kind === undefined || make === undefined || registry().isRegistered(kind)) return;
@@ -35,7 +35,7 @@ export class OrderDetailsBinding implements Binding {
           routeArguments instanceof OrderItem ? routeArguments : new OrderItem(),
           RateFromScreen.orderDetail,
         );
-    registry().put(kind, presenter);
+    registry().put(kind, presenter, { account: true });
   }
 }
 
@@ -46,7 +46,7 @@ export class OrderDetailsBinding implements Binding {
 export class ReturnPageBinding implements Binding {
   dependencies(): void {
     if (!registry().isRegistered(OrderDetailPresenter)) {
-      registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+      registry().put(OrderDetailPresenter, new OrderDetailPresenter(), { account: true });
     }
   }
 }
@@ -58,7 +58,7 @@ export class ReturnPageBinding implements Binding {
 export class ReturnConfirmationBinding implements Binding {
   dependencies(): void {
     if (!registry().isRegistered(OrderDetailPresenter)) {
-      registry().put(OrderDetailPresenter, new OrderDetailPresenter());
+      registry().put(OrderDetailPresenter, new OrderDetailPresenter(), { account: true });
     }
   }
 }
@@ -66,7 +66,7 @@ export class ReturnConfirmationBinding implements Binding {
 /** Registers the return list's presenter while "/returnOrders" is open; its details page shares it. */
 export class MyReturnBinding implements Binding {
   dependencies(): void {
-    registry().put(MyReturnPresenter, new MyReturnPresenter());
+    registry().put(MyReturnPresenter, new MyReturnPresenter(), { account: true });
   }
 }
 
@@ -74,6 +74,6 @@ export class MyReturnBinding implements Binding {
 export class ReturnDetailsBinding implements Binding {
   dependencies(): void {
     if (!registry().isRegistered(MyReturnPresenter))
-      registry().put(MyReturnPresenter, new MyReturnPresenter());
+      registry().put(MyReturnPresenter, new MyReturnPresenter(), { account: true });
   }
 }

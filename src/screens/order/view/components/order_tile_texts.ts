@@ -4,6 +4,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { grandTotalFormatted } from '../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../entity/models/order_item.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The day over the month in capitals ("05" over "MAY"); empty without a date. */
 export const tileDate = (order: OrderItem): string =>
@@ -13,7 +14,7 @@ export const tileTitle = (order: OrderItem): string => `${tr('_order')} #${order
 
 /** "2  Items • SAR 198.00"; a count that is no whole number leaves the count out. */
 export function tileSummary(order: OrderItem): string {
-  const total = `${order.currency} ${grandTotalFormatted(order)}`;
+  const total = moneyText(order.currency, grandTotalFormatted(order));
   const count = /^\s*-?\d+\s*$/.test(order.itemCount ?? '') ? parseWhole(order.itemCount!)! : undefined;
   if (count === undefined) return total;
   return `${order.itemCount}  ${tr(count < 2 ? 'order_item' : 'order_items')} • ${total}`;

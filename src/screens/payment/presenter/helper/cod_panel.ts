@@ -8,6 +8,7 @@ import type { BagData } from '../../../bag/entity/models/bag_data.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { feeNoteParts, incentiveParts, switchTextParts, type TextPart } from './cod_texts.ts';
 import { isModeEnabled } from './mode_enable.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const inIndia = (): boolean => getRegion() === 'in';
 
@@ -36,7 +37,10 @@ export function defaultSwitchParts(bag: BagData): TextPart[] {
 
 /** The incentive prompt: "Switch to Prepaid" as the card link, then what it saves. */
 export function incentiveSwitchParts(bag: BagData): TextPart[] {
-  const saving = `${getCurrencySymbol(bag.currency ?? 'SAR')} ${BagDataExtension.prepaidTotalDifferenceString(bag)}`;
+  const saving = moneyText(
+    getCurrencySymbol(bag.currency ?? 'SAR'),
+    BagDataExtension.prepaidTotalDifferenceString(bag),
+  );
   const suffix = inIndia() ? '_IN' : '';
   const sla = slaConfigHelper();
   return incentiveParts(

@@ -8,6 +8,7 @@ import { trimMobileNumber } from '../../../../utils/mobile_numer/mobile_number_f
 import { getRegion } from '../../../../utils/shared_preference/shared_preference.ts';
 import { BagDataExtension } from '../../../bag/entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /**
  * The prepaid offer's message: a fixed discount as the currency and the value with 2 decimals, a percent
@@ -18,7 +19,8 @@ export function prepaidMessage(bag: BagData): string {
   const type = (offer?.discountType ?? '').toUpperCase();
   const value = StringExtensions.toDouble(offer?.discountValue ?? '');
   let amount = '';
-  if (value > 0 && type === 'FIXED') amount = `${bag.currency ?? ''} ${offer?.discountValueString ?? '0.0'}`;
+  if (value > 0 && type === 'FIXED')
+    amount = moneyText(bag.currency ?? '', offer?.discountValueString ?? '0.0');
   else {
     const whole = StringExtensions.toInt(offer?.discountValue ?? '');
     if (whole >= 1 && type === 'PERCENT') amount = `${whole}%`;

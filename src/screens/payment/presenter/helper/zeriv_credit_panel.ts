@@ -2,6 +2,7 @@ import { Money } from '../../../../utils/global/extensions/money.ts';
 import { BagDataExtension } from '../../../bag/entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../../../bag/entity/models/bag_data.ts';
 import { PaymentApiCallMode } from '../../entity/payment_api_call_mode.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** What the wallet credit panel shows, worked out from the bag and the page's call state. */
 export interface ZerivCreditPanelState {
@@ -26,8 +27,6 @@ export interface ZerivCreditPanelState {
   /** The second design's line while the credit is applied: what is left to pay, or none. */
   readonly remaining: { kind: 'balance'; amount: string } | { kind: 'sufficient' } | undefined;
 }
-
-const withCurrency = (currency: string, amount: string) => `${currency} ${amount}`;
 
 /** The amount of a bag text with two decimals; absent or unreadable amounts read as 0. */
 const twoDecimals = (text: string | undefined) => Money.fromText(text).toFixedText();
@@ -58,14 +57,14 @@ export function zerivCreditPanelState(
     usable,
     greyed,
     tappable: idle && usable && !greyed,
-    appliedText: withCurrency(currency, twoDecimals(bag.storeCreditApplied)),
-    balanceText: withCurrency(currency, twoDecimals(bag.storeCreditBalance)),
+    appliedText: moneyText(currency, twoDecimals(bag.storeCreditApplied)),
+    balanceText: moneyText(currency, twoDecimals(bag.storeCreditBalance)),
     notice,
     noticeLoading: !idle,
     remaining: !applied
       ? undefined
       : grandTotal.isPositive
-        ? { kind: 'balance', amount: withCurrency(currency, grandTotal.toFixedText()) }
+        ? { kind: 'balance', amount: moneyText(currency, grandTotal.toFixedText()) }
         : { kind: 'sufficient' },
   };
 }

@@ -8,12 +8,13 @@ import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
 import { donationConfigHelper } from '../../presenter/helper/donation_config_helper.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
 import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const inert = new ClickFunction({ label: '' });
 
 /** The bag's currency, a blank and the amount, with 2 decimals only where the store prices so. */
 export function donationAmountText(currency: string, amount: number): string {
-  return `${currency} ${fixedText(amount, priceDecimals())}`;
+  return moneyText(currency, fixedText(amount, priceDecimals()));
 }
 
 /** Space before and after a slab in reading direction, by its place in the row. */

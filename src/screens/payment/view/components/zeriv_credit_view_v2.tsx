@@ -37,9 +37,9 @@ export const ZerivCreditViewV2 = observer(function ZerivCreditViewV2({
     >
       {remaining?.kind === 'balance' && (
         <span data-credit-remaining style={{ display: 'block', fontSize: 12, color: cg.grey.css }}>
-          {'Pay balance of '}
+          {tr('payBalanceLead')}
           <strong style={{ color: '#F2994A' }}>{remaining.amount}</strong>
-          {' using any additional payment method'}
+          {tr('payBalanceTail')}
         </span>
       )}
       {remaining?.kind === 'sufficient' && (

@@ -1,4 +1,5 @@
 import { fixedText, parseWhole } from '../../../../utils/global/extensions/number_text.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The count of a configured instalment text: the number rounded, 0 when it is none. */
 export function instalmentCount(text: string): number {
@@ -12,7 +13,7 @@ export function tamaraAmount(price: number, count: number): string {
 
 /** An amount of the combined strip: the currency, a blank and two decimals, ".00" kept. */
 export function combinedAmount(currency: string, amount: number): string {
-  return `${currency} ${fixedText(amount, 2)}`;
+  return moneyText(currency, fixedText(amount, 2));
 }
 
 /** The combined one-row text with its amount and the first provider's count filled in. */

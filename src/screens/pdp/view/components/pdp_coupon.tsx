@@ -18,6 +18,7 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { couponAmounts } from './pdp_coupon_amounts.ts';
 import './pdp_info.css';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The title with each "{{amount}}" as the bold green price after the coupon. */
 function titleLine(title: string, finalText: string): ReactNode {
@@ -47,10 +48,12 @@ export function pdpCouponWidget(presenter: PdpPresenter): ReactNode {
       <TapArea click={copy}>
         <div className="coupon-block">
           <div className="coupon-first-row">
-            <span className="coupon-title">{titleLine(buyIt(), `${currency} ${final} `)}</span>
-            <s className="coupon-was">{`${currency} ${priceText}`}</s>
+            <span className="coupon-title">{titleLine(buyIt(), `${moneyText(currency, final)} `)}</span>
+            <s className="coupon-was">{moneyText(currency, priceText)}</s>
             <span className="coupon-gap" />
-            <span className="coupon-save">{save().replaceAll('{{amount}}', `${currency} ${saving}`)}</span>
+            <span className="coupon-save">
+              {save().replaceAll('{{amount}}', moneyText(currency, saving))}
+            </span>
           </div>
           {text(buyItDescription()).caption({ color: cg.grey }).make()}
           <div className="coupon-code-row">

@@ -11,6 +11,7 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { webPicture } from './attribute_badge_bottomsheet.tsx';
 import './pdp_blocks.css';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 interface TileProps {
   readonly presenter: PdpPresenter;
@@ -30,7 +31,7 @@ const VariantTile = observer(function VariantTile({
 }: TileProps) {
   const selected = presenter.relatedProducts.sku === variant.sku;
   const price = StringExtensions.removeUnwanted(
-    `${variant.currency || 'SAR'} ${priceText(parseDecimal(variant.price ?? '') ?? 0)}`,
+    moneyText(variant.currency || 'SAR', priceText(parseDecimal(variant.price ?? '') ?? 0)),
   );
   const picture = webPicture(variant.imageUrl ?? '');
   return (

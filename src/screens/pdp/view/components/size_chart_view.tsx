@@ -33,6 +33,7 @@ import { createImages, type BodyConstraints } from './size_chart_components/crea
 import { SizeTable } from './size_chart_components/size_table.tsx';
 import { ToggableSizeRow } from './size_chart_components/toggable_size_row.tsx';
 import './size_chart_components/size_chart.css';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const bold = { fontThickness: FontThickness.bold };
 
@@ -58,9 +59,9 @@ export const SizeChartPdp = observer(function SizeChartPdp({ presenter }: { pres
             .bodySmall()
             .make()}
           <div className="size-chart-strip-prices">
-            {text(`${currency} ${price}`).bodySmall(bold).make()}
+            {text(moneyText(currency, price)).bodySmall(bold).make()}
             {oldPrice !== '' && oldPrice !== price
-              ? text(`${currency} ${oldPrice}`).bodySmall({ color: cg.grey }).lineThrough().make()
+              ? text(moneyText(currency, oldPrice)).bodySmall({ color: cg.grey }).lineThrough().make()
               : null}
             {discount > 0
               ? text(`${discount}% ${tr('discountText')}`)

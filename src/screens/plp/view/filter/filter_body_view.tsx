@@ -26,6 +26,7 @@ import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { FilterSearchField } from './filter_search_field.tsx';
 import { FilterValueRow } from './filter_value_row.tsx';
 import { MoreFilterView } from './more_filter_view.tsx';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const panel = { blockSize: '100%', overflowY: 'auto', background: cg.offWhite.css } as const;
 
@@ -128,7 +129,7 @@ const RangedPanel = observer(function RangedPanel({
   wrapper: RangedFilterWrapper;
 }) {
   const currency = store().selectedStore.storeCurrency ?? '';
-  const label = `${currency} ${wrapper.minAppliedRangeFormated} - ${currency} ${wrapper.maxAppliedRangeFormated}`;
+  const label = `${moneyText(currency, wrapper.minAppliedRangeFormated)} - ${moneyText(currency, wrapper.maxAppliedRangeFormated)}`;
   const labelText = text(label).bodyMedium({ color: cg.charcoal, lang: Lang.en });
   labelText.maxLines = 1;
   const onChanged = (start: number, end: number) => {

@@ -4,6 +4,6 @@ import { ReferralZerivCoinsPresenter } from '../referral_zeriv_coins_presenter.t
 /** A new coins referral ledger for every opening of its route, so each opening starts afresh. */
 export class ReferralZerivCoinsBinding implements Binding {
   dependencies(): void {
-    registry().put(ReferralZerivCoinsPresenter, new ReferralZerivCoinsPresenter());
+    registry().put(ReferralZerivCoinsPresenter, new ReferralZerivCoinsPresenter(), { account: true });
   }
 }

@@ -12,6 +12,7 @@ import type { ZerivCoinSummary } from '../../../account/entity/zeriv_coin_summar
 import type { TooltipController } from '../../../../utils/global/global_widgets/tooltip/tooltip_controller.ts';
 import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts';
 import { RemotePicture } from './remote_picture.tsx';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 type SummaryData = ZerivCoinSummary['data'];
 
@@ -25,7 +26,7 @@ export const balanceText = (data: SummaryData): string =>
 export function conversionText(data: SummaryData): string {
   if (data === undefined) return '= SAR 0';
   const detail = data.customerInfo?.currencyDetail;
-  return ` = ${detail?.storeCurrency ?? ''} ${detail?.coinToCurrency ?? ''} `;
+  return ` = ${moneyText(detail?.storeCurrency ?? '', detail?.coinToCurrency ?? '')} `;
 }
 
 export const coinConversion = (data: SummaryData): string =>

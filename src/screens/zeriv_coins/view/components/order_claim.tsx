@@ -13,6 +13,7 @@ import { ZerivCoinsInteractor } from '../../interactor/zeriv_coins_interactor.ts
 import type { ZerivCoinsPresenter } from '../../presenter/zeriv_coins_presenter.ts';
 import { CoinsWidget } from '../../../../utils/global/global_widgets/coins/coin_widget.tsx';
 import { RemotePicture } from './remote_picture.tsx';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const interactor = new ZerivCoinsInteractor();
 const coinBrown = toZerivColorG('#815807');
@@ -121,7 +122,7 @@ export const OrderCard = observer(function OrderCard({
             .caption()
             .make()}
           <span style={{ paddingInline: 5 }}>{text('.').caption({ color: dotGrey }).make()}</span>
-          {text(`${currencyOf(order)} ${order.orderValue ?? ''}`)
+          {text(moneyText(currencyOf(order), order.orderValue ?? ''))
             .caption()
             .make()}
         </div>

@@ -7,6 +7,7 @@ import { oneCoinValue } from '../../../../utils/shared_preference/shared_prefere
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { LogData } from '../../entity/ledger_response.ts';
+import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const english = () => store().appLanguage === Lang.en;
 const coinsText = (key: string) => zerivCoinsConfigHelper().getTranslations(key);
@@ -57,5 +58,5 @@ export function amountText(entry: LogData): string {
   const coins = Math.abs(entry.coins ?? 0);
   const value = Money.fromTextTimes(oneCoinValue(), coins);
   const currency = store().selectedStore.storeCurrency ?? '';
-  return `${isGain(entry) ? '+' : '-'}${currency} ${value.toFixedText()}`;
+  return moneyText(currency, value.toFixedText(), isGain(entry) ? '+' : '-');
 }

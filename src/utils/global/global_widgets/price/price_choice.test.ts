@@ -5,7 +5,8 @@ import { parseLocale } from '../../../translations/app_locale.ts';
 import { installTranslations } from '../../../translations/localization_service.ts';
 import { translationLookup } from '../../../translations/translation_lookup.ts';
 import { choosePrice, type PriceTexts } from './price_choice.ts';
-import { amountText, badgeLabel, discountLabel } from './price_widget.tsx';
+import { badgeLabel, discountLabel } from './price_widget.tsx';
+import { moneyText } from '../../extensions/money_text.ts';
 
 const texts = (price: string, old: string, percent: number, threshold: number): PriceTexts => ({
   priceText: price,
@@ -57,7 +58,7 @@ describe('the texts of a price block', () => {
   });
 
   it('writes the currency, one space, then the amount', () => {
-    expect(amountText('SAR', '150')).toBe('SAR 150');
-    expect(amountText('₹', '1,299.50')).toBe('₹ 1,299.50');
+    expect(moneyText('SAR', '150')).toBe('SAR 150');
+    expect(moneyText('₹', '1,299.50')).toBe('₹ 1,299.50');
   });
 });

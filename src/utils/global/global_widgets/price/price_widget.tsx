@@ -10,13 +10,9 @@ import { isArabicSession } from '../../values/session_direction.ts';
 import { tr } from '../../../translations/translation_lookup.ts';
 import { PriceWidgetType } from '../../../../screens/plp/entity/models/plp_tuple_index.ts';
 import { choosePrice, type PriceChoice } from './price_choice.ts';
+import { moneyText } from '../../extensions/money_text.ts';
 
 export { PriceWidgetType };
-
-/** An amount with its currency: "SAR 150" in both languages. */
-export function amountText(currency: string, amount: string): string {
-  return `${currency} ${amount}`;
-}
 
 /** The discount as the price blocks write it: "25% OFF", "25% خصم". */
 export function discountLabel(discount: string): string {
@@ -75,7 +71,7 @@ export interface PriceWidgetProps {
 type Parts = { props: PriceWidgetProps; choice: PriceChoice; discountColor: ZerivColor };
 
 function shownPrice({ props, choice }: Parts, style: 'plp' | 'pdp'): ReactNode {
-  const builder = text(amountText(props.currencyText, choice.shownPrice));
+  const builder = text(moneyText(props.currencyText, choice.shownPrice));
   if (style === 'pdp') builder.buttonPlaceholderMedium({ fontThickness: FontThickness.bold });
   else if (props.strikeCurrentPrice) builder.lineCaption({ color: cg.grey }).lineThrough();
   else builder.lineCaption({ fontThickness: FontThickness.bold });
@@ -84,7 +80,7 @@ function shownPrice({ props, choice }: Parts, style: 'plp' | 'pdp'): ReactNode {
 
 function oldPrice({ props, choice }: Parts, style: 'plp' | 'pdp'): ReactNode {
   if (choice.oldPrice === '') return null;
-  const builder = text(amountText(props.currencyText, choice.oldPrice));
+  const builder = text(moneyText(props.currencyText, choice.oldPrice));
   if (style === 'pdp') builder.caption({ color: cg.grey, fontThickness: FontThickness.regular });
   else builder.overlineNormal({ color: cg.grey, fontThickness: FontThickness.regular });
   return <LeftToRight testId="old-price">{builder.lineThrough().make()}</LeftToRight>;
@@ -237,7 +233,7 @@ function v2Discount(props: PriceWidgetV2Props, choice: PriceChoice, color: Zeriv
 export function PriceWidgetV2(props: PriceWidgetV2Props) {
   const choice = choosePrice(props);
   const color = discountColorOf(props.discountColor);
-  const price = text(amountText(props.currencyText, choice.shownPrice)).notoSans({
+  const price = text(moneyText(props.currencyText, choice.shownPrice)).notoSans({
     fontSize: fsg.size14,
     fontThickness: FontThickness.notoSansBold,
     color: cg.black,

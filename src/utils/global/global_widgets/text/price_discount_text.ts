@@ -3,6 +3,7 @@ import { fsg } from '../../style_guide/font_size_guide.ts';
 import { FontThickness } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { text } from './global_text.ts';
+import { moneyText } from '../../extensions/money_text.ts';
 
 const dropWord = '{{dropPrice}}';
 const actualWord = '{{actualPrice}}';
@@ -23,9 +24,10 @@ export function getPriceDiscountText(
   const face = (value: string, fontThickness: FontThickness) =>
     text(value).notoSans({ fontSize: fsg.size11, fontThickness, color });
   const pieces = template.split(' ').map((word) => {
-    if (word === dropWord) return face(`${currency} ${dropPrice} `, FontThickness.notoSansSemiBold).make();
+    if (word === dropWord)
+      return face(`${moneyText(currency, dropPrice)} `, FontThickness.notoSansSemiBold).make();
     if (word === actualWord)
-      return face(`${currency} ${actualPrice}`, FontThickness.notoSansRegular).lineThrough().make();
+      return face(moneyText(currency, actualPrice), FontThickness.notoSansRegular).lineThrough().make();
     return face(`${word} `, FontThickness.notoSansRegular).make();
   });
   return createElement(

@@ -2,6 +2,7 @@ import { Lang } from '../../global.ts';
 import { fetchNestedMap, fromJsonAsString, textsOf } from '../../extensions/map_extension.ts';
 import { isJsonObject, numberText, ownValue, real, type JsonObject } from '../../values/json.ts';
 import { sessionView } from '../../values/session_view.ts';
+import { moneyText } from '../../extensions/money_text.ts';
 
 /** Texts by language name, then by text key. */
 export type TextTable = ReadonlyMap<string, ReadonlyMap<string, string>>;
@@ -32,7 +33,7 @@ export function translate(table: TextTable, key: string): string {
 
 /** Every "{{installmentAmount}}" becomes the currency, a blank and the amount ("SAR 50"). */
 export function withAmount(text: string, currency: string, amount: string): string {
-  return text.replaceAll('{{installmentAmount}}', `${currency} ${amount}`);
+  return text.replaceAll('{{installmentAmount}}', moneyText(currency, amount));
 }
 
 /** The block's bullet keys, translated with the amount filled in; blank ones are dropped. */

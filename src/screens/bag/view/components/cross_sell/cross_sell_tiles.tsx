@@ -14,6 +14,7 @@ import type { ScrollKeyMapper } from '../../../../pdp/entity/models/scroll_key_m
 import { BagInteractor } from '../../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import { registerCrossSellTile } from '../../../presenter/cross_sell/cross_sell_section.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 /** The first design's rail pictures come from the image network at this width and quality. */
 export const railPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
@@ -33,7 +34,7 @@ export interface TileProps {
 
 /** The product's currency, a blank and its current price. */
 export const priceLine = (product: ProductDetails): string =>
-  `${product.currency ?? ''} ${product.prices?.formattedCurrentPriceMulitplied() ?? ''}`;
+  moneyText(product.currency ?? '', product.prices?.formattedCurrentPriceMulitplied() ?? '');
 
 /** The product's spoken name: its brand and name where it has them, else its SKU. */
 export const productName = (product: ProductDetails): string =>

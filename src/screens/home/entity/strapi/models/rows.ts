@@ -176,6 +176,9 @@ export class Rows {
   }
 }
 
+/** The row's column count on this device; 1 without counts. */
+export const columnCountOf = (row: Rows): number => row.layoutCount?.resolveCountFallback() ?? 1;
+
 function currentScreen(): ScreenMetrics {
   if (typeof window === 'undefined') return { width: 0, pixelRatio: 1 };
   return { width: window.innerWidth, pixelRatio: window.devicePixelRatio };

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useFrameAnimations } from '../../../../../platform/animation/index.ts';
 import { RecordingFrameAnimations } from '../../../../../platform/animation/recording.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
+import { noteFirstRowDrawn } from '../../../../../platform/scheduling/first_row.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { tootTipConfigHelper } from '../../../../../utils/remote_config/tooltip_config.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
@@ -41,9 +42,12 @@ const icon = (name: string) => screen.queryByRole('button', { name });
 const entryWidth = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('.open-search-entry')!.style.width;
 
+let animations: RecordingFrameAnimations;
+
 beforeAll(() => {
   installTranslations();
-  useFrameAnimations(new RecordingFrameAnimations());
+  animations = new RecordingFrameAnimations();
+  useFrameAnimations(animations);
 });
 beforeEach(async () => {
   await initMemoryPreferences();
@@ -76,6 +80,15 @@ describe('the icons of the home bar', () => {
     );
     expect(names).toEqual(shown);
     expect(entryWidth(container)).toBe(entry);
+  });
+
+  it('the discover animation plays once the first home row is drawn, not while the start still loads it', async () => {
+    runInAction(() => (launch.discoverIconFlag = 1));
+    await showBar();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(animations.played).not.toContain('assets/lottie/discover.json');
+    noteFirstRowDrawn();
+    await vi.waitFor(() => expect(animations.played).toContain('assets/lottie/discover.json'));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { FrameAnimation } from '../../../../../platform/animation/index.ts';
 import { Marquee } from '../../../../../platform/marquee/index.ts';
 import { registry } from '../../../../../platform/registry/index.ts';
+import { afterFirstRow } from '../../../../../platform/scheduling/first_row.ts';
 import { darkStatusBarIcons } from '../../../../../platform/status_bar/index.ts';
 import { CounterIcon } from '../../../../../utils/global/global_widgets/counter_icon.tsx';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
@@ -63,10 +64,21 @@ function SearchText({ hint }: { hint: string }) {
   return scrolling ? <Marquee leftToRight>{line}</Marquee> : line;
 }
 
+/**
+ * The bar is drawn before the first row, its animation once the row is in (or this long at most): the
+ * player's code is no part of what the row needs, and would share the link with it.
+ */
+const discoverAnimationAtLatestMs = 3000;
+const discoverAnimationDue = () => afterFirstRow(discoverAnimationAtLatestMs);
+
 const DiscoverIcon = observer(function DiscoverIcon({ launch }: { launch: LaunchPresenterView }) {
   const icon =
     launch.discoverIconFlag === 1 ? (
-      <FrameAnimation assetPath="assets/lottie/discover.json" style={{ width: 25, height: 25 }} />
+      <FrameAnimation
+        assetPath="assets/lottie/discover.json"
+        playAfter={discoverAnimationDue}
+        style={{ width: 25, height: 25 }}
+      />
     ) : (
       <GlobalSvg path="assets/svgs/home_discover.svg" size={20} />
     );

@@ -1,6 +1,7 @@
 import { parseIso8601 } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { fixedText, parseDecimal } from '../../../../../utils/global/extensions/number_text.ts';
 import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -25,5 +26,5 @@ export function holdDescription(template: string, date: string): string {
 
 /** The amount to pay: the currency, a space and the total with two decimals. */
 export function holdAmount(currency: string | undefined, grandTotal: string | undefined): string {
-  return `${currency ?? ''} ${fixedText(parseDecimal(grandTotal ?? '') ?? 0, storeDigits())}`;
+  return moneyText(currency ?? '', fixedText(parseDecimal(grandTotal ?? '') ?? 0, storeDigits()));
 }

@@ -19,6 +19,7 @@ import {
   showsOldPrice,
   type Badge,
 } from './product_cell_values.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 export interface StrapiProductTuppleProps {
   readonly row: Rows;
@@ -125,7 +126,7 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
         <span style={unseen}>{product.name ?? ''}</span>
       )}
       <div data-testid="current-price" style={{ padding: `0 ${inset}px` }}>
-        {text(`${currency} ${prices?.formattedCurrentPriceMulitplied() ?? ''}`)
+        {text(moneyText(currency, prices?.formattedCurrentPriceMulitplied() ?? ''))
           .bodySmall({ fontThickness: FontThickness.bold })
           .make()}
       </div>
@@ -135,7 +136,7 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
           data-testid="old-price"
           style={{ display: 'flex', gap: 4, padding: `0 ${inset}px`, whiteSpace: 'nowrap' }}
         >
-          {text(`${currency} ${oldPrice}`)
+          {text(moneyText(currency, oldPrice))
             .overlineNormal({ color: oldPriceGrey, fontThickness: FontThickness.bold })
             .lineThrough()
             .make()}

@@ -1,5 +1,5 @@
 import { WidgetType, strapi_home_enum } from '../../../entity/strapi/enum/strapi_home_enum.ts';
-import type { Rows } from '../../../entity/strapi/models/rows.ts';
+import { columnCountOf, type Rows } from '../../../entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../entity/strapi/models/widgets.ts';
 import { NoneBox } from '../row_components/row_title.tsx';
 import { laterCode } from '../../../../../platform/later_code/later_code.ts';
@@ -21,8 +21,7 @@ function LaterVideoWidget({ cell }: { cell: Widgets }) {
   );
 }
 
-/** The row's column count on this device; 1 without counts. */
-export const columnCountOf = (row: Rows): number => row.layoutCount?.resolveCountFallback() ?? 1;
+export { columnCountOf };
 
 /**
  * A cell drawn by its kind: pictures and embedded videos; icon, free-shipping and uploaded-video cells

@@ -6,6 +6,7 @@ import { decimal } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import { CancelSheetFooter, CancelSheetHeader } from './cancel_sheet_parts.tsx';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 /** "Are you sure?": the order's lines still held, what it saved, and the two answers. */
 export function orderCancelBottomsheet(order: OrderItem) {
@@ -23,7 +24,7 @@ export function orderCancelBottomsheet(order: OrderItem) {
       </div>
       {order.youSaved > 0 && (
         <p className="cancel-sheet-saved">
-          {`${tr('orderYouSaved1')}${order.currency} ${fixedText(order.youSaved, storeDigits())}${tr('orderYouSavedNew')}`}
+          {`${tr('orderYouSaved1')}${moneyText(order.currency, fixedText(order.youSaved, storeDigits()))}${tr('orderYouSavedNew')}`}
         </p>
       )}
       <CancelSheetFooter

@@ -7,6 +7,7 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
 import { decimal } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 const dateFormat = 'dd MMM, yyyy';
 const remote = (key: string) => remoteConfigTranslations().getTranslation(key);
@@ -65,8 +66,8 @@ export function placedOnText(order: OrderItem): string {
 export function payBarAmounts(order: OrderItem): { total: string; saved: string } {
   const currency = order.currency;
   return {
-    total: `${currency} ${fixedText(decimal(order.grandTotal), storeDigits())}`,
-    saved: `${tr('orderYouSaved1')} ${currency} ${fixedText(order.youSaved, storeDigits())}`,
+    total: moneyText(currency, fixedText(decimal(order.grandTotal), storeDigits())),
+    saved: `${tr('orderYouSaved1')} ${moneyText(currency, fixedText(order.youSaved, storeDigits()))}`,
   };
 }
 

@@ -26,6 +26,7 @@ import { refundNotice } from '../return_detail/return_detail_texts.ts';
 import { PaymentMethodLine } from './payment_method_line.tsx';
 import { paymentModeOf, rtoRefundText } from './order_payment_texts.ts';
 import { OrderSummaryBottomsheet } from './order_summary_widget.tsx';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 const refundChoiceMethods = ['cashondelivery', 'free'];
 
@@ -71,13 +72,13 @@ function RefundLines({ order }: { order: OrderItem }) {
       {decimal(order.totalAmountRefund) > 0 && (
         <span className="refund-line">
           {tr('refundAmountCard')}
-          {`${currency} ${totalAmountRefundFormatted(order)}`}
+          {moneyText(currency, totalAmountRefundFormatted(order))}
         </span>
       )}
       {decimal(order.zerivCreditRefund) > 0 && (
         <span className="refund-line">
           {tr('refundAmountCredit')}
-          {`${currency} ${zerivCreditRefundFormatted(order)}`}
+          {moneyText(currency, zerivCreditRefundFormatted(order))}
         </span>
       )}
     </>
@@ -165,7 +166,7 @@ export const OrderPaymentWidget = observer(function OrderPaymentWidget({
         </div>
         <TapArea click={OrderDetailsInteractor.onClickOfPaymentDetails()} pressed={open}>
           <span className="order-payment-amount">
-            <b>{`${order.currency} ${amount}`}</b>
+            <b>{moneyText(order.currency, amount)}</b>
             <span className={open ? 'order-arrow order-arrow-up' : 'order-arrow'}>
               <GlobalSvg path="assets/svgs/icon-arrow-down.svg" size={16} />
             </span>

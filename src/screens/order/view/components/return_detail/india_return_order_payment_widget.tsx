@@ -6,6 +6,7 @@ import { grandTotalFormatted } from '../../../entity/extensions/order_item_exten
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import { refundChip } from './return_detail_texts.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 const bankRefund = 'cashfree';
 const supportStatuses: ReadonlySet<string> = new Set(['41', '42']);
@@ -47,7 +48,7 @@ export function IndiaReturnOrderPaymentWidget({ order }: { order: OrderItem }) {
       <div className="india-refund-column">
         <b>{remoteConfigTranslations().getTranslation('KEY_REFUND_TO').toUpperCase()}</b>
         <span data-testid="refund-target">{bank ? tr('bankAccount') : tr('PaymentCreditBalance')}</span>
-        <b data-testid="refund-amount">{`${order.currency} ${grandTotalFormatted(order)}`}</b>
+        <b data-testid="refund-amount">{moneyText(order.currency, grandTotalFormatted(order))}</b>
         {bank && supportStatuses.has(order.status ?? '') && (
           <TapArea click={OrderDetailsInteractor.onWhatsappClicked()}>
             <span className="refund-support-link">Contact Customer Support</span>

@@ -165,6 +165,21 @@ describe('the chip of an India bank refund', () => {
     expect([waiting.background.hexString, waiting.colour.hexString]).toEqual(['ffffffff', 'ffffffff']);
   });
 
+  it.each([
+    [Lang.en, 'Add bank details'],
+    [Lang.ar, 'أضف بيانات البنك'],
+  ])('with a label written per language reads it in %s', async (language, label) => {
+    await served({
+      return_information_config: {
+        india_config: {
+          status: { '15': { label: { en: 'Add bank details', ar: 'أضف بيانات البنك' }, bgColor: '#1f5fa8' } },
+        },
+      },
+    });
+    store().setLanguage(language);
+    expect(chip({ status: '15' })).toMatchObject({ label, tappable: true });
+  });
+
   it('with a null label is plain and empty; a colour that does not read is transparent', () => {
     const failed = chip({ status: '41' })!;
     expect(failed).toMatchObject({ label: '', tappable: false, note: '' });

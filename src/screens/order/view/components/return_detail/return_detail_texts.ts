@@ -111,6 +111,17 @@ function chipColour(settings: JsonObject, key: string): ZerivColor {
   return typeof value === 'string' && value.trim() !== '' ? toZerivColorG(value) : white;
 }
 
+/**
+ * A chip's label: a text as it is written, or the text of the session's language in a label written per
+ * language ({"en": …, "ar": …}), so the Arabic shopper reads the chip in Arabic; any other value is empty.
+ */
+function chipLabel(label: unknown): string {
+  if (typeof label === 'string') return label;
+  if (!isJsonObject(label)) return '';
+  const text = ownValue(label, store().appLanguage === Lang.ar ? 'ar' : 'en');
+  return typeof text === 'string' ? text : '';
+}
+
 /** The return-status chip of an India refund to a bank account, from the return settings of its status. */
 export function refundChip(order: OrderItem): RefundChip | undefined {
   if (order.status === undefined) return undefined;
@@ -120,7 +131,7 @@ export function refundChip(order: OrderItem): RefundChip | undefined {
   const tappable = order.status === refundPaymentStatus && label !== null;
   const waiting = !tappable && order.status === '40' ? tr('waitingForItemPicked') : '';
   return {
-    label: typeof label === 'string' ? label : '',
+    label: chipLabel(label),
     tappable,
     background: chipColour(settings, 'bgColor'),
     colour: chipColour(settings, 'textColor'),

@@ -11,6 +11,7 @@ import {
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import { PaymentMethodLine } from '../details/payment_method_line.tsx';
 import { refundNotice, refundRowDate, showsTransaction, transactionText } from './return_detail_texts.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 /** The refund's transaction number and, with a refund date, the day it was made. */
 function TransactionRows({ number, refundAt }: { number: string; refundAt: IsoDateTime | undefined }) {
@@ -52,14 +53,14 @@ export function OrderReturnPaymentWidget({
           <GlobalSvg path="assets/svgs/icon-money.svg" size={20} />
           <b>{remoteConfigTranslations().getTranslation('KEY_REFUND_TO')}</b>
         </div>
-        <b data-testid="refund-amount">{`${order.currency} ${actualgrandTotalFormatted(order)}`}</b>
+        <b data-testid="refund-amount">{moneyText(order.currency, actualgrandTotalFormatted(order))}</b>
       </div>
       <p className="order-indented">
         <PaymentMethodLine order={order} testId="refund-target" />
       </p>
       {!india && storeCreditAppliedDouble(order) > 0 && (
         <p className="order-indented" data-testid="refund-credit">
-          {`${tr('zeriv_credit_used')}${order.currency} ${storeCreditAppliedFormatted(order)}`}
+          {`${tr('zeriv_credit_used')}${moneyText(order.currency, storeCreditAppliedFormatted(order))}`}
         </p>
       )}
       {notice !== undefined && (

@@ -6,6 +6,7 @@ import { assetUrl, GlobalSvg } from '../../../../../utils/global/global_widgets/
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { store } from '../../../../../utils/store/store.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import { commaJoined } from '../../../../../utils/global/extensions/punctuation.ts';
 import type { DropOffOutletModel } from '../../../entity/models/dropoff_outlet_model.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import { dropOffConfigHelper } from '../../../presenter/helper/drop_off_config_helper.ts';
@@ -27,7 +28,9 @@ function OutletRow({ outlet, index }: { outlet: DropOffOutletModel; index: numbe
           <span className="drop-off-outlet-logo" data-logo={logoOf(outlet.outletType)}>
             <GlobalSvg path={logoOf(outlet.outletType)} size={30} />
           </span>
-          <span className="drop-off-outlet-name">{`${outlet.outletName}, ${outletAddress(outlet)}`}</span>
+          <span className="drop-off-outlet-name">
+            {commaJoined([outlet.outletName, outletAddress(outlet)])}
+          </span>
           {/* The hours are written left to right; kept apart, an Arabic line does not reorder them. */}
           <span className="drop-off-outlet-hours">
             {`${tr('open_hours')} `}

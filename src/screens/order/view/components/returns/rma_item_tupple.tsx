@@ -7,6 +7,7 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { OrderReturnItem } from '../../../entity/models/order_return_item.ts';
 import type { RMAItem } from '../../../entity/models/rma_item.ts';
 import { MyReturnIteractor } from '../../../interactor/my_return_interactor.ts';
+import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
 const amount = (text: string | undefined) => fixedText(parseDecimal(text ?? '') ?? 0, storeDigits());
 
@@ -39,8 +40,10 @@ export const RmaItemTupple = observer(function RmaItemTupple({
           <div className="rma-text">
             <span className="rma-name">{line.name ?? ''}</span>
             <span className="rma-prices">
-              <b>{`${currency} ${amount(line.price)}`}</b>
-              {discounted && <s className="return-muted">{`${currency} ${amount(line.originalPrice)}`}</s>}
+              <b>{moneyText(currency, amount(line.price))}</b>
+              {discounted && (
+                <s className="return-muted">{moneyText(currency, amount(line.originalPrice))}</s>
+              )}
             </span>
             <span className="return-chips">
               <span className="return-chip">{`${tr('size')}: ${line.size ?? ''}`}</span>

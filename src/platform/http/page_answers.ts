@@ -1,0 +1,42 @@
+import type { HttpAnswer, HttpClient, HttpRequest } from './index.ts';
+import { pageRequestsName, type PageAnswer, type PageRequest } from './page_requests.ts';
+
+function sameHeaders(left: Readonly<Record<string, string>>, right: Readonly<Record<string, string>>) {
+  const names = Object.keys(left);
+  return names.length === Object.keys(right).length && names.every((name) => right[name] === left[name]);
+}
+
+const isRequest = (request: HttpRequest) => (sent: PageRequest) =>
+  sent.method === request.method &&
+  sent.url === request.url &&
+  sent.body === (request.body ?? null) &&
+  sameHeaders(sent.headers, request.headers);
+
+/** The page's request that went out as this one would, taken from the waiting list: none is taken twice. */
+function takeRequest(request: HttpRequest, owner: Record<string, unknown>): PageRequest | undefined {
+  const waiting = owner[pageRequestsName];
+  if (!Array.isArray(waiting)) return undefined;
+  const index = (waiting as PageRequest[]).findIndex(isRequest(request));
+  return index < 0 ? undefined : (waiting.splice(index, 1)[0] as PageRequest);
+}
+
+// Only an answer whose body arrived whole and that the request takes as its answer stands in for it.
+const usable = (answer: PageAnswer | null): answer is PageAnswer => answer?.status === 200;
+
+/**
+ * The client, taking first the page's own answer to the same request (see page_requests.ts) when the
+ * page sent one; once taken, or when it failed, the request goes out as usual.
+ */
+export function pageAnswersFirst(
+  client: HttpClient,
+  owner: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+): HttpClient {
+  return {
+    async send(request: HttpRequest): Promise<HttpAnswer> {
+      const sent = takeRequest(request, owner);
+      const answer = sent === undefined ? null : await sent.answer;
+      return usable(answer) ? answer : client.send(request);
+    },
+    download: (request) => client.download(request),
+  };
+}

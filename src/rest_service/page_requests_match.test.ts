@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { startClientSession, type ClientSession } from '../../local_services/client_session.ts';
+import { startPlan } from '../../scripts/page_requests_plugin.ts';
+import { setCurrentRouteName } from '../platform/navigator/current_route.ts';
+import { splashHeaders, type StartPlan } from '../platform/http/page_requests.ts';
+import { setting } from '../utils/flavor/deployment_settings.ts';
+import { PlatformType } from '../utils/global/global.ts';
+import { setJwtToken, setUserEmail, setUserId } from '../utils/shared_preference/shared_preference.ts';
+import { DeviceInfoValues } from '../utils/store/device_info_values.ts';
+import { store } from '../utils/store/store.ts';
+import { varriables } from '../utils/varriables/varriables.ts';
+import { getStoreConfigsUrl, remoteConfigsNewUrl } from './api_endpoints.ts';
+import { DioInstance } from './dio_instance.ts';
+
+// The page's requests stand in for the app's only when they are the same to the letter: these checks
+// keep the page's copy of the start's addresses and headers equal to what the request service sends.
+
+let session: ClientSession;
+let plan: StartPlan;
+const deviceId = '0f0e0d0c-0b0a-4909-8807-060504030201';
+
+beforeEach(async () => {
+  session = await startClientSession();
+  plan = startPlan({
+    settingsFile: fileURLToPath(new URL('../../deployment/local.json', import.meta.url)),
+    port: String(session.port),
+    appVersion: '0.1.0',
+    buildNumber: '1',
+  });
+  // A browser start: no phone platform, the build's version, the kept device id.
+  varriables().platform = PlatformType.undefined;
+  store().appVersion = plan.appVersion;
+  store().clientCode = plan.buildNumber;
+  store().deviceInfo = Object.assign(new DeviceInfoValues(), { deviceId });
+  setCurrentRouteName('/splash');
+});
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await session.stop();
+});
+
+/** The page's view of the same preferences, as the browser keeps them. */
+function pageKeeps(kept: Record<string, string>): void {
+  const storage = new Map(Object.entries({ ...kept, webDeviceId: deviceId }));
+  vi.stubGlobal('localStorage', {
+    getItem: (key: string) => storage.get(key.replace(/^CapacitorStorage\./, '')) ?? null,
+    setItem: () => undefined,
+  });
+}
+
+describe('the page asks as the request service would', () => {
+  it("the start's addresses", () => {
+    expect([plan.configUrl, plan.storeConfigUrl]).toEqual([remoteConfigsNewUrl(), getStoreConfigsUrl()]);
+    expect(plan.guestEmail).toBe(setting('guestEmail'));
+  });
+
+  it.each<[string, Record<string, string>, () => Promise<void>]>([
+    ['a first start', {}, async () => undefined],
+    [
+      'a signed-in shopper',
+      { jwtToken: 's:kept-token', customerId: 's:42', userEmail: 's:shopper@shop.test' },
+      async (): Promise<void> => {
+        await setJwtToken('kept-token');
+        await setUserId('42');
+        await setUserEmail('shopper@shop.test');
+      },
+    ],
+  ])("the splash's headers, for %s", async (_, kept, keep) => {
+    await keep();
+    pageKeeps(kept);
+    expect(splashHeaders(plan)).toEqual(await DioInstance.getGlobalHeaders(null, '/splash'));
+  });
+});

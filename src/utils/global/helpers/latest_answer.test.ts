@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { LatestAnswer } from './latest_answer.ts';
+import { LoadsInFlight } from './loads_in_flight.ts';
+
+describe('the latest answer of a kind of request', () => {
+  it.each([
+    ['the older answers after the newer one was taken', ['second', 'first'], [false, true]],
+    ['the answers come in the order sent', ['first', 'second'], [false, false]],
+  ])('when %s, only a late older answer is stale', (_name, order, stale) => {
+    const answers = new LatestAnswer();
+    const turns = { first: answers.begin(), second: answers.begin() };
+    const seen = order.map((name) => {
+      const turn = turns[name as keyof typeof turns];
+      const isStale = turn.isStale();
+      if (!isStale) turn.take();
+      return isStale;
+    });
+    expect(seen).toEqual(stale);
+  });
+
+  it('keeps the kinds of two presenters apart', () => {
+    const bag = new LatestAnswer();
+    const other = new LatestAnswer();
+    const older = bag.begin();
+    other.begin().take();
+    other.begin().take();
+    expect(older.isStale()).toBe(false);
+  });
+});
+
+describe('the loads in flight', () => {
+  it('stay busy until the last of two overlapping loads has ended, each end counted once', () => {
+    const loads = new LoadsInFlight();
+    const first = loads.start();
+    const second = loads.start();
+    first();
+    first();
+    expect(loads.busy).toBe(true);
+    second();
+    expect(loads.busy).toBe(false);
+  });
+
+  it('end a load that fails', async () => {
+    const loads = new LoadsInFlight();
+    await expect(loads.during(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(loads.busy).toBe(false);
+  });
+});

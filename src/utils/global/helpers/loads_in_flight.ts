@@ -1,0 +1,35 @@
+import { observable, runInAction } from 'mobx';
+
+/**
+ * The loads a presenter has in flight, counted: each load ends only itself, so one that ends first
+ * never shows the presenter idle while another still runs.
+ */
+export class LoadsInFlight {
+  private readonly running = observable.box(0);
+
+  /** Whether any load is still running. */
+  get busy(): boolean {
+    return this.running.get() > 0;
+  }
+
+  /** Counts a load until the returned end is called; a second call of the same end does nothing. */
+  start(): () => void {
+    runInAction(() => this.running.set(this.running.get() + 1));
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      runInAction(() => this.running.set(this.running.get() - 1));
+    };
+  }
+
+  /** Runs the load counted from its start until it settles, however it settles. */
+  async during<T>(load: () => Promise<T>): Promise<T> {
+    const end = this.start();
+    try {
+      return await load();
+    } finally {
+      end();
+    }
+  }
+}
