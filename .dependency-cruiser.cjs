@@ -2,7 +2,8 @@
  * The layers of src/, bottom to top: platform; values, kit and core services (utils/, rest_service/,
  * Provider/, ab/); trackers (marketing/); screens (screens/<feature>/); the app (start-up, router/, the
  * deep-link resolver). A layer imports only the layers below it. Screen entity models are leaves that any
- * layer may read. Type-only imports are left out: they vanish from the built code.
+ * layer may read. Type-only imports are left out: they vanish from the built code. The local shop services
+ * (local_services/) are held to the circle rule alone: they sit beside the app, not in its layers.
  */
 const platform = '^src/platform/';
 const core = '^src/(utils/(?!deeplink/)|rest_service/|Provider/|ab/)';
@@ -76,7 +77,7 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: '^src/',
+    includeOnly: '^(src|local_services)/',
     // Tests and their support modules (`*.testkit.ts`) are test code: the app's layers do not hold them.
     exclude: { path: '\\.(test|bench|testkit)\\.tsx?$' },
     tsConfig: { fileName: 'tsconfig.json' },

@@ -1,5 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
+import { dayAfter, deliveryDayText } from '../local_services/fixture_days.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { BagAlertsBlocksHarness } from './pages/bag_alerts_blocks.tsx';
 import type { BagAlertsPincodeHarness } from './pages/bag_alerts_pincode.tsx';
@@ -17,12 +18,14 @@ declare global {
 test.describe.configure({ timeout: 90_000 });
 
 const sheetName = 'bag/user/pincode/change/bottomsheet';
+// New Delhi's city record promises tomorrow, counted from the services' start.
+const newDelhiDay = dayAfter(Date.now(), 1);
 const words = {
   en: {
     check: 'CHECK',
     close: 'Close',
     strip: 'Delivery to 560001 by Fri, 3rd May',
-    served: 'Mon, 4th Jan',
+    served: deliveryDayText(newDelhiDay, 'en'),
     unserved: 'Pincode not Serviceable',
   },
   ar: {
@@ -30,7 +33,8 @@ const words = {
     unserved: 'التوصيل غير متاح لهذا الرمز البريدي',
     close: 'إغلاق',
     strip: 'توصيل إلى 560001 بتاريخ Fri, 3rd May',
-    served: 'الاثنين, 4 يناير',
+    // The strip writes the weekday with a Latin comma.
+    served: deliveryDayText(newDelhiDay, 'ar').replace('،', ','),
   },
 } as const;
 

@@ -1,6 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { readFixtureText } from '../local_services/fixtures.ts';
+import { withDays } from '../local_services/fixture_days.ts';
 import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
 import type { BagPincodeHarness } from './pages/bag_pincode.tsx';
 import { serveConfigVariants, showProduct, openProductSheet } from './shopper_app.ts';
@@ -17,7 +18,7 @@ declare global {
 
 type Language = 'en' | 'ar';
 
-const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<
+const cities = JSON.parse(withDays(await readFixtureText('address_cities.json'), Date.now())) as Record<
   string,
   Record<string, unknown>
 >;

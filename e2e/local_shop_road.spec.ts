@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
+import { dayAfter, deliveryDayText, englishOrdinal } from '../local_services/fixture_days.ts';
+import { formatDate, parseIso8601 } from '../src/utils/global/extensions/date_extensions.ts';
+import { Lang } from '../src/utils/global/global.ts';
 import {
   button,
   fillForm,
@@ -23,6 +26,9 @@ import { amountsOnPage } from './harness.ts';
 
 test.describe.configure({ timeout: 150_000 });
 
+// Riyadh's city record promises the day after tomorrow, counted from the services' start.
+const riyadhDay = dayAfter(Date.now(), 2);
+
 const said = {
   en: {
     credit: 'Zeriv Credit',
@@ -35,9 +41,11 @@ const said = {
     dresses: 'Dresses',
     guide: 'Size Guide',
     bust: 'Bust',
-    delivery: 'Tue, 5th Jan',
+    delivery: deliveryDayText(riyadhDay, 'en'),
     city: 'Riyadh',
     earn: 'EARN',
+    getItBy: 'Order Now & Get it by ',
+    expectedBy: 'Expected Delivery by ',
   },
   ar: {
     credit: 'إستخدم رصيد زيرف',
@@ -50,11 +58,21 @@ const said = {
     dresses: 'فساتين',
     guide: 'دليل المقاسات',
     bust: 'الصدر',
-    delivery: 'الثلاثاء، 5 يناير',
+    delivery: deliveryDayText(riyadhDay, 'ar'),
     city: 'الرياض',
     earn: 'اكسب',
+    getItBy: 'اطلب الآن واستلمه بحلول ',
+    expectedBy: 'التوصيل المتوقع بحلول ',
   },
 } as const;
+
+/** A day as the payment page's first design writes its estimate: "Wednesday, 6th January 2027". */
+function paymentDay(day: Date, language: Language): string {
+  const locale = language === 'ar' ? 'ar-u-nu-latn' : 'en-GB';
+  const named = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options).format(day);
+  const date = language === 'ar' ? String(day.getDate()) : englishOrdinal(day.getDate());
+  return `${named({ weekday: 'long' })}, ${date} ${named({ month: 'long' })} ${day.getFullYear()}`;
+}
 
 const servicesOrigin = (role: string) => `http://${role}.localhost:${servicesPort()}`;
 
@@ -131,11 +149,25 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(paymentPage(page).last()).toContainText(shown.couponLine);
     await expect(paymentPage(page).last()).toContainText('- SAR 15.00');
+    // Riyadh's city record promises delivery in three days: the payment page and then the confirmation
+    // name that same day, each in its own shape.
+    const due = new Date(Date.now() + 3 * 86_400_000);
+    const lang = language === 'ar' ? Lang.ar : Lang.en;
+    await expect(page.getByTestId('payment-sla-strip')).toHaveText(
+      `${shown.getItBy}${paymentDay(due, language)}`,
+    );
     await look(page, info, `coupon-payment-${language}`);
 
     await page.getByRole('button', { name: shown.place }).tap();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(shown.placed, { timeout: 20_000 });
     const confirmation = page.locator('.page-route[data-route^="/order/confirmation"]').last();
+    await expect(
+      confirmation.getByText(
+        `${shown.expectedBy}${formatDate(parseIso8601(due.toISOString())!, 'MMM dd, yyyy', lang)}`,
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await look(page, info, `confirmation-${language}`);
     await confirmation.getByRole('button', { name: shown.continueShopping }).tap();
     await page.locator('nav.bottom-nav-bar').getByRole('button', { name: shown.account }).tap();
     await page

@@ -42,6 +42,11 @@ const words = {
     cvv: 'CVV',
     close: 'Close',
     saveCard: 'Remember this card for faster checkout',
+    savedCards: {
+      visa: 'Visa ending in 1111',
+      mada: 'mada ending in 4321',
+      mastercard: 'Mastercard ending in 9876',
+    },
   },
   ar: {
     placeOrder: 'أكمل الطلب',
@@ -57,6 +62,11 @@ const words = {
     cvv: 'CVV',
     close: 'إغلاق',
     saveCard: 'احفظ هذه البطاقة لدفع أسرع',
+    savedCards: {
+      visa: 'بطاقة فيزا تنتهي بـ 1111',
+      mada: 'بطاقة مدى تنتهي بـ 4321',
+      mastercard: 'بطاقة ماستركارد تنتهي بـ 9876',
+    },
   },
 } as const;
 
@@ -179,6 +189,14 @@ for (const language of ['en', 'ar'] as const) {
         panel.locator('[data-card-row="588845"] [data-asset="assets/svgs/card-mada.svg"]'),
       ).toBeVisible();
       await expect(selectedRow(page)).toHaveAttribute('data-card-row', '411111');
+      // A reader hears each saved card's scheme and last digits.
+      for (const [bin, name] of [
+        ['411111', word.savedCards.visa],
+        ['588845', word.savedCards.mada],
+      ] as const)
+        await expect(panel.locator(`[data-card-row="${bin}"]`).getByRole('button')).toHaveAccessibleName(
+          name,
+        );
       await expect(panel.locator('[data-bank-offer]')).toHaveCount(2);
       // Each offer shows its bank's logo, not the stand-in of a picture that failed.
       await expect
@@ -281,6 +299,9 @@ for (const language of ['en', 'ar'] as const) {
       const { page, panel } = await openPayment(browser, language, ids(6), false, 'ae');
       await expect(panel.locator('[data-card-row]')).toHaveCount(1, { timeout: 15_000 });
       await expect(panel.locator('[data-card-row]')).toHaveAttribute('data-card-row', '512345');
+      await expect(panel.locator('[data-card-row]').getByRole('button')).toHaveAccessibleName(
+        word.savedCards.mastercard,
+      );
       await expect(panel.locator('[data-asset="assets/svgs/card_icon.svg"]')).toBeVisible();
       await expect(panel.locator('[data-asset="assets/svgs/card-mada.svg"]')).toHaveCount(0);
       await animationsAtRest(page);

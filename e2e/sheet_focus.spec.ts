@@ -12,6 +12,7 @@ import {
   startWithGuestBag,
   words as guestWords,
 } from './guest_road.ts';
+import { openBagTab } from './bag_tab.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import type { SavedCardsHarness } from './pages/saved_cards.tsx';
 import { drawnOrderTile, openShop, shownPage } from './shopper_app.ts';
@@ -166,9 +167,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
 
-    // Not yet passing: in the older guest checkout, which the Saudi store now serves only as a variant, focus
-    // does not come back to Checkout after Escape closes the sign-in sheet.
-    test.fixme('the sign-in and city sheets take and give back focus; the payment page holds no sign-in sheet', async ({
+    test('the sign-in and city sheets take and give back focus; the payment page holds no sign-in sheet', async ({
       browser,
     }) => {
       test.setTimeout(90_000);
@@ -181,7 +180,8 @@ for (const language of ['en', 'ar'] as const) {
       });
       await startWithGuestBag(page, language);
       await expect(page).toHaveTitle(word.titles.home);
-      await page.locator('nav.bottom-nav-bar').getByRole('button', { name: guest.bag }).tap();
+      // Both reads of the bag's first opening drawn: the second draws the bag's body anew.
+      await openBagTab(page, guest.bag);
       await expect(page).toHaveTitle(word.titles.bag);
       const checkout = page.locator('.bag-view:visible .bag-checkout');
       await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
@@ -206,9 +206,7 @@ for (const language of ['en', 'ar'] as const) {
       const cities = await opensWithFocus(page, openCities, word.selectProvince);
       await look(page, `city-sheet-${language}`);
       await escapeGivesFocusBack(page, cities, province);
-      // The picker drops its presenter 100 ms after its sheet has closed: a sheet opened again sooner
-      // would lose the presenter it has just registered.
-      await page.waitForTimeout(300);
+      // Opened again at once: the picker's presenter stays for the new sheet.
       await openCities();
       await pickCityAndArea(page, guest);
       await field(page, guest.addressLine).fill('Villa 4, King Road');

@@ -84,18 +84,22 @@ export async function shownPage(page: Page, route: string, timeout = 15_000) {
 
 /**
  * An order's tile on the shown order list, scrolled into view: the list draws only the tiles near where
- * it stands, so it moves down until the order's is drawn.
+ * it stands, so it moves down until the order's is drawn (a long way down for an older order, past
+ * delivered orders' taller tiles with their rating offer).
  */
 export async function drawnOrderTile(list: Locator, id: number): Promise<Locator> {
   const tile = list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`);
   await expect
-    .poll(async () => {
-      if ((await tile.count()) > 0) return true;
-      await list
-        .getByTestId('order-list')
-        .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-      return false;
-    })
+    .poll(
+      async () => {
+        if ((await tile.count()) > 0) return true;
+        await list
+          .getByTestId('order-list')
+          .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+        return false;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   await tile.scrollIntoViewIfNeeded();
   return tile;
@@ -296,7 +300,7 @@ export const freshMobile = (): string => `5${String(randomInt(0, 100_000_000)).p
  * A customer account of its own for one check, made and signed in through the local one-time password
  * before the page opens, with the stored customer id, e-mail and session token the sign-in sheet leaves;
  * the account tab then loads the rest of the profile. What the check changes meets no other check or
- * repeat. Answers the customer id and the national mobile number.
+ * repeat. Answers the customer id, the national mobile number and the session token.
  */
 export async function seedNewCustomer(
   page: Page,
@@ -308,7 +312,7 @@ export async function seedNewCustomer(
     /** Gives the account a password, which the customer service keeps apart from the record. */
     password?: string;
   },
-): Promise<{ customerId: string; mobile: string }> {
+): Promise<{ customerId: string; mobile: string; session: string }> {
   const mobile = freshMobile();
   const mobileNo = `+966 ${mobile}`;
   const customerInfo = details(mobile);
@@ -328,7 +332,7 @@ export async function seedNewCustomer(
     },
     { id: customerId, email: customerInfo.email, session: token },
   );
-  return { customerId, mobile };
+  return { customerId, mobile, session: token };
 }
 
 /** An upward swipe on the product page's picture, which flings its sheet open. */

@@ -5,13 +5,20 @@ import { userHeaders } from './user_requests.ts';
 import { bagAddressFamily } from './routes/bag_address.ts';
 import { bagFamily } from './routes/bag.ts';
 import { customerFamily } from './routes/customer.ts';
+import { orderDeliveryFamily } from './routes/order_delivery.ts';
 import { shopCreditFamily } from './routes/shop_credit.ts';
 
 let services: LocalServices;
 let port: number;
 
 beforeEach(async () => {
-  const started = await startTestServices([customerFamily, bagFamily, bagAddressFamily, shopCreditFamily]);
+  const started = await startTestServices([
+    customerFamily,
+    bagFamily,
+    bagAddressFamily,
+    shopCreditFamily,
+    orderDeliveryFamily,
+  ]);
   services = started.services;
   port = started.port;
 });
@@ -63,6 +70,14 @@ async function bagWithAddress(storeId: string, customerId: string, token: string
   const address = { firstName: 'Sara', lastName: 'Ali', city: 'Riyadh', mobileNumber: '501234567' };
   await post('/rest/quote/auth/v5/address', { ...base, quoteId, address }, token);
   return quoteId;
+}
+
+/** The first line of the customer's newest return, which the list writes under its highest id. */
+async function newestReturnLine(base: Json, token: string): Promise<Json> {
+  const list = await post('/rest/order/auth/return/list', { ...base, offSet: 0, pageSize: 10 }, token);
+  const returns = (list.response ?? {}) as Record<string, Json>;
+  const newest = Math.max(...Object.keys(returns).map(Number));
+  return (returns[String(newest)]!.items as Json[])[0]!;
 }
 
 describe("a customer's shop credit", () => {
@@ -127,5 +142,51 @@ describe("a customer's shop credit", () => {
     const seen = await creditSeen(storeId, customerId, token, quoteId);
     expect(seen.lines[0]).toMatchObject({ amount: '50.00', balance: '0.00', isCredit: false });
     expect({ tab: seen.tab, payment: seen.payment }).toEqual({ tab: '0.00', payment: '0.00' });
+  });
+  it('refunded for a return, writes its credit under the order number, and every page shows the new balance', async () => {
+    const storeId = '1';
+    const { token, customerId } = await signedInCustomer(storeId);
+    const base = { storeId, customerId };
+    const quoteId = await bagWithAddress(storeId, customerId, token);
+    const placed = (await post('/rest/order/auth/v2/create', { ...base, quoteId }, token)).response as Json;
+    await post('/test/orders/delivered', { incrementId: placed.incrementId }, token);
+    const view = await post('/rest/order/auth/view', { ...base, orderId: placed.orderId }, token);
+    const order = view.response as Json;
+    const line = (order.products as Json[])[0]!;
+    const returned = await post(
+      '/rest/order/auth/v2/rma',
+      {
+        ...base,
+        orderId: order.orderId,
+        items: [{ parentOrderItemId: line.parentOrderItemId, returnQuantity: 1, reasonId: '21' }],
+        isDropOffRequest: false,
+        totalRefundAmount: '250.00',
+        refundAmountDebited: '250.00',
+        refundAmountCredited: '0.0',
+      },
+      token,
+    );
+    expect(returned).toMatchObject({ statusCode: '200' });
+    const number = (await newestReturnLine(base, token)).rmaIncrementId;
+    expect(await post('/test/returns/refunded', { rmaIncrementId: number }, token)).toEqual({
+      refunded: true,
+    });
+
+    const refundedLine = await newestReturnLine(base, token);
+    const price = String((line.prices as Json).specialPrice);
+    expect(refundedLine).toMatchObject({ status: '43', storeCreditRefundValue: Number(price).toFixed(2) });
+    const next = await bagWithAddress(storeId, customerId, token);
+    const seen = await creditSeen(storeId, customerId, token, next);
+    const balance = (5000 + Math.round(Number(price) * 100)) / 100;
+    expect(seen.lines[0]).toMatchObject({
+      orderId: order.incrementId,
+      amount: Number(price).toFixed(2),
+      balance: balance.toFixed(2),
+      isCredit: true,
+    });
+    expect({ tab: seen.tab, payment: seen.payment }).toEqual({
+      tab: balance.toFixed(2),
+      payment: balance.toFixed(2),
+    });
   });
 });

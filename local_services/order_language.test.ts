@@ -6,6 +6,7 @@ import { userHeaders } from './user_requests.ts';
 import { customerFamily } from './routes/customer.ts';
 import { declineMessage } from './routes/card_payment.ts';
 import { orderOfStore, textOfStore } from './routes/order_texts.ts';
+import { byLanguage } from './language_tables.testkit.ts';
 
 type Json = Record<string, unknown>;
 
@@ -36,52 +37,50 @@ async function customerOf(storeId: string): Promise<(path: string, extra?: Json)
 // What the order service writes, in each language: the recent orders' statuses in the list's order, the
 // held order's bank message, the three fixture products' names, the cancel and return reasons, the
 // refund breakdown's titles, the recent returns' first states, and a declined card's bank text.
-const written = {
-  en: {
-    statuses: [
-      'Payment Failed',
-      'Pending',
-      'Packed',
-      'Shipped',
-      'Shipped',
-      'Delivered',
-      'Delivered',
-      'Cancelled',
-      'Delivered',
-      'Returned to origin',
-    ],
-    bankMessage: 'Insufficient funds',
-    names: ['Tamsin Pink Maxi', 'Orin White Blouses', 'Tamsin Red Low-top'],
-    cancelReasons: ['Ordered by mistake', 'Found a better price', 'Delivery takes too long', 'Other'],
-    returnReasons: ['Size too small', 'Not as pictured', 'Changed my mind'],
-    breakdown: ['Refund to', 'Items value', 'Return fee', 'Total refund'],
-    returnStates: ['Return requested', 'Return approved', 'Pickup scheduled'],
-    decline: 'Insufficient Funds',
-    awaitingPayment: 'Pending Payment',
-  },
-  ar: {
-    statuses: [
-      'فشل الدفع',
-      'قيد الانتظار',
-      'تم التغليف',
-      'تم الشحن',
-      'تم الشحن',
-      'تم التوصيل',
-      'تم التوصيل',
-      'ملغي',
-      'تم التوصيل',
-      'أعيد إلى المستودع',
-    ],
-    bankMessage: 'الرصيد غير كافٍ',
-    names: ['Tamsin طويلة وردي', 'Orin قمصان أبيض', 'Tamsin منخفضة أحمر'],
-    cancelReasons: ['طلبته بالخطأ', 'وجدت سعرًا أفضل', 'التوصيل يستغرق وقتًا طويلًا', 'أخرى'],
-    returnReasons: ['المقاس صغير جدًا', 'لا يشبه الصورة', 'غيرت رأيي'],
-    breakdown: ['الاسترداد إلى', 'قيمة المنتجات', 'رسوم الإرجاع', 'إجمالي المبلغ المسترد'],
-    returnStates: ['تم طلب الإرجاع', 'تمت الموافقة على الإرجاع', 'تم تحديد موعد الاستلام'],
-    decline: 'الرصيد غير كافٍ',
-    awaitingPayment: 'بانتظار الدفع',
-  },
-} as const;
+const written = byLanguage({
+  statuses: [
+    ['Payment Failed', 'فشل الدفع'],
+    ['Pending', 'قيد الانتظار'],
+    ['Packed', 'تم التغليف'],
+    ['Shipped', 'تم الشحن'],
+    ['Shipped', 'تم الشحن'],
+    ['Delivered', 'تم التوصيل'],
+    ['Delivered', 'تم التوصيل'],
+    ['Cancelled', 'ملغي'],
+    ['Delivered', 'تم التوصيل'],
+    ['Returned to origin', 'أعيد إلى المستودع'],
+  ],
+  bankMessage: ['Insufficient funds', 'الرصيد غير كافٍ'],
+  names: [
+    ['Tamsin Pink Maxi', 'Tamsin طويلة وردي'],
+    ['Orin White Blouses', 'Orin قمصان أبيض'],
+    ['Tamsin Red Low-top', 'Tamsin منخفضة أحمر'],
+  ],
+  cancelReasons: [
+    ['Ordered by mistake', 'طلبته بالخطأ'],
+    ['Found a better price', 'وجدت سعرًا أفضل'],
+    ['Delivery takes too long', 'التوصيل يستغرق وقتًا طويلًا'],
+    ['Other', 'أخرى'],
+  ],
+  returnReasons: [
+    ['Size too small', 'المقاس صغير جدًا'],
+    ['Not as pictured', 'لا يشبه الصورة'],
+    ['Changed my mind', 'غيرت رأيي'],
+  ],
+  breakdown: [
+    ['Refund to', 'الاسترداد إلى'],
+    ['Items value', 'قيمة المنتجات'],
+    ['Return fee', 'رسوم الإرجاع'],
+    ['Total refund', 'إجمالي المبلغ المسترد'],
+  ],
+  returnStates: [
+    ['Return requested', 'تم طلب الإرجاع'],
+    ['Return approved', 'تمت الموافقة على الإرجاع'],
+    ['Pickup scheduled', 'تم تحديد موعد الاستلام'],
+  ],
+  decline: ['Insufficient Funds', 'الرصيد غير كافٍ'],
+  awaitingPayment: ['Pending Payment', 'بانتظار الدفع'],
+} as const);
 
 // Latin words an Arabic store's order texts may still carry: brand names, sizes, codes and currencies.
 const allowedLatin = /\b(?:Tamsin|Orin|XS|S|M|L|XL|SAR|AED|KWD|QAR|BHD|INR|[A-Z]*\d[\dA-Z]*)\b/g;

@@ -1,10 +1,10 @@
-// The layer check of src/: runs dependency-cruiser with the repository's rules and names, for each import
-// that breaks one, the rule and both files; any such import fails the check.
+// The layer check of src/ and the local shop services: runs dependency-cruiser with the repository's rules and
+// names, for each import that breaks one, the rule and both files; any such import fails the check.
 import { spawnSync } from 'node:child_process';
 
 const run = spawnSync(
   'npx',
-  ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
+  ['depcruise', 'src', 'local_services', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
   {
     encoding: 'utf8',
     maxBuffer: 256 * 1024 * 1024,

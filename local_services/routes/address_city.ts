@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureText } from '../fixtures.ts';
+import { withDays } from '../fixture_days.ts';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
@@ -184,6 +185,8 @@ export const addressCityFamily: RouteFamily = (context) => {
   const books = addressBooks();
   addressBookStores.set(context, books);
   const { bookOf, ownedBy } = books;
+  // The cities' dates are days from the services' start, so they lie ahead however late the shop runs.
+  const started = Date.now();
   // A signed-in customer of a number starts with the mixed book and one address marked for update.
   context.role('api').route('POST', '/test/addresses/marked', (request) => {
     const customerId = bodyOf(request)['customerId'];
@@ -193,8 +196,9 @@ export const addressCityFamily: RouteFamily = (context) => {
   });
   context.role('address').route('GET', '/api/address/search/city/:code', async (request) => {
     const { code } = request.params as { code: string };
-    const cities = JSON.parse(await readFixtureText('address_cities.json')) as Record<string, Json>;
-    const city = Object.hasOwn(cities, code) ? cities[code] : pageCityRecord(code);
+    const text = withDays(await readFixtureText('address_cities.json'), started);
+    const cities = JSON.parse(text) as Record<string, Json>;
+    const city = Object.hasOwn(cities, code) ? cities[code] : pageCityRecord(code, started);
     return city
       ? { status: true, statusCode: '200', response: city }
       : { status: false, statusCode: '404', statusMsg: 'city not found' };
@@ -240,11 +244,12 @@ const pageCity = (id: string, names: Json, estimated: string): Json => ({
 });
 
 // The product page's odd city records: one without an Arabic name, one whose date is no date.
-const pageCities: Record<string, Json> = {
-  c1360: pageCity('c1360', { name_en: 'Unaizah', name_ar: null }, '2027-01-06'),
+const pageCities = (start: number): Record<string, Json> => ({
+  c1360: pageCity('c1360', { name_en: 'Unaizah', name_ar: null }, withDays('{day+3}', start)),
   c1361: pageCity('c1361', { name_en: 'Buraydah', name_ar: 'بريدة' }, 'next week'),
-};
+});
 
-function pageCityRecord(code: string): Json | undefined {
-  return Object.hasOwn(pageCities, code) ? pageCities[code] : undefined;
+function pageCityRecord(code: string, start: number): Json | undefined {
+  const cities = pageCities(start);
+  return Object.hasOwn(cities, code) ? cities[code] : undefined;
 }

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { creditLedgerOf } from '../credit_ledger.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
-import { countryOfStore, storeEntry } from '../stores.ts';
+import { countryOfStore } from '../stores.ts';
 import { bagProduct, languageOfStore, sizeStockOf } from './bag_catalogue.ts';
 import { orderCreateRoute } from './order_create.ts';
 import { bagAnswer, oddBagAnswers, quoteSubtotalCents } from './bag_answer.ts';
@@ -10,9 +10,11 @@ import { bagCoupons, refusalOf } from './bag_coupons.ts';
 import { bagLineChanges } from './bag_line_changes.ts';
 import { migrateQuotes } from './bag_migrate.ts';
 import { applyOtpRule, totalsOf } from './bag_totals.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { withUnreadableAmounts } from './unreadable_amounts.ts';
+import { bagStores, type BagControls, type Quote, type QuoteLine } from './quotes.ts';
+import { bodyObject, text } from './request_body.ts';
 
 /** Answers of the bag id check that are neither "valid" nor "not found", by variant. */
 export const oddChecks: Record<string, unknown> = {
@@ -30,60 +32,6 @@ const lateAnswerMs = 300;
 /** Products whose flash-sale cap every add has already reached. */
 export const cappedSkus = new Set(['CAPPED-1']);
 
-/** One line of a quote: the size, its parent, the pieces, and the price it was added at. */
-export interface QuoteLine {
-  sku: string;
-  parentSku: string;
-  quantity: number;
-  /** The selling price when the line was added, as decimal text. */
-  addedPrice: string;
-  isGift: boolean;
-  contextId: string;
-}
-
-/** A bag at the bag service. */
-export interface Quote {
-  id: string;
-  /** The customer id; empty for a guest's bag. */
-  owner: string;
-  /** The country code, shared by the country's two language stores. */
-  country: string;
-  status: 'active' | 'merged' | 'ordered';
-  lines: QuoteLine[];
-  /** Whether the gift-removed notice has been given already. */
-  giftRemovedTold: boolean;
-  /** The coupon code applied to the bag, when one is. */
-  couponCode?: string;
-  /** The delivery address last chosen for the bag. */
-  address?: Record<string, unknown>;
-  /** The method the bag's totals were last asked for, which an order is placed with. */
-  paymentMethod?: string;
-  /** Whether the bag's totals were last asked with the customer's credit, which its order then uses. */
-  storeCredit?: boolean;
-  /** The phone-verification rule the bag's totals last named ("FRAUD" or a city's); none without. */
-  otpRule?: string;
-}
-
-/** What tests set through the controls: stock per size SKU, price per parent SKU, and the clock. */
-export interface BagControls {
-  stock: Map<string, number>;
-  prices: Map<string, string>;
-  now: () => number;
-}
-
-export function bodyObject(request: FastifyRequest): Record<string, unknown> {
-  const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The most units of one line the store takes: its configured maximum, 10 when it names none. */
-export function storeMaximumOf(storeId: unknown): number {
-  const maximum = Number(storeEntry(storeId)?.quoteProductMaxAddedQty ?? 10);
-  return Number.isFinite(maximum) ? maximum : 10;
-}
-
 function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[] {
   const lines = Array.isArray(body.addToQuoteProductsRequests) ? body.addToQuoteProductsRequests : [];
   return lines.map((line: Record<string, unknown>) => {
@@ -98,21 +46,6 @@ function requestedLines(body: Record<string, unknown>, port: number): QuoteLine[
     };
   });
 }
-
-/** What other services of one server may do to its bags: the order service's reorder adds lines. */
-export interface BagStore {
-  addLines(body: { customerId: string; storeId: string }, lines: QuoteLine[]): void;
-  /** A new guest bag of the store's country, for an order the service does not know; its id. */
-  newGuestQuote(storeId: unknown): string;
-  /**
-   * The bag an order whose payment failed is rebuilt into, its id: the order's lines, address and coupon
-   * back in the active bag of the order's owner (a new one when there is none), so the shopper can pay again.
-   */
-  rebuild(ordered: Quote): string;
-  /** Keeps the address chosen for the caller's bag, which its order ships to. */
-  chooseAddress(body: Record<string, unknown>, address: Record<string, unknown>): void;
-}
-export const bagStores = new WeakMap<RouteContext, BagStore>();
 
 /** Twelve random digits: a bag id nobody can guess from another. */
 function newQuoteId(quotes: Map<string, Quote>): string {

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
-import { bagStores } from './bag.ts';
+import { countryOfStore } from '../stores.ts';
+import { cityRecordOf } from './bag_city.ts';
+import { bagStores } from './quotes.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -16,12 +18,12 @@ function bodyOf(request: FastifyRequest): Json {
 }
 
 /**
- * The bag service's choice of delivery address: a customer's saved address or a guest's, taken with
- * "200" (200 as a number in the "numeric-200" variant); an address in a city it does not serve is
+ * The bag service's choice of delivery address: a customer's saved address or a guest's, kept with its
+ * city's record from the country's address data, taken with "200" (200 as a number in the "numeric-200" variant); an address in a city it does not serve is
  * answered with status false and "212", one it wants completed with "213".
  */
 export const bagAddressFamily: RouteFamily = (context) => {
-  context.role('api').route('POST', '/rest/quote/auth/v5/address', (request, reply) => {
+  context.role('api').route('POST', '/rest/quote/auth/v5/address', async (request, reply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
     const body = bodyOf(request);
@@ -32,7 +34,11 @@ export const bagAddressFamily: RouteFamily = (context) => {
       return { status: false, statusCode: '212', statusMsg: 'We do not deliver to this city yet' };
     if (address.city === unfinishedCity)
       return { status: false, statusCode: '213', statusMsg: 'Please complete this address' };
-    bagStores.get(context)?.chooseAddress(body, address);
+    // The bag keeps the address with its city's record, which the payment page dates the delivery by.
+    const city = address.cityMapper ?? (await cityRecordOf(countryOfStore(body.storeId), address.city));
+    bagStores
+      .get(context)
+      ?.chooseAddress(body, city === undefined ? address : { ...address, cityMapper: city });
     if (context.controls.variantOf(request) === 'numeric-200')
       return { status: true, statusCode: 200, statusMsg: 'Address selected' };
     return { status: true, statusCode: '200', statusMsg: 'Address selected' };

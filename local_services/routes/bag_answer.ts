@@ -13,7 +13,7 @@ import { coinsBagAnswers } from './bag_coins_answers.ts';
 import { couponBagAnswers } from './bag_coupon_answers.ts';
 import { bagAlertAnswers } from './bag_alert_answers.ts';
 import { unreadableAmountVariants, withUnreadableAmounts } from './unreadable_amounts.ts';
-import type { BagControls, Quote, QuoteLine } from './bag.ts';
+import type { BagControls, Quote, QuoteLine } from './quotes.ts';
 import { couponDiscountCents, couponLabel } from './bag_coupons.ts';
 
 type Json = Record<string, unknown>;

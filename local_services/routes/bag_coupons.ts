@@ -1,5 +1,6 @@
 import type { RouteContext } from '../server.ts';
-import { bodyObject, text, type Quote } from './bag.ts';
+import type { Quote } from './quotes.ts';
+import { bodyObject, text } from './request_body.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 import { couponApplyAnswers } from './bag_coupon_answers.ts';
 import { refusalInLanguage } from './bag_coupon_refusals.ts';

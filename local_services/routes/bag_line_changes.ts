@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../server.ts';
 import { bagProduct, sizeStockOf } from './bag_catalogue.ts';
-import { bodyObject, storeMaximumOf, text, type BagControls, type Quote, type QuoteLine } from './bag.ts';
+import { storeMaximumOf, type BagControls, type Quote, type QuoteLine } from './quotes.ts';
+import { bodyObject, text } from './request_body.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 import { lineChangeAnswer } from './bag_line_control_answers.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Quote, QuoteLine } from './bag.ts';
+import type { Quote, QuoteLine } from './quotes.ts';
 import { mergedLineCap, migrateQuotes } from './bag_migrate.ts';
 
 const line = (sku: string, quantity: number): QuoteLine => ({

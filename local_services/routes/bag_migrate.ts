@@ -1,4 +1,4 @@
-import type { Quote, QuoteLine } from './bag.ts';
+import type { Quote, QuoteLine } from './quotes.ts';
 
 /** The most pieces of one size a bag line holds after a merge. */
 export const mergedLineCap = 10;

@@ -1,4 +1,4 @@
-import type { Quote } from './bag.ts';
+import type { Quote } from './quotes.ts';
 import { checkoutAddress, providerOf } from './instalment_providers.ts';
 import { paymentPageTotals } from './payment_page_variants.ts';
 import type { CreditLedger } from '../credit_ledger.ts';

@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import { regionOfHost, roleOrigin } from '../hosts.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { orderPlacers } from './order_create.ts';
-import { savedCardsOf } from './payment_cards.ts';
+import { isRemovedCard, removeSavedCard, savedCardsOf } from './payment_cards.ts';
 import { gatewaySignature } from './gateway_signature.ts';
 import { textOfStore } from './order_texts.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
@@ -113,14 +113,8 @@ interface IssuedToken {
   responsePhrase: string;
 }
 
-/** The tokens issued at one server, and the cards removed from each customer's list. */
+/** The tokens issued at one server. */
 const issuedTokens = new WeakMap<RouteContext, Map<string, IssuedToken>>();
-const removedCards = new WeakMap<RouteContext, Set<string>>();
-
-/** Whether a customer removed the saved card; the saved-cards list leaves it out. */
-export function isRemovedCard(context: RouteContext, customerId: unknown, id: unknown): boolean {
-  return removedCards.get(context)?.has(`${String(customerId)}:${String(id)}`) === true;
-}
 
 let nextToken = 1;
 
@@ -285,7 +279,7 @@ function removalRoute(context: RouteContext): void {
       return { status: false, statusCode: '201', statusMsg: 'This card is used by an open order' };
     const known = savedCardsOf(Number(customer)).some((card) => String(card['id']) === String(body['id']));
     if (!known) return { status: false, statusCode: '404', statusMsg: 'Card not found' };
-    removedCards.get(context)?.add(`${customer}:${String(body['id'])}`);
+    removeSavedCard(context, customer, body['id']);
     return { status: true, statusCode: '200', statusMsg: 'Card removed' };
   });
 }
@@ -296,7 +290,6 @@ function removalRoute(context: RouteContext): void {
  */
 export const cardPaymentFamily: RouteFamily = (context) => {
   issuedTokens.set(context, new Map());
-  removedCards.set(context, new Set());
   tokenisationRoute(context);
   purchaseRoute(context);
   removalRoute(context);

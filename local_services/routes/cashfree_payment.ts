@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteContext, RouteFamily } from '../server.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { orderPlacers, placedOrders } from './order_create.ts';
-import { bodyObject } from './bag.ts';
+import { bodyObject } from './request_body.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { pageAddressScript, paymentPage } from './three_ds_gateway.ts';
 

@@ -3,7 +3,7 @@ import { readFixture, readFixtureForPort } from '../fixtures.ts';
 import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
 import { readFixtureForStore } from '../stores.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { ledgerPage, type LedgerFixture } from './coins_ledger.ts';
 import { ruleCases } from './coins_rule_cases.ts';

@@ -14,36 +14,11 @@ import { ratingRoutes } from './ratings.ts';
 import { payableViewRoutes } from './payable_view.ts';
 import { profileUpdateRoutes } from './profile_update.ts';
 import { signInRoutes } from './sign_in.ts';
+import { issueToken, tokenUuid } from './customer_tokens.ts';
+import { bodyObject } from './request_body.ts';
 import { fallbackGuestToken, presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 const refused = { statusMsg: 'jwt malformed' };
-
-function base64Url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-/** A token shaped like the shop's: three base64url parts, the middle one naming the user. */
-function issueToken(uuid: string): string {
-  return [base64Url({ alg: 'HS256', typ: 'JWT' }), base64Url({ uuid }), base64Url({ local: uuid })].join('.');
-}
-
-/** The user named in the middle part of a token issued here. */
-export function tokenUuid(token: string): string | undefined {
-  try {
-    const payload = JSON.parse(
-      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
-    ) as unknown;
-    const uuid = (payload as { uuid?: unknown } | null)?.uuid;
-    return typeof uuid === 'string' ? uuid : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function bodyObject(request: FastifyRequest): Record<string, unknown> {
-  const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 /**
  * Guest tokens, the Apple session refresh, the sign-in, one-time passwords and the profile update. Tokens are issued and revoked in memory; a refused token

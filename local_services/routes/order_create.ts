@@ -3,8 +3,9 @@ import { creditLedgerOf } from '../credit_ledger.ts';
 import type { RouteContext } from '../server.ts';
 import { minorUnits } from '../stores.ts';
 import { languageOfStore } from '../catalogue/catalogue.ts';
-import type { Quote } from './bag.ts';
-import { tokenUuid } from './customer.ts';
+import type { Quote } from './quotes.ts';
+import { deliveryTimeOf } from './bag_city.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { finalInstalmentCreate, proxyInstalmentCreate } from './instalment_orders.ts';
 import { sentCodes } from './otp.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
@@ -85,7 +86,7 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
     statusStepValue: 1,
     statusColorStepValue: 1,
     createdAt: new Date().toISOString(),
-    estimatedDeliveryTime: new Date(Date.now() + 4 * 86_400_000).toISOString(),
+    estimatedDeliveryTime: deliveryTimeOf(quote.address?.cityMapper as Json | undefined, Date.now()),
     subtotal: bag.subtotal,
     shippingAmount: bag.shippingAmount,
     codCharges: bag.codCharges,

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { fixtureInLanguage, readFixtureForStore } from '../stores.ts';
-import { bagStores } from './bag.ts';
+import { bagStores } from './quotes.ts';
 import { placedOrders } from './order_create.ts';
 import { cardOffers } from './payment_cards.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 import { withBankOfferVariant } from './bag_coupon_answers.ts';
 

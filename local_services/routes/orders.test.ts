@@ -54,7 +54,7 @@ const bagAddress = {
 };
 
 /** The shopper's order of one dress, placed through the bag as the payment page places it; its id. */
-async function placedOrderOf(shopper: Shopper, storeId = '1'): Promise<string> {
+async function placedOrderOf(shopper: Shopper, storeId = '1', address: Json = bagAddress): Promise<string> {
   const base = { storeId, customerId: shopper.customerId };
   const added = await post(
     '/rest/quote/auth/v5',
@@ -68,7 +68,7 @@ async function placedOrderOf(shopper: Shopper, storeId = '1'): Promise<string> {
     shopper.token,
   );
   const quoteId = String(added.quoteId);
-  await post('/rest/quote/auth/v5/address', { ...base, quoteId, address: bagAddress }, shopper.token);
+  await post('/rest/quote/auth/v5/address', { ...base, quoteId, address }, shopper.token);
   const created = await post('/rest/order/auth/v2/create', { ...base, quoteId }, shopper.token);
   return String((created.response as Json).orderId);
 }
@@ -149,5 +149,33 @@ describe('a cash order just placed by a signed-in customer', () => {
       shopper.token,
     );
     expect((view.response as Json).statusLabel).toBe(label);
+  });
+});
+
+describe("a placed order's expected delivery", () => {
+  // The payment page dates the delivery by the bag address's city record, now plus its latest delivery
+  // days (three for each of these cities); the order, whose confirmation shows its date, says the same.
+  it.each([
+    { storeId: '1', city: 'Riyadh', name: 'Riyadh' },
+    { storeId: '2', city: 'الرياض', name: 'Riyadh' },
+    { storeId: '3', city: 'Dubai', name: 'Dubai' },
+    { storeId: '5', city: 'Salmiya', name: 'Salmiya' },
+  ])('to $city in store $storeId is the day its city record promises', async ({ storeId, city, name }) => {
+    const shopper = await signedInCustomer();
+    const before = Date.now();
+    const orderId = await placedOrderOf(shopper, storeId, { ...bagAddress, city });
+    const view = await post(
+      '/rest/order/auth/view',
+      { customerId: shopper.customerId, orderId, storeId },
+      shopper.token,
+    );
+    const order = view.response as Json;
+    expect((order.shippingAddress as Json).cityMapper).toMatchObject({
+      name_en: name,
+      max_sla: '3',
+      cod_verification: false,
+    });
+    const days = (Date.parse(String(order.estimatedDeliveryTime)) - before) / 86_400_000;
+    expect(Math.round(days)).toBe(3);
   });
 });

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { creditLedgerOf } from '../credit_ledger.ts';
 import { readFixtureForPort } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext } from '../server.ts';
-import { bagStores, type QuoteLine } from './bag.ts';
+import { bagStores, type QuoteLine } from './quotes.ts';
 import { bagProduct } from './bag_catalogue.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
@@ -22,6 +23,7 @@ import {
   linesReturnable,
   markInProcess,
   returnBreakdown,
+  refundToCredit,
   returnRecord,
 } from './return_requests.ts';
 
@@ -273,6 +275,18 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     createdReturns.set(customerId, [record, ...(createdReturns.get(customerId) ?? [])]);
     if (context.controls.variantOf(request) === 'drop-answer') return dropAnswer(reply, request);
     return { statusCode: '200', statusMsg: 'Return created', response: { requestId: record.orderId } };
+  });
+
+  // The shop's refund of a return made here to shop credit, which no shopper's call makes: a check of the
+  // road after a return has it refunded, named by its return number.
+  api.route('POST', '/test/returns/refunded', (request) => {
+    const number = needs.body(request).rmaIncrementId;
+    const record = [...createdReturns.values()]
+      .flat()
+      .find((item) => (item.items as Order[]).some((line) => line.rmaIncrementId === number));
+    if (record === undefined) return { refunded: false };
+    refundToCredit(record, creditLedgerOf(context.controls), new Date());
+    return { refunded: true };
   });
 
   // The customer's returns of the set, created ones first, under numeric ids written highest first.

@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteFamily } from '../server.ts';
-import { isRemovedCard } from './card_payment.ts';
-import { tokenUuid } from './customer.ts';
+import type { RouteContext, RouteFamily } from '../server.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -96,6 +95,25 @@ export const cardOffers: readonly Json[] = [
     percentage: 'SAR 20 off',
   },
 ];
+
+/** The cards each customer removed from their list, at one server. */
+const removedCards = new WeakMap<RouteContext, Set<string>>();
+
+function removedCardsOf(context: RouteContext): Set<string> {
+  const removed = removedCards.get(context) ?? new Set<string>();
+  removedCards.set(context, removed);
+  return removed;
+}
+
+/** Whether a customer removed the saved card; the saved-cards list leaves it out. */
+export function isRemovedCard(context: RouteContext, customerId: unknown, id: unknown): boolean {
+  return removedCardsOf(context).has(`${String(customerId)}:${String(id)}`);
+}
+
+/** Takes the saved card off the customer's list, at this server. */
+export function removeSavedCard(context: RouteContext, customerId: unknown, id: unknown): void {
+  removedCardsOf(context).add(`${String(customerId)}:${String(id)}`);
+}
 
 /**
  * The customer service's saved cards: the session's own customer only (a body naming another customer

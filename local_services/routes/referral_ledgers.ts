@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;

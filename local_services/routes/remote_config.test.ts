@@ -87,6 +87,13 @@ describe('the configuration service', () => {
     expect(served.data.delivery_sla_configs.enable_feature).toBe('true');
   });
 
+  it('offers rating a delivered order in every store', async () => {
+    const served = (await (await fetch(await start())).json()) as {
+      data: { ratings: { product_rating_enabled: unknown } };
+    };
+    expect(served.data.ratings.product_rating_enabled).toBe(true);
+  });
+
   it('serves another answer given to the family or put on the running server', async () => {
     const url = await start({ answer: '{"status":"true","data":{"ratio":1.0}}' });
     expect(await (await fetch(url)).text()).toBe('{"status":"true","data":{"ratio":1.0}}');

@@ -571,6 +571,8 @@ const documents: Record<string, Record<string, Variant>> = {
     'fit-insight-top-sa': withTopRating(ratingsDocument(['sa'], true)),
     // Rating delivered orders offered, the rest as it is.
     'rating-on': (current: Json): Json => ({ ...current, product_rating_enabled: true }),
+    // Rating delivered orders not offered: a delivered order's call to action is its reorder.
+    'rating-off': (current: Json): Json => ({ ...current, product_rating_enabled: false }),
   },
   tamara_config: {
     // The second provider on the Saudi product page, with three, four or six payments.

@@ -1,4 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { CreditLedger } from '../credit_ledger.ts';
+import { minorText, minorUnits } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
@@ -147,6 +149,32 @@ export function dropAnswer(reply: FastifyReply, request: FastifyRequest): Fastif
   reply.hijack();
   request.raw.socket.destroy();
   return reply;
+}
+
+/**
+ * The shop's refund of a return to the customer's shop credit: each line reads "Refunded" with its value
+ * (price times pieces) as the credit refunded, and the ledger gains their sum under the order's number,
+ * so the credit log, the account tab and the payment page show it.
+ */
+export function refundToCredit(record: Json, ledger: CreditLedger, now: Date): void {
+  const currency = String(record.currency ?? '');
+  const lines = record.items as Json[];
+  const values = lines.map((line) => minorUnits(line.price, currency) * Number(line.qty ?? 0));
+  lines.forEach((line, index) =>
+    Object.assign(line, {
+      status: '43',
+      statusLabel: 'Refunded',
+      statusColor: '#176b3a',
+      refundAt: now.toISOString(),
+      storeCreditRefundValue: minorText(values[index] ?? 0, currency),
+    }),
+  );
+  const minor = values.reduce((sum, value) => sum + value, 0);
+  ledger.write(String(record.customerId), currency, {
+    orderId: String(record.orderIncrementId),
+    minor,
+    isCredit: true,
+  });
 }
 
 /** The nine states a returned line goes through, by the service's codes, each in the service's colour. */

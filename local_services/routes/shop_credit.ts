@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { creditLedgerOf } from '../credit_ledger.ts';
 import { currencyOfStore, minorText } from '../stores.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { dropAnswer } from './return_requests.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 

@@ -35,11 +35,16 @@ function productPageOn(document: Json): Json {
   };
 }
 
+/** Rating a delivered order offered: its entry on the order list, the order's page and its nudge. */
+function ratingsOn(document: Json): Json {
+  return { ...((document['ratings'] ?? {}) as Json), product_rating_enabled: true };
+}
+
 /**
  * The shop's live environment: the coins programme (its tab, hub and spending), referrals, the feed's
  * tracking and the newer guest checkout switched on in the Saudi, Emirati and Kuwaiti stores and off in
  * the others, so that a shopper meets both states. The other environments keep the app's built-in ones.
- * Every product page has its size chart and delivery estimate.
+ * Every product page has its size chart and delivery estimate, and every delivered order can be rated.
  */
 export function shopFeatureSwitches(document: Json): Json {
   const guest = (document['new_guest_user_flow'] ?? {}) as Json;
@@ -49,5 +54,6 @@ export function shopFeatureSwitches(document: Json): Json {
     referral_configs: referralLive((document['referral_configs'] ?? {}) as Json),
     new_guest_user_flow: { ...guest, newGuestUserFlow: switched(guest['newGuestUserFlow']) },
     ...productPageOn(document),
+    ratings: ratingsOn(document),
   };
 }

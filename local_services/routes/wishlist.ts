@@ -7,7 +7,7 @@ import { fixtureProducts } from '../fixture_products.ts';
 import { roleOrigin } from '../hosts.ts';
 import type { RouteFamily } from '../server.ts';
 import { inStoreCurrency } from '../stores.ts';
-import { tokenUuid } from './customer.ts';
+import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
 
 type Product = Record<string, unknown>;

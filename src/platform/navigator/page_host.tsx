@@ -78,10 +78,12 @@ function useFocusWhenOnTop(page: RefObject<HTMLElement | null>, route: Route, ac
     if (!active) coveredBy.current = topKind;
   }, [active, topKind]);
   useLayoutEffect(() => {
+    // What covered the page is read once it is on top again, not cleared as it goes under.
+    if (!active) return;
     const shown = page.current;
     const byOverlay = coveredBy.current !== undefined && coveredBy.current !== 'page';
     coveredBy.current = undefined;
-    if (!active || !shown || byOverlay) return;
+    if (!shown || byOverlay) return;
     return focusIntoWhenDrawn(shown, () => navigator().top === route, 'heading');
   }, [page, route, active]);
 }

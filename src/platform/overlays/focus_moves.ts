@@ -87,12 +87,17 @@ export function focusIntoWhenDrawn(
 }
 
 /**
- * The control that opens something, and the few boxes around it as they were: a control redrawn while
- * its sheet was open (a button that showed a spinner meanwhile) is found again in the box that held it.
+ * The control that opens something, with what tells it again once it has been drawn anew (a bag whose
+ * body was drawn again by a refresh while its sheet was open): its kind, its name, the boxes around it
+ * and its place among the controls like it.
  */
-export type Opener = readonly Element[];
+export interface Opener {
+  readonly control: Element | null;
+  readonly likeness: string;
+  readonly place: number;
+}
 
-/** How many boxes up from a control that has gone its replacement is looked for. */
+/** How many boxes up from a control are part of what tells it again. */
 const openerBoxes = 3;
 
 let lastFocused: Element | null = null;
@@ -106,24 +111,38 @@ export function followFocus(target: Document): () => void {
   return () => target.removeEventListener('focusin', onFocus);
 }
 
-/** The control that has focus now, or had it last when focus has fallen to the page; none outside a browser. */
-export function openerNow(): Opener {
-  if (typeof document === 'undefined') return [];
-  const active = document.activeElement;
-  const control = active !== null && active !== document.body ? active : lastFocused;
-  const trail: Element[] = [];
-  for (let box = control; box !== null && trail.length <= openerBoxes; box = box.parentElement)
-    trail.push(box);
-  return trail;
+/** The control's kind and name and the classes of the boxes around it: the same for it drawn anew. */
+function likenessOf(control: Element): string {
+  const traits = [control.tagName, control.getAttribute('role') ?? ''];
+  traits.push(control.getAttribute('aria-label') ?? (control.textContent ?? '').trim());
+  let box = control.parentElement;
+  for (let up = 0; box !== null && up < openerBoxes; up += 1, box = box.parentElement)
+    traits.push(box.getAttribute('class') ?? '');
+  return traits.join('|');
 }
 
-/** The opener if it is still there, else the first control of the nearest box of it still drawn. */
-function openerAgain(opener: Opener): HTMLElement | undefined {
-  const [control, ...boxes] = opener;
+/** The controls focus can land on now that look like the one given, in the order Tab takes. */
+function controlsLike(likeness: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(controls)].filter(
+    (control) => likenessOf(control) === likeness && reachable(control),
+  );
+}
+
+/** The control that has focus now, or had it last when focus has fallen to the page; none outside a browser. */
+export function openerNow(): Opener {
+  if (typeof document === 'undefined') return { control: null, likeness: '', place: 0 };
+  const active = document.activeElement;
+  const control = active !== null && active !== document.body ? active : lastFocused;
+  if (control === null) return { control, likeness: '', place: 0 };
+  const likeness = likenessOf(control);
+  return { control, likeness, place: Math.max(0, controlsLike(likeness).indexOf(control as HTMLElement)) };
+}
+
+/** The opener if it is still there, else the same control drawn anew in its place; none when it has gone. */
+function openerAgain({ control, likeness, place }: Opener): HTMLElement | undefined {
   if (control instanceof HTMLElement && reachable(control)) return control;
-  const box = boxes.find((element) => element.isConnected);
-  const again = box?.querySelector<HTMLElement>(controls);
-  return again && reachable(again) ? again : undefined;
+  if (control === null) return undefined;
+  return controlsLike(likeness)[place];
 }
 
 /**

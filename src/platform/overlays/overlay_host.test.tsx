@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, Route } from '../navigator/index.ts';
+import { navigator, PageHost, Route, type PageDetail } from '../navigator/index.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { showBottomSheet, showDialog } from './sheets.ts';
 import { snackbars, type SnackbarLook } from './snackbar_queue.ts';
@@ -187,5 +187,89 @@ describe('the overlay host', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Pick your size' }));
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('gives focus back to the opener drawn anew while its sheet was open, at its place among its likes', async () => {
+    const Bag = ({ round }: { round: number }) => (
+      <div key={round} className="bag-filled">
+        <div className="totals">
+          <button type="button">Checkout</button>
+          <button type="button">Checkout</button>
+        </div>
+      </div>
+    );
+    const { rerender } = render(
+      <>
+        <Bag round={1} />
+        <OverlayHost />
+      </>,
+    );
+    screen.getAllByRole('button', { name: 'Checkout' })[1]!.focus();
+    act(() => void showBottomSheet(<h2>Sign in</h2>));
+    rerender(
+      <>
+        <Bag round={2} />
+        <OverlayHost />
+      </>,
+    );
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    const drawnAnew = screen.getAllByRole('button', { name: 'Checkout' })[1];
+    await vi.waitFor(() => expect(document.activeElement).toBe(drawnAnew));
+  });
+
+  it('gives focus to the heading of the page on top once the opener has gone', async () => {
+    const Page = ({ opener }: { opener: boolean }) => (
+      <div className="page-route" data-route-id={navigator().topPage!.id}>
+        <h1>Bag</h1>
+        {opener && <button type="button">Remove</button>}
+        <button type="button">Checkout</button>
+      </div>
+    );
+    const { rerender } = render(
+      <>
+        <Page opener />
+        <OverlayHost />
+      </>,
+    );
+    screen.getByRole('button', { name: 'Remove' }).focus();
+    act(() => void showDialog(<h2>Remove the item?</h2>));
+    rerender(
+      <>
+        <Page opener={false} />
+        <OverlayHost />
+      </>,
+    );
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bag' })));
+  });
+
+  it('leaves the focus of a page uncovered by a closing sheet to the sheet, which gives it to its opener', async () => {
+    const page: PageDetail = {
+      view: () => (
+        <>
+          <h1>Bag</h1>
+          <button type="button">Checkout</button>
+        </>
+      ),
+      look: { transition: 'fadeIn', duration: 0, opaque: true },
+    };
+    act(() => void navigator().push(new Route<PageDetail>('page', { name: '/bag' }, page)));
+    render(
+      <>
+        <PageHost />
+        <OverlayHost />
+      </>,
+    );
+    const focused: string[] = [];
+    const follow = (event: FocusEvent) => focused.push((event.target as HTMLElement).tagName);
+    document.addEventListener('focusin', follow);
+    screen.getByRole('button', { name: 'Checkout' }).focus();
+    act(() => void showBottomSheet(<h2>Sign in</h2>));
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Checkout' })),
+    );
+    document.removeEventListener('focusin', follow);
+    expect(focused).toEqual(['BUTTON', 'H2', 'BUTTON']);
   });
 });

@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { routeFamilies } from '../../../../local_services/routes/index.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
-import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { PaymentApiCallMode } from '../../payment/entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../../payment/entity/payment_mode.ts';
 import { installPaymentParts } from '../../payment/payment_parts.ts';
 import { PaymentPresenter } from '../../payment/presenter/payment_presenter.ts';
 import { PaymentRoute } from '../../payment/route/payment_route.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { OrderDetailPresenter } from './order_detail_presenter.ts';
+import { signedInSaudiShop } from './signed_in_shop.testkit.ts';
 
-let session: ClientSession;
+signedInSaudiShop({ inEnglish: false });
 
-beforeEach(async () => {
-  session = await startClientSession(routeFamilies);
-  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
-  await signInByOtp('sa-en');
-  installTranslations();
-  installPaymentParts();
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  registry().reset();
-  await session.stop();
-});
+beforeEach(() => installPaymentParts());
 
 /** The payment page beneath, after its card payment failed with the bank's message. */
 async function failedPaymentPage(): Promise<void> {

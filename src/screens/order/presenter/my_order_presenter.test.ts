@@ -1,33 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { routeFamilies } from '../../../../local_services/routes/index.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { setUserId, userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import {
-  LocalizationService,
-  installTranslations,
-} from '../../../utils/translations/localization_service.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { OrderItem } from '../entity/models/order_item.ts';
 import { MyOrderPresenter } from './my_order_presenter.ts';
+import { signedInSaudiShop } from './signed_in_shop.testkit.ts';
 
 const listPath = '/rest/order/auth/list';
-let session: ClientSession;
+const session = signedInSaudiShop();
 
 const listBodies = () =>
-  session.controls
-    .requests('api', listPath)
+  session()
+    .controls.requests('api', listPath)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const answerWith = (variant: string, times?: number) =>
-  session.controls.set({ role: 'api', path: listPath, variant, times });
+  session().controls.set({ role: 'api', path: listPath, variant, times });
 
 /** Scrolls to the end and waits until the page asked for has come. */
 async function scrollToEnd(presenter: MyOrderPresenter): Promise<void> {
@@ -45,20 +36,6 @@ async function opened(): Promise<MyOrderPresenter> {
 }
 
 const ids = (presenter: MyOrderPresenter) => presenter.orderList.map((order) => order.orderId);
-
-beforeEach(async () => {
-  session = await startClientSession(routeFamilies);
-  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
-  await signInByOtp('sa-en');
-  installTranslations();
-  await new LocalizationService().changeLocaleLang(Lang.en);
-  store().setLanguage(Lang.en);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  registry().reset();
-  await session.stop();
-});
 
 describe('paging the order list', () => {
   it('asks page by page with "offSet" 0, 1, 2 until a short page ends paging', async () => {

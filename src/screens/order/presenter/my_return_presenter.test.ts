@@ -1,33 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { routeFamilies } from '../../../../local_services/routes/index.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
-import { store } from '../../../utils/store/store.ts';
-import {
-  installTranslations,
-  LocalizationService,
-} from '../../../utils/translations/localization_service.ts';
 import { AccountPresenter } from '../../account/presenter/account_presenter.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { Filters, OrderListType } from '../entity/models/filter_model.ts';
 import { orderedMemberValues } from '../../../utils/global/values/ordered_members.ts';
 import { MyReturnPresenter } from './my_return_presenter.ts';
+import { signedInSaudiShop } from './signed_in_shop.testkit.ts';
 
 const listPath = '/rest/order/auth/return/list';
-let session: ClientSession;
+const session = signedInSaudiShop();
 
 const listBodies = () =>
-  session.controls
-    .requests('api', listPath)
+  session()
+    .controls.requests('api', listPath)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const answerWith = (rule: { variant?: string; status?: number }, times = 1) =>
-  session.controls.set({ role: 'api', path: listPath, ...rule, times });
+  session().controls.set({ role: 'api', path: listPath, ...rule, times });
 
 async function scrollToEnd(presenter: MyReturnPresenter): Promise<void> {
   const asked = listBodies().length;
@@ -45,20 +36,6 @@ async function opened(): Promise<MyReturnPresenter> {
 
 const numbers = (presenter: MyReturnPresenter) => presenter.returnList.map((item) => item.orderIncrementId);
 const pages = () => listBodies().map((body) => [body.offSet, body.pageSize, body.useArchive ?? false]);
-
-beforeEach(async () => {
-  session = await startClientSession(routeFamilies);
-  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
-  await signInByOtp('sa-en');
-  installTranslations();
-  await new LocalizationService().changeLocaleLang(Lang.en);
-  store().setLanguage(Lang.en);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  registry().reset();
-  await session.stop();
-});
 
 describe('reading the answer in its member order', () => {
   it.each<[string, string, unknown[]]>([

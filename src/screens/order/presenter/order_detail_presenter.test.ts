@@ -1,41 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { unreadableAmountVariants } from '../../../../local_services/routes/unreadable_amounts.ts';
-import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryOperation } from '../../../utils/global/controller/global_controller.ts';
 import { parseIso8601 } from '../../../utils/global/extensions/date_extensions.ts';
-import { Lang } from '../../../utils/global/global.ts';
 import * as snackbar from '../../../utils/global/helpers/snackbar.tsx';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import {
   paymentExipreAt,
   storePaymentExpiry,
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../utils/store/store.ts';
-import {
-  installTranslations,
-  LocalizationService,
-} from '../../../utils/translations/localization_service.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { CancelReason } from '../entity/models/cancel_reason.ts';
 import { orderReturnConfigHelper } from './helper/order_return_config_helper.ts';
 import { MyOrderPresenter } from './my_order_presenter.ts';
 import { OrderDetailPresenter } from './order_detail_presenter.ts';
+import { signedInSaudiShop } from './signed_in_shop.testkit.ts';
 
 const viewPath = '/rest/order/auth/view';
 const initPath = '/rest/order/auth/cancel/init';
 const cancelPath = '/rest/order/auth/cancel';
-let session: ClientSession;
+const session = signedInSaudiShop();
 
 const bodies = (path: string) =>
-  session.controls
-    .requests('api', path)
+  session()
+    .controls.requests('api', path)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 function opened(): OrderDetailPresenter {
@@ -43,20 +34,6 @@ function opened(): OrderDetailPresenter {
   presenter.onInit();
   return presenter;
 }
-
-beforeEach(async () => {
-  session = await startClientSession(routeFamilies);
-  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
-  await signInByOtp('sa-en');
-  installTranslations();
-  await new LocalizationService().changeLocaleLang(Lang.en);
-  store().setLanguage(Lang.en);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  registry().reset();
-  await session.stop();
-});
 
 describe('the details call', () => {
   it('by a code sends the code and no "orderId", then asks the reasons with the answered id', async () => {
@@ -82,7 +59,7 @@ describe('the details call', () => {
     'an order whose amounts do not read (%s) is a failed answer, not an order of 0',
     async (variant) => {
       const presenter = opened();
-      session.controls.set({ role: 'api', path: viewPath, times: 1, variant });
+      session().controls.set({ role: 'api', path: viewPath, times: 1, variant });
       await presenter.callDetailsAPI('', { code: 'HELD5012' });
       expect([presenter.localError, presenter.orderItem.grandTotal]).toEqual([
         ScreenError.unknown,
@@ -137,14 +114,14 @@ describe('the details call', () => {
   });
 
   it('a failed cancel-init keeps the order that was shown', async () => {
-    session.controls.set({ role: 'api', path: initPath, status: 500 });
+    session().controls.set({ role: 'api', path: initPath, status: 500 });
     const presenter = opened();
     await presenter.callDetailsAPI('5012');
     expect([presenter.localError, presenter.orderItem.orderId]).toEqual([ScreenError.unknown, undefined]);
   });
 
   it("the error view's retry after a 500 asks the same order again and shows it", async () => {
-    session.controls.set({ role: 'api', path: viewPath, status: 500, times: 1 });
+    session().controls.set({ role: 'api', path: viewPath, status: 500, times: 1 });
     const presenter = opened();
     await presenter.callDetailsAPI('', { code: 'HELD5012' });
     expect(presenter.localError).toBe(ScreenError.unknown);

@@ -1,36 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { routeFamilies } from '../../../../local_services/routes/index.ts';
-import { registry } from '../../../platform/registry/index.ts';
-import { signInByOtp } from '../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
-import { store } from '../../../utils/store/store.ts';
-import { Lang } from '../../../utils/global/global.ts';
-import {
-  LocalizationService,
-  installTranslations,
-} from '../../../utils/translations/localization_service.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderListType } from '../entity/models/filter_model.ts';
 import * as orderApi from './api/all_order_api.ts';
 import * as returnApi from './api/my_return_api.ts';
 import { MyOrderPresenter } from './my_order_presenter.ts';
 import { MyReturnPresenter } from './my_return_presenter.ts';
+import { signedInSaudiShop } from './signed_in_shop.testkit.ts';
 
-let session: ClientSession;
-
-beforeEach(async () => {
-  session = await startClientSession(routeFamilies);
-  store().selectedStore = new Stores({ websiteCode: 'sa', countryCode: 'SA', storeId: '1' });
-  await signInByOtp('sa-en');
-  installTranslations();
-  await new LocalizationService().changeLocaleLang(Lang.en);
-  store().setLanguage(Lang.en);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  registry().reset();
-  await session.stop();
-});
+signedInSaudiShop();
 
 /** Holds the next answer of the list call until `release` runs. */
 function holdNextAnswer<A extends unknown[], R>(module: Record<string, unknown>, name: string) {

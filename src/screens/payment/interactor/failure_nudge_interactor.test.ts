@@ -1,25 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { remoteConfigTranslations } from '../../../utils/remote_config/translation_utils.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
-import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { CardWrapper } from '../entity/card_wrapper.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import {
   cashButtonText,
   cashNoteText,
@@ -35,6 +27,7 @@ import { newCardDelayMs, PaymentFailureNudgeInteractor } from './failure_nudge_i
 import { PaymentInteractor } from './payment_interactor.ts';
 import { handlePlaceOrderResult } from './place_order_result.ts';
 import { PlaceOrderInteractor } from './place_order_interactor.ts';
+import { addOneDress, startPaymentShop } from '../presenter/payment_shop.testkit.ts';
 
 let session: ClientSession;
 const totalsPath = '/rest/quote/auth/v6/get/totals';
@@ -59,18 +52,6 @@ async function paymentPage(
   return page;
 }
 
-/** A line in the shopper's bag, so the page's totals answer. */
-async function bagWithLine(): Promise<void> {
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
-}
-
 /** Opens the sheet from the payment page and waits until it shows; gives the pending opening. */
 async function openSheet(failedMode: PaymentMode, options: { fromPayment?: boolean; holdOrder?: boolean }) {
   const opening = PaymentRoute.gotoFailureNudgeBottomSheet('Declined', failedMode, true, options);
@@ -80,13 +61,7 @@ async function openSheet(failedMode: PaymentMode, options: { fromPayment?: boole
 }
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
+  session = await startPaymentShop();
   void navigator().toNamed('/home');
   await vi.waitFor(() => expect(navigator().top?.settings.name).toBe('/home'));
   base = navigator().routes.length;
@@ -181,7 +156,7 @@ describe('opening the sheet', () => {
 
 describe('the four actions', () => {
   it('cash from the payment page closes the sheet, starts one placement and keeps the page', async () => {
-    await bagWithLine();
+    await addOneDress();
     const page = await paymentPage(PaymentMode.card);
     const place = vi.spyOn(PlaceOrderInteractor, 'placeOrder').mockResolvedValue(undefined);
     const cod = vi.spyOn(PaymentEvents, 'failureNudgeCodCtaEvent');
@@ -202,7 +177,7 @@ describe('the four actions', () => {
     ['totals that come late', { delayMs: 300 }, true, ScreenError.noError],
     ['totals that fail', { status: 500 }, false, ScreenError.unknown],
   ] as const)('cash after a card waits for the cash totals: %s', async (_name, rule, placed, error) => {
-    await bagWithLine();
+    await addOneDress();
     const page = await paymentPage(PaymentMode.card);
     const atPlacement: unknown[] = [];
     const place = vi.spyOn(PlaceOrderInteractor, 'placeOrder').mockImplementation(() => {

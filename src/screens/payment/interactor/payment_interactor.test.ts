@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
@@ -14,17 +14,10 @@ import {
   setRegion,
   setUserId,
 } from '../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentRoute } from '../route/payment_route.ts';
 import { PaymentInteractor } from './payment_interactor.ts';
@@ -40,6 +33,7 @@ import {
 } from '../../user_identification/presenter/user_iden_presenter.ts';
 import { defineEntrySheets } from '../../user_identification/route/entry_sheet.tsx';
 import { setGuestUserAddress } from '../../../utils/shared_preference/stored_documents.ts';
+import { addOneDress, startPaymentShop } from '../presenter/payment_shop.testkit.ts';
 
 let session: ClientSession;
 
@@ -50,17 +44,6 @@ const totalsBodies = () =>
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 const customerToken = (id: string) =>
   ['e30', Buffer.from(JSON.stringify({ uuid: `customer-${id}` })).toString('base64url'), 'x'].join('.');
-
-async function bagOf149(): Promise<void> {
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
-}
 
 async function openPage(values: ConstructorParameters<typeof PaymentPresenter>[0] = {}) {
   const presenter = new PaymentPresenter(values);
@@ -74,13 +57,7 @@ const topPath = () => navigator().routes.at(-1)?.path;
 const topName = () => navigator().routes.at(-1)?.settings.name ?? '';
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
+  session = await startPaymentShop();
   void navigator().offAllNamed('/bag');
 });
 afterEach(async () => {
@@ -227,7 +204,7 @@ describe('leaving a page that pays an existing order', () => {
 
 describe('the method taps', () => {
   it('do nothing while a totals request runs, and switch once it has answered', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     session.controls.clearLog();
     page.apiCallMode = PaymentApiCallMode.bagTotal;
@@ -240,7 +217,7 @@ describe('the method taps', () => {
   });
 
   it('in the India region the card tap selects Cashfree, and a second tap does nothing', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     await setRegion('in');
     tap(PaymentInteractor.onClickPaymentMethodCard());
@@ -256,7 +233,7 @@ describe('the method taps', () => {
   it('with a balance short of the total two credit taps release and apply it beside the card', async () => {
     await setUserId('42');
     await setJwtToken(customerToken('42'));
-    await bagOf149();
+    await addOneDress();
     const page = await openPage();
     const states: [PaymentMode, boolean][] = [[page.selectedPaymentMode, page.isStoreCreditApplied]];
     for (let round = 0; round < 2; round++) {
@@ -272,7 +249,7 @@ describe('the method taps', () => {
   });
 
   it('a Tamara tap with a mode that is no Tamara plan does nothing', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     const switches = vi.spyOn(PaymentInteractor, 'switchPaymentMode');
     tap(PaymentInteractor.onClickPaymentMethodTamaraInstallment(PaymentMode.tabbyInstallments));
@@ -304,7 +281,7 @@ describe('the donation slabs', () => {
   });
 
   it('a slab tapped twice clears the donation and asks for the totals with "donationAmount" 0', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     session.controls.clearLog();
     tap(PaymentInteractor.onClickDonationSlab(5));

@@ -1,30 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { callPaymentApi } from './order_utils.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
+import { addOneDress, startPaymentShop } from './payment_shop.testkit.ts';
 
 let session: ClientSession;
 
 const totalsPath = '/rest/quote/auth/v6/get/totals';
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
+  session = await startPaymentShop();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -33,14 +20,7 @@ afterEach(async () => {
 
 /** A guest's payment page over a bag of one 149.00 dress offered the plan of four parts. */
 async function pageWithPlan(): Promise<PaymentPresenter> {
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
+  await addOneDress();
   session.controls.set({ role: 'api', path: totalsPath, variant: 'tabby-plans' });
   const presenter = new PaymentPresenter({ guestEmail: 'guest@example.com' });
   registry().put(PaymentPresenter, presenter);

@@ -39,10 +39,11 @@ export class Payment3dsPresenter extends WebPaymentPresenter {
   /** The result once the address is the return address; none while the page goes on, and after a result. */
   async doStatusCheck(address: string): Promise<PaymentPageResult | undefined> {
     if (this.captured || !isReturnAddress(address, this.returnUrl)) return undefined;
+    // Taken before the signature is worked out: the signer's answers may come back in any order, and the
+    // first return address seen is the one that ends the page.
+    this.captured = true;
     const params = decodeGETParams(address.trim());
     const expected = await payfortHelper.getPayFortSignature(this.responsePhrase(), params);
-    if (this.captured) return undefined;
-    this.captured = true;
     const result: PaymentPageResult = { ...this.extraParams, ...params };
     result.placeOrderStatus = this.statusOf(params, expected);
     result[signedReturnKey] = String(isSigned(params, expected));

@@ -1,22 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ValidationType } from '../../../utils/global/global_widgets/input_text/field_type.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import type { CardWrapper } from '../entity/card_wrapper.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { NewCardInteractor } from '../interactor/new_card_interactor.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { PaymentCardRoute } from '../route/payment_card_route.ts';
 import { NewCardPresenter } from './new_card_presenter.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
@@ -27,6 +20,7 @@ import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { handlePaymentFailure } from '../interactor/payment_failure.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
+import { addOneDress, startPaymentShop } from './payment_shop.testkit.ts';
 
 let session: ClientSession;
 
@@ -50,14 +44,7 @@ async function idle(page: PaymentPresenter): Promise<void> {
 
 /** The page as its binding opens it, for a customer with a bag of one 149.00 dress, credit taken off. */
 async function openPage(): Promise<PaymentPresenter> {
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
+  await addOneDress();
   const form = registry().put(NewCardPresenter, new NewCardPresenter());
   const page = registry().put(PaymentPresenter, new PaymentPresenter({ newCardPresenter: form }));
   await idle(page);
@@ -90,10 +77,7 @@ function addTypedCard(page: PaymentPresenter, number: string): CardWrapper {
 const bins = (cards: readonly CardWrapper[]) => cards.map((card) => card.card.cardBin);
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  session = await startPaymentShop();
   // The stores of each country, as the store configuration lists them at start.
   for (const [country, id] of [
     ['sa', '1'],
@@ -102,9 +86,6 @@ beforeEach(async () => {
     ['ae', '4'],
   ] as const)
     store().addCountryStore(country, id);
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
   await signIn('61');
 });
 afterEach(async () => {

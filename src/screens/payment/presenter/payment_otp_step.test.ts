@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { loadEventTables } from '../../../marketing/AppEvents/event_tables.ts';
 import { useFirebaseAnalytics } from '../../../platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
@@ -21,23 +21,18 @@ import {
   userId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Mode, type OtpSheetArguments } from '../../otp/entity/mode.ts';
 import { OtpInteractor } from '../../otp/interactor/otp_interactor.ts';
 import { installOtpParts } from '../../otp/otp_parts.ts';
 import { OtpPresenter } from '../../otp/presenter/otp_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { checkoutOtpSheetRoute } from '../route/payment_otp_route.ts';
 import { validateWithOtpStep } from './payment_otp_step.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
+import { addOneDress, startPaymentShop } from './payment_shop.testkit.ts';
 
 let session: ClientSession;
 let analytics: RecordingAnalytics;
@@ -95,14 +90,7 @@ async function codPage({
 }: BagSetup): Promise<PaymentPresenter> {
   const customer = signIn ? await signedInCustomer() : '';
   session.controls.set({ role: 'api', path: totalsPath, variant });
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
+  await addOneDress();
   if (withAddress)
     await restService().post(selectAddressUrl(), {
       quoteId: quoteId(),
@@ -145,21 +133,11 @@ async function lastCode(): Promise<string> {
 beforeAll(() => loadEventTables());
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
+  session = await startPaymentShop();
   installOtpParts();
-  store().selectedStore = new Stores({
-    ...store().selectedStore,
-    storeId: '1',
-    websiteCode: 'sa',
-    countryCode: '+966',
-  });
+  store().selectedStore = new Stores({ ...store().selectedStore, countryCode: '+966' });
   store().appVersion = '3.12.1-rc';
   store().appLanguage = 'en';
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
   await remoteConfig().setupRemoteConfig();
   analytics = new RecordingAnalytics();
   useFirebaseAnalytics(analytics);

@@ -1,25 +1,19 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
+import { addOneDress, startPaymentShop } from './payment_shop.testkit.ts';
 
 let session: ClientSession;
 
@@ -35,17 +29,6 @@ async function signIn(id: string): Promise<void> {
   await setJwtToken(customerToken(id));
 }
 
-async function bagOf149(): Promise<void> {
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
-}
-
 /** Opens the page the way its route does and waits for its loading to end. */
 async function openPage(
   values: ConstructorParameters<typeof PaymentPresenter>[0] = {},
@@ -57,13 +40,7 @@ async function openPage(
 }
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
+  session = await startPaymentShop();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -73,7 +50,7 @@ afterEach(async () => {
 
 describe('the payment page loading', () => {
   it('a guest asks for no saved cards, sends the bag id without a customer, and gets a card selected', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     expect(bodies(cardsPath)).toEqual([]);
     expect(bodies(totalsPath)).toHaveLength(1);
@@ -89,7 +66,7 @@ describe('the payment page loading', () => {
   it('a balance lower than the total is applied beside the card, with one minimum-order event', async () => {
     const minimum = vi.spyOn(AppEvents.prototype, 'minimumOrderEvents');
     await signIn('42');
-    await bagOf149();
+    await addOneDress();
     const page = await openPage();
     expect(bodies(cardsPath)).toEqual([{ storeId: '1', customerId: '42' }]);
     expect(bodies(totalsPath)).toEqual([
@@ -107,7 +84,7 @@ describe('the payment page loading', () => {
     for (const path of [totalsPath, '/rest/quote/auth/v6/get'])
       session.controls.set({ role: 'api', path, variant: 'balance-500' });
     await signIn('43');
-    await bagOf149();
+    await addOneDress();
     const page = await openPage();
     expect(bodies(totalsPath)).toEqual([
       expect.objectContaining({ paymentMethod: 'free', applyStoreCredit: true }),
@@ -118,7 +95,7 @@ describe('the payment page loading', () => {
   it('a bag that allows only Tabby and cash on delivery ends idle with nothing selected', async () => {
     for (const path of [totalsPath, '/rest/quote/auth/v6/get'])
       session.controls.set({ role: 'api', path, variant: 'tabby-cod-only' });
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     expect([page.selectedPaymentMode, [...page.enabledModes], bodies(totalsPath)]).toEqual([
       PaymentMode.none,
@@ -128,7 +105,7 @@ describe('the payment page loading', () => {
   });
 
   it('a failed bag fetch shows its error and loads nothing else', async () => {
-    await bagOf149();
+    await addOneDress();
     session.controls.set({ role: 'api', path: '/rest/quote/auth/v6/get', status: 500 });
     const page = await openPage({ guestEmail: 'guest@example.com' });
     expect([page.localError, bodies(totalsPath), page.enabledModes.size]).toEqual([
@@ -140,7 +117,7 @@ describe('the payment page loading', () => {
 
   it('a bag a coupon makes free shows no method selected and sends "free" with the coupon', async () => {
     session.controls.set({ role: 'api', path: totalsPath, variant: 'coupon-free100' });
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     expect([page.selectedPaymentMode, page.bagData.grandTotal]).toEqual([PaymentMode.none, '0.00']);
     PaymentInteractor.switchPaymentMode(page, { newMode: PaymentMode.cashOnDelivery });
@@ -151,7 +128,7 @@ describe('the payment page loading', () => {
 
 describe('switching the method', () => {
   it('with the first answer delayed, the second answer stands and the first changes nothing', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     const seen: string[] = [];
     const stop = reaction(
@@ -175,7 +152,7 @@ describe('switching the method', () => {
   });
 
   it('tapping the selected method or the credit as it stands sends nothing', async () => {
-    await bagOf149();
+    await addOneDress();
     const page = await openPage({ guestEmail: 'guest@example.com' });
     session.controls.clearLog();
     const answers = [

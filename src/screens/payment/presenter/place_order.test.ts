@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -12,23 +12,18 @@ import {
   setUserId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { decodeCheckoutStatus } from '../../order_confirmation/entity/checkout_status.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { decodePlaceOrderStatus, PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { PaymentRoute } from '../route/payment_route.ts';
 import { createOrderApiCall, replicaApiCall } from './api/order_api.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
+import { addOneDress, startPaymentShop } from './payment_shop.testkit.ts';
 
 let session: ClientSession;
 
@@ -43,14 +38,7 @@ const tokenOf = (uuid: string) =>
 
 async function guestBagWithAddress(): Promise<void> {
   await setJwtToken(tokenOf('guest-7'));
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
+  await addOneDress();
   await restService().post(selectAddressUrl(), {
     quoteId: quoteId(),
     storeId: '1',
@@ -78,14 +66,8 @@ const modelOf = (status: PlaceOrderStatus, orderId = '') =>
   new PlaceOrderModel({}, status, orderId === '' ? {} : { response: { orderId, incrementId: 'SA1' } });
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
+  session = await startPaymentShop();
   store().appVersion = '3.12.1-rc';
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
 });
 afterEach(async () => {
   vi.restoreAllMocks();

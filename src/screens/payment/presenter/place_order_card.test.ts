@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
+import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { declineMessage, testCards } from '../../../../local_services/routes/card_payment.ts';
 import { writtenSecrets } from '../../../../local_services/written_secrets.ts';
 import { useCrashReporter } from '../../../platform/crash_reports/index.ts';
@@ -20,21 +20,15 @@ import {
   setUserId,
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../utils/store/store.ts';
-import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { varriables } from '../../../utils/varriables/varriables.ts';
-import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
-import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { Cards } from '../../my_saved_cards/entity/cards.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
-import { Stores } from '../../splash/entity/config_models.ts';
 import { CardWrapper } from '../entity/card_wrapper.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
-import { installPaymentParts } from '../payment_parts.ts';
 import { paymentCredentialHelper } from '../../../utils/payment_config/payment_credential_helper.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
 import { doPlaceOrder } from './place_order.ts';
+import { addOneDress, startPaymentShop } from './payment_shop.testkit.ts';
 
 let session: ClientSession;
 let reporter: RecordingCrashReporter;
@@ -52,14 +46,7 @@ const purchases = () =>
 async function cardPage(): Promise<PaymentPresenter> {
   await setUserId('42');
   await setJwtToken(tokenOf('customer-42'));
-  await addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
+  await addOneDress();
   await restService().post(selectAddressUrl(), {
     quoteId: quoteId(),
     storeId: '1',
@@ -88,16 +75,10 @@ function typeCard(page: PaymentPresenter, number: string): void {
 }
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  installPaymentParts();
+  session = await startPaymentShop();
   reporter = new RecordingCrashReporter();
   useCrashReporter(reporter);
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
   store().appVersion = '3.12.1-rc';
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  registry().put(BagPresenter, new BagPresenter());
   await remoteConfig().setupRemoteConfig();
   const helper = paymentCredentialHelper();
   await helper.task;

@@ -23,8 +23,13 @@ export function freshPicker(): ProvinceCitySelectionPresenter {
   return registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
 }
 
-function removeLater(picker: ProvinceCitySelectionPresenter): void {
+/** The latest opening of each picker's sheet: only the closing of that one takes the picker away. */
+const latestOpening = new WeakMap<ProvinceCitySelectionPresenter, object>();
+
+// A sheet opened again within the delay keeps the picker it has just taken: the earlier closing leaves it.
+function removeLater(picker: ProvinceCitySelectionPresenter, opening: object): void {
   setTimeout(() => {
+    if (latestOpening.get(picker) !== opening) return;
     if (registry().maybeFind(ProvinceCitySelectionPresenter) === picker)
       registry().delete(ProvinceCitySelectionPresenter);
   }, pickerRemovalDelayMs);
@@ -35,8 +40,10 @@ async function openOver(
   args: AddressSelectionArguments,
 ): Promise<ProvinceCitySelectionPresenter | undefined> {
   const name = oldBagDesign() ? provinceCitySelectionSheetRoute : provinceCitySelectionV2SheetRoute;
+  const opening = {};
+  latestOpening.set(picker, opening);
   const result = await openSheetRoute(name, { isDismissible: false, arguments: args });
-  removeLater(picker);
+  removeLater(picker, opening);
   return result === true ? picker : undefined;
 }
 

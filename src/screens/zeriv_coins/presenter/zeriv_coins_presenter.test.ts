@@ -134,7 +134,13 @@ describe('ZerivCoinsPresenter.init', () => {
     const claim = vi.spyOn(hub, 'zerivInitialBonusApi');
     await hub.init();
     expect([hub.isLoading, hub.isSpentLoading, hub.isExpiringLoading]).toEqual([false, false, false]);
-    expect(keys(hub.earnRuleList)).toEqual(['initial_coin', 'profile_update']);
+    expect(keys(hub.earnRuleList)).toEqual([
+      'initial_coin',
+      'profile_update',
+      'walk_earn',
+      'swipe_earn',
+      'survey_earn',
+    ]);
     expect(claim).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fixtureProducts as fixtureProductList } from '../../../../../local_services/fixture_products.ts';
 import { bagAnswer } from '../../../../../local_services/routes/bag_answer.ts';
-import type { Quote } from '../../../../../local_services/routes/bag.ts';
+import type { Quote } from '../../../../../local_services/routes/quotes.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';

@@ -114,6 +114,14 @@ describe('the card panel', () => {
     expect(panel.style.opacity).toBe('0.4');
   });
 
+  it.each([
+    ['first', CardView],
+    ['second', CardViewV2],
+  ] as const)('the %s design names a saved card by its scheme and its last digits', (_, View) => {
+    const { getByRole } = render(<View presenter={pageWith({ cards: [visa()] })} />);
+    expect(getByRole('button', { name: 'Visa ending in 1111' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('a card without a mask shows "XXXX  " alone in the first design and the text and a space in the second', () => {
     const first = render(<CardView presenter={pageWith({ cards: [unmasked()] })} />);
     expect(first.container.querySelector('[data-card-row] span[dir="ltr"]')!.textContent).toBe('XXXX  ');

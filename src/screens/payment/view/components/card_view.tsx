@@ -11,6 +11,7 @@ import type { CardWrapper } from '../../entity/card_wrapper.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
+import { savedCardName } from '../../../my_saved_cards/entity/card_name.ts';
 import { BankOfferView } from './bank_offer_view.tsx';
 import { AddCardLink, CardLogo, RowCvvField } from './card_parts.tsx';
 import { NewCardFormView } from './new_card_form_view.tsx';
@@ -74,6 +75,7 @@ const CardRow = observer(function CardRow({
         <button
           type="button"
           aria-pressed={selected}
+          aria-label={savedCardName(card.card)}
           onClick={() => runClick(PaymentInteractor.onClickSavedCard(card))}
           style={{
             flex: 2,

@@ -11,6 +11,7 @@ import { PaymentApiCallMode } from '../../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { PaymentInteractor } from '../../interactor/payment_interactor.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
+import { savedCardName } from '../../../my_saved_cards/entity/card_name.ts';
 import { BankOfferView } from './bank_offer_view.tsx';
 import { CardHeader, isSelectedRow } from './card_view.tsx';
 import { AddCardLink, CardLogo, CardLogos, RowCvvField } from './card_parts.tsx';
@@ -42,6 +43,7 @@ const CardRowV2 = observer(function CardRowV2({
       <button
         type="button"
         aria-pressed={selected}
+        aria-label={savedCardName(card.card)}
         onClick={() => runClick(PaymentInteractor.onClickSavedCard(card))}
         style={{
           flex: 1,
