@@ -18,6 +18,9 @@ if (!chromium) {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // A check waits mostly on its page and the shared services, not on a core of its own: two workers for
+  // every three cores keep the machine busy without starving the services.
+  workers: '66%',
   forbidOnly: !!process.env.CI,
   // A test that fails and passes on a later try is reported as flaky, not hidden. A full run starts some
   // 1,200 checks beside each other over one set of shared services, so a check gets two further tries.

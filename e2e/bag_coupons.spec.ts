@@ -625,7 +625,7 @@ for (const language of ['en', 'ar'] as const) {
         },
       });
       const card = await celebrate(page, language);
-      await expect(card).toContainText('Congratulation');
+      await expect(card).toContainText(language === 'en' ? 'Congratulation' : 'تهانينا');
       await expect(page.locator('.coupon-celebration')).toHaveAttribute('data-confetti', 'none');
       await page.clock.resume();
       expect(await accessibilityFindings(page)).toEqual([]);

@@ -14,7 +14,6 @@ const laterParts = [
   'zeriv_coins_parts',
   'wishlist_parts',
   'plp_parts',
-  'account_parts',
 ];
 
 /**

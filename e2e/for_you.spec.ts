@@ -20,7 +20,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(row.getByTestId('for-you-mosaic-product')).toHaveCount(6);
     const sixth = (await row.getByTestId('for-you-mosaic-product').nth(5).boundingBox())!;
     const more = row.getByTestId('for-you-more');
-    await expect(more).toHaveText(language === 'en' ? 'More' : 'More AR');
+    await expect(more).toHaveText(language === 'en' ? 'More' : 'المزيد');
     const box = (await more.boundingBox())!;
     expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
     expect(Math.round(box.y + box.height)).toBe(Math.round(sixth.y + sixth.height));

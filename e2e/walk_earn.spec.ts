@@ -47,7 +47,7 @@ const words = {
     connect: 'اربط تطبيق Google Fit',
     download: 'قم بتحميل Google Fit',
     downloadNow: 'قم بالتحميل الآن',
-    connectNow: 'ar CONNECT NOW',
+    connectNow: 'اربط الآن',
     seeMore: 'اعرض المزيد',
     history: 'تاريخ الخطوات',
     welcomeBack: 'مرحباً بعودتك!',

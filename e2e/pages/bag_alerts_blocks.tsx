@@ -14,9 +14,11 @@ import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { BagData } from '../../src/screens/bag/entity/models/bag_data.ts';
 import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
 import { remoteConfigFetch } from '../../src/screens/bag/presenter/bag_remote_config.ts';
-import { addressWidget } from '../../src/screens/bag/view/components/address_view.tsx';
-import { addressWidgetV2 } from '../../src/screens/bag/view/components/address_view_v2.tsx';
-import { bagDeliverySlaWidget } from '../../src/screens/bag/view/components/bag_delivery_sla_widget.tsx';
+import {
+  AddressPlace,
+  AddressPlaceV2,
+  DeliveryEstimatePlace,
+} from '../../src/screens/bag/view/components/bag_address_places.tsx';
 import { Address } from '../../src/screens/my_addresses/entity/address.ts';
 import { installProvinceCitySelectionParts } from '../../src/screens/province_city_selection/province_city_selection_parts.tsx';
 import '../../src/screens/province_city_selection/picker_parts.ts';
@@ -50,11 +52,13 @@ function TestBag() {
     <main>
       <h1 style={{ margin: 0, padding: 16, fontSize: 28 }}>Bag</h1>
       <section data-testid="first-design">
-        {bagDeliverySlaWidget(bag)}
-        {addressWidget(bag)}
+        <DeliveryEstimatePlace bag={bag} />
+        <AddressPlace bag={bag} />
       </section>
       <div style={{ blockSize: 24 }} />
-      <section data-testid="second-design">{addressWidgetV2(bag)}</section>
+      <section data-testid="second-design">
+        <AddressPlaceV2 bag={bag} />
+      </section>
     </main>
   );
 }

@@ -11,7 +11,7 @@ import { lendErrorViewRoutes } from '../../src/router/error_view_routes.ts';
 import { routeDefinition, routeTable } from '../../src/router/ui_pages.ts';
 import { runInAction } from 'mobx';
 import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
-import { bagDeliverySlaWidget } from '../../src/screens/bag/view/components/bag_delivery_sla_widget.tsx';
+import { DeliveryEstimatePlace } from '../../src/screens/bag/view/components/bag_address_places.tsx';
 import { definePinCodeSheet } from '../../src/screens/bag/view/components/pin_code_check.tsx';
 import { Stores } from '../../src/screens/splash/entity/config_models.ts';
 import { lendConfigParts } from '../../src/screens/zeriv_app/config_parts.ts';
@@ -33,7 +33,7 @@ function TestBag() {
   return (
     <main style={{ padding: 24 }}>
       <h1 style={{ margin: 0, fontSize: 28 }}>Bag</h1>
-      {bagDeliverySlaWidget(bag)}
+      <DeliveryEstimatePlace bag={bag} />
     </main>
   );
 }

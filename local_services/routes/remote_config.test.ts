@@ -11,6 +11,7 @@ import { shopAddressData } from './address_data.ts';
 import { gameEarnConfigOn } from './game.ts';
 import { remoteConfigRoutes, type RemoteConfigRoutesOptions } from './remote_config.ts';
 import { shopFeatureSwitches } from './shop_features.ts';
+import { withShopArabic } from './shop_arabic_texts.ts';
 
 const running: LocalServices[] = [];
 
@@ -28,15 +29,17 @@ afterEach(async () => {
  * The shop's document: the app's built-in one with the shop's address data settings for every store and
  * the spin game's settings, which the app has no built-in document of (without them the game page never
  * hears the game's ready message and stays waiting, with no close button), and its live features switched
- * on in three stores.
+ * on in three stores, and its Arabic texts written in Arabic.
  */
 function shopDocument(): Record<string, unknown> {
   const builtIn = getRemoteConfigDefault();
-  return shopFeatureSwitches({
-    ...builtIn,
-    new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>),
-    game_earn_config: gameEarnConfigOn,
-  });
+  return withShopArabic(
+    shopFeatureSwitches({
+      ...builtIn,
+      new_address: shopAddressData(builtIn['new_address'] as Record<string, unknown>),
+      game_earn_config: gameEarnConfigOn,
+    }),
+  );
 }
 
 describe('the configuration service', () => {

@@ -12,7 +12,8 @@ export interface RemoteConfigRoutesOptions {
 
 /**
  * The configuration host's "/getConfig". By default it answers the shop's document: the app's own
- * built-in one with the shop's address data settings for every store and the spin game's settings. A test hands another answer to
+ * built-in one with the shop's address data settings for every store, the spin game's settings and its Arabic
+ * texts written in Arabic. A test hands another answer to
  * the family, or replaces it on a running server with PUT "/getConfig" (sent as text/plain, the body is
  * kept exactly as written). A variant rule puts documents of `withConfigVariants` in place of single keys.
  */

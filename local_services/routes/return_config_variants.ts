@@ -32,14 +32,25 @@ function withBannerTexts(document: Json): Json {
 }
 
 /**
- * The India refund options and the chips of the refund statuses of a bank-account refund; the chips'
- * labels are written in both languages, as the shop's other documents write their texts.
+ * The India refund options and the chips of the refund statuses of a bank-account refund; the options'
+ * texts and the chips' labels are written in both languages, as the shop's other documents write theirs.
  */
 const indiaReturnInformation: Json = {
   india_config: {
     options: [
-      { key: 'bank', title: 'Bank account', sub_title: 'Refund to your bank account in 5-7 days' },
-      { key: 'credit', title: 'ZERIV Credits', sub_title: 'Refund as shop credit at once' },
+      {
+        key: 'bank',
+        title: { en: 'Bank account', ar: 'الحساب البنكي' },
+        sub_title: {
+          en: 'Refund to your bank account in 5-7 days',
+          ar: 'يُرد المبلغ إلى حسابك البنكي خلال 5-7 أيام',
+        },
+      },
+      {
+        key: 'credit',
+        title: { en: 'ZERIV Credits', ar: 'رصيد زيرف' },
+        sub_title: { en: 'Refund as shop credit at once', ar: 'يُرد المبلغ فورًا كرصيد في المتجر' },
+      },
     ],
     status: {
       '15': {

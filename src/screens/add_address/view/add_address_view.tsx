@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
@@ -22,6 +22,7 @@ import { AddressType } from '../entity/address_type.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import { AddAddressMapView } from './add_address_map_view.tsx';
+import { addressFields } from './address_fields.ts';
 import { addressField } from './components/address.tsx';
 import { defaultAddressWidget } from './components/default_address.tsx';
 import { email } from './components/email_field.tsx';
@@ -58,21 +59,29 @@ const AddressForm = observer(function AddressForm({
   oldDesign: boolean;
   isGuestAddress: boolean;
 }) {
+  const bound = useMemo(() => addressFields(presenter), [presenter]);
   const look: FieldLook = oldDesign ? 'labelled' : 'hinted';
   const india = getRegion() === 'in';
   const withPassword = isGuestAddress && storedNewGuestUserFlow() === false;
   const fields: ReactNode[] = [
-    fullNameField(presenter, look),
-    (isGuestAddress || needAlternateEmail()) && email(presenter, look),
-    mobileField(presenter, 'Phone Number arabic', look),
+    fullNameField(bound.fullName, look),
+    (isGuestAddress || needAlternateEmail()) && email(bound.email, presenter.emailLocked, look),
+    mobileField(
+      { field: bound.mobile, error: presenter.mobileError, locked: presenter.mobileLocked },
+      'Phone Number arabic',
+      look,
+    ),
   ];
   const address: ReactNode[] = india
-    ? [<IndiaFields key="india" presenter={presenter} />]
-    : [provinceField(presenter, look), !editAddressHelper().disableStreet && streetField(presenter, look)];
+    ? [<IndiaFields key="india" fields={bound} pincodeUnserviceable={presenter.pincodeUnserviceable} />]
+    : [
+        provinceField(bound.province, presenter.cityProvinceMap, look),
+        !editAddressHelper().disableStreet && streetField(bound.street, look),
+      ];
   address.push(
-    addressField(presenter, look),
-    landmarkField(presenter, look),
-    defaultAddressWidget(presenter, !oldDesign),
+    addressField(bound.building, look),
+    landmarkField(bound.landmark, look),
+    defaultAddressWidget(presenter.isDefault, !oldDesign),
   );
   return (
     <div className="add-address-form" onPointerDown={(event) => hideKeyboardOnTapOutside(event.target)}>
@@ -97,7 +106,7 @@ const AddressForm = observer(function AddressForm({
         <>
           <GlobalDivider thickness={6} />
           <section className="add-address-section">
-            {password(presenter)}
+            {password(bound.password, presenter.obscurePassword)}
             <Gap />
             {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
           </section>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -19,6 +19,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressType } from '../entity/address_type.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import { addressFields } from './address_fields.ts';
 import { addressField } from './components/address.tsx';
 import { cityField } from './components/city_field.tsx';
 import { defaultAddressWidget } from './components/default_address.tsx';
@@ -54,7 +55,11 @@ const LocationBlock = observer(function LocationBlock({ presenter }: { presenter
           {formatted}
         </div>
         <div className="add-address-preview">
-          <MapPreview presenter={presenter} />
+          <MapPreview
+            cameraPosition={presenter.cameraPosition}
+            zoom={presenter.zoom}
+            markerIcon={presenter.markerIcon}
+          />
           <button
             type="button"
             className="add-address-edit-strip"
@@ -75,6 +80,7 @@ const DetailBody = observer(function DetailBody({
   presenter: AddAddressPresenter;
   isGuestAddress: boolean;
 }) {
+  const bound = useMemo(() => addressFields(presenter), [presenter]);
   // The form's settings (its texts among them) are read by the presenter's start.
   if (!presenter.isInitialised) return <div className="add-address-empty" />;
   const withoutCity = (presenter.locationDetail.city ?? '') === '';
@@ -84,33 +90,37 @@ const DetailBody = observer(function DetailBody({
       <section className="add-address-section">
         {withoutCity && (
           <>
-            {cityField(presenter)}
+            {cityField(bound.mapCityArea, presenter.cityProvinceMap)}
             <Gap />
           </>
         )}
-        {addressField(presenter)}
+        {addressField(bound.building)}
         <Gap />
-        {defaultAddressWidget(presenter)}
+        {defaultAddressWidget(presenter.isDefault)}
       </section>
       <GlobalDivider thickness={6} />
       <section className="add-address-section">
         {text('Personal Information').bodySmall({ fontThickness: FontThickness.bold }).make()}
         <Gap />
-        {fullNameField(presenter)}
+        {fullNameField(bound.fullName)}
         {(isGuestAddress || needAlternateEmail()) && (
           <>
             <Gap />
-            {email(presenter)}
+            {email(bound.email, presenter.emailLocked)}
           </>
         )}
         <Gap />
-        {mobileField(presenter)}
+        {mobileField({
+          field: bound.mobile,
+          error: presenter.mobileError,
+          locked: presenter.mobileLocked,
+        })}
       </section>
       {isGuestAddress && (
         <>
           <GlobalDivider thickness={6} />
           <section className="add-address-section">
-            {password(presenter)}
+            {password(bound.password, presenter.obscurePassword)}
             <Gap />
             {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
           </section>

@@ -19,10 +19,6 @@ import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
 import { donationWidgetV2 } from './components/donation_widget_v2.tsx';
 import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
-import {
-  getPromoGroupProductsWidgetV2,
-  nonPromoProductWidgets as nonPromoProductWidgetsV2,
-} from './components/promo_group_products_v2.tsx';
 
 /** The places of the bag list, top to bottom, by design. */
 export const bagSectionOrder = {
@@ -72,9 +68,8 @@ export interface SectionContext {
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
-  const grouped = showsPromoGroups(bag.bagData);
-  if (design === 'first') return grouped ? getPromoGroupProductsWidget(bag) : nonPromoProductWidgets(bag);
-  return grouped ? getPromoGroupProductsWidgetV2(bag) : nonPromoProductWidgetsV2(bag);
+  if (!showsPromoGroups(bag.bagData)) return nonPromoProductWidgets(bag, design);
+  return getPromoGroupProductsWidget(bag, design);
 }
 
 /** The coupon block of the design; the carousel one marks where the coupon section starts. */
@@ -94,7 +89,7 @@ function donation({ bag }: SectionContext): ReactNode {
 
 // The summary and the donation block follow the bag on their own, as the list around them does not.
 const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
-  return <>{donationWidgetV2(bag)}</>;
+  return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.bagData.currency ?? '' })}</>;
 });
 
 const SummaryPlace = observer(function SummaryPlace({

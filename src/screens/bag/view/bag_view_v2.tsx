@@ -6,7 +6,7 @@ import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimme
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
 import { CouponFabWidget } from './components/coupon_fab_widget.tsx';
-import { addressWidgetV2, showsAddressBarV2 } from './components/address_view_v2.tsx';
+import { AddressPlaceV2, showsAddressBarV2 } from './components/bag_address_places.tsx';
 import { EmptyBagOosStrip } from './components/bag_alert_places.tsx';
 import { BagHeader } from './components/bag_header_parts.tsx';
 import { useBagScreen } from './bag_screen_state.ts';
@@ -32,7 +32,7 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
   }
   return (
     <div className="bag-bottom-area">
-      {showsAddressBarV2(bag) && addressWidgetV2(bag)}
+      {showsAddressBarV2(bag) && <AddressPlaceV2 bag={bag} />}
       <GlobalDivider thickness={1} />
       <SecondTotalsBar bag={bag} />
     </div>

@@ -1,8 +1,7 @@
 import { editAddressHelper } from '../../../../utils/address_mapper/edit_address_helper.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
 import { drawnAs, type FieldLook } from './field_look.ts';
-import { LiveField } from './live_field.tsx';
+import { LiveField, type FieldBinding } from './live_field.tsx';
 
 /** The address line's title and hint: the configured ones when the street field is left out. */
 export function addressLineTexts(): { title: string; hint: string } {
@@ -15,18 +14,14 @@ export function addressLineTexts(): { title: string; hint: string } {
   };
 }
 
-export function addressField(presenter: AddAddressPresenter, look: FieldLook = 'labelled') {
+export function addressField(field: FieldBinding, look: FieldLook = 'labelled') {
   const { title, hint } = addressLineTexts();
   return (
     <LiveField
-      presenter={presenter}
+      field={field}
       {...drawnAs(look, `*${title}`, hint)}
       keyboardType="text"
       maxLength={look === 'hinted' ? 50 : undefined}
-      controller={presenter.buildingController}
-      focusNode={presenter.buildingFocus}
-      validator={presenter.validateAddress}
-      onSaved={(text) => (presenter.savedBuilding = text)}
     />
   );
 }

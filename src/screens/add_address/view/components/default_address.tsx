@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { GlobalCheckboxButton } from '../../../../utils/global/global_widgets/global_checkbox_button.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -7,15 +6,8 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { fsg } from '../../../../utils/global/style_guide/font_size_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { AddAddressInteractor } from '../../interactor/add_address_interactor.ts';
-import type { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
 
-const DefaultRow = observer(function DefaultRow({
-  presenter,
-  newDesign,
-}: {
-  presenter: AddAddressPresenter;
-  newDesign: boolean;
-}) {
+function DefaultRow({ isDefault, newDesign }: { isDefault: boolean; newDesign: boolean }) {
   const label = tr('DefaultAddressText');
   const words = newDesign
     ? text(label).notoSans({
@@ -28,7 +20,7 @@ const DefaultRow = observer(function DefaultRow({
     <button
       type="button"
       role="checkbox"
-      aria-checked={presenter.isDefault}
+      aria-checked={isDefault}
       aria-label={label}
       className="default-address-row"
       onClick={() => runClick(AddAddressInteractor.onDefaultClicked())}
@@ -45,13 +37,13 @@ const DefaultRow = observer(function DefaultRow({
         textAlign: 'start',
       }}
     >
-      <GlobalCheckboxButton isChecked={presenter.isDefault} isEnabled />
+      <GlobalCheckboxButton isChecked={isDefault} isEnabled />
       <span style={{ alignSelf: 'center' }}>{words.make()}</span>
     </button>
   );
-});
+}
 
 /** The check row that makes the address the default one. */
-export function defaultAddressWidget(presenter: AddAddressPresenter, newDesign = false) {
-  return <DefaultRow presenter={presenter} newDesign={newDesign} />;
+export function defaultAddressWidget(isDefault: boolean, newDesign = false) {
+  return <DefaultRow isDefault={isDefault} newDesign={newDesign} />;
 }

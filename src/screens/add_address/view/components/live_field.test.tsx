@@ -6,6 +6,7 @@ import { initMemoryPreferences } from '../../../../utils/shared_preference/memor
 import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
+import { addressFields } from '../address_fields.ts';
 import { addressField } from './address.tsx';
 import { fullNameField } from './full_name.tsx';
 
@@ -22,10 +23,11 @@ afterEach(() => {
 });
 
 function renderForm(presenter: AddAddressPresenter) {
+  const fields = addressFields(presenter);
   render(
     <>
-      {fullNameField(presenter)}
-      {addressField(presenter)}
+      {fullNameField(fields.fullName)}
+      {addressField(fields.building)}
     </>,
   );
   return {

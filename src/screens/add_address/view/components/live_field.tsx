@@ -6,36 +6,33 @@ import {
   GlobalInputText,
   type GlobalInputTextProps,
 } from '../../../../utils/global/global_widgets/input_text/global_input_text.tsx';
-import type { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
 
-/** Every text of the form, so that a change anywhere re-checks the fields already typed in. */
-const formTexts = (presenter: AddAddressPresenter): string =>
-  [
-    presenter.fullNameController,
-    presenter.mobileController,
-    presenter.emailController,
-    presenter.buildingController,
-    presenter.streetController,
-    presenter.landmarkController,
-    presenter.provinceController,
-    presenter.passwordController,
-    presenter.pincodeController,
-    presenter.mapCityAreaController,
-  ]
-    .map((controller) => controller.text)
-    .join('\u0000');
+/** The form a field belongs to: where it registers, and all its texts, whose change re-checks the field. */
+export interface AddressFormLink {
+  readonly formKey: FormController;
+  readonly texts: () => string;
+}
+
+/** What a field of the address form reads and writes: its text, focus, check and save, and its form. */
+export type FieldBinding = Pick<
+  GlobalInputTextProps,
+  'controller' | 'focusNode' | 'validator' | 'onSaved'
+> & {
+  readonly form: AddressFormLink;
+};
+
+/** A field's own props: how it is drawn, besides what it is bound to. */
+export type LiveFieldLook = Omit<GlobalInputTextProps, keyof FieldBinding>;
 
 /**
  * A field of the address form: saved and validated with the whole form by the save, and, once its text
  * has changed, checked again at every change of the form and when it loses the focus.
  */
-export function LiveField({
-  presenter,
-  ...props
-}: GlobalInputTextProps & { presenter: AddAddressPresenter }) {
+export function LiveField({ field, ...look }: LiveFieldLook & { field: FieldBinding }) {
   const [own] = useState(() => new FormController());
-  const { controller, focusNode } = props;
-  useEffect(() => presenter.formKey.register(own), [presenter, own]);
+  const { form, ...bound } = field;
+  const { controller, focusNode } = bound;
+  useEffect(() => form.formKey.register(own), [form, own]);
   useEffect(() => {
     let touched = false;
     const stops = [
@@ -44,7 +41,7 @@ export function LiveField({
         () => (touched = true),
       ),
       reaction(
-        () => formTexts(presenter),
+        () => form.texts(),
         () => touched && own.validate(),
       ),
     ];
@@ -56,10 +53,10 @@ export function LiveField({
         ),
       );
     return () => stops.forEach((stop) => stop());
-  }, [presenter, own, controller, focusNode]);
+  }, [form, own, controller, focusNode]);
   return (
     <GlobalForm controller={own}>
-      <GlobalInputText {...props} />
+      <GlobalInputText {...look} {...bound} />
     </GlobalForm>
   );
 }

@@ -1,12 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { maps } from '../../../../platform/maps/index.ts';
-import type { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
+import { maps, type MapPoint, type MarkerBitmap } from '../../../../platform/maps/index.ts';
 
 /** The small map of the picked place: centred on the pin at the form's zoom, with the small pin. */
-export const MapPreview = observer(function MapPreview({ presenter }: { presenter: AddAddressPresenter }) {
+export function MapPreview({
+  cameraPosition,
+  zoom,
+  markerIcon,
+}: {
+  cameraPosition: MapPoint;
+  zoom: number;
+  markerIcon: MarkerBitmap;
+}) {
   const element = useRef<HTMLDivElement>(null);
-  const { cameraPosition, zoom, markerIcon } = presenter;
   useEffect(() => {
     const host = element.current;
     if (host === null) return;
@@ -21,4 +26,4 @@ export const MapPreview = observer(function MapPreview({ presenter }: { presente
     };
   }, [cameraPosition, zoom, markerIcon]);
   return <div ref={element} className="add-address-preview-map" data-map-preview="" aria-hidden />;
-});
+}

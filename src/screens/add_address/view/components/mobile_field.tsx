@@ -11,16 +11,23 @@ import {
 } from '../../../../utils/mobile_numer/mobile_number_length_utils.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
 import type { FieldLook } from './field_look.ts';
-import { LiveField } from './live_field.tsx';
+import { LiveField, type FieldBinding } from './live_field.tsx';
+
+/** The mobile field's binding, its message (the presenter's `mobileError`) and whether it is locked. */
+export interface MobileFieldValues {
+  field: FieldBinding;
+  error: string | undefined;
+  locked: boolean;
+}
 
 const MobileInput = observer(function MobileInput({
-  presenter,
+  field,
+  error,
+  locked,
   noteKey,
   look,
-}: {
-  presenter: AddAddressPresenter;
+}: MobileFieldValues & {
   noteKey: string;
   look: FieldLook;
 }) {
@@ -28,31 +35,27 @@ const MobileInput = observer(function MobileInput({
   const selected = store().selectedStore;
   return (
     <LiveField
-      presenter={presenter}
+      field={field}
       fieldType={FieldType.mobile}
       label={look === 'labelled' ? label : ''}
       hint={look === 'labelled' ? getNumberTextHint('mobileHint') : label}
       subLabel={isArabicSession() ? tr(noteKey) : undefined}
       countryCode={selected.countryCode ?? ''}
       flagUrl={selected.flagUrl ?? ''}
-      errorMessage={presenter.mobileError}
+      errorMessage={error}
       maxLength={mobileNumberMaxLength()}
       inputFormatters={mobileNumberFormatters}
       keyboardType="number"
-      readOnly={presenter.mobileLocked}
-      controller={presenter.mobileController}
-      focusNode={presenter.mobileFocus}
-      validator={presenter.validateMobile}
-      onSaved={(text) => (presenter.savedMobile = text)}
+      readOnly={locked}
     />
   );
 });
 
-/** The mobile number with the store's flag and code; its message is the presenter's `mobileError`. */
+/** The mobile number with the store's flag and code. */
 export function mobileField(
-  presenter: AddAddressPresenter,
+  values: MobileFieldValues,
   noteKey = 'Phone Number arabic',
   look: FieldLook = 'labelled',
 ) {
-  return <MobileInput presenter={presenter} noteKey={noteKey} look={look} />;
+  return <MobileInput {...values} noteKey={noteKey} look={look} />;
 }

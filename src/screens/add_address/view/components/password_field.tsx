@@ -1,33 +1,24 @@
-import { observer } from 'mobx-react-lite';
 import { passwordSuffixIcon } from '../../../../utils/global/global_widgets/input_text/password_suffix.tsx';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { AddAddressInteractor } from '../../interactor/add_address_interactor.ts';
-import type { AddAddressPresenter } from '../../presenter/add_address_presenter.ts';
-import { LiveField } from './live_field.tsx';
+import { LiveField, type FieldBinding } from './live_field.tsx';
 
-const PasswordInput = observer(function PasswordInput({ presenter }: { presenter: AddAddressPresenter }) {
+function PasswordInput({ field, obscured }: { field: FieldBinding; obscured: boolean }) {
   const pointer = isArabicSession() ? '👈 ' : '👉';
   return (
     <LiveField
-      presenter={presenter}
+      field={field}
       label={`${pointer} ${tr('registerPasswordTile')}`}
       hint={tr('passwordHint')}
       keyboardType="text"
-      obscureText={presenter.obscurePassword}
-      suffix={passwordSuffixIcon(
-        AddAddressInteractor.showHidePass(!presenter.obscurePassword),
-        presenter.obscurePassword,
-      )}
-      controller={presenter.passwordController}
-      focusNode={presenter.passwordFocus}
-      validator={presenter.validatePassword}
-      onSaved={(text) => (presenter.savedPassword = text)}
+      obscureText={obscured}
+      suffix={passwordSuffixIcon(AddAddressInteractor.showHidePass(!obscured), obscured)}
     />
   );
-});
+}
 
 /** The guest's optional password, hidden until the eye is tapped. */
-export function password(presenter: AddAddressPresenter) {
-  return <PasswordInput presenter={presenter} />;
+export function password(field: FieldBinding, obscured: boolean) {
+  return <PasswordInput field={field} obscured={obscured} />;
 }

@@ -1,23 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { nameLine } from '../../presenter/bag_delivery_texts.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { LinePart } from '../../presenter/bag_delivery_texts.ts';
 import { addressLine, StripText } from './alert_strip_parts.tsx';
 import './delivery_blocks.css';
 
 const addressGrey = toZerivColorG('#777777');
 
+/** What an address bar draws: the shown address, whether the bag has loaded, and the change tap. */
+export interface AddressBarValues {
+  readonly address: string;
+  readonly loaded: boolean;
+  readonly change: ClickFunction;
+}
+
 /** The name line of the block: styled runs, so no part of a stored name or phone is read as markup. */
-export function getFormatedText(bag: BagPresenter): ReactNode {
-  const parts = nameLine(!isArabicSession(), bag.selectedAddress, bag.displayAddress);
+function NameRuns({ parts }: { parts: readonly LinePart[] }) {
   return parts.map((part, index) =>
     part.bold ? (
       <StripText key={index} thickness={FontThickness.bold}>
@@ -33,9 +36,12 @@ export function getFormatedText(bag: BagPresenter): ReactNode {
  * The first design's delivery address: name and phone, the address and the change button. While the
  * bag loads the block is faded and only the button reacts.
  */
-export const AddressWidget = observer(function AddressWidget({ bag }: { bag: BagPresenter }) {
-  const change = BagInteractor.onChangeAddressOnBag(bag);
-  const loaded = bag.isBagLoaded;
+export const AddressWidget = observer(function AddressWidget({
+  nameParts,
+  address,
+  loaded,
+  change,
+}: AddressBarValues & { nameParts: readonly LinePart[] }) {
   return (
     <div className="bag-address" data-testid="bag-address" data-loaded={loaded}>
       <div className="bag-address-row" onClick={loaded ? () => runClick(change) : undefined}>
@@ -47,10 +53,10 @@ export const AddressWidget = observer(function AddressWidget({ bag }: { bag: Bag
             color={cg.charcoal}
             style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
-            {getFormatedText(bag)}
+            <NameRuns parts={nameParts} />
           </StripText>
           <StripText color={addressGrey} dir="auto" style={addressLine()}>
-            {bag.displayAddress.displayableAddress}
+            {address}
           </StripText>
         </div>
       </div>
@@ -62,7 +68,3 @@ export const AddressWidget = observer(function AddressWidget({ bag }: { bag: Bag
     </div>
   );
 });
-
-export function addressWidget(bag: BagPresenter): ReactNode {
-  return <AddressWidget bag={bag} />;
-}

@@ -6,9 +6,10 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { BagData } from '../../entity/models/bag_data.ts';
 import { freeShippingAmountText, freeShippingStrip } from '../../presenter/bag_alert_strips.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import './alert_widget.css';
 
@@ -16,6 +17,13 @@ import './alert_widget.css';
 export const pendingBackground = toZerivColorG('#fff8e5');
 /** The green of free shipping reached. */
 export const freeShippingGreen = toZerivColorG('#668f42');
+
+/** What a free-shipping strip draws: the bag's data, whether a bag call runs, and the add-more tap. */
+export interface FreeShippingValues {
+  readonly bagData: BagData;
+  readonly loading: boolean;
+  readonly addMore: ClickFunction;
+}
 
 /** "Shop for", the amount in bold, "more for free shipping": the strip's one text. */
 export function amountSentence(amount: string, bold: FontThickness): ReactNode {
@@ -29,8 +37,8 @@ export function amountSentence(amount: string, bold: FontThickness): ReactNode {
 }
 
 /** The first design's free-shipping strip for the amount; the whole strip takes the tap. */
-export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode {
-  const shown = freeShippingStrip(bag.bagData, 'first', bag.isLoading);
+export function freeShippingAlert(values: FreeShippingValues, amount: string): ReactNode {
+  const shown = freeShippingStrip(values.bagData, 'first', values.loading);
   if (shown === undefined) return null;
   if (shown === 'free')
     return (
@@ -51,11 +59,11 @@ export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode 
       </div>
     );
   return (
-    <TapArea click={BagInteractor.onClickToAddLowValueProduct(bag)}>
+    <TapArea click={values.addMore}>
       <div className="bag-alert-strip" data-alert="addMore" style={{ background: pendingBackground.css }}>
         <img src={assetUrl('assets/images/free_shipping_bag_icon.png')} alt="" height={18} />
         <StripText style={{ flex: 1 }}>{amountSentence(amount, FontThickness.bold)}</StripText>
-        {bag.bagData.showLowValueCta === true && (
+        {values.bagData.showLowValueCta === true && (
           <span data-testid="bag-low-value-add">
             <GlobalSvg path="assets/svgs/add-to-bag-green.svg" size={20} />
           </span>
@@ -66,8 +74,8 @@ export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode 
 }
 
 /** The first design's free-shipping strip of the bag. */
-export function alertWidget(bag: BagPresenter): ReactNode {
-  return freeShippingAlert(bag, freeShippingAmountText(bag.bagData));
+export function alertWidget(values: FreeShippingValues): ReactNode {
+  return freeShippingAlert(values, freeShippingAmountText(values.bagData));
 }
 
 export function moveToFav(): ReactNode {

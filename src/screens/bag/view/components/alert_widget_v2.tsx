@@ -9,8 +9,7 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { freeShippingAmountText, freeShippingStrip } from '../../presenter/bag_alert_strips.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { amountSentence, pendingBackground } from './alert_widget.tsx';
+import { amountSentence, pendingBackground, type FreeShippingValues } from './alert_widget.tsx';
 import { StripText } from './alert_strip_parts.tsx';
 import './alert_widget.css';
 
@@ -18,11 +17,11 @@ import './alert_widget.css';
 export const shopMoreYellow = toZerivColorG('#F2C94C');
 
 /** The second design's free-shipping strip for the amount: only while shipping is charged. */
-export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode {
-  if (freeShippingStrip(bag.bagData, 'second', bag.isLoading) !== 'charged') return null;
+export function freeShippingAlert(values: FreeShippingValues, amount: string): ReactNode {
+  if (freeShippingStrip(values.bagData, 'second', values.loading) !== 'charged') return null;
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
-    <TapArea click={BagInteractor.onClickToAddLowValueProduct(bag)}>
+    <TapArea click={values.addMore}>
       <div className="bag-alert-strip" data-alert="addMore" style={{ background: shopMoreYellow.css }}>
         <GlobalSvg path="assets/svgs/shop_more_bag.svg" size={20} />
         <StripText thickness={FontThickness.notoSansMedium} color={cg.black} style={{ flex: 1 }}>
@@ -35,8 +34,8 @@ export function freeShippingAlert(bag: BagPresenter, amount: string): ReactNode 
 }
 
 /** The second design's free-shipping strip of the bag; none while a bag call runs. */
-export function alertWidgetV2(bag: BagPresenter): ReactNode {
-  return freeShippingAlert(bag, freeShippingAmountText(bag.bagData));
+export function alertWidgetV2(values: FreeShippingValues): ReactNode {
+  return freeShippingAlert(values, freeShippingAmountText(values.bagData));
 }
 
 /** The close box of the sold-out strips: the nudge goes for good. */

@@ -7,7 +7,6 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { coinAction, plainNotAppliedText, type CoinValues } from '../../presenter/coin/coin_rows.ts';
 import {
   CoinPicture,
@@ -15,17 +14,17 @@ import {
   inactiveClick,
   minimumStrip,
   questionIcon,
-  valuesOf,
   coinAppliedTextWidget,
   statusStyle,
+  type CoinBlockValues,
 } from './coin_block_parts.tsx';
 
-export function titleWidget(bag: BagPresenter): ReactNode {
+export function titleWidget(ruleLoaded: boolean): ReactNode {
   return (
     <div className="coin-title">
       <CoinPicture path="assets/images/zeriv_coins_icon.png" height={16} />
       {text(coinText('useZerivCoins')).bodySmall({ fontThickness: FontThickness.bold }).make()}
-      {questionIcon(bag)}
+      {questionIcon(ruleLoaded)}
     </div>
   );
 }
@@ -52,13 +51,12 @@ function action(values: CoinValues): ReactNode {
   }
 }
 
-export function coinRow(bag: BagPresenter): ReactNode {
-  const values = valuesOf(bag);
-  const applied = bag.isCoinApplied && !values.minimumNotMet;
+export function coinRow({ values, applied: spent, ruleLoaded }: CoinBlockValues): ReactNode {
+  const applied = spent && !values.minimumNotMet;
   return (
     <div className="coin-row">
       <div className="coin-row-text">
-        {titleWidget(bag)}
+        {titleWidget(ruleLoaded)}
         {applied ? coinAppliedTextWidget(values) : coinNotApliedTextWidget(values)}
       </div>
       <div className="coin-row-action">{action(values)}</div>
@@ -67,13 +65,13 @@ export function coinRow(bag: BagPresenter): ReactNode {
 }
 
 /** The plain apply-coins block of the first design: white, full width, with a thick divider after it. */
-export function applyCoinWidget(bag: BagPresenter): ReactNode {
-  if (!bag.showApplyCoins) return null;
+export function applyCoinWidget(block: CoinBlockValues): ReactNode {
+  if (!block.shown) return null;
   return (
     <>
       <section className="coin-block" data-coin-block="plain">
-        {coinRow(bag)}
-        {minimumStrip(valuesOf(bag))}
+        {coinRow(block)}
+        {minimumStrip(block.values)}
       </section>
       <GlobalDivider thickness={6} />
     </>

@@ -1,26 +1,57 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { AlertType } from '../../entity/models/alert.ts';
+import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { priceChangeStrip } from '../../presenter/bag_alert_strips.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
-import { alertWidget, errorWidget } from './alert_widget.tsx';
+import { alertWidget, errorWidget, type FreeShippingValues } from './alert_widget.tsx';
 import { alertWidgetV2, newGuestOOSWidget, newOOSWidget } from './alert_widget_v2.tsx';
-import { getAlert } from './get_alert_widget.tsx';
+import { FlashAlert, getAlert } from './get_alert_widget.tsx';
 import { getAlertV2 } from './get_alert_widget_v2.tsx';
 import { PriceChange } from './price_change.tsx';
 import { PriceChangeV2 } from './price_change_v2.tsx';
 
+/**
+ * The flash sale strip: with the new flash flow the sale's title bar once the row is loaded and shown,
+ * otherwise the sale's own strip.
+ */
+export const FlashPlace = observer(function FlashPlace({ bag }: { bag: BagPresenter }) {
+  return (
+    <FlashAlert
+      newFlow={bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true}
+      flashSale={bag.bagData.flashSale ?? new FlashSale()}
+      row={bag.showFlashSaleBanner ? bag.flashSaleBannerRow : undefined}
+    />
+  );
+});
+
+/** A strip of one alert kind in the design, the flash sale drawn by its own place. */
+function alertOfKind(bag: BagPresenter, design: BagDesign, type: AlertType): ReactNode {
+  const flash = <FlashPlace bag={bag} />;
+  return design === 'first' ? getAlert(bag, type, flash) : getAlertV2(bag, type, flash);
+}
+
 /** The strip of the top place: the bag's sticky alert kind. */
 export function stickyAlert(bag: BagPresenter, design: BagDesign): ReactNode {
-  const type = bag.alert.stickyType;
-  return design === 'first' ? getAlert(bag, type) : getAlertV2(bag, type);
+  return alertOfKind(bag, design, bag.alert.stickyType);
+}
+
+/** What the free-shipping strips draw of the bag. */
+export function freeShippingOf(bag: BagPresenter): FreeShippingValues {
+  return {
+    bagData: bag.bagData,
+    loading: bag.isLoading,
+    addMore: BagInteractor.onClickToAddLowValueProduct(bag),
+  };
 }
 
 /** Under it, the free-shipping strip, when the second place asks for more. */
 export function addMoreAlert(bag: BagPresenter, design: BagDesign): ReactNode {
   if (bag.alert.inlineType !== AlertType.addMore) return null;
-  return design === 'first' ? alertWidget(bag) : alertWidgetV2(bag);
+  const values = freeShippingOf(bag);
+  return design === 'first' ? alertWidget(values) : alertWidgetV2(values);
 }
 
 /** The header's strips, top and free shipping, following the bag's alert. */
@@ -48,8 +79,8 @@ export function oosNudge(bag: BagPresenter): ReactNode {
 /** The strip among the lines: lines in error or the sold-out nudge first, else the second alert kind. */
 export function inlineAlert(bag: BagPresenter, design: BagDesign): ReactNode {
   if (design === 'first')
-    return bag.bagData.errorInProducts ? errorWidget() : getAlert(bag, bag.alert.inlineType);
-  return oosNudge(bag) ?? getAlertV2(bag, bag.alert.inlineType);
+    return bag.bagData.errorInProducts ? errorWidget() : alertOfKind(bag, design, bag.alert.inlineType);
+  return oosNudge(bag) ?? alertOfKind(bag, design, bag.alert.inlineType);
 }
 
 /**
@@ -57,9 +88,22 @@ export function inlineAlert(bag: BagPresenter, design: BagDesign): ReactNode {
  * strip notice), the second only for a strip notice.
  */
 export function priceChange(bag: BagPresenter, design: BagDesign): ReactNode {
-  if (design === 'first') return <PriceChange bag={bag} />;
-  return priceChangeStrip(bag.priceChangeNotification) === undefined ? null : <PriceChangeV2 bag={bag} />;
+  if (design === 'second' && priceChangeStrip(bag.priceChangeNotification) === undefined) return null;
+  return <PriceChangePlace bag={bag} design={design} />;
 }
+
+// The band follows the notice on its own, as the list around it does not.
+const PriceChangePlace = observer(function PriceChangePlace({
+  bag,
+  design,
+}: {
+  bag: BagPresenter;
+  design: BagDesign;
+}) {
+  const strip = priceChangeStrip(bag.priceChangeNotification);
+  if (design === 'first') return <PriceChange strip={strip} />;
+  return <PriceChangeV2 strip={strip} close={BagInteractor.onRemovePriceChangeClick(bag)} />;
+});
 
 /** Over the second design's empty bag: the customer's sold-out nudge, while the bag asks for it. */
 export const EmptyBagOosStrip = observer(function EmptyBagOosStrip({ bag }: { bag: BagPresenter }) {

@@ -4,26 +4,10 @@ import { Spinner } from '../../../../utils/global/global_widgets/progress/circul
 import { hitAreaClass } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { PlatformType } from '../../../../utils/global/global.ts';
-import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
-import { getRegion, userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { varriables } from '../../../../utils/varriables/varriables.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { slaParts, type SlaPart } from '../../presenter/bag_delivery_texts.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { SlaPart } from '../../presenter/bag_delivery_texts.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import './delivery_blocks.css';
-
-/** The estimate shows only with both of its switches on. */
-export function showsDeliveryEstimate(bag: BagPresenter): boolean {
-  return bag.deliverySla.get('enable') === true && bag.deliverySla.get('bag_delivery_sla') === true;
-}
-
-const slaText = (bag: BagPresenter, key: string): string => {
-  const value = bag.deliverySla.get(key);
-  return typeof value === 'string' ? value : '';
-};
 
 /** One run of an estimate text; the city runs only the handler's action, unreported. */
 export function SlaRun({ part, onCity }: { part: SlaPart; onCity?: () => void }) {
@@ -54,36 +38,30 @@ export function SlaRun({ part, onCity }: { part: SlaPart; onCity?: () => void })
   );
 }
 
-/**
- * The first design's estimate strip: Delivery to the city (in India the pin code) by the date. On iOS,
- * for a customer who may pay with the wallet from the bag, the city goes and nothing reacts to taps.
- */
-export const BagDeliverySlaWidget = observer(function BagDeliverySlaWidget({ bag }: { bag: BagPresenter }) {
-  if (!showsDeliveryEstimate(bag)) return null;
-  const india = getRegion() === 'in';
-  const date = india ? bag.deliverySlaText : slaText(bag, 'deliverySlaDateText');
-  const city = india ? bag.pinCode : slaText(bag, 'cityText');
-  const walletOnly =
-    varriables().platform === PlatformType.ios && bagSettings.isApplePayOnBag && userId() !== '';
-  const click = india
-    ? BagInteractor.pincodeChange(bag)
-    : BagInteractor.changeAddressClick(bag.deliverySlaMessages, bag);
-  const parts = slaParts(tr('slaDeliveredBy'), date, walletOnly ? undefined : city);
+/** The first design's estimate: its runs, whether it loads, and what a tap on the city runs. */
+export interface FirstEstimate {
+  readonly parts: readonly SlaPart[];
+  readonly loading: boolean;
+  readonly onCity?: () => void;
+}
+
+/** The first design's estimate strip: Delivery to the city (in India the pin code) by the date. */
+export const BagDeliverySlaWidget = observer(function BagDeliverySlaWidget({
+  parts,
+  loading,
+  onCity,
+}: FirstEstimate) {
   return (
     <div className="bag-sla" data-testid="bag-delivery-sla">
-      {bag.isDeliverySlaLoading ? (
+      {loading ? (
         <Spinner color={cg.charcoal} strokeWidth={3} size={20} label={tr('slaDeliveredBy')} />
       ) : (
         <StripText color={cg.charcoal} style={{ inlineSize: '100%' }}>
           {parts.map((part, index) => (
-            <SlaRun key={index} part={part} onCity={click.action} />
+            <SlaRun key={index} part={part} onCity={onCity} />
           ))}
         </StripText>
       )}
     </div>
   );
 });
-
-export function bagDeliverySlaWidget(bag: BagPresenter) {
-  return <BagDeliverySlaWidget bag={bag} />;
-}

@@ -4,9 +4,8 @@ import { CollapsingPart } from '../bag_frame_parts.tsx';
 import type { BagDesign } from '../bag_screen_state.ts';
 import { PlatformType } from '../../../../utils/global/global.ts';
 import { varriables } from '../../../../utils/varriables/varriables.ts';
-import { addressWidget } from './address_view.tsx';
+import { AddressPlace, DeliveryEstimatePlace } from './bag_address_places.tsx';
 import { HeaderAlerts } from './bag_alert_places.tsx';
-import { bagDeliverySlaWidget } from './bag_delivery_sla_widget.tsx';
 
 /** The header that does not collapse; its invisible copy in the list keeps its full height. */
 function PlainHeader({ copy, children }: { copy: boolean; children: ReactNode }) {
@@ -51,9 +50,11 @@ export function BagHeader({
     <div aria-hidden={copy || undefined} inert={copy} style={{ visibility: copy ? 'hidden' : undefined }}>
       <CollapsingPart bag={bag} copy={copy}>
         {alerts}
-        {bagDeliverySlaWidget(bag)}
+        <DeliveryEstimatePlace bag={bag} />
       </CollapsingPart>
-      <div style={{ paddingBlockEnd: onIos ? 5 : 0 }}>{addressWidget(bag)}</div>
+      <div style={{ paddingBlockEnd: onIos ? 5 : 0 }}>
+        <AddressPlace bag={bag} />
+      </div>
     </div>
   );
 }

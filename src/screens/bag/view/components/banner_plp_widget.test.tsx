@@ -13,9 +13,9 @@ import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import '../../../plp/interactor/plp_interactor.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { FlashPlace } from './bag_alert_places.tsx';
 import { BagEmptyBody } from './bag_empty_widget.tsx';
 import { bannerPlpWidget, bannerTileWidth } from './banner_plp_widget.tsx';
-import { FlashAlert } from './get_alert_widget.tsx';
 import { updateQuantityWidget } from './update_quantity_widget.tsx';
 import { WishlistProducts } from './wishlist_products.tsx';
 
@@ -142,7 +142,7 @@ describe('the bag views draw again when only the field they read changes', () =>
     const newFlow = { plpConfigModel: { newFlashFlow: { currentValue: true } } };
     vi.spyOn(bag, 'plpConfig').mockReturnValue(newFlow as unknown as PlpConfigPresenter);
     runInAction(() => (bag.showFlashSaleBanner = true));
-    const { container } = render(<FlashAlert bag={bag} />);
+    const { container } = render(<FlashPlace bag={bag} />);
     expect(container.querySelector('[data-testid="bag-flash-title"]')).toBeNull();
     change(() => (bag.flashSaleBannerRow = loadedRow()));
     expect(container.querySelector('[data-testid="bag-flash-title"]')).not.toBeNull();

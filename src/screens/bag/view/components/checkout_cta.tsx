@@ -1,50 +1,68 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { ctaStyle, ctaStyleWhite } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
-import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import {
+  ctaGrayOutlineNewLabel,
+  ctaStyle,
+  ctaStyleWhite,
+  ctaStyleWhiteNew,
+} from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
+import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { fsg } from '../../../../utils/global/style_guide/font_size_guide.ts';
+import { PlatformType } from '../../../../utils/global/global.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { varriables } from '../../../../utils/varriables/varriables.ts';
+import type { BagDesign } from '../bag_screen_state.ts';
+import type { CheckoutButton } from './total_widget_choices.ts';
 import './total_widget.css';
 
-/** Which checkout button the bag offers: inert while a line is in error, else by its saved addresses. */
-export type CheckoutChoice =
-  { kind: 'inactive' } | { kind: 'active'; addressId: string; noSavedAddress: boolean };
-
-export function checkoutChoice(presenter: BagPresenter): CheckoutChoice {
-  if (presenter.bagData.errorInProducts) return { kind: 'inactive' };
-  if (presenter.addressList.length === 0)
-    return { kind: 'active', addressId: presenter.bagData.selectedAddressId ?? '', noSavedAddress: true };
-  return { kind: 'active', addressId: String(presenter.selectedAddressId), noSavedAddress: false };
+/** On iOS with the wallet switched on for the bag, Checkout steps back in grey so the wallet stands out. */
+export function checkoutIsOutlined(): boolean {
+  return varriables().platform === PlatformType.ios && bagSettings.isApplePayOnBag;
 }
 
-/** The tap of the checkout button for its choice; the same in both designs. */
-export function checkoutClick(presenter: BagPresenter, choice: CheckoutChoice): ClickFunction {
-  if (choice.kind === 'inactive') return BagInteractor.onDisabledSelectAddressClick();
-  return BagInteractor.onSelectAddressClick(
-    presenter.data,
-    choice.addressId,
-    choice.noSavedAddress,
-    presenter.selectAddressFailed,
-    presenter,
-  );
+/** The first design's button: inert grey or active white. */
+function firstButton({ choice, click }: CheckoutButton, label: string): ReactNode {
+  return choice.kind === 'inactive'
+    ? CtaWidgetExtensions.ctaInactive(ctaStyle(label), click)
+    : CtaWidgetExtensions.ctaActive(ctaStyleWhite(label, false), click);
 }
 
-const CheckOutCta = observer(function CheckOutCta({ presenter }: { presenter: BagPresenter }) {
+/** The second design's black button, faded while inert, outlined in grey beside the wallet. */
+function secondButton({ choice, click }: CheckoutButton, label: string): ReactNode {
+  if (choice.kind === 'inactive')
+    return (
+      <div style={{ opacity: 0.5 }}>
+        {CtaWidgetExtensions.ctaInactiveNew(ctaStyleWhiteNew(label), click, cg.black)}
+      </div>
+    );
+  if (!choice.noSavedAddress && checkoutIsOutlined())
+    return CtaWidgetExtensions.ctaGrayOutlineNew(
+      ctaGrayOutlineNewLabel(label, fsg.size14, FontThickness.notoSansSemiBold, cg.black),
+      click,
+      { borderColor: cg.black, radius: 10 },
+    );
+  return CtaWidgetExtensions.ctaActiveNew(ctaStyleWhiteNew(label), click, cg.black);
+}
+
+/** The checkout button of a design; the first design's sits at the bottom of its flexible slot. */
+export const CheckoutCta = observer(function CheckoutCta({
+  checkout,
+  design,
+}: {
+  checkout: CheckoutButton;
+  design: BagDesign;
+}) {
   const label = tr('Checkout');
-  const choice = checkoutChoice(presenter);
-  const click = checkoutClick(presenter, choice);
   return (
-    <div className="bag-checkout checkout-cta" data-choice={choice.kind}>
-      {choice.kind === 'inactive'
-        ? CtaWidgetExtensions.ctaInactive(ctaStyle(label), click)
-        : CtaWidgetExtensions.ctaActive(ctaStyleWhite(label, false), click)}
+    <div
+      className="bag-checkout checkout-cta"
+      data-design={design === 'second' ? 'second' : undefined}
+      data-choice={checkout.choice.kind}
+    >
+      {design === 'first' ? firstButton(checkout, label) : secondButton(checkout, label)}
     </div>
   );
 });
-
-/** The first design's checkout button, at the bottom of its flexible slot. */
-export function checkOutCTA(presenter: BagPresenter): ReactNode {
-  return <CheckOutCta presenter={presenter} />;
-}

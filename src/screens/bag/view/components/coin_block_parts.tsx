@@ -4,9 +4,8 @@ import { controlNames } from '../../../../utils/global/global_widgets/control_na
 import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
-import { appliedAmount, coinValues, type CoinValues } from '../../presenter/coin/coin_rows.ts';
+import { appliedAmount, type CoinValues } from '../../presenter/coin/coin_rows.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import './coin_widgets.css';
@@ -14,7 +13,24 @@ import './coin_widgets.css';
 /** A remote coin text of the current language; empty when the document lacks it. */
 export const coinText = (key: string): string => applyCoinPopupHelper().getTranslations(key);
 
-export const valuesOf = (bag: BagPresenter): CoinValues => coinValues(bag);
+/** What an apply-coins block draws of the bag. */
+export interface CoinBlockValues {
+  /** The block shows at all. */
+  readonly shown: boolean;
+  readonly values: CoinValues;
+  /** Coins are spent on the bag (the row then says so, unless the bag fell below the minimum). */
+  readonly applied: boolean;
+  /** The spend rule has come, so the first design's question icon may open the terms. */
+  readonly ruleLoaded: boolean;
+  /** Coins were applied a moment ago: the second design plays its coin animation. */
+  readonly justApplied: boolean;
+}
+
+/** What an earn-coins block draws of the bag: whether it shows, and in the coupon enhancement's colours. */
+export interface EarnBlockValues {
+  readonly shown: boolean;
+  readonly enhanced: boolean;
+}
 
 /** A drawn but inactive control: a tap neither reports nor does anything. */
 export const inactiveClick = (): ClickFunction => new ClickFunction({ label: '' });
@@ -25,8 +41,8 @@ export function CoinPicture({ path, height }: { path: string; height: number }) 
 }
 
 /** The question icon of the first design, shown once the spend rule is there; it opens the terms. */
-export function questionIcon(bag: BagPresenter): ReactNode {
-  if (!bag.isSpendRuleLoaded) return null;
+export function questionIcon(ruleLoaded: boolean): ReactNode {
+  if (!ruleLoaded) return null;
   return (
     <span className="coin-question">
       <TapArea click={BagInteractor.onQuestionClick()} label={controlNames.coinValue()}>

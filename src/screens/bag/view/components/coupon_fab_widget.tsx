@@ -6,7 +6,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
-import { showsAddressBarV2 } from './address_view_v2.tsx';
+import { showsAddressBarV2 } from './bag_address_places.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './enhanced_coupon_widget.tsx';
 import './coupon_fab_widget.css';
 

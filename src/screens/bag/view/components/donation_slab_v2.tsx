@@ -8,10 +8,15 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import './donation_widget_v2.css';
 import { currencyDigits } from '../../../../utils/global/extensions/money.ts';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
+
+/** What the slabs draw of the bag: the chosen amount and the bag's currency. */
+export interface DonationValues {
+  readonly chosen: number;
+  readonly currency: string;
+}
 
 /** A slab's words: the bag's currency, a blank and the amount, with 2 decimals where the store prices so. */
 export function donationSlabText(currency: string, amount: number, decimalPricing: boolean): string {
@@ -20,17 +25,13 @@ export function donationSlabText(currency: string, amount: number, decimalPricin
 
 const DonationSlab = observer(function DonationSlab({
   amount,
-  presenter,
+  values,
 }: {
   amount: number;
-  presenter: BagPresenter;
+  values: DonationValues;
 }) {
-  const selected = amount === presenter.donationAmount;
-  const words = donationSlabText(
-    presenter.bagData.currency ?? '',
-    amount,
-    store().selectedStore.decimalPricing === true,
-  );
+  const selected = amount === values.chosen;
+  const words = donationSlabText(values.currency, amount, store().selectedStore.decimalPricing === true);
   const colour = selected ? cg.offWhite : cg.charcoal;
   return (
     <div className="donation-slab-v2" data-selected={selected}>
@@ -46,6 +47,6 @@ const DonationSlab = observer(function DonationSlab({
 });
 
 /** The second design's slab of the amount at that position, keyed by the position. */
-export function donationSlabBuilder(index: number, amount: number, presenter: BagPresenter): ReactNode {
-  return <DonationSlab key={index} amount={amount} presenter={presenter} />;
+export function donationSlabBuilder(index: number, amount: number, values: DonationValues): ReactNode {
+  return <DonationSlab key={index} amount={amount} values={values} />;
 }

@@ -5,9 +5,8 @@ import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bagPaymentRoad } from '../../entity/bag_payment_road.ts';
-import { donationSlabBuilder } from './donation_slab_v2.tsx';
+import { donationSlabBuilder, type DonationValues } from './donation_slab_v2.tsx';
 import './donation_widget_v2.css';
 
 // The bag draws the block only once the payment logic, which reads the donation settings, is lent.
@@ -34,24 +33,24 @@ export function donationContent(): ReactNode {
   );
 }
 
-const DonationBlockV2 = observer(function DonationBlockV2({ presenter }: { presenter: BagPresenter }) {
+const DonationBlockV2 = observer(function DonationBlockV2({ values }: { values: DonationValues }) {
   const config = donationConfig();
   return (
     <section className="donation-block-v2" aria-label={config.getTranslation('TITLE')}>
       {donationContent()}
       <div style={{ blockSize: 5 }} />
       <div className="donation-slabs-v2">
-        {config.slabs.map((amount, index) => donationSlabBuilder(index, amount, presenter))}
+        {config.slabs.map((amount, index) => donationSlabBuilder(index, amount, values))}
       </div>
     </section>
   );
 });
 
 /** The bag's donation block: a divider, the block with its amounts to choose from, a divider. */
-export function donationWidgetV2(presenter: BagPresenter): ReactNode[] {
+export function donationWidgetV2(values: DonationValues): ReactNode[] {
   return [
     <GlobalDivider key="above" thickness={7.5} />,
-    <DonationBlockV2 key="block" presenter={presenter} />,
+    <DonationBlockV2 key="block" values={values} />,
     <GlobalDivider key="below" thickness={7.5} />,
   ];
 }

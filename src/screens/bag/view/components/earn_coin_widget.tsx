@@ -5,10 +5,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { applyCoinPopupHelper } from '../../presenter/coin/apply_coin_popup_helper.ts';
-import { showsEarnRow } from '../../presenter/coin/coin_rows.ts';
-import { CoinPicture, coinText, valuesOf } from './coin_block_parts.tsx';
+import { CoinPicture, coinText, type EarnBlockValues } from './coin_block_parts.tsx';
 
 export function titleWidget(): ReactNode {
   return (
@@ -33,14 +30,9 @@ export function coinRow(): ReactNode {
   );
 }
 
-/** Whether the bag invites the shopper to earn coins. */
-export const showsEarnCoins = (bag: BagPresenter): boolean =>
-  showsEarnRow(applyCoinPopupHelper().navigateToEarnEnabled(), bag.showEarnCoins, valuesOf(bag));
-
 /** The first design's earn-coins block: light yellow with the coupon enhancement, else white with a divider. */
-export function earnCoinWidget(bag: BagPresenter): ReactNode {
-  if (!showsEarnCoins(bag)) return null;
-  const enhanced = bag.getCouponEnhancementFeature();
+export function earnCoinWidget({ shown, enhanced }: EarnBlockValues): ReactNode {
+  if (!shown) return null;
   return (
     <>
       <section className="coin-block" data-coin-block={enhanced ? 'earn-enhanced' : 'earn'}>

@@ -7,9 +7,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { ZerivFonts } from '../../../../utils/global/style_guide/text_values.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { CoinPicture, coinText } from './coin_block_parts.tsx';
-import { showsEarnCoins } from './earn_coin_widget.tsx';
+import { CoinPicture, coinText, type EarnBlockValues } from './coin_block_parts.tsx';
 
 export function titleWidget(): ReactNode {
   return (
@@ -50,8 +48,8 @@ export function coinRow(): ReactNode {
 }
 
 /** The second design's earn-coins block between its two dividers. */
-export function earnCoinWidgetV2(bag: BagPresenter): ReactNode {
-  if (!showsEarnCoins(bag)) return null;
+export function earnCoinWidgetV2({ shown }: EarnBlockValues): ReactNode {
+  if (!shown) return null;
   return (
     <>
       <GlobalDivider thickness={15} />

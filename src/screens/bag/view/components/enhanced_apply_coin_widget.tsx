@@ -6,7 +6,6 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { availableBalanceText, coinAction, type CoinValues } from '../../presenter/coin/coin_rows.ts';
 import {
   CoinPicture,
@@ -14,16 +13,16 @@ import {
   inactiveClick,
   minimumStrip,
   questionIcon,
-  valuesOf,
   coinAppliedTextWidget,
   statusStyle,
+  type CoinBlockValues,
 } from './coin_block_parts.tsx';
 
-export function titleWidget(bag: BagPresenter): ReactNode {
+export function titleWidget(ruleLoaded: boolean): ReactNode {
   return (
     <div className="coin-title">
       {text(coinText('zerivCoins')).bodySmall({ fontThickness: FontThickness.bold }).make()}
-      {questionIcon(bag)}
+      {questionIcon(ruleLoaded)}
     </div>
   );
 }
@@ -53,14 +52,13 @@ function action(values: CoinValues): ReactNode {
   }
 }
 
-export function coinRow(bag: BagPresenter): ReactNode {
-  const values = valuesOf(bag);
-  const applied = bag.isCoinApplied && !values.minimumNotMet;
+export function coinRow({ values, applied: spent, ruleLoaded }: CoinBlockValues): ReactNode {
+  const applied = spent && !values.minimumNotMet;
   return (
     <div className="coin-row">
       <CoinPicture path="assets/images/zeriv_coins_icon.png" height={20} />
       <div className="coin-row-text">
-        {titleWidget(bag)}
+        {titleWidget(ruleLoaded)}
         {applied ? coinAppliedTextWidget(values) : coinNotApliedTextWidget(values)}
       </div>
       <div className="coin-row-action">{action(values)}</div>
@@ -69,12 +67,12 @@ export function coinRow(bag: BagPresenter): ReactNode {
 }
 
 /** The enhanced apply-coins block of the first design: light yellow, full width, no divider. */
-export function enhancedApplyCoinWidget(bag: BagPresenter): ReactNode {
-  if (!bag.showApplyCoins) return null;
+export function enhancedApplyCoinWidget(block: CoinBlockValues): ReactNode {
+  if (!block.shown) return null;
   return (
     <section className="coin-block" data-coin-block="enhanced">
-      {coinRow(bag)}
-      {minimumStrip(valuesOf(bag))}
+      {coinRow(block)}
+      {minimumStrip(block.values)}
     </section>
   );
 }

@@ -10,14 +10,19 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { ZerivFonts } from '../../../../utils/global/style_guide/text_values.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import {
   appliedAmount,
   availableBalanceParts,
   coinAction,
   type CoinValues,
 } from '../../presenter/coin/coin_rows.ts';
-import { CoinPicture, coinText, inactiveClick, minimumStrip, valuesOf } from './coin_block_parts.tsx';
+import {
+  CoinPicture,
+  coinText,
+  inactiveClick,
+  minimumStrip,
+  type CoinBlockValues,
+} from './coin_block_parts.tsx';
 
 /** How high the block stands, and how much more with the minimum strip under its row. */
 export const coinBlockHeightV2 = 95;
@@ -89,9 +94,8 @@ function action(values: CoinValues): ReactNode {
   }
 }
 
-export function coinRow(bag: BagPresenter): ReactNode {
-  const values = valuesOf(bag);
-  const applied = bag.isCoinApplied && !values.minimumNotMet;
+export function coinRow({ values, applied: spent }: CoinBlockValues): ReactNode {
+  const applied = spent && !values.minimumNotMet;
   return (
     <div className="coin-row">
       <div className="coin-row-text">
@@ -107,19 +111,19 @@ export function coinRow(bag: BagPresenter): ReactNode {
 }
 
 /** The second design's apply-coins block, of fixed height, with its coin animation after an apply. */
-export function enhancedApplyCoinWidgetV2(bag: BagPresenter): ReactNode {
-  if (!bag.showApplyCoins) return null;
-  const values = valuesOf(bag);
+export function enhancedApplyCoinWidgetV2(block: CoinBlockValues): ReactNode {
+  if (!block.shown) return null;
+  const { values } = block;
   const height = values.minimumNotMet ? coinBlockHeightV2Unmet : coinBlockHeightV2;
   return (
     <>
       <GlobalDivider thickness={15} />
       <section className="coin-block" data-coin-block="second" style={{ height }}>
-        {bag.isCoinJustApplied && (
+        {block.justApplied && (
           <FrameAnimation assetPath="assets/lottie/zeriv_coin_applied.json" style={coinAnimationBox} />
         )}
         <div className="coin-block-content">
-          {coinRow(bag)}
+          {coinRow(block)}
           {minimumStrip(values)}
         </div>
       </section>

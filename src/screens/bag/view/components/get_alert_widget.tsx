@@ -4,11 +4,12 @@ import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { FlashTitle } from '../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
-import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import type { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import type { AlertType } from '../../entity/models/alert.ts';
+import type { BagData } from '../../entity/models/bag_data.ts';
 import { alertStrip } from '../../presenter/bag_alert_strips.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import './alert_widget.css';
 
@@ -37,11 +38,18 @@ export function emoji(): ReactNode {
  * The flash sale on top: with the new flash flow, the sale's title bar over its content row once the
  * row is loaded; otherwise the sale's own strip.
  */
-export const FlashAlert = observer(function FlashAlert({ bag }: { bag: BagPresenter }) {
-  if (bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue !== true)
-    return <FlashSaleWidget flashSale={bag.bagData.flashSale ?? new FlashSale()} />;
-  const row = bag.flashSaleBannerRow;
-  if (!bag.showFlashSaleBanner || row === undefined) return null;
+export const FlashAlert = observer(function FlashAlert({
+  newFlow,
+  flashSale,
+  row,
+}: {
+  newFlow: boolean;
+  flashSale: FlashSale;
+  /** The loaded title row, while the bag shows it. */
+  row: Rows | undefined;
+}) {
+  if (!newFlow) return <FlashSaleWidget flashSale={flashSale} />;
+  if (row === undefined) return null;
   return (
     <div data-testid="bag-flash-title" style={{ paddingInline: 10 }}>
       <FlashTitle row={row} text="" isClickable opensViewMore={false} />
@@ -50,7 +58,7 @@ export const FlashAlert = observer(function FlashAlert({ bag }: { bag: BagPresen
 });
 
 /** The first-order offer strip of the first design; the hours text sits 8 from above and below. */
-function OfferStrip({ text, hours }: { text: string; hours: boolean }) {
+export function OfferStrip({ text, hours }: { text: string; hours: boolean }) {
   return (
     <div
       className="bag-alert-strip"
@@ -64,10 +72,13 @@ function OfferStrip({ text, hours }: { text: string; hours: boolean }) {
   );
 }
 
-/** The first design's strip of one alert kind; `none` and `addMore` draw nothing here. */
-export function getAlert(bag: BagPresenter, type: AlertType): ReactNode {
-  const strip = alertStrip(bag.bagData, type);
+/**
+ * The first design's strip of one alert kind of the bag's data; `none` and `addMore` draw nothing here,
+ * and the flash sale is the `flash` its place draws.
+ */
+export function getAlert({ bagData }: { bagData: BagData }, type: AlertType, flash?: ReactNode): ReactNode {
+  const strip = alertStrip(bagData, type);
   if (strip === undefined) return null;
-  if (strip.kind === 'flashSale') return <FlashAlert bag={bag} />;
+  if (strip.kind === 'flashSale') return flash;
   return <OfferStrip text={strip.text} hours={strip.kind === 'congratulationHours'} />;
 }

@@ -2,35 +2,33 @@ import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { getRegion } from '../../../../utils/shared_preference/shared_preference.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { deliveryIsFree, secondDesignDate, slaParts } from '../../presenter/bag_delivery_texts.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { slaParts } from '../../presenter/bag_delivery_texts.ts';
 import { StripText } from './alert_strip_parts.tsx';
-import { showsDeliveryEstimate, SlaRun } from './bag_delivery_sla_widget.tsx';
+import { SlaRun } from './bag_delivery_sla_widget.tsx';
 import './delivery_blocks.css';
 
 export { formatDateString } from '../../presenter/bag_delivery_texts.ts';
 
+/** The second design's estimate: none, loading, or the date, with the free-delivery badge when free. */
+export type EstimateV2 =
+  { kind: 'none' } | { kind: 'loading' } | { kind: 'date'; date: string; free: boolean };
+
 /** The second design's estimate line, never tappable: Delivery by the date, or the free-delivery badge. */
 export const NewDeliverySlaWidgetV2 = observer(function NewDeliverySlaWidgetV2({
-  bag,
+  estimate,
 }: {
-  bag: BagPresenter;
+  estimate: EstimateV2;
 }) {
-  if (!showsDeliveryEstimate(bag)) return null;
-  if (bag.isDeliverySlaLoading)
+  if (estimate.kind === 'none') return null;
+  if (estimate.kind === 'loading')
     return (
       <div className="bag-sla-v2" style={{ justifyContent: 'center' }}>
         <Spinner color={cg.charcoal} strokeWidth={3} size={20} label={tr('slaDeliveredBy')} />
       </div>
     );
-  const slaDate = bag.deliverySla.get('deliverySlaDateText');
-  const date =
-    getRegion() === 'in'
-      ? bag.deliverySlaText
-      : secondDesignDate(bag.bagData, typeof slaDate === 'string' ? slaDate : '');
-  if (!deliveryIsFree(bag.bagData))
+  const { date } = estimate;
+  if (!estimate.free)
     return (
       <div className="bag-sla-v2" data-testid="bag-delivery-sla-v2">
         <StripText color={cg.charcoal}>
@@ -52,7 +50,3 @@ export const NewDeliverySlaWidgetV2 = observer(function NewDeliverySlaWidgetV2({
     </div>
   );
 });
-
-export function newDeliverySlaWidgetV2(bag: BagPresenter) {
-  return <NewDeliverySlaWidgetV2 bag={bag} />;
-}

@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import {
   noticeKey,
-  priceChangeStrip,
   reportPriceChangeImpression,
   type PriceChangeStrip,
 } from '../../presenter/bag_alert_strips.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import './alert_widget.css';
 
@@ -18,8 +16,7 @@ export function usePriceChangeImpression(strip: PriceChangeStrip | undefined): v
 }
 
 /** The first design's price-change band: the notice's message in its own colours, no close. */
-export const PriceChange = observer(function PriceChange({ bag }: { bag: BagPresenter }) {
-  const strip = priceChangeStrip(bag.priceChangeNotification);
+export const PriceChange = observer(function PriceChange({ strip }: { strip: PriceChangeStrip | undefined }) {
   usePriceChangeImpression(strip);
   if (strip === undefined) return null;
   return (

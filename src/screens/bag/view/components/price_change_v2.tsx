@@ -5,9 +5,8 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { priceChangeStrip } from '../../presenter/bag_alert_strips.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { PriceChangeStrip } from '../../presenter/bag_alert_strips.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import { usePriceChangeImpression } from './price_change.tsx';
 import './alert_widget.css';
@@ -16,8 +15,13 @@ import './alert_widget.css';
 export const priceChangeBand = toZerivColorG('#219653').opacity(0.2);
 
 /** The second design's price-change band: the message and a close that drops the notice. */
-export const PriceChangeV2 = observer(function PriceChangeV2({ bag }: { bag: BagPresenter }) {
-  const strip = priceChangeStrip(bag.priceChangeNotification);
+export const PriceChangeV2 = observer(function PriceChangeV2({
+  strip,
+  close,
+}: {
+  strip: PriceChangeStrip | undefined;
+  close: ClickFunction;
+}) {
   usePriceChangeImpression(strip);
   if (strip === undefined) return null;
   return (
@@ -35,7 +39,7 @@ export const PriceChangeV2 = observer(function PriceChangeV2({ bag }: { bag: Bag
       >
         {strip.message}
       </StripText>
-      <TapArea click={BagInteractor.onRemovePriceChangeClick(bag)} label={controlNames.close()}>
+      <TapArea click={close} label={controlNames.close()}>
         <span className="bag-price-change-close">
           <GlobalSvg path="assets/svgs/cancel.svg" size={14} color={cg.black} />
         </span>

@@ -4,6 +4,8 @@ import { BagViewType } from '../../entity/models/promo_groups.ts';
 import type { BagItemWrapper } from '../../entity/wrappers/bag_item_wrapper.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { BagDesign } from '../bag_screen_state.ts';
+import { groupBlockV2 } from './promo_group_products_v2.tsx';
 import { ctaArrow, GroupSentence, groupedRows, LineRows } from './promo_group_rows.tsx';
 import { groupTexts } from './promo_group_texts.ts';
 import './promo_group_products.css';
@@ -46,20 +48,24 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, star
   );
 }
 
-function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
+function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number, design: BagDesign) {
   const lines = wrapper.dataItem.getProducts(bag.bagItems);
   if (wrapper.viewType === BagViewType.single)
-    return <LineRows bag={bag} lines={lines} design="first" startIndex={startIndex} />;
+    return <LineRows bag={bag} lines={lines} design={design} startIndex={startIndex} />;
   if ((wrapper.dataItem.products ?? []).length === 0) return null;
-  return getGroupProductsWidget(bag, wrapper, startIndex);
+  const group = design === 'first' ? getGroupProductsWidget : groupBlockV2;
+  return group(bag, wrapper, startIndex);
 }
 
 /** Every line of the bag in one column, lines in error first. */
-export function nonPromoProductWidgets(bag: BagPresenter) {
-  return <LineRows bag={bag} lines={bag.bagItems} design="first" />;
+export function nonPromoProductWidgets(bag: BagPresenter, design: BagDesign) {
+  return <LineRows bag={bag} lines={bag.bagItems} design={design} />;
 }
 
-/** The bag's lines in their promotion groups, in the groups' order. */
-export function getPromoGroupProductsWidget(bag: BagPresenter) {
-  return groupedRows(bag, (wrapper, startIndex) => block(bag, wrapper, startIndex), 'first');
+/**
+ * The bag's lines in their promotion groups, in the groups' order. The designs differ in a group's
+ * block: the first puts the offer strips over the lines, the second under them in frames.
+ */
+export function getPromoGroupProductsWidget(bag: BagPresenter, design: BagDesign) {
+  return groupedRows(bag, (wrapper, startIndex) => block(bag, wrapper, startIndex, design), design);
 }

@@ -1,14 +1,12 @@
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { BagViewType } from '../../entity/models/promo_groups.ts';
 import type { BagItemWrapper } from '../../entity/wrappers/bag_item_wrapper.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { ctaArrow, GroupSentence, groupedRows, LineRows } from './promo_group_rows.tsx';
+import { ctaArrow, GroupSentence, LineRows } from './promo_group_rows.tsx';
 import { groupTexts } from './promo_group_texts.ts';
-import './promo_group_products.css';
 
 /** The second design's block of a group with an offer: its lines, then the offer to reach and the reached one. */
-function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
+export function groupBlockV2(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
   const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
   return (
@@ -43,22 +41,4 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, star
       )}
     </div>
   );
-}
-
-function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
-  const lines = wrapper.dataItem.getProducts(bag.bagItems);
-  if (wrapper.viewType === BagViewType.single)
-    return <LineRows bag={bag} lines={lines} design="second" startIndex={startIndex} />;
-  if ((wrapper.dataItem.products ?? []).length === 0) return null;
-  return getGroupProductsWidget(bag, wrapper, startIndex);
-}
-
-/** Every line of the bag in one column, lines in error first. */
-export function nonPromoProductWidgets(bag: BagPresenter) {
-  return <LineRows bag={bag} lines={bag.bagItems} design="second" />;
-}
-
-/** The bag's lines in their promotion groups, in the groups' order. */
-export function getPromoGroupProductsWidgetV2(bag: BagPresenter) {
-  return groupedRows(bag, (wrapper, startIndex) => block(bag, wrapper, startIndex), 'second');
 }

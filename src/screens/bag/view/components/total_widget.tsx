@@ -4,20 +4,20 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { checkOutCTA } from './checkout_cta.tsx';
+import type { BagData } from '../../entity/models/bag_data.ts';
+import { CheckoutCta } from './checkout_cta.tsx';
+import type { BagTotals } from './total_widget_choices.ts';
 import { showsTotal, TotalCounter } from './total_widget_counter.tsx';
 import './total_widget.css';
 
 /** "You saved " and the saving in dark green, only while the shopper saves something. */
 export const SavedLine = observer(function SavedLine({
-  presenter,
+  bag,
   small = false,
 }: {
-  presenter: BagPresenter;
+  bag: BagData;
   small?: boolean;
 }) {
-  const bag = presenter.bagData;
   if (!(bag.totalSaved > 0)) return null;
   const line = `${tr('orderYouSaved1')}${bag.totalSavedAmt}`;
   const styled = small
@@ -26,8 +26,8 @@ export const SavedLine = observer(function SavedLine({
   return <div className="total-saved">{styled.make()}</div>;
 });
 
-const TotoalWidget = observer(function TotoalWidget({ presenter }: { presenter: BagPresenter }) {
-  const bag = presenter.bagData;
+const TotoalWidget = observer(function TotoalWidget({ totals }: { totals: BagTotals }) {
+  const { bag } = totals;
   return (
     <div className="total-bar" data-design="first">
       <div className="total-bar-row">
@@ -35,7 +35,7 @@ const TotoalWidget = observer(function TotoalWidget({ presenter }: { presenter: 
           <div className="total-column">
             <TotalCounter
               bag={bag}
-              value={presenter.grandTotal}
+              value={totals.grandTotal}
               style={{
                 fontWeight: 700,
                 color: cg.charcoal.css,
@@ -44,10 +44,12 @@ const TotoalWidget = observer(function TotoalWidget({ presenter }: { presenter: 
                 marginBlockEnd: 2,
               }}
             />
-            <SavedLine presenter={presenter} />
+            <SavedLine bag={bag} />
           </div>
         )}
-        <div className="total-cta-slot">{checkOutCTA(presenter)}</div>
+        <div className="total-cta-slot">
+          <CheckoutCta checkout={totals.checkout} design="first" />
+        </div>
       </div>
     </div>
   );
@@ -57,8 +59,8 @@ const TotoalWidget = observer(function TotoalWidget({ presenter }: { presenter: 
  * The first design's totals bar without the wallet: the rolling total the bag shows (it holds after a
  * coupon until the celebration ends), the saving, and Checkout.
  */
-export function totoalWidget(presenter: BagPresenter): ReactNode {
-  return <TotoalWidget presenter={presenter} />;
+export function totoalWidget(totals: BagTotals): ReactNode {
+  return <TotoalWidget totals={totals} />;
 }
 
 /** Text of the bag's grand-total label, for the wallet bars. */

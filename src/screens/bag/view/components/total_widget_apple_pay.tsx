@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
@@ -8,41 +7,16 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { BagDataExtension } from '../../entity/extensions/bag_data_extension.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { checkOutCTA } from './checkout_cta.tsx';
+import type { BagData } from '../../entity/models/bag_data.ts';
+import type { BagDesign } from '../bag_screen_state.ts';
+import { CheckoutCta } from './checkout_cta.tsx';
 import { boldText, grandTotalLabel, SavedLine } from './total_widget.tsx';
 import { showsTotal, TotalCounter } from './total_widget_counter.tsx';
+import type { BagTotals, WalletChoice } from './total_widget_choices.ts';
 import './total_widget.css';
 
 /** The wallet's picture, drawn 44 by 18. */
 export const walletPicture = 'assets/images/apple_pay_new.png';
-
-/** A tap that neither reports nor does anything: the wallet buttons while they must not run. */
-export const inertClick = new ClickFunction({ label: '' });
-
-/** Which wallet button the bag shows, and whether a tap on it may run. */
-export type WalletButton = { kind: 'none' } | { kind: 'pay' | 'setUp'; live: boolean };
-
-/**
- * Pay when the wallet holds a usable card, set up when one can be added, nothing otherwise. Neither runs
- * while a line is in error; pay also waits while a checkout run or a wallet order is in flight.
- */
-export function walletButton(presenter: BagPresenter): WalletButton {
-  if (!presenter.showApplePay) return { kind: 'none' };
-  const lineInError = presenter.bagData.errorInProducts;
-  if (presenter.hasApplePay)
-    return { kind: 'pay', live: !lineInError && !presenter.isApplePayButtonInactive };
-  return { kind: 'setUp', live: !lineInError };
-}
-
-export function walletClick(presenter: BagPresenter, button: WalletButton): ClickFunction {
-  if (button.kind === 'none' || !button.live) return inertClick;
-  return button.kind === 'pay'
-    ? BagInteractor.onApplePayClick(presenter.bagData)
-    : BagInteractor.onSetupApplePayClick(presenter.bagData);
-}
 
 /** The wallet picture of a button. */
 export function WalletPicture() {
@@ -50,7 +24,7 @@ export function WalletPicture() {
 }
 
 /** The set-up button's words in white; the second design's are medium weight. */
-export function SetUpWords({ design }: { design: 'first' | 'second' }) {
+export function SetUpWords({ design }: { design: BagDesign }) {
   const words =
     design === 'first'
       ? text(tr('setup_apple_pay_cta')).bodySmall({ color: cg.white })
@@ -65,15 +39,14 @@ export function SetUpWords({ design }: { design: 'first' | 'second' }) {
 
 /** A wallet button: its box, its content and its tap, named for a reader when it shows only the picture. */
 export const WalletBox = observer(function WalletBox({
-  presenter,
+  wallet,
   design,
 }: {
-  presenter: BagPresenter;
-  design: 'first' | 'second';
+  wallet: WalletChoice;
+  design: BagDesign;
 }) {
-  const button = walletButton(presenter);
+  const { button, click } = wallet;
   if (button.kind === 'none') return null;
-  const click = walletClick(presenter, button);
   return (
     <div className="wallet-cta" data-design={design} data-kind={button.kind} data-live={button.live}>
       <TapArea click={click} label={button.kind === 'pay' ? tr('applePay') : undefined}>
@@ -91,18 +64,13 @@ export function LoadingBlock() {
   return <div className="wallet-loading" aria-hidden="true" />;
 }
 
-const ApplePayCta = observer(function ApplePayCta({ presenter }: { presenter: BagPresenter }) {
-  if (presenter.isLoading) return <LoadingBlock />;
-  return <WalletBox presenter={presenter} design="first" />;
-});
-
 /** The first design's wallet button: the beige block while the bag loads, else pay or set up. */
-export function applePayCTA(presenter: BagPresenter): ReactNode {
-  return <ApplePayCta presenter={presenter} />;
+export function applePayCTA(wallet: WalletChoice): ReactNode {
+  if (wallet.loading) return <LoadingBlock />;
+  return <WalletBox wallet={wallet} design="first" />;
 }
 
-const Total = observer(function Total({ presenter }: { presenter: BagPresenter }) {
-  const bag = presenter.bagData;
+const Total = observer(function Total({ bag, grandTotal }: { bag: BagData; grandTotal: number | string }) {
   return (
     <div className="total-wallet-row">
       <div className="total-wallet-label">{boldText(grandTotalLabel())}</div>
@@ -110,11 +78,11 @@ const Total = observer(function Total({ presenter }: { presenter: BagPresenter }
         <div className="total-column" data-align="end">
           <TotalCounter
             bag={bag}
-            value={presenter.grandTotal}
+            value={grandTotal}
             style={{ fontWeight: 700, color: cg.charcoal.css, fontSize: 18, lineHeight: '18px' }}
           />
           <div style={{ paddingBlockStart: 8 }}>
-            <SavedLine presenter={presenter} small />
+            <SavedLine bag={bag} small />
           </div>
         </div>
       )}
@@ -123,23 +91,22 @@ const Total = observer(function Total({ presenter }: { presenter: BagPresenter }
 });
 
 /** The wallet bar's total row: the grand-total label and, above 0, the rolling total and the saving. */
-export function total(presenter: BagPresenter): ReactNode {
-  return <Total presenter={presenter} />;
+export function total(bag: BagData, grandTotal: number | string): ReactNode {
+  return <Total bag={bag} grandTotal={grandTotal} />;
 }
 
-/** Whether the first design offers the wallet button at all beside Checkout. */
-function offersWallet(presenter: BagPresenter): boolean {
-  return presenter.shouldShowApplePay && !BagDataExtension.eligibleForFreeOrderCoupon(presenter.bagData);
-}
-
-const Buttons = observer(function Buttons({ presenter }: { presenter: BagPresenter }) {
-  const checkout = <div className="total-cta-slot">{checkOutCTA(presenter)}</div>;
-  const wallet = presenter.isLoading ? (
+function Buttons({ totals }: { totals: BagTotals }) {
+  const checkout = (
+    <div className="total-cta-slot">
+      <CheckoutCta checkout={totals.checkout} design="first" />
+    </div>
+  );
+  const wallet = totals.wallet.loading ? (
     <LoadingBlock />
-  ) : offersWallet(presenter) ? (
-    <div className="total-cta-slot">{applePayCTA(presenter)}</div>
+  ) : totals.wallet.offered ? (
+    <div className="total-cta-slot">{applePayCTA(totals.wallet)}</div>
   ) : null;
-  if (presenter.showApplePay)
+  if (totals.wallet.shown)
     return (
       <div className="total-buttons">
         {checkout}
@@ -152,23 +119,19 @@ const Buttons = observer(function Buttons({ presenter }: { presenter: BagPresent
       {checkout}
     </div>
   );
-});
+}
 
-const TotalWidgetWithApplePay = observer(function TotalWidgetWithApplePay({
-  presenter,
-}: {
-  presenter: BagPresenter;
-}) {
+function TotalWidgetWithApplePay({ totals }: { totals: BagTotals }) {
   return (
     <div className="total-bar" data-design="first" data-wallet="true">
-      {total(presenter)}
+      {total(totals.bag, totals.grandTotal)}
       <div style={{ blockSize: 8 }} />
-      <Buttons presenter={presenter} />
+      <Buttons totals={totals} />
     </div>
   );
-});
+}
 
 /** The first design's totals bar on iOS: the total row, then Checkout and the wallet button. */
-export function totalWidgetWithApplePay(presenter: BagPresenter): ReactNode {
-  return <TotalWidgetWithApplePay presenter={presenter} />;
+export function totalWidgetWithApplePay(totals: BagTotals): ReactNode {
+  return <TotalWidgetWithApplePay totals={totals} />;
 }

@@ -8,8 +8,13 @@ import { Products } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { checkoutChoice, checkoutClick } from './checkout_cta.tsx';
-import { inertClick, walletButton, walletClick } from './total_widget_apple_pay.tsx';
+import {
+  checkoutChoice,
+  checkoutClick,
+  inertClick,
+  walletButton,
+  walletClick,
+} from './total_widget_choices.ts';
 import { grandTotalText, shownCurrency, showsTotal } from './total_widget_counter.tsx';
 
 let bag: BagPresenter;

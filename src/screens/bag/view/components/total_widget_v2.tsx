@@ -7,20 +7,20 @@ import { fsg } from '../../../../utils/global/style_guide/font_size_guide.ts';
 import { FontFamily, FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { checkOutCTA } from './checkout_cta_v2.tsx';
+import type { BagData } from '../../entity/models/bag_data.ts';
+import { CheckoutCta } from './checkout_cta.tsx';
+import type { BagTotals } from './total_widget_choices.ts';
 import { grandTotalText, showsTotal, TotalCounter } from './total_widget_counter.tsx';
 import './total_widget.css';
 
 /** The saving chip: "Saving " and the amount in green on a light green, only while something is saved. */
 export const SavingChip = observer(function SavingChip({
-  presenter,
+  bag,
   walletBar = false,
 }: {
-  presenter: BagPresenter;
+  bag: BagData;
   walletBar?: boolean;
 }) {
-  const bag = presenter.bagData;
   if (!(bag.totalSaved > 0)) return null;
   const green = cg.greenMedium;
   return (
@@ -40,18 +40,17 @@ export const SavingChip = observer(function SavingChip({
 
 /** The second design's total row: the chip in three parts, "Subtotal :" over the rolling total in six. */
 export const TotalRowV2 = observer(function TotalRowV2({
-  presenter,
+  bag,
   walletBar = false,
 }: {
-  presenter: BagPresenter;
+  bag: BagData;
   walletBar?: boolean;
 }) {
-  const bag = presenter.bagData;
   if (!showsTotal(bag)) return null;
   return (
     <div className="total-row-v2">
       <div className="total-row-v2-chip">
-        <SavingChip presenter={presenter} walletBar={walletBar} />
+        <SavingChip bag={bag} walletBar={walletBar} />
       </div>
       <div className="total-column" data-align="end">
         <div style={{ paddingBlockStart: walletBar ? 0 : 2 }}>
@@ -73,17 +72,17 @@ export const TotalRowV2 = observer(function TotalRowV2({
   );
 });
 
-const TotoalWidgetV2 = observer(function TotoalWidgetV2({ presenter }: { presenter: BagPresenter }) {
+function TotoalWidgetV2({ totals }: { totals: BagTotals }) {
   return (
     <div className="total-bar" data-design="second">
-      <TotalRowV2 presenter={presenter} />
+      <TotalRowV2 bag={totals.bag} />
       <div style={{ blockSize: 10 }} />
-      {checkOutCTA(presenter)}
+      <CheckoutCta checkout={totals.checkout} design="second" />
     </div>
   );
-});
+}
 
 /** The second design's totals bar: the saving chip, the bag's grand total rolling, and Checkout. */
-export function totoalWidgetV2(presenter: BagPresenter): ReactNode {
-  return <TotoalWidgetV2 presenter={presenter} />;
+export function totoalWidgetV2(totals: BagTotals): ReactNode {
+  return <TotoalWidgetV2 totals={totals} />;
 }

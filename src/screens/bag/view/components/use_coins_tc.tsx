@@ -10,12 +10,13 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { SpendResponse } from '../../presenter/coin/coin_spend_rule.ts';
 import './coin_widgets.css';
 
 const cancelClick = () => new ClickFunction({ label: '', action: () => back() });
 
-const Terms = observer(function Terms({ bag }: { bag: BagPresenter }) {
-  const rule = bag.coinSpendRule.response;
+/** The sheet's texts, from the spend rule's answer; empty until it has come. */
+function Terms({ rule }: { rule: SpendResponse | undefined }) {
   const title = rule?.zerivCoins?.successMessage ?? '';
   return (
     <section className="coin-terms" aria-label={title}>
@@ -46,9 +47,14 @@ const Terms = observer(function Terms({ bag }: { bag: BagPresenter }) {
       </ul>
     </section>
   );
+}
+
+// The sheet follows the spend rule, which may come after it opens.
+const TermsPlace = observer(function TermsPlace({ bag }: { bag: BagPresenter }) {
+  return <Terms rule={bag.coinSpendRule.response} />;
 });
 
 /** The coins' terms sheet: the spend rule's name of the coins, a coin's worth, how coins go, and the terms. */
 export function UseCoinsTC() {
-  return <GlobalScreen kind={BagPresenter} builder={(bag) => <Terms bag={bag} />} />;
+  return <GlobalScreen kind={BagPresenter} builder={(bag) => <TermsPlace bag={bag} />} />;
 }

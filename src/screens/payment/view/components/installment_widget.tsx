@@ -5,6 +5,7 @@ import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import type { Installments } from '../../../bag/entity/models/bag_payment_configs.ts';
 import { scheduleCells, sectorPath, type ScheduleCell } from '../../presenter/helper/instalment_panel.ts';
+import type { PanelDesign } from './payment_panel_frame.tsx';
 
 const pieHeight = 50;
 const discRadius = 15;
@@ -98,21 +99,29 @@ export function CellTexts({ cell, dateWeight }: { cell: ScheduleCell; dateWeight
   );
 }
 
-/** The first design's cell: a bold date label. */
+/** How a design draws its schedule: the date label's weight, and the room the row leaves beside it. */
+const scheduleLooks: Record<PanelDesign, { dateWeight: number; aside: number }> = {
+  first: { dateWeight: 700, aside: 70 },
+  second: { dateWeight: 400, aside: 100 },
+};
+
+/** A cell of the schedule: bold date label in the first design, regular in the second. */
 export function InstallmentWidget({
   cell,
   colorCode,
   width,
+  design = 'first',
 }: {
   cell: ScheduleCell;
   colorCode: string;
   width: string;
+  design?: PanelDesign;
 }) {
   return (
     <div data-schedule-cell style={{ inlineSize: width, flex: 'none' }}>
       <PieStack cell={cell} colorCode={colorCode} />
       <div style={{ height: pieGap }} />
-      <CellTexts cell={cell} dateWeight={700} />
+      <CellTexts cell={cell} dateWeight={scheduleLooks[design].dateWeight} />
     </div>
   );
 }
@@ -129,15 +138,23 @@ export function ClippedScheduleRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** The first design's schedule row: one cell per instalment in the plan's order. */
-export function paymentView(installments: readonly Installments[], colorCode: string): ReactNode {
+/** The schedule row of a design: one cell per instalment in the plan's order; the second's is narrower. */
+export function paymentView(
+  installments: readonly Installments[],
+  colorCode: string,
+  design: PanelDesign = 'first',
+): ReactNode {
   const cells = scheduleCells(installments);
-  const width = `calc((100vw - 70px) / ${Math.max(cells.length, 1)})`;
+  const width = `calc((100vw - ${scheduleLooks[design].aside}px) / ${Math.max(cells.length, 1)})`;
   return (
     <ClippedScheduleRow>
       {cells.map((cell, index) => (
-        <InstallmentWidget key={index} cell={cell} colorCode={colorCode} width={width} />
+        <InstallmentWidget key={index} cell={cell} colorCode={colorCode} width={width} design={design} />
       ))}
     </ClippedScheduleRow>
   );
 }
+
+/** The second design's schedule row, for the panels that take a row builder. */
+export const paymentViewV2 = (installments: readonly Installments[], colorCode: string): ReactNode =>
+  paymentView(installments, colorCode, 'second');

@@ -6,7 +6,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { PaymentMode } from '../../entity/payment_mode.ts';
 import { InstalmentPanelInteractor } from '../../interactor/instalment_panel_interactor.ts';
 import type { PaymentPresenter } from '../../presenter/payment_presenter.ts';
-import { paymentViewV2 } from './installment_widget_v2.tsx';
+import { paymentViewV2 } from './installment_widget.tsx';
 import { InfoIcon, LightPanelDivider, PaymentErrorLine, SubLabel } from './instalment_panel_parts.tsx';
 import { PaymentPanelFrame } from './payment_panel_frame.tsx';
 import { _bulletPoints, _getPaymentSubLabel, tamaraClicks, tamaraPanelKeys } from './tamara_installment.tsx';

@@ -12,8 +12,22 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { CustomRatingBarIndicator, ratingStar } from './custom_rating_bar_indicator.tsx';
 
+/** The average a rating view shows, and the number of ratings when the fit review gives it. */
+export interface RatingSummary {
+  readonly average: number;
+  readonly count?: number;
+}
+
+/** What a rating view draws: the summary, the average as the page writes it, and a tappable row's tap. */
+export interface RatingValues {
+  readonly summary: RatingSummary;
+  readonly number: string;
+  /** The tap to the reviews, only for a tappable row with a count (it then shows the arrow). */
+  readonly review?: ClickFunction;
+}
+
 /** What both rating views show: nothing unless the stars are switched on and some rating shows. */
-export function ratingSummary(presenter: PdpPresenter): { average: number; count?: number } | undefined {
+export function ratingSummary(presenter: PdpPresenter): RatingSummary | undefined {
   const shown = presenter.ratingsShown || presenter.fitInsightShown;
   if (!shown || !ratingsConfigHelper().topRating) return undefined;
   if (presenter.fitInsightShown) {
@@ -34,25 +48,27 @@ export function RatingStars({ average, paddingBottom }: { average: number; paddi
   );
 }
 
+/** The rating values of the page, or none while no rating shows. */
+export function ratingOf(presenter: PdpPresenter, clickable = false): RatingValues | undefined {
+  const summary = ratingSummary(presenter);
+  if (!summary) return undefined;
+  const number = presenter.formatRating(summary.average);
+  if (!clickable || summary.count === undefined) return { summary, number };
+  return { summary, number, review: new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) };
+}
+
 interface ProductRatingProps {
-  readonly presenter: PdpPresenter;
-  readonly isClickable: boolean;
+  readonly rating: RatingValues;
   readonly mainAxisAlignment: CSSProperties['justifyContent'];
 }
 
 const noTap = new ClickFunction({ label: '' });
 
-const ProductRating = observer(function ProductRating({
-  presenter,
-  isClickable,
-  mainAxisAlignment,
-}: ProductRatingProps) {
-  const summary = ratingSummary(presenter);
-  if (!summary) return null;
-  const number = presenter.formatRating(summary.average);
+function ProductRating({ rating, mainAxisAlignment }: ProductRatingProps) {
+  const { summary, number, review } = rating;
   const count = summary.count === undefined ? '' : ` (${summary.count})`;
-  const withArrow = summary.count !== undefined && isClickable;
-  const click = withArrow ? new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) : noTap;
+  const withArrow = review !== undefined;
+  const click = review ?? noTap;
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
     <TapArea click={click} label={`${tr('ratings')}: ${number}${count}`}>
@@ -69,6 +85,18 @@ const ProductRating = observer(function ProductRating({
       </span>
     </TapArea>
   );
+}
+
+// The rating follows the page's ratings on its own, as the blocks around it do not.
+const RatingPlace = observer(function RatingPlace({
+  presenter,
+  isClickable,
+  mainAxisAlignment,
+}: Omit<ProductRatingProps, 'rating'> & { presenter: PdpPresenter; isClickable: boolean }) {
+  const rating = ratingOf(presenter, isClickable);
+  return rating === undefined ? null : (
+    <ProductRating rating={rating} mainAxisAlignment={mainAxisAlignment} />
+  );
 });
 
 /** The rating row beside the product's name; the deep-link header passes start alignment, not clickable. */
@@ -80,6 +108,6 @@ export function getProductRating(
   }: { isClickable?: boolean; mainAxisAlignment?: CSSProperties['justifyContent'] } = {},
 ) {
   return (
-    <ProductRating presenter={presenter} isClickable={isClickable} mainAxisAlignment={mainAxisAlignment} />
+    <RatingPlace presenter={presenter} isClickable={isClickable} mainAxisAlignment={mainAxisAlignment} />
   );
 }

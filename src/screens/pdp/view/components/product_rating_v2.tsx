@@ -4,12 +4,10 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { RatingStars, ratingSummary } from './product_rating.tsx';
+import { RatingStars, ratingOf, type RatingValues } from './product_rating.tsx';
 
 /** The newer mini sheet's rating: the stars and the number in semi-bold black; never tappable. */
-const ProductRatingV2 = observer(function ProductRatingV2({ presenter }: { presenter: PdpPresenter }) {
-  const summary = ratingSummary(presenter);
-  if (!summary) return null;
+function ProductRatingV2({ rating: { summary, number } }: { rating: RatingValues }) {
   return (
     <span
       className="pdp-rating-row"
@@ -18,15 +16,19 @@ const ProductRatingV2 = observer(function ProductRatingV2({ presenter }: { prese
     >
       <RatingStars average={summary.average} paddingBottom={isArabicSession() ? 4 : 2} />
       <span>
-        {text(presenter.formatRating(summary.average))
-          .overline({ color: cg.black, fontThickness: FontThickness.notoSansSemiBold })
-          .make()}
+        {text(number).overline({ color: cg.black, fontThickness: FontThickness.notoSansSemiBold }).make()}
         {summary.count !== undefined && text(` (${summary.count})`).overline({ color: cg.grey }).make()}
       </span>
     </span>
   );
+}
+
+const RatingPlaceV2 = observer(function RatingPlaceV2({ presenter }: { presenter: PdpPresenter }) {
+  const rating = ratingOf(presenter);
+  return rating === undefined ? null : <ProductRatingV2 rating={rating} />;
 });
 
+/** The newer mini sheet's rating of the page, while one shows. */
 export function getProductRatingV2(presenter: PdpPresenter) {
-  return <ProductRatingV2 presenter={presenter} />;
+  return <RatingPlaceV2 presenter={presenter} />;
 }

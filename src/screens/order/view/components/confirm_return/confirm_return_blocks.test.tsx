@@ -205,9 +205,13 @@ describe('the payment block in its refund form', () => {
     { key: 'credit', type: 'store_credit', title: 'To my credit', sub_title: 'At once.' },
   ];
 
-  async function refundBlock(region: string, paymentMethod: string): Promise<OrderDetailPresenter> {
+  async function refundBlock(
+    region: string,
+    paymentMethod: string,
+    shown: JsonObject[] = options,
+  ): Promise<OrderDetailPresenter> {
     await setRegion(region);
-    orderReturnConfigHelper().indiaConfig = { options };
+    orderReturnConfigHelper().indiaConfig = { options: shown };
     const presenter = registry().put(OrderDetailPresenter, new OrderDetailPresenter());
     act(() => {
       presenter.setOrderItem(OrderItem.fromJson({ orderId: 5007, currency: 'INR', paymentMethod }));
@@ -232,6 +236,27 @@ describe('the payment block in its refund form', () => {
     fireEvent.click(screen.getByText('  How it works?', { normalizer: (text) => text }));
     expect(howItWorks).toHaveBeenCalledWith(options[0]);
   });
+
+  it.each([
+    [Lang.en, 'Bank account', 'Refund to your bank account in 5-7 days'],
+    [Lang.ar, 'الحساب البنكي', 'يُرد المبلغ إلى حسابك البنكي خلال 5-7 أيام'],
+  ])(
+    'an option written per language reads its title and sub-title in %s',
+    async (language, title, subtitle) => {
+      store().setLanguage(language);
+      const bank = {
+        key: 'bank',
+        title: { en: 'Bank account', ar: 'الحساب البنكي' },
+        sub_title: {
+          en: 'Refund to your bank account in 5-7 days',
+          ar: 'يُرد المبلغ إلى حسابك البنكي خلال 5-7 أيام',
+        },
+      };
+      await refundBlock('in', 'cashondelivery', [bank]);
+      fireEvent.click(screen.getByRole('button', { name: title }));
+      expect(screen.getByText(subtitle)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['outside India', 'sa', 'cashondelivery'],

@@ -22,7 +22,7 @@ import { orderReturnConfigHelper } from '../../../presenter/helper/order_return_
 import { MyRetunRoute } from '../../../route/my_return_route.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import type { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
-import { refundNotice } from '../return_detail/return_detail_texts.ts';
+import { refundNotice, returnSettingText } from '../return_detail/return_detail_texts.ts';
 import { PaymentMethodLine } from './payment_method_line.tsx';
 import { paymentModeOf, rtoRefundText } from './order_payment_texts.ts';
 import { OrderSummaryBottomsheet } from './order_summary_widget.tsx';
@@ -87,6 +87,7 @@ function RefundLines({ order }: { order: OrderItem }) {
 
 const entryText = (option: JsonObject, key: string): string => {
   const value = ownValue(option, key);
+  if (typeof value === 'string' || isJsonObject(value)) return returnSettingText(value);
   return value === undefined || value === null ? '' : textForm(value);
 };
 

@@ -112,10 +112,11 @@ function chipColour(settings: JsonObject, key: string): ZerivColor {
 }
 
 /**
- * A chip's label: a text as it is written, or the text of the session's language in a label written per
- * language ({"en": …, "ar": …}), so the Arabic shopper reads the chip in Arabic; any other value is empty.
+ * A return setting's text (a chip's label, a refund option's title): a text as it is written, or the text
+ * of the session's language in one written per language ({"en": …, "ar": …}), so the Arabic shopper reads
+ * it in Arabic; any other value is empty.
  */
-function chipLabel(label: unknown): string {
+export function returnSettingText(label: unknown): string {
   if (typeof label === 'string') return label;
   if (!isJsonObject(label)) return '';
   const text = ownValue(label, store().appLanguage === Lang.ar ? 'ar' : 'en');
@@ -131,7 +132,7 @@ export function refundChip(order: OrderItem): RefundChip | undefined {
   const tappable = order.status === refundPaymentStatus && label !== null;
   const waiting = !tappable && order.status === '40' ? tr('waitingForItemPicked') : '';
   return {
-    label: chipLabel(label),
+    label: returnSettingText(label),
     tappable,
     background: chipColour(settings, 'bgColor'),
     colour: chipColour(settings, 'textColor'),

@@ -1,0 +1,80 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../../platform/registry/index.ts';
+import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { Address } from '../../../my_addresses/entity/address.ts';
+import { BagData } from '../../entity/models/bag_data.ts';
+import { Products } from '../../entity/models/products.ts';
+import { Sizes } from '../../entity/models/sizes.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { AddressPlace } from './bag_address_places.tsx';
+import { CoinsPlace } from './bag_coin_places.tsx';
+import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
+
+let bag: BagPresenter;
+
+const bagWith = (quantityStock: string) =>
+  new BagData({
+    grandTotal: '120',
+    products: [
+      new Products({ sku: 'A', size: 'S', sizes: [new Sizes({ label: 'S' })], quantity: '1', quantityStock }),
+    ],
+  });
+
+beforeAll(() => installTranslations());
+beforeEach(async () => {
+  await initMemoryPreferences();
+  registry().reset();
+  bag = registry().put(BagPresenter, new BagPresenter());
+});
+afterEach(() => cleanup());
+
+// Each place reads the bag and hands its leaf plain values: a change of the bag alone must redraw the leaf.
+describe('the places of the bag redraw their leaves when the bag changes', () => {
+  it.each<
+    [string, () => ReactNode, () => void, () => string | null | undefined, string | null, string | null]
+  >([
+    [
+      "the first design's Checkout, when a line falls out of stock",
+      () => <FirstTotalsBar bag={bag} />,
+      () => (bag.bagData = bagWith('0')),
+      () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
+      'active',
+      'inactive',
+    ],
+    [
+      "the second design's Checkout, when a line falls out of stock",
+      () => <SecondTotalsBar bag={bag} />,
+      () => (bag.bagData = bagWith('0')),
+      () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
+      'active',
+      'inactive',
+    ],
+    [
+      'the apply-coins block, when coins may be spent',
+      () => <CoinsPlace bag={bag} design="first" />,
+      () => (bag.showApplyCoins = true),
+      () => document.querySelector('[data-coin-block]')?.getAttribute('data-coin-block') ?? null,
+      null,
+      'plain',
+    ],
+    [
+      'the address bar, when another address is chosen',
+      () => <AddressPlace bag={bag} />,
+      () => (bag.displayAddress = new Address({ firstName: 'Sara', streetAddress: 'Olaya Street' })),
+      () =>
+        document.querySelector('[data-testid="bag-address"]')?.textContent?.includes('Olaya') ? 'new' : 'old',
+      'old',
+      'new',
+    ],
+  ])('%s', (_, place, change, read, before, after) => {
+    runInAction(() => (bag.bagData = bagWith('5')));
+    render(<>{place()}</>);
+    expect(read()).toBe(before);
+    act(() => runInAction(change));
+    expect(read()).toBe(after);
+  });
+});
