@@ -86,6 +86,20 @@ describe('the product page', () => {
   });
 
   it.each([
+    ['a brand opens its page, named by the brand', 'Maison', ['MAISON']],
+    ['a product without a brand has no nameless button there', '', []],
+  ])('with branded navigation on, %s', (_, brand, names) => {
+    const presenter = pagePresenter();
+    openPage();
+    const branded = new ProductDetails({ ...product, brand });
+    act(() =>
+      runInAction(() => Object.assign(presenter, { product: branded, brandedNavigationEnabled: true })),
+    );
+    const buttons = within(screen.getByTestId('pdp-brand')).queryAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual(names);
+  });
+
+  it.each([
     ['before the answer, an inactive Add to Bag', {}, 'Add to Bag', 'inactive'],
     ['once loaded, an active Add to Bag', { pageReady: true }, 'Add to Bag', 'active'],
     [

@@ -33,6 +33,8 @@ const BrandNameLine = observer(function BrandNameLine({
   const label = text(brandName.toUpperCase())
     .overline({ color: branded ? linkBlue : cg.grey })
     .make();
+  // A product without a brand has nothing to open: a tap area there would be a button without a name.
+  if (brandName.trim() === '') return <div className="pdp-brand-line" data-testid="pdp-brand" />;
   return (
     <div className="pdp-brand-line" data-testid="pdp-brand">
       <TapArea click={branded ? new PdpInteractor().onPdpBrandClick(presenter) : inertBrand}>{label}</TapArea>
