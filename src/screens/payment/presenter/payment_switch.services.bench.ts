@@ -7,13 +7,12 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { BagPresenter } from '../../bag/presenter/bag_presenter.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
-import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { installPaymentParts } from '../payment_parts.ts';
 import { callPaymentApi } from './order_utils.ts';
+import { addOneDress } from './payment_shop.testkit.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
 
 // The configuration's built-in defaults, as the app loads them before anything reads its settings.
@@ -24,14 +23,7 @@ installPaymentParts();
 store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
 registry().put(LaunchPresenter, new LaunchPresenter());
 registry().put(BagPresenter, new BagPresenter());
-await addToBag(
-  new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-  'PAY-1700',
-  '',
-  'pdp',
-  'pdp',
-  '',
-);
+await addOneDress();
 const page = registry().put(PaymentPresenter, new PaymentPresenter({ guestEmail: 'guest@example.com' }));
 await new Promise<void>((done) => {
   const check = () => (page.apiCallMode === PaymentApiCallMode.none ? done() : setTimeout(check, 20));
