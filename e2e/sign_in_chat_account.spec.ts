@@ -33,7 +33,7 @@ const words = {
     continue: 'استمر',
     welcome: 'أهلًا بعودتك',
     whatsapp: 'تسجيل الدخول عبر واتساب',
-    lead: 'AR It looks like you’ve logged in earlier via Whatsapp, would you like to:',
+    lead: 'يبدو أنك سجّلت الدخول سابقًا عبر واتساب، هل تريد:',
     codeTitle: 'المتابعة عبر الموبايل',
     viaCode: 'سجّل الدخول برمز التحقق بدلًا من ذلك',
     close: 'إغلاق',
