@@ -39,8 +39,8 @@ afterAll(() => services.stop());
 // Every store of the shop: its id, its home document and the currency it prices in.
 const stores = shopStores.map(({ storeId, document, currency }) => [storeId, document, currency] as const);
 
-async function post(role: string, url: string, payload: Json): Promise<Json> {
-  const headers = { ...userHeaders(port, 'guest-currency'), host: `${role}.localhost:${port}` };
+async function post(role: string, url: string, payload: Json, uuid = 'guest-currency'): Promise<Json> {
+  const headers = { ...userHeaders(port, uuid), host: `${role}.localhost:${port}` };
   return (await services.server.inject({ method: 'POST', url, headers, payload })).json<Json>();
 }
 
@@ -116,6 +116,37 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
     const bag = await post('api', '/rest/quote/auth/v6/get', { storeId, quoteId: added.quoteId });
     expect(bag.response).toMatchObject({ currency, coinDiscountData: { storeCurrency: currency } });
   });
+
+  // The coins a signed-in customer can spend are the ones applying takes off: the bag tells them and their
+  // worth before they are applied, never "0 coins worth 0" beside a balance of 500.
+  it.each([0, 1])(
+    `offers a signed-in customer's coins and their worth in ${currency}, applied: %i`,
+    async (applied) => {
+      const line = { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true };
+      const customer = 'customer-coins-user';
+      const added = await post(
+        'api',
+        '/rest/quote/auth/v5',
+        { storeId, quoteId: '', customerId: 'coins-user', addToQuoteProductsRequests: [line] },
+        customer,
+      );
+      const request = {
+        storeId,
+        quoteId: added.quoteId,
+        customerId: 'coins-user',
+        statusCoinApllied: applied,
+      };
+      const bag = await post('api', '/rest/quote/auth/v6/get', request, customer);
+      const worth = currency === 'KWD' || currency === 'BHD' ? '1.000' : '10.00';
+      expect((bag.response as Json).coinDiscountData).toMatchObject({
+        isCoinApplied: applied,
+        coins: 100,
+        storeCoinValue: worth,
+        baseCurrencyValue: worth,
+        customerCoinsAvailable: 500,
+      });
+    },
+  );
 
   it(`gives the coins' worth and the orders to redeem in ${currency}`, async () => {
     const summary = await post('coins', '/api/v1/userCoinSummary', { storeId, customerId: 'coins-user' });

@@ -156,14 +156,17 @@ function notifications(lines: PricedLine[], quote: Quote): Json[] {
   return notices;
 }
 
+// A signed-in customer's bag tells the coins it can take and their worth whether or not they are applied,
+// as the apply row offers them; a guest has none.
 function coins(body: Json, subtotal: number, currency: string): Json {
-  const applied = body.statusCoinApllied === 1 && body.customerId !== undefined;
+  const signedIn = body.customerId !== undefined;
+  const worth = signedIn ? minorText(coinUnits, currency) : '0';
   return {
-    isCoinApplied: applied ? 1 : 0,
-    coins: applied ? 100 : 0,
+    isCoinApplied: signedIn && body.statusCoinApllied === 1 ? 1 : 0,
+    coins: signedIn ? 100 : 0,
     storeCurrency: currency,
-    storeCoinValue: applied ? minorText(coinUnits, currency) : '0',
-    baseCurrencyValue: applied ? minorText(coinUnits, currency) : '0',
+    storeCoinValue: worth,
+    baseCurrencyValue: worth,
     message: { en: 'Use your coins on this bag', ar: 'استخدم نقاطك في هذه الحقيبة' },
     statusMinValueSatisfy: subtotal >= 5000 ? 1 : 0,
     customerCoinsAvailable: body.customerId === undefined ? 0 : 500,
