@@ -32,11 +32,12 @@ export async function cityRecordOf(country: string, city: unknown): Promise<Json
 
 /**
  * When an order to the city is expected, as the payment page promised it: the record's own date, else
- * `now` plus its latest delivery days; four days when the address names no city record.
+ * `now` plus its latest delivery days; four days when the address names no city record. The app sends
+ * an address without one (an India address, a city the data does not hold) with `cityMapper` null.
  */
-export function deliveryTimeOf(city: Json | undefined, now: number): string {
+export function deliveryTimeOf(city: Json | null | undefined, now: number): string {
   const dated = /^\d{4}-\d{2}-\d{2}/.exec(String(city?.estimated_date ?? ''))?.[0];
   if (dated !== undefined) return new Date(`${dated}T12:00:00`).toISOString();
-  const days = city === undefined ? 4 : Number(city.max_sla) || 0;
+  const days = city === undefined || city === null ? 4 : Number(city.max_sla) || 0;
   return new Date(now + days * dayMs).toISOString();
 }

@@ -86,7 +86,7 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
     statusStepValue: 1,
     statusColorStepValue: 1,
     createdAt: new Date().toISOString(),
-    estimatedDeliveryTime: deliveryTimeOf(quote.address?.cityMapper as Json | undefined, Date.now()),
+    estimatedDeliveryTime: deliveryTimeOf(quote.address?.cityMapper as Json | null | undefined, Date.now()),
     subtotal: bag.subtotal,
     shippingAmount: bag.shippingAmount,
     codCharges: bag.codCharges,

@@ -179,3 +179,24 @@ describe("a placed order's expected delivery", () => {
     expect(Math.round(days)).toBe(3);
   });
 });
+
+describe("a placed order's expected delivery without a city record", () => {
+  // The app sends an address the address data holds no city for with its city record null; the order is
+  // placed all the same and expected four days on.
+  it.each([
+    { storeId: '11', country: 'IN', city: 'Bengaluru' },
+    { storeId: '1', country: 'SA', city: 'Nowhere' },
+  ])('to $city in store $storeId is four days on', async ({ storeId, country, city }) => {
+    const shopper = await signedInCustomer();
+    const before = Date.now();
+    const address = { ...bagAddress, country, city, cityMapper: null };
+    const orderId = await placedOrderOf(shopper, storeId, address);
+    const view = await post(
+      '/rest/order/auth/view',
+      { customerId: shopper.customerId, orderId, storeId },
+      shopper.token,
+    );
+    const days = (Date.parse(String((view.response as Json).estimatedDeliveryTime)) - before) / 86_400_000;
+    expect(Math.round(days)).toBe(4);
+  });
+});
