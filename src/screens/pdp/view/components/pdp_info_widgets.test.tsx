@@ -370,6 +370,16 @@ describe('the product information', () => {
     expect(screen.getByRole('button', { name: 'Show More' })).toBeTruthy();
   });
 
+  it('opens at the limit when the details bring more entries than the product first drawn', async () => {
+    const presenter = block({ brand: 'Linea' });
+    expect(labels()).toHaveLength(2);
+    await act(async () =>
+      presenter.setProduct(product({ brand: 'Linea', productFilterAttributes: attributes(7) })),
+    );
+    expect(labels()).toHaveLength(6);
+    expect(screen.getByRole('button', { name: 'Show More' })).toBeTruthy();
+  });
+
   it('reads code, brand, then the attributes across in pairs, without direction marks or beauty tabs', () => {
     block(
       {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
@@ -82,12 +81,9 @@ const ProductInfoBlock = observer(function ProductInfoBlock({ presenter }: { pre
   const entries = productInfoEntries(presenter.product, presenter.beautyTabs);
   const count = entries.length;
   const limit = pdpSettings.beautyProductInfoLimit;
+  // Drawing reads the page and never writes it: a product drawn first with its feed's few entries must
+  // still open at the limit once its details bring more.
   const fits = count <= limit;
-  useEffect(() => {
-    if (fits && presenter.productInfoRowsShown !== count) {
-      runInAction(() => (presenter.productInfoRowsShown = count));
-    }
-  });
   const shown = entries.slice(0, fits ? count : presenter.productInfoRowsShown);
   return (
     <>
