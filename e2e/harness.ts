@@ -151,6 +151,8 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#4287f5', '#fdfdfc'],
   // The brand of the size chart's product strip in the design's link blue on off-white (3.68 : 1).
   ['#4d7bff', '#fdfdfc'],
+  // The sizes' bold "Notify Me" offer in the design's link blue on white (3.75 : 1).
+  ['#4d7bff', '#ffffff'],
   // The off-white label of the kit's inactive call to action on its pale green, a button not yet usable (1.68 : 1).
   ['#fdfdfc', '#b1ccbb'],
   // The bag's olive saved banner on the off-white of the price summary (3.7 : 1).
