@@ -14,6 +14,7 @@ import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
 import { lendBagLineParts } from './view/components/bag_line_lending.tsx';
 import { orderSummaryWidget } from './view/components/order_summary_widget.tsx';
+import { summaryValuesOf } from './view/components/bag_summary_places.tsx';
 import { bagPriceSummary } from './entity/bag_price_summary.ts';
 import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 
@@ -27,7 +28,9 @@ export function installBagParts(): void {
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
   lendBagLineParts();
-  bagPriceSummary.install((bagData, showShimmer) => orderSummaryWidget(bagData, false, showShimmer));
+  bagPriceSummary.install((bagData, showShimmer) =>
+    orderSummaryWidget(summaryValuesOf(registry().maybeFind(BagPresenter), bagData), false, showShimmer),
+  );
   defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
   bagMiniPdp.install({

@@ -14,8 +14,7 @@ import { couponWidget } from './components/coupon_widget.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
 import { CrossSellPlace, WishlistPlace } from './components/cross_sell/cross_sell_places.tsx';
 import { OffersWidget } from './components/offers_widget.tsx';
-import { orderSummaryWidget } from './components/order_summary_widget.tsx';
-import { orderSummaryWidgetV2 } from './components/order_summary_widget_v2.tsx';
+import { SummaryPlace } from './components/bag_summary_places.tsx';
 import { donationWidgetV2 } from './components/donation_widget_v2.tsx';
 import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
@@ -87,21 +86,9 @@ function donation({ bag }: SectionContext): ReactNode {
   return <DonationPlace bag={bag} />;
 }
 
-// The summary and the donation block follow the bag on their own, as the list around them does not.
+// The donation block follows the bag on its own, as the list around it does not.
 const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
   return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.bagData.currency ?? '' })}</>;
-});
-
-const SummaryPlace = observer(function SummaryPlace({
-  bag,
-  design,
-}: {
-  bag: BagPresenter;
-  design: BagDesign;
-}) {
-  return (
-    <>{design === 'first' ? orderSummaryWidget(bag.bagData, true) : orderSummaryWidgetV2(bag.bagData)}</>
-  );
 });
 
 // The places drawn so far; a place without an entry stays empty until its own section is built.

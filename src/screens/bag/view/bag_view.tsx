@@ -17,7 +17,7 @@ import { StickyCouponBar } from './components/coupon_fab_widget.tsx';
 import { BagHeader, EmptyColumn } from './components/bag_header_parts.tsx';
 import { bagAppbar } from './components/bag_appbar.tsx';
 import { bagAppbarV2 } from './components/bag_appbar_v2.tsx';
-import { BagEmptyBody } from './components/bag_empty_widget.tsx';
+import { EmptyBagPlace } from './components/bag_empty_places.tsx';
 import { focRemoved } from './components/foc_item_removed.tsx';
 import { useBagScreen, type BagDesign } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
@@ -95,7 +95,7 @@ export function bagContent(
 ) {
   return function BagContent(props: BodyProps) {
     if (!props.bag.isBagLoaded) return <BagSpinner />;
-    const empty = <BagEmptyBody bag={props.bag} isBagTab={props.isBagTab} />;
+    const empty = <EmptyBagPlace bag={props.bag} isBagTab={props.isBagTab} />;
     if (props.bag.bagItems.length === 0)
       return emptyTop ? <EmptyColumn top={emptyTop(props)} body={empty} /> : empty;
     return filled(props);

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BlankWidget } from '../../../../utils/blank_widget.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
@@ -7,8 +6,6 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { RecentlyViewdWidget } from '../../../../utils/global/global_widgets/home_rows.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { bannerPlpWidget } from './banner_plp_widget.tsx';
 import './bag_empty_widget.css';
 
 const emptyBagPicture = 'assets/images/empty_bag.gif';
@@ -36,18 +33,20 @@ export function bagEmptyWidget(isBagTab: boolean): ReactNode {
   );
 }
 
+/** What the empty bag shows under its block, once the bag has loaded extras for it. */
+export interface EmptyBagExtras {
+  readonly shown: boolean;
+  readonly recentlyViewed: boolean;
+  /** The listing banner, when its flag is on. */
+  readonly banner: ReactNode;
+}
+
 /**
- * The body of an empty bag: the block alone, or, once the bag has loaded extras for it, a scrolling
- * column of the block, the recently viewed row and the listing banner, each under its own flag.
+ * The body of an empty bag: the block alone, or, with its extras shown, a scrolling column of the block,
+ * the recently viewed row and the listing banner, each under its own flag.
  */
-export const BagEmptyBody = observer(function BagEmptyBody({
-  bag,
-  isBagTab,
-}: {
-  bag: BagPresenter;
-  isBagTab: boolean;
-}) {
-  if (!bag.showEmptyBagWidgets)
+export function BagEmptyBody({ isBagTab, extras }: { isBagTab: boolean; extras: EmptyBagExtras }) {
+  if (!extras.shown)
     return (
       <div className="bag-empty" data-extras="false">
         {bagEmptyWidget(isBagTab)}
@@ -56,7 +55,7 @@ export const BagEmptyBody = observer(function BagEmptyBody({
   return (
     <div className="bag-empty" data-extras="true">
       {bagEmptyWidget(isBagTab)}
-      {bag.showRecentlyViewed && (
+      {extras.recentlyViewed && (
         <div className="bag-empty-recent">
           <GlobalDivider thickness={6} />
           <div style={{ height: 8 }} />
@@ -68,7 +67,7 @@ export const BagEmptyBody = observer(function BagEmptyBody({
           />
         </div>
       )}
-      {bag.showBannerPlp && bannerPlpWidget(bag)}
+      {extras.banner}
     </div>
   );
-});
+}

@@ -12,6 +12,8 @@ import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
+import { EmptyBagPlace } from './bag_empty_places.tsx';
+import { SummaryPlace } from './bag_summary_places.tsx';
 import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
 
 let bag: BagPresenter;
@@ -23,6 +25,15 @@ const bagWith = (quantityStock: string) =>
       new Products({ sku: 'A', size: 'S', sizes: [new Sizes({ label: 'S' })], quantity: '1', quantityStock }),
     ],
   });
+
+/** The same bag with its price summary rows. */
+const summed = () => {
+  const data = bagWith('5');
+  data.orderSummary = data.orderSummaryData();
+  return data;
+};
+
+const attribute = (selector: string, name: string) => document.querySelector(selector)?.getAttribute(name);
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
@@ -69,6 +80,24 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
         document.querySelector('[data-testid="bag-address"]')?.textContent?.includes('Olaya') ? 'new' : 'old',
       'old',
       'new',
+    ],
+    ...(['first', 'second'] as const).map(
+      (design): [string, () => ReactNode, () => void, () => string, string, string] => [
+        `the ${design} design's price summary, when the bag's amounts come`,
+        () => <SummaryPlace bag={bag} design={design} />,
+        () => (bag.bagData = summed()),
+        () => (document.querySelector('.bag-summary-row') === null ? 'none' : 'rows'),
+        'none',
+        'rows',
+      ],
+    ),
+    [
+      'the empty bag, when its extras are loaded',
+      () => <EmptyBagPlace bag={bag} isBagTab />,
+      () => (bag.showEmptyBagWidgets = true),
+      () => attribute('.bag-empty', 'data-extras'),
+      'false',
+      'true',
     ],
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => (bag.bagData = bagWith('5')));

@@ -43,13 +43,9 @@ describe("the second design's texts", () => {
   });
 
   it('the saving banner keeps the blanks round the amount', () => {
-    registry().put(BagPresenter, {
-      getYouSaveLabel: () => 'Congrats! You saved {{amount}} in this order',
-      getCouponEnhancementFeature: () => true,
-    } as unknown as BagPresenter);
     const bag = new BagData({ currency: 'SAR' });
     bag.totalSaved = 36;
-    show(youSavedNewWidget(bag));
+    show(youSavedNewWidget(bag, 'Congrats! You saved {{amount}} in this order'));
     const [before, amount, after] = [...document.querySelectorAll('.saved-new-v2 > span')];
     // A blank of the 13-pixel text between the amount and the words on either side of it.
     expect(characterBox(amount!, 0).left - characterBox(before!, -2).right).toBeGreaterThan(2);

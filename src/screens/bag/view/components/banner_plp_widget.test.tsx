@@ -14,8 +14,8 @@ import '../../../plp/interactor/plp_interactor.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { FlashPlace } from './bag_alert_places.tsx';
-import { BagEmptyBody } from './bag_empty_widget.tsx';
-import { bannerPlpWidget, bannerTileWidth } from './banner_plp_widget.tsx';
+import { BannerPlace, EmptyBagPlace } from './bag_empty_places.tsx';
+import { bannerTileWidth } from './banner_plp_widget.tsx';
 import { updateQuantityWidget } from './update_quantity_widget.tsx';
 import { WishlistProducts } from './wishlist_products.tsx';
 
@@ -55,7 +55,7 @@ describe('the listing banner', () => {
         ...Array.from({ length: products }, (_, at) => new ProductDetails({ sku: `P${at}` })),
       );
     });
-    const { container } = render(<>{bannerPlpWidget(bag)}</>);
+    const { container } = render(<BannerPlace bag={bag} />);
     expect(container.querySelector('.bag-banner-none')).not.toBeNull();
     expect(container.querySelector('[role="separator"]')).toBeNull();
   });
@@ -67,7 +67,7 @@ describe('the empty bag body', () => {
       bag.showRecentlyViewed = true;
       bag.showBannerPlp = true;
     });
-    const { container, getByText } = render(<BagEmptyBody bag={bag} isBagTab />);
+    const { container, getByText } = render(<EmptyBagPlace bag={bag} isBagTab />);
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('false');
     expect(getByText('An empty bag is no fun!')).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toContain('assets/images/empty_bag.gif');
@@ -76,13 +76,13 @@ describe('the empty bag body', () => {
 
   it('with extras draws each one only under its own flag', () => {
     runInAction(() => (bag.showEmptyBagWidgets = true));
-    const { container } = render(<BagEmptyBody bag={bag} isBagTab={false} />);
+    const { container } = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('true');
     expect(container.querySelector('.bag-empty-recent')).toBeNull();
     expect(container.querySelector('.bag-banner, .bag-banner-none')).toBeNull();
     cleanup();
     runInAction(() => (bag.showBannerPlp = true));
-    const withBanner = render(<BagEmptyBody bag={bag} isBagTab={false} />);
+    const withBanner = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
     // The banner's place is there; without its products it is an empty box.
     expect(withBanner.container.querySelector('.bag-banner-none')).not.toBeNull();
     expect(withBanner.container.querySelector('.bag-empty-recent')).toBeNull();
@@ -93,7 +93,7 @@ describe('the empty bag body', () => {
       bag.showEmptyBagWidgets = true;
       bag.showRecentlyViewed = true;
     });
-    const { container } = render(<BagEmptyBody bag={bag} isBagTab />);
+    const { container } = render(<EmptyBagPlace bag={bag} isBagTab />);
     const recent = container.querySelector<HTMLElement>('.bag-empty-recent')!;
     const [divider, gap] = [...recent.children] as HTMLElement[];
     expect(divider?.getAttribute('role')).toBe('separator');
@@ -150,7 +150,7 @@ describe('the bag views draw again when only the field they read changes', () =>
 
   it('the listing banner follows its banner row once it is loaded', () => {
     runInAction(() => bag.bannerProducts.push(new ProductDetails({ sku: 'P0' })));
-    const { container } = render(<>{bannerPlpWidget(bag)}</>);
+    const { container } = render(<BannerPlace bag={bag} />);
     expect(container.querySelector('.bag-banner-none')).not.toBeNull();
     change(() => (bag.bannerRow = loadedRow()));
     expect(container.querySelector('.bag-banner-none')).toBeNull();

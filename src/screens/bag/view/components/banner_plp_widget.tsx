@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -12,8 +11,9 @@ import { BannerCarousel } from '../../../../utils/global/global_widgets/home_row
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { tuple } from '../../../../utils/global/global_widgets/product_tile/tuple.tsx';
 import { ListingTileModel } from '../../../plp/entity/models/listing_tile_model.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { PlpTupleIndex } from '../../../plp/entity/models/plp_tuple_index.ts';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import './banner_plp_widget.css';
 
 /** A tile's picture width: the screen's width shared by the row's cells, to the nearest whole pixel. */
@@ -46,9 +46,17 @@ function BannerTile({
   );
 }
 
+/** What the listing banner draws: its row, its products, their grid rows and View All's tap. */
+export interface BannerValues {
+  readonly row: Rows | undefined;
+  readonly products: readonly ProductDetails[];
+  readonly grid: readonly PlpTupleIndex[];
+  readonly viewAll: ClickFunction;
+}
+
 /** Row `row` of the banner's grid: a cell per position, -1 an empty one, all of equal width. */
-export function plpGridView(bag: BagPresenter, row: number): ReactNode {
-  const cells = bag.plpTupleIndex[row]?.cells ?? [];
+export function plpGridView({ grid, products }: BannerValues, row: number): ReactNode {
+  const cells = grid[row]?.cells ?? [];
   const width = bannerTileWidth(window.innerWidth, cells.length);
   return (
     <div
@@ -57,7 +65,7 @@ export function plpGridView(bag: BagPresenter, row: number): ReactNode {
       style={{ gridTemplateColumns: `repeat(${cells.length}, minmax(0, 1fr))` }}
     >
       {cells.map((position, index) => {
-        const product = position === -1 ? undefined : bag.bannerProducts[position];
+        const product = position === -1 ? undefined : products[position];
         return product === undefined ? (
           <div key={`empty-${index}`} className="bag-banner-cell" data-empty="true" />
         ) : (
@@ -70,12 +78,12 @@ export function plpGridView(bag: BagPresenter, row: number): ReactNode {
   );
 }
 
-function ViewAll({ bag }: { bag: BagPresenter }) {
+function ViewAll({ click }: { click: ClickFunction }) {
   // The arrow turns, and the text loses its bottom padding, in any language but English.
   const english = !isArabicSession();
   return (
     <div className="bag-banner-view-all">
-      <TapArea click={BagInteractor.onViewAllClicked(bag)}>
+      <TapArea click={click}>
         <span className="bag-banner-view-all-pill">
           <span style={{ paddingBottom: english ? 2 : 0 }}>
             {text(tr('KEY_VIEW_ALL'))
@@ -91,26 +99,22 @@ function ViewAll({ bag }: { bag: BagPresenter }) {
   );
 }
 
-const BannerPlpWidget = observer(function BannerPlpWidget({ bag }: { bag: BagPresenter }) {
-  const row = bag.bannerRow;
-  if (row === undefined || bag.bannerProducts.length === 0) return <div className="bag-banner-none" />;
+/** The empty bag's listing banner: its carousel, the listing's products and View All; nothing without them. */
+export function BannerPlpWidget(values: BannerValues) {
+  const { row } = values;
+  if (row === undefined || values.products.length === 0) return <div className="bag-banner-none" />;
   return (
     <section className="bag-banner" aria-label={tr('KEY_VIEW_ALL')}>
       <GlobalDivider thickness={6} />
       <BannerCarousel row={row} category="empty_bag" />
       <div className="bag-banner-grid">
-        {bag.plpTupleIndex.map((_, index) => (
+        {values.grid.map((_, index) => (
           <div key={String(index)} data-row-id={String(index)}>
-            {plpGridView(bag, index)}
+            {plpGridView(values, index)}
           </div>
         ))}
       </div>
-      <ViewAll bag={bag} />
+      <ViewAll click={values.viewAll} />
     </section>
   );
-});
-
-/** The empty bag's listing banner: its carousel, the listing's products and View All; nothing without them. */
-export function bannerPlpWidget(bag: BagPresenter): ReactNode {
-  return <BannerPlpWidget bag={bag} />;
 }

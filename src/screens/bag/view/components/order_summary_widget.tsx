@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalShimmer, ShimmerBox } from '../../../../utils/global/global_widgets/global_shimmer.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -8,9 +7,9 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
 import { AmountType, type OrderSummaryList } from '../../entity/models/order_summary_list.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import './order_summary_widget.css';
 
 /** The saving label of the bag's coupon settings with every "{{amount}}" filled in. */
@@ -18,14 +17,18 @@ export function filledSaveLabel(label: string, amount: string): string {
   return label.replaceAll('{{amount}}', amount);
 }
 
-/** Whether the saved banner takes the coupon enhancement's form; off while no bag presenter is there. */
-export function usesNewSavedBanner(): boolean {
-  return registry().maybeFind(BagPresenter)?.getCouponEnhancementFeature() ?? false;
+/** The saved banner's form: the coupon enhancement's (`enhanced`) with its configured saving label. */
+export interface SavedBannerLook {
+  readonly enhanced: boolean;
+  readonly label: string;
 }
 
-/** The bag coupon settings' saving label, empty while no bag presenter is there. */
-export function youSaveLabel(): string {
-  return registry().maybeFind(BagPresenter)?.getYouSaveLabel() ?? '';
+/** What the price summaries draw: the bag's amounts, the saved banner's form and the coupon row's tap. */
+export interface SummaryValues {
+  readonly bagData: BagData;
+  readonly savedBanner: SavedBannerLook;
+  /** The second design's coupon row opens the applied codes' details with it; no icon without. */
+  readonly couponInfo?: ClickFunction;
 }
 
 /** A placeholder over exactly the amount's place while the payment page recalculates it. */
@@ -106,8 +109,8 @@ export function youSavedWidget(bagData: BagData, showShimmer: boolean): ReactNod
 }
 
 /** The wallet icon and the configured saving label with the amount filled in, centred in olive green. */
-export function youSavedNewWidget(bagData: BagData, showShimmer: boolean): ReactNode {
-  const line = filledSaveLabel(youSaveLabel(), bagData.totalSavedAmt);
+export function youSavedNewWidget(bagData: BagData, label: string, showShimmer: boolean): ReactNode {
+  const line = filledSaveLabel(label, bagData.totalSavedAmt);
   return savedBox(
     <div className="saved-line" data-form="new">
       <span style={{ paddingBlock: 5, display: 'inline-flex' }}>
@@ -120,9 +123,9 @@ export function youSavedNewWidget(bagData: BagData, showShimmer: boolean): React
 }
 
 /** The saved banner by the coupon enhancement switch. */
-export function getSavedWidget(bagData: BagData, showShimmer: boolean): ReactNode {
-  return usesNewSavedBanner()
-    ? youSavedNewWidget(bagData, showShimmer)
+export function getSavedWidget({ bagData, savedBanner }: SummaryValues, showShimmer: boolean): ReactNode {
+  return savedBanner.enhanced
+    ? youSavedNewWidget(bagData, savedBanner.label, showShimmer)
     : youSavedWidget(bagData, showShimmer);
 }
 
@@ -130,11 +133,15 @@ export function getSavedWidget(bagData: BagData, showShimmer: boolean): ReactNod
  * The first design's price summary: the rows, the saved banner while something is saved, and the
  * section divider when asked. The payment page asks for placeholders over the amounts while it recalculates.
  */
-export function orderSummaryWidget(bagData: BagData, withDivider: boolean, showShimmer = false): ReactNode {
+export function orderSummaryWidget(
+  values: SummaryValues,
+  withDivider: boolean,
+  showShimmer = false,
+): ReactNode {
   return (
     <section className="order-summary" data-design="first" aria-label={tr('bag summary')}>
-      <div className="order-summary-rows">{summary(bagData, showShimmer)}</div>
-      {bagData.totalSaved > 0 && getSavedWidget(bagData, showShimmer)}
+      <div className="order-summary-rows">{summary(values.bagData, showShimmer)}</div>
+      {values.bagData.totalSaved > 0 && getSavedWidget(values, showShimmer)}
       {withDivider && <GlobalDivider thickness={6} />}
     </section>
   );

@@ -16,6 +16,7 @@ import {
   valueParts,
 } from './order_summary_widget_v2.tsx';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { summaryValuesOf } from './bag_summary_places.tsx';
 
 const row = (label: string, value: string, type: AmountType = AmountType.add) =>
   new OrderSummaryList(label, value, type);
@@ -85,7 +86,8 @@ describe('a summary row of the second design', () => {
     vi.spyOn(BagInteractor, 'onViewAppliedCouponDetails').mockReturnValue(
       new ClickFunction({ label: '', action: opened }),
     );
-    render(<>{summaryData(row('Coupon discount (SAVE30)', '- SAR 30.00', AmountType.delete))}</>);
+    const { couponInfo } = summaryValuesOf(registry().find(BagPresenter), new BagData());
+    render(<>{summaryData(row('Coupon discount (SAVE30)', '- SAR 30.00', AmountType.delete), couponInfo)}</>);
     const info = screen.getByRole('button', { name: 'View details' });
     expect(info.querySelector('[data-asset="assets/svgs/alert_new.svg"]')).not.toBeNull();
     fireEvent.click(info);

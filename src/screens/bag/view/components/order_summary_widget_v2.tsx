@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
@@ -14,13 +13,8 @@ import { isArabicSession } from '../../../../utils/global/values/session_directi
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
 import { AmountType, type OrderSummaryList } from '../../entity/models/order_summary_list.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import {
-  usesNewSavedBanner,
-  youSaveLabel,
-  youSavedWidget as firstYouSavedWidget,
-} from './order_summary_widget.tsx';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { youSavedWidget as firstYouSavedWidget, type SummaryValues } from './order_summary_widget.tsx';
 import './order_summary_widget.css';
 
 /** The grand-total row's label in English and in Arabic; only that row gets its divider above. */
@@ -78,19 +72,18 @@ const noto = (
   lang?: Lang,
 ) => text(value).notoSans({ fontSize: size, color, fontThickness, lang });
 
-function couponInfo(): ReactNode {
-  const presenter = registry().maybeFind(BagPresenter);
-  if (presenter === undefined) return null;
+function couponInfoIcon(couponInfo: ClickFunction | undefined): ReactNode {
+  if (couponInfo === undefined) return null;
   return (
     <span className="summary-coupon-info" style={{ paddingBlockStart: isArabicSession() ? 0 : 2 }}>
-      <TapArea click={BagInteractor.onViewAppliedCouponDetails(presenter)} label={tr('moreDetails')}>
+      <TapArea click={couponInfo} label={tr('moreDetails')}>
         <GlobalSvg path="assets/svgs/alert_new.svg" size={12} />
       </TapArea>
     </span>
   );
 }
 
-function label(row: OrderSummaryList): ReactNode {
+function label(row: OrderSummaryList, couponInfo: ClickFunction | undefined): ReactNode {
   const look = labelLook(row);
   if (look === 'total') return noto(row.label, fsg.size15, cg.black).make();
   if (look === 'subTotal') return noto(row.label, fsg.size13, cg.black).make();
@@ -98,7 +91,7 @@ function label(row: OrderSummaryList): ReactNode {
     return (
       <span className="summary-coupon-label">
         {noto(row.label, fsg.size11, cg.grey).make()}
-        {couponInfo()}
+        {couponInfoIcon(couponInfo)}
       </span>
     );
   return noto(row.label, fsg.size11, cg.grey).make();
@@ -129,8 +122,8 @@ const spaceUnder = (row: OrderSummaryList): number => {
   return look === 'subTotal' || look === 'donation' ? 15 : look === 'total' ? 15 : 5;
 };
 
-/** One row: label at the start, value at the end. */
-export function summaryData(row: OrderSummaryList): ReactNode {
+/** One row: label at the start, value at the end; a coupon row's icon runs `couponInfo`. */
+export function summaryData(row: OrderSummaryList, couponInfo?: ClickFunction): ReactNode {
   return (
     <div
       className="bag-summary-row summary-row-v2"
@@ -139,14 +132,14 @@ export function summaryData(row: OrderSummaryList): ReactNode {
       data-value-look={valueLook(row, tr('bag summary shipping free'))}
       style={{ paddingBlockEnd: spaceUnder(row) }}
     >
-      <div className="summary-label">{label(row)}</div>
+      <div className="summary-label">{label(row, couponInfo)}</div>
       <div className="summary-value">{value(row)}</div>
     </div>
   );
 }
 
 /** The rows in order; the grand total gets a divider above it. */
-export function summary(bagData: BagData): ReactNode {
+export function summary(bagData: BagData, couponInfo?: ClickFunction): ReactNode {
   return (
     <div className="summary-rows-v2">
       {bagData.orderSummary.map((row, index) => (
@@ -156,7 +149,7 @@ export function summary(bagData: BagData): ReactNode {
               <GlobalDivider thickness={1} />
             </div>
           )}
-          {summaryData(row)}
+          {summaryData(row, couponInfo)}
         </div>
       ))}
     </div>
@@ -181,8 +174,7 @@ export function youSavedWidget(bagData: BagData): ReactNode {
  * The saving label split at "{{amount}}" round the saved amount, in black; a label without the
  * placeholder shows unchanged, as the first design shows it.
  */
-export function youSavedNewWidget(bagData: BagData): ReactNode {
-  const configured = youSaveLabel();
+export function youSavedNewWidget(bagData: BagData, configured: string): ReactNode {
   const at = configured.indexOf('{{amount}}');
   const space = { paddingBlockStart: isArabicSession() ? 8 : 4, paddingBlockEnd: 4 };
   if (at < 0)
@@ -204,20 +196,20 @@ export function youSavedNewWidget(bagData: BagData): ReactNode {
   );
 }
 
-export function getSavedWidget(bagData: BagData): ReactNode {
-  return usesNewSavedBanner() ? youSavedNewWidget(bagData) : youSavedWidget(bagData);
+export function getSavedWidget({ bagData, savedBanner }: SummaryValues): ReactNode {
+  return savedBanner.enhanced ? youSavedNewWidget(bagData, savedBanner.label) : youSavedWidget(bagData);
 }
 
 /** The second design's price summary, between its section dividers. */
-export function orderSummaryWidgetV2(bagData: BagData): ReactNode {
+export function orderSummaryWidgetV2(values: SummaryValues): ReactNode {
   return (
     <section className="order-summary" data-design="second" aria-label={tr('bag summary')}>
       <GlobalDivider thickness={7.5} />
-      {bagData.totalSaved > 0 && getSavedWidget(bagData)}
+      {values.bagData.totalSaved > 0 && getSavedWidget(values)}
       <div style={{ paddingInline: 15, paddingBlockEnd: 15 }}>
         <GlobalDivider thickness={1} />
       </div>
-      {_shimmerRowItemWrapper(summary(bagData))}
+      {_shimmerRowItemWrapper(summary(values.bagData, values.couponInfo))}
       <GlobalDivider thickness={15} />
     </section>
   );
