@@ -14,6 +14,7 @@ import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
 import { EmptyBagPlace } from './bag_empty_places.tsx';
 import { SummaryPlace } from './bag_summary_places.tsx';
+import { WishlistPlace } from './bag_wishlist_places.tsx';
 import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
 
 let bag: BagPresenter;
@@ -99,8 +100,20 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       'false',
       'true',
     ],
+    [
+      "the first design's wishlist strip, when the shopper opens it",
+      () => <WishlistPlace bag={bag} design="first" />,
+      () => (bag.isWishlistExpanded = true),
+      () => attribute('.wishlist-on-bag', 'data-expanded'),
+      'false',
+      'true',
+    ],
   ])('%s', (_, place, change, read, before, after) => {
-    runInAction(() => (bag.bagData = bagWith('5')));
+    runInAction(() => {
+      bag.bagData = bagWith('5');
+      bag.showWishlistOnBag = true;
+      bag.isWishlistOnBagEnabled = true;
+    });
     render(<>{place()}</>);
     expect(read()).toBe(before);
     act(() => runInAction(change));

@@ -17,7 +17,7 @@ import { FlashPlace } from './bag_alert_places.tsx';
 import { BannerPlace, EmptyBagPlace } from './bag_empty_places.tsx';
 import { bannerTileWidth } from './banner_plp_widget.tsx';
 import { updateQuantityWidget } from './update_quantity_widget.tsx';
-import { WishlistProducts } from './wishlist_products.tsx';
+import { WishlistPlace } from './bag_wishlist_places.tsx';
 
 let bag: BagPresenter;
 const someRow = { widgets: [] } as unknown as Rows;
@@ -113,7 +113,7 @@ describe('the bag views draw again when only the field they read changes', () =>
       bag.showWishlistOnBag = true;
       bag.isWishlistOnBagEnabled = true;
     });
-    const { container } = render(<WishlistProducts bag={bag} />);
+    const { container } = render(<WishlistPlace bag={bag} design="first" />);
     const top = () => container.querySelector('.wishlist-on-bag-top')?.textContent;
     expect(top()).not.toBe('Pick from your wishes');
     change(() => {

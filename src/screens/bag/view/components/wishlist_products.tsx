@@ -1,5 +1,4 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -14,22 +13,33 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { WishlistSectionAnimation } from '../../interactor/bag_wishlist_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { WishlistOnBag } from '../../../../utils/remote_config/entity/wishlist_on_bag.ts';
 import { priceLine, productName, railPicture } from './cross_sell/cross_sell_tiles.tsx';
 import './wishlist_products.css';
 
-/** Whether the bag shows its wishlist block: the customer's in-stock wishes are enough and the country has it on. */
-export const showsWishlistBlock = (bag: BagPresenter): boolean =>
-  bag.showWishlistOnBag && bag.isWishlistOnBagEnabled;
+/** What the wishlist blocks draw of the bag. */
+export interface WishlistValues {
+  /** The customer's in-stock wishes are enough and the country has the block on. */
+  readonly shown: boolean;
+  readonly products: readonly ProductDetails[];
+  /** The first design's strip: whether it is opened, and whether its list has grown to show its tiles. */
+  readonly expanded: boolean;
+  readonly contentShown: boolean;
+  /** The first design's strip texts. */
+  readonly config: WishlistOnBag;
+  /** A tile's picture tap, which opens the mini product sheet. */
+  readonly openDetails: (product: ProductDetails) => ClickFunction;
+}
 
 /** A wished product: the picture opens the mini product sheet, the add icon moves it into the bag. */
 export function WishlistTile({
   product,
-  bag,
+  openDetails,
   design,
 }: {
   product: ProductDetails;
-  bag: BagPresenter;
+  openDetails: ClickFunction;
   design: 'first' | 'second';
 }) {
   const first = design === 'first';
@@ -37,7 +47,7 @@ export function WishlistTile({
   return (
     <div className="wishlist-tile" data-design={design} data-sku={product.sku ?? ''}>
       <div className="wishlist-tile-picture">
-        <TapArea click={BagInteractor.onWishlistProductDetails(product, bag)} label={productName(product)}>
+        <TapArea click={openDetails} label={productName(product)}>
           <span className="wishlist-tile-picture-box">
             <NetworkImage
               url={product.images?.image ?? ''}
@@ -76,10 +86,10 @@ export function WishlistTile({
 }
 
 /** The first design's list: drawn only once the area has grown, and only the tiles in view. */
-const WishlistList = observer(function WishlistList({ bag }: { bag: BagPresenter }) {
+function WishlistList({ values }: { values: WishlistValues }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const products = bag.wishlistInStockProducts;
-  const count = bag.isWishlistExpanded && bag.isWishlistContentShown ? products.length : 0;
+  const { products } = values;
+  const count = values.expanded && values.contentShown ? products.length : 0;
   const virtualizer = useVirtualizer({
     horizontal: true,
     count,
@@ -100,25 +110,24 @@ const WishlistList = observer(function WishlistList({ bag }: { bag: BagPresenter
           const product = products[item.index]!;
           return (
             <div key={`${product.sku ?? ''}-${item.index}`} className="wishlist-list-item">
-              <WishlistTile product={product} bag={bag} design="first" />
+              <WishlistTile product={product} openDetails={values.openDetails(product)} design="first" />
             </div>
           );
         })}
       </div>
     </div>
   );
-});
+}
 
 /** The first design's wishlist strip: a header that expands a sideways list of the in-stock wishes. */
-export const WishlistProducts = observer(function WishlistProducts({ bag }: { bag: BagPresenter }) {
+export function WishlistProducts({ values }: { values: WishlistValues }) {
   const [turned, setTurned] = useState(false);
   const controller = useMemo<WishlistSectionAnimation>(
     () => ({ forward: () => setTurned(true), reverse: () => setTurned(false) }),
     [],
   );
-  if (!showsWishlistBlock(bag)) return null;
-  const expanded = bag.isWishlistExpanded;
-  const config = bag.wishlistOnBagConfig;
+  if (!values.shown) return null;
+  const { expanded, config } = values;
   const top = expanded ? tr('favourite') : config.addItem.successMessage();
   const bottom = expanded ? config.addItem.successMessage() : config.moveItem.successMessage();
   return (
@@ -144,9 +153,9 @@ export const WishlistProducts = observer(function WishlistProducts({ bag }: { ba
           </div>
         </TapArea>
         <div className="wishlist-on-bag-area">
-          <WishlistList bag={bag} />
+          <WishlistList values={values} />
         </div>
       </div>
     </section>
   );
-});
+}

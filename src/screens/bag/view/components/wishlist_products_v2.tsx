@@ -1,19 +1,14 @@
-import { observer } from 'mobx-react-lite';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { wishlistGridCount } from '../../presenter/cross_sell/cross_sell_section.ts';
-import { showsWishlistBlock, WishlistTile } from './wishlist_products.tsx';
+import { WishlistTile, type WishlistValues } from './wishlist_products.tsx';
 import './wishlist_products.css';
 
 /** The newer design's wishlist block: a heading with "View All" over a grid of at most nine wishes. */
-export const WishlistProductsV2 = observer(function WishlistProductsV2({ bag }: { bag: BagPresenter }) {
-  if (!showsWishlistBlock(bag)) return null;
-  const products = bag.wishlistInStockProducts.slice(
-    0,
-    wishlistGridCount(bag.wishlistInStockProducts.length),
-  );
+export function WishlistProductsV2({ values }: { values: WishlistValues }) {
+  if (!values.shown) return null;
+  const products = values.products.slice(0, wishlistGridCount(values.products.length));
   return (
     <section className="wishlist-on-bag wishlist-on-bag-v2" data-design="second">
       <div className="wishlist-on-bag-v2-head">
@@ -24,9 +19,14 @@ export const WishlistProductsV2 = observer(function WishlistProductsV2({ bag }: 
       </div>
       <div className="wishlist-grid" data-testid="wishlist-grid">
         {products.map((product, index) => (
-          <WishlistTile key={`${product.sku ?? ''}-${index}`} product={product} bag={bag} design="second" />
+          <WishlistTile
+            key={`${product.sku ?? ''}-${index}`}
+            product={product}
+            openDetails={values.openDetails(product)}
+            design="second"
+          />
         ))}
       </div>
     </section>
   );
-});
+}

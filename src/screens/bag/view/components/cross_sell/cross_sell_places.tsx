@@ -1,14 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   GlobalRectGetter,
   type GlobalRectKey,
 } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { userId } from '../../../../../utils/shared_preference/shared_preference.ts';
 import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../../bag_screen_state.ts';
-import { WishlistProducts } from '../wishlist_products.tsx';
-import { WishlistProductsV2 } from '../wishlist_products_v2.tsx';
 import { CrossSellProducts } from './cross_sell_products.tsx';
 import { CrossSellProductsV2 } from './cross_sell_products_v2.tsx';
 
@@ -30,15 +26,3 @@ export function CrossSellPlace({
     <CrossSellProductsV2 bag={bag} crossSellKey={key} isFullPage={false} />
   );
 }
-
-/** The bag's wishlist place: the strip in the first design, the grid for a signed-in shopper in the newer. */
-export const WishlistPlace = observer(function WishlistPlace({
-  bag,
-  design,
-}: {
-  bag: BagPresenter;
-  design: BagDesign;
-}) {
-  if (design === 'first') return <WishlistProducts bag={bag} />;
-  return userId() === '' ? null : <WishlistProductsV2 bag={bag} />;
-});
