@@ -8,7 +8,7 @@ import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
 import { inlineAlert, priceChange } from './components/bag_alert_places.tsx';
-import { GiftSectionPlace } from './components/gift_category.tsx';
+import { GiftSectionPlace } from './components/bag_gift_places.tsx';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { couponWidget } from './components/coupon_widget.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';

@@ -18,7 +18,7 @@ import { BagHeader, EmptyColumn } from './components/bag_header_parts.tsx';
 import { bagAppbar } from './components/bag_appbar.tsx';
 import { bagAppbarV2 } from './components/bag_appbar_v2.tsx';
 import { EmptyBagPlace } from './components/bag_empty_places.tsx';
-import { focRemoved } from './components/foc_item_removed.tsx';
+import { focRemoved } from './components/bag_gift_places.tsx';
 import { useBagScreen, type BagDesign } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
 import './bag_view.css';

@@ -7,12 +7,14 @@ import { initMemoryPreferences } from '../../../../utils/shared_preference/memor
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
 import { BagData } from '../../entity/models/bag_data.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { Products } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
 import { EmptyBagPlace } from './bag_empty_places.tsx';
+import { GiftCategoryPlace, GiftProductsPlace } from './bag_gift_places.tsx';
 import { SummaryPlace } from './bag_summary_places.tsx';
 import { WishlistPlace } from './bag_wishlist_places.tsx';
 import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
@@ -107,6 +109,22 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       () => attribute('.wishlist-on-bag', 'data-expanded'),
       'false',
       'true',
+    ],
+    [
+      'the free-gift section, when the shopper opens it',
+      () => <GiftCategoryPlace bag={bag} />,
+      () => (bag.isGiftExpanded = !bag.isGiftExpanded),
+      () => attribute('[aria-expanded]', 'aria-expanded'),
+      'true',
+      'false',
+    ],
+    [
+      "a tier's gift picker, when its gift is put in the bag",
+      () => <GiftProductsPlace products={[new ProductDetails({ sku: 'G-1' })]} isUnlocked tierIndex={0} />,
+      () => (bag.selectedGiftProduct = new Products({ parentSku: 'G-1' })),
+      () => (document.querySelector('.gift-tile-add.gift-tile-add-icon') === null ? 'claim' : 'in bag'),
+      'claim',
+      'in bag',
     ],
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => {

@@ -5,7 +5,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { Content, Notifications } from '../../entity/models/notifications.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { focRemoved } from './foc_item_removed.tsx';
+import { focRemoved } from './bag_gift_places.tsx';
 
 let bag: BagPresenter;
 

@@ -1,15 +1,11 @@
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { Content } from '../../entity/models/notifications.ts';
 
 /** The lavender of the removed-gift notice. */
 export const giftRemovedBackground = '#F0F1FF';
 
 /** The removed-gift notice: the bag's gift-removed message on lavender; an empty box without one. */
-const FocRemoved = observer(function FocRemoved() {
-  const content = registry().maybeFind(BagPresenter)?.giftRemovedNotification?.content;
+export function FocRemoved({ content }: { content: Content | undefined }) {
   if (content === undefined) return <div data-testid="foc-removed-none" />;
   return (
     <div
@@ -29,9 +25,4 @@ const FocRemoved = observer(function FocRemoved() {
       <span style={{ inlineSize: 5, flex: 'none' }} />
     </div>
   );
-});
-
-/** What the bag screens hand their frame as the in-page snack bar's content. */
-export function focRemoved(): ReactNode {
-  return <FocRemoved />;
 }

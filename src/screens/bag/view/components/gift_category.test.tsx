@@ -14,7 +14,12 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { runInAction } from 'mobx';
-import { GiftCategory, GiftSectionPlace, onGiftSectionVisible, toggleGiftSection } from './gift_category.tsx';
+import {
+  GiftCategoryPlace,
+  GiftSectionPlace,
+  onGiftSectionVisible,
+  toggleGiftSection,
+} from './bag_gift_places.tsx';
 
 const helper = giftProductsConfigHelper();
 let bag: BagPresenter;
@@ -59,7 +64,7 @@ afterEach(() => {
 
 describe('the free-gift section', () => {
   it('sends one section_arrow per header tap, each under a new deduplication id, and inverts the open flag', async () => {
-    render(<GiftCategory bag={bag} />);
+    render(<GiftCategoryPlace bag={bag} />);
     const header = screen.getByRole('button', { name: /Pick a free gift/ });
     act(() => fireEvent.click(header));
     await act(() => vi.advanceTimersByTimeAsync(10));
@@ -81,7 +86,7 @@ describe('the free-gift section', () => {
       { minBagVal: '180', contextId: 'high' },
     ]);
     helper.texts.set('VIEW_CTA', 'View Gifts');
-    const { container } = render(<GiftCategory bag={bag} />);
+    const { container } = render(<GiftCategoryPlace bag={bag} />);
     expect(container.querySelectorAll('.gift-card')).toHaveLength(1);
     act(() => bag.giftChangeProducts.set('high', [new ProductDetails({ sku: 'G-2', name: 'Later gift' })]));
     expect(screen.getByRole('button', { name: 'View Gifts' })).toBeDefined();

@@ -1,35 +1,41 @@
-import { observer } from 'mobx-react-lite';
-import { reaction, runInAction } from 'mobx';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../../marketing/firebase/firebase_event_enums.ts';
-import { registry } from '../../../../platform/registry/index.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { assetUrl, GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { VisibilityDetector } from '../../../../utils/global/global_widgets/visibility_detector.tsx';
-import {
-  GlobalRectGetter,
-  type GlobalRectKey,
-} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { BagGiftEvents } from '../../events/bag_gift_events.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
-import { giftTierCards, withoutDirectionMarks, type GiftTierCard } from '../../presenter/gift/gift_tiers.ts';
+import {
+  giftProductsConfigHelper,
+  type GiftSubHeading,
+} from '../../presenter/gift/gift_products_config_helper.ts';
+import { withoutDirectionMarks, type GiftTierCard } from '../../presenter/gift/gift_tiers.ts';
 import { CustomExpansionPanelList } from './custom_expansion_panel.tsx';
 import './gift_category.css';
 
+/** What the free-gift section draws of the bag. */
+export interface GiftSectionValues {
+  /** One card per tier that has gift products, in tier order. */
+  readonly cards: readonly GiftTierCard[];
+  /** The context of the tier whose gift is in the bag, empty without one. */
+  readonly addedContext: string;
+  /** The closed section's line under its heading. */
+  readonly subHeading: GiftSubHeading;
+  readonly expanded: boolean;
+  /** The section's scrolling, which the tier row takes over while it is drawn. */
+  readonly scroller: ScrollController;
+  /** The header tap. */
+  readonly toggle: () => void;
+}
+
 const sectionMs = 500;
-const scrollDelayMs = 500;
 const scrollMs = 100;
 const giftPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
 
@@ -58,7 +64,7 @@ const tierClick = (products: ProductDetails[], isUnlocked: boolean, index: numbe
 /** The action under a tier card: Added or Claim once reached, View Gifts before. */
 export function ctaWidget(
   isUnlocked: boolean,
-  bag: BagPresenter,
+  addedContext: string,
   index: number,
   products: ProductDetails[],
 ): ReactNode {
@@ -69,7 +75,7 @@ export function ctaWidget(
       tierClick(products, false, index, EventAction.viewgifts),
     );
   const context = helper.getContext(index).toLowerCase();
-  const added = (bag.selectedGiftProduct.contextId ?? '').toLowerCase() === context && context !== '';
+  const added = addedContext.toLowerCase() === context && context !== '';
   return (
     <TapArea click={tierClick(products, true, index, added ? EventAction.viewgifts : EventAction.claim)}>
       <span className="gift-card-cta" data-added={added}>
@@ -82,7 +88,7 @@ export function ctaWidget(
   );
 }
 
-function TierCard({ bag, card }: { bag: BagPresenter; card: GiftTierCard }) {
+function TierCard({ addedContext, card }: { addedContext: string; card: GiftTierCard }) {
   const helper = giftProductsConfigHelper();
   const first = card.products[0];
   const square = tierClick(card.products, card.isUnlocked, card.index, EventAction.viewgifts);
@@ -112,7 +118,7 @@ function TierCard({ bag, card }: { bag: BagPresenter; card: GiftTierCard }) {
         {categoryLock(card.isUnlocked)}
       </div>
       <div className="gift-card-action" key={JSON.stringify(helper.giftCategory[card.index] ?? {})}>
-        {ctaWidget(card.isUnlocked, bag, card.index, card.products)}
+        {ctaWidget(card.isUnlocked, addedContext, card.index, card.products)}
       </div>
       {!card.isUnlocked && (
         <p className="gift-card-sub">
@@ -129,27 +135,9 @@ function TierCard({ bag, card }: { bag: BagPresenter; card: GiftTierCard }) {
   );
 }
 
-/** The tier cards in tier order, one per tier that has gift products. */
-export function getCategoryWidget(bag: BagPresenter): ReactNode {
-  const cards = giftTierCards(bag.bagData.subtotal ?? '0', bag.giftChangeProducts, bag.selectedGiftProduct);
-  return cards.map((card) => <TierCard key={card.contextId} bag={bag} card={card} />);
-}
-
-/** The header tap: the section opens or closes, once reported, and an opened section scrolls its row to the end. */
-export function toggleGiftSection(bag: BagPresenter): void {
-  runInAction(() => (bag.isGiftExpanded = !bag.isGiftExpanded));
-  AppEvents.getDeduplicationID();
-  AppEvents.getInstance().gwpEvents('click', EventAction.section_arrow);
-  if (!bag.isGiftExpanded) return;
-  setTimeout(() => {
-    const controller = bag.giftScrollController;
-    if (controller.hasClients) controller.animateTo(controller.maxScrollExtent);
-  }, scrollDelayMs);
-}
-
-/** The tier row, which hands the section's scroll controller its own scrolling; it follows each bag fetch. */
-const TierRow = observer(function TierRow({ bag }: { bag: BagPresenter }) {
-  const controller = bag.giftScrollController;
+/** The tier row, which hands the section's scroll controller its own scrolling. */
+function TierRow({ values }: { values: GiftSectionValues }) {
+  const controller = values.scroller;
   const rowRef = useRef<HTMLUListElement>(null);
   useEffect(() => {
     const row = rowRef.current;
@@ -168,20 +156,15 @@ const TierRow = observer(function TierRow({ bag }: { bag: BagPresenter }) {
   }, [controller]);
   return (
     <ul ref={rowRef} className="gift-tier-row" data-scroll-ms={scrollMs}>
-      {getCategoryWidget(bag)}
+      {values.cards.map((card) => (
+        <TierCard key={card.contextId} addedContext={values.addedContext} card={card} />
+      ))}
     </ul>
   );
-});
+}
 
-const GiftHeader = observer(function GiftHeader({
-  bag,
-  isExpanded,
-}: {
-  bag: BagPresenter;
-  isExpanded: boolean;
-}) {
+function GiftHeader({ sub, isExpanded }: { sub: GiftSubHeading; isExpanded: boolean }) {
   const helper = giftProductsConfigHelper();
-  const sub = helper.getSubHeading(bag.bagData.subtotal ?? '0', bag.selectedGiftProduct);
   return (
     <div className="gift-section-head">
       <img src={assetUrl('assets/gif/gift.gif')} alt="" width={21} height={21} />
@@ -196,91 +179,25 @@ const GiftHeader = observer(function GiftHeader({
       </div>
     </div>
   );
-});
+}
 
-/** The free-gift section: one panel of the tiers, its impression once it is more than half on screen. */
-export const GiftCategory = observer(function GiftCategory({ bag }: { bag: BagPresenter }) {
+/** The free-gift section: one panel of the tiers. */
+export function GiftCategory({ values }: { values: GiftSectionValues }) {
   return (
     <CustomExpansionPanelList
       panels={[
         {
-          headerBuilder: (open) => <GiftHeader bag={bag} isExpanded={open} />,
-          body: <TierRow bag={bag} />,
-          isExpanded: bag.isGiftExpanded,
+          headerBuilder: (open) => <GiftHeader sub={values.subHeading} isExpanded={open} />,
+          body: <TierRow values={values} />,
+          isExpanded: values.expanded,
           canTapOnHeader: true,
           backgroundColor: cg.white,
         },
       ]}
-      expansionCallback={() => toggleGiftSection(bag)}
+      expansionCallback={values.toggle}
       animationDurationMs={sectionMs}
       dividerColor={cg.white}
       elevation={0}
     />
   );
-});
-
-/** The impression: more than half of the section on screen, once until the flag is cleared again. */
-export function onGiftSectionVisible(bag: BagPresenter, fraction: number): void {
-  if (fraction <= 0.5 || bag.gwpImpressionSent) return;
-  runInAction(() => (bag.gwpImpressionSent = true));
-  BagGiftEvents.gwpImpression(bag.isGiftExpanded);
-}
-
-/** Whether the first design shows the section: gifts on and some tier's products loaded. */
-export const showsGiftSection = (bag: BagPresenter): boolean =>
-  giftProductsConfigHelper().getGiftProductDisplayStatus() && bag.giftChangeProducts.size > 0;
-
-/**
- * The section and its divider, watched for its impression. The detector speaks only when the share on
- * screen crosses a step, so a cleared flag (a new load, a resume) is answered with the last share it
- * told: a section that stayed on screen is reported again, one that is off screen once it comes back.
- * A resume clears the flag and then its load clears it again; the answer waits for the busy layer to go,
- * so that one load is reported once.
- */
-function WatchedGiftSection({ bag }: { bag: BagPresenter }) {
-  const shown = useRef(0);
-  useEffect(
-    () =>
-      reaction(
-        () => !bag.gwpImpressionSent && !bag.isLoading,
-        (due) => {
-          if (due) onGiftSectionVisible(bag, shown.current);
-        },
-      ),
-    [bag],
-  );
-  return (
-    <VisibilityDetector
-      detectorKey="gift_catetory"
-      onVisibilityChanged={(fraction) => {
-        shown.current = fraction;
-        onGiftSectionVisible(bag, fraction);
-      }}
-    >
-      <GiftCategory bag={bag} />
-      <GlobalDivider thickness={6} />
-    </VisibilityDetector>
-  );
-}
-
-/** The section under the section key while it is shown. */
-export const GiftSectionPlace = observer(function GiftSectionPlace({
-  bag,
-  giftSectionKey,
-}: {
-  bag: BagPresenter;
-  giftSectionKey?: GlobalRectKey;
-}) {
-  if (!showsGiftSection(bag)) return null;
-  const section = <WatchedGiftSection bag={bag} />;
-  return giftSectionKey === undefined ? (
-    section
-  ) : (
-    <GlobalRectGetter rectKey={giftSectionKey}>{section}</GlobalRectGetter>
-  );
-});
-
-/** The whole section of the registered bag. */
-export function giftCategory(): ReactNode {
-  return <GiftSectionPlace bag={registry().find(BagPresenter)} />;
 }

@@ -13,7 +13,7 @@ import { Prices } from '../../../pdp/entity/models/prices.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
-import { GiftProducts } from './gift_products.tsx';
+import { GiftProductsPlace } from './bag_gift_places.tsx';
 
 const texts = {
   en: {
@@ -69,7 +69,7 @@ function show(language: 'en' | 'ar', isUnlocked: boolean) {
   for (const [key, value] of Object.entries(texts[language])) helper.texts.set(key, value);
   ({ unmount } = render(
     <div style={{ width: 390 }}>
-      <GiftProducts products={gifts} isUnlocked={isUnlocked} tierIndex={isUnlocked ? 0 : 1} />
+      <GiftProductsPlace products={gifts} isUnlocked={isUnlocked} tierIndex={isUnlocked ? 0 : 1} />
     </div>,
   ));
 }

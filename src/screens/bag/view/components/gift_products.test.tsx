@@ -10,7 +10,7 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
-import { GiftProducts } from './gift_products.tsx';
+import { GiftProductsPlace } from './bag_gift_places.tsx';
 
 const helper = giftProductsConfigHelper();
 const gifts = ['G-1', 'G-2'].map(
@@ -55,7 +55,7 @@ afterEach(() => cleanup());
 
 describe('the gift picker', () => {
   it('of a locked tier says how much more to shop for, offers no add, and shakes that line on a tap', async () => {
-    render(<GiftProducts products={gifts} isUnlocked={false} tierIndex={1} />);
+    render(<GiftProductsPlace products={gifts} isUnlocked={false} tierIndex={1} />);
     const line = screen.getByText('Shop for SAR 20 more to unlock these gifts');
     expect(screen.queryAllByRole('button', { name: 'Claim' })).toHaveLength(0);
     vi.useFakeTimers();
@@ -74,7 +74,7 @@ describe('the gift picker', () => {
 
   it('of an unlocked tier offers each gift but the one in the bag, and no shaking line', () => {
     bag.selectedGiftProduct = new Products({ parentSku: 'G-2', isGift: true, contextId: 'low' });
-    render(<GiftProducts products={gifts} isUnlocked={true} tierIndex={0} />);
+    render(<GiftProductsPlace products={gifts} isUnlocked={true} tierIndex={0} />);
     expect(screen.queryByText(/more to unlock/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Claim' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Close' })).toBeDefined();

@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
@@ -13,7 +11,6 @@ import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import type { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import type { GiftProductsArguments } from '../../route/bag_line_route.ts';
 import { ShakeWidget, type ShakeWidgetState } from '../text_animation/shake_animation.tsx';
@@ -22,8 +19,6 @@ import { priceDecimals } from '../../../../utils/store/price_decimals.ts';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const giftPicture = new CdnUrl({ resize: true, width: 150, quality: 100 });
-
-const bag = () => registry().find(BagPresenter);
 
 /** The regular price a gift is given for: its currency ("SAR" when it names none), a blank and the amount. */
 function wasPrice(product: ProductDetails): string {
@@ -43,15 +38,16 @@ export function productLock() {
 function GiftTile({
   product,
   isUnlocked,
+  inBagSku,
   shake,
 }: {
   product: ProductDetails;
   isUnlocked: boolean;
+  inBagSku: string;
   shake: () => void;
 }) {
   const helper = giftProductsConfigHelper();
-  const inBag =
-    (bag().selectedGiftProduct.parentSku ?? '') === (product.sku ?? '') && product.sku !== undefined;
+  const inBag = inBagSku === (product.sku ?? '') && product.sku !== undefined;
   const pictureTap = new ClickFunction({
     label: 'on gift Product click',
     action: isUnlocked ? undefined : shake,
@@ -97,15 +93,22 @@ function GiftTile({
   );
 }
 
+/** What the gift picker draws of the bag: its subtotal and the sku of the gift it holds. */
+export interface GiftPickerValues {
+  readonly subtotal: string;
+  readonly inBagSku: string;
+}
+
 /** The gift picker of one tier: its gifts, free to claim once the tier is reached, washed out and locked before. */
-export const GiftProducts = observer(function GiftProducts({
+export function GiftProducts({
   products,
   isUnlocked,
   tierIndex,
-}: GiftProductsArguments) {
+  subtotal,
+  inBagSku,
+}: GiftProductsArguments & GiftPickerValues) {
   const helper = giftProductsConfigHelper();
   const shake = useRef<ShakeWidgetState | undefined>(undefined);
-  const subtotal = bag().bagData.subtotal ?? '0';
   const heading = helper.getTranslation('HEADING');
   return (
     <section className="gift-sheet" aria-label={heading}>
@@ -135,10 +138,11 @@ export const GiftProducts = observer(function GiftProducts({
             key={product.sku}
             product={product}
             isUnlocked={isUnlocked}
+            inBagSku={inBagSku}
             shake={() => shake.current?.shake()}
           />
         ))}
       </ul>
     </section>
   );
-});
+}

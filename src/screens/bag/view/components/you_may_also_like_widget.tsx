@@ -9,7 +9,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { retryClick } from '../bag_view.tsx';
 import { BagWishlistIcon } from './bag_appbar.tsx';
 import { CrossSellProductsV2 } from './cross_sell/cross_sell_products_v2.tsx';
-import { focRemoved } from './foc_item_removed.tsx';
+import { focRemoved } from './bag_gift_places.tsx';
 import './you_may_also_like_widget.css';
 
 /** While the bag is busy (a product being fetched for its sheet, the bag itself) the grid lies under a cover. */
