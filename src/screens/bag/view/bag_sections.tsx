@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
-import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { showsPromoGroups } from '../presenter/bag_alerts.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
@@ -10,8 +9,7 @@ import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
 import { inlineAlert, priceChange } from './components/bag_alert_places.tsx';
 import { GiftSectionPlace } from './components/bag_gift_places.tsx';
 import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { couponWidget } from './components/coupon_widget.tsx';
-import { enhancedCoupon as enhancedCouponBlock } from './components/enhanced_coupon_widget.tsx';
+import { CouponPlace } from './components/bag_coupon_places.tsx';
 import { CrossSellPlace } from './components/cross_sell/cross_sell_places.tsx';
 import { WishlistPlace } from './components/bag_wishlist_places.tsx';
 import { OffersWidget } from './components/offers_widget.tsx';
@@ -72,13 +70,6 @@ function lines({ bag, design }: SectionContext): ReactNode {
   return getPromoGroupProductsWidget(bag, design);
 }
 
-/** The coupon block of the design; the carousel one marks where the coupon section starts. */
-function coupon({ bag, design, enhancedCoupon }: SectionContext): ReactNode {
-  if (!bag.getCouponEnhancementFeature()) return couponWidget(bag, enhancedCoupon, design);
-  const block = enhancedCouponBlock(bag, enhancedCoupon, design);
-  return <GlobalRectGetter rectKey={enhancedCoupon.couponSectionKey}>{block}</GlobalRectGetter>;
-}
-
 /** The donation block, when donations are on globally and for the country with more than one amount. */
 function donation({ bag }: SectionContext): ReactNode {
   const config = bagPaymentRoad.maybeGet()?.donationConfig();
@@ -100,7 +91,9 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   offers: ({ bag }) => (bag.bankOffers.length > 0 ? <OffersWidget /> : null),
-  coupon,
+  coupon: ({ bag, design, enhancedCoupon }) => (
+    <CouponPlace bag={bag} design={design} enhancedCoupon={enhancedCoupon} />
+  ),
   coins: ({ bag, design }) => <CoinsPlace bag={bag} design={design} />,
   earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
   donation,

@@ -13,7 +13,7 @@ import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { FirstTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor, BusyLayer } from './bag_frame_parts.tsx';
-import { StickyCouponBar } from './components/coupon_fab_widget.tsx';
+import { StickyCouponBar } from './components/bag_coupon_places.tsx';
 import { BagHeader, EmptyColumn } from './components/bag_header_parts.tsx';
 import { bagAppbar } from './components/bag_appbar.tsx';
 import { bagAppbarV2 } from './components/bag_appbar_v2.tsx';

@@ -5,7 +5,7 @@ import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
-import { CouponFabWidget } from './components/coupon_fab_widget.tsx';
+import { CouponFabWidget } from './components/bag_coupon_places.tsx';
 import { AddressPlaceV2, showsAddressBarV2 } from './components/bag_address_places.tsx';
 import { EmptyBagOosStrip } from './components/bag_alert_places.tsx';
 import { BagHeader } from './components/bag_header_parts.tsx';

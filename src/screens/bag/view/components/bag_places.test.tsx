@@ -11,8 +11,10 @@ import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { Products } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
+import { PlainCouponPlace } from './bag_coupon_places.tsx';
 import { EmptyBagPlace } from './bag_empty_places.tsx';
 import { GiftCategoryPlace, GiftProductsPlace } from './bag_gift_places.tsx';
 import { SummaryPlace } from './bag_summary_places.tsx';
@@ -126,6 +128,16 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       'claim',
       'in bag',
     ],
+    ...(['first', 'second'] as const).map(
+      (design): [string, () => ReactNode, () => void, () => string, string, string] => [
+        `the ${design} design's plain coupon block, when a code is typed`,
+        () => <PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design={design} />,
+        () => (bag.isCouponEntered = true),
+        () => (document.querySelector('.coupon-block-apply') === null ? 'no apply' : 'apply'),
+        'no apply',
+        'apply',
+      ],
+    ),
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => {
       bag.bagData = bagWith('5');

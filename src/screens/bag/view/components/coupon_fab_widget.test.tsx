@@ -10,7 +10,7 @@ import { installTranslations } from '../../../../utils/translations/localization
 import { Address } from '../../../my_addresses/entity/address.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
-import { couponFabHeight, couponFabMargins, CouponFabWidget, StickyCouponBar } from './coupon_fab_widget.tsx';
+import { couponFabHeight, couponFabMargins, CouponFabWidget, StickyCouponBar } from './bag_coupon_places.tsx';
 
 let bag: BagPresenter;
 const player = new RecordingFrameAnimations();

@@ -1,77 +1,54 @@
-import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { FrameAnimation } from '../../../../platform/animation/index.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
-import { showsAddressBarV2 } from './bag_address_places.tsx';
-import { enhancedCoupon as enhancedCouponBlock } from './enhanced_coupon_widget.tsx';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import './coupon_fab_widget.css';
 
-/** Whether the coupon section has scrolled out of the list's view while no coupon is applied. */
-export function couponOffScreen(bag: BagPresenter): boolean {
-  return bag.isCouponEnhancementEnabled && bag.isCouponSectionSticky && !bag.isCouponApplied;
-}
-
-/** The height of the opened coupon button: taller while it says why a code was refused. */
-export function couponFabHeight(bag: BagPresenter): number {
-  if (bag.couponError === '') return 115;
-  return bag.couponMessages.length <= 10 ? 135 : 155;
-}
-
-/** The opened block's and the tab's distance from the bottom, higher above the address bar. */
-export function couponFabMargins(bag: BagPresenter): { opened: number; tab: number } {
-  return showsAddressBarV2(bag) ? { opened: 170, tab: 190 } : { opened: 105, tab: 115 };
-}
-
-/**
- * The first design's sticky copy of the coupon carousel under the list, while the coupon section is out
- * of view and no coupon is applied; nothing otherwise.
- */
-export const StickyCouponBar = observer(function StickyCouponBar({
-  bag,
-  enhancedCoupon,
-}: {
-  bag: BagPresenter;
-  enhancedCoupon: EnhancedCoupon;
-}) {
-  if (!couponOffScreen(bag)) return null;
+/** The first design's sticky copy of the coupon carousel under the list. */
+export function StickyCouponBox({ block }: { block: ReactNode }) {
   return (
     <div className="bag-sticky-coupon" data-testid="sticky-coupon">
-      {enhancedCouponBlock(bag, enhancedCoupon, 'first', true)}
+      {block}
     </div>
   );
-});
+}
+
+/** What the second design's coupon button draws. */
+export interface CouponFabValues {
+  /** Tapped open: the sticky carousel instead of the tab. */
+  readonly opened: boolean;
+  /** The opened block's height. */
+  readonly height: number;
+  /** The opened block's and the tab's distance from the bottom. */
+  readonly margins: { readonly opened: number; readonly tab: number };
+  readonly open: ClickFunction;
+}
 
 /**
- * The second design's coupon button at the bottom right, while the coupon section is out of view, no
- * coupon is applied and no bag call runs: a tab with the looping coupon animation, or once tapped the
- * sticky copy of the coupon carousel.
+ * The second design's coupon button at the bottom right: a tab with the looping coupon animation, or
+ * once tapped the sticky copy of the coupon carousel (`block`).
  */
-export const CouponFabWidget = observer(function CouponFabWidget({
-  bag,
-  enhancedCoupon,
-}: {
-  bag: BagPresenter;
-  enhancedCoupon: EnhancedCoupon;
-}) {
-  if (!couponOffScreen(bag) || bag.isLoading) return null;
-  const margins = couponFabMargins(bag);
-  if (bag.isCouponFabExpanded)
+export function CouponFab({ values, block }: { values: CouponFabValues; block: ReactNode }) {
+  if (values.opened)
     return (
       <div
         className="bag-coupon-fab-opened"
         data-testid="coupon-fab-opened"
-        style={{ blockSize: couponFabHeight(bag), insetBlockEnd: margins.opened }}
+        style={{ blockSize: values.height, insetBlockEnd: values.margins.opened }}
       >
-        {enhancedCouponBlock(bag, enhancedCoupon, 'second', true)}
+        {block}
       </div>
     );
   return (
-    <div className="bag-coupon-fab" data-testid="coupon-fab" dir="ltr" style={{ insetBlockEnd: margins.tab }}>
-      <TapArea click={BagInteractor.onCouponFABclickOnBag(bag)} label={tr('profileCoupon')}>
+    <div
+      className="bag-coupon-fab"
+      data-testid="coupon-fab"
+      dir="ltr"
+      style={{ insetBlockEnd: values.margins.tab }}
+    >
+      <TapArea click={values.open} label={tr('profileCoupon')}>
         <span className="bag-coupon-fab-tab">
           <span className="bag-coupon-fab-arrow">
             <GlobalSvg path="assets/svgs/arrow-left.svg" size={16} />
@@ -86,4 +63,4 @@ export const CouponFabWidget = observer(function CouponFabWidget({
       </TapArea>
     </div>
   );
-});
+}

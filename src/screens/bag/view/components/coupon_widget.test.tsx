@@ -9,7 +9,7 @@ import { BagData } from '../../entity/models/bag_data.ts';
 import { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
-import { couponWidget } from './coupon_widget.tsx';
+import { PlainCouponPlace } from './bag_coupon_places.tsx';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 
@@ -37,7 +37,7 @@ afterEach(() => {
 const answer = (code: string) => new BagData({ couponCodeApplied: code });
 
 function show() {
-  return render(<>{couponWidget(bag, new EnhancedCoupon())}</>);
+  return render(<PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design="first" />);
 }
 
 describe('the plain coupon block', () => {

@@ -1,5 +1,4 @@
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
@@ -7,27 +6,41 @@ import { GlobalInputText } from '../../../../utils/global/global_widgets/input_t
 import { DashedBoxes } from '../../../../utils/global/global_widgets/shapes/dashed_boxes.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { TextController } from '../../../../utils/global/global_widgets/input_text/text_controller.ts';
+import type { BagData } from '../../entity/models/bag_data.ts';
 import { appliedImpressionDue } from '../../presenter/coupon/coupon_block.ts';
-import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { SheetButton } from './coupon_sheet_parts.tsx';
 import type { BagDesign } from '../bag_screen_state.ts';
 import './coupon_block.css';
 
-interface BlockProps {
-  readonly bag: BagPresenter;
-  readonly enhancedCoupon: EnhancedCoupon;
+/** What the plain coupon blocks draw of the bag. */
+export interface PlainCouponValues {
+  /** The shared coupon field. */
+  readonly field: TextController;
+  /** Whether something is typed in the field. */
+  readonly entered: boolean;
+  /** The refusal of the last apply. */
+  readonly error: string;
+  /** How many codes the coupon list service has given. */
+  readonly listed: number;
+  /** The code on the bag, empty without one. */
+  readonly appliedCode: string;
+  readonly successMessage: string;
+  /** The bag answer drawn: the applied box's impression goes once per answer. */
+  readonly answer: BagData;
+  readonly remove: ClickFunction;
 }
 
 /** "View All" of the plain blocks: there only while the coupon list service has given codes. */
-const ViewAll = observer(function ViewAll({ bag }: { bag: BagPresenter }) {
-  if (bag.couponList.length === 0) return null;
+function ViewAll({ listed }: { listed: number }) {
+  if (listed === 0) return null;
   return (
     <SheetButton click={BagInteractor.onViewCoupon()} className="coupon-block-link">
       {tr('viewCoupon')}
     </SheetButton>
   );
-});
+}
 
 /** The refusal of the last apply, under the field, until the field's text changes. */
 export function CouponErrorText({ message }: { message: string }) {
@@ -40,8 +53,8 @@ export function CouponErrorText({ message }: { message: string }) {
 }
 
 /** The field with its label row; "APPLY" shows only once something is typed. */
-const CouponField = observer(function CouponField({ bag }: { bag: BagPresenter }) {
-  const suffix = bag.isCouponEntered ? (
+function CouponField({ values }: { values: PlainCouponValues }) {
+  const suffix = values.entered ? (
     <SheetButton click={BagInteractor.applyCouponClick()} className="coupon-block-apply">
       {tr('Apply').toUpperCase()}
     </SheetButton>
@@ -50,30 +63,30 @@ const CouponField = observer(function CouponField({ bag }: { bag: BagPresenter }
     <div className="coupon-block-field">
       <GlobalInputText
         label={tr('couponTitle')}
-        labelTrailing={<ViewAll bag={bag} />}
+        labelTrailing={<ViewAll listed={values.listed} />}
         hint={tr('couponplaceHolder')}
-        controller={bag.couponController}
+        controller={values.field}
         keyboardType="text"
         enabled
         textAlign="start"
         isCouponHint
         suffix={suffix}
-        onSubmit={bag.isCouponEntered ? () => runClick(BagInteractor.applyCouponClick()) : undefined}
+        onSubmit={values.entered ? () => runClick(BagInteractor.applyCouponClick()) : undefined}
       />
-      <CouponErrorText message={bag.couponError} />
+      <CouponErrorText message={values.error} />
     </div>
   );
-});
+}
 
 /**
  * The applied code: the success message and "View All", then the code in its dashed box and "Remove".
  * Its impression goes once each time it appears for a bag answer that has both the success message and
  * codes to list, never again for a mere redraw.
  */
-export const RemoveCouponWidget = observer(function RemoveCouponWidget({ bag, enhancedCoupon }: BlockProps) {
-  const message = bag.couponSuccessMessage;
-  const due = appliedImpressionDue(message, bag.couponList.length);
-  const answer = bag.bagData;
+export function RemoveCouponWidget({ values }: { values: PlainCouponValues }) {
+  const message = values.successMessage;
+  const due = appliedImpressionDue(message, values.listed);
+  const { answer } = values;
   useEffect(() => {
     if (!due) return;
     AppEvents.getDeduplicationID();
@@ -87,58 +100,49 @@ export const RemoveCouponWidget = observer(function RemoveCouponWidget({ bag, en
             {message}
           </p>
         )}
-        <ViewAll bag={bag} />
+        <ViewAll listed={values.listed} />
       </div>
       <div className="coupon-block-applied-row">
         <div className="coupon-block-applied-code">
           {DashedBoxes.couponDashedBox(
             <strong className="coupon-block-code" dir="ltr">
-              {bag.bagData.couponCodeApplied ?? ''}
+              {values.appliedCode}
             </strong>,
           )}
         </div>
         <span className="coupon-block-applied-space" />
-        <SheetButton click={BagInteractor.removeCouponClick(enhancedCoupon)} className="coupon-block-remove">
+        <SheetButton click={values.remove} className="coupon-block-remove">
           {tr('tapToremove')}
         </SheetButton>
       </div>
     </div>
   );
-});
+}
 
 /** The plain block of either design: the field, or the applied code once the bag carries one. */
-export const PlainCouponBlock = observer(function PlainCouponBlock({
-  bag,
-  enhancedCoupon,
+export function PlainCouponBlock({
+  values,
   dividerThickness,
-}: BlockProps & { dividerThickness: number }) {
-  const applied = (bag.bagData.couponCodeApplied ?? '') !== '';
+}: {
+  values: PlainCouponValues;
+  dividerThickness: number;
+}) {
+  const applied = values.appliedCode !== '';
   return (
     <section className="coupon-block" aria-label={tr('couponTitle')}>
       <GlobalDivider thickness={dividerThickness} />
       <div className="coupon-block-content">
-        {applied ? (
-          <RemoveCouponWidget bag={bag} enhancedCoupon={enhancedCoupon} />
-        ) : (
-          <CouponField bag={bag} />
-        )}
+        {applied ? <RemoveCouponWidget values={values} /> : <CouponField values={values} />}
       </div>
       <GlobalDivider thickness={dividerThickness} />
     </section>
   );
-});
+}
 
 /** The second design sets the plain block between thicker dividers. */
 const dividerThickness: Readonly<Record<BagDesign, number>> = { first: 6, second: 7.5 };
 
 /** The plain coupon block of the design. */
-export function couponWidget(bag: BagPresenter, enhancedCoupon: EnhancedCoupon, design: BagDesign = 'first') {
-  return (
-    <PlainCouponBlock bag={bag} enhancedCoupon={enhancedCoupon} dividerThickness={dividerThickness[design]} />
-  );
-}
-
-/** The applied-code box, shared by both plain blocks. */
-export function removeCouponWidget(bag: BagPresenter, enhancedCoupon: EnhancedCoupon) {
-  return <RemoveCouponWidget bag={bag} enhancedCoupon={enhancedCoupon} />;
+export function couponWidget(values: PlainCouponValues, design: BagDesign = 'first') {
+  return <PlainCouponBlock values={values} dividerThickness={dividerThickness[design]} />;
 }

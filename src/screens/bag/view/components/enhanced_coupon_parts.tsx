@@ -1,5 +1,4 @@
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -13,12 +12,7 @@ import { textForAppLanguage } from '../../../../utils/remote_config/entity/langu
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { CuponClipper } from './cupon_clipper.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
-import {
-  carouselHeightFirst,
-  carouselHeightSecond,
-  storeCouponPage,
-} from '../../presenter/coupon/coupon_block.ts';
+import type { TextController } from '../../../../utils/global/global_widgets/input_text/text_controller.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { CouponCarousel } from './coupon_carousel.tsx';
 import { CouponErrorText } from './coupon_widget.tsx';
@@ -58,11 +52,29 @@ function ScaleDown({ children }: { children: ReactNode }) {
   );
 }
 
+/** What the coupon carousels draw of the bag. */
+export interface EnhancedCouponValues {
+  /** The manual-entry card first, then the configured coupons. */
+  readonly cards: readonly NewCoupon[];
+  /** The shared coupon field. */
+  readonly field: TextController;
+  /** Whether a code is on the bag. */
+  readonly applied: boolean;
+  readonly hint: string;
+  readonly label: string;
+  /** The refusal of the last apply, which the second design shows under the manual field. */
+  readonly error: string;
+  /** Whether "View All" is offered. */
+  readonly viewAll: boolean;
+  readonly height: number;
+  /** The carousel came to rest on a page. */
+  readonly onPage: (index: number) => void;
+}
+
 const entryTexts = (entry: NewCoupon) => textForAppLanguage(entry.en, entry.ar);
 
 /** A card's title, on one line, as configured. */
-export function title(bag: BagPresenter, index: number) {
-  const entry = bag.getCouponData()[index];
+export function title(entry: NewCoupon | undefined) {
   return (
     <span className="coupon-new-title" dir="auto">
       {entry === undefined ? '' : entryTexts(entry).title}
@@ -71,8 +83,7 @@ export function title(bag: BagPresenter, index: number) {
 }
 
 /** A card's description, on one line, shrinking to the room beside the information icon. */
-export function description(bag: BagPresenter, index: number) {
-  const entry = bag.getCouponData()[index];
+export function description(entry: NewCoupon | undefined) {
   return (
     <span className="coupon-new-description" dir="auto">
       {entry === undefined ? '' : entryTexts(entry).description}
@@ -81,13 +92,12 @@ export function description(bag: BagPresenter, index: number) {
 }
 
 /** A card's tap text, a white one-line caption; the same in both designs. */
-export function tapWidget(bag: BagPresenter, index: number) {
-  const entry = bag.getCouponData()[index];
+export function tapWidget(entry: NewCoupon | undefined) {
   return <span className="coupon-new-tap">{entry === undefined ? '' : entryTexts(entry).tap}</span>;
 }
 
 interface CardProps {
-  readonly bag: BagPresenter;
+  readonly entry: NewCoupon | undefined;
   readonly enhancedCoupon: EnhancedCoupon;
   readonly index: number;
 }
@@ -96,9 +106,8 @@ interface CardProps {
  * A configured coupon: its colour (parsed, so only an rgba() reaches the page), its notched outline, its
  * texts and code; a tap anywhere but the information icon puts its code on the bag.
  */
-export const CouponCard = observer(function CouponCard({ bag, enhancedCoupon, index }: CardProps) {
+export function CouponCard({ entry, enhancedCoupon, index }: CardProps) {
   const [cardBox, card] = useDrawnSize<HTMLDivElement>();
-  const entry = bag.getCouponData()[index];
   if (entry === undefined) return null;
   const texts = entryTexts(entry);
   const outline = card.width > 0 ? `path('${clipper.getClip(card.width, card.height)}')` : undefined;
@@ -117,9 +126,9 @@ export const CouponCard = observer(function CouponCard({ bag, enhancedCoupon, in
         {null}
       </SheetButton>
       <div className="coupon-new-card-start">
-        {title(bag, index)}
+        {title(entry)}
         <div className="coupon-new-card-row">
-          {description(bag, index)}
+          {description(entry)}
           <SheetButton
             click={BagInteractor.onCouponInfoDetails(entry, enhancedCoupon, index)}
             label={tr('couponDetails')}
@@ -143,27 +152,27 @@ export const CouponCard = observer(function CouponCard({ bag, enhancedCoupon, in
               }
             />
           </span>
-          {tapWidget(bag, index)}
+          {tapWidget(entry)}
         </ScaleDown>
       </div>
     </div>
   );
-});
+}
 
 /**
  * The manual-entry card: the shared coupon field, read-only while a code is on the bag; its suffix is
  * "Remove" then, else "Apply" whatever is typed.
  */
-export const ManualCoupon = observer(function ManualCoupon({
-  bag,
+export function ManualCoupon({
+  values,
   enhancedCoupon,
   design,
 }: {
-  bag: BagPresenter;
+  values: EnhancedCouponValues;
   enhancedCoupon: EnhancedCoupon;
   design: CouponDesign;
 }) {
-  const applied = bag.isCouponApplied;
+  const { applied } = values;
   const words = applied ? tr('tapToremove') : tr('Apply');
   const click = applied ? BagInteractor.removeCouponClick(enhancedCoupon) : BagInteractor.applyCouponClick();
   const prefix =
@@ -180,8 +189,8 @@ export const ManualCoupon = observer(function ManualCoupon({
     <div className="coupon-new-manual">
       <GlobalInputText
         label=""
-        hint={bag.getHintText()}
-        controller={bag.couponController}
+        hint={values.hint}
+        controller={values.field}
         keyboardType="text"
         enabled
         shouldBold
@@ -195,28 +204,25 @@ export const ManualCoupon = observer(function ManualCoupon({
           </SheetButton>
         }
       />
-      {design === 'second' && <CouponErrorText message={bag.couponError} />}
+      {design === 'second' && <CouponErrorText message={values.error} />}
     </div>
   );
-});
+}
 
 /** The carousel block of either design, in the list or as the sticky copy outside it. */
-export const EnhancedCouponBlock = observer(function EnhancedCouponBlock({
-  bag,
+export function EnhancedCouponBlock({
+  values,
   enhancedCoupon,
   isSticky,
   design,
 }: {
-  bag: BagPresenter;
+  values: EnhancedCouponValues;
   enhancedCoupon: EnhancedCoupon;
   isSticky: boolean;
   design: CouponDesign;
 }) {
-  const entries = bag.getCouponData();
-  const height =
-    design === 'first' ? carouselHeightFirst : carouselHeightSecond(bag.couponError, bag.couponMessages);
   const controller = isSticky ? enhancedCoupon.stickyPageController : enhancedCoupon.inlinePageController;
-  const label = bag.getLabelText();
+  const { label } = values;
   return (
     <section
       className="coupon-block coupon-block-enhanced"
@@ -229,7 +235,7 @@ export const EnhancedCouponBlock = observer(function EnhancedCouponBlock({
         <p className="coupon-block-label" dir="auto">
           {label}
         </p>
-        {bag.getCouponFromApi() && (
+        {values.viewAll && (
           <SheetButton click={BagInteractor.onViewCoupon()} className="coupon-block-link">
             {tr('viewCoupon')}
           </SheetButton>
@@ -237,17 +243,17 @@ export const EnhancedCouponBlock = observer(function EnhancedCouponBlock({
       </div>
       <CouponCarousel
         controller={controller}
-        count={entries.length}
-        height={height}
-        onPageChanged={(index) => storeCouponPage(bag, index)}
+        count={values.cards.length}
+        height={values.height}
+        onPageChanged={values.onPage}
         itemBuilder={(index) =>
           index === 0 ? (
-            <ManualCoupon bag={bag} enhancedCoupon={enhancedCoupon} design={design} />
+            <ManualCoupon values={values} enhancedCoupon={enhancedCoupon} design={design} />
           ) : (
-            <CouponCard bag={bag} enhancedCoupon={enhancedCoupon} index={index} />
+            <CouponCard entry={values.cards[index]} enhancedCoupon={enhancedCoupon} index={index} />
           )
         }
       />
     </section>
   );
-});
+}

@@ -1,7 +1,6 @@
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
-import { EnhancedCouponBlock, ManualCoupon } from './enhanced_coupon_parts.tsx';
+import { EnhancedCouponBlock, ManualCoupon, type EnhancedCouponValues } from './enhanced_coupon_parts.tsx';
 
 export { description, tapWidget, title } from './enhanced_coupon_parts.tsx';
 
@@ -10,15 +9,17 @@ export { description, tapWidget, title } from './enhanced_coupon_parts.tsx';
  * instead; in the second it grows with the refusal shown under the manual field.
  */
 export function enhancedCoupon(
-  bag: BagPresenter,
+  values: EnhancedCouponValues,
   enhanced: EnhancedCoupon,
   design: BagDesign,
   isSticky = false,
 ) {
-  return <EnhancedCouponBlock bag={bag} enhancedCoupon={enhanced} isSticky={isSticky} design={design} />;
+  return (
+    <EnhancedCouponBlock values={values} enhancedCoupon={enhanced} isSticky={isSticky} design={design} />
+  );
 }
 
 /** The manual-entry card; the second design shows the refusal under it. */
-export function manualCoupon(bag: BagPresenter, enhanced: EnhancedCoupon, design: BagDesign) {
-  return <ManualCoupon bag={bag} enhancedCoupon={enhanced} design={design} />;
+export function manualCoupon(values: EnhancedCouponValues, enhanced: EnhancedCoupon, design: BagDesign) {
+  return <ManualCoupon values={values} enhancedCoupon={enhanced} design={design} />;
 }
