@@ -10,7 +10,7 @@ import { setBagReload } from './route/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
 import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
-import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
+import { defineBagCouponSheets } from './view/components/bag_coupon_sheet_places.tsx';
 import { defineBagLineSheets } from './view/components/bag_line_sheets.tsx';
 import { lendBagLineParts } from './view/components/bag_line_lending.tsx';
 import { orderSummaryWidget } from './view/components/order_summary_widget.tsx';

@@ -39,6 +39,7 @@ export function CouponDiscountDetails({ bag, lines }: AppliedCouponDetailsArgume
             line={line}
             currency={currency}
             giftDisplayOn={giftDisplayOn}
+            giftKey={bag.freeProductGlobalKey}
           />
         ))}
       </ul>

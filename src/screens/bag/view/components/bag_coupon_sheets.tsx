@@ -1,35 +1,27 @@
-import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/index.ts';
-import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { isAppliedCode } from '../../presenter/coupon/applied_code.ts';
-import {
-  bagCouponsSheetRoute,
-  bagCouponsV2SheetRoute,
-  bagCoinTermsSheetRoute,
-  bagOffersSheetRoute,
-  BagCouponRoute,
-} from '../../route/bag_coupon_route.tsx';
-import { bankOffersSheet } from '../../entity/bag_payment_road.ts';
-import { Offers } from './offers.tsx';
-import { defineCouponDetailsSheets } from './coupon_details.tsx';
-import { UseCoinsTC } from './use_coins_tc.tsx';
 import { capitals, CrossHead, HandleHead, SheetButton } from './coupon_sheet_parts.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import './bag_line_controls.css';
 
-const bag = () => registry().find(BagPresenter);
-
-const applied = (code: string | undefined) => isAppliedCode(bag().bagData, code);
+/** What the coupon lists draw: the shopper's codes, and whether a code is the one on the bag. */
+export interface CouponListValues {
+  readonly coupons: readonly Coupon[];
+  readonly applied: (code: string | undefined) => boolean;
+}
 
 const applyFromList = (coupon: Coupon, index: number) =>
   BagInteractor.onApplyCoupon(coupon, false, index, 'view_coupons');
 
-function AppliedOrApply({ coupon, index, v2 }: { coupon: Coupon; index: number; v2: boolean }) {
-  if (applied(coupon.couponCode)) {
+interface CardProps {
+  coupon: Coupon;
+  index: number;
+  applied: boolean;
+}
+
+function AppliedOrApply({ coupon, index, applied, v2 }: CardProps & { v2: boolean }) {
+  if (applied) {
     return <span className="coupon-sheet-applied">{v2 ? tr('applied') : capitals(tr('applied'))}</span>;
   }
   return (
@@ -40,10 +32,11 @@ function AppliedOrApply({ coupon, index, v2 }: { coupon: Coupon; index: number; 
 }
 
 /** A card of the first design's list: a tap on the code applies it, also again when it is the applied one. */
-function CouponCard({ coupon, index }: { coupon: Coupon; index: number }) {
+function CouponCard(props: CardProps) {
+  const { coupon, index } = props;
   const description = coupon.description ?? '';
   return (
-    <li className="coupon-card" data-applied={applied(coupon.couponCode)}>
+    <li className="coupon-card" data-applied={props.applied}>
       <div className="coupon-card-row">
         {description !== '' && (
           <p className="coupon-card-description" dir="auto">
@@ -61,7 +54,7 @@ function CouponCard({ coupon, index }: { coupon: Coupon; index: number }) {
           {tr('moreDetails')}
         </SheetButton>
         <div className="coupon-card-end">
-          <AppliedOrApply coupon={coupon} index={index} v2={false} />
+          <AppliedOrApply {...props} v2={false} />
         </div>
       </div>
     </li>
@@ -69,10 +62,11 @@ function CouponCard({ coupon, index }: { coupon: Coupon; index: number }) {
 }
 
 /** A card of the second design's list, with its apply bar at the foot. */
-function CouponCardV2({ coupon, index }: { coupon: Coupon; index: number }) {
+function CouponCardV2(props: CardProps) {
+  const { coupon, index } = props;
   const description = coupon.description ?? '';
   return (
-    <li className="coupon-card" data-applied={applied(coupon.couponCode)}>
+    <li className="coupon-card" data-applied={props.applied}>
       <div className="coupon-card-v2-head">
         <GlobalSvg path="assets/svgs/coupon_list_icon.svg" size={20} />
         {description !== '' && (
@@ -91,52 +85,48 @@ function CouponCardV2({ coupon, index }: { coupon: Coupon; index: number }) {
       </div>
       <hr className="coupon-sheet-divider" />
       <div className="coupon-card-footer">
-        <AppliedOrApply coupon={coupon} index={index} v2 />
+        <AppliedOrApply {...props} v2 />
       </div>
     </li>
   );
 }
 
 /** The first design's coupon list: the shopper's codes from the coupon list service. */
-export const Coupons = observer(function Coupons() {
+export function CouponList({ coupons, applied }: CouponListValues) {
   return (
     <section className="coupon-sheet" aria-label={tr('profileCoupon')}>
       <CrossHead title={tr('profileCoupon')} />
       <hr className="coupon-sheet-divider" />
       <ul className="coupon-sheet-list">
-        {bag().couponList.map((coupon, index) => (
-          <CouponCard key={`${index}-${coupon.couponCode ?? ''}`} coupon={coupon} index={index} />
+        {coupons.map((coupon, index) => (
+          <CouponCard
+            key={`${index}-${coupon.couponCode ?? ''}`}
+            coupon={coupon}
+            index={index}
+            applied={applied(coupon.couponCode)}
+          />
         ))}
       </ul>
     </section>
   );
-});
+}
 
 /** The second design's coupon list. */
-export const CouponsV2 = observer(function CouponsV2() {
+export function CouponListV2({ coupons, applied }: CouponListValues) {
   return (
     <section className="coupon-sheet coupon-sheet-v2" aria-label={tr('profileCoupon')}>
       <HandleHead title={tr('profileCoupon')} />
       <hr className="coupon-sheet-divider" />
       <ul className="coupon-sheet-list">
-        {bag().couponList.map((coupon, index) => (
-          <CouponCardV2 key={`${index}-${coupon.couponCode ?? ''}`} coupon={coupon} index={index} />
+        {coupons.map((coupon, index) => (
+          <CouponCardV2
+            key={`${index}-${coupon.couponCode ?? ''}`}
+            coupon={coupon}
+            index={index}
+            applied={applied(coupon.couponCode)}
+          />
         ))}
       </ul>
     </section>
   );
-});
-
-/**
- * Makes the coupon list, coupon details, coin terms and bank offers sheets openable by their names; the
- * bag's start-up calls it once.
- */
-export function defineBagCouponSheets(): void {
-  defineSheetRoute(bagCouponsSheetRoute, { view: () => <Coupons /> });
-  defineSheetRoute(bagCouponsV2SheetRoute, { view: () => <CouponsV2 /> });
-  defineCouponDetailsSheets();
-  defineSheetRoute(bagCoinTermsSheetRoute, { view: () => <UseCoinsTC /> });
-  defineSheetRoute(bagOffersSheetRoute, { view: () => <Offers /> });
-  // The offers link opens this sheet; it lists the bag's offers as they are when it draws.
-  bankOffersSheet.install(() => void BagCouponRoute.goToOffers());
 }

@@ -5,8 +5,10 @@ import { PriceWidgetV2 } from '../../../../utils/global/global_widgets/price/pri
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
 import { manualCouponValues, showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { tagColumn } from './bag_item_widget_v2.tsx';
 import './coupon_sheets.css';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
@@ -54,15 +56,20 @@ function CouponRows({ line, currency }: { line: Products; currency: string }) {
   );
 }
 
-/** A line of the discount sheet: tag, picture, price and the shopper's codes' amounts. */
+/**
+ * A line of the discount sheet: tag, picture, price and the shopper's codes' amounts. `giftKey` is the
+ * key the bag's way to its free gift points at.
+ */
 export function BagItemDiscountDetailsV2({
   line,
   currency,
   giftDisplayOn,
+  giftKey,
 }: {
   line: Products;
   currency: string;
   giftDisplayOn: boolean;
+  giftKey: GlobalRectKey | undefined;
 }) {
   const picture = line.images?.image ?? '';
   const faded = line.error !== ProductError.none;
@@ -82,11 +89,10 @@ export function BagItemDiscountDetailsV2({
   );
   // The bag's way to its free gift points at this card while the sheet shows it; the key is taken as
   // the card is put on screen, never while it is drawn.
-  const bag = registry().maybeFind(BagPresenter);
-  const gift = giftDisplayOn && line.isGift === true && bag !== undefined;
+  const gift = giftDisplayOn && line.isGift === true && giftKey !== undefined;
   return (
     <li>
-      {gift ? <GlobalRectGetter rectKey={bag.freeProductGlobalKey}>{card}</GlobalRectGetter> : card}
+      {gift ? <GlobalRectGetter rectKey={giftKey}>{card}</GlobalRectGetter> : card}
       <div className="coupon-discount-line-divider" />
     </li>
   );

@@ -6,6 +6,7 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
+import { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagData } from '../../entity/models/bag_data.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { Products } from '../../entity/models/products.ts';
@@ -15,6 +16,7 @@ import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
 import { PlainCouponPlace } from './bag_coupon_places.tsx';
+import { Coupons } from './bag_coupon_sheet_places.tsx';
 import { EmptyBagPlace } from './bag_empty_places.tsx';
 import { GiftCategoryPlace, GiftProductsPlace } from './bag_gift_places.tsx';
 import { SummaryPlace } from './bag_summary_places.tsx';
@@ -138,6 +140,14 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
         'apply',
       ],
     ),
+    [
+      'the coupon list sheet, when the coupon list service gives a code',
+      () => <Coupons />,
+      () => bag.couponList.push(new Coupon({ couponCode: 'SAVE10' })),
+      () => String(document.querySelectorAll('.coupon-card').length),
+      '0',
+      '1',
+    ],
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => {
       bag.bagData = bagWith('5');

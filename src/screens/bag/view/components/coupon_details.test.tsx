@@ -20,7 +20,14 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { CouponDiscountDetails } from './applied_coupon_details.tsx';
-import { Coupons, CouponsV2, defineBagCouponSheets } from './bag_coupon_sheets.tsx';
+import {
+  CouponDetails,
+  CouponDetailsNew,
+  CouponDetailsV2,
+  Coupons,
+  CouponsV2,
+  defineBagCouponSheets,
+} from './bag_coupon_sheet_places.tsx';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import type { SheetDetail } from '../../../../platform/overlays/sheets.ts';
 import { openSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
@@ -32,7 +39,6 @@ import {
   bagCouponsSheetRoute,
   bagCouponsV2SheetRoute,
 } from '../../route/bag_coupon_route.tsx';
-import { CouponDetails, CouponDetailsNew, CouponDetailsV2 } from './coupon_details.tsx';
 
 let bag: BagPresenter;
 let taps: string[];

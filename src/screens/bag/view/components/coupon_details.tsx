@@ -1,28 +1,11 @@
-import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import type { NewCoupon } from '../../../../utils/remote_config/entity/bag_coupon_config.ts';
 import { textForAppLanguage } from '../../../../utils/remote_config/entity/language_text.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { isAppliedCode } from '../../presenter/coupon/applied_code.ts';
-import type { AppliedCouponDetailsArguments } from '../../presenter/coupon/applied_coupon_lines.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
-import {
-  bagAppliedCouponDetailsSheetRoute,
-  bagCouponCardDetailsSheetRoute,
-  bagCouponDetailsSheetRoute,
-  bagCouponDetailsV2SheetRoute,
-  type CouponCardDetailsArguments,
-  type CouponDetailsArguments,
-} from '../../route/bag_coupon_route.tsx';
-import { CouponDiscountDetails } from './applied_coupon_details.tsx';
 import { capitals, CrossHead, HandleHead, SheetButton } from './coupon_sheet_parts.tsx';
-
-const applied = (code: string | undefined) => isAppliedCode(registry().find(BagPresenter).bagData, code);
 
 function AppliedText() {
   return <span className="coupon-sheet-applied">{capitals(tr('applied'))}</span>;
@@ -42,10 +25,12 @@ export function TermsCondition({ terms }: { terms: string | undefined }) {
 interface DetailsProps {
   readonly coupon: Coupon;
   readonly index: number;
+  /** Whether the coupon's code is the one on the bag. */
+  readonly applied: boolean;
 }
 
 /** What both designs' details sheets show under their heads; its apply closes it and the list under it. */
-function CouponDetailsBody({ coupon, index }: DetailsProps) {
+function CouponDetailsBody({ coupon, index, applied }: DetailsProps) {
   const description = coupon.description ?? '';
   return (
     <>
@@ -61,7 +46,7 @@ function CouponDetailsBody({ coupon, index }: DetailsProps) {
         </p>
         <TermsCondition terms={coupon.terms} />
         <div className="coupon-details-action">
-          {applied(coupon.couponCode) ? (
+          {applied ? (
             <AppliedText />
           ) : (
             <SheetButton
@@ -78,37 +63,34 @@ function CouponDetailsBody({ coupon, index }: DetailsProps) {
 }
 
 /** The first design's details of a coupon of the list. */
-export const CouponDetails = observer(function CouponDetails(props: DetailsProps) {
+export function CouponDetailsView(props: DetailsProps) {
   return (
     <section className="coupon-sheet" aria-label={tr('couponDetails')}>
       <CrossHead title={tr('couponDetails')} />
       <CouponDetailsBody {...props} />
     </section>
   );
-});
+}
 
 /** The second design's details of a coupon of the list. */
-export const CouponDetailsV2 = observer(function CouponDetailsV2(props: DetailsProps) {
+export function CouponDetailsViewV2(props: DetailsProps) {
   return (
     <section className="coupon-sheet coupon-sheet-v2" aria-label={tr('couponDetails')}>
       <HandleHead title={tr('couponDetails')} />
       <CouponDetailsBody {...props} />
     </section>
   );
-});
+}
 
 interface CardDetailsProps {
   readonly coupon: NewCoupon;
   readonly enhancedCoupon: EnhancedCoupon | undefined;
   readonly index: number;
+  readonly applied: boolean;
 }
 
 /** The details of a carousel card, in both designs; its apply replaces the bag's code and closes it. */
-export const CouponDetailsNew = observer(function CouponDetailsNew({
-  coupon,
-  enhancedCoupon,
-  index,
-}: CardDetailsProps) {
+export function CouponCardDetailsView({ coupon, enhancedCoupon, index, applied }: CardDetailsProps) {
   const texts = textForAppLanguage(coupon.en, coupon.ar);
   return (
     <section className="coupon-sheet" aria-label={tr('couponDetails')}>
@@ -122,7 +104,7 @@ export const CouponDetailsNew = observer(function CouponDetailsNew({
           {tr('useCode')} <strong dir="ltr">{coupon.coupon_code}</strong>
         </p>
         <div className="coupon-details-action">
-          {applied(coupon.coupon_code) ? (
+          {applied ? (
             <AppliedText />
           ) : (
             <SheetButton
@@ -136,20 +118,4 @@ export const CouponDetailsNew = observer(function CouponDetailsNew({
       </div>
     </section>
   );
-});
-
-/** The coupon details sheets and the applied code's discount sheet, under their names. */
-export function defineCouponDetailsSheets(): void {
-  defineSheetRoute(bagCouponDetailsSheetRoute, {
-    view: (args) => <CouponDetails {...(args as CouponDetailsArguments)} />,
-  });
-  defineSheetRoute(bagCouponDetailsV2SheetRoute, {
-    view: (args) => <CouponDetailsV2 {...(args as CouponDetailsArguments)} />,
-  });
-  defineSheetRoute(bagCouponCardDetailsSheetRoute, {
-    view: (args) => <CouponDetailsNew {...(args as CouponCardDetailsArguments)} />,
-  });
-  defineSheetRoute(bagAppliedCouponDetailsSheetRoute, {
-    view: (args) => <CouponDiscountDetails {...(args as AppliedCouponDetailsArguments)} />,
-  });
 }

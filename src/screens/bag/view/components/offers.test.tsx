@@ -9,8 +9,7 @@ import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bagOffersSheetRoute } from '../../route/bag_coupon_route.tsx';
 import { BagRoute } from '../../route/bag_route.ts';
-import { defineBagCouponSheets } from './bag_coupon_sheets.tsx';
-import { Offers } from './offers.tsx';
+import { defineBagCouponSheets, Offers } from './bag_coupon_sheet_places.tsx';
 
 let bag: BagPresenter;
 

@@ -1,13 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { BankOffer } from '../../../payment/entity/bank_offer.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { SheetButton } from './coupon_sheet_parts.tsx';
 import './offers.css';
 
@@ -29,10 +26,8 @@ export function offer(bankOffer: BankOffer) {
   );
 }
 
-/** The bag's bank offers, laid out again whenever the bag has loaded anew. */
-export const Offers = observer(function Offers() {
-  const bag = registry().find(BagPresenter);
-  const loaded = bag.isBagLoaded;
+/** The bag's bank offers; `loaded` lays them out again whenever the bag has loaded anew. */
+export function OffersView({ offers, loaded }: { offers: readonly BankOffer[]; loaded: boolean }) {
   return (
     <section className="offers-sheet" aria-label={tr('availableOffers')} data-bag-loaded={loaded}>
       <header className="offers-sheet-head">
@@ -47,10 +42,10 @@ export const Offers = observer(function Offers() {
       </header>
       <hr className="coupon-sheet-divider" />
       <ul className="offers-sheet-list">
-        {bag.bankOffers.map((entry, index) => (
+        {offers.map((entry, index) => (
           <Fragment key={`${index}-${entry.id ?? ''}`}>{offer(entry)}</Fragment>
         ))}
       </ul>
     </section>
   );
-});
+}
