@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Coupon } from '../../../offers/entity/coupon.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
@@ -91,42 +92,36 @@ function CouponCardV2(props: CardProps) {
   );
 }
 
+/** The list's cards, each told whether its code is the bag's. */
+function cards({ coupons, applied }: CouponListValues, Card: (props: CardProps) => ReactNode) {
+  return coupons.map((coupon, index) => (
+    <Card
+      key={`${index}-${coupon.couponCode ?? ''}`}
+      coupon={coupon}
+      index={index}
+      applied={applied(coupon.couponCode)}
+    />
+  ));
+}
+
 /** The first design's coupon list: the shopper's codes from the coupon list service. */
-export function CouponList({ coupons, applied }: CouponListValues) {
+export function CouponList(values: CouponListValues) {
   return (
     <section className="coupon-sheet" aria-label={tr('profileCoupon')}>
       <CrossHead title={tr('profileCoupon')} />
       <hr className="coupon-sheet-divider" />
-      <ul className="coupon-sheet-list">
-        {coupons.map((coupon, index) => (
-          <CouponCard
-            key={`${index}-${coupon.couponCode ?? ''}`}
-            coupon={coupon}
-            index={index}
-            applied={applied(coupon.couponCode)}
-          />
-        ))}
-      </ul>
+      <ul className="coupon-sheet-list">{cards(values, CouponCard)}</ul>
     </section>
   );
 }
 
 /** The second design's coupon list. */
-export function CouponListV2({ coupons, applied }: CouponListValues) {
+export function CouponListV2(values: CouponListValues) {
   return (
     <section className="coupon-sheet coupon-sheet-v2" aria-label={tr('profileCoupon')}>
       <HandleHead title={tr('profileCoupon')} />
       <hr className="coupon-sheet-divider" />
-      <ul className="coupon-sheet-list">
-        {coupons.map((coupon, index) => (
-          <CouponCardV2
-            key={`${index}-${coupon.couponCode ?? ''}`}
-            coupon={coupon}
-            index={index}
-            applied={applied(coupon.couponCode)}
-          />
-        ))}
-      </ul>
+      <ul className="coupon-sheet-list">{cards(values, CouponCardV2)}</ul>
     </section>
   );
 }
