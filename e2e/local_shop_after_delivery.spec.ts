@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test } from './shop_test.ts';
+import { placedOrder, type Placed } from './placed_order.ts';
 import { callRole, drawnOrderTile, postToRole, seedNewCustomer } from './shopper_app.ts';
 import { bottomTab, expect, roadStep, routePage } from './shopper_roads.ts';
 
@@ -15,32 +16,6 @@ const words = {
 } as const;
 
 type Json = Record<string, unknown>;
-
-interface Placed {
-  orderId: number;
-  incrementId: string;
-  line: Json;
-}
-
-/** The customer's cash order of one dress, placed through the bag as the payment page places it. */
-async function placedOrder(storeId: string, customerId: string, session: string): Promise<Placed> {
-  const ask = (path: string, body: Json) =>
-    callRole('api', 'POST', path, { storeId, customerId, ...body }, session);
-  const line = { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true };
-  const added = await ask('/rest/quote/auth/v5', { quoteId: '', addToQuoteProductsRequests: [line] });
-  const quoteId = String(added['quoteId']);
-  const address = { firstName: 'Lina', lastName: 'Haddad', city: 'Riyadh', mobileNumber: '501234567' };
-  await ask('/rest/quote/auth/v5/address', { quoteId, address });
-  await ask('/rest/quote/auth/v6/get/totals', { quoteId, paymentMethod: 'cashondelivery' });
-  const created = (await ask('/rest/order/auth/v2/create', { quoteId })).response as Json;
-  const view = await ask('/rest/order/auth/view', { orderId: created['orderId'] });
-  const order = view['response'] as Json;
-  return {
-    orderId: Number(created['orderId']),
-    incrementId: String(created['incrementId']),
-    line: (order['products'] as Json[])[0]!,
-  };
-}
 
 /** A new customer of this check, signed in on the page, with a cash order placed through the bag. */
 async function customerWithOrder(page: Page, storeId: string, label: string) {
