@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
+import type { ClientSession } from '../../../../../local_services/client_session.ts';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { createOrderUrl, selectAddressUrl } from '../../../../rest_service/api_endpoints.ts';
-import { addToBag } from '../../../../rest_service/calls/add_to_bag.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
 import { signInByOtp } from '../../../../utils/global/helpers/otp_sign_in_fixture.testkit.ts';
 import { quoteMigrateAPICall } from '../../../../utils/quote_migration/quote_migration.ts';
@@ -13,11 +12,7 @@ import {
   setUserId,
   userId,
 } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
-import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
-import { ConfigProducts } from '../../../pdp/entity/models/config_products.ts';
-import { Stores } from '../../../splash/entity/config_models.ts';
+import { addOneDress, startPaymentShop } from '../../../payment/presenter/payment_shop.testkit.ts';
 import { installBagParts } from '../../bag_parts.ts';
 import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import { BagPresenter } from '../bag_presenter.ts';
@@ -47,16 +42,6 @@ const customerCouponCalls = (account: Account) =>
     }))
     .filter((call) => call.body.customerId === account.id);
 
-const addDress = () =>
-  addToBag(
-    new ConfigProducts({ sku: 'PAY-1700-S', size: 'S', quantity: '1' }),
-    'PAY-1700',
-    '',
-    'pdp',
-    'pdp',
-    '',
-  );
-
 const applied = async (code: string) => {
   await applyCoupon(bag, 'manual', { couponText: code });
   expect(bag.bagData.couponCodeApplied).toBe(code);
@@ -67,7 +52,7 @@ async function customer({ ordered = false, ownCode = '' } = {}): Promise<Account
   await signInByOtp('sa-en');
   const account = { id: userId(), token: getJwtToken() };
   if (ordered) {
-    await addDress();
+    await addOneDress();
     const named = { customerId: account.id, storeId: '1' };
     const address = { firstName: 'Lina', lastName: 'Haddad', city: 'Riyadh', mobileNumber: '501234567' };
     await restService().post(selectAddressUrl(), { ...named, address });
@@ -75,7 +60,7 @@ async function customer({ ordered = false, ownCode = '' } = {}): Promise<Account
     expect(placed.data).toMatchObject({ statusCode: '200' });
   }
   if (ownCode !== '') {
-    await addDress();
+    await addOneDress();
     await bag.initializeBag();
     await applied(ownCode);
   }
@@ -86,7 +71,7 @@ async function customer({ ordered = false, ownCode = '' } = {}): Promise<Account
 
 /** The guest's bag of one dress on screen, with the code applied to it. */
 async function guestBagWith(code: string): Promise<void> {
-  await addDress();
+  await addOneDress();
   await bag.initializeBag();
   await applied(code);
   expect(bag.bagData.customerIsGuest).toBe('1');
@@ -99,12 +84,8 @@ async function signInAndMigrate(account: Account): Promise<void> {
 }
 
 beforeEach(async () => {
-  session = await startClientSession();
-  installTranslations();
-  store().selectedStore = new Stores({ ...store().selectedStore, storeId: '1', websiteCode: 'sa' });
-  registry().reset();
-  registry().put(LaunchPresenter, new LaunchPresenter());
-  bag = registry().put(BagPresenter, new BagPresenter());
+  session = await startPaymentShop();
+  bag = registry().find(BagPresenter);
   installBagParts();
   await remoteConfigFetch();
   vi.spyOn(BagCouponRoute, 'showCouponAnimationDialog').mockImplementation(() => undefined);
