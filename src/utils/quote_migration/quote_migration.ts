@@ -51,12 +51,13 @@ export async function quoteMigrateAPICall(): Promise<void> {
   const items = isMigrateRequired();
   const customerId = userId();
   if (items.quoteIds.length === 0 || customerId === '') return;
+  const carry = guestCouponCarry.maybeGet();
   // Read before the move: afterwards the bag on screen is the customer's.
-  const coupon = guestCouponCarry.maybeGet()?.applied();
+  const coupon = carry?.applied();
   const taken = await migrate(items, customerId);
-  if (coupon === undefined || !taken.includes(coupon.quoteId)) return;
+  if (carry === undefined || coupon === undefined || !taken.includes(coupon.quoteId)) return;
   try {
-    await guestCouponCarry.get().follow(coupon.code);
+    await carry.follow(coupon.code);
   } catch (error) {
     logMigrationError(error);
   }
