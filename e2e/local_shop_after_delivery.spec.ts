@@ -32,12 +32,16 @@ async function customerWithOrder(page: Page, storeId: string, label: string) {
 async function returnedLine(storeId: string, customerId: string, session: string, placed: Placed) {
   const ask = (path: string, body: Json) =>
     callRole('api', 'POST', path, { storeId, customerId, ...body }, session);
+  const items = [{ parentOrderItemId: placed.line['parentOrderItemId'], returnQuantity: 1 }];
+  const init = await ask('/rest/order/auth/v2/rma/init', { orderId: placed.orderId, items });
+  const breakdown = (init['response'] as Json)['returnBreakDown'] as Json[];
+  const amount = (line: Json | undefined) => String(line?.['value']).split(' ')[1];
   const made = await ask('/rest/order/auth/v2/rma', {
     orderId: placed.orderId,
-    items: [{ parentOrderItemId: placed.line['parentOrderItemId'], returnQuantity: 1, reasonId: '21' }],
+    items: items.map((item) => ({ ...item, reasonId: '21' })),
     isDropOffRequest: false,
-    totalRefundAmount: '250.00',
-    refundAmountDebited: '250.00',
+    totalRefundAmount: amount(breakdown[0]),
+    refundAmountDebited: amount(breakdown.at(-1)),
     refundAmountCredited: '0.0',
   });
   expect(made).toMatchObject({ statusCode: '200' });
@@ -116,8 +120,8 @@ for (const language of ['en', 'ar'] as const) {
       expect(await postToRole('api', '/test/returns/refunded', { rmaIncrementId: number })).toEqual({
         refunded: true,
       });
-      // A new customer's credit opens at 50.00; the refund is the dress's price.
-      const refund = Number((placed.line['prices'] as Json)['specialPrice']);
+      // A new customer's credit opens at 50.00; the refund is the dress's price less the 15.00 return fee.
+      const refund = Number((placed.line['prices'] as Json)['specialPrice']) - 15;
       const balance = `SAR ${(50 + refund).toFixed(2)}`;
       await roadStep(page, info, 'the account and the credit log show the refund', async () => {
         await page.goto('/');
