@@ -15,7 +15,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
-import { PlainCouponPlace } from './bag_coupon_places.tsx';
+import { EnhancedCouponPlace, PlainCouponPlace } from './bag_coupon_places.tsx';
 import { Coupons } from './bag_coupon_sheet_places.tsx';
 import { EmptyBagPlace } from './bag_empty_places.tsx';
 import { GiftCategoryPlace, GiftProductsPlace } from './bag_gift_places.tsx';
@@ -140,6 +140,14 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
         'apply',
       ],
     ),
+    [
+      "the second design's coupon carousel, when a code is refused",
+      () => <EnhancedCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design="second" />,
+      () => (bag.couponError = 'Not valid'),
+      () => document.querySelector('.coupon-new-manual [role="alert"]')?.textContent ?? null,
+      null,
+      'Not valid',
+    ],
     [
       'the coupon list sheet, when the coupon list service gives a code',
       () => <Coupons />,
