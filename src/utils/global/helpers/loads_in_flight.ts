@@ -6,6 +6,8 @@ import { observable, runInAction } from 'mobx';
  */
 export class LoadsInFlight {
   private readonly running = observable.box(0);
+  /** The end of the hand-set hold, while one is raised. */
+  private endHold: (() => void) | undefined;
 
   /** Whether any load is still running. */
   get busy(): boolean {
@@ -21,6 +23,18 @@ export class LoadsInFlight {
       ended = true;
       runInAction(() => this.running.set(this.running.get() - 1));
     };
+  }
+
+  /**
+   * Raises or lowers a flag set by hand (a view or a tap handler): it counts as one load of its own,
+   * so lowering it never ends a counted load, and raising it twice holds once.
+   */
+  hold(raised: boolean): void {
+    if (raised) this.endHold ??= this.start();
+    else {
+      this.endHold?.();
+      this.endHold = undefined;
+    }
   }
 
   /** Runs the load counted from its start until it settles, however it settles. */

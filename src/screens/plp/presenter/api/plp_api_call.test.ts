@@ -275,6 +275,47 @@ describe('the newest request wins', () => {
   });
 });
 
+describe('overlapping requests', () => {
+  it('drops a late next page of the listing left for another one', async () => {
+    const presenter = opened();
+    await firstPage(presenter, '0', collectionIds.summer);
+    delayNext();
+    presenter.scrollController.update(1000, 1100);
+    await until(() => sent().length === 2);
+    presenter.pageOffset = 0;
+    await firstPage(presenter, '0', collectionIds.beauty);
+    await until(() => !presenter.isLoadingMore);
+    expect(presenter.products).toHaveLength(20);
+    expect(presenter.products.every((product) => product.isBeautyProduct === true)).toBe(true);
+  });
+
+  it('stays busy until the last of two filter refreshes has ended', async () => {
+    const presenter = opened();
+    await firstPage(presenter, '0', collectionIds.summer);
+    const first = presenter.updateFilters('0', collectionIds.summer);
+    await until(() => sent().length === 2);
+    delayNext();
+    const second = presenter.updateFilters('0', collectionIds.summer);
+    await until(() => sent().length === 3);
+    await first;
+    expect(presenter.isFilterLoading).toBe(true);
+    await second;
+    expect(presenter.isFilterLoading).toBe(false);
+  });
+
+  it('keeps the next page busy while a refresh ends before it', async () => {
+    const presenter = opened();
+    await firstPage(presenter, '0', collectionIds.summer);
+    delayNext();
+    presenter.scrollController.update(1000, 1100);
+    await until(() => sent().length === 2);
+    await presenter.updateFilters('0', collectionIds.summer);
+    expect([presenter.isLoadingMore, presenter.isFilterLoading]).toEqual([true, false]);
+    await until(() => !presenter.isLoadingMore);
+    expect(presenter.pageOffset).toBe(0);
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['a 500', () => Promise.resolve(), 500, ScreenError.unknown],
