@@ -155,13 +155,9 @@ async function showChosenCity(
   provinceId: string,
   provinceName: string,
 ): Promise<void> {
-  const turn = presenter.answers.delivery.begin();
   const helper = defaultCityHelper();
   const name = city.get(cityProvinceMap ? 'onlyName' : 'name') ?? '';
   const record = await helper.pickCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
-  // A city chosen since whose estimate is already shown keeps it.
-  if (turn.isStale()) return;
-  turn.take();
   const product = presenter.product;
   void pageEvents().then((events) =>
     events.amplitudeDeliveryOptionSelected(product, textAt(record, 'name_en'), provinceName),

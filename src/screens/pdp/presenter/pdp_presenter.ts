@@ -152,7 +152,6 @@ export class PdpPresenter extends GlobalController {
     similar: new LatestAnswer(),
     ratings: new LatestAnswer(),
     beauty: new LatestAnswer(),
-    delivery: new LatestAnswer(),
   };
   /** The loads in flight of the blocks that show a spinner, counted: each ends only itself. */
   readonly loads = { look: new LoadsInFlight(), delivery: new LoadsInFlight() };
