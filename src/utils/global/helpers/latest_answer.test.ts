@@ -26,6 +26,14 @@ describe('the latest answer of a kind of request', () => {
     expect([first.isSuperseded(), first.isStale(), second.isSuperseded()]).toEqual([true, false, false]);
   });
 
+  it('voids every answer on its way, not those of requests sent after', () => {
+    const answers = new LatestAnswer();
+    const sent = [answers.begin(), answers.begin()];
+    answers.voidSent();
+    const after = answers.begin();
+    expect([...sent, after].map((turn) => turn.isStale())).toEqual([true, true, false]);
+  });
+
   it('keeps the kinds of two presenters apart', () => {
     const bag = new LatestAnswer();
     const other = new LatestAnswer();
@@ -67,5 +75,20 @@ describe('the loads in flight', () => {
     loads.hold(false);
     expect(loads.busy).toBe(true);
     next();
+  });
+
+  it('end every running load at once, their own later ends doing nothing', () => {
+    const loads = new LoadsInFlight();
+    const first = loads.start();
+    loads.start();
+    loads.hold(true);
+    loads.endAll();
+    expect(loads.busy).toBe(false);
+    const next = loads.start();
+    first();
+    expect(loads.busy).toBe(true);
+    next();
+    loads.hold(true);
+    expect(loads.busy).toBe(true);
   });
 });

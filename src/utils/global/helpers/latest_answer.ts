@@ -27,4 +27,9 @@ export class LatestAnswer {
       },
     };
   }
+
+  /** Makes every answer still on its way stale, as when what they answer for is started again. */
+  voidSent(): void {
+    this.taken = this.sent + 1;
+  }
 }

@@ -6,6 +6,8 @@ import { observable, runInAction } from 'mobx';
  */
 export class LoadsInFlight {
   private readonly running = observable.box(0);
+  /** The ends of the loads still running. */
+  private readonly live = new Set<() => void>();
   /** The end of the hand-set hold, while one is raised. */
   private endHold: (() => void) | undefined;
 
@@ -16,13 +18,13 @@ export class LoadsInFlight {
 
   /** Counts a load until the returned end is called; a second call of the same end does nothing. */
   start(): () => void {
-    runInAction(() => this.running.set(this.running.get() + 1));
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      runInAction(() => this.running.set(this.running.get() - 1));
+    const end = () => {
+      if (!this.live.delete(end)) return;
+      runInAction(() => this.running.set(this.live.size));
     };
+    this.live.add(end);
+    runInAction(() => this.running.set(this.live.size));
+    return end;
   }
 
   /**
@@ -35,6 +37,12 @@ export class LoadsInFlight {
       this.endHold?.();
       this.endHold = undefined;
     }
+  }
+
+  /** Ends every load running, as when what they load is no longer shown; their own ends then do nothing. */
+  endAll(): void {
+    for (const end of [...this.live]) end();
+    this.endHold = undefined;
   }
 
   /** Runs the load counted from its start until it settles, however it settles. */
