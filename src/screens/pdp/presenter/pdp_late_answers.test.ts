@@ -5,7 +5,11 @@ import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { Products } from '../../bag/entity/models/products.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
+import * as bagAdds from '../../../rest_service/calls/add_to_bag.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { AddBagResponse } from '../entity/models/add_bag_response.ts';
 import { beautyApiCall } from './beauty_details_api.ts';
+import { addToBagPDP } from './pdp_add_to_bag.ts';
 import { getLookProducts } from './pdp_product_details_api.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { pdpRatingApi } from './pdp_rating_api.ts';
@@ -110,5 +114,22 @@ describe('two overlapping loads of the look', () => {
     await held.answer(1, kinds[0]![1].answerOf(1));
     await second;
     expect(presenter.lookLoading).toBe(false);
+  });
+});
+
+describe('two quick adds to the bag', () => {
+  it('keep the add buttons busy until the second has ended', async () => {
+    const pending: ((answer: AddBagResponse) => void)[] = [];
+    vi.spyOn(bagAdds, 'addToBag').mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const refused = new AddBagResponse(false, ScreenError.noError, {}, {});
+    const presenter = page();
+    const first = addToBagPDP(presenter, false, () => {});
+    const second = addToBagPDP(presenter, false, () => {});
+    pending[0]!(refused);
+    await first;
+    expect(presenter.addToBagLoading).toBe(true);
+    pending[1]!(refused);
+    await second;
+    expect(presenter.addToBagLoading).toBe(false);
   });
 });

@@ -154,7 +154,11 @@ export class PdpPresenter extends GlobalController {
     beauty: new LatestAnswer(),
   };
   /** The loads in flight of the blocks that show a spinner, counted: each ends only itself. */
-  readonly loads = { look: new LoadsInFlight(), delivery: new LoadsInFlight() };
+  readonly loads = {
+    look: new LoadsInFlight(),
+    delivery: new LoadsInFlight(),
+    addToBag: new LoadsInFlight(),
+  };
   /** The colour variant chosen last. */
   relatedProducts: RelatedProducts = new RelatedProducts();
   /** Parent product ids of the colour variants in the order the page first showed them. */
@@ -239,7 +243,6 @@ export class PdpPresenter extends GlobalController {
   notifyMeSubscribed = false;
   /** SKUs of the sizes this page put into the bag, each once, in the order added; never emptied. */
   bagSkus: string[] = [];
-  addToBagLoading = false;
   addToBagEventData: Record<string, unknown> = {};
   /** The country's buy-one-get-one threshold, copied from the listing configuration at the start. */
   bogoThreshold = 0;
@@ -484,6 +487,11 @@ export class PdpPresenter extends GlobalController {
 
   set lookLoading(raised: boolean) {
     this.loads.look.hold(raised);
+  }
+
+  /** A size is being put into the bag. */
+  get addToBagLoading(): boolean {
+    return this.loads.addToBag.busy;
   }
 
   /** The delivery estimate of a chosen city is loading. */
