@@ -115,10 +115,6 @@ export class OrderDetailPresenter extends ReturnFlowState {
     return this.loads.busy;
   }
 
-  set isLoading(raised: boolean) {
-    this.loads.hold(raised);
-  }
-
   override onInit(): void {
     void orderReturnConfigHelper().init().catch(reportReadFailure);
     this.getProductRatingStatus();

@@ -96,23 +96,25 @@ describe.each(lists)('the $list asked for its first page twice at once', ({ open
   const none: ListPage<never> = { kind: 'entries', entries: [] };
   const offline: ListPage<never> = { kind: 'failed', error: ScreenError.internet };
 
-  it('drops the first answer when it comes after the second', async () => {
+  /** Both asks sent, neither answered. */
+  async function twoAsks() {
     const presenter = open();
     const list = byHand();
     void presenter.paginate();
     void presenter.paginate();
     await vi.waitFor(() => expect(list.asked()).toBe(2));
+    return { presenter, list };
+  }
+
+  it('drops the first answer when it comes after the second', async () => {
+    const { presenter, list } = await twoAsks();
     await list.answer(1, none);
     await list.answer(0, offline);
     expect([presenter.localError, presenter.isLoading]).toEqual([ScreenError.noError, false]);
   });
 
   it('stays loading until the second has ended', async () => {
-    const presenter = open();
-    const list = byHand();
-    void presenter.paginate();
-    void presenter.paginate();
-    await vi.waitFor(() => expect(list.asked()).toBe(2));
+    const { presenter, list } = await twoAsks();
     await list.answer(0, none);
     expect(presenter.isLoading).toBe(true);
     await list.answer(1, none);

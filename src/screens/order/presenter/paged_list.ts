@@ -58,17 +58,9 @@ export abstract class PagedList<T> extends GlobalController {
     return this.loads.firstPage.busy;
   }
 
-  set isLoading(raised: boolean) {
-    this.loads.firstPage.hold(raised);
-  }
-
   /** A further page is loading. */
   get isPaginating(): boolean {
     return this.loads.nextPage.busy;
-  }
-
-  set isPaginating(raised: boolean) {
-    this.loads.nextPage.hold(raised);
   }
 
   /** The entries shown so far. */

@@ -263,17 +263,9 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
     return this.loads.firstPage.busy;
   }
 
-  set isLoading(raised: boolean) {
-    this.loads.firstPage.hold(raised);
-  }
-
   /** A next page is loading. */
   get isLoadingMore(): boolean {
     return this.loads.nextPage.busy;
-  }
-
-  set isLoadingMore(raised: boolean) {
-    this.loads.nextPage.hold(raised);
   }
 
   /** The filter sheet's values are loading. */

@@ -70,6 +70,14 @@ function delayNext(delayMs = 300): void {
   session.controls.set({ role: 'api', path: listingPath, delayMs, times: 1 });
 }
 
+/** The first page shown, then a next page asked for that answers after the delay. */
+async function slowNextPage(presenter: PlpPresenter): Promise<void> {
+  await firstPage(presenter, '0', collectionIds.summer);
+  delayNext();
+  presenter.scrollController.update(1000, 1100);
+  await until(() => sent().length === 2);
+}
+
 async function until(done: () => boolean): Promise<void> {
   for (let round = 0; round < 2000 && !done(); round += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -278,10 +286,7 @@ describe('the newest request wins', () => {
 describe('overlapping requests', () => {
   it('drops a late next page of the listing left for another one', async () => {
     const presenter = opened();
-    await firstPage(presenter, '0', collectionIds.summer);
-    delayNext();
-    presenter.scrollController.update(1000, 1100);
-    await until(() => sent().length === 2);
+    await slowNextPage(presenter);
     presenter.pageOffset = 0;
     await firstPage(presenter, '0', collectionIds.beauty);
     await until(() => !presenter.isLoadingMore);
@@ -305,10 +310,7 @@ describe('overlapping requests', () => {
 
   it('keeps the next page busy while a refresh ends before it', async () => {
     const presenter = opened();
-    await firstPage(presenter, '0', collectionIds.summer);
-    delayNext();
-    presenter.scrollController.update(1000, 1100);
-    await until(() => sent().length === 2);
+    await slowNextPage(presenter);
     await presenter.updateFilters('0', collectionIds.summer);
     expect([presenter.isLoadingMore, presenter.isFilterLoading]).toEqual([true, false]);
     await until(() => !presenter.isLoadingMore);
