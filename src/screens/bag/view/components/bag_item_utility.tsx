@@ -7,7 +7,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { returnStatusWidget as returnStatusRow, showsAsGift } from './bag_item_widget_v2.tsx';
+import { showsAsGift } from './bag_item_parts.tsx';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** The string-table key that says what keeps a line from being bought; none for a sound line. */
@@ -44,11 +44,6 @@ export function couponDiscountList(line: Products, currency: string | undefined)
       ))}
     </div>
   );
-}
-
-/** The first design's return status row. */
-export function returnStatusWidget(line: Products): ReactNode {
-  return returnStatusRow(line, { first: true });
 }
 
 /** The end column of a bag line: the cross that removes it and, but for a shown gift, the move to the wishlist. */

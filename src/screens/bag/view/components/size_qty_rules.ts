@@ -13,6 +13,14 @@ export type SimilarItemsPlace =
   /** no button: the controls as usual */
   | 'none';
 
+/** What a line's size and quantity row shows: the line, its similar-items place and the sheet's quantity. */
+export interface LineControlValues {
+  readonly line: Products;
+  readonly similarPlace: SimilarItemsPlace;
+  /** The quantity sheet's selection; the row is drawn again when it moves. */
+  readonly selectedQuantity: number;
+}
+
 /**
  * A sold-out line with similar products gives its whole row to the button, whatever the switch says; a
  * line whose size is gone offers them in the stepper's box only while the switch is on, and otherwise
