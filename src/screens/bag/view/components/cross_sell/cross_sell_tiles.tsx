@@ -1,4 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
@@ -12,7 +13,6 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { ScrollKeyMapper } from '../../../../pdp/entity/models/scroll_key_mapper.ts';
 import { BagInteractor } from '../../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import { registerCrossSellTile } from '../../../presenter/cross_sell/cross_sell_section.ts';
 import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
@@ -25,11 +25,14 @@ export interface TileTab {
   contextRuleId: string;
 }
 
+/** The tap that opens a product's mini sheet, from the tab of this context id. */
+export type CrossSellDetails = (product: ProductDetails, contextRuleId: string) => ClickFunction;
+
 export interface TileProps {
   product: ProductDetails;
   tab: TileTab;
   mapper: ScrollKeyMapper;
-  bag: BagPresenter;
+  details: CrossSellDetails;
 }
 
 /** The product's currency, a blank and its current price. */
@@ -109,11 +112,16 @@ function Picture({ product, cdnUrl }: { product: ProductDetails; cdnUrl?: CdnUrl
 }
 
 // The rail draws itself again at every step of its scroll; its tiles are drawn again only when their own
-// product, tab, watch or bag changes.
+// product, tab, watch or details tap changes.
 
 /** A first-design rail tile: the picture opens the mini product sheet, the price and brand the product page. */
-export const FirstRailTile = memo(function FirstRailTile({ product, tab, mapper, bag }: TileProps) {
-  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+export const FirstRailTile = memo(function FirstRailTile({
+  product,
+  tab,
+  mapper,
+  details: detailsOf,
+}: TileProps) {
+  const details = detailsOf(product, tab.contextRuleId);
   return (
     <TrackedTile mapper={mapper} product={product}>
       <div className="cross-sell-tile" data-design="first" data-sku={product.sku ?? ''}>
@@ -134,8 +142,13 @@ export const FirstRailTile = memo(function FirstRailTile({ product, tab, mapper,
 });
 
 /** A newer-design bag rail tile: rounded picture 134 high, boxed add button, the price in the English face. */
-export const SecondRailTile = memo(function SecondRailTile({ product, tab, mapper, bag }: TileProps) {
-  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+export const SecondRailTile = memo(function SecondRailTile({
+  product,
+  tab,
+  mapper,
+  details: detailsOf,
+}: TileProps) {
+  const details = detailsOf(product, tab.contextRuleId);
   return (
     <TrackedTile mapper={mapper} product={product}>
       <div className="cross-sell-tile" data-design="second" data-sku={product.sku ?? ''}>
@@ -156,8 +169,8 @@ export const SecondRailTile = memo(function SecondRailTile({ product, tab, mappe
 });
 
 /** A cell of the you-may-also-like grid: the whole cell opens the mini product sheet. */
-export function GridTile({ product, tab, mapper, bag }: TileProps) {
-  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+export function GridTile({ product, tab, mapper, details: detailsOf }: TileProps) {
+  const details = detailsOf(product, tab.contextRuleId);
   return (
     <TrackedTile mapper={mapper} product={product}>
       <div className="cross-sell-tile" data-design="grid" data-sku={product.sku ?? ''}>
