@@ -18,7 +18,7 @@ import {
 import { crossSellShimmer } from './cross_sell_shimmer.tsx';
 import { CrossSellRail } from './cross_sell_rail.tsx';
 import type { CrossSellSectionState } from './cross_sell_tab_state.ts';
-import { FirstRailTile, type CrossSellDetails, type TileTab } from './cross_sell_tiles.tsx';
+import { RailTile, type CrossSellDetails, type TileTab } from './cross_sell_tiles.tsx';
 import './cross_sell.css';
 
 /** The anchor the bag scrolls to, 25 above the section so that it shows with a margin. */
@@ -108,7 +108,13 @@ export const CrossSellProducts = observer(function CrossSellProducts({
               height={170}
               design="first"
               tile={(product) => (
-                <FirstRailTile product={product} tab={where} mapper={state.mapper} details={details} />
+                <RailTile
+                  product={product}
+                  tab={where}
+                  mapper={state.mapper}
+                  details={details}
+                  design="first"
+                />
               )}
             />
           )}

@@ -15,7 +15,7 @@ import { crossSellAnchor, currentTab, showsShimmer } from './cross_sell_products
 import { CrossSellGrid, CrossSellRail } from './cross_sell_rail.tsx';
 import { crossSellShimmer } from './cross_sell_shimmer.tsx';
 import type { CrossSellSectionState } from './cross_sell_tab_state.ts';
-import { GridTile, SecondRailTile, type CrossSellDetails } from './cross_sell_tiles.tsx';
+import { GridTile, RailTile, type CrossSellDetails } from './cross_sell_tiles.tsx';
 import './cross_sell.css';
 
 /**
@@ -53,7 +53,7 @@ function TabContent({
       height={190}
       design="second"
       tile={(product) => (
-        <SecondRailTile product={product} tab={where} mapper={state.mapper} details={details} />
+        <RailTile product={product} tab={where} mapper={state.mapper} details={details} design="second" />
       )}
     />
   );

@@ -111,57 +111,40 @@ function Picture({ product, cdnUrl }: { product: ProductDetails; cdnUrl?: CdnUrl
   return <NetworkImage url={product.images?.image ?? ''} cdnUrl={cdnUrl} fit="cover" />;
 }
 
+/** What a rail tile of each design draws differently: its picture's box and source, its add icon, its price face. */
+const railLooks = {
+  first: { box: { 'data-ratio': '0.8' }, cdnUrl: railPicture, icon: 'green', englishFace: false },
+  second: { box: { 'data-height': '134' }, cdnUrl: undefined, icon: 'boxed', englishFace: true },
+} as const;
+
 // The rail draws itself again at every step of its scroll; its tiles are drawn again only when their own
 // product, tab, watch or details tap changes.
-
-/** A first-design rail tile: the picture opens the mini product sheet, the price and brand the product page. */
-export const FirstRailTile = memo(function FirstRailTile({
+/**
+ * A bag rail tile: the picture opens the mini product sheet, the price and brand the product page. The
+ * first design's picture is 0.8 as wide as high from the image network, with the green add icon; the
+ * newer design's is rounded and 134 high, with the boxed add button and the price in the English face.
+ */
+export const RailTile = memo(function RailTile({
   product,
   tab,
   mapper,
-  details: detailsOf,
-}: TileProps) {
-  const details = detailsOf(product, tab.contextRuleId);
+  details,
+  design,
+}: TileProps & { design: 'first' | 'second' }) {
+  const look = railLooks[design];
   return (
     <TrackedTile mapper={mapper} product={product}>
-      <div className="cross-sell-tile" data-design="first" data-sku={product.sku ?? ''}>
+      <div className="cross-sell-tile" data-design={design} data-sku={product.sku ?? ''}>
         <div className="cross-sell-picture">
-          <TapArea click={details} label={productName(product)}>
-            <span className="cross-sell-picture-box" data-ratio="0.8">
-              <Picture product={product} cdnUrl={railPicture} />
+          <TapArea click={details(product, tab.contextRuleId)} label={productName(product)}>
+            <span className="cross-sell-picture-box" {...look.box}>
+              <Picture product={product} cdnUrl={look.cdnUrl} />
             </span>
           </TapArea>
-          <AddButton product={product} tab={tab} icon="green" />
+          <AddButton product={product} tab={tab} icon={look.icon} />
         </div>
         <div className="cross-sell-text">
-          <PriceAndBrand product={product} englishFace={false} />
-        </div>
-      </div>
-    </TrackedTile>
-  );
-});
-
-/** A newer-design bag rail tile: rounded picture 134 high, boxed add button, the price in the English face. */
-export const SecondRailTile = memo(function SecondRailTile({
-  product,
-  tab,
-  mapper,
-  details: detailsOf,
-}: TileProps) {
-  const details = detailsOf(product, tab.contextRuleId);
-  return (
-    <TrackedTile mapper={mapper} product={product}>
-      <div className="cross-sell-tile" data-design="second" data-sku={product.sku ?? ''}>
-        <div className="cross-sell-picture">
-          <TapArea click={details} label={productName(product)}>
-            <span className="cross-sell-picture-box" data-height="134">
-              <Picture product={product} />
-            </span>
-          </TapArea>
-          <AddButton product={product} tab={tab} icon="boxed" />
-        </div>
-        <div className="cross-sell-text">
-          <PriceAndBrand product={product} englishFace />
+          <PriceAndBrand product={product} englishFace={look.englishFace} />
         </div>
       </div>
     </TrackedTile>
@@ -169,12 +152,14 @@ export const SecondRailTile = memo(function SecondRailTile({
 });
 
 /** A cell of the you-may-also-like grid: the whole cell opens the mini product sheet. */
-export function GridTile({ product, tab, mapper, details: detailsOf }: TileProps) {
-  const details = detailsOf(product, tab.contextRuleId);
+export function GridTile({ product, tab, mapper, details }: TileProps) {
   return (
     <TrackedTile mapper={mapper} product={product}>
       <div className="cross-sell-tile" data-design="grid" data-sku={product.sku ?? ''}>
-        <TapArea click={details} label={`${productName(product)} ${priceLine(product)}`}>
+        <TapArea
+          click={details(product, tab.contextRuleId)}
+          label={`${productName(product)} ${priceLine(product)}`}
+        >
           <span className="cross-sell-picture-box" data-ratio="0.8">
             <Picture product={product} />
           </span>
