@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { registry } from '../../../../platform/registry/index.ts';
 import { getOosRecommendationStatus } from '../../../../utils/remote_config/bag_view_utility.ts';
 import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
 import type { BagLineValues } from './bag_item_contents.tsx';
 import { showsAsGift } from './bag_item_parts.tsx';
@@ -11,6 +12,7 @@ import { SizeQtySelectalbeView } from './size_qty_selectalbe_view.tsx';
 import { SizeQtySelectalbeViewV2 } from './size_qty_selectalbe_view_v2.tsx';
 import { inertClick } from './size_qty_controls.tsx';
 import { similarItemsPlace, type LineControlValues } from './size_qty_rules.ts';
+import { UpdateQuantityWidget } from './update_quantity_widget.tsx';
 
 interface LinePlaceProps {
   bag: BagPresenter;
@@ -56,3 +58,20 @@ export const BagLinePlace = observer(function BagLinePlace({
 }: Omit<BagItemWidgetProps, 'bagLine'> & { bag: BagPresenter }) {
   return <BagItemWidget {...card} bagLine={bagLineOf(bag, card)} />;
 });
+
+/** The quantity sheet over a copy of a line, following the bag's selected quantity, currency and threshold. */
+const QuantitySheetPlace = observer(function QuantitySheetPlace({ copy }: { copy: Products }) {
+  const bag = registry().find(BagPresenter);
+  return (
+    <UpdateQuantityWidget
+      copy={copy}
+      quantity={bag.selectedQuantity}
+      currency={bag.bagData.currency ?? 'SAR'}
+      discountThreshold={bag.bogoThresholdValue}
+    />
+  );
+});
+
+export function updateQuantityWidget(copy: Products) {
+  return <QuantitySheetPlace copy={copy} />;
+}

@@ -17,7 +17,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { CollectionDataWrapper } from '../../presenter/cross_sell/collection_data_wrapper.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
-import { BagLinePlace, LineControlsPlace } from './bag_line_places.tsx';
+import { BagLinePlace, LineControlsPlace, updateQuantityWidget } from './bag_line_places.tsx';
 import { CrossSellSection } from './cross_sell/cross_sell_section_place.tsx';
 import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
 
@@ -135,6 +135,14 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       () => document.querySelector('[data-selected-quantity]')?.getAttribute('data-selected-quantity'),
       '0',
       '3',
+    ],
+    [
+      'the quantity sheet, when its selection moves',
+      () => updateQuantityWidget(dropped),
+      () => (bag.selectedQuantity = 2),
+      () => document.querySelector('.qty-sheet .size-qty-number')?.textContent,
+      '0',
+      '2',
     ],
     [
       "the first design's cross-sell, when the bag shows its tabs",

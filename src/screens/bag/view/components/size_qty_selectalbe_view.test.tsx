@@ -13,8 +13,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { bagSizeWidgetBottomSheet } from './bag_size_bottomsheet.tsx';
 import { bagSizeWidgetBottomSheetV2 } from './bag_size_bottomsheet_v2.tsx';
-import { LineControlsPlace } from './bag_line_places.tsx';
-import { updateQuantityWidget } from './update_quantity_widget.tsx';
+import { LineControlsPlace, updateQuantityWidget } from './bag_line_places.tsx';
 
 let bag: BagPresenter;
 const loaderConfig = bagSettings.bagLoaderConfig;
