@@ -50,7 +50,7 @@ export interface BagLineValues {
   readonly controls: ReactNode;
 }
 
-export interface ContentsProps {
+interface ContentsProps {
   line: Products;
   currency: string | undefined;
   type: ItemsTypeEnum;

@@ -21,7 +21,7 @@ interface LinePlaceProps {
 }
 
 /** What a line's size and quantity row shows of the bag. */
-export function lineControlsOf(bag: BagPresenter, line: Products): LineControlValues {
+function lineControlsOf(bag: BagPresenter, line: Products): LineControlValues {
   return {
     line,
     similarPlace: similarItemsPlace(line, bag.oosRecommendationCounts, getOosRecommendationStatus()),
@@ -36,7 +36,7 @@ export const LineControlsPlace = observer(function LineControlsPlace({ bag, line
 });
 
 /** What a bag line's card shows of the bag besides the line. */
-export function bagLineOf(
+function bagLineOf(
   bag: BagPresenter,
   { line, design, isGift = false }: Pick<BagItemWidgetProps, 'line' | 'design' | 'isGift'>,
 ): BagLineValues {
