@@ -1,6 +1,6 @@
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
-import { isToEnableIncrement } from './bag_item_utility_v2.ts';
+import { isToEnableIncrement } from './line_increment.ts';
 
 /** Where a line's similar-items button stands instead of its controls. */
 export type SimilarItemsPlace =

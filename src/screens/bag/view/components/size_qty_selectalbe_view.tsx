@@ -3,7 +3,7 @@ import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.ts
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { canIncreaseOnTile } from './bag_item_utility_v2.ts';
+import { canIncreaseOnTile } from './line_increment.ts';
 import { OosSimilarItemWidget } from './oos_similar_item_widget.tsx';
 import { inertClick, LineControl } from './size_qty_controls.tsx';
 import { isLastPiece, shownQuantity, type LineControlValues } from './size_qty_rules.ts';
