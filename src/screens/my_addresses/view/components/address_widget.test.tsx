@@ -82,7 +82,7 @@ describe("a chosen card's actions in each design", () => {
   ] as const)('the %s design offers %j', (design, buttons) => {
     const taps = card({ design, selectedAddressId: 7 });
     const shown = screen.getAllByRole('button');
-    fireEvent.click(shown[shown.length - 1]);
+    fireEvent.click(shown.at(-1)!);
     expect([shown.map((button) => button.textContent), taps.edit.mock.calls.length]).toEqual([buttons, 1]);
   });
 });
