@@ -78,7 +78,7 @@ export function AddressButtonWidget({
 }
 
 /** The newer sheet's button row: Edit Address alone, at the row's start. */
-export function EditButtonWidget({ editClick }: { editClick: ClickFunction }) {
+function EditButtonWidget({ editClick }: { editClick: ClickFunction }) {
   return (
     <div style={{ borderTop: '1px solid #e6e6e6', padding: '0 16px' }}>
       <button
