@@ -41,6 +41,11 @@ async function laterParts() {
 }
 type Parts = Awaited<ReturnType<typeof laterParts>>;
 
+/** Fetches the code a product's load goes on with, ahead of the first load; a failure is left to the load. */
+export function readyLoadCode(): void {
+  laterParts().catch(() => undefined);
+}
+
 /** Runs a step that finishes on its own; its failure is logged and changes nothing else. */
 function onItsOwn(name: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => Log.error(`Error loading the ${name}`, failureText(error), stackOf(error)));
