@@ -69,7 +69,6 @@ const laterParts: readonly (() => Promise<void>)[] = [
     ),
   () => import('../zeriv_earns/zeriv_earns_parts.ts').then((parts) => parts.installZerivEarnsParts()),
   () => import('../home/home_parts.ts').then((parts) => parts.installHomeParts()),
-  () => import('./tab_pages.tsx').then((tabs) => tabs.readyBagTab()),
 ];
 
 /** Lends the parts that only later screens use, each from a chunk of its own, each as it arrives. */

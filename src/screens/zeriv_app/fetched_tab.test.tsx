@@ -12,9 +12,6 @@ afterEach(() => {
 
 const Account = () => <p>Account page</p>;
 
-/** The readying's fetch settled: its answer, or its failure, is in. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('a tab whose code is fetched on its first showing', () => {
   it.each([
     [false, 'no-internet'],
@@ -42,28 +39,5 @@ describe('a tab whose code is fetched on its first showing', () => {
     first.unmount();
     render(<Tab />);
     expect(screen.getByText('Account page')).toBeTruthy();
-  });
-
-  it('readied before its first showing, draws its screen in that showing’s first frame', async () => {
-    const load = vi.fn(async () => ({ default: Account }));
-    const Tab = fetchedTab(load);
-    Tab.ready();
-    await settled();
-    render(<Tab />);
-    expect(screen.getByText('Account page')).toBeTruthy();
-    expect(load).toHaveBeenCalledOnce();
-  });
-
-  it('a readying that fails leaves the fetch to the first showing', async () => {
-    const load = vi
-      .fn<() => Promise<{ default: typeof Account }>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ default: Account });
-    const Tab = fetchedTab(load);
-    Tab.ready();
-    await settled();
-    render(<Tab />);
-    expect(await screen.findByText('Account page')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,24 +6,18 @@ import { NoInternetView, TechnicalErrorView } from '../../utils/global/global_wi
 
 type Loaded = 'loading' | 'offline' | 'failed' | ComponentType;
 
-/** A tab's screen whose code comes apart from the start's, with the way to fetch it ahead of its showing. */
-export type FetchedTab = ComponentType & {
-  /** Fetches the screen's code now, so its first showing draws at once; a failure is left to that showing. */
-  ready(): void;
-};
-
 /**
- * A tab's screen whose code is fetched on its first showing, unless it was readied before. A fetch that
- * fails, offline or not, shows the no-internet or the technical-error view in the tab, whose button
- * fetches again; the tab bar and the other tabs stay as they are.
+ * A tab's screen whose code is fetched on its first showing. A fetch that fails, offline or not, shows
+ * the no-internet or the technical-error view in the tab, whose button fetches again; the tab bar and
+ * the other tabs stay as they are.
  */
-export function fetchedTab(load: () => Promise<{ default: ComponentType }>): FetchedTab {
+export function fetchedTab(load: () => Promise<{ default: ComponentType }>): ComponentType {
   let fetched: ComponentType | undefined;
   const fetchScreen = keptLoad(async () => {
     fetched = (await load()).default;
     return fetched;
   });
-  function FetchedTab() {
+  return function FetchedTab() {
     const [loaded, setLoaded] = useState<Loaded>(() => fetched ?? 'loading');
     const [attempt, setAttempt] = useState(0);
     // Asked for before the tab's first paint, as soon as a lazily drawn screen would ask.
@@ -53,6 +47,5 @@ export function fetchedTab(load: () => Promise<{ default: ComponentType }>): Fet
     if (loaded === 'failed') return <TechnicalErrorView click={again} />;
     const Screen = loaded;
     return <Screen />;
-  }
-  return Object.assign(FetchedTab, { ready: () => void fetchScreen().catch(() => undefined) });
+  };
 }

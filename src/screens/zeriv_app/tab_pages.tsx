@@ -9,7 +9,6 @@ import { launchPresenterKind } from '../launch/entity/launch_presenter_kind.ts';
 import { fetchedTab } from './fetched_tab.tsx';
 import type { TabPage } from '../launch/view/launch_view.tsx';
 
-const BagTab = fetchedTab(() => import('../bag/view/bag_tab.tsx'));
 const WishlistTab = fetchedTab(() => import('../wishlist/view/wishlist_tab.tsx'));
 // The hub's code comes through the route table, the same chunk as its page.
 const CoinsTab = fetchedTab(async () => {
@@ -27,7 +26,7 @@ const ThirdTab = observer(function ThirdTab() {
 export const tabPages: readonly TabPage[] = [
   { name: 'home', screen: HomeView },
   { name: 'categories', screen: CategoryView },
-  { name: 'bag', screen: BagTab, mountWhenShown: true },
+  { name: 'bag', screen: fetchedTab(() => import('../bag/view/bag_tab.tsx')), mountWhenShown: true },
   { name: 'third', screen: ThirdTab, mountWhenShown: true },
   {
     name: 'account',
@@ -35,6 +34,3 @@ export const tabPages: readonly TabPage[] = [
     mountWhenShown: true,
   },
 ];
-
-/** Fetches the bag tab's code ahead of its first showing, so a tap on the tab does not wait for it. */
-export const readyBagTab = (): void => BagTab.ready();
