@@ -9,7 +9,7 @@ import {
   GlobalRectGetter,
   type GlobalRectKey,
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { tagColumn } from './bag_item_widget_v2.tsx';
+import { tagColumn } from './bag_item_parts.tsx';
 import './coupon_sheets.css';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 

@@ -16,7 +16,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { FlashPlace } from './bag_alert_places.tsx';
 import { BannerPlace, EmptyBagPlace } from './bag_empty_places.tsx';
 import { bannerTileWidth } from './banner_plp_widget.tsx';
-import { updateQuantityWidget } from './update_quantity_widget.tsx';
+import { updateQuantityWidget } from './bag_line_places.tsx';
 import { WishlistPlace } from './bag_wishlist_places.tsx';
 
 let bag: BagPresenter;

@@ -8,13 +8,13 @@ import type { ConfigProducts } from '../../entity/models/config_products.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { sizeStock } from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
 import {
-  black,
-  quantityWidgetV2,
-  showSizeWidgetV2,
-  sizesTitleV2,
-} from '../../../../utils/global/global_widgets/size_pills/size_pill_v2.tsx';
+  quantityWidget,
+  showSizeWidget,
+  sizesTitle,
+  sizeStock,
+} from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import { black } from '../../../../utils/global/global_widgets/size_pills/size_colours.ts';
 import { oosConfigs } from './size_widget.tsx';
 
 /** The newer title row: the lighter title and an underlined size guide link. */
@@ -34,11 +34,12 @@ export function titleV2(
     (isFromLookProduct && sheet
       ? interactor.lookProductSizeChartClicked(productId, sheet)
       : interactor.sizeChartClicked(productId, presenter));
-  return sizesTitleV2(
+  return sizesTitle(
     isBottomSheet,
     showSizeChart && presenter?.hasSizeChart && click && (
       <TapArea click={click}>{text(tr('sizeGuide')).caption({ color: black }).underline().make()}</TapArea>
     ),
+    'second',
   );
 }
 
@@ -64,8 +65,8 @@ const SizeBlockV2 = observer(function SizeBlockV2({
           const click = interactor.onLookProductSizeSelect(option, stock, presenter);
           return (
             <div className="size-pill-cell-v2" key={`${index}-${option.sku ?? ''}`}>
-              {showSizeWidgetV2(stock, option, click, (option.sku ?? '') === chosen && chosen !== '')}
-              {stock >= 1 && stock <= 9 && quantityWidgetV2(stock)}
+              {showSizeWidget(stock, option, click, (option.sku ?? '') === chosen && chosen !== '', 'second')}
+              {stock >= 1 && stock <= 9 && quantityWidget(stock, 'second')}
             </div>
           );
         })}
