@@ -11,8 +11,8 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { brandNameWidget } from './name_widget.tsx';
-import { getProductRating } from './product_rating.tsx';
+import { brandNameWidget } from './pdp_name_places.tsx';
+import { getProductRating } from './pdp_rating_places.tsx';
 
 /** In stock with a size whose quantity is not "0", or with no sizes at all. */
 export function heroInStock(product: ProductDetails): boolean {

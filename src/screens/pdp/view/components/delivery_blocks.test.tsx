@@ -18,8 +18,8 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { attributeBadge } from './attribute_badge.tsx';
-import { deliveryBlock } from './delivery_block.tsx';
-import { nameWidget } from './name_widget.tsx';
+import { deliveryBlock } from './pdp_delivery_places.tsx';
+import { nameWidget } from './pdp_name_places.tsx';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { PinCodeCheck } from '../../../bag/view/components/pin_code_check.tsx';
 

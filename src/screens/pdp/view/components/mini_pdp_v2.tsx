@@ -20,7 +20,7 @@ import { MiniPdpPresenter, ProductBagStatus } from '../../presenter/mini_pdp_pre
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { miniGallery, miniPriceInputs, modelWearingSize } from './mini_pdp_parts.tsx';
 import { PdpModelInfoV2 } from './pdp_model_info_v2.tsx';
-import { getProductRatingV2 } from './product_rating_v2.tsx';
+import { getProductRatingV2 } from './pdp_rating_places.tsx';
 import { sizeWidgetV2 } from './size_widget_v2.tsx';
 import './mini_pdp.css';
 

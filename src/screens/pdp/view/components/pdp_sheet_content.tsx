@@ -7,7 +7,7 @@ import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { nameWidget } from './name_widget.tsx';
+import { nameWidget } from './pdp_name_places.tsx';
 import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';
 import type { PanelScroll } from './sliding_up_panel.tsx';
 import { usePageScrollListener } from './pdp_scroll_listener_hooks.ts';

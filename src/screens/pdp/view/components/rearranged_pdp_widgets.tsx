@@ -24,7 +24,7 @@ import { DravikRawBlock } from './dravik_raw.tsx';
 import { pdpCouponWidget } from './pdp_coupon.tsx';
 import { getRatingPercentage } from './pdp_rating_percentage.tsx';
 import { productInfoWidget } from './product_info_widget.tsx';
-import { deliveryBlock } from './delivery_block.tsx';
+import { deliveryBlock } from './pdp_delivery_places.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
 export function pdpBlockList(): readonly Widgets[] {
