@@ -25,13 +25,11 @@ import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../enti
 import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { beautyPreview } from '../../presenter/beauty_details_api.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { beautyProductDetails } from './beauty_details_widget.tsx';
+import { beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_info_places.tsx';
 import { partnerChoice } from './dravik_raw.tsx';
 import { InstalmentBlock } from './pdp_info_blocks.tsx';
-import { pdpCouponWidget } from './pdp_coupon.tsx';
 import { couponAmounts } from './pdp_coupon_amounts.ts';
 import { getRatingPercentage } from './pdp_rating_percentage.tsx';
-import { productInfoWidget } from './product_info_widget.tsx';
 import { ProductsList } from './products_list.tsx';
 import { barValue, chipText, percentLabel } from './rating_summary_texts.ts';
 import { tamaraBannerWidget } from './tamara_banner_widget.tsx';

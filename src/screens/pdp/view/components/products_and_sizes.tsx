@@ -7,7 +7,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PdpConfigOptionsWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { ModelCardSlot } from './model_info.tsx';
+import { ModelCardPlace } from './pdp_info_places.tsx';
 import { ProductsList } from './products_list.tsx';
 import { sizeWidget } from './size_widget.tsx';
 
@@ -65,7 +65,7 @@ const OptionsBlock = observer(function OptionsBlock(props: {
       : [
           colourStripShown(presenter) ? <div key="color">{relatedProducts(presenter)}</div> : null,
           <div key="size">{sizeWidget(presenter, { isBottomSheet: false })}</div>,
-          <ModelCardSlot key="model" presenter={presenter} />,
+          <ModelCardPlace key="model" presenter={presenter} />,
         ];
   return (
     <div data-testid="pdp-options-block">

@@ -17,13 +17,10 @@ import {
   RecommendationsBlock,
 } from './pdp_info_blocks.tsx';
 import { UspWidget } from './usp_widget.tsx';
-import { modelInfo } from './model_info.tsx';
+import { modelInfo, beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_info_places.tsx';
 import { productsSizesAndModel } from './products_and_sizes.tsx';
-import { beautyProductDetails } from './beauty_details_widget.tsx';
 import { DravikRawBlock } from './dravik_raw.tsx';
-import { pdpCouponWidget } from './pdp_coupon.tsx';
 import { getRatingPercentage } from './pdp_rating_percentage.tsx';
-import { productInfoWidget } from './product_info_widget.tsx';
 import { deliveryBlock } from './pdp_delivery_places.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
