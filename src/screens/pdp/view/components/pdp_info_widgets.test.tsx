@@ -116,7 +116,7 @@ describe('the second provider strip', () => {
     ['99', '4', 'Pay SAR 24.75 now'],
   ])('at %s with %j instalments reads %j', (price, plan, expected) => {
     tamaraTexts('Pay {{installmentAmount}} now');
-    render(<>{tamaraBannerWidget(page(product({ prices: { price } })), plan)}</>);
+    render(<>{tamaraBannerWidget(product({ prices: { price } }), plan)}</>);
     expect(screen.getByTestId('pdp-tamara-line').textContent).toContain(expected);
   });
 
@@ -126,7 +126,7 @@ describe('the second provider strip', () => {
   ])('with %s shows no strip and no divider, yet reports the impression', async (_, message, plan) => {
     const report = vi.spyOn(PdpEvent, 'onOnlyTamaraShown').mockImplementation(() => {});
     tamaraTexts(message);
-    const { container } = render(<>{tamaraBannerWidget(page(), plan)}</>);
+    const { container } = render(<>{tamaraBannerWidget(product(), plan)}</>);
     expect(container.querySelector('[role="separator"]')).toBeNull();
     expect(screen.queryByTestId('pdp-tamara-line')).toBeNull();
     await vi.waitFor(() => expect(report).toHaveBeenCalled());
@@ -137,7 +137,7 @@ describe('the second provider strip', () => {
     const helper = tamaraConfigHelper();
     helper.pdpTarget = 'popup';
     helper.pdpInstalmentConfig = { popupUrl: { en: 'https://tamara.localhost/plan?p={{price}}' } };
-    render(<>{tamaraBannerWidget(page(product({ prices: { price: '199' } })), '4')}</>);
+    render(<>{tamaraBannerWidget(product({ prices: { price: '199' } }), '4')}</>);
     fireEvent.click(screen.getByRole('button', { name: 'tamara' }));
     expect(instalmentInfo.showInfoPopUp).toHaveBeenCalledWith(
       expect.stringContaining('p=199.0'),
