@@ -21,7 +21,7 @@ import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { miniGallery, miniPriceInputs, modelWearingSize } from './mini_pdp_parts.tsx';
 import { PdpModelInfoV2 } from './pdp_model_info_v2.tsx';
 import { getProductRatingV2 } from './pdp_rating_places.tsx';
-import { sizeWidgetV2 } from './size_widget_v2.tsx';
+import { sizeWidgetV2 } from './pdp_size_places.tsx';
 import './mini_pdp.css';
 
 const closeSheet = new ClickFunction({ label: 'Bag offer close', action: () => void navigator().pop() });

@@ -9,7 +9,7 @@ import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { ModelCardPlace } from './pdp_info_places.tsx';
 import { ProductsList } from './products_list.tsx';
-import { sizeWidget } from './size_widget.tsx';
+import { sizeWidget } from './pdp_size_places.tsx';
 
 const SelectedColour = observer(function SelectedColour({ presenter }: { presenter: PdpPresenter }) {
   return text(`${tr('selected_color_title')}${presenter.relatedProducts.colorAttribute ?? ''}`)

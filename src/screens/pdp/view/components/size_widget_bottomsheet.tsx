@@ -8,7 +8,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { SizeSheetHeader } from './size_sheet_header.tsx';
-import { sizeWidget } from './size_widget.tsx';
+import { sizeWidget } from './pdp_size_places.tsx';
 
 const inactiveTap = new ClickFunction({ label: 'Pdp add to bag size selection bottomsheet inactive click:' });
 
