@@ -8,7 +8,7 @@ import { PdpConfigOptionsWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { ModelCardPlace } from './pdp_info_places.tsx';
-import { ProductsList } from './products_list.tsx';
+import { ProductsList } from './pdp_colour_places.tsx';
 import { sizeWidget } from './pdp_size_places.tsx';
 
 const SelectedColour = observer(function SelectedColour({ presenter }: { presenter: PdpPresenter }) {
