@@ -261,7 +261,13 @@ describe('the shop-the-look pill', () => {
   ])('in %s widens to %i after 500 ms and returns to 34 two seconds later', (language, wide) => {
     useLanguage(language);
     vi.useFakeTimers();
-    render(<ShopAnimatedContainer presenter={pagePresenter()} click={click} label="Shop the look" />);
+    render(
+      <ShopAnimatedContainer
+        productId={pagePresenter().product.id ?? ''}
+        click={click}
+        label="Shop the look"
+      />,
+    );
     const pill = screen.getByTestId('shop-look-pill');
     const width = () => pill.style.width;
     expect(width()).toBe('34px');
@@ -279,7 +285,12 @@ describe('the shop-the-look pill', () => {
 
   it('takes the shared-element name it is given', () => {
     render(
-      <ShopAnimatedContainer presenter={pagePresenter()} click={click} label="Shop" heroTag="look-1320" />,
+      <ShopAnimatedContainer
+        productId={pagePresenter().product.id ?? ''}
+        click={click}
+        label="Shop"
+        heroTag="look-1320"
+      />,
     );
     const box = screen.getByTestId('shop-look-pill').closest('[data-hero-id]') as HTMLElement;
     const named = screen

@@ -9,7 +9,7 @@ import type { MediaGalleryMix } from '../../entity/models/media_gallery_mix.ts';
 import { PdpAnimationPresenter } from '../../presenter/pdp_animation.ts';
 import { isAttributePage, isVideoEntry, promoBadgeValues } from '../../presenter/pdp_gallery_values.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { PdpWishlistHeart } from './pdp_wishlist_heart.tsx';
+import { PdpWishlistHeart } from './pdp_gallery_places.tsx';
 import { VideoVolumeIcon } from './video_volume_icon.tsx';
 
 /** The promotion badge: one line on the badge colour, rounded on its end corners only. */
@@ -70,7 +70,7 @@ export const PdpImageComponent = observer(function PdpImageComponent({ presenter
   const badgeShown = product.promoBadgeFinal.trim() !== '' && !isAttributePage(product, list, index);
   const row = presenter.flashBannerRow;
   const start = isVideoEntry(product, list, index) ? (
-    <VideoVolumeIcon presenter={presenter} />
+    <VideoVolumeIcon controller={presenter.videoController} />
   ) : (
     <div className="pdp-overlay-badge-slot">
       {badgeShown ? badgeWidget(presenter) : <div className="pdp-overlay-empty" />}

@@ -54,7 +54,9 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
   const { product } = presenter;
   const list = galleryPagerList(product, presenter.productGallery);
   const overlays = new Map(
-    hasAttributePage(product, list) ? [[list.length - 1, () => _attrOverlayBuilder(presenter)]] : [],
+    hasAttributePage(product, list)
+      ? [[list.length - 1, () => _attrOverlayBuilder(product.imageOverlayAttr ?? [])]]
+      : [],
   );
   const PagerIndicator = pagerIndicator;
   return (
@@ -79,7 +81,7 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
           style={{ bottom: presenter.flashBannerReady ? 115 : 90 }}
         >
           <ShopAnimatedContainer
-            presenter={presenter}
+            productId={presenter.product.id ?? ''}
             click={new PdpInteractor().onShopProductsClicked(presenter)}
             heroTag={`look-${presenter.product.id ?? ''}`}
             label={pdpProductTranslation('shopLook')}

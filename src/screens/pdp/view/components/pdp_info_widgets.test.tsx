@@ -29,7 +29,7 @@ import { beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_
 import { partnerChoice } from './dravik_raw.tsx';
 import { InstalmentBlock } from './pdp_info_blocks.tsx';
 import { couponAmounts } from './pdp_coupon_amounts.ts';
-import { getRatingPercentage } from './pdp_rating_percentage.tsx';
+import { getRatingPercentage } from './pdp_rating_places.tsx';
 import { ProductsList } from './pdp_colour_places.tsx';
 import { barValue, chipText, percentLabel } from './rating_summary_texts.ts';
 import { tamaraBannerWidget } from './tamara_banner_widget.tsx';

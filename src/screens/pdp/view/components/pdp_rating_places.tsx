@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { ratingsConfigHelper } from '../../../../utils/remote_config/ratings_config_helper.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { FitVariant, RatingsVariant } from './pdp_rating_percentage.tsx';
 import {
   ProductRating,
   type ProductRatingProps,
@@ -63,4 +65,39 @@ const RatingPlaceV2 = observer(function RatingPlaceV2({ presenter }: { presenter
 /** The newer mini sheet's rating of the page, while one shows. */
 export function getProductRatingV2(presenter: PdpPresenter) {
   return <RatingPlaceV2 presenter={presenter} />;
+}
+
+const RatingPercentagePlace = observer(function RatingPercentagePlace({
+  presenter,
+}: {
+  presenter: PdpPresenter;
+}) {
+  if (presenter.ratingsShown) {
+    const ratings = presenter.productRatings;
+    return (
+      <>
+        <RatingsVariant
+          ratings={ratings}
+          written={presenter.formatRating(ratings.response?.avgRatings ?? 0)}
+        />
+        <GlobalDivider thickness={6} />
+      </>
+    );
+  }
+  if (presenter.fitInsightShown) {
+    const fit = presenter.fitReview;
+    return (
+      <FitVariant
+        fit={fit}
+        written={presenter.formatRating(fit.avgRatings)}
+        ratingsKey={presenter.ratingsKey}
+      />
+    );
+  }
+  return <div />;
+});
+
+/** The rating summary: the star ratings, else the fit insights, else an empty element. */
+export function getRatingPercentage(presenter: PdpPresenter): ReactNode {
+  return <RatingPercentagePlace presenter={presenter} />;
 }

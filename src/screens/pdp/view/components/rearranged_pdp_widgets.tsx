@@ -20,7 +20,7 @@ import {
 } from './pdp_info_blocks.tsx';
 import { modelInfo, beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_info_places.tsx';
 import { productsSizesAndModel } from './products_and_sizes.tsx';
-import { getRatingPercentage } from './pdp_rating_percentage.tsx';
+import { getRatingPercentage } from './pdp_rating_places.tsx';
 import { deliveryBlock } from './pdp_delivery_places.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
