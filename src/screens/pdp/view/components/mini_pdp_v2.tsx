@@ -72,7 +72,7 @@ const WishlistHeart = observer(function WishlistHeart({ product }: { product: Pr
 const ChosenSizeInfo = observer(function ChosenSizeInfo({ page }: { page: PdpPresenter }) {
   const size = registry().maybeFind(MiniPdpPresenter)?.selectedSize.size ?? '';
   if (size === '') return null;
-  return <PdpModelInfoV2 size={size} presenter={page} sizeChart={page.sizeChart} />;
+  return <PdpModelInfoV2 size={size} chosen={page.selectedSize.size ?? ''} sizeChart={page.sizeChart} />;
 });
 
 const Nudge = observer(function Nudge({ page }: { page: PdpPresenter }) {

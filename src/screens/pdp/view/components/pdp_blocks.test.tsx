@@ -23,7 +23,7 @@ import { ValueAnimation } from '../../../../utils/global/animation/value_animati
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpUspProvider } from '../../../../utils/remote_config/pdp_usp_provider.ts';
 import { PdpAppBar } from './pdp_app_bar.tsx';
-import { returnPolicyBottomSheet } from './return_policy_bottomsheet.tsx';
+import { returnPolicyBottomSheet } from './pdp_sheet_places.tsx';
 import { ShopAnimatedContainer } from './shop_animated_container.tsx';
 import { tabbyBannerWidget } from './tabby_banner_widget.tsx';
 import { promotionBadge, UspWidget } from './pdp_info_blocks.tsx';

@@ -15,7 +15,7 @@ import { strikeInset } from '../../../../utils/global/global_widgets/size_pills/
 import { soldOutOptions } from './oos_size_widget_bottomsheet.tsx';
 import { pillMinWidth } from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
 import { similarOffer, sizeWidget, sizeWidgetV2 } from './pdp_size_places.tsx';
-import { sizeWidgetBottomSheet } from './size_widget_bottomsheet.tsx';
+import { sizeWidgetBottomSheet } from './pdp_sheet_places.tsx';
 import { Tracking } from '../../../../utils/events_tracking/tracking/tracking.ts';
 import * as viewSimilarRoad from '../../interactor/pdp_view_similar.ts';
 import { SoldOutOfferRow } from './size_widget.tsx';
