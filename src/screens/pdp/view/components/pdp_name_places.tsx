@@ -5,6 +5,7 @@ import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { attributeBadge } from './attribute_badge.tsx';
+import { DeeplinkHero } from './deeplink_hero_widget.tsx';
 import { BrandNameLine, NameBlock } from './name_widget.tsx';
 import { getProductRating } from './pdp_rating_places.tsx';
 
@@ -52,3 +53,25 @@ export function brandNameWidget(presenter: PdpPresenter, brandName: string) {
 export function nameWidget(product: ProductDetails, presenter: PdpPresenter) {
   return <NamePlace product={product} presenter={presenter} />;
 }
+
+/** The link page's card of the page's product. */
+export const DeeplinkHeroWidget = observer(function DeeplinkHeroWidget({
+  presenter,
+  screenWidth,
+}: {
+  presenter: PdpPresenter;
+  screenWidth: number;
+}) {
+  const product = presenter.product;
+  return (
+    <DeeplinkHero
+      product={product}
+      add={new PdpInteractor().addTobag(presenter)}
+      discountThreshold={presenter.bogoThreshold}
+      discountColor={presenter.listingDiscountColor}
+      brand={brandNameWidget(presenter, product.brand ?? '')}
+      rating={getProductRating(presenter, { isClickable: false, mainAxisAlignment: 'flex-start' })}
+      screenWidth={screenWidth}
+    />
+  );
+});
