@@ -4,19 +4,15 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { Lang } from '../../../../utils/global/global.ts';
-import { setSessionView } from '../../../../utils/global/values/session_view.ts';
-import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion } from '../../../../utils/shared_preference/shared_preference.ts';
-import { store } from '../../../../utils/store/store.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
-import { Stores } from '../../../splash/entity/config_models.ts';
 import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { PdpModelResponse } from '../../entity/models/pdp_model_response.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { UspObject } from '../../entity/models/usp_object.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpMessageWidget } from './pdp_message_strips.tsx';
+import { startSaudiPage } from './pdp_page.testkit.ts';
 import { ProductsList } from './pdp_colour_places.tsx';
 import { deliveryBlock } from './pdp_delivery_places.tsx';
 import { beautyProductDetails, modelInfo, pdpCouponWidget } from './pdp_info_places.tsx';
@@ -52,10 +48,7 @@ const shownEstimate = { enable: true, showDeliverySla: true, cityText: 'Riyadh',
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
-  registry().reset();
-  await initMemoryPreferences();
-  store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa' });
-  setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+  await startSaudiPage();
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
   page = registry().put(PdpPresenter, new PdpPresenter());
   runInAction(() => {
