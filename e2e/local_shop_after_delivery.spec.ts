@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test } from './shop_test.ts';
+import { placedOrder, type Placed } from './placed_order.ts';
 import { callRole, drawnOrderTile, postToRole, seedNewCustomer } from './shopper_app.ts';
 import { bottomTab, expect, roadStep, routePage } from './shopper_roads.ts';
 
@@ -16,32 +17,6 @@ const words = {
 
 type Json = Record<string, unknown>;
 
-interface Placed {
-  orderId: number;
-  incrementId: string;
-  line: Json;
-}
-
-/** The customer's cash order of one dress, placed through the bag as the payment page places it. */
-async function placedOrder(storeId: string, customerId: string, session: string): Promise<Placed> {
-  const ask = (path: string, body: Json) =>
-    callRole('api', 'POST', path, { storeId, customerId, ...body }, session);
-  const line = { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true };
-  const added = await ask('/rest/quote/auth/v5', { quoteId: '', addToQuoteProductsRequests: [line] });
-  const quoteId = String(added['quoteId']);
-  const address = { firstName: 'Lina', lastName: 'Haddad', city: 'Riyadh', mobileNumber: '501234567' };
-  await ask('/rest/quote/auth/v5/address', { quoteId, address });
-  await ask('/rest/quote/auth/v6/get/totals', { quoteId, paymentMethod: 'cashondelivery' });
-  const created = (await ask('/rest/order/auth/v2/create', { quoteId })).response as Json;
-  const view = await ask('/rest/order/auth/view', { orderId: created['orderId'] });
-  const order = view['response'] as Json;
-  return {
-    orderId: Number(created['orderId']),
-    incrementId: String(created['incrementId']),
-    line: (order['products'] as Json[])[0]!,
-  };
-}
-
 /** A new customer of this check, signed in on the page, with a cash order placed through the bag. */
 async function customerWithOrder(page: Page, storeId: string, label: string) {
   const { customerId, session } = await seedNewCustomer(page, (mobile) => ({
@@ -57,12 +32,16 @@ async function customerWithOrder(page: Page, storeId: string, label: string) {
 async function returnedLine(storeId: string, customerId: string, session: string, placed: Placed) {
   const ask = (path: string, body: Json) =>
     callRole('api', 'POST', path, { storeId, customerId, ...body }, session);
+  const items = [{ parentOrderItemId: placed.line['parentOrderItemId'], returnQuantity: 1 }];
+  const init = await ask('/rest/order/auth/v2/rma/init', { orderId: placed.orderId, items });
+  const breakdown = (init['response'] as Json)['returnBreakDown'] as Json[];
+  const amount = (line: Json | undefined) => String(line?.['value']).split(' ')[1];
   const made = await ask('/rest/order/auth/v2/rma', {
     orderId: placed.orderId,
-    items: [{ parentOrderItemId: placed.line['parentOrderItemId'], returnQuantity: 1, reasonId: '21' }],
+    items: items.map((item) => ({ ...item, reasonId: '21' })),
     isDropOffRequest: false,
-    totalRefundAmount: '250.00',
-    refundAmountDebited: '250.00',
+    totalRefundAmount: amount(breakdown[0]),
+    refundAmountDebited: amount(breakdown.at(-1)),
     refundAmountCredited: '0.0',
   });
   expect(made).toMatchObject({ statusCode: '200' });
@@ -141,8 +120,8 @@ for (const language of ['en', 'ar'] as const) {
       expect(await postToRole('api', '/test/returns/refunded', { rmaIncrementId: number })).toEqual({
         refunded: true,
       });
-      // A new customer's credit opens at 50.00; the refund is the dress's price.
-      const refund = Number((placed.line['prices'] as Json)['specialPrice']);
+      // A new customer's credit opens at 50.00; the refund is the dress's price less the 15.00 return fee.
+      const refund = Number((placed.line['prices'] as Json)['specialPrice']) - 15;
       const balance = `SAR ${(50 + refund).toFixed(2)}`;
       await roadStep(page, info, 'the account and the credit log show the refund', async () => {
         await page.goto('/');

@@ -17,12 +17,15 @@ import {
   toGuestForm,
   words,
 } from './guest_road.ts';
-import { drawnOrderTile, openShop, shownPage, type Language } from './shopper_app.ts';
+import { placedOrder } from './placed_order.ts';
+import { drawnOrderTile, newCustomerAccount, openShop, shownPage, type Language } from './shopper_app.ts';
+import { enterCode } from './shopper_roads.ts';
 import { amountsOnPage } from './harness.ts';
 
 // The local shop as a newcomer meets it, with the configuration it serves and no variant: a coupon that
-// survives signing up at Checkout, the cash order then first in My Orders, the Saudi store's coins tab,
-// and a listing product's page with its size chart and delivery estimate.
+// survives signing up at Checkout (and one that cannot follow a returning customer, which the bag names),
+// the cash order then first in My Orders, the Saudi store's coins tab, and a listing product's page with
+// its size chart and delivery estimate.
 
 test.describe.configure({ timeout: 150_000 });
 
@@ -33,6 +36,8 @@ const said = {
   en: {
     credit: 'Zeriv Credit',
     couponLine: 'Coupon (SAVE10)',
+    welcomeLine: 'Welcome (WELCOME15)',
+    firstOrderOnly: 'This coupon is for your first order only',
     place: 'Place Order',
     placed: 'Yay !! Order placed Successfully',
     continueShopping: 'Continue Shopping',
@@ -50,6 +55,8 @@ const said = {
   ar: {
     credit: 'إستخدم رصيد زيرف',
     couponLine: 'كوبون (SAVE10)',
+    welcomeLine: 'أهلا (WELCOME15)',
+    firstOrderOnly: 'هذا الكوبون لطلبك الأول فقط',
     place: 'أكمل الطلب',
     placed: 'رائع!! تم تأكيد طلبك بنجاح',
     continueShopping: 'تابع التسوق',
@@ -76,8 +83,8 @@ function paymentDay(day: Date, language: Language): string {
 
 const servicesOrigin = (role: string) => `http://${role}.localhost:${servicesPort()}`;
 
-/** The guest's stored bag, with "SAVE10" applied through the bag service's coupon operation. */
-async function couponOnGuestBag(page: Page): Promise<void> {
+/** The guest's stored bag, with the code applied through the bag service's coupon operation. */
+async function couponOnGuestBag(page: Page, coupon = 'SAVE10'): Promise<void> {
   const quoteId = await page.evaluate(() =>
     localStorage.getItem('CapacitorStorage.bagQuoteId')?.replace(/^s:/, ''),
   );
@@ -85,7 +92,7 @@ async function couponOnGuestBag(page: Page): Promise<void> {
     quoteId,
     storeId: '1',
     customerId: '',
-    coupon: 'SAVE10',
+    coupon,
   });
   expect(answer).toMatchObject({ statusCode: '200' });
 }
@@ -191,6 +198,60 @@ for (const language of ['en', 'ar'] as const) {
     await look(page, info, `placed-order-${language}`);
     await page.context().close();
   });
+
+  for (const oldDesign of [true, false]) {
+    const design = oldDesign ? 'first design' : 'second design';
+    test(`${language}, ${design}: WELCOME15 cannot follow a returning customer signing in at Checkout, and the bag says why`, async ({
+      browser,
+    }, info) => {
+      const returning = await newCustomerAccount((mobile) => ({
+        firstName: 'Lina',
+        lastName: 'Haddad',
+        email: `returning-${mobile}@example.test`,
+        gender: 2,
+      }));
+      await placedOrder(language === 'ar' ? '2' : '1', returning.customerId, returning.session);
+      const { page } = await markedGuestPage(browser, language, {
+        label: 'coupon-refused',
+        oldDesign,
+        variants: ['new_guest_user_flow:guest-flow-off'],
+      });
+      await startWithGuestBag(page, language);
+      await couponOnGuestBag(page, 'WELCOME15');
+      const word = words[language];
+      const bag = page.locator('.bag-view:visible');
+      const welcomeRow = bag.locator('.bag-summary-row').filter({ hasText: shown.welcomeLine });
+      await page.locator('nav.bottom-nav-bar').getByRole('button', { name: word.bag }).tap();
+      await expect(bag.locator('.bag-checkout [data-cta-style]')).toHaveAttribute(
+        'data-cta-style',
+        'active',
+        {
+          timeout: 20_000,
+        },
+      );
+      // The guest's bag takes the first-order code off (the counting total is written without isolates).
+      await expect(welcomeRow).toContainText(await amountsOnPage(page, '- SAR 22.50'));
+      await expect(bag.locator('.bag-shown-total-value')).toHaveText('SAR 142.50');
+      await look(page, info, `welcome-guest-bag-${language}-${String(oldDesign)}`);
+      await bag.locator('.bag-checkout').tap();
+      const entry = page.getByRole('region', { name: word.signInTitle });
+      await expect(entry).toBeVisible({ timeout: 15_000 });
+      await entry.getByRole('textbox').fill(returning.mobile);
+      await entry.getByRole('button', { name: word.continue }).click();
+      const code = page.getByRole('region', { name: word.verifyTitle });
+      await expect(code).toBeVisible({ timeout: 15_000 });
+      await enterCode(page, code, `+966 ${returning.mobile}`, word.verify);
+      // Signed in, the bag is the customer's: the code stayed behind, and the coupon box says why in the
+      // shop's own words (the first design also in a snack bar), so the full price comes as no surprise.
+      const message = bag.locator('.coupon-block-error');
+      await expect(message).toHaveText(shown.firstOrderOnly, { timeout: 20_000 });
+      await expect(page.getByText(shown.firstOrderOnly)).toHaveCount(oldDesign ? 2 : 1);
+      await expect(welcomeRow).toHaveCount(0);
+      await expect(bag.locator('.bag-shown-total-value')).toHaveText('SAR 165.00');
+      await look(page, info, `welcome-refused-${language}-${String(oldDesign)}`);
+      await page.context().close();
+    });
+  }
 
   test(`${language}: the Saudi store's bar has the coins tab, which opens the hub`, async ({
     browser,

@@ -22,7 +22,7 @@ const words = {
     refundable: 'Refundable Amount',
     pickup: 'PICKUP SCHEDULE',
     size: 'Size',
-    breakdown: ['Items valueSAR 265.00', 'Return fee-SAR 15.00', 'Total refundSAR 250.00'],
+    breakdown: ['Items valueSAR 198.00', 'Return fee-SAR 15.00', 'Total refundSAR 183.00'],
   },
   ar: {
     returnItems: 'إرجاع المنتجات',
@@ -33,7 +33,7 @@ const words = {
     refundable: 'المبلغ القابل للاسترداد',
     pickup: 'موعد الاستلام',
     size: 'المقاس',
-    breakdown: ['قيمة المنتجاتSAR 265.00', 'رسوم الإرجاع-SAR 15.00', 'إجمالي المبلغ المستردSAR 250.00'],
+    breakdown: ['قيمة المنتجاتSAR 198.00', 'رسوم الإرجاع-SAR 15.00', 'إجمالي المبلغ المستردSAR 183.00'],
   },
 } as const;
 
@@ -207,8 +207,8 @@ for (const language of ['en', 'ar'] as const) {
         dropOffDetails:
           language === 'en' ? 'SMSA 7001, King Fahd Road, Olaya' : 'SMSA 7001, طريق الملك فهد، العليا',
         cpId: 'smsa',
-        totalRefundAmount: '250.00',
-        refundAmountDebited: '250.00',
+        totalRefundAmount: '183.00',
+        refundAmountDebited: '183.00',
         refundAmountCredited: '0.0',
       });
       await expect(list.getByTestId('return-tile').first()).toContainText('SA10005007');
@@ -245,7 +245,7 @@ for (const language of ['en', 'ar'] as const) {
       const confirmation = await shownPage(page, '/returnConfirm');
       await expect(outlets).toBeHidden();
       // Without the breakdown switch the refund is the order's payment block in its refund form.
-      await expect(confirmation.getByTestId('order-payment')).toContainText('SAR 250.00');
+      await expect(confirmation.getByTestId('order-payment')).toContainText('SAR 183.00');
       const info = confirmation.getByTestId('confirm-drop-off-info');
       await expect(info.getByTestId('courier-logo').locator('[data-asset]')).toHaveAttribute(
         'data-asset',

@@ -296,23 +296,28 @@ export async function seedWishlistCustomer(page: Page, customerId: string): Prom
 /** A Saudi mobile number (national form, nine digits) that no fixture and, most likely, no other run uses. */
 export const freshMobile = (): string => `5${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
 
+/** What a new account is made with, given its fresh national mobile number. */
+export type CustomerDetails = (mobile: string) => {
+  firstName: string;
+  lastName: string;
+  email: string;
+  gender: 1 | 2;
+  /** Gives the account a password, which the customer service keeps apart from the record. */
+  password?: string;
+};
+
+/** A customer account the check made: its id, national mobile number and session token. */
+export interface NewCustomer {
+  customerId: string;
+  mobile: string;
+  session: string;
+}
+
 /**
- * A customer account of its own for one check, made and signed in through the local one-time password
- * before the page opens, with the stored customer id, e-mail and session token the sign-in sheet leaves;
- * the account tab then loads the rest of the profile. What the check changes meets no other check or
- * repeat. Answers the customer id, the national mobile number and the session token.
+ * A customer account of its own for one check, made through the local one-time password on a fresh
+ * number, that had its welcome bonus; no page is signed in.
  */
-export async function seedNewCustomer(
-  page: Page,
-  details: (mobile: string) => {
-    firstName: string;
-    lastName: string;
-    email: string;
-    gender: 1 | 2;
-    /** Gives the account a password, which the customer service keeps apart from the record. */
-    password?: string;
-  },
-): Promise<{ customerId: string; mobile: string; session: string }> {
+export async function newCustomerAccount(details: CustomerDetails): Promise<NewCustomer & { email: string }> {
   const mobile = freshMobile();
   const mobileNo = `+966 ${mobile}`;
   const customerInfo = details(mobile);
@@ -322,6 +327,16 @@ export async function seedNewCustomer(
   if (typeof token !== 'string') throw new Error(`no session for ${mobileNo}: ${JSON.stringify(accepted)}`);
   const customerId = String(customer?.['customerId']);
   await postToRole('coins', '/api/v1/initalBonus', { storeId: '1', customerId, type: 1 });
+  return { customerId, mobile, session: token, email: customerInfo.email };
+}
+
+/**
+ * A customer account of its own for one check (see `newCustomerAccount`), signed in before the page
+ * opens, with the stored customer id, e-mail and session token the sign-in sheet leaves; the account tab
+ * then loads the rest of the profile. What the check changes meets no other check or repeat.
+ */
+export async function seedNewCustomer(page: Page, details: CustomerDetails): Promise<NewCustomer> {
+  const { customerId, mobile, session: token, email } = await newCustomerAccount(details);
   await page.context().addInitScript(
     ({ id, email, session }) => {
       if (sessionStorage.getItem('customerSeeded')) return;
@@ -330,7 +345,7 @@ export async function seedNewCustomer(
       localStorage.setItem('CapacitorStorage.userEmail', `s:${email}`);
       localStorage.setItem('CapacitorStorage.jwtToken', `s:${session}`);
     },
-    { id: customerId, email: customerInfo.email, session: token },
+    { id: customerId, email, session: token },
   );
   return { customerId, mobile, session: token };
 }

@@ -153,15 +153,23 @@ describe("a customer's shop credit", () => {
     const view = await post('/rest/order/auth/view', { ...base, orderId: placed.orderId }, token);
     const order = view.response as Json;
     const line = (order.products as Json[])[0]!;
+    const items = [{ parentOrderItemId: line.parentOrderItemId, returnQuantity: 1 }];
+    const init = await post(
+      '/rest/order/auth/v2/rma/init',
+      { ...base, orderId: order.orderId, items },
+      token,
+    );
+    const breakdown = (init.response as Json).returnBreakDown as Json[];
+    const amount = (row: Json | undefined) => String(row?.value).split(' ')[1];
     const returned = await post(
       '/rest/order/auth/v2/rma',
       {
         ...base,
         orderId: order.orderId,
-        items: [{ parentOrderItemId: line.parentOrderItemId, returnQuantity: 1, reasonId: '21' }],
+        items: items.map((item) => ({ ...item, reasonId: '21' })),
         isDropOffRequest: false,
-        totalRefundAmount: '250.00',
-        refundAmountDebited: '250.00',
+        totalRefundAmount: amount(breakdown[0]),
+        refundAmountDebited: amount(breakdown.at(-1)),
         refundAmountCredited: '0.0',
       },
       token,
@@ -173,14 +181,16 @@ describe("a customer's shop credit", () => {
     });
 
     const refundedLine = await newestReturnLine(base, token);
-    const price = String((line.prices as Json).specialPrice);
-    expect(refundedLine).toMatchObject({ status: '43', storeCreditRefundValue: Number(price).toFixed(2) });
+    // The dress's price less the return fee of 15.00, as the breakdown said.
+    const refund = Number((line.prices as Json).specialPrice) - 15;
+    expect(amount(breakdown.at(-1))).toBe(refund.toFixed(2));
+    expect(refundedLine).toMatchObject({ status: '43', storeCreditRefundValue: refund.toFixed(2) });
     const next = await bagWithAddress(storeId, customerId, token);
     const seen = await creditSeen(storeId, customerId, token, next);
-    const balance = (5000 + Math.round(Number(price) * 100)) / 100;
+    const balance = (5000 + Math.round(refund * 100)) / 100;
     expect(seen.lines[0]).toMatchObject({
       orderId: order.incrementId,
-      amount: Number(price).toFixed(2),
+      amount: refund.toFixed(2),
       balance: balance.toFixed(2),
       isCredit: true,
     });

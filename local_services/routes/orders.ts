@@ -23,6 +23,7 @@ import {
   linesReturnable,
   markInProcess,
   returnBreakdown,
+  breakdownTotal,
   refundToCredit,
   returnRecord,
 } from './return_requests.ts';
@@ -258,7 +259,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
     if (order === undefined || !linesReturnable(order, items))
       return { statusCode: '400', statusMsg: 'Items not returnable' };
-    return returnInitAnswer(order, context.controls.variantOf(request) ?? '', body.storeId);
+    return returnInitAnswer(order, items, context.controls.variantOf(request) ?? '', body.storeId);
   });
 
   // Creates the return: its pieces are in process from then on and it leads the customer's return list.
@@ -346,15 +347,16 @@ const returnReasons = [
   { reasonId: '23', reason: 'Changed my mind' },
 ];
 
-function returnInitAnswer(order: Order, variant: string, storeId: unknown): unknown {
+function returnInitAnswer(order: Order, items: readonly Order[], variant: string, storeId: unknown): unknown {
   if (variant === 'status-201') return { statusCode: '201', statusMsg: 'Try later', response: {} };
   const address = order.shippingAddress as Order | undefined;
+  const breakdown = returnBreakdown(order, items);
   const response: Order = {
     reasons: variant === 'mistyped' ? 'none' : reasonsOfStore(returnReasons, storeId),
     isRunningpickupExists: variant === 'running-pickup',
     isRunningDropOffExists: variant === 'running-drop-off',
-    refundGrandTotal: '250.0000',
-    returnBreakDown: breakdownOfStore(returnBreakdown(order), storeId),
+    refundGrandTotal: breakdownTotal(breakdown),
+    returnBreakDown: breakdownOfStore(breakdown, storeId),
   };
   if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
   return { statusCode: '200', statusMsg: 'Success', response };

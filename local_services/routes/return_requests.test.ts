@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { datedOrders } from './order_fixture.ts';
-import { createRefusal, earlierReturns, returnListText, returnRecord } from './return_requests.ts';
+import { CreditLedger } from '../credit_ledger.ts';
+import {
+  createRefusal,
+  earlierReturns,
+  refundToCredit,
+  returnBreakdown,
+  returnListText,
+  returnRecord,
+} from './return_requests.ts';
 
 const dayMs = 86_400_000;
 const now = Date.parse('2026-12-29T10:00:00Z');
@@ -10,7 +18,14 @@ const order = (deliveredDaysAgo: number) => ({
   currency: 'SAR',
   deliveredAt: new Date(now - deliveredDaysAgo * dayMs).toISOString(),
   products: [
-    { parentOrderItemId: '70072', qty: '3', qtyCanceled: '1', qtyReturned: '0', qtyReturnedInProcess: '0' },
+    {
+      parentOrderItemId: '70072',
+      qty: '3',
+      qtyCanceled: '1',
+      qtyReturned: '0',
+      qtyReturnedInProcess: '0',
+      prices: { price: '150.00', specialPrice: '132.50' },
+    },
   ],
 });
 const body = (changes: Record<string, unknown> = {}) => ({
@@ -49,6 +64,68 @@ describe('the create route refuses', () => {
   it('accepts either courier in any letter case', () => {
     for (const cpId of ['smsa', 'aramex', 'Aramex'])
       expect(createRefusal(order(6), body({ isDropOffRequest: true, cpId }), now)).toBeUndefined();
+  });
+});
+
+type Json = Record<string, unknown>;
+
+const pricedOrder = (currency: string, lines: [id: string, specialPrice: string][]): Json => ({
+  orderId: 1,
+  currency,
+  products: lines.map(([parentOrderItemId, specialPrice]) => ({
+    parentOrderItemId,
+    qty: '3',
+    prices: { price: specialPrice, specialPrice },
+  })),
+});
+
+describe('the refund of a return', () => {
+  it.each<[string, Json, Json[], string[]]>([
+    [
+      'the pieces asked for, less the fee',
+      pricedOrder('SAR', [
+        ['a', '99'],
+        ['b', '49.50'],
+      ]),
+      [
+        { parentOrderItemId: 'a', returnQuantity: 1 },
+        { parentOrderItemId: 'b', returnQuantity: 2 },
+      ],
+      ['SAR 183.00', 'SAR 198.00', 'SAR 15.00', 'SAR 183.00'],
+    ],
+    [
+      'a dinar order in fils',
+      pricedOrder('KWD', [['a', '14.945']]),
+      [{ parentOrderItemId: 'a', returnQuantity: 2 }],
+      ['KWD 28.345', 'KWD 29.890', 'KWD 1.545', 'KWD 28.345'],
+    ],
+    [
+      'a value below the fee, which the fee never passes',
+      pricedOrder('AED', [['a', '9.99']]),
+      [{ parentOrderItemId: 'a', returnQuantity: 1 }],
+      ['AED 0.00', 'AED 9.99', 'AED 9.99', 'AED 0.00'],
+    ],
+  ])('is %s', (_name, priced, items, values) => {
+    expect(returnBreakdown(priced, items).map((line) => line.value)).toEqual(values);
+  });
+
+  it("credits the breakdown's total, the fee taken from the first lines", () => {
+    const priced = pricedOrder('KWD', [
+      ['a', '1.045'],
+      ['b', '14.945'],
+    ]);
+    const items = [
+      { parentOrderItemId: 'a', returnQuantity: 1 },
+      { parentOrderItemId: 'b', returnQuantity: 1 },
+    ];
+    const record = returnRecord({ ...priced, deliveredAt: '' }, { items, customerId: '7' }, now);
+    const ledger = new CreditLedger();
+    const before = ledger.balance('7', 'KWD');
+    refundToCredit(record, ledger, new Date(now));
+    const lines = record.items as Json[];
+    expect(lines.map((line) => line.storeCreditRefundValue)).toEqual(['0.000', '14.445']);
+    expect(ledger.balance('7', 'KWD') - before).toBe(14_445);
+    expect(returnBreakdown(priced, items).at(-1)?.value).toBe('KWD 14.445');
   });
 });
 

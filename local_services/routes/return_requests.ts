@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { CreditLedger } from '../credit_ledger.ts';
-import { minorText, minorUnits } from '../stores.ts';
+import { minorText, minorUnits, storePrice } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
@@ -12,29 +12,54 @@ const dayMs = 86_400_000;
 export const returnWindowDays = 30;
 const couriers: ReadonlySet<string> = new Set(['smsa', 'aramex']);
 
-const amount = (value: number): string => value.toFixed(2);
+/** The fee the shop keeps of every return, in the currency's minor units. */
+const returnFee = (currency: string): number => minorUnits(storePrice(15, currency), currency);
+
+const lineOf = (order: Json, item: Json): Json | undefined =>
+  ((order.products as Json[] | undefined) ?? []).find(
+    (product) => product.parentOrderItemId === item.parentOrderItemId,
+  );
+
+/** A line's selling price in minor units: what the shopper paid for one piece. */
+const pieceMinor = (line: Json | undefined, currency: string): number =>
+  minorUnits(((line?.prices as Json | undefined) ?? {}).specialPrice, currency);
+
+/** Each value less the fee, taken from the first values on until it is paid; none goes below nothing. */
+function lessFee(values: readonly number[], fee: number): number[] {
+  let left = fee;
+  return values.map((value) => {
+    const taken = Math.min(value, left);
+    left -= taken;
+    return value - taken;
+  });
+}
 
 /**
- * What the shop refunds for a return: where it goes, the items' value, the return fee and the total, each
- * as the currency, a space and the amount. The return-init answer shows these lines and the create call
- * must send the first and the last back unchanged. The local shop refunds a flat 250.00.
+ * What the shop refunds for a return of these pieces: where it goes, the pieces' value (each line's selling
+ * price times its pieces), the return fee and the total, each as the currency, a space and the amount in
+ * the currency's decimals. The return-init answer shows these lines, the create call must send the first and
+ * the last back unchanged, and the refund credits the total.
  */
-export function returnBreakdown(order: Json): Json[] {
+export function returnBreakdown(order: Json, items: readonly Json[]): Json[] {
   const currency = String(order.currency ?? '');
-  const text = (figure: number) => `${currency} ${amount(figure)}`;
+  const text = (minor: number) => `${currency} ${minorText(minor, currency)}`;
+  const value = items.reduce(
+    (sum, item) => sum + pieceMinor(lineOf(order, item), currency) * Number(item.returnQuantity ?? 0),
+    0,
+  );
+  const fee = Math.min(returnFee(currency), value);
+  const total = value - fee;
   return [
-    { type: 'refund_to', label: 'Original payment method', title: 'Refund to', value: text(250) },
-    { type: 'items', label: 'Items value', title: 'Items value', value: text(265) },
-    { type: 'fee', label: 'Return fee', title: 'Return fee', value: text(15) },
-    { type: 'total', label: 'Total refund', title: 'Total refund', value: text(250) },
+    { type: 'refund_to', label: 'Original payment method', title: 'Refund to', value: text(total) },
+    { type: 'items', label: 'Items value', title: 'Items value', value: text(value) },
+    { type: 'fee', label: 'Return fee', title: 'Return fee', value: text(fee) },
+    { type: 'total', label: 'Total refund', title: 'Total refund', value: text(total) },
   ];
 }
 
 /** Pieces of the line still free to return: neither cancelled, returned nor in a running return. */
 export function piecesLeft(order: Json, item: Json): number {
-  const line = ((order.products as Json[] | undefined) ?? []).find(
-    (product) => product.parentOrderItemId === item.parentOrderItemId,
-  );
+  const line = lineOf(order, item);
   if (line === undefined) return 0;
   const taken = ['qtyCanceled', 'qtyReturned', 'qtyReturnedInProcess'].map((key) => Number(line[key] ?? 0));
   return taken.reduce((left, pieces) => left - pieces, Number(line.qty ?? 0));
@@ -57,10 +82,14 @@ const windowOpen = (order: Json, now: number): boolean => {
 
 const afterSpace = (text: string): string => text.split(' ').slice(1).join(' ');
 
+/** The amount of the breakdown's last line, its total refund, without the currency. */
+export const breakdownTotal = (breakdown: readonly Json[]): string =>
+  afterSpace(String(breakdown.at(-1)?.value ?? ''));
+
 /** The amounts sent must be the breakdown's own first and last amounts, and nothing credited. */
 function amountsMatch(body: Json, breakdown: readonly Json[]): boolean {
   const first = afterSpace(String(breakdown[0]?.value ?? ''));
-  const last = afterSpace(String(breakdown.at(-1)?.value ?? ''));
+  const last = breakdownTotal(breakdown);
   return (
     body.totalRefundAmount === first &&
     body.refundAmountDebited === last &&
@@ -77,7 +106,7 @@ export function createRefusal(order: Json | undefined, body: Json, now: number):
   const cpId = body.cpId;
   if (cpId !== undefined && !couriers.has(String(cpId).toLowerCase())) return 'Unknown courier';
   if (body.isDropOffRequest === true && cpId === undefined) return 'Unknown courier';
-  if (!amountsMatch(body, returnBreakdown(order))) return 'Refund amounts differ';
+  if (!amountsMatch(body, returnBreakdown(order, items))) return 'Refund amounts differ';
   return undefined;
 }
 
@@ -133,9 +162,7 @@ export function returnRecord(order: Json, body: Json, now: number): Json {
 /** The pieces of a created return are in process: they cannot be returned again. */
 export function markInProcess(order: Json, items: readonly Json[]): void {
   for (const item of items) {
-    const line = ((order.products as Json[] | undefined) ?? []).find(
-      (product) => product.parentOrderItemId === item.parentOrderItemId,
-    );
+    const line = lineOf(order, item);
     if (line === undefined) continue;
     line.qtyReturnedInProcess = String(Number(line.qtyReturnedInProcess ?? 0) + Number(item.returnQuantity));
   }
@@ -152,14 +179,18 @@ export function dropAnswer(reply: FastifyReply, request: FastifyRequest): Fastif
 }
 
 /**
- * The shop's refund of a return to the customer's shop credit: each line reads "Refunded" with its value
- * (price times pieces) as the credit refunded, and the ledger gains their sum under the order's number,
- * so the credit log, the account tab and the payment page show it.
+ * The shop's refund of a return to the customer's shop credit, the breakdown's total: each line reads
+ * "Refunded" with its value (price times pieces, the return fee taken from the first lines) as the credit
+ * refunded, and the ledger gains their sum under the order's number, so the credit log, the account tab
+ * and the payment page show it.
  */
 export function refundToCredit(record: Json, ledger: CreditLedger, now: Date): void {
   const currency = String(record.currency ?? '');
   const lines = record.items as Json[];
-  const values = lines.map((line) => minorUnits(line.price, currency) * Number(line.qty ?? 0));
+  const values = lessFee(
+    lines.map((line) => minorUnits(line.price, currency) * Number(line.qty ?? 0)),
+    returnFee(currency),
+  );
   lines.forEach((line, index) =>
     Object.assign(line, {
       status: '43',

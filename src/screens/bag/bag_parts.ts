@@ -8,6 +8,7 @@ import { installRouteModels } from '../../utils/global/navigation/route_models.t
 import { Products } from './entity/models/products.ts';
 import { setBagReload } from './route/bag_back_observer.ts';
 import { BagPresenter } from './presenter/bag_presenter.ts';
+import { lendGuestCouponCarry } from './presenter/coupon/guest_coupon_follow.ts';
 import { lendAddressRoad } from './presenter/get_address.ts';
 import { BagRoute } from './route/bag_route.ts';
 import { defineBagCouponSheets } from './view/components/bag_coupon_sheets.tsx';
@@ -21,6 +22,7 @@ import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 export function installBagParts(): void {
   // No coupon message while the main screen has not registered the bag.
   bagCouponMessage.install(() => registry().maybeFind(BagPresenter)?.couponMessage ?? '');
+  lendGuestCouponCarry();
   installRouteModels({ Products });
   // Coming back to the bag fetches it again, its loading flag raised meanwhile.
   setBagReload((bag) => void bag.reloadWithLoadingFlag());

@@ -8,6 +8,7 @@ import { guestBagKey } from '../shared_preference/country_keys.ts';
 import { prefs } from '../shared_preference/preference.ts';
 import { userId } from '../shared_preference/shared_preference.ts';
 import { store } from '../store/store.ts';
+import { guestCouponCarry } from './guest_coupon_part.ts';
 
 /** The guest bags to hand over: their ids, their stores' ids and the keys they are kept under. */
 export interface MigrationItems {
@@ -43,12 +44,27 @@ const logMigrationError = (error: unknown) =>
 
 /**
  * Hands the guest bags to the signed-in customer, one request per bag, all together; each bag the
- * service took is forgotten here. A refused bag stays stored for the next sign-in.
+ * service took is forgotten here. A refused bag stays stored for the next sign-in. When the shown
+ * guest bag carried a coupon and was taken, the coupon is carried on (see `guestCouponCarry`).
  */
 export async function quoteMigrateAPICall(): Promise<void> {
   const items = isMigrateRequired();
   const customerId = userId();
   if (items.quoteIds.length === 0 || customerId === '') return;
+  const carry = guestCouponCarry.maybeGet();
+  // Read before the move: afterwards the bag on screen is the customer's.
+  const coupon = carry?.applied();
+  const taken = await migrate(items, customerId);
+  if (carry === undefined || coupon === undefined || !taken.includes(coupon.quoteId)) return;
+  try {
+    await carry.follow(coupon.code);
+  } catch (error) {
+    logMigrationError(error);
+  }
+}
+
+/** The migration requests and their answers; the ids of the bags the service took. */
+async function migrate(items: MigrationItems, customerId: string): Promise<string[]> {
   const service = new RestService();
   let answers;
   try {
@@ -62,13 +78,15 @@ export async function quoteMigrateAPICall(): Promise<void> {
     );
   } catch (error) {
     logMigrationError(error);
-    return;
+    return [];
   }
+  const taken: string[] = [];
   for (const [index, answer] of answers.entries()) {
     try {
       const data = answer.data;
       const status = isJsonObject(data) ? textForm(ownValue(data, 'statusCode') ?? '') : '';
       if (status !== '200') continue;
+      taken.push(items.quoteIds[index] ?? '');
       const key = items.keys[index] ?? '';
       await prefs().sharedPrefs.setString(key, '');
       Log.debug(`Quote id deleted for ${key}`);
@@ -76,4 +94,5 @@ export async function quoteMigrateAPICall(): Promise<void> {
       logMigrationError(error);
     }
   }
+  return taken;
 }
