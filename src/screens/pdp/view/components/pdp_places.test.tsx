@@ -73,7 +73,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the name block, when the product turns out not to be returnable',
       () => nameWidget(page.product, page),
-      () => (page.nonReturnableNotice = new UspObject({ title: 'Final sale', icon: '' })),
+      () => (page.nonReturnableNotice = new UspObject('Final sale')),
       () => shows('[data-testid="pdp-non-returnable-note"]'),
       'none',
       'shown',
