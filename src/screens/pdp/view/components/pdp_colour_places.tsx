@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { ColourStrip, VariantTile, type TileProps } from './products_list.tsx';
+import { ColourBlock, ColourStrip, VariantTile, type TileProps } from './products_list.tsx';
 
 type TilePlaceProps = Omit<TileProps, 'selected' | 'select'> & { readonly presenter: PdpPresenter };
 
@@ -44,4 +44,21 @@ export function ProductsList({
       ));
   });
   return <ColourStrip tiles={tiles} />;
+}
+
+const ColourPlace = observer(function ColourPlace({ presenter }: { presenter: PdpPresenter }) {
+  const swatches = presenter.product.reletedProducts?.isSwatchType === true;
+  const [width, height] = swatches ? [40, 32] : [60, 90];
+  return (
+    <ColourBlock
+      colour={presenter.relatedProducts.colorAttribute ?? ''}
+      height={height}
+      strip={<ProductsList presenter={presenter} width={width} height={height} />}
+    />
+  );
+});
+
+/** The colour variants of the page's product, smaller for swatches. */
+export function relatedProducts(presenter: PdpPresenter) {
+  return <ColourPlace presenter={presenter} />;
 }

@@ -13,7 +13,7 @@ import { UspObject } from '../../entity/models/usp_object.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpMessageWidget } from './pdp_message_strips.tsx';
 import { startSaudiPage } from './pdp_page.testkit.ts';
-import { ProductsList } from './pdp_colour_places.tsx';
+import { ProductsList, relatedProducts } from './pdp_colour_places.tsx';
 import { deliveryBlock } from './pdp_delivery_places.tsx';
 import { beautyProductDetails, modelInfo, pdpCouponWidget } from './pdp_info_places.tsx';
 import { nameWidget } from './pdp_name_places.tsx';
@@ -161,6 +161,17 @@ describe('the places of the product page redraw their leaves when the page chang
           ?.getAttribute('aria-label'),
       'RED SAR 100',
       'BLUE SAR 100',
+    ],
+    [
+      "the colour block's name, when another colour is shown",
+      () => relatedProducts(page),
+      () => (page.relatedProducts = page.product.reletedProducts!.products![1]!),
+      () =>
+        document.querySelector('[data-testid="pdp-colour-block"]')?.textContent?.includes('BLUE')
+          ? 'BLUE'
+          : 'RED',
+      'RED',
+      'BLUE',
     ],
   ])('%s', (_, place, change, read, before, after) => {
     render(<>{place()}</>);

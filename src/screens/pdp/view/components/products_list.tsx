@@ -5,6 +5,8 @@ import { StringExtensions } from '../../../../utils/global/extensions/string_ext
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { priceText } from '../../entity/models/prices.ts';
 import type { RelatedProducts } from '../../entity/models/related_products.ts';
 import { webPicture } from './attribute_badge_bottomsheet.tsx';
@@ -52,6 +54,27 @@ export function ColourStrip({ tiles }: { tiles: ReactNode }) {
   return (
     <div className="products-list" data-testid="pdp-colour-strip">
       {tiles}
+    </div>
+  );
+}
+
+/** What the colour block draws: the chosen colour's name, the tiles' size and the strip of tiles. */
+export interface ColourBlockValues {
+  readonly colour: string;
+  readonly height: number;
+  readonly strip: ReactNode;
+}
+
+/** The colour variants: the chosen colour's name over the strip of tiles. */
+export function ColourBlock({ colour, height, strip }: ColourBlockValues) {
+  return (
+    <div className="pdp-colour-block" style={{ padding: '4px 15px' }} data-testid="pdp-colour-block">
+      <div style={{ height: 4 }} />
+      {text(`${tr('selected_color_title')}${colour}`)
+        .bodySmall({ fontThickness: FontThickness.bold })
+        .make()}
+      <div style={{ height: 4 }} />
+      <div style={{ height: height + 24 }}>{strip}</div>
     </div>
   );
 }
