@@ -75,7 +75,9 @@ const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { p
       widths={presenter.sizeTableWidths}
       sizeLabels={presenter.sizeTableValues}
       available={presenter.sizeTableFlags2}
-      presenter={presenter}
+      choosing={presenter.addFromSizeChart}
+      selectedRow={presenter.sizeChartSelectedRow}
+      pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
     />
   );
 });
