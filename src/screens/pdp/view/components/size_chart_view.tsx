@@ -26,7 +26,7 @@ import { zantoSizeChartHelper } from '../../presenter/zanto_size_chart_helper.ts
 import { createDescription } from './size_chart_components/create_description.tsx';
 import { createImages, type BodyConstraints } from './size_chart_components/create_image.tsx';
 import { SizeChartBar, SizeChartStrip } from './size_chart_components/size_chart_ends.tsx';
-import { SizeTable } from './size_chart_components/size_table.tsx';
+import { SizeTable, type SizeTableProps } from './size_chart_components/size_table.tsx';
 import { ToggableSizeRow } from './size_chart_components/toggable_size_row.tsx';
 import './size_chart_components/size_chart.css';
 
@@ -54,6 +54,30 @@ const SizeChartStripPlace = observer(function SizeChartStripPlace({
   );
 });
 
+/** The column, unit and toggleable columns the table shows; the rest it reads from the page. */
+type TableChoice = Pick<SizeTableProps, 'selectedColumn' | 'isInch' | 'columns'>;
+
+/** The page's laid-out size table, following the row the page has picked. */
+export const SizeTablePlace = observer(function SizeTablePlace({
+  presenter,
+  ...choice
+}: TableChoice & { presenter: PdpPresenter }) {
+  return (
+    <SizeTable
+      {...choice}
+      sizeChart={presenter.sizeChart}
+      labels={presenter.sizeTableLabels}
+      keys={presenter.keys}
+      widths={presenter.sizeTableWidths}
+      sizeLabels={presenter.sizeTableValues}
+      available={presenter.sizeTableFlags2}
+      choosing={presenter.addFromSizeChart}
+      selectedRow={presenter.sizeChartSelectedRow}
+      pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
+    />
+  );
+});
+
 const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { presenter: PdpPresenter }) {
   useEffect(
     () =>
@@ -64,20 +88,12 @@ const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { p
   );
   if (presenter.sizeTableDirty) return null;
   return (
-    <SizeTable
+    <SizeTablePlace
       key={presenter.sizeTableKey}
-      sizeChart={presenter.sizeChart}
+      presenter={presenter}
       selectedColumn={presenter.sizeChartColumn}
       isInch={presenter.sizeChartUnit === 1}
       columns={zantoSizeChartHelper().toggleableColumns}
-      labels={presenter.sizeTableLabels}
-      keys={presenter.keys}
-      widths={presenter.sizeTableWidths}
-      sizeLabels={presenter.sizeTableValues}
-      available={presenter.sizeTableFlags2}
-      choosing={presenter.addFromSizeChart}
-      selectedRow={presenter.sizeChartSelectedRow}
-      pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
     />
   );
 });

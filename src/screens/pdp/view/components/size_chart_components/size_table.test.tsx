@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../../platform/registry/index.ts';
 import { Lang } from '../../../../../utils/global/global.ts';
@@ -11,11 +10,10 @@ import {
 } from '../../../../../utils/translations/localization_service.ts';
 import { ProductDetails } from '../../../entity/models/product_details.ts';
 import { SizeChartObject } from '../../../entity/models/size_chart_object.ts';
-import { PdpInteractor } from '../../../interactor/pdp_interactor.ts';
 import { PdpPresenter } from '../../../presenter/pdp_presenter.ts';
 import { prepareSizeTable } from '../../../presenter/size_table_lists.ts';
 import { zantoSizeChartHelper } from '../../../presenter/zanto_size_chart_helper.ts';
-import { SizeTable } from './size_table.tsx';
+import { SizeTablePlace } from '../size_chart_view.tsx';
 
 function preparedPage(addFromSizeChart: boolean): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
@@ -44,34 +42,8 @@ function preparedPage(addFromSizeChart: boolean): PdpPresenter {
   return presenter;
 }
 
-// The table follows the page's chosen row through the sheet that reads the page, as here.
-const PageTable = observer(function PageTable({
-  presenter,
-  isInch,
-}: {
-  presenter: PdpPresenter;
-  isInch: boolean;
-}) {
-  return (
-    <SizeTable
-      sizeChart={presenter.sizeChart}
-      selectedColumn=""
-      isInch={isInch}
-      columns={[]}
-      labels={presenter.sizeTableLabels}
-      keys={presenter.keys}
-      widths={presenter.sizeTableWidths}
-      sizeLabels={presenter.sizeTableValues}
-      available={presenter.sizeTableFlags2}
-      choosing={presenter.addFromSizeChart}
-      selectedRow={presenter.sizeChartSelectedRow}
-      pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
-    />
-  );
-});
-
 const table = (presenter: PdpPresenter, isInch = false) => (
-  <PageTable presenter={presenter} isInch={isInch} />
+  <SizeTablePlace presenter={presenter} selectedColumn="" isInch={isInch} columns={[]} />
 );
 
 beforeAll(() => installTranslations());
