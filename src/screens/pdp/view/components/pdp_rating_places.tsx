@@ -14,7 +14,7 @@ import {
 import { ProductRatingV2 } from './product_rating_v2.tsx';
 
 /** What both rating views show: nothing unless the stars are switched on and some rating shows. */
-export function ratingSummary(presenter: PdpPresenter): RatingSummary | undefined {
+function ratingSummary(presenter: PdpPresenter): RatingSummary | undefined {
   const shown = presenter.ratingsShown || presenter.fitInsightShown;
   if (!shown || !ratingsConfigHelper().topRating) return undefined;
   if (presenter.fitInsightShown) {
@@ -24,7 +24,7 @@ export function ratingSummary(presenter: PdpPresenter): RatingSummary | undefine
 }
 
 /** The rating values of the page, or none while no rating shows. */
-export function ratingOf(presenter: PdpPresenter, clickable = false): RatingValues | undefined {
+function ratingOf(presenter: PdpPresenter, clickable = false): RatingValues | undefined {
   const summary = ratingSummary(presenter);
   if (!summary) return undefined;
   const number = presenter.formatRating(summary.average);
