@@ -73,22 +73,31 @@ function staticClosure(output: Rollup.OutputChunk[], fileName: string): Set<stri
   return seen;
 }
 
-describe('the app as built for shoppers', () => {
-  it('fetches each start route as one new script on top of what came before it', async () => {
+/** The shopper's build, made once for the cases below. */
+let shopperBuild: Promise<Rollup.OutputChunk[]> | undefined;
+
+function builtChunks(): Promise<Rollup.OutputChunk[]> {
+  shopperBuild ??= (async () => {
     const before = process.env.ZERIV_TEST_PAGES;
     process.env.ZERIV_TEST_PAGES = '0';
-    let result: Rollup.RollupOutput;
     try {
-      result = (await build({
+      const result = (await build({
         configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
         logLevel: 'silent',
         build: { write: false, minify: false },
       })) as Rollup.RollupOutput;
+      return result.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
     } finally {
       if (before === undefined) delete process.env.ZERIV_TEST_PAGES;
       else process.env.ZERIV_TEST_PAGES = before;
     }
-    const chunks = result.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  })();
+  return shopperBuild;
+}
+
+describe('the app as built for shoppers', () => {
+  it('fetches each start route as one new script on top of what came before it', async () => {
+    const chunks = await builtChunks();
     const holding = (module: string) =>
       chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!.fileName;
     const page = staticClosure(chunks, holding('src/main.tsx'));
@@ -102,5 +111,28 @@ describe('the app as built for shoppers', () => {
     ]);
     // The page's own first files: its entry, the bundler's runtime and the start's code.
     expect(page.size).toBeLessThanOrEqual(3);
+  }, 120_000);
+
+  it("leaves the other tabs' presenters and the tiles' taps out of the start, in one file fetched after it", async () => {
+    const chunks = await builtChunks();
+    const holding = (module: string) =>
+      chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!.fileName;
+    const start = new Set(
+      ['src/main.tsx', 'src/screens/splash/view/splash_page.tsx', 'src/screens/zeriv_app/launch_page.tsx']
+        .map(holding)
+        .flatMap((file) => [...staticClosure(chunks, file)]),
+    );
+    const later = [
+      'src/screens/bag/presenter/bag_presenter.ts',
+      'src/screens/wishlist/presenter/wishlist_presenter.ts',
+      'src/screens/account/presenter/account_presenter.ts',
+      'src/screens/zeriv_coins/presenter/zeriv_coins_presenter.ts',
+      'src/screens/plp/interactor/plp_interactor.ts',
+      'src/screens/wishlist/interactor/wishlist_interactor.ts',
+    ];
+    expect(later.filter((module) => start.has(holding(module)))).toEqual([]);
+    expect(new Set(later.map(holding))).toEqual(
+      new Set([holding('src/screens/zeriv_app/tab_presenter_code.ts')]),
+    );
   }, 120_000);
 });

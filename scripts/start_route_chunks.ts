@@ -13,6 +13,9 @@ export const startChunks = {
     { chunk: 'splash_route', module: 'src/screens/splash/view/splash_page.tsx' },
     { chunk: 'launch_route', module: 'src/screens/zeriv_app/launch_page.tsx' },
   ],
+  // The code home fetches once the first screen is in, one file as well: left to the bundler, the tabs'
+  // presenters came as some forty small chunks, each named in the start's table of later files.
+  afterFirstScreen: [{ chunk: 'tab_presenters', module: 'src/screens/zeriv_app/tab_presenter_code.ts' }],
 } as const;
 
 /** The part of a module's record the grouping reads. */
@@ -69,7 +72,10 @@ export function startChunkOf(
 export function startChunkGroup(root: URL) {
   const idOf = (module: string) => fileURLToPath(new URL(module, root));
   const page = { chunk: startChunks.page.chunk, id: idOf(startChunks.page.module) };
-  const routes = startChunks.routes.map(({ chunk, module }) => ({ chunk, id: idOf(module) }));
+  const routes = [...startChunks.routes, ...startChunks.afterFirstScreen].map(({ chunk, module }) => ({
+    chunk,
+    id: idOf(module),
+  }));
   const passes = new WeakMap<object, Map<string, string>>();
   return {
     debugName: 'start chunks',

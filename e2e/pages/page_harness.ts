@@ -9,8 +9,9 @@ export function harnessName(page: string): string {
  * app's start, so the harness is put out once the configuration's built-in defaults are in, as the start
  * has them before the configuration is readable, and with the bottom bar's tab selection and the sign-in
  * presenter's code lent, as the start lends them before any screen, and with the listing's and the
- * wishlist's taps in, as the main screen's start brings them in for the tiles. (Imported when called: the
- * tests' side reads this file for the name alone.)
+ * wishlist's taps and the tabs' presenters' classes in, as the main screen brings them in once its first
+ * screen is drawn: a piece hosted here runs after that. (Imported when called: the tests' side reads this
+ * file for the name alone.)
  */
 export function exposeHarness(page: string, harness: object): void {
   void import('../../src/router/launch_tab.ts')
@@ -19,8 +20,7 @@ export function exposeHarness(page: string, harness: object): void {
     .then(({ lendSignInPresenterCode }) => lendSignInPresenterCode())
     .then(() => import('../../src/utils/remote_config/remote_config_defaults.ts'))
     .then(({ loadRemoteConfigDefaults }) => loadRemoteConfigDefaults())
-    .then(() => import('../../src/screens/plp/interactor/plp_interactor.ts'))
-    .then(() => import('../../src/screens/wishlist/interactor/wishlist_interactor.ts'))
+    .then(() => import('../../src/screens/zeriv_app/tab_presenter_code.ts'))
     .then(() => {
       (window as unknown as Record<string, object>)[harnessName(page)] = harness;
     });

@@ -8,7 +8,7 @@ import {
   type RouteSettings,
 } from '../platform/navigator/index.ts';
 import type { Binding } from '../platform/registry/index.ts';
-import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
+import { laterPartsLent, tabPresentersIn } from '../utils/global/helpers/later_parts.ts';
 import { failureText } from '../utils/log/failure.ts';
 import { Log } from '../utils/log/log.ts';
 import { getSelectedLang, oldBagDesign } from '../utils/shared_preference/shared_preference.ts';
@@ -486,6 +486,9 @@ async function openRow(
     Log.debug(`The route ${settings.name} was asked for`, { shouldTrack: false });
     return undefined;
   }
+  // A screen opened before the main screen's tab presenters have come (a tap or a deep link early in the
+  // start) may draw from them, so it waits for them.
+  await tabPresentersIn();
   const module = await loadScreen(definition.path, definition.loader);
   if (!module) return undefined;
   let built: ReactNode;

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { registry } from '../../platform/registry/index.ts';
 import { pageCode } from '../../utils/global/helpers/page_code_part.ts';
 import { pages } from '../../utils/global/navigation/pages.ts';
+import { tabPresentersIn } from '../../utils/global/helpers/later_parts.ts';
 import { getRegion } from '../../utils/shared_preference/shared_preference.ts';
 import { CategoryView } from '../category/view/category_view.tsx';
 import { HomeView } from '../home/view/home_view.tsx';
@@ -9,9 +11,17 @@ import { launchPresenterKind } from '../launch/entity/launch_presenter_kind.ts';
 import { fetchedTab } from './fetched_tab.tsx';
 import type { TabPage } from '../launch/view/launch_view.tsx';
 
-const WishlistTab = fetchedTab(() => import('../wishlist/view/wishlist_tab.tsx'));
+/** A tab's screen, fetched once the tabs' presenters it draws from are registered. */
+function tabScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  return fetchedTab(async () => {
+    await tabPresentersIn();
+    return load();
+  });
+}
+
+const WishlistTab = tabScreen(() => import('../wishlist/view/wishlist_tab.tsx'));
 // The hub's code comes through the route table, the same chunk as its page.
-const CoinsTab = fetchedTab(async () => {
+const CoinsTab = tabScreen(async () => {
   const page = await (await pageCode.lent()).load(pages.zerivCoins);
   return { default: () => page?.screen({ isTab: true }) ?? null };
 });
@@ -26,11 +36,15 @@ const ThirdTab = observer(function ThirdTab() {
 export const tabPages: readonly TabPage[] = [
   { name: 'home', screen: HomeView },
   { name: 'categories', screen: CategoryView },
-  { name: 'bag', screen: fetchedTab(() => import('../bag/view/bag_tab.tsx')), mountWhenShown: true },
+  {
+    name: 'bag',
+    screen: tabScreen(() => import('../bag/view/bag_tab.tsx')),
+    mountWhenShown: true,
+  },
   { name: 'third', screen: ThirdTab, mountWhenShown: true },
   {
     name: 'account',
-    screen: fetchedTab(() => import('../account/view/account_view.tsx')),
+    screen: tabScreen(() => import('../account/view/account_view.tsx')),
     mountWhenShown: true,
   },
 ];

@@ -53,6 +53,7 @@ import { latestReturnCountApiCall } from './api/latest_return_count_api.ts';
 import { couponPromotion, promoUrl, showPromoSection } from './api/promo_config.ts';
 import { usable } from './api/usable_answer.ts';
 import { customerJson, postProfile, statusOf } from '../../../rest_service/calls/user_profile.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
 
 type Body = Record<string, unknown>;
 
@@ -73,8 +74,8 @@ export function storeCreditText(data: JsonObject): string {
 
 /**
  * The account tab's presenter, registered for the whole session: many flows ask it to refresh what the
- * tab shows after something changed. Every sign-in and sign-out starts a new session generation, and a
- * profile answer of an older generation is dropped, so a late answer never signs a customer in again.
+ * tab shows after something changed. Every sign-in and sign-out voids the profile answers still on their
+ * way, so a late answer never signs a customer in again, and an answer older than one taken is dropped.
  */
 export class AccountPresenter extends GlobalController implements AccountPresenterView {
   /** The store country's contact settings, with "contactUsConfigs" and "contactType". */
@@ -114,7 +115,8 @@ export class AccountPresenter extends GlobalController implements AccountPresent
   passwordAvailable = false;
   showSizeProfile = false;
   localError: ScreenError = ScreenError.noError;
-  private generation = 0;
+  /** The order of the profile answers; a sign-in or a sign-out voids those still on their way. */
+  private readonly profileAnswers = new LatestAnswer();
 
   constructor() {
     super();
@@ -127,6 +129,7 @@ export class AccountPresenter extends GlobalController implements AccountPresent
       takeCoinSummary: action,
       setCoinsAvailable: action,
       set: action,
+      profileAnswers: false,
     });
   }
 
@@ -165,7 +168,7 @@ export class AccountPresenter extends GlobalController implements AccountPresent
 
   /** A sign-in or a sign-out: answers asked for before it no longer count. */
   newSession(): void {
-    this.generation += 1;
+    this.profileAnswers.voidSent();
   }
 
   /** Refreshes everything that depends on the customer. */
@@ -183,11 +186,12 @@ export class AccountPresenter extends GlobalController implements AccountPresent
 
   /** The profile request; true when it gave the customer. */
   async userProfileApiCall(profileApiCallRequired: boolean): Promise<boolean> {
-    const generation = this.generation;
+    const turn = this.profileAnswers.begin();
     if (profileApiCallRequired) this.set({ isProfileReady: false });
     try {
       const answer = await postProfile();
-      if (answer === undefined || generation !== this.generation) return false;
+      if (answer === undefined || turn.isStale()) return false;
+      turn.take();
       const status = statusOf(answer);
       if (answer.error === ScreenError.noError && status === '200') {
         await this.takeProfile(customerJson(answer), profileApiCallRequired);

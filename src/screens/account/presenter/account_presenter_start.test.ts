@@ -125,6 +125,14 @@ describe('a signed-in start', () => {
     expect([reload.mock.calls.length, account.isProfileReady, account.isGuest]).toEqual([1, false, false]);
   });
 
+  it('takes nothing from a profile answer that comes after a later one was taken', async () => {
+    session.controls.set({ role: 'api', path: paths.profile, delayMs: 300, times: 1 });
+    const earlier = account.userProfileApiCall(false);
+    await vi.waitFor(() => expect(session.controls.requests('api', paths.profile)).toHaveLength(1));
+    expect(await account.userProfileApiCall(false)).toBe(true);
+    expect(await earlier).toBe(false);
+  });
+
   it('stores nothing from a profile answer asked for before a sign-out', async () => {
     session.controls.set({ role: 'api', path: paths.profile, delayMs: 300 });
     const answered = account.userProfileApiCall(false);

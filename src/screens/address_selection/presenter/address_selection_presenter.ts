@@ -7,6 +7,8 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { readNewAddress } from '../../../utils/address_mapper/address_mapper_utils.ts';
 import { addressMapperSettings } from '../../../utils/address_mapper/address_mapper_settings.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -30,8 +32,13 @@ const wholeOrZero = (text: string) => {
 /** The checkout address chooser: the customer's addresses, the selected row and the last accepted one. */
 export class AddressSelectionPresenter extends GlobalController implements AddressSelectionPresenterView {
   localError: ScreenError = ScreenError.noError;
-  isLoaded = false;
   readonly addresses: Address[] = [];
+  /** The list loads and select calls in flight, counted: each ends only itself. */
+  readonly loads = new LoadsInFlight();
+  /** The order of the list answers: a late one never replaces the list taken since. */
+  private readonly listAnswers = new LatestAnswer();
+  /** A list load or a select call has ended. */
+  private settled = false;
   selectedAddressId = -1;
   initialAddressId = -1;
   fromBag = '';
@@ -50,7 +57,14 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
     observableByDefault(this, AddressSelectionPresenter, {
       setSelectedAddressId: action,
       confirmedAddress: observableRef,
+      loads: false,
+      listAnswers: false,
     });
+  }
+
+  /** The list has come and no list load or select call is running. */
+  get isLoaded(): boolean {
+    return this.settled && !this.loads.busy;
   }
 
   override onInit(): void {
@@ -76,11 +90,17 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
     );
   }
 
-  /** Loads the list again; a given id becomes the selection. */
+  /**
+   * Loads the list again; a given id becomes the selection. An answer older than one already taken
+   * changes nothing.
+   */
   async getAddresses({ newSelectedAddressId }: { newSelectedAddressId?: number } = {}): Promise<void> {
-    runInAction(() => (this.isLoaded = false));
+    const turn = this.listAnswers.begin();
+    const end = this.loads.start();
     try {
       const answer = await getAddress(AddressScreen.selection);
+      if (turn.isStale()) return;
+      turn.take();
       if (answer.screenError !== ScreenError.noError) {
         runInAction(() => (this.localError = answer.screenError));
       } else if (!answer.addresses.some((address) => address.isEnabled)) {
@@ -89,10 +109,16 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
         this.takeList(answer.addresses, newSelectedAddressId);
       }
     } catch (error) {
-      runInAction(() => (this.localError = ScreenError.unknown));
+      if (!turn.isStale()) runInAction(() => (this.localError = ScreenError.unknown));
       Log.error(failureText(error), error, stackOf(error));
+    } finally {
+      this.settle(end);
     }
-    runInAction(() => (this.isLoaded = true));
+  }
+
+  private settle(end: () => void): void {
+    this.settled = true;
+    end();
   }
 
   private takeList(addresses: readonly Address[], newSelectedAddressId?: number): void {
@@ -129,7 +155,7 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
   async callSelectAddressAPI(): Promise<Address | undefined> {
     if (this.selecting) return undefined;
     this.selecting = true;
-    runInAction(() => (this.isLoaded = false));
+    const end = this.loads.start();
     let accepted: Address | undefined;
     const selected = this.addresses.find((address) => address.addressId === this.selectedAddressId);
     if (selected?.addressId !== undefined) {
@@ -139,7 +165,7 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
         else this.localError = result;
       });
     }
-    runInAction(() => (this.isLoaded = true));
+    this.settle(end);
     this.selecting = false;
     return accepted;
   }

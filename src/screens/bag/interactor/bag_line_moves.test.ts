@@ -22,6 +22,7 @@ import '../../pdp/presenter/pdp_presenter.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { ItemsTypeEnum } from '../entity/models/products.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
+import { applyCoupon } from '../presenter/coupon/apply_coupon.ts';
 import { BagInteractor } from './bag_interactor.ts';
 // The sign-in code is in, as once the entry sheets are lent: the sheet opens in the tap's turn.
 import '../../user_identification/presenter/user_iden_presenter.ts';
@@ -31,6 +32,7 @@ let bag: BagPresenter;
 
 const sku = 'LINE-1460-S';
 const wishlistPath = '/rest/customer/auth/v4.1/wishlist';
+const couponPath = '/rest/quote/auth/v5/coupon';
 const requests = (method: string, path: string) =>
   session.controls.requests('api').filter((entry) => entry.method === method && entry.path === path);
 const customerToken = (id: string) =>
@@ -99,6 +101,20 @@ describe('the move to the wishlist', () => {
         .find(LaunchPresenter)
         .wishlistIds.has(line.parentProductId ?? ''),
     ).toBe(false);
+  });
+
+  it('the undo ending first leaves the bag busy for a coupon apply tapped meanwhile', async () => {
+    await customerBag();
+    const line = onlyLine();
+    await BagInteractor.favClickFunction(line);
+    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    session.controls.set({ role: 'api', path: couponPath, method: 'POST', delayMs: 400, times: 1 });
+    bag.couponController.setText('SAVE10');
+    const applying = applyCoupon(bag, 'manual');
+    await BagInteractor.undoProductRemove(line);
+    expect(bag.isLoading).toBe(true);
+    await applying;
+    expect(bag.isLoading).toBe(false);
   });
 
   it('the undo filters the cross-sell tabs again 600 ms after its refresh', async () => {

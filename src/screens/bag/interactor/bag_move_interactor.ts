@@ -58,7 +58,7 @@ export function finishWishlistMoveToBag(): void {
 export async function undoProductRemove(line: Products): Promise<void> {
   back();
   const bag = bagPresenter();
-  bag.setIsLoading(true);
+  const endLoading = bag.loads.start();
   const promoName = navigator().topPage?.parameters['caBannerPromoName'] ?? '';
   const size = new ConfigProducts({ sku: line.sku });
   const adding = addToBag(size, line.parentSku ?? '', promoName, 'snackBar', 'crossSell', 'bag');
@@ -67,13 +67,16 @@ export async function undoProductRemove(line: Products): Promise<void> {
     shouldShowSnackbar: false,
     showUndoneMessage: true,
   });
-  const answer = await adding;
-  if (answer.isAdded) {
-    await bag.initializeBag();
-    setTimeout(() => void getCrossSellData(bag, 'bag'), 600);
-    finishWishlistMoveToBag();
+  try {
+    const answer = await adding;
+    if (answer.isAdded) {
+      await bag.initializeBag();
+      setTimeout(() => void getCrossSellData(bag, 'bag'), 600);
+      finishWishlistMoveToBag();
+    }
+  } finally {
+    endLoading();
   }
-  bag.setIsLoading(false);
   await removing;
 }
 

@@ -117,8 +117,6 @@ export class BagPresenter extends GlobalController {
   readonly loads = new LoadsInFlight();
   /** The order of the bag fetches, so that a late answer never overwrites a newer one. */
   readonly bagAnswers = new LatestAnswer();
-  /** The busy layer a tap handler raises around steps that are not one load of the bag's own. */
-  private held = false;
   /** A checkout run from the bag is in progress: the guard of the checkout and wallet buttons. */
   isApplePayLoading = false;
   /** The last bag fetched; empty until the first fetch. */
@@ -476,7 +474,7 @@ export class BagPresenter extends GlobalController {
    * while any of the bag's own loads runs or a tap handler holds the layer.
    */
   get isLoading(): boolean {
-    return this.held || this.loads.busy;
+    return this.loads.busy;
   }
 
   set isLoading(value: boolean) {
@@ -485,7 +483,7 @@ export class BagPresenter extends GlobalController {
 
   /** Raises or lowers the tap handlers' hold; the bag's own loads are counted apart and stay busy. */
   setIsLoading(value: boolean): void {
-    this.held = value;
+    this.loads.hold(value);
   }
 
   /** A pin-code check has started: checking, with no error shown meanwhile. */
@@ -646,7 +644,7 @@ export class BagPresenter extends GlobalController {
         this.donation = 0;
       }
       this.hasAddresses = this.addressList.length > 0;
-      this.held = false;
+      this.loads.hold(false);
     });
     return true;
   }

@@ -1,4 +1,5 @@
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { tabPresentersIn } from '../../../utils/global/helpers/later_parts.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -68,8 +69,12 @@ async function selectThird(launch: LaunchPresenter, previous: number): Promise<v
 const bagTab = 2;
 const accountTab = 4;
 
-/** The bag tab loads the bag with its loader, reported as opened from the bottom bar. */
-function openBagTab(): void {
+/**
+ * The bag tab loads the bag with its loader, reported as opened from the bottom bar; a tap before the
+ * bag's presenter has come waits for it.
+ */
+async function openBagTab(): Promise<void> {
+  if (!registry().isRegistered(bagPresenterKind)) await tabPresentersIn();
   const bag = registry().maybeFind(bagPresenterKind);
   if (!bag) return;
   bag.source = 'bottom_nav';
@@ -118,7 +123,7 @@ export class LaunchInteractor {
     );
     if (index === 3) void selectThird(launch, previous);
     else if (tab) show(launch, index);
-    if (index === bagTab) openBagTab();
+    if (index === bagTab) void openBagTab();
     if (index === 0) registry().maybeFind(homePresenterKind)?.showStoreTitlePage();
     if (index === accountTab) registry().maybeFind(accountPresenterKind)?.subsequentCalls();
     if (tab?.key === 'categories') categoryTabView()?.showStoreTitlePage();

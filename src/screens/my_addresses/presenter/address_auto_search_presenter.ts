@@ -18,6 +18,7 @@ import { Controller } from '../../../platform/registry/index.ts';
 import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
 import { AutoCompletePlace } from '../../address_selection/entity/auto_complete_place.ts';
 import type { PlacesList } from '../../address_selection/entity/places_list.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
 
 /** The pause in typing after which the suggestions are asked for. */
 export const searchDelayMs = 300;
@@ -33,8 +34,8 @@ export class AddressAutoSearchPresenter extends Controller {
   hasText = false;
   readonly searchDebouncer = new Debouncer(searchDelayMs);
   places: PlacesList[] = [];
-  /** Each request's number; only the newest one's answer fills the list. */
-  private request = 0;
+  /** The order of the suggestion requests; only the newest one's answer fills the list. */
+  private readonly searches = new LatestAnswer();
 
   constructor() {
     super();
@@ -43,6 +44,7 @@ export class AddressAutoSearchPresenter extends Controller {
       onClearText: action,
       searchController: false,
       searchDebouncer: false,
+      searches: false,
     });
   }
 
@@ -66,12 +68,12 @@ export class AddressAutoSearchPresenter extends Controller {
 
   /** Asks for the suggestions of the text; a "200" answer replaces the list, any other keeps it. */
   async getAutocompleteSearch(text: string, fromProfile: boolean): Promise<void> {
-    const request = ++this.request;
+    const turn = this.searches.begin();
     try {
       const storeId = StringExtensions.toInt(store().selectedStore.storeId ?? '');
       const answer = await new RestService().get(getPlaceAutoCompleteUrl(text, storeId));
       // An older text's answer that arrives after a newer one's would put its suggestions back.
-      if (request !== this.request) return;
+      if (turn.isSuperseded()) return;
       if (answer.error !== ScreenError.noError || !isJsonObject(answer.data)) return;
       if (answer.data.statusCode !== '200') return;
       const found = AutoCompletePlace.fromJson(answer.data);

@@ -125,3 +125,38 @@ describe("the address book's load", () => {
     expect([ids(book.addresses), book.localError, book.isLoaded]).toEqual([shown, error, loaded]);
   });
 });
+
+describe.each([
+  ['the address book', loadedBook, (book: MyAddressesPresenter) => book.getMyAddresses()],
+  ['the chooser', loadedChooser, (chooser: AddressSelectionPresenter) => chooser.getAddresses()],
+] as const)('two overlapping loads of %s', (_name, open, load) => {
+  const listPath = '/rest/customer/auth/address/v2/view';
+  const slowList = (delayMs: number, variant?: string) =>
+    session.controls.set({ role: 'api', path: listPath, times: 1, delayMs, variant });
+  const reload = load as (shown: MyAddressesPresenter | AddressSelectionPresenter) => Promise<void>;
+
+  it('drop the earlier answer when it comes after the later one', async () => {
+    const shown = await open();
+    slowList(300, 'failing');
+    const earlier = reload(shown);
+    await reload(shown);
+    await earlier;
+    expect([ids(shown.addresses), shown.localError, shown.isLoaded]).toEqual([
+      [44, 42, 43, 41],
+      ScreenError.noError,
+      true,
+    ]);
+  });
+
+  it('show the list loading until the later one has ended', async () => {
+    const shown = await open();
+    slowList(400);
+    slowList(100);
+    const earlier = reload(shown);
+    const later = reload(shown);
+    await earlier;
+    expect(shown.isLoaded).toBe(false);
+    await later;
+    expect(shown.isLoaded).toBe(true);
+  });
+});

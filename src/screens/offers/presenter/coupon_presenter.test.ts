@@ -96,3 +96,28 @@ describe('copying a code', () => {
     expect([presenter.copiedCode, clipboardText]).toEqual(['cpn-save20', ['STYLE15', 'SAVE20']]);
   });
 });
+
+describe('two overlapping asks for the coupon list', () => {
+  it('keep the list of the later one when the earlier answers last', async () => {
+    session.controls.set({ role: 'api', path: couponPath, delayMs: 300, times: 1, status: 500 });
+    const presenter = new CouponPresenter();
+    const earlier = presenter.couponAPI();
+    await vi.waitFor(() => expect(sentBodies()).toHaveLength(1));
+    await presenter.couponAPI();
+    await earlier;
+    expect([presenter.coupons.length, presenter.localError]).toEqual([2, ScreenError.noError]);
+  });
+
+  it('stay loading until the later one has ended', async () => {
+    session.controls.set({ role: 'api', path: couponPath, delayMs: 300, times: 1 });
+    const presenter = new CouponPresenter();
+    const earlier = presenter.couponAPI();
+    await vi.waitFor(() => expect(sentBodies()).toHaveLength(1));
+    session.controls.set({ role: 'api', path: couponPath, delayMs: 600, times: 1 });
+    const later = presenter.couponAPI();
+    await earlier;
+    expect(presenter.isLoading).toBe(true);
+    await later;
+    expect(presenter.isLoading).toBe(false);
+  });
+});

@@ -5,6 +5,8 @@ import { getCouponUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { isJsonObject, ownValue } from '../../../utils/global/values/json.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -28,7 +30,10 @@ export function couponRequestBody(): Record<string, string> {
 /** The coupons tab: the shopper's coupons and which one's code was copied last. */
 export class CouponPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
-  isLoading = false;
+  /** The list loads in flight, counted: each ends only itself. */
+  readonly loads = new LoadsInFlight();
+  /** The order of the list answers: a late one never replaces the list taken since. */
+  private readonly listAnswers = new LatestAnswer();
   coupons: readonly Coupon[] = [];
   /** The id of the coupon whose code was copied last; "" before any copy. */
   copiedCode = '';
@@ -39,7 +44,14 @@ export class CouponPresenter extends GlobalController {
       coupons: observableRef,
       couponAPI: action,
       onCopyCodeClicked: action,
+      loads: false,
+      listAnswers: false,
     });
+  }
+
+  /** The list is loading. */
+  get isLoading(): boolean {
+    return this.loads.busy;
   }
 
   /** Starting the tab, and its error view's retry, ask for the coupons. */
@@ -47,15 +59,22 @@ export class CouponPresenter extends GlobalController {
     void this.couponAPI();
   }
 
-  /** Asks for the coupons; only a "200" answer fills the list, a transport failure sets the error. */
+  /**
+   * Asks for the coupons; only a "200" answer fills the list, a transport failure sets the error. An
+   * answer older than one already taken changes nothing.
+   */
   async couponAPI(): Promise<void> {
-    this.isLoading = true;
+    const turn = this.listAnswers.begin();
+    const end = this.loads.start();
     this.localError = ScreenError.noError;
-    const answer = await restService().post(getCouponUrl(), couponRequestBody());
-    runInAction(() => {
-      this.takeAnswer(answer.data, answer.error);
-      this.isLoading = false;
-    });
+    try {
+      const answer = await restService().post(getCouponUrl(), couponRequestBody());
+      if (turn.isStale()) return;
+      turn.take();
+      runInAction(() => this.takeAnswer(answer.data, answer.error));
+    } finally {
+      end();
+    }
   }
 
   private takeAnswer(data: unknown, error: ScreenError): void {

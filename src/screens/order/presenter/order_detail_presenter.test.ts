@@ -36,6 +36,31 @@ function opened(): OrderDetailPresenter {
 }
 
 describe('the details call', () => {
+  /** The order page's view answers for this order id after the delay. */
+  const slowView = (orderId: string, delayMs: number) =>
+    session().controls.set({ role: 'api', path: viewPath, bodyIncludes: `"${orderId}"`, delayMs, times: 1 });
+
+  it('keeps the order of the later of two overlapping calls when the earlier answers last', async () => {
+    const presenter = opened();
+    slowView('5011', 300);
+    const earlier = presenter.callDetailsAPI('5011');
+    await presenter.callDetailsAPI('5012');
+    await earlier;
+    expect([presenter.orderItem.orderId, presenter.localError]).toEqual([5012, ScreenError.noError]);
+  });
+
+  it('stays loading while the later of two overlapping calls runs', async () => {
+    const presenter = opened();
+    slowView('5011', 100);
+    slowView('5012', 400);
+    const earlier = presenter.callDetailsAPI('5011');
+    const later = presenter.callDetailsAPI('5012');
+    await earlier;
+    expect(presenter.isLoading).toBe(true);
+    await later;
+    expect([presenter.orderItem.orderId, presenter.isLoading]).toEqual([5012, false]);
+  });
+
   it('by a code sends the code and no "orderId", then asks the reasons with the answered id', async () => {
     const presenter = opened();
     await presenter.callDetailsAPI('', { code: 'HELD5012' });

@@ -1,5 +1,7 @@
 import { action, observableRef, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { retryByReload } from '../../../utils/global/controller/global_controller.ts';
@@ -56,7 +58,10 @@ const ratingsLoadDelayMs = 1;
 /** The order page's state and that of the cancel and return flows that start there. */
 export class OrderDetailPresenter extends ReturnFlowState {
   localError: ScreenError = ScreenError.noError;
-  isLoading = false;
+  /** The page's loads in flight (the details, a cancel), counted: each ends only itself. */
+  readonly loads = new LoadsInFlight();
+  /** The order of the details answers: a late one never replaces the order read since. */
+  private readonly detailsAnswers = new LatestAnswer();
   orderItem: OrderItem = new OrderItem();
   /** Refilled by every details call that succeeds. */
   cancelReasons: CancelReason[] = [];
@@ -100,7 +105,14 @@ export class OrderDetailPresenter extends ReturnFlowState {
       cancelReasons: false,
       lastCall: observableRef,
       cancelling: false,
+      loads: false,
+      detailsAnswers: false,
     });
+  }
+
+  /** A details call or a cancel is running. */
+  get isLoading(): boolean {
+    return this.loads.busy;
   }
 
   override onInit(): void {
@@ -188,12 +200,23 @@ export class OrderDetailPresenter extends ReturnFlowState {
 
   /**
    * The order and its cancel reasons. By a code the reasons wait for the order's id; by an id both are
-   * asked together. Nothing of the answers is taken unless both came.
+   * asked together. Nothing of the answers is taken unless both came, nor once the answers of a later
+   * call were taken.
    */
   async callDetailsAPI(orderId: string, options: DetailsArguments = {}): Promise<void> {
     const { archive = false, code = '', canCod = false, showRetryPopUp = false } = options;
     this.lastCall = { orderId, options };
-    runInAction(() => (this.isLoading = true));
+    const end = this.loads.start();
+    const order = await this.readDetails(orderId, code, archive).finally(end);
+    // A held order whose payment just failed offers paying again at once, by cash when allowed.
+    if (this.fromPayment && order?.canRetryPayment === true && showRetryPopUp) {
+      OrderDetailRoute.gotoPaymentFailureSheet(canCod);
+    }
+  }
+
+  /** The order read and taken with its reasons; none when either failed or a later call's came first. */
+  private async readDetails(orderId: string, code: string, archive: boolean): Promise<OrderItem | undefined> {
+    const turn = this.detailsAnswers.begin();
     let details: ScreenResponse<OrderItem>;
     let reasons: ScreenResponse<CancelReason[]> | undefined;
     if (code !== '') {
@@ -207,11 +230,9 @@ export class OrderDetailPresenter extends ReturnFlowState {
         cancelInitAPI(orderId, code),
       ]);
     }
-    const order = await this.takeAnswers(details, reasons);
-    // A held order whose payment just failed offers paying again at once, by cash when allowed.
-    if (this.fromPayment && order?.canRetryPayment === true && showRetryPopUp) {
-      OrderDetailRoute.gotoPaymentFailureSheet(canCod);
-    }
+    if (turn.isStale()) return undefined;
+    turn.take();
+    return this.takeAnswers(details, reasons);
   }
 
   /** The order taken from the answers, or none when either failed. */
@@ -221,11 +242,11 @@ export class OrderDetailPresenter extends ReturnFlowState {
   ): Promise<OrderItem | undefined> {
     const order = details.data;
     if (details.error !== ScreenError.noError || order === undefined) {
-      this.endLoading(details.error === ScreenError.noError ? ScreenError.unknown : details.error);
+      this.setLocalError(details.error === ScreenError.noError ? ScreenError.unknown : details.error);
       return undefined;
     }
     if (reasons === undefined || reasons.error !== ScreenError.noError) {
-      this.endLoading(reasons?.error ?? ScreenError.unknown);
+      this.setLocalError(reasons?.error ?? ScreenError.unknown);
       return undefined;
     }
     await storePaymentExpiry(order.paymentExpiresAt);
@@ -238,7 +259,6 @@ export class OrderDetailPresenter extends ReturnFlowState {
       if (this.productRatingEnabled) setTimeout(() => this.loadRatings(), ratingsLoadDelayMs);
       this.cancelReasons = [...(reasons.data ?? [])];
       if (this.cancelReasons.length > 0) this.selectedCancelReason = this.cancelReasons[0]!;
-      this.isLoading = false;
     });
     return order;
   }
@@ -246,13 +266,6 @@ export class OrderDetailPresenter extends ReturnFlowState {
   /** The registered ratings presenter loads the ratings of the order shown. */
   private loadRatings(): void {
     void registry().maybeFind(ratePresenterKind)?.getRatings(this.orderItem);
-  }
-
-  private endLoading(error: ScreenError): void {
-    runInAction(() => {
-      this.localError = error;
-      this.isLoading = false;
-    });
   }
 
   private presetRefundOption(order: OrderItem): void {
@@ -319,7 +332,7 @@ export class OrderDetailPresenter extends ReturnFlowState {
     const order = this.orderItem;
     if (this.cancelling.has(order.orderId)) return;
     this.cancelling.add(order.orderId);
-    runInAction(() => (this.isLoading = true));
+    const end = this.loads.start();
     const request: CancelRequest = {
       orderId: order.orderId,
       selected: this.selectedCancelReason,
@@ -330,7 +343,7 @@ export class OrderDetailPresenter extends ReturnFlowState {
     if (!accepted) {
       this.fromPayment = true;
       showSnackbar(tr('orderCancelFailure'));
-      return this.endLoading(this.localError);
+      return end();
     }
     this.fromPayment = false;
     showSnackbar(tr('orderCancelSuccess'));
@@ -339,6 +352,8 @@ export class OrderDetailPresenter extends ReturnFlowState {
         registry().maybeFind(myOrderPresenterKind)?.replaceOrder(this.orderItem);
       }
     });
+    // The details call above counts itself from its start, so the page stays busy without a gap.
+    end();
     OrderEvents.onCancelOrder(order, request.selected.reasonId ?? '', reasonTextOf(request) ?? '');
     this.setCanRetryPayment(false);
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import type { ListPage } from './api/list_rows.ts';
 import { OrderListType } from '../entity/models/filter_model.ts';
 import * as orderApi from './api/all_order_api.ts';
 import * as returnApi from './api/my_return_api.ts';
@@ -25,11 +27,27 @@ function holdNextAnswer<A extends unknown[], R>(module: Record<string, unknown>,
   return held;
 }
 
+/** Holds every answer of the list call until the test gives it, in the order it chooses. */
+function answerByHand(module: Record<string, unknown>, name: string) {
+  const pending: ((page: ListPage<never>) => void)[] = [];
+  vi.spyOn(module as Record<string, () => Promise<ListPage<never>>>, name).mockImplementation(
+    () => new Promise((resolve) => pending.push(resolve)),
+  );
+  return {
+    asked: () => pending.length,
+    answer: async (index: number, page: ListPage<never>) => {
+      pending[index]!(page);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+}
+
 const lists = [
   {
     list: 'order list',
     open: () => new MyOrderPresenter(),
     hold: () => holdNextAnswer(orderApi, 'orderListAPI'),
+    byHand: () => answerByHand(orderApi, 'orderListAPI'),
     shown: (presenter: MyOrderPresenter | MyReturnPresenter) =>
       (presenter as MyOrderPresenter).orderList.map((order) => order.incrementId),
     archived: ['SA10004004', 'SA10004003', 'SA10004002', 'SA10004001'],
@@ -38,6 +56,7 @@ const lists = [
     list: 'return list',
     open: () => new MyReturnPresenter(),
     hold: () => holdNextAnswer(returnApi, 'returnListAPI'),
+    byHand: () => answerByHand(returnApi, 'returnListAPI'),
     shown: (presenter: MyOrderPresenter | MyReturnPresenter) =>
       (presenter as MyReturnPresenter).returnList.map((item) => item.orderIncrementId),
     archived: ['SA10004000', 'SA10004001', 'SA10004002'],
@@ -70,5 +89,35 @@ describe.each(lists)('the $list under a filter change', ({ open, hold, shown, ar
     late.release();
     await first;
     expect([shown(presenter), presenter.listType]).toEqual([archived, OrderListType.archive]);
+  });
+});
+
+describe.each(lists)('the $list asked for its first page twice at once', ({ open, byHand }) => {
+  const none: ListPage<never> = { kind: 'entries', entries: [] };
+  const offline: ListPage<never> = { kind: 'failed', error: ScreenError.internet };
+
+  /** Both asks sent, neither answered. */
+  async function twoAsks() {
+    const presenter = open();
+    const list = byHand();
+    void presenter.paginate();
+    void presenter.paginate();
+    await vi.waitFor(() => expect(list.asked()).toBe(2));
+    return { presenter, list };
+  }
+
+  it('drops the first answer when it comes after the second', async () => {
+    const { presenter, list } = await twoAsks();
+    await list.answer(1, none);
+    await list.answer(0, offline);
+    expect([presenter.localError, presenter.isLoading]).toEqual([ScreenError.noError, false]);
+  });
+
+  it('stays loading until the second has ended', async () => {
+    const { presenter, list } = await twoAsks();
+    await list.answer(0, none);
+    expect(presenter.isLoading).toBe(true);
+    await list.answer(1, none);
+    expect(presenter.isLoading).toBe(false);
   });
 });

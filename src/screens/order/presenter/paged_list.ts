@@ -5,6 +5,8 @@ import { GlobalController } from '../../../utils/global/controller/global_contro
 import { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
 import { filterData, Filters, OrderListType, type FilterModel } from '../entity/models/filter_model.ts';
 import type { ListPage } from './api/list_rows.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
 
 /** Paging starts this close to the end of the list, in pixels. */
 const pagingDistance = 200;
@@ -16,10 +18,10 @@ const pagingDistance = 200;
  */
 export abstract class PagedList<T> extends GlobalController {
   localError: ScreenError = ScreenError.noError;
-  /** The first page is loading. */
-  isLoading = true;
-  /** A further page is loading. */
-  isPaginating = false;
+  /** The page loads in flight, counted: the first page's count holds from the start until a page is shown. */
+  readonly loads = { firstPage: new LoadsInFlight(), nextPage: new LoadsInFlight() };
+  /** The order of the page answers: a late one never replaces a newer one, nor lands in a list started again. */
+  private readonly pageAnswers = new LatestAnswer();
   readonly scrollController = new ScrollController();
   /** The index of the last page asked for, sent as "offSet". */
   page = 0;
@@ -31,24 +33,34 @@ export abstract class PagedList<T> extends GlobalController {
   /** Both sets hold entries, so the filter is offered. */
   showFilter = false;
   private listening = false;
-  /** Raised each time the list starts again; a page asked for under an older one is dropped. */
-  private generation = 0;
 
   pageSize: number;
 
   protected constructor(pageSize: number) {
     super();
     this.pageSize = pageSize;
+    this.loads.firstPage.hold(true);
     observableByDefault(this, PagedList, {
       startAgain: action,
       confirmFilterSelection: action,
       updateFilterOption: action,
       setPendingListType: action,
-      startLoading: action,
       takePage: action,
       scrollController: false,
+      loads: false,
+      pageAnswers: false,
       filterModel: observableRef,
     });
+  }
+
+  /** The first page is loading. */
+  get isLoading(): boolean {
+    return this.loads.firstPage.busy;
+  }
+
+  /** A further page is loading. */
+  get isPaginating(): boolean {
+    return this.loads.nextPage.busy;
   }
 
   /** The entries shown so far. */
@@ -83,12 +95,14 @@ export abstract class PagedList<T> extends GlobalController {
 
   /** The list empty again from page 0 with the page size given; answers still coming are dropped. */
   startAgain(pageSize: number): void {
-    this.generation += 1;
+    this.pageAnswers.voidSent();
     this.entries = [];
     this.page = 0;
     this.pageSize = pageSize;
     this.isLastPage = false;
-    this.isPaginating = false;
+    // The pages still on their way are for a list no longer shown: the spinners no longer wait for them.
+    this.loads.firstPage.endAll();
+    this.loads.nextPage.endAll();
     void this.paginate();
   }
 
@@ -117,20 +131,21 @@ export abstract class PagedList<T> extends GlobalController {
   };
 
   private async pageCall(): Promise<void> {
-    this.startLoading();
-    const { page, generation } = this;
-    const result = await this.fetchPage(page, this.pageSize, this.listType);
-    if (generation === this.generation) this.takePage(page, result);
-  }
-
-  startLoading(): void {
-    if (this.page === 0) this.isLoading = true;
-    else this.isPaginating = true;
+    const { page } = this;
+    const turn = this.pageAnswers.begin();
+    const end = (page === 0 ? this.loads.firstPage : this.loads.nextPage).start();
+    try {
+      const result = await this.fetchPage(page, this.pageSize, this.listType);
+      if (turn.isStale()) return;
+      turn.take();
+      this.takePage(page, result);
+    } finally {
+      end();
+    }
   }
 
   private takePage(page: number, result: ListPage<T>): void {
-    this.isLoading = false;
-    this.isPaginating = false;
+    this.loads.firstPage.hold(false);
     if (result.kind === 'entries') {
       this.localError = ScreenError.noError;
       this.entries = page === 0 ? result.entries : [...this.entries, ...result.entries];

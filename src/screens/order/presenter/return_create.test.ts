@@ -140,7 +140,8 @@ describe('the create-return request', () => {
       presenter.setReturnMode(ReturnMode.pickUp);
       if (type !== undefined) presenter.setSelectedRefundOption({ key: 'bank', type });
     };
-  const amounts = { totalRefundAmount: '250.00', refundAmountDebited: '250.00', refundAmountCredited: '0.0' };
+  // Three pieces at 99.00 less the shop's 15.00 return fee, as its breakdown gives them.
+  const amounts = { totalRefundAmount: '282.00', refundAmountDebited: '282.00', refundAmountCredited: '0.0' };
   // The customer's id is known once signed in; its place in the key order is kept here.
   const start = (dropOff: boolean) => ({
     customerId: '',

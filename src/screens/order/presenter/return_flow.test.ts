@@ -158,7 +158,8 @@ describe('the return-init call', () => {
       '22',
       '23',
     ]);
-    expect(presenter.initiateReturnModel.refundTo).toBe('SAR 250.00');
+    // Three pieces at 99.00 less the shop's 15.00 return fee.
+    expect(presenter.initiateReturnModel.refundTo).toBe('SAR 282.00');
     expect(session.controls.requests('address', cityPath).map((request) => request.body)).toEqual([
       '{"countryId":"SA"}',
     ]);

@@ -83,17 +83,23 @@ function showTabs(presenter: PdpPresenter, tabs: readonly BeautyTab[]): void {
 }
 
 async function requestBeautyDetails(productId: string, sku: string, presenter: PdpPresenter) {
+  const turn = presenter.answers.beauty.begin();
   try {
     const body = { productId, sku, storeId: store().selectedStore.storeId ?? '' };
     const answer = await restService().post(beautyProductDetailsUrl(), body);
     const tabs = beautyTabsOf(answer.error, answer.data);
-    if (tabs) showTabs(presenter, tabs);
+    if (!tabs || turn.isStale()) return;
+    turn.take();
+    showTabs(presenter, tabs);
   } catch (error) {
     Log.error('error in calling beauty details API', failureText(error), stackOf(error));
   }
 }
 
-/** Asks for the product's beauty texts and fills the presenter's tabs when they come; returns at once. */
+/**
+ * Asks for the product's beauty texts and fills the presenter's tabs when they come, unless the texts
+ * of a later ask came first; returns at once.
+ */
 export function beautyApiCall(productId: string, sku: string, presenter: PdpPresenter): void {
   void requestBeautyDetails(productId, sku, presenter);
 }

@@ -143,12 +143,9 @@ export async function onNewCitySelected(
     setEstimate(presenter, { showDeliverySla: false, deliverySlaDateText: '', remainingForCutOffText: '' });
     return;
   }
-  runInAction(() => (presenter.deliveryLoading = true));
-  try {
-    await showChosenCity(cityProvinceMap, presenter, city, provinceId, provinceName);
-  } finally {
-    runInAction(() => (presenter.deliveryLoading = false));
-  }
+  await presenter.loads.delivery.during(() =>
+    showChosenCity(cityProvinceMap, presenter, city, provinceId, provinceName),
+  );
 }
 
 async function showChosenCity(

@@ -110,8 +110,8 @@ export async function fetchRecommendation(
   presenter: PdpPresenter,
 ): Promise<void> {
   // Numbered before the document is read, so the order of the calls decides which set is current.
-  const round = ++presenter.recommendationRound;
-  const isCurrent = () => presenter.recommendationRound === round;
+  const turn = presenter.answers.recommendations.begin();
+  const isCurrent = () => !turn.isSuperseded();
   const document = await recommendationDocument();
   const blocks = objectAt(document, 'components');
   const start = railStarter(itemId, blocks, presenter, isCurrent);

@@ -106,13 +106,19 @@ function afterAdded(presenter: PdpPresenter, request: Record<string, unknown>): 
   void vibrationUtils().lightVibration();
 }
 
-/** Puts the chosen size into the bag and answers on the page: the flight, the prompt, the events. */
+/**
+ * Puts the chosen size into the bag and answers on the page: the flight, the prompt, the events. Each
+ * add is counted, so the buttons stay busy until the last of two quick adds has ended.
+ */
 export async function addToBagPDP(
   presenter: PdpPresenter,
   fromSizeChart: boolean,
   afterAdd: () => void,
 ): Promise<void> {
-  runInAction(() => (presenter.addToBagLoading = true));
+  return presenter.loads.addToBag.during(() => addChosenSize(presenter, fromSizeChart, afterAdd));
+}
+
+async function addChosenSize(presenter: PdpPresenter, fromSizeChart: boolean, afterAdd: () => void) {
   const response = await addToBag(
     presenter.selectedSize,
     presenter.product.sku ?? '',
@@ -140,5 +146,4 @@ export async function addToBagPDP(
   } else if (response.error !== ScreenError.noError) {
     presenter.setLocalError(response.error);
   }
-  runInAction(() => (presenter.addToBagLoading = false));
 }

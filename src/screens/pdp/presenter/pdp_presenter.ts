@@ -85,6 +85,8 @@ import { markAttributePage } from './pdp_gallery_values.ts';
 import { shopperOrderCount } from './shopper_order_count.ts';
 import type { UspObject } from '../entity/models/usp_object.ts';
 import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
+import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -139,8 +141,24 @@ export class PdpPresenter extends GlobalController {
   listingDiscountColor = '';
   /** The keys of the size table rows, which the page's views fill. */
   readonly keys: GlobalRectKey[] = [];
-  /** Numbers the product loads, so an answer of a load that a later one has overtaken is dropped. */
-  private loadCount = 0;
+  /**
+   * The order of each kind of request of the page: a product load or a set of rails that a later one
+   * has overtaken is dropped, and a late answer of a block never replaces a newer one.
+   */
+  readonly answers = {
+    product: new LatestAnswer(),
+    recommendations: new LatestAnswer(),
+    look: new LatestAnswer(),
+    similar: new LatestAnswer(),
+    ratings: new LatestAnswer(),
+    beauty: new LatestAnswer(),
+  };
+  /** The loads in flight of the blocks that show a spinner, counted: each ends only itself. */
+  readonly loads = {
+    look: new LoadsInFlight(),
+    delivery: new LoadsInFlight(),
+    addToBag: new LoadsInFlight(),
+  };
   /** The colour variant chosen last. */
   relatedProducts: RelatedProducts = new RelatedProducts();
   /** Parent product ids of the colour variants in the order the page first showed them. */
@@ -151,11 +169,8 @@ export class PdpPresenter extends GlobalController {
   beautyMoreFromBrand: ProductDetails[] = [];
   /** Some rail has products; never lowered while the page lives. */
   recommendationsLoaded = false;
-  /** Counts the sets of rails started, so answers of a set the shopper has moved on from are dropped. */
-  recommendationRound = 0;
   lookProducts: ProductDetails[] = [];
   lookEntryVisible = false;
-  lookLoading = false;
   /** A look product of the page is being loaded for its mini sheet; a second tap meanwhile reports nothing. */
   isLookProductLoading = false;
   dravikBannerRow: Rows | undefined = undefined;
@@ -228,7 +243,6 @@ export class PdpPresenter extends GlobalController {
   notifyMeSubscribed = false;
   /** SKUs of the sizes this page put into the bag, each once, in the order added; never emptied. */
   bagSkus: string[] = [];
-  addToBagLoading = false;
   addToBagEventData: Record<string, unknown> = {};
   /** The country's buy-one-get-one threshold, copied from the listing configuration at the start. */
   bogoThreshold = 0;
@@ -251,7 +265,6 @@ export class PdpPresenter extends GlobalController {
   /** The error nudge over the flash-sale strip. */
   errorNudgeVisible = false;
   errorNudgeText = 'click click';
-  deliveryLoading = false;
   pinCheckFailed = false;
   pinDeliveryDate = '';
   ratingsKey = new GlobalRectKey('ratings');
@@ -373,7 +386,8 @@ export class PdpPresenter extends GlobalController {
       moveToTopAnimationController: false,
       parameters: false,
       similarProductCtaIsActive: false,
-      loadRound: false,
+      answers: false,
+      loads: false,
       similarProductWidgetIsActive: false,
     });
   }
@@ -466,14 +480,27 @@ export class PdpPresenter extends GlobalController {
     return loadProduct(this, context, productId, options);
   }
 
-  /** Starts the numbering of a new load and gives its number. */
-  nextLoadRound(): number {
-    return ++this.loadCount;
+  /** The look's products are loading. */
+  get lookLoading(): boolean {
+    return this.loads.look.busy;
   }
 
-  /** The number of the latest load. */
-  get loadRound(): number {
-    return this.loadCount;
+  set lookLoading(raised: boolean) {
+    this.loads.look.hold(raised);
+  }
+
+  /** A size is being put into the bag. */
+  get addToBagLoading(): boolean {
+    return this.loads.addToBag.busy;
+  }
+
+  /** The delivery estimate of a chosen city is loading. */
+  get deliveryLoading(): boolean {
+    return this.loads.delivery.busy;
+  }
+
+  set deliveryLoading(raised: boolean) {
+    this.loads.delivery.hold(raised);
   }
 
   setProduct(product: ProductDetails): void {

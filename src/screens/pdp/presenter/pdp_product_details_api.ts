@@ -33,15 +33,19 @@ async function lookAnswer(associateSkus: readonly string[]): Promise<ProductDeta
 
 /**
  * Fetches the other pieces of the product's look from the listing service. With products, the page
- * shows its look entry and reports the entry's impression; otherwise the look stays hidden.
+ * shows its look entry and reports the entry's impression; otherwise the look stays hidden. An answer
+ * older than one already shown changes nothing.
  */
 export async function getLookProducts(
   associateSkus: readonly string[],
   presenter: PdpPresenter,
 ): Promise<void> {
-  runInAction(() => (presenter.lookLoading = true));
+  const turn = presenter.answers.look.begin();
+  const endLoading = presenter.loads.look.start();
   try {
     const products = await lookAnswer(associateSkus);
+    if (turn.isStale()) return;
+    turn.take();
     if (products.length === 0) return;
     runInAction(() => {
       presenter.lookEntryVisible = true;
@@ -51,6 +55,6 @@ export async function getLookProducts(
   } catch (error) {
     Log.error('Error reading the look products', failureText(error));
   } finally {
-    runInAction(() => (presenter.lookLoading = false));
+    endLoading();
   }
 }

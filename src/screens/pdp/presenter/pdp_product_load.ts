@@ -191,7 +191,7 @@ export async function loadProduct(
   productId: string | undefined,
   options: LoadOptions,
 ): Promise<void> {
-  const round = presenter.nextLoadRound();
+  const turn = presenter.answers.product.begin();
   await presenter.serviceAddressesReady;
   const keepReady = afterNextFrame(() => presenter.setPageReady(false));
   presenter.eventExtras = {};
@@ -205,7 +205,7 @@ export async function loadProduct(
       id !== '' ? getProductDetailsId(id) : getProductDetailsSKU(sku),
       laterParts(),
     ]);
-    if (round !== presenter.loadRound || !takesAnswer(presenter, answer, options)) return;
+    if (turn.isSuperseded() || !takesAnswer(presenter, answer, options)) return;
     // A load by SKU knows no option id before its answer; the answer's product id stands for it.
     const nudgeOptionId = id !== '' ? id : (answer.product.id ?? '');
     const load = { answer, context, productId: id, nudgeOptionId, options, parts, keepReady };

@@ -67,14 +67,16 @@ function similarCount(data: unknown): number | undefined {
 
 /**
  * Whether a sold-out product has enough similar products to offer them: the flag as it stands is given
- * at once, and an accepted count updates it when it arrives.
+ * at once, and an accepted count updates it when it arrives, unless the count of a later ask came first.
  */
 export function getRecomendationStatus(presenter: PdpPresenter, line: Products): boolean {
   const before = presenter.similarProductsAvailable;
+  const turn = presenter.answers.similar.begin();
   const ask = async () => {
     const answer = await restService().post(getoosRecommendationCountUrl(), { item_id: line.sku ?? '' });
     const count = similarCount(answer.data);
-    if (count === undefined) return;
+    if (count === undefined || turn.isStale()) return;
+    turn.take();
     runInAction(() => (presenter.similarProductsAvailable = count > getOosRecommendationLimit()));
   };
   ask().catch((error: unknown) => Log.error('Error reading the similar-product count', failureText(error)));

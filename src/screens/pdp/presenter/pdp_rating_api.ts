@@ -35,13 +35,15 @@ export function logRatingsFailure(error: unknown): void {
 /**
  * The older ratings call: the count, average and breakdown by stars. The stars show when the count and
  * the average pass the ratings settings' thresholds; an answer without ratings hides them, a failed call
- * changes nothing.
+ * changes nothing, and neither does an answer older than one already shown.
  */
 export async function pdpRatingApi(sku: string, presenter: PdpPresenter): Promise<void> {
+  const turn = presenter.answers.ratings.begin();
   try {
     const settings = ratingsConfigHelper();
     const answer = await ratingsRequest(settings.ratingEndPoint, sku, 'Product ratings');
-    if (answer.error !== ScreenError.noError) return;
+    if (answer.error !== ScreenError.noError || turn.isStale()) return;
+    turn.take();
     if (filledResponse(answer.data) === undefined) {
       runInAction(() => {
         presenter.productRatings = ProductRatings.fromJson({});

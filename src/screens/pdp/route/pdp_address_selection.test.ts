@@ -126,6 +126,18 @@ describe('applying a city chosen for the delivery estimate', () => {
     expect((await getDefaultCity())?.['name_en']).toBe(shown);
   });
 
+  it('stays loading until the second of two cities chosen in quick succession is read', async () => {
+    const presenter = pageWithEstimate();
+    session.controls.set({ role: 'address', path: '/api/address/search/city/c1', delayMs: 300, times: 1 });
+    const first = onNewCitySelected(false, presenter, entry({ name: 'Riyadh' }), 'p1', 'Riyadh Province');
+    await vi.waitFor(() => expect(session.controls.requests('address')).toHaveLength(1));
+    const second = onNewCitySelected(false, presenter, entry({ name: 'Unaizah' }), 'p2', 'Qassim Province');
+    await first;
+    expect(presenter.deliveryLoading).toBe(true);
+    await second;
+    expect([presenter.deliveryLoading, ...estimate(presenter, 'cityText')]).toEqual([false, 'Unaizah']);
+  });
+
   it('shows the refreshed city, its date and the kept date text, and reports it', async () => {
     const presenter = pageWithEstimate();
     const loading: boolean[] = [];

@@ -27,6 +27,7 @@ import { callListingAPI, type ListingCallOptions } from './api/plp_api_call.ts';
 import { PlpCallType } from './api/plp_call_type.ts';
 import { sortedBannerRows } from './api/plp_banner_call.ts';
 import { nextRequestToken } from '../../../utils/global/helpers/request_token.ts';
+import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
 import { FilterHelper, type FilterMap } from './helpers/filter_helper.ts';
 import { listingTileIndex, type TileIndexSettings } from './helpers/listing_tile_index.ts';
 import { screenRowCount } from '../../../utils/global/helpers/plp_tuple_index_helper.ts';
@@ -86,10 +87,13 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
   promoName = '';
   routeSource = '';
   plpType = '';
-  isLoading = false;
-  isLoadingMore = false;
-  isFilterLoading = false;
-  isCategoryLoading = false;
+  /** The listing's loads in flight, by what they fill: each ends only itself. */
+  readonly loads = {
+    firstPage: new LoadsInFlight(),
+    nextPage: new LoadsInFlight(),
+    filters: new LoadsInFlight(),
+    categories: new LoadsInFlight(),
+  };
   title = '';
   bannerRows: PlacedRow[] = [];
   flashBannerRow: PlacedRow | undefined = undefined;
@@ -184,6 +188,7 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       filterOrder: observableRef,
       filterHelper: observableRef,
       scrollController: false,
+      loads: false,
       pageSize: false,
       categoryOrders: observableRef,
       searchFeedbackTimer: false,
@@ -251,6 +256,34 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       });
     }
     this.scrollController.addListener(this.nextPageListener);
+  }
+
+  /** The first page is loading. */
+  get isLoading(): boolean {
+    return this.loads.firstPage.busy;
+  }
+
+  /** A next page is loading. */
+  get isLoadingMore(): boolean {
+    return this.loads.nextPage.busy;
+  }
+
+  /** The filter sheet's values are loading. */
+  get isFilterLoading(): boolean {
+    return this.loads.filters.busy;
+  }
+
+  set isFilterLoading(raised: boolean) {
+    this.loads.filters.hold(raised);
+  }
+
+  /** The filter sheet's category column is loading. */
+  get isCategoryLoading(): boolean {
+    return this.loads.categories.busy;
+  }
+
+  set isCategoryLoading(raised: boolean) {
+    this.loads.categories.hold(raised);
   }
 
   reload(): void {

@@ -99,6 +99,24 @@ describe('the parts lent after the first row', () => {
   });
 });
 
+describe("the main screen's tab presenters", () => {
+  it('are waited for with the later parts once home has lent them, and asked for by the first use', async () => {
+    later.lendAfterFirstRow(slowLoad(), 15000);
+    later.lendTabPresenters(slowLoad());
+    let settled = false;
+    void later.laterPartsLent().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(299);
+    expect([loads, settled, later.tabPresentersWaiting()]).toEqual([2, false, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([settled, later.tabPresentersWaiting()]).toEqual([true, false]);
+  });
+
+  it('are in at once when home never lent them', async () => {
+    expect(later.tabPresentersWaiting()).toBe(false);
+    await expect(later.tabPresentersIn()).resolves.toBeUndefined();
+  });
+});
+
 describe('uses that come before the later parts', () => {
   it('draw again once the part is lent', () => {
     const part = new ScreenPart<() => string>('The coupon message of the bag');

@@ -15,11 +15,40 @@ export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): 
   void afterFirstScreen(latestMs).then(laterPartsLent);
 }
 
+let lendTabs: (() => Promise<void>) | undefined;
+let tabsWaiting = false;
+
 /**
- * Settles once the later parts are lent, starting their load now when it still waits; at once when
- * nothing waits. A failed load is logged and tried again by the next use, which then finds the part
- * missing as before.
+ * The main screen's bag, wishlist, account and coins presenters, with the taps of the product tiles, come
+ * in a chunk of their own once the first screen is in. The launch screen's bindings name the load that
+ * registers them when home opens, kept: every call gets the same settled promise.
  */
-export function laterPartsLent(): Promise<void> {
-  return lend?.() ?? Promise.resolve();
+export function lendTabPresenters(load: () => Promise<void>): void {
+  tabsWaiting = true;
+  lendTabs = async () => {
+    await load();
+    tabsWaiting = false;
+  };
+}
+
+/** Whether the tab presenters were lent and their load has not settled yet. */
+export function tabPresentersWaiting(): boolean {
+  return tabsWaiting;
+}
+
+/**
+ * Settles once the tab presenters are registered, starting their load now when it still waits; at once
+ * when none are on their way. A tab, a screen or a row that draws from them waits for it.
+ */
+export function tabPresentersIn(): Promise<void> {
+  return lendTabs?.() ?? Promise.resolve();
+}
+
+/**
+ * Settles once the later parts are lent, and the tab presenters registered when home has opened,
+ * starting their loads now when they still wait; at once when nothing waits. A failed load is logged and
+ * tried again by the next use, which then finds the part missing as before.
+ */
+export async function laterPartsLent(): Promise<void> {
+  await Promise.all([lend?.(), tabPresentersIn()]);
 }

@@ -18,6 +18,22 @@ describe('the latest answer of a kind of request', () => {
     expect(seen).toEqual(stale);
   });
 
+  it('tells a request that a newer one was sent, before either answers', () => {
+    const answers = new LatestAnswer();
+    const first = answers.begin();
+    expect(first.isSuperseded()).toBe(false);
+    const second = answers.begin();
+    expect([first.isSuperseded(), first.isStale(), second.isSuperseded()]).toEqual([true, false, false]);
+  });
+
+  it('voids every answer on its way, not those of requests sent after', () => {
+    const answers = new LatestAnswer();
+    const sent = [answers.begin(), answers.begin()];
+    answers.voidSent();
+    const after = answers.begin();
+    expect([...sent, after].map((turn) => turn.isStale())).toEqual([true, true, false]);
+  });
+
   it('keeps the kinds of two presenters apart', () => {
     const bag = new LatestAnswer();
     const other = new LatestAnswer();
@@ -44,5 +60,35 @@ describe('the loads in flight', () => {
     const loads = new LoadsInFlight();
     await expect(loads.during(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(loads.busy).toBe(false);
+  });
+
+  it('count a hand-set hold once, apart from the loads', () => {
+    const loads = new LoadsInFlight();
+    const load = loads.start();
+    loads.hold(true);
+    loads.hold(true);
+    load();
+    expect(loads.busy).toBe(true);
+    loads.hold(false);
+    expect(loads.busy).toBe(false);
+    const next = loads.start();
+    loads.hold(false);
+    expect(loads.busy).toBe(true);
+    next();
+  });
+
+  it('end every running load at once, their own later ends doing nothing', () => {
+    const loads = new LoadsInFlight();
+    const first = loads.start();
+    loads.start();
+    loads.hold(true);
+    loads.endAll();
+    expect(loads.busy).toBe(false);
+    const next = loads.start();
+    first();
+    expect(loads.busy).toBe(true);
+    next();
+    loads.hold(true);
+    expect(loads.busy).toBe(true);
   });
 });

@@ -2,6 +2,8 @@
 export interface AnswerTurn {
   /** A newer request of the same kind has already been taken: this answer must change nothing. */
   readonly isStale: () => boolean;
+  /** A newer request of the same kind has been sent: its answer replaces this one, whichever comes first. */
+  readonly isSuperseded: () => boolean;
   /** Marks this answer as taken, so that every older one still on its way is stale. */
   readonly take: () => void;
 }
@@ -19,9 +21,15 @@ export class LatestAnswer {
     const number = ++this.sent;
     return {
       isStale: () => number < this.taken,
+      isSuperseded: () => number < this.sent,
       take: () => {
         this.taken = Math.max(this.taken, number);
       },
     };
+  }
+
+  /** Makes every answer still on its way stale, as when what they answer for is started again. */
+  voidSent(): void {
+    this.taken = this.sent + 1;
   }
 }

@@ -317,3 +317,18 @@ it('"View All" opens the coupon list only while the list service has given codes
   BagInteractor.onViewCoupon().action?.();
   expect(opened).toHaveBeenCalledOnce();
 });
+
+describe('an apply and a removal at once', () => {
+  it('keeps the bag busy until the removal that started first has ended', async () => {
+    bag.couponController.setText('FLAT20');
+    await applyCoupon(bag, 'manual');
+    session.controls.set({ role: 'api', path: couponPath, method: 'DELETE', delayMs: 300, times: 1 });
+    const removal = removeCoupon(bag, undefined);
+    await vi.waitFor(() => expect(couponCalls().map((call) => call.method)).toContain('DELETE'));
+    bag.couponController.setText('SAVE10');
+    await applyCoupon(bag, 'manual');
+    expect(bag.isLoading).toBe(true);
+    await removal;
+    expect(bag.isLoading).toBe(false);
+  });
+});

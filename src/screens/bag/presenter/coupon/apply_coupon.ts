@@ -43,15 +43,19 @@ function showPopup(bag: BagPresenter): void {
   BagCouponRoute.showCouponAnimationDialog(amount, () => showTotal(bag));
 }
 
-/** The enhanced design: the carousel back to its first card, then the popup; the applied flag after 1 s. */
+/**
+ * The enhanced design: the carousel back to its first card, then the popup, the bag busy until it
+ * shows; the applied flag after 1 s.
+ */
 function enhancedSuccess(bag: BagPresenter, couponText: string | undefined): void {
   if (couponText !== undefined) bag.couponController.setText(couponText);
   if (bag.bagData.isCouponApplicable === true) {
+    const endLoading = bag.loads.start();
     setTimeout(() => {
       bag.enhancedCoupon?.inlinePageController.animateToPage(0, firstCard);
       setTimeout(() => {
         runInAction(() => (bag.couponPageIndex = 0));
-        bag.setIsLoading(false);
+        endLoading();
         showPopup(bag);
       }, popupDelayMs);
     }, carouselDelayMs);
@@ -65,7 +69,7 @@ async function onApplied(
   answer: RestServiceResponse,
   source: string,
   options: ApplyCouponOptions,
-): Promise<boolean> {
+): Promise<void> {
   const applied = options.couponText ?? bag.couponController.text;
   if (!answerNamesCoupon(answer, applied)) return onFailed(bag, ScreenError.unknown, source, options);
   runInAction(() => (bag.updateGrandTotal = false));
@@ -75,15 +79,13 @@ async function onApplied(
     return onFailed(bag, ScreenError.unknown, source, options);
   }
   new BagEvents().couponSuccess(bag.couponController.text, options.position ?? 0, source);
-  const enhanced = bag.getCouponEnhancementFeature();
-  if (enhanced) enhancedSuccess(bag, options.couponText);
+  if (bag.getCouponEnhancementFeature()) enhancedSuccess(bag, options.couponText);
   else {
     bag.couponController.setText('');
     showPopup(bag);
   }
   runInAction(() => (bag.couponSuccessMessage = tr('promotionApplied')));
   AppEvents.getInstance().applyCouponStatusEvent('success', applied);
-  return enhanced && bag.bagData.isCouponApplicable === true;
 }
 
 /** A refused code: the field empties and the message goes under it, word by word; no refetch. */
@@ -102,14 +104,13 @@ function onRefused(bag: BagPresenter, message: string, source: string, options: 
  * A call that failed, or an acceptance that does not name the coupon with a saving that reads: no saving
  * is celebrated, the shopper is told what went wrong, and the typed code stays for another try.
  */
-function onFailed(bag: BagPresenter, error: ScreenError, source: string, options: ApplyCouponOptions): false {
+function onFailed(bag: BagPresenter, error: ScreenError, source: string, options: ApplyCouponOptions): void {
   const message = tr(error === ScreenError.internet ? 'internetConnectivityIssue' : 'someThingWentWrong');
   const tried = options.couponText ?? bag.couponController.text;
   runInAction(() => (bag.isCouponApplied = false));
   AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
   new BagEvents().couponfail(tried, message, options.position ?? 0, source);
   showSnackbar(message);
-  return false;
 }
 
 async function onOtherStatus(
@@ -125,13 +126,13 @@ async function onOtherStatus(
   await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
 }
 
-/** Handles the answer; true when the popup is still to come and keeps the loader on until then. */
+/** Shows what came of the answer: the popup, the message under the field, or a bar. */
 async function handleAnswer(
   bag: BagPresenter,
   answer: RestServiceResponse,
   source: string,
   options: ApplyCouponOptions,
-): Promise<boolean> {
+): Promise<void> {
   if (answer.error !== ScreenError.noError) return onFailed(bag, answer.error, source, options);
   if (!isJsonObject(answer.data)) return onFailed(bag, ScreenError.unknown, source, options);
   const status = bodyText(answer, 'statusCode');
@@ -139,7 +140,6 @@ async function handleAnswer(
   if (status === '200') return onApplied(bag, answer, source, options);
   if (status === '300') onRefused(bag, message, source, options);
   else await onOtherStatus(bag, message, source, options);
-  return false;
 }
 
 /** Applies a code to the bag and shows what came of it: the popup, the message under the field, or a bar. */
@@ -148,20 +148,20 @@ export async function applyCoupon(
   source: string,
   options: ApplyCouponOptions = {},
 ): Promise<void> {
-  bag.setIsLoading(true);
+  const endLoading = bag.loads.start();
   try {
     const body = {
       ...couponBagEntry(bag.bagData.quoteId),
       coupon: options.couponText ?? bag.couponController.text,
     };
     const answer = await restService().post(applyCouponUrl(), body);
-    const popupDue = await handleAnswer(bag, answer, source, options);
-    bag.setIsLoading(popupDue);
+    await handleAnswer(bag, answer, source, options);
   } catch (error) {
     runInAction(() => (bag.isCouponApplied = false));
     bag.couponController.setText('');
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
     showSnackbar(tr('someThingWentWrong'));
-    bag.setIsLoading(false);
+  } finally {
+    endLoading();
   }
 }

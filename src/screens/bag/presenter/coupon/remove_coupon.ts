@@ -22,14 +22,14 @@ const snapBack = { durationMs: 0.005, easing: 'linear' };
 
 /**
  * Takes the bag's code off; with `fromViewCoupons` and a code, applies that code once the removal is
- * through, the loader staying on into the apply.
+ * through, the removal's load counted until the apply has ended.
  */
 export async function removeCoupon(
   bag: BagPresenter,
   enhancedCoupon: EnhancedCoupon | undefined,
   { coupon, fromViewCoupons = false, position = 0, source = '' }: RemoveCouponOptions = {},
 ): Promise<void> {
-  bag.setIsLoading(true);
+  const endLoading = bag.loads.start();
   try {
     const answer = await restService().delete(applyCouponUrl(), couponBagEntry(bag.bagData.quoteId));
     if (answer.error === ScreenError.noError) {
@@ -48,10 +48,10 @@ export async function removeCoupon(
         runInAction(() => (bag.couponPageIndex = 0));
       }
     }
-    bag.setIsLoading(false);
   } catch (error) {
     runInAction(() => (bag.isCouponApplied = true));
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
-    bag.setIsLoading(false);
+  } finally {
+    endLoading();
   }
 }

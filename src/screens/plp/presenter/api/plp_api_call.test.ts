@@ -70,6 +70,14 @@ function delayNext(delayMs = 300): void {
   session.controls.set({ role: 'api', path: listingPath, delayMs, times: 1 });
 }
 
+/** The first page shown, then a next page asked for that answers after the delay. */
+async function slowNextPage(presenter: PlpPresenter): Promise<void> {
+  await firstPage(presenter, '0', collectionIds.summer);
+  delayNext();
+  presenter.scrollController.update(1000, 1100);
+  await until(() => sent().length === 2);
+}
+
 async function until(done: () => boolean): Promise<void> {
   for (let round = 0; round < 2000 && !done(); round += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -272,6 +280,41 @@ describe('the newest request wins', () => {
     await scrollToEnd(presenter);
     expect(sent().at(-1)!['pageOffset']).toBe(1);
     expect(presenter.products).toHaveLength(40);
+  });
+});
+
+describe('overlapping requests', () => {
+  it('drops a late next page of the listing left for another one', async () => {
+    const presenter = opened();
+    await slowNextPage(presenter);
+    presenter.pageOffset = 0;
+    await firstPage(presenter, '0', collectionIds.beauty);
+    await until(() => !presenter.isLoadingMore);
+    expect(presenter.products).toHaveLength(20);
+    expect(presenter.products.every((product) => product.isBeautyProduct === true)).toBe(true);
+  });
+
+  it('stays busy until the last of two filter refreshes has ended', async () => {
+    const presenter = opened();
+    await firstPage(presenter, '0', collectionIds.summer);
+    const first = presenter.updateFilters('0', collectionIds.summer);
+    await until(() => sent().length === 2);
+    delayNext();
+    const second = presenter.updateFilters('0', collectionIds.summer);
+    await until(() => sent().length === 3);
+    await first;
+    expect(presenter.isFilterLoading).toBe(true);
+    await second;
+    expect(presenter.isFilterLoading).toBe(false);
+  });
+
+  it('keeps the next page busy while a refresh ends before it', async () => {
+    const presenter = opened();
+    await slowNextPage(presenter);
+    await presenter.updateFilters('0', collectionIds.summer);
+    expect([presenter.isLoadingMore, presenter.isFilterLoading]).toEqual([true, false]);
+    await until(() => !presenter.isLoadingMore);
+    expect(presenter.pageOffset).toBe(0);
   });
 });
 

@@ -104,32 +104,24 @@ export function listingBody(
   return presenter.filterHelper.apply(body, presenter.filters);
 }
 
-function setLoading(presenter: PlpPresenter, callType: PlpCallType): void {
-  runInAction(() => {
-    if (callType === PlpCallType.normal && presenter.pageOffset !== 0) presenter.isLoadingMore = true;
-    if (callType === PlpCallType.normal && presenter.pageOffset === 0) {
-      presenter.isLoading = true;
-      presenter.filterBarHeight = filterBarShown;
-    }
-    if (callType === PlpCallType.l3) presenter.isCategoryLoading = true;
-    if (callType === PlpCallType.filter || callType === PlpCallType.category)
-      presenter.isFilterLoading = true;
-  });
-}
-
-function clearLoading(presenter: PlpPresenter): void {
-  runInAction(() => {
-    presenter.isLoading = false;
-    presenter.isLoadingMore = false;
-    presenter.isFilterLoading = false;
-    presenter.isCategoryLoading = false;
-  });
+/**
+ * Counts the call under the flag of what it fills, and gives its end; each call ends only its own
+ * count, so a call that ends first never shows a listing idle while another still loads.
+ */
+function startLoading(presenter: PlpPresenter, callType: PlpCallType): () => void {
+  const { loads } = presenter;
+  const firstPage = callType === PlpCallType.normal && presenter.pageOffset === 0;
+  if (firstPage) runInAction(() => (presenter.filterBarHeight = filterBarShown));
+  if (callType === PlpCallType.normal) return (firstPage ? loads.firstPage : loads.nextPage).start();
+  if (callType === PlpCallType.l3) return loads.categories.start();
+  if (callType === PlpCallType.filter || callType === PlpCallType.category) return loads.filters.start();
+  return () => undefined;
 }
 
 /**
  * Asks the listing service for one page or one filter refresh of the registered listing and applies
  * the answer. A failed request or an answer that cannot be read shows its error view; other failures
- * are logged; the loading flags are reset in every case.
+ * are logged; the call's loading count ends in every case.
  */
 export async function callListingAPI(
   level: string | undefined,
@@ -139,7 +131,7 @@ export async function callListingAPI(
 ): Promise<void> {
   const { applyTagFilters = true, callType = PlpCallType.normal } = options;
   const presenter = registry().find(plpPresenterKind);
-  if (callType !== PlpCallType.keyIndex) setLoading(presenter, callType);
+  const endLoading = startLoading(presenter, callType);
   try {
     const callFilters = presenter.filters;
     const body = listingBody(presenter, level, rule, query, callType, applyTagFilters);
@@ -149,7 +141,7 @@ export async function callListingAPI(
   } catch (error) {
     Log.error('Error in PLP call', String(error));
   } finally {
-    if (callType !== PlpCallType.keyIndex) clearLoading(presenter);
+    endLoading();
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lendTabPresenters } from '../../../../../utils/global/helpers/later_parts.ts';
 import { laterRow, loadLaterRows } from './later_row.tsx';
 
 afterEach(cleanup);
@@ -42,5 +43,17 @@ describe('a row kind whose code comes later', () => {
     render(<Row text="Videos" />);
     expect(screen.getByText('Videos')).toBeTruthy();
     expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it("waits for the main screen's tab presenters while they are on their way: its tiles take their taps from them", async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    lendTabPresenters(() => arrived);
+    const Row = laterRow(() => Promise.resolve(Text));
+    render(<Row text="For you" />);
+    await act(async () => {});
+    expect(box()).not.toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('For you')).toBeTruthy();
   });
 });
