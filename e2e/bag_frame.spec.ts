@@ -4,6 +4,7 @@ import { accessibilityFindings, touchTargetAtLeast44 } from './harness.ts';
 import { addedGuestBag, roleOrigin, type GuestLine } from './guest_bag.ts';
 import { randomInt } from 'node:crypto';
 import {
+  drawnOrderTile,
   newShopperPage,
   postToRole,
   seedWishlistCustomer,
@@ -480,21 +481,7 @@ for (const language of ['en', 'ar'] as const) {
     await tab(page, ratingWords[language].account).tap();
     await page.getByTestId('account-order-orders').click({ timeout: 15_000 });
     const list = await shownPage(page, '/orders');
-    const tile = list.locator('[data-testid="order-tile"][data-order-id="5007"]');
-    await expect
-      .poll(
-        async () => {
-          if ((await tile.count()) > 0) return true;
-          await list
-            .getByTestId('order-list')
-            .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-          return false;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await (await drawnOrderTile(list, 5007, 20_000)).click();
     const order = await shownPage(page, '/orderview');
     const rowOf = (sku: string) => order.locator(`.bag-line[data-sku="${sku}"]`).getByTestId('rating-row');
     const stars = rowOf(ratedSize).getByTestId('rating-stars');

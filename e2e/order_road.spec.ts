@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { openHarness, phoneScreen } from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
-import { shownPage } from './shopper_app.ts';
+import { drawnOrderTile, shownPage } from './shopper_app.ts';
 
 declare global {
   interface Window {
@@ -49,15 +49,7 @@ test('a signed-in shopper pages through the orders, looks at older ones, reorder
   await expect(orders.locator('[data-order-id="4004"]')).toBeVisible();
   await filter('Last 6 months');
   await expect(orders.locator('[data-order-id="5012"]')).toBeVisible();
-  await expect
-    .poll(async () => {
-      if ((await orders.locator('[data-order-id="5006"]').count()) > 0) return true;
-      await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-      return false;
-    })
-    .toBe(true);
-  const closed = orders.locator('[data-order-id="5006"]');
-  await closed.scrollIntoViewIfNeeded();
+  const closed = await drawnOrderTile(orders, 5006);
   await closed.getByText('Reorder').click();
   await page.getByTestId('reorder-success').getByText('GO TO BAG').click();
   await expect(page.getByText('Red Low-top').last()).toBeVisible({ timeout: 15_000 });

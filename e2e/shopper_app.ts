@@ -85,9 +85,9 @@ export async function shownPage(page: Page, route: string, timeout = 15_000) {
 /**
  * An order's tile on the shown order list, scrolled into view: the list draws only the tiles near where
  * it stands, so it moves down until the order's is drawn (a long way down for an older order, past
- * delivered orders' taller tiles with their rating offer).
+ * delivered orders' taller tiles with their rating offer), for up to `timeout` ms.
  */
-export async function drawnOrderTile(list: Locator, id: number): Promise<Locator> {
+export async function drawnOrderTile(list: Locator, id: number, timeout = 15_000): Promise<Locator> {
   const tile = list.locator(`[data-testid="order-tile"][data-order-id="${id}"]`);
   await expect
     .poll(
@@ -98,7 +98,7 @@ export async function drawnOrderTile(list: Locator, id: number): Promise<Locator
           .evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
         return false;
       },
-      { timeout: 15_000 },
+      { timeout },
     )
     .toBe(true);
   await tile.scrollIntoViewIfNeeded();

@@ -13,8 +13,7 @@ import { Sizes } from '../../src/screens/bag/entity/models/sizes.ts';
 import { BagPresenter } from '../../src/screens/bag/presenter/bag_presenter.ts';
 import { remoteConfigFetch } from '../../src/screens/bag/presenter/bag_remote_config.ts';
 import { giftProductsConfigHelper } from '../../src/screens/bag/presenter/gift/gift_products_config_helper.ts';
-import { BagItemWidget } from '../../src/screens/bag/view/components/bag_item_widget.tsx';
-import { BagItemWidgetV2 } from '../../src/screens/bag/view/components/bag_item_widget_v2.tsx';
+import { BagLinePlace } from '../../src/screens/bag/view/components/bag_line_places.tsx';
 import { tootTipConfigHelper } from '../../src/utils/remote_config/tooltip_config.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { parseIso8601 } from '../../src/utils/global/extensions/date_extensions.ts';
@@ -97,23 +96,21 @@ const entries = (): Entry[] => [
   ['first-order', 'first', line('ORD-3', {}), ItemsTypeEnum.order],
 ];
 
-function Cards() {
+function Cards({ bag }: { bag: BagPresenter }) {
   return (
     <main style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <h1 style={{ margin: 0, padding: 16, fontSize: 20 }}>Line cards</h1>
       {entries().map(([name, design, entry, type]) => (
         <section key={name} data-card={name} aria-label={name}>
-          {design === 'first' ? (
-            <BagItemWidget
-              line={entry}
-              currency="SAR"
-              opensProductPage={type === ItemsTypeEnum.bag}
-              type={type}
-              isGift
-            />
-          ) : (
-            <BagItemWidgetV2 line={entry} currency="SAR" type={type} isGift />
-          )}
+          <BagLinePlace
+            bag={bag}
+            line={entry}
+            currency="SAR"
+            design={design}
+            opensProductPage={design === 'second' || type === ItemsTypeEnum.bag}
+            type={type}
+            isGift
+          />
         </section>
       ))}
     </main>
@@ -141,7 +138,7 @@ const harness: BagCardsHarness = {
     gifts.texts.set('CHANGE', language === 'ar' ? 'تغيير' : 'CHANGE');
     tootTipConfigHelper().itemPriceDropTexts = { itemPriceDropText: 'Now {{dropPrice}} was {{actualPrice}}' };
     runInAction(() => (bag.priceChangeNotification = new Notifications({ type: 'strip' })));
-    createRoot(document.getElementById('root')!).render(<Cards />);
+    createRoot(document.getElementById('root')!).render(<Cards bag={bag} />);
   },
 };
 

@@ -194,6 +194,14 @@ function lendLater(ms: number, install: () => void) {
   return vi.spyOn(Log, 'error').mockImplementation(() => {});
 }
 
+describe("the product page's code", () => {
+  it('readied ahead of a tap is the very load the tap opens, with nothing more to wait for', () => {
+    const load = routeDefinition('/pdp')!.loader!;
+    const readied = load();
+    expect(load()).toBe(readied);
+  });
+});
+
 describe('opening a route by name', () => {
   it('opens nothing for a path outside the table or a row without its screen, and logs the path only', async () => {
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});

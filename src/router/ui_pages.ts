@@ -83,6 +83,9 @@ function wishlistLook(): Look {
 // Kept, so the load the splash starts early is the one the route's opening waits for.
 const launchPage: Look = { loader: keptLoad(() => import('../screens/zeriv_app/launch_page.tsx')) };
 const listingPage: Look = { loader: () => import('../screens/plp/route/plp_page.tsx') };
+// Kept, as the listing readies it before a tile is tapped: asked again, a module already in is still
+// handed over a task later, one that a busy page puts off behind its frames.
+const productPage: Look = { loader: keptLoad(() => import('../screens/pdp/route/pdp_page.tsx')) };
 
 /**
  * The splash's module; once the splash has started its work, the launch screen's code is fetched beside
@@ -123,7 +126,7 @@ export function getPages(): readonly RouteDefinition[] {
     }),
     row(pages.plp, 'Category_Listing', listingPage),
     row(pages.searchListing, 'Search_Listing', listingPage),
-    row(pages.pdp, 'Product_Details', { loader: () => import('../screens/pdp/route/pdp_page.tsx') }),
+    row(pages.pdp, 'Product_Details', productPage),
     row(pages.pdpDeeplink, 'Product_Details', {
       loader: () => import('../screens/pdp/route/pdp_deeplink_page.tsx'),
     }),

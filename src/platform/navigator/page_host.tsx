@@ -84,7 +84,8 @@ function useFocusWhenOnTop(page: RefObject<HTMLElement | null>, route: Route, ac
     const byOverlay = coveredBy.current !== undefined && coveredBy.current !== 'page';
     coveredBy.current = undefined;
     if (!shown || byOverlay) return;
-    return focusIntoWhenDrawn(shown, () => navigator().top === route, 'heading');
+    // Looked at once the page's first frame is drawn, so the look lays out nothing that frame would not.
+    return focusIntoWhenDrawn(shown, () => navigator().top === route, 'heading', 'afterFrame');
   }, [page, route, active]);
 }
 

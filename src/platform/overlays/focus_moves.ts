@@ -58,24 +58,48 @@ export function focusInto(container: HTMLElement, target: FocusTarget = 'heading
 /** How long a page or sheet is watched for the heading it draws once its answer has come. */
 const drawingWait = 5000;
 
+/** When the container is first looked at: at once, or once the frame that draws it has been drawn. */
+export type FirstLook = 'now' | 'afterFrame';
+
+/** Runs once the next frame has been drawn, when the page's layout is the frame's own; gives a cancel. */
+function afterFrame(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
 /**
  * Moves focus into the container once it draws where focus goes: a screen draws its content after its
  * answer has come. Stops when `stillWanted` turns false, when focus has gone into the container, or
- * after a while; gives a function that stops it.
+ * after a while; gives a function that stops it. After a change the container is looked at once the
+ * next frame has been drawn, however many changes came before it: looking at once laid the page out
+ * ahead of its frame, and again at each step of a screen that draws in many.
  */
 export function focusIntoWhenDrawn(
   container: HTMLElement,
   stillWanted: () => boolean,
   target: FocusTarget = 'headingOrControl',
+  firstLook: FirstLook = 'now',
 ): () => void {
-  if (focusInto(container, target)) return () => {};
-  const watch = new MutationObserver(() => {
+  if (firstLook === 'now' && focusInto(container, target)) return () => {};
+  let cancelLook: (() => void) | undefined;
+  const look = () => {
+    cancelLook = undefined;
     if (!stillWanted() || focusInto(container, target)) stop();
-  });
+  };
+  const lookAfterFrame = () => {
+    cancelLook ??= afterFrame(look);
+  };
+  const watch = new MutationObserver(lookAfterFrame);
   const timer = setTimeout(() => stop(), drawingWait);
   const stop = () => {
     watch.disconnect();
     clearTimeout(timer);
+    cancelLook?.();
+    cancelLook = undefined;
   };
   watch.observe(container, {
     childList: true,
@@ -83,6 +107,7 @@ export function focusIntoWhenDrawn(
     attributes: true,
     attributeFilter: ['hidden', 'inert'],
   });
+  if (firstLook === 'afterFrame') lookAfterFrame();
   return stop;
 }
 

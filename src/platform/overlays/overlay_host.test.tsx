@@ -272,4 +272,25 @@ describe('the overlay host', () => {
     document.removeEventListener('focusin', follow);
     expect(focused).toEqual(['BUTTON', 'H2', 'BUTTON']);
   });
+
+  it('looks for the heading of a page that comes once a frame is drawn, not at each change of its drawing', async () => {
+    const page: PageDetail = {
+      view: () => <div data-testid="drawing" />,
+      look: { transition: 'fadeIn', duration: 0, opaque: true },
+    };
+    const looks = vi.spyOn(Element.prototype, 'querySelector');
+    const headingLooks = () => looks.mock.calls.filter(([selector]) => selector.startsWith('h1')).length;
+    act(() => void navigator().push(new Route<PageDetail>('page', { name: '/bag' }, page)));
+    render(<PageHost />);
+    const drawing = screen.getByTestId('drawing');
+    for (const step of ['header', 'lines', 'totals']) {
+      drawing.append(Object.assign(document.createElement('div'), { textContent: step }));
+      await Promise.resolve();
+    }
+    expect(headingLooks()).toBe(0);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(headingLooks()).toBe(1);
+    drawing.append(Object.assign(document.createElement('h1'), { textContent: 'Bag' }));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bag' })));
+  });
 });

@@ -3,12 +3,10 @@ import { useEffect, useState } from 'react';
 import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { useRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
-import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
@@ -17,18 +15,7 @@ import { useLentPart } from '../../../utils/global/helpers/use_lent_part.ts';
 import { addressBookParts } from '../../my_addresses/entity/address_book_parts.ts';
 import { AddressSelectionInteractor } from '../interactor/address_selection_interactor.ts';
 import { AddressSelectionPresenter } from '../presenter/address_selection_presenter.ts';
-
-const ChooserList = observer(function ChooserList({ presenter }: { presenter: AddressSelectionPresenter }) {
-  const book = useLentPart(addressBookParts);
-  if (book === undefined) return null;
-  return book.listOfAddress(presenter.addresses, {
-    addressScreen: AddressScreen.selection,
-    fromPayment: presenter.fromPayment,
-    isSelectable: true,
-    selectedAddressId: presenter.selectedAddressId,
-    onSelectAddress: (id) => presenter.setSelectedAddressId(id),
-  });
-});
+import { ChooserList, ChooserVeil, chooserRetryClick } from './chooser_parts.tsx';
 
 const AddIcon = observer(function AddIcon({ easyCheckout, count }: { easyCheckout: boolean; count: number }) {
   const book = useLentPart(addressBookParts);
@@ -57,28 +44,6 @@ const CheckoutBar = observer(function CheckoutBar({
   );
 });
 
-/** While a load or a select call runs, the page is veiled and takes no taps. */
-const Veil = observer(function Veil({ presenter }: { presenter: AddressSelectionPresenter }) {
-  if (presenter.isLoaded) return null;
-  return (
-    <div
-      className="address-selection-veil"
-      data-testid="address-selection-veil"
-      onClickCapture={(event) => event.stopPropagation()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 10,
-        display: 'grid',
-        placeItems: 'center',
-        background: 'rgba(255,255,255,0.7)',
-      }}
-    >
-      {circularProgress()}
-    </div>
-  );
-});
-
 /** "/select/address": the checkout's address chooser, full page, with its Checkout button. */
 export const AddressSelectionView = observer(function AddressSelectionView({
   fromPayment,
@@ -98,10 +63,8 @@ export const AddressSelectionView = observer(function AddressSelectionView({
   const body = (
     <GlobalScreen
       kind={AddressSelectionPresenter}
-      retryClick={
-        new ClickFunction({ label: 'Address Selection retry click', action: () => presenter.onInit() })
-      }
-      builder={(found) => <ChooserList presenter={found} />}
+      retryClick={chooserRetryClick(presenter)}
+      builder={(found) => <ChooserList presenter={found} design="first" />}
     />
   );
   return (
@@ -117,7 +80,7 @@ export const AddressSelectionView = observer(function AddressSelectionView({
           <CheckoutBar presenter={presenter} applePayAddressSelection={applePayAddressSelection} />
         ),
       })}
-      <Veil presenter={presenter} />
+      <ChooserVeil presenter={presenter} design="first" />
     </div>
   );
 });

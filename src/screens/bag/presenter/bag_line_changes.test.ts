@@ -17,7 +17,7 @@ import { FlashConfig } from '../entity/models/flash_config.ts';
 import { Products } from '../entity/models/products.ts';
 import { Sizes } from '../entity/models/sizes.ts';
 import { BagInteractor } from '../interactor/bag_interactor.ts';
-import { canIncreaseOnTile, isToEnableIncrement } from '../view/components/bag_item_utility_v2.ts';
+import { canIncreaseOnTile, isToEnableIncrement } from '../view/components/line_increment.ts';
 import { BagPresenter } from './bag_presenter.ts';
 import { removeItemCall } from './bag_remove_item.ts';
 import { changeQuantityBy, updateQuantityApi } from './bag_update.ts';

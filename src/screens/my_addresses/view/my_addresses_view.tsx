@@ -43,17 +43,43 @@ export function AddAddressIcon({ screen, easyCheckout, count }: AddAddressIconPr
   );
 }
 
-/** The cards of a list, then the "Add New" row and the section separator. */
+/**
+ * What the book's list and the newer chooser sheet's draw differently: the book scrolls by itself and
+ * ends on a white "Add New" row with an arrow and a thick separator; the sheet's row is lighter, on the
+ * sheet, without the arrow, and a thin line closes it.
+ */
+const listLooks = {
+  first: {
+    className: 'address-list',
+    scroll: { overflowY: 'auto', overscrollBehavior: 'contain' },
+    addBackground: '#fff',
+    addWeight: 700,
+    addArrow: true,
+    closingThickness: 6,
+  },
+  second: {
+    className: 'address-list-v2',
+    scroll: undefined,
+    addBackground: 'none',
+    addWeight: 500,
+    addArrow: false,
+    closingThickness: 1,
+  },
+} as const;
+
+/** The cards of a list, then the "Add New" row and the section separator, in the list's design. */
 export function listOfAddress(
   addresses: readonly Address[],
   {
     addressScreen = AddressScreen.myAddress,
+    design = 'first',
     fromPayment = false,
     isSelectable = false,
     onSelectAddress,
     selectedAddressId = -1,
   }: ListOfAddressOptions = {},
 ) {
+  const look = listLooks[design];
   const enabled = addresses.filter((address) => address.isEnabled).length;
   const deleteEnabled = !(fromPayment && bagSettings.isEasyCheckout && enabled < 2);
   const add = MyAddressesInteractor.onClickOfAddress(addressScreen, {
@@ -62,17 +88,20 @@ export function listOfAddress(
     numberOfAddress: addresses.length,
   });
   return (
-    <div className="address-list" style={{ overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div className={look.className} style={look.scroll}>
       {addresses.map((address, index) => (
         <AddressWidget
           key={address.addressId ?? index}
           address={address}
+          design={design}
           deleteClick={MyAddressesInteractor.onDeleteClick(address, index, addressScreen)}
           editClick={MyAddressesInteractor.onEditClick(address, index, addressScreen, fromPayment)}
           isSelectable={isSelectable}
           selectedAddressId={selectedAddressId}
-          onSelectAddress={onSelectAddress}
-          showActions={addressScreen === AddressScreen.myAddress || address.addressId === selectedAddressId}
+          onSelectAddress={onSelectAddress && ((id) => onSelectAddress(id, address))}
+          showActions={
+            addressScreen === AddressScreen.myAddress || (address.addressId ?? 0) === selectedAddressId
+          }
           deleteEnabled={deleteEnabled}
         />
       ))}
@@ -86,17 +115,17 @@ export function listOfAddress(
           width: '100%',
           minHeight: 52,
           padding: '0 16px',
-          background: '#fff',
+          background: look.addBackground,
           border: 'none',
           font: 'inherit',
-          fontWeight: 700,
+          fontWeight: look.addWeight,
         }}
       >
         <GlobalSvg path="assets/svgs/icon-address.svg" size={20} />
         <span style={{ flex: 1, textAlign: 'start' }}>{tr('Add New')}</span>
-        <span aria-hidden="true">{forwardChevron}</span>
+        {look.addArrow && <span aria-hidden="true">{forwardChevron}</span>}
       </button>
-      <GlobalDivider thickness={6} />
+      <GlobalDivider thickness={look.closingThickness} />
     </div>
   );
 }

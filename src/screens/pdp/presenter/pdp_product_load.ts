@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
@@ -24,7 +25,7 @@ import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
  * the listing's banner rows and configuration, the look products. They load while the product is asked
  * for, so the steps after the answer run in their order without waiting for code.
  */
-async function laterParts() {
+async function fetchLaterParts() {
   const [events, banners, listing, look] = await Promise.all([
     import('../../../marketing/screen_events/pdp_event.ts'),
     import('../../../rest_service/calls/plp_banner_call.ts'),
@@ -39,7 +40,15 @@ async function laterParts() {
     getLookProducts: look.getLookProducts,
   };
 }
-type Parts = Awaited<ReturnType<typeof laterParts>>;
+// Kept once in: a module asked for again is still handed over a task later, which a busy page puts off
+// behind its frames while the answer waits for it.
+const laterParts = laterCode(fetchLaterParts).load;
+type Parts = Awaited<ReturnType<typeof fetchLaterParts>>;
+
+/** Fetches the code a product's load goes on with, ahead of the first load; a failure is left to the load. */
+export function readyLoadCode(): void {
+  laterParts().catch(() => undefined);
+}
 
 /** Runs a step that finishes on its own; its failure is logged and changes nothing else. */
 function onItsOwn(name: string, work: Promise<unknown>): void {

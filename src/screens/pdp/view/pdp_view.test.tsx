@@ -50,6 +50,10 @@ function openPage() {
   return render(<>{pdpScreen(args)}</>);
 }
 
+/** The sheet draws its blocks under the name once its first frame has been drawn. */
+const firstFrameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 const bar = () => screen.queryByTestId('pdp-bottom-bar');
 const barButton = () => within(bar()!).getAllByRole('button').at(-1)!.closest('[data-cta-style]');
 
@@ -183,12 +187,13 @@ describe('the product page', () => {
     expect([strip.dataset['shown'], strip.style.visibility]).toEqual(['false', 'hidden']);
   });
 
-  it('shows the flash block of the built-in order and nothing of a rearranged list without it', () => {
+  it('shows the flash block of the built-in order and nothing of a rearranged list without it', async () => {
     const presenter = pagePresenter();
     const click = () => new ClickFunction({ label: '' });
     const row = Rows.fromJson(decodeJson('{"widgets": [{}], "rowType": "flash"}'), 0, click, click, click);
     runInAction(() => Object.assign(presenter, { product, flashBannerRow: row, flashBannerReady: true }));
     const first = openPage();
+    await firstFrameDrawn();
     expect(screen.getByTestId('pdp-flash-block')).toBeTruthy();
     first.unmount();
     pagePresenter();
@@ -199,8 +204,25 @@ describe('the product page', () => {
       }),
     );
     openPage();
+    await firstFrameDrawn();
     const blocks = screen.getByTestId('pdp-sheet-column').firstElementChild!;
     // The name block, the selling points' empty placeholder, the unknown entry's empty box and the bottom space.
     expect(blocks.children).toHaveLength(4);
+  });
+
+  it('draws the name and the price in its first frame, and the blocks under the name a frame later', async () => {
+    const presenter = pagePresenter();
+    const click = () => new ClickFunction({ label: '' });
+    const row = Rows.fromJson(decodeJson('{"widgets": [{}], "rowType": "flash"}'), 0, click, click, click);
+    runInAction(() => Object.assign(presenter, { product, flashBannerRow: row, flashBannerReady: true }));
+    openPage();
+    const firstFrame = {
+      brand: screen.getByTestId('pdp-brand').textContent,
+      price: within(bar()!).getByTestId('price').textContent,
+      flash: screen.queryByTestId('pdp-flash-block'),
+    };
+    expect(firstFrame).toEqual({ brand: 'MAISON', price: expect.stringContaining('120'), flash: null });
+    await firstFrameDrawn();
+    expect(screen.getByTestId('pdp-flash-block')).toBeTruthy();
   });
 });

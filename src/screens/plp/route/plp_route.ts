@@ -3,6 +3,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { maxLengthSafeValues } from '../../../marketing/firebase/firebase_event_utils.ts';
 import { back, navigator } from '../../../platform/navigator/index.ts';
+import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import {
   listingSignInSheetRoute,
@@ -18,6 +19,7 @@ import { pages } from '../../../utils/global/navigation/pages.ts';
 import { bagStackNavigate } from '../../../utils/global/navigation/stack_helpers.ts';
 import type { SignInSheetArguments } from '../../../utils/global/global_widgets/error_view_routes_part.ts';
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
+import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
@@ -71,8 +73,19 @@ function listingRestorer(): () => void {
 const hasSearchPage = () =>
   navigatorHelper().history.some((route) => route.settings.name.includes(pages.search));
 
+/** The latest the product page's code waits for an idle moment once the listing's tiles are drawn. */
+const productPageReadyAtLatestMs = 2000;
+
 /** The listing's ways to other pages and sheets; each reads the registered listing when it runs. */
 export const PlpRoute = {
+  /**
+   * Readies the product page's code in an idle moment once the tiles are drawn, so that a tile's tap
+   * opens the page without first fetching and running its code.
+   */
+  readyProductPage(): void {
+    void whenIdle(productPageReadyAtLatestMs).then(() => pageCode.maybeGet()?.preload(pages.pdp));
+  },
+
   async goToPdp(product: ProductDetails, opening: PdpOpening = {}): Promise<void> {
     const { caData, isFromDiscoveryFeed = false, itemListName = '', source = '' } = opening;
     const listing = registry().maybeFind(PlpPresenter);

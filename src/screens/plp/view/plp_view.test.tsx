@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
 import { pageBuilders } from '../../../utils/global/navigation/page_arguments.ts';
+import { pageCode, type PageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
@@ -106,6 +107,26 @@ describe('the listing route', () => {
     await vi.waitFor(() => expect(presenter.title).toBe('Summer'));
     view.unmount();
     expect(presenter.title).toBe('');
+  });
+});
+
+describe("the product page's code", () => {
+  it('is readied in an idle moment once the first tiles are drawn, never while the listing loads', async () => {
+    const presenter = listing();
+    config();
+    const preload = vi.fn<PageCode['preload']>();
+    pageCode.install({ ...({} as PageCode), preload });
+    const idle = vi.fn<(run: () => void) => number>();
+    vi.stubGlobal('requestIdleCallback', idle);
+    openRoute({ contextRuleId: 'summer-45' });
+    await vi.waitFor(() => expect(presenter.paginate).toHaveBeenCalled());
+    expect(idle).not.toHaveBeenCalled();
+    act(() => runInAction(() => presenter.products.push(new ProductDetails({ id: 'P1', sku: 'P1' }))));
+    expect(preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(idle).toHaveBeenCalledOnce());
+    idle.mock.calls[0]![0]();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith('/pdp'));
+    vi.unstubAllGlobals();
   });
 });
 

@@ -14,6 +14,7 @@ import { PlpInteractor } from '../interactor/plp_interactor.ts';
 import { listingRoute, startListing, type ListingRoute } from '../presenter/listing_start.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpPresenter } from '../presenter/plp_presenter.ts';
+import { PlpRoute } from '../route/plp_route.ts';
 import { customAppBar } from './components/appbar.tsx';
 import { bottomBar } from './components/bottom_bar.tsx';
 import { getCategoryFilterView } from './components/category_filter_view.tsx';
@@ -43,8 +44,17 @@ interface BodyProps {
   readonly asked: boolean;
 }
 
+/** Once the first tiles are drawn, the product page's code is readied for a tap on one of them. */
+function useProductPageReadied(tilesDrawn: boolean): void {
+  useEffect(() => {
+    if (tilesDrawn) PlpRoute.readyProductPage();
+  }, [tilesDrawn]);
+}
+
 const PlpBody = observer(function PlpBody({ presenter, route, asked }: BodyProps) {
-  if (!asked || presenter.isLoading) return <PlpShimmer />;
+  const loading = !asked || presenter.isLoading;
+  useProductPageReadied(!loading && presenter.products.length > 0);
+  if (loading) return <PlpShimmer />;
   if (presenter.products.length === 0) {
     return route.fromSearch ? (
       <SearchEmptyView hasCrossLanguage={presenter.hasCrossLanguage} />

@@ -7,7 +7,7 @@ import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/
 import { manualCouponValues, showsCouponRows } from '../../presenter/coupon/applied_coupon_lines.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
-import { tagColumn } from './bag_item_widget_v2.tsx';
+import { tagColumn } from './bag_item_parts.tsx';
 import './coupon_sheets.css';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 

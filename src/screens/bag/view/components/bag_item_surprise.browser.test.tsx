@@ -13,7 +13,7 @@ import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { Prices } from '../../../pdp/entity/models/prices.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { bagItemWidget } from './bag_item_widget.tsx';
+import { BagLinePlace } from './bag_line_places.tsx';
 
 beforeAll(async () => {
   await initMemoryPreferences();
@@ -43,13 +43,17 @@ describe("the first design's surprise label", () => {
     const launch = new LaunchPresenter();
     registry().reset();
     registry().lazyPut(LaunchPresenter, () => launch);
-    registry().put(BagPresenter, new BagPresenter());
+    const bag = registry().put(BagPresenter, new BagPresenter());
     runInAction(() => {
       launch.surpriseProduct = line;
       launch.offerEndTime = new Date(Date.now() + 5 * 60_000);
       launch.surpriseOfferActive = true;
     });
-    const view = render(<div style={{ width: 390 }}>{bagItemWidget(line, 'SAR', true)}</div>);
+    const view = render(
+      <div style={{ width: 390 }}>
+        <BagLinePlace bag={bag} line={line} currency="SAR" design="first" />
+      </div>,
+    );
     unmount = view.unmount;
     const box = document.querySelector('.bag-item-surprise-box')!.getBoundingClientRect();
     const countdown = document.querySelector('[data-testid="offer-countdown"]')!.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
@@ -7,8 +7,8 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { returnStatusWidget as returnStatusRow, showsAsGift } from './bag_item_widget_v2.tsx';
-import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
+import { showsAsGift } from './bag_item_parts.tsx';
+import { discountSentence } from '../../../../utils/global/global_widgets/text/price_discount_text.ts';
 
 /** The string-table key that says what keeps a line from being bought; none for a sound line. */
 export const errorTextKeys: Record<ProductError, string | undefined> = {
@@ -46,11 +46,6 @@ export function couponDiscountList(line: Products, currency: string | undefined)
   );
 }
 
-/** The first design's return status row. */
-export function returnStatusWidget(line: Products): ReactNode {
-  return returnStatusRow(line, { first: true });
-}
-
 /** The end column of a bag line: the cross that removes it and, but for a shown gift, the move to the wishlist. */
 export function removeAndMoveToWishlist(line: Products, isGift: boolean): ReactNode {
   return (
@@ -72,13 +67,9 @@ export function removeAndMoveToWishlist(line: Products, isGift: boolean): ReactN
   );
 }
 
-const dropWord = '{{dropPrice}}';
-const actualWord = '{{actualPrice}}';
-
 /**
  * The first design's price-drop sentence, white on the dark label in the overline style of the app's
- * language: the drop in bold where "{{dropPrice}}" stands, the earlier price struck where
- * "{{actualPrice}}" stands. The template is a remote text, so it only ever becomes text.
+ * language, 8 above and below: the drop in bold with a blank on each side, the earlier price struck.
  */
 export function getPriceDiscountText(
   template: string,
@@ -86,27 +77,12 @@ export function getPriceDiscountText(
   dropPrice: string,
   actualPrice: string,
 ): ReactNode {
-  const pieces = template.split(' ').map((word) => {
-    if (word === dropWord)
-      return text(` ${moneyText(currency, dropPrice)} `)
-        .overlineNormal({ color: cg.white, fontThickness: FontThickness.bold })
-        .make();
-    if (word === actualWord)
-      return text(moneyText(currency, actualPrice)).overlineNormal({ color: cg.white }).lineThrough().make();
-    return text(`${word} `).overlineNormal({ color: cg.white }).make();
+  const white = (value: string) => text(value).overlineNormal({ color: cg.white });
+  return discountSentence(template, currency, dropPrice, actualPrice, {
+    drop: (money) =>
+      text(` ${money} `).overlineNormal({ color: cg.white, fontThickness: FontThickness.bold }).make(),
+    actual: (money) => white(money).lineThrough().make(),
+    word: (word) => white(`${word} `).make(),
+    paddingBlock: 8,
   });
-  return createElement(
-    'span',
-    {
-      'data-testid': 'price-discount-text',
-      style: {
-        display: 'inline-flex',
-        flexWrap: 'wrap',
-        alignItems: 'baseline',
-        whiteSpace: 'pre',
-        paddingBlock: 8,
-      },
-    },
-    pieces.map((piece, index) => createElement(Fragment, { key: index }, piece)),
-  );
 }

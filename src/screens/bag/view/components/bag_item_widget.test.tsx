@@ -16,8 +16,9 @@ import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { getPriceDiscountText } from './bag_item_utility.tsx';
+import { fewLeftText } from './bag_item_parts.tsx';
 import { BagItemWidget } from './bag_item_widget.tsx';
-import { BagItemWidgetV2, fewLeftText } from './bag_item_widget_v2.tsx';
+import { BagLinePlace } from './bag_line_places.tsx';
 import { LineRows } from './promo_group_rows.tsx';
 
 let bag: BagPresenter;
@@ -59,11 +60,7 @@ const line = (values: Values = {}) =>
 type Design = 'first' | 'second';
 const card = (design: Design, values: Values = {}, type: ItemsTypeEnum = ItemsTypeEnum.bag, isGift = false) =>
   render(
-    design === 'first' ? (
-      <BagItemWidget line={line(values)} currency="SAR" opensProductPage type={type} isGift={isGift} />
-    ) : (
-      <BagItemWidgetV2 line={line(values)} currency="SAR" type={type} isGift={isGift} />
-    ),
+    <BagLinePlace bag={bag} line={line(values)} currency="SAR" design={design} type={type} isGift={isGift} />,
   );
 const inert = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled');
 const designs: Design[] = ['first', 'second'];
@@ -291,7 +288,13 @@ describe('the first design', () => {
 
   it('an order card has no end icons and, with the product page off, an untappable picture', () => {
     render(
-      <BagItemWidget line={line()} currency="SAR" opensProductPage={false} type={ItemsTypeEnum.order} />,
+      <BagItemWidget
+        line={line()}
+        currency="SAR"
+        design="first"
+        opensProductPage={false}
+        type={ItemsTypeEnum.order}
+      />,
     );
     expect(document.querySelector('.bag-item-icons')).toBeNull();
     expect(document.querySelector('.bag-line-picture')?.closest('[role="button"]')).toBeNull();

@@ -1,65 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/index.ts';
-import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { TimerWidget } from '../../../../utils/global/global_widgets/surprise_offer/timer_widget.tsx';
 import { toColor } from '../../../../utils/global/style_guide/to_color.ts';
 import { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tootTipConfigHelper } from '../../../../utils/remote_config/tooltip_config.ts';
-import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
-import { PriceWidget, PriceWidgetType } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
-import { TimerWidget } from '../../../../utils/global/global_widgets/surprise_offer/timer_widget.tsx';
 import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
-import {
-  couponDiscountList,
-  errorText,
-  getPriceDiscountText,
-  removeAndMoveToWishlist,
-  returnStatusWidget,
-} from './bag_item_utility.tsx';
-import { hasRefund, refundWidget } from './bag_item_refund_widget.tsx';
-import {
-  cardCurrency,
-  changeGiftButton,
-  discountThreshold,
-  fewLeftText,
-  freePrice,
-  pictureTap,
-  productNoWidget,
-  giftKeyed,
-  showsAsGift,
-  showsSurpriseLabel,
-  tagColumn,
-  wholeOf,
-} from './bag_item_widget_v2.tsx';
-import { SizeQtySelectalbeView } from './size_qty_selectalbe_view.tsx';
-import { SizeQtyView } from './size_qty_view.tsx';
+import type { BagDesign } from '../bag_screen_state.ts';
+import { FirstContents, SecondContents, type BagLineValues } from './bag_item_contents.tsx';
+import { fewLeftText, giftKeyed, pictureTap, showsSurpriseLabel, tagColumn } from './bag_item_parts.tsx';
+import { getPriceDiscountText, removeAndMoveToWishlist } from './bag_item_utility.tsx';
+import './bag_line_controls.css';
 import './bag_item_widget.css';
 
-interface CardProps {
-  line: Products;
-  currency: string | undefined;
-  type: ItemsTypeEnum;
-  isGift: boolean;
-  newFlashImage: boolean;
-}
-
-function imageWidget(line: Products, type: ItemsTypeEnum, opensProductPage: boolean) {
+/**
+ * The picture, dimmed for a line that cannot be bought, with the stock left under it on the bag: "3 LEFT"
+ * in the first design, "3 Left" in the second.
+ */
+function imageWidget(line: Products, type: ItemsTypeEnum, design: BagDesign, opens: boolean, hold: boolean) {
   const sound =
     line.error === ProductError.none || (type === ItemsTypeEnum.order && line.orderProductType === 'normal');
   const address = line.images?.image ?? '';
-  const fewLeft = type === ItemsTypeEnum.bag ? fewLeftText(line, true) : undefined;
+  const fewLeft = type === ItemsTypeEnum.bag ? fewLeftText(line, design === 'first') : undefined;
   const picture = (
     <span className="bag-line-picture" data-type={type} style={{ opacity: sound ? 1 : 0.4 }}>
       {address !== '' && <img className="bag-line-image" src={address} alt="" />}
     </span>
   );
   return (
-    <div className="bag-item-image" data-design="first" data-type={type}>
-      {pictureTap(line, opensProductPage, picture, type)}
+    <div className="bag-item-image" data-design={design} data-type={type}>
+      {pictureTap(line, opens, picture, type, hold)}
       {fewLeft && (
-        <span className="bag-line-few-left" data-design="first">
+        <span className="bag-line-few-left" data-design={design}>
           {fewLeft}
         </span>
       )}
@@ -67,38 +38,8 @@ function imageWidget(line: Products, type: ItemsTypeEnum, opensProductPage: bool
   );
 }
 
-function priceWidget({ line, currency, isGift, newFlashImage }: CardProps) {
-  const pieces = wholeOf(line.quantity, 1);
-  return (
-    <div className="bag-item-price" style={{ marginBlockStart: 2 }}>
-      {line.flashSale === true && (
-        <img
-          className="bag-item-flash"
-          data-testid="flash"
-          src={assetUrl(newFlashImage ? 'assets/images/flash_red.png' : 'assets/images/flash.png')}
-          alt=""
-        />
-      )}
-      {showsAsGift(line, isGift) ? (
-        freePrice(currency, line)
-      ) : (
-        <PriceWidget
-          priceType={PriceWidgetType.plp}
-          priceText={line.prices?.formattedCurrentPriceMulitplied(pieces) ?? ''}
-          oldPriceText={line.prices?.formattedOldPriceMultiplied(pieces) ?? ''}
-          discountPercent={wholeOf(line.discount, 0)}
-          currencyText={cardCurrency(currency)}
-          discountColor={registry().maybeFind(PlpConfigPresenter)?.discountColorText ?? ''}
-          discountThreshold={discountThreshold()}
-          showOutOfStock={false}
-        />
-      )}
-    </div>
-  );
-}
-
-/** The dark label over the card while the surprise offer runs, with its countdown and a pointer under it. */
-function surprisePriceDrop(line: Products, currency: string | undefined) {
+/** The first design's dark label over the card while the surprise offer runs, with its countdown and a pointer. */
+function surpriseLabel(line: Products, currency: string | undefined) {
   const shown = currency !== undefined && currency !== '' ? currency : 'SAR';
   return (
     <div className="bag-item-surprise" data-testid="surprise-label">
@@ -118,79 +59,66 @@ function surprisePriceDrop(line: Products, currency: string | undefined) {
   );
 }
 
-const Contents = observer(function Contents(props: CardProps) {
-  const { line, currency, type, isGift } = props;
-  const bagCard = type === ItemsTypeEnum.bag;
-  return (
-    <div className="bag-item-contents" data-design="first">
-      <div className="bag-item-name">
-        {text(line.name ?? '')
-          .overlineNormal()
-          .make()}
+/** A bag card's bottom divider: in the first design in a group's colour when it has one. */
+function bottomDivider(design: BagDesign, dividerColor: string | undefined) {
+  if (design === 'second')
+    return (
+      <div className="bag-item-divider-bottom">
+        <GlobalDivider thickness={1} />
       </div>
-      {priceWidget(props)}
-      {bagCard &&
-        line.error === ProductError.none &&
-        (line.appliedCouponValue ?? []).length > 0 &&
-        couponDiscountList(line, currency)}
-      {bagCard && errorText(line.error)}
-      {type === ItemsTypeEnum.order && productNoWidget(line, { first: true })}
-      {type === ItemsTypeEnum.order &&
-        line.orderProductType === 'canceled' &&
-        hasRefund(line) &&
-        refundWidget(line, currency)}
-      {type === ItemsTypeEnum.rmaReturn && (
-        <div style={{ marginBlockStart: 8 }}>
-          <SizeQtyView
-            line={line}
-            itemsType={ItemsTypeEnum.rmaReturn}
-            backgroundColor={cg.transparent}
-            padding={{ top: 0, bottom: 0, start: 0, end: 0 }}
-          />
-        </div>
-      )}
-      <span className="bag-item-flex" />
-      {bagCard && (showsAsGift(line, isGift) ? changeGiftButton() : <SizeQtySelectalbeView line={line} />)}
-      {type === ItemsTypeEnum.order && <SizeQtyView line={line} itemsType={ItemsTypeEnum.order} />}
-      {type === ItemsTypeEnum.rmaReturn && returnStatusWidget(line)}
-    </div>
-  );
-});
+    );
+  const color = dividerColor === undefined ? undefined : new ZerivColor(toColor(dividerColor));
+  return <GlobalDivider thickness={1} color={color} />;
+}
 
 export interface BagItemWidgetProps {
   line: Products;
   currency: string | undefined;
-  /** A tap on the picture opens the product page. */
-  opensProductPage: boolean;
+  design: BagDesign;
   type?: ItemsTypeEnum;
   useSeperator?: boolean;
-  /** The colour text of a bag card's bottom divider; the divider's own colour when absent. */
-  dividerColor?: string;
+  /** A tap on the picture opens the product page. */
+  opensProductPage?: boolean;
+  /** The product page opened from the picture comes from a held order. */
+  fromHoldOrder?: boolean;
   isGift?: boolean;
+  /** An order line of the second design offers its rating. */
+  isRatingEnabled?: boolean;
   newFlashImage?: boolean;
+  /** The colour text of a first-design bag card's bottom divider; the divider's own colour when absent. */
+  dividerColor?: string;
+  /** What a bag line shows of the bag; none on an order or a return. */
+  bagLine?: BagLineValues;
 }
 
 /**
- * A line in the first design: the surprise label above while the offer runs, then the tag column, the
- * picture, the name, prices, coupon rows or error text, the controls and, on the bag, the end icons. A
- * line in error keeps its taps; only its picture is dimmed.
+ * A line on the bag, an order or a return: the tag column, the picture, the design's column of prices,
+ * labels and controls, and the dividers. The first design sets the surprise label above the card and the
+ * end icons beside a bag line, and keeps the taps of a line in error; the second draws a sold-out bag
+ * line at half strength without taps, its tag column aside.
  */
 export const BagItemWidget = observer(function BagItemWidget({
   line,
   currency,
-  opensProductPage,
+  design,
   type = ItemsTypeEnum.bag,
   useSeperator = true,
-  dividerColor,
+  opensProductPage = true,
+  fromHoldOrder = false,
   isGift = false,
+  isRatingEnabled = false,
   newFlashImage = false,
+  dividerColor,
+  bagLine,
 }: BagItemWidgetProps) {
-  const props = { line, currency, type, isGift, newFlashImage };
-  const surprise = showsSurpriseLabel(line, 1);
+  const first = design === 'first';
+  const surprise = first && showsSurpriseLabel(line, 1);
+  const faded = !first && line.error === ProductError.stock;
+  const contents = { line, currency, type, isGift, newFlashImage, isRatingEnabled, bagLine };
   const card = (
     <div
       className="bag-line"
-      data-design="first"
+      data-design={design}
       data-type={type}
       data-sku={line.sku}
       data-error={line.error}
@@ -201,13 +129,13 @@ export const BagItemWidget = observer(function BagItemWidget({
           <GlobalDivider thickness={1} />
         </div>
       )}
-      {surprise && surprisePriceDrop(line, currency)}
-      <div className="bag-item-body" data-surprise={surprise}>
+      {surprise && surpriseLabel(line, currency)}
+      <div className="bag-item-body" data-surprise={first ? surprise : undefined}>
         <div className="bag-item-tag-column">{tagColumn(line, type, isGift)}</div>
-        <div className="bag-line-top" data-faded="false">
-          {imageWidget(line, type, opensProductPage)}
-          <Contents {...props} />
-          {type === ItemsTypeEnum.bag && (
+        <div className="bag-line-top" data-faded={faded} inert={faded}>
+          {imageWidget(line, type, design, opensProductPage, fromHoldOrder)}
+          {first ? <FirstContents {...contents} /> : <SecondContents {...contents} />}
+          {first && type === ItemsTypeEnum.bag && (
             <>
               <span className="bag-item-flex" style={{ flex: '1 1 0' }} />
               {removeAndMoveToWishlist(line, isGift)}
@@ -215,23 +143,17 @@ export const BagItemWidget = observer(function BagItemWidget({
           )}
         </div>
       </div>
-      {type === ItemsTypeEnum.bag && useSeperator && (
-        <GlobalDivider
-          thickness={1}
-          color={dividerColor === undefined ? undefined : new ZerivColor(toColor(dividerColor))}
-        />
-      )}
+      {type === ItemsTypeEnum.bag && useSeperator && bottomDivider(design, dividerColor)}
     </div>
   );
-  return giftKeyed(card, line, isGift);
+  return giftKeyed(card, line, isGift, bagLine?.giftKey);
 });
 
-/** The first design's line card, as the bag's lists and the order confirmation page build it. */
+/** A line card of the design, as the bag's lists, the order pages and the return flow build it. */
 export function bagItemWidget(
   line: Products,
   currency: string | undefined,
-  opensProductPage: boolean,
-  options: Omit<BagItemWidgetProps, 'line' | 'currency' | 'opensProductPage'> = {},
+  options: Omit<BagItemWidgetProps, 'line' | 'currency'>,
 ) {
-  return <BagItemWidget line={line} currency={currency} opensProductPage={opensProductPage} {...options} />;
+  return <BagItemWidget line={line} currency={currency} {...options} />;
 }

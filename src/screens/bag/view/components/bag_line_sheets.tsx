@@ -15,7 +15,7 @@ import {
 } from '../../route/bag_line_route.ts';
 import { GiftProducts } from './gift_products.tsx';
 import { sizeSheet } from './bag_size_sheets.ts';
-import { updateQuantityWidget } from './update_quantity_widget.tsx';
+import { updateQuantityWidget } from './bag_line_places.tsx';
 import { defineBagConfirmationSheets } from './remove_confirmation_widget_routes.tsx';
 import './bag_line_controls.css';
 

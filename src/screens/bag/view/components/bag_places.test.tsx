@@ -1,17 +1,24 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { installTranslations } from '../../../../utils/translations/localization_service.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
+import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
+import { CollectionData } from '../../../plp/entity/models/collection_data.ts';
+import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { BagData } from '../../entity/models/bag_data.ts';
+import { Notifications } from '../../entity/models/notifications.ts';
 import { Products } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { CollectionDataWrapper } from '../../presenter/cross_sell/collection_data_wrapper.ts';
 import { AddressPlace } from './bag_address_places.tsx';
 import { CoinsPlace } from './bag_coin_places.tsx';
+import { BagLinePlace, LineControlsPlace, updateQuantityWidget } from './bag_line_places.tsx';
+import { CrossSellSection } from './cross_sell/cross_sell_section_place.tsx';
 import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
 
 let bag: BagPresenter;
@@ -23,6 +30,41 @@ const bagWith = (quantityStock: string) =>
       new Products({ sku: 'A', size: 'S', sizes: [new Sizes({ label: 'S' })], quantity: '1', quantityStock }),
     ],
   });
+
+const soldOut = new Products({
+  sku: 'B-S',
+  parentSku: 'B',
+  size: 'S',
+  sizes: [new Sizes({ label: 'S', sku: 'B-S' })],
+  quantity: '1',
+  quantityStock: '0',
+});
+const dropped = new Products({
+  sku: 'C',
+  size: 'S',
+  quantity: '1',
+  quantityStock: '5',
+  cartItemPriceDrop: 20,
+});
+const crossSellTab = () =>
+  observable.box(
+    new CollectionDataWrapper(
+      new CollectionData({
+        ruleName: 'All',
+        contextRuleId: 'bag-cross-sell',
+        products: [new ProductDetails({ sku: 'X-1' }), new ProductDetails({ sku: 'X-2' })],
+      }),
+      false,
+    ),
+    { deep: false },
+  );
+const showCrossSell = () => {
+  bag.crossSellTabs.push(crossSellTab());
+  bag.crossSellVisible = true;
+};
+const crossSellDesign = () =>
+  document.querySelector('section.cross-sell')?.getAttribute('data-design') ?? null;
+const anchor = GlobalRectGetter.createGlobalKey();
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
@@ -69,6 +111,54 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
         document.querySelector('[data-testid="bag-address"]')?.textContent?.includes('Olaya') ? 'new' : 'old',
       'old',
       'new',
+    ],
+    [
+      "a second-design line's drop label, when the bag's price notice turns to a strip",
+      () => <BagLinePlace bag={bag} line={dropped} currency="SAR" design="second" />,
+      () => (bag.priceChangeNotification = new Notifications({ type: 'strip' })),
+      () => (document.querySelector('.bag-item-drop-pill') === null ? 'none' : 'shown'),
+      'none',
+      'shown',
+    ],
+    [
+      "a sold-out line's row, when the bag finds it similar items",
+      () => <LineControlsPlace bag={bag} line={soldOut} design="first" />,
+      () => bag.oosRecommendationCounts.set('B', 3),
+      () => document.querySelector('.size-qty-row')?.textContent ?? null,
+      null,
+      'Show similar items',
+    ],
+    [
+      "a line's row, when the quantity sheet's selection moves",
+      () => <LineControlsPlace bag={bag} line={dropped} design="second" />,
+      () => (bag.selectedQuantity = 3),
+      () => document.querySelector('[data-selected-quantity]')?.getAttribute('data-selected-quantity'),
+      '0',
+      '3',
+    ],
+    [
+      'the quantity sheet, when its selection moves',
+      () => updateQuantityWidget(dropped),
+      () => (bag.selectedQuantity = 2),
+      () => document.querySelector('.qty-sheet .size-qty-number')?.textContent,
+      '0',
+      '2',
+    ],
+    [
+      "the first design's cross-sell, when the bag shows its tabs",
+      () => <CrossSellSection bag={bag} design="first" crossSellKey={anchor} />,
+      showCrossSell,
+      crossSellDesign,
+      null,
+      'first',
+    ],
+    [
+      "the second design's cross-sell, when the bag shows its tabs",
+      () => <CrossSellSection bag={bag} design="second" crossSellKey={anchor} />,
+      showCrossSell,
+      crossSellDesign,
+      null,
+      'second',
     ],
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => (bag.bagData = bagWith('5')));

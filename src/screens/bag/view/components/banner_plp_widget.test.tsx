@@ -16,7 +16,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { FlashPlace } from './bag_alert_places.tsx';
 import { BagEmptyBody } from './bag_empty_widget.tsx';
 import { bannerPlpWidget, bannerTileWidth } from './banner_plp_widget.tsx';
-import { updateQuantityWidget } from './update_quantity_widget.tsx';
+import { updateQuantityWidget } from './bag_line_places.tsx';
 import { WishlistProducts } from './wishlist_products.tsx';
 
 let bag: BagPresenter;

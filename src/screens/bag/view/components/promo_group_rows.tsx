@@ -7,8 +7,7 @@ import type { Products } from '../../entity/models/products.ts';
 import { bagItemsWrappers } from '../../presenter/bag_items_wrapper.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
-import { BagItemWidget } from './bag_item_widget.tsx';
-import { BagItemWidgetV2 } from './bag_item_widget_v2.tsx';
+import { BagLinePlace } from './bag_line_places.tsx';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { BagSwipeRow } from './bag_swipe_row.tsx';
 import type { TextPiece } from './promo_group_texts.ts';
@@ -42,29 +41,19 @@ export function LineRow({
   const isGift = giftProductsConfigHelper().getGiftProductDisplayStatus();
   const opens = !(isGift && line.isGift === true);
   const newFlashImage = bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true;
-  const useSeperator = line.sku !== last?.sku;
-  const currency = bag.bagData.currency;
-  const card =
-    design === 'first' ? (
-      <BagItemWidget
-        line={line}
-        currency={currency}
-        opensProductPage={opens}
-        useSeperator={useSeperator}
-        dividerColor={dividerColor}
-        isGift={isGift}
-        newFlashImage={newFlashImage}
-      />
-    ) : (
-      <BagItemWidgetV2
-        line={line}
-        currency={currency}
-        moveToPdp={opens}
-        useSeperator={useSeperator}
-        isGift={isGift}
-        newFlashImage={newFlashImage}
-      />
-    );
+  const card = (
+    <BagLinePlace
+      bag={bag}
+      line={line}
+      currency={bag.bagData.currency}
+      design={design}
+      opensProductPage={opens}
+      useSeperator={line.sku !== last?.sku}
+      dividerColor={dividerColor}
+      isGift={isGift}
+      newFlashImage={newFlashImage}
+    />
+  );
   const row = <div style={{ backgroundColor: backgorundColor }}>{card}</div>;
   return (
     <NearViewRow

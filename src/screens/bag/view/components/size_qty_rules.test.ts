@@ -9,7 +9,7 @@ import { FlashConfig } from '../../entity/models/flash_config.ts';
 import { Products, type ProductsValues } from '../../entity/models/products.ts';
 import { Sizes } from '../../entity/models/sizes.ts';
 import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
-import { canIncreaseOnTile } from './bag_item_utility_v2.ts';
+import { canIncreaseOnTile } from './line_increment.ts';
 import {
   chipLabel,
   orderBadge,

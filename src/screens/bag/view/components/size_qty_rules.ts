@@ -1,6 +1,6 @@
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { ProductError, type Products } from '../../entity/models/products.ts';
-import { isToEnableIncrement } from './bag_item_utility_v2.ts';
+import { isToEnableIncrement } from './line_increment.ts';
 
 /** Where a line's similar-items button stands instead of its controls. */
 export type SimilarItemsPlace =
@@ -12,6 +12,14 @@ export type SimilarItemsPlace =
   | 'emptyStepper'
   /** no button: the controls as usual */
   | 'none';
+
+/** What a line's size and quantity row shows: the line, its similar-items place and the sheet's quantity. */
+export interface LineControlValues {
+  readonly line: Products;
+  readonly similarPlace: SimilarItemsPlace;
+  /** The quantity sheet's selection; the row is drawn again when it moves. */
+  readonly selectedQuantity: number;
+}
 
 /**
  * A sold-out line with similar products gives its whole row to the button, whatever the switch says; a

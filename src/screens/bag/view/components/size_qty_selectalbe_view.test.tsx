@@ -13,9 +13,7 @@ import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { SizeChangePresenter } from '../../../../utils/global/helpers/size_change_presenter.ts';
 import { bagSizeWidgetBottomSheet } from './bag_size_bottomsheet.tsx';
 import { bagSizeWidgetBottomSheetV2 } from './bag_size_bottomsheet_v2.tsx';
-import { SizeQtySelectalbeView } from './size_qty_selectalbe_view.tsx';
-import { SizeQtySelectalbeViewV2 } from './size_qty_selectalbe_view_v2.tsx';
-import { updateQuantityWidget } from './update_quantity_widget.tsx';
+import { LineControlsPlace, updateQuantityWidget } from './bag_line_places.tsx';
 
 let bag: BagPresenter;
 const loaderConfig = bagSettings.bagLoaderConfig;
@@ -50,8 +48,8 @@ const withSimilarItems = (switchOn: boolean) => {
 };
 
 const rows = {
-  first: (entry: Products) => render(<SizeQtySelectalbeView line={entry} />),
-  second: (entry: Products) => render(<SizeQtySelectalbeViewV2 line={entry} />),
+  first: (entry: Products) => render(<LineControlsPlace bag={bag} line={entry} design="first" />),
+  second: (entry: Products) => render(<LineControlsPlace bag={bag} line={entry} design="second" />),
 };
 const similar = () => screen.queryAllByText('Show similar items');
 
@@ -128,7 +126,7 @@ describe('the quantity sheet', () => {
     render(
       <>
         {updateQuantityWidget(short('A', '2'))}
-        <SizeQtySelectalbeView line={short('B', '3')} />
+        <LineControlsPlace bag={bag} line={short('B', '3')} design="first" />
       </>,
     );
     expect(bag.selectedQuantity).toBe(2);

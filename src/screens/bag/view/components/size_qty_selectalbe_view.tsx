@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
+import { ProductError, type Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { getOosRecommendationStatus } from '../../../../utils/remote_config/bag_view_utility.ts';
-import { canIncreaseOnTile } from './bag_item_utility_v2.ts';
+import { canIncreaseOnTile } from './line_increment.ts';
 import { OosSimilarItemWidget } from './oos_similar_item_widget.tsx';
 import { inertClick, LineControl } from './size_qty_controls.tsx';
-import { isLastPiece, shownQuantity, similarItemsPlace } from './size_qty_rules.ts';
+import { isLastPiece, shownQuantity, type LineControlValues } from './size_qty_rules.ts';
 import './size_qty.css';
 
 /** The size chip: it opens the size sheet of a line that has sizes to choose from. */
@@ -57,12 +54,9 @@ function quantityChange(line: Products) {
  */
 export const SizeQtySelectalbeView = observer(function SizeQtySelectalbeView({
   line,
-}: {
-  line: Products;
-  itemsType?: ItemsTypeEnum;
-}) {
-  const bag = registry().find(BagPresenter);
-  const place = similarItemsPlace(line, bag.oosRecommendationCounts, getOosRecommendationStatus());
+  similarPlace: place,
+  selectedQuantity,
+}: LineControlValues) {
   if (place === 'row')
     return (
       <div className="size-qty-row" data-design="first">
@@ -71,7 +65,7 @@ export const SizeQtySelectalbeView = observer(function SizeQtySelectalbeView({
     );
   if (line.error === ProductError.stock) return null;
   return (
-    <div className="size-qty-row" data-design="first" data-selected-quantity={bag.selectedQuantity}>
+    <div className="size-qty-row" data-design="first" data-selected-quantity={selectedQuantity}>
       {sizeQuantity(line)}
       <div className="size-qty-stepper" data-error={line.error === ProductError.quantity}>
         {place === 'stepper' && <OosSimilarItemWidget line={line} />}

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { ItemsTypeEnum, ProductError, type Products } from '../../entity/models/products.ts';
+import { ProductError, type Products } from '../../entity/models/products.ts';
 import type { Sizes } from '../../entity/models/sizes.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
-import { getOosRecommendationStatus } from '../../../../utils/remote_config/bag_view_utility.ts';
-import { canIncreaseOnTile } from './bag_item_utility_v2.ts';
+import { canIncreaseOnTile } from './line_increment.ts';
 import { OosSimilarItemWidget } from './oos_similar_item_widget.tsx';
 import { inertClick, LineControl } from './size_qty_controls.tsx';
 import {
@@ -17,7 +14,7 @@ import {
   isInlineSizeSoldOut,
   isLastPiece,
   shownQuantity,
-  similarItemsPlace,
+  type LineControlValues,
 } from './size_qty_rules.ts';
 import './size_qty.css';
 
@@ -95,13 +92,10 @@ function quantityChange(line: Products) {
  */
 export const SizeQtySelectalbeViewV2 = observer(function SizeQtySelectalbeViewV2({
   line,
-}: {
-  line: Products;
-  itemsType?: ItemsTypeEnum;
-}) {
+  similarPlace: place,
+  selectedQuantity,
+}: LineControlValues) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const bag = registry().find(BagPresenter);
-  const place = similarItemsPlace(line, bag.oosRecommendationCounts, getOosRecommendationStatus());
   if (place === 'row')
     return (
       <div className="size-qty-row" data-design="second">
@@ -114,7 +108,7 @@ export const SizeQtySelectalbeViewV2 = observer(function SizeQtySelectalbeViewV2
       className="size-qty-v2"
       data-design="second"
       data-open={open}
-      data-selected-quantity={bag.selectedQuantity}
+      data-selected-quantity={selectedQuantity}
     >
       <div className="size-qty-v2-list" inert={!open}>
         {(line.sizes ?? []).map((size, index) => (

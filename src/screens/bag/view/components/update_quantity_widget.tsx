@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/index.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { ctaStyle, ctaStyleWhite } from '../../../../utils/global/global_widgets/buttons/cta_labels.tsx';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
@@ -15,7 +14,6 @@ import { CdnUrl } from '../../../../utils/global/values/cdn_url.ts';
 import { PriceWidget, PriceWidgetType } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { inertClick, LineControl } from './size_qty_controls.tsx';
 import { sheetCanDecrease, sheetCanIncrease, sheetConfirmActive } from './size_qty_rules.ts';
 import './size_qty.css';
@@ -23,13 +21,23 @@ import './size_qty.css';
 /** The line's picture from the image service at a low quality: it is drawn small. */
 const pictureRequest = new CdnUrl({ quality: 20 });
 
-/**
- * The quantity sheet over a copy of a line. Its number is the selected quantity, which the sheet's
- * opening set for this line (the stock, for a line short of stock); drawing it writes nothing.
- */
-const UpdateQuantityWidget = observer(function UpdateQuantityWidget({ copy }: { copy: Products }) {
-  const bag = registry().find(BagPresenter);
-  const q = bag.selectedQuantity;
+/** What the quantity sheet shows of the bag, besides the copy of the line. */
+export interface QuantitySheetValues {
+  readonly copy: Products;
+  /** The selected quantity, which the sheet's opening set for this line (the stock, for a line short of it). */
+  readonly quantity: number;
+  readonly currency: string;
+  /** The smallest discount the sheet's price shows. */
+  readonly discountThreshold: number;
+}
+
+/** The quantity sheet over a copy of a line; drawing it writes nothing. */
+export const UpdateQuantityWidget = observer(function UpdateQuantityWidget({
+  copy,
+  quantity: q,
+  currency,
+  discountThreshold,
+}: QuantitySheetValues) {
   const image = copy.images?.image ?? '';
   const canDecrease = sheetCanDecrease(q);
   const canIncrease = sheetCanIncrease(copy, q);
@@ -57,10 +65,10 @@ const UpdateQuantityWidget = observer(function UpdateQuantityWidget({ copy }: { 
             <PriceWidget
               priceType={PriceWidgetType.plp}
               discountPercent={StringExtensions.toInt(copy.discount ?? '')}
-              currencyText={bag.bagData.currency ?? 'SAR'}
+              currencyText={currency}
               oldPriceText={copy.prices?.formattedOldPriceMultiplied(q) ?? ''}
               priceText={copy.prices?.formattedCurrentPriceMulitplied(q) ?? ''}
-              discountThreshold={bag.bogoThresholdValue}
+              discountThreshold={discountThreshold}
             />
           </div>
         </div>
@@ -94,7 +102,3 @@ const UpdateQuantityWidget = observer(function UpdateQuantityWidget({ copy }: { 
     </section>
   );
 });
-
-export function updateQuantityWidget(copy: Products) {
-  return <UpdateQuantityWidget copy={copy} />;
-}

@@ -8,7 +8,7 @@ import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { retryClick } from '../bag_view.tsx';
 import { BagWishlistIcon } from './bag_appbar.tsx';
-import { CrossSellProductsV2 } from './cross_sell/cross_sell_products_v2.tsx';
+import { CrossSellSection } from './cross_sell/cross_sell_section_place.tsx';
 import { focRemoved } from './foc_item_removed.tsx';
 import './you_may_also_like_widget.css';
 
@@ -31,7 +31,7 @@ function YouMayAlsoLikeContent({
 }) {
   return (
     <div className="ymal-content">
-      <CrossSellProductsV2 bag={bag} crossSellKey={pageKey} isFullPage />
+      <CrossSellSection bag={bag} design="second" crossSellKey={pageKey} isFullPage />
       <LoadingCover bag={bag} />
     </div>
   );

@@ -8,7 +8,6 @@ import { Stores } from '../../../splash/entity/config_models.ts';
 import { Address } from '../../entity/address.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { AddressWidget, mobileLine, type AddressWidgetProps } from './address_widget.tsx';
-import { AddressWidgetV2 } from './address_widget_v2.tsx';
 
 beforeEach(async () => {
   await initMemoryPreferences();
@@ -76,6 +75,18 @@ describe('an address card', () => {
   });
 });
 
+describe("a chosen card's actions in each design", () => {
+  it.each([
+    ['first', ['Delete', 'Edit']],
+    ['second', ['Edit Address']],
+  ] as const)('the %s design offers %j', (design, buttons) => {
+    const taps = card({ design, selectedAddressId: 7 });
+    const shown = screen.getAllByRole('button');
+    fireEvent.click(shown.at(-1)!);
+    expect([shown.map((button) => button.textContent), taps.edit.mock.calls.length]).toEqual([buttons, 1]);
+  });
+});
+
 describe("a card's id, name and radio mark", () => {
   it.each([
     ['an address without an id is marked when 0 is selected', undefined, 0, 'true'],
@@ -98,12 +109,16 @@ describe("a card's id, name and radio mark", () => {
     expect(older.style.width).toBe('16px');
     cleanup();
     render(
-      <AddressWidgetV2
+      <AddressWidget
+        design="second"
         address={new Address({ addressId: 7, country: 'SA' })}
         editClick={new ClickFunction({ label: 'edit' })}
+        deleteClick={new ClickFunction({ label: 'delete' })}
         showActions
+        deleteEnabled
+        isSelectable
         selectedAddressId={7}
-        onTapAddress={() => {}}
+        onSelectAddress={() => {}}
       />,
     );
     const newer = document.querySelector('.address-card-v2 [role="radio"] > *') as HTMLElement;
@@ -143,12 +158,16 @@ describe("a card's default chip", () => {
     older: (address: Address) => card({ address }),
     newer: (address: Address) =>
       render(
-        <AddressWidgetV2
+        <AddressWidget
+          design="second"
           address={address}
           editClick={new ClickFunction({ label: 'edit' })}
+          deleteClick={new ClickFunction({ label: 'delete' })}
           showActions
+          deleteEnabled
+          isSelectable
           selectedAddressId={-1}
-          onTapAddress={() => {}}
+          onSelectAddress={() => {}}
         />,
       ),
   };

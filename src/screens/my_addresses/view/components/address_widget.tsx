@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalRadioButton } from '../../../../utils/global/global_widgets/global_radio_button.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { infoWidget } from '../../../../utils/global/global_widgets/info_chips.tsx';
+import { infoWidget, infoWidgetBlack } from '../../../../utils/global/global_widgets/info_chips.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { trimMobileNumber } from '../../../../utils/mobile_numer/mobile_number_format.ts';
@@ -11,6 +11,7 @@ import { Lang } from '../../../../utils/global/global.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { Address } from '../../entity/address.ts';
+import type { AddressDesign } from '../../entity/address_book_parts.ts';
 
 /**
  * The card's mobile line: as stored in English; in Arabic the code, a space and the local number, set
@@ -27,9 +28,10 @@ export function mobileLine(address: Address, language: Lang = store().appLanguag
 /** The card's name: first name, a space and last name, a missing part read as empty. */
 export const cardName = (address: Address) => `${address.firstName ?? ''} ${address.lastName ?? ''}`;
 
-/** The default-address badge. */
-export function DefaultWidget() {
-  return <>{infoWidget(tr('defaultText'))}</>;
+/** The default-address badge: the older light chip, or the newer black one. */
+export function DefaultWidget({ design = 'first' }: { design?: AddressDesign }) {
+  const chip = design === 'first' ? infoWidget : infoWidgetBlack;
+  return <>{chip(tr('defaultText'))}</>;
 }
 
 const buttonStyle = {
@@ -75,9 +77,68 @@ export function AddressButtonWidget({
   );
 }
 
+/** The newer sheet's button row: Edit Address alone, at the row's start. */
+function EditButtonWidget({ editClick }: { editClick: ClickFunction }) {
+  return (
+    <div style={{ borderTop: '1px solid #e6e6e6', padding: '0 16px' }}>
+      <button
+        type="button"
+        onClick={() => runClick(editClick)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          minHeight: 44,
+          background: 'none',
+          border: 'none',
+          font: 'inherit',
+          fontWeight: 600,
+        }}
+      >
+        <GlobalSvg path="assets/svgs/icon-edit.svg" size={16} />
+        {tr('editAddressCta')}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * What the two designs draw differently: the older card is white with a thick separator under it and a
+ * smaller radio mark, the newer one sits on the sheet with a thin inset line, more room and a lighter
+ * name; their ids differ so that a book and a sheet may be shown together.
+ */
+const looks = {
+  first: {
+    className: 'address-card',
+    background: '#fff',
+    row: { gap: 10, margin: '16px 15px 0', paddingBottom: 4, minHeight: 44 },
+    radioSize: 16,
+    idPrefix: 'address',
+    nameWeight: 700,
+    addressMargin: '6px 0 0',
+    mobileMargin: '4px 0 0',
+    dividerThickness: 6,
+    dividerInset: undefined,
+  },
+  second: {
+    className: 'address-card address-card-v2',
+    background: undefined,
+    row: { gap: 12, padding: 16 },
+    radioSize: 20,
+    idPrefix: 'sheet-address',
+    nameWeight: 500,
+    addressMargin: '4px 0',
+    mobileMargin: '4px 0',
+    dividerThickness: 1,
+    dividerInset: '0 15px',
+  },
+} as const;
+
 export interface AddressWidgetProps {
   address: Address;
+  design?: AddressDesign;
   editClick: ClickFunction;
+  /** The book's delete; the newer sheet's card has none. */
   deleteClick: ClickFunction;
   showActions: boolean;
   deleteEnabled: boolean;
@@ -86,33 +147,39 @@ export interface AddressWidgetProps {
   onSelectAddress?: (addressId: number) => void;
 }
 
+/** The actions under a card: edit and delete in the book's design, edit alone in the sheet's. */
+function CardActions(props: AddressWidgetProps) {
+  if (props.design === 'second') return <EditButtonWidget editClick={props.editClick} />;
+  return (
+    <div style={{ padding: '0 15px' }}>
+      <AddressButtonWidget
+        editClick={props.editClick}
+        deleteClick={props.deleteClick}
+        deleteEnabled={props.deleteEnabled}
+      />
+    </div>
+  );
+}
+
 /** One saved address; one of another country is faded, without actions, and ignores taps. */
 export const AddressWidget = observer(function AddressWidget(props: AddressWidgetProps) {
-  const { address, isSelectable, selectedAddressId, onSelectAddress } = props;
+  const { address, design = 'first', isSelectable, selectedAddressId, onSelectAddress } = props;
+  const look = looks[design];
   const enabled = address.isEnabled;
   // An address without an id is compared as 0, handed on as -1.
   const selected = (address.addressId ?? 0) === selectedAddressId;
   const select = () => {
     if (enabled && isSelectable) onSelectAddress?.(address.addressId ?? -1);
   };
-  const labelId = `address-${address.addressId ?? 'new'}`;
+  const labelId = `${look.idPrefix}-${address.addressId ?? 'new'}`;
   return (
     <div
-      className="address-card"
+      className={look.className}
       data-address-id={address.addressId}
       inert={!enabled}
-      style={{ background: '#fff', opacity: enabled ? 1 : 0.3 }}
+      style={{ background: look.background, opacity: enabled ? 1 : 0.3 }}
     >
-      <div
-        onClick={select}
-        style={{
-          display: 'flex',
-          gap: 10,
-          margin: '16px 15px 0',
-          paddingBottom: 4,
-          minHeight: 44,
-        }}
-      >
+      <div onClick={select} style={{ display: 'flex', ...look.row }}>
         {isSelectable && (
           <span
             role="radio"
@@ -122,32 +189,26 @@ export const AddressWidget = observer(function AddressWidget(props: AddressWidge
             onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && select()}
             style={{ display: 'grid', placeItems: 'center', minWidth: 44, minHeight: 44, margin: -12 }}
           >
-            <GlobalRadioButton isSelected={selected} isEnabled={enabled} size={16} />
+            <GlobalRadioButton isSelected={selected} isEnabled={enabled} size={look.radioSize} />
           </span>
         )}
         <div style={{ flex: 1 }} id={labelId}>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: 700 }}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: look.nameWeight }}>
             <span>{cardName(address)}</span>
-            {address.defaultAddress === true && enabled && <DefaultWidget />}
+            {address.defaultAddress === true && enabled && <DefaultWidget design={design} />}
           </div>
-          <p style={{ margin: '6px 0 0' }} dir="auto">
+          <p style={{ margin: look.addressMargin }} dir="auto">
             {address.displayableAddress}
           </p>
-          <p className="address-card-mobile" style={{ margin: '4px 0 0' }}>
+          <p className="address-card-mobile" style={{ margin: look.mobileMargin }}>
             {mobileLine(address)}
           </p>
         </div>
       </div>
-      {enabled && props.showActions && (
-        <div style={{ padding: '0 15px' }}>
-          <AddressButtonWidget
-            editClick={props.editClick}
-            deleteClick={props.deleteClick}
-            deleteEnabled={props.deleteEnabled}
-          />
-        </div>
-      )}
-      <GlobalDivider thickness={6} />
+      {enabled && props.showActions && <CardActions {...props} design={design} />}
+      <div style={{ padding: look.dividerInset }}>
+        <GlobalDivider thickness={look.dividerThickness} />
+      </div>
     </div>
   );
 });

@@ -4,20 +4,21 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import {
-  black,
-  quantityWidgetV2,
-  showSizeWidgetV2,
-  sizesTitleV2,
-} from '../../../../utils/global/global_widgets/size_pills/size_pill_v2.tsx';
+  quantityWidget,
+  showSizeWidget,
+  sizesTitle,
+} from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
+import { black } from '../../../../utils/global/global_widgets/size_pills/size_colours.ts';
 import { SoldOutOfferRow, type SizeBlockValues } from './size_widget.tsx';
 
 /** The newer title row: the lighter title and an underlined size guide link. */
 export function titleV2(isBottomSheet: boolean, guide?: ClickFunction): ReactNode {
-  return sizesTitleV2(
+  return sizesTitle(
     isBottomSheet,
     guide && (
       <TapArea click={guide}>{text(tr('sizeGuide')).caption({ color: black }).underline().make()}</TapArea>
     ),
+    'second',
   );
 }
 
@@ -30,8 +31,8 @@ export function SizeBlockV2({ guide, pills, offer }: Omit<SizeBlockValues, 'isBo
       <div className="size-pills-v2">
         {pills.map(({ option, stock, chosen, select }, index) => (
           <div className="size-pill-cell-v2" key={`${index}-${option.sku ?? ''}`}>
-            {showSizeWidgetV2(stock, option, select, chosen)}
-            {stock >= 1 && stock <= 9 && quantityWidgetV2(stock)}
+            {showSizeWidget(stock, option, select, chosen, 'second')}
+            {stock >= 1 && stock <= 9 && quantityWidget(stock, 'second')}
           </div>
         ))}
       </div>

@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { registry, useRegistry } from '../../../../platform/registry/index.ts';
 import { orderDetailPresenterKind } from '../../../../Provider/rating_road_kinds.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
-import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { OrderItem } from '../../../order/entity/models/order_item.ts';
 import { RateFromScreen } from '../../entity/rate_from_screen.ts';
 import { rateNudgePart, type RateNudgeProps } from '../../entity/rate_nudge_part.ts';
 import { RatePresenter } from '../../presenter/rate_presenter.ts';
-import { RateNudgeZerivCoinsV2 } from './rate_nudge_zeriv_coins_v2.tsx';
-import '../rate_view.css';
+import { NudgeFrame } from './rate_nudge_frame.tsx';
 
 /**
  * The registered ratings presenter of the order, else one of the nudge's own (as for a link), which
@@ -36,24 +35,43 @@ function useRatePresenter(order: OrderItem): RatePresenter {
   return held.presenter;
 }
 
+/** The invitation to rate the order with the promise of coins. */
+function CoinsNudge({
+  order,
+  rateClick,
+}: {
+  order: OrderItem;
+  rateClick: (order: OrderItem) => ClickFunction;
+}) {
+  return (
+    <NudgeFrame
+      className="rate-nudge rate-nudge-coins"
+      testId="rate-nudge-coins"
+      caption={<span className="rate-caption rate-semibold">{tr('rateTheProductsZerivCoins')}</span>}
+      dividerThickness={15}
+    >
+      <TapArea click={rateClick(order)}>
+        <span className="rate-earn-box">{tr('rateAndEarn')}</span>
+      </TapArea>
+    </NudgeFrame>
+  );
+}
+
 const NudgeBody = observer(function NudgeBody({ order, rateClick }: RateNudgeProps & { order: OrderItem }) {
   const presenter = useRatePresenter(order);
   if (presenter.ratingResponse.response === undefined) return null;
-  if (presenter.coinEnabled) return <RateNudgeZerivCoinsV2 order={order} rateClick={rateClick} />;
+  if (presenter.coinEnabled) return <CoinsNudge order={order} rateClick={rateClick} />;
   return (
-    <section className="rate-nudge" data-testid="rate-nudge">
-      <div className="rate-nudge-row">
-        <GlobalSvg path="assets/svgs/rate-the-products.svg" size={24} />
-        <div className="rate-nudge-text">
-          <b className="rate-caption">{tr('rateTheProducts')}</b>
-          <span className="rate-small">{tr('rateDescription')}</span>
-          <div className="rate-nudge-button">
-            {CtaStringExtensions.ctaGrayOutline(tr('rateThem'), rateClick(order))}
-          </div>
-        </div>
+    <NudgeFrame
+      className="rate-nudge"
+      testId="rate-nudge"
+      caption={<b className="rate-caption">{tr('rateTheProducts')}</b>}
+      dividerThickness={6}
+    >
+      <div className="rate-nudge-button">
+        {CtaStringExtensions.ctaGrayOutline(tr('rateThem'), rateClick(order))}
       </div>
-      <GlobalDivider thickness={6} />
-    </section>
+    </NudgeFrame>
   );
 });
 

@@ -10,10 +10,39 @@ import { tr } from '../../../translations/translation_lookup.ts';
 import type { ConfigProducts } from '../../../../screens/pdp/entity/models/config_products.ts';
 import { MyPainter } from './my_painter.tsx';
 import { SpokenText } from '../spoken_text.tsx';
-import { darkGrey, lineGrey } from './size_colours.ts';
+import { black, darkGrey, lineGrey } from './size_colours.ts';
 import './size_pills.css';
 
 const red = toZerivColorG('#D64045');
+
+/** The older design's pills, or the newer one's. */
+export type SizeDesign = 'first' | 'second';
+
+/**
+ * What the two designs draw differently: the older title is bold and the newer one lighter in black;
+ * the older pill is dark grey, at least a sixth of the screen wide and struck through when sold out, the newer
+ * one black, rounded (in its class) and unstruck; the newer "N left" is not bold.
+ */
+const looks = {
+  first: {
+    title: (label: string) => text(label).bodyMedium({ fontThickness: FontThickness.bold }),
+    pillClass: 'size-pill',
+    ink: darkGrey,
+    strike: true,
+    fixedWidth: true,
+    fewLeftClass: 'size-low-stock',
+    fewLeftThickness: FontThickness.bold,
+  },
+  second: {
+    title: (label: string) => text(label).bodySmall({ color: black }),
+    pillClass: 'size-pill-v2',
+    ink: black,
+    strike: false,
+    fixedWidth: false,
+    fewLeftClass: 'size-low-stock-v2',
+    fewLeftThickness: undefined,
+  },
+} as const;
 
 /** A size's stock: its quantity read as a number and rounded, 0 when it reads as none. */
 export function sizeStock(option: ConfigProducts): number {
@@ -26,10 +55,12 @@ export function pillMinWidth(screenWidth: number): number {
 }
 
 /** The title row: "Sizes" in a sheet, "Pick your size" on the page, then the link when there is one. */
-export function sizesTitle(isBottomSheet: boolean, link?: ReactNode): ReactNode {
-  const label = text(tr(isBottomSheet ? 'sizes' : 'pickyourSize'))
-    .bodyMedium({ fontThickness: FontThickness.bold })
-    .make();
+export function sizesTitle(
+  isBottomSheet: boolean,
+  link?: ReactNode,
+  design: SizeDesign = 'first',
+): ReactNode {
+  const label = looks[design].title(tr(isBottomSheet ? 'sizes' : 'pickyourSize')).make();
   return (
     <div className="size-title-row">
       <div className="size-title">{label}</div>
@@ -38,28 +69,34 @@ export function sizesTitle(isBottomSheet: boolean, link?: ReactNode): ReactNode 
   );
 }
 
-/** One older pill: dark when chosen, struck through when sold out. */
+/** One pill: in the design's ink, light on dark when chosen, in the line grey when sold out. */
 export function showSizeWidget(
   stock: number,
   option: ConfigProducts,
   click: ClickFunction,
   selected: boolean,
+  design: SizeDesign = 'first',
 ): ReactNode {
+  const look = looks[design];
   const soldOut = stock < 1;
-  const colour = soldOut ? lineGrey : selected ? cg.offWhite : darkGrey;
+  const colour = soldOut ? lineGrey : selected ? cg.offWhite : look.ink;
   return (
     <TapArea click={click} pressed={selected} disabled={soldOut}>
       <span
-        className="size-pill"
-        data-testid="size-pill"
+        className={look.pillClass}
+        data-testid={look.pillClass}
         data-sold-out={soldOut}
-        style={{ minInlineSize: pillMinWidth(window.screen.width || window.innerWidth) }}
+        style={
+          look.fixedWidth
+            ? { minInlineSize: pillMinWidth(window.screen.width || window.innerWidth) }
+            : undefined
+        }
       >
         {text(option.size ?? '')
           .bodySmall({ color: colour, fontThickness: FontThickness.bold })
           .center()
           .make()}
-        {soldOut && <MyPainter />}
+        {soldOut && look.strike && <MyPainter />}
         {soldOut && <SpokenText>{tr('sizeSoldOut')}</SpokenText>}
       </span>
     </TapArea>
@@ -67,11 +104,12 @@ export function showSizeWidget(
 }
 
 /** "N left" in red, for the few pieces of a size. */
-export function quantityWidget(stock: number): ReactNode {
+export function quantityWidget(stock: number, design: SizeDesign = 'first'): ReactNode {
+  const look = looks[design];
   return (
-    <span className="size-low-stock" data-testid="size-low-stock">
+    <span className={look.fewLeftClass} data-testid="size-low-stock">
       {text(`${stock} ${tr('remaining_left')}`)
-        .overline({ color: red, fontThickness: FontThickness.bold })
+        .overline({ color: red, fontThickness: look.fewLeftThickness })
         .make()}
     </span>
   );

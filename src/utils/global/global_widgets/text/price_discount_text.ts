@@ -8,27 +8,30 @@ import { moneyText } from '../../extensions/money_text.ts';
 const dropWord = '{{dropPrice}}';
 const actualWord = '{{actualPrice}}';
 
+/** How a price-drop sentence sets its three kinds of word, and its room above and below. */
+export interface DiscountSentenceLook {
+  drop(money: string): ReactNode;
+  actual(money: string): ReactNode;
+  word(word: string): ReactNode;
+  paddingBlock: number;
+}
+
 /**
- * A price-drop sentence from its template, in size 11 of the English face in every language, 2 above
- * and below: the drop in semi-bold where "{{dropPrice}}" stands, the earlier price struck where
- * "{{actualPrice}}" stands, every other word as written. The template is a remote text, so it only
- * ever becomes text.
+ * A price-drop sentence from its template, word by word: the drop where "{{dropPrice}}" stands, the
+ * earlier price where "{{actualPrice}}" stands, every other word as written. The template is a remote
+ * text, so it only ever becomes text.
  */
-export function getPriceDiscountText(
+export function discountSentence(
   template: string,
   currency: string,
   dropPrice: string,
   actualPrice: string,
-  color: ZerivColor,
+  look: DiscountSentenceLook,
 ): ReactNode {
-  const face = (value: string, fontThickness: FontThickness) =>
-    text(value).notoSans({ fontSize: fsg.size11, fontThickness, color });
   const pieces = template.split(' ').map((word) => {
-    if (word === dropWord)
-      return face(`${moneyText(currency, dropPrice)} `, FontThickness.notoSansSemiBold).make();
-    if (word === actualWord)
-      return face(moneyText(currency, actualPrice), FontThickness.notoSansRegular).lineThrough().make();
-    return face(`${word} `, FontThickness.notoSansRegular).make();
+    if (word === dropWord) return look.drop(moneyText(currency, dropPrice));
+    if (word === actualWord) return look.actual(moneyText(currency, actualPrice));
+    return look.word(word);
   });
   return createElement(
     'span',
@@ -39,9 +42,30 @@ export function getPriceDiscountText(
         flexWrap: 'wrap',
         alignItems: 'baseline',
         whiteSpace: 'pre',
-        paddingBlock: 2,
+        paddingBlock: look.paddingBlock,
       },
     },
     pieces.map((piece, index) => createElement(Fragment, { key: index }, piece)),
   );
+}
+
+/**
+ * A price-drop sentence in size 11 of the English face in every language, 2 above and below: the drop
+ * in semi-bold, the earlier price struck.
+ */
+export function getPriceDiscountText(
+  template: string,
+  currency: string,
+  dropPrice: string,
+  actualPrice: string,
+  color: ZerivColor,
+): ReactNode {
+  const face = (value: string, fontThickness: FontThickness) =>
+    text(value).notoSans({ fontSize: fsg.size11, fontThickness, color });
+  return discountSentence(template, currency, dropPrice, actualPrice, {
+    drop: (money) => face(`${money} `, FontThickness.notoSansSemiBold).make(),
+    actual: (money) => face(money, FontThickness.notoSansRegular).lineThrough().make(),
+    word: (word) => face(`${word} `, FontThickness.notoSansRegular).make(),
+    paddingBlock: 2,
+  });
 }

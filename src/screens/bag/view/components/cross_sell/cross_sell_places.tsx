@@ -9,8 +9,7 @@ import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../../bag_screen_state.ts';
 import { WishlistProducts } from '../wishlist_products.tsx';
 import { WishlistProductsV2 } from '../wishlist_products_v2.tsx';
-import { CrossSellProducts } from './cross_sell_products.tsx';
-import { CrossSellProductsV2 } from './cross_sell_products_v2.tsx';
+import { CrossSellSection } from './cross_sell_section_place.tsx';
 
 /** The bag's cross-sell place of the design, under the screen's anchor key. */
 export function CrossSellPlace({
@@ -23,12 +22,7 @@ export function CrossSellPlace({
   crossSellKey?: GlobalRectKey;
 }) {
   const [ownKey] = useState(() => GlobalRectGetter.createGlobalKey());
-  const key = crossSellKey ?? ownKey;
-  return design === 'first' ? (
-    <CrossSellProducts bag={bag} crossSellKey={key} />
-  ) : (
-    <CrossSellProductsV2 bag={bag} crossSellKey={key} isFullPage={false} />
-  );
+  return <CrossSellSection bag={bag} design={design} crossSellKey={crossSellKey ?? ownKey} />;
 }
 
 /** The bag's wishlist place: the strip in the first design, the grid for a signed-in shopper in the newer. */

@@ -15,7 +15,7 @@ import { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import { CollectionDataWrapper } from '../../../presenter/cross_sell/collection_data_wrapper.ts';
 import { getCrossSellData } from '../../../presenter/cross_sell/get_cross_sell_data.ts';
 import { OosSimilarItemWidget } from '../oos_similar_item_widget.tsx';
-import { CrossSellProducts } from './cross_sell_products.tsx';
+import { CrossSellSection } from './cross_sell_section_place.tsx';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 
 vi.mock('../../../presenter/cross_sell/get_cross_sell_data.ts', () => ({
@@ -69,14 +69,14 @@ describe('the first design section', () => {
       bag.crossSellTabs.splice(0, bag.crossSellTabs.length, ...tabs);
       bag.crossSellVisible = visible;
     });
-    const { container } = render(<CrossSellProducts bag={bag} crossSellKey={anchor} />);
+    const { container } = render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     expect(container.innerHTML).toBe('');
   });
 
   it('hands its rail area to the presenter and the mapper once drawn', () => {
     showTabs(tab('All', 'bag-cross-sell', 3));
     const before = bag.crossSellKey;
-    render(<CrossSellProducts bag={bag} crossSellKey={anchor} />);
+    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     expect(bag.crossSellKey).not.toBe(before);
     expect(bag.getScrollKeyMapper().sectionKey).toBe(bag.crossSellKey);
     expect(bag.getScrollKeyMapper().onScroll).toBeTypeOf('function');
@@ -88,7 +88,7 @@ describe('the first design section', () => {
       tab('Tops', 'bag-cross-tops', 0, true),
       tab('Shoes', 'bag-cross-shoes', 2),
     );
-    render(<CrossSellProducts bag={bag} crossSellKey={anchor} />);
+    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Shoes' }));
     expect(getCrossSellData).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'Tops' }));
@@ -99,7 +99,7 @@ describe('the first design section', () => {
 
   it('shows the placeholder for a tab that still loads, though it has products', () => {
     showTabs(tab('All', 'bag-cross-sell', 3, true));
-    render(<CrossSellProducts bag={bag} crossSellKey={anchor} />);
+    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     expect(screen.getByTestId('cross-sell-shimmer')).toBeDefined();
     expect(screen.queryByTestId('cross-sell-rail')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('the first design section', () => {
   it('goes back to the first tab when a tab comes or goes', () => {
     const shoes = tab('Shoes', 'bag-cross-shoes', 2);
     showTabs(tab('All', 'bag-cross-sell', 3), tab('Tops', 'bag-cross-tops', 2), shoes);
-    render(<CrossSellProducts bag={bag} crossSellKey={anchor} />);
+    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Shoes' }));
     expect(selected()).toEqual(['false', 'false', 'true']);
     act(() => runInAction(() => bag.crossSellTabs.splice(1, 1)));
@@ -121,7 +121,7 @@ describe('the first design section', () => {
         new ClickFunction({ label: '', action: () => added.push([product.sku, index, contextRuleId]) }),
     );
     showTabs(tab('All', 'bag-cross-sell', 3), tab('Tops', 'bag-cross-tops', 2));
-    render(<CrossSellProducts bag={bag} crossSellKey={anchor} />);
+    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Tops' }));
     fireEvent.click(screen.getAllByRole('button', { name: /^Add to Bag/ })[1]!);
     expect(added).toEqual([['bag-cross-tops-1', 1, 'bag-cross-tops']]);

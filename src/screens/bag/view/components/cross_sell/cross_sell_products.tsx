@@ -6,21 +6,19 @@ import {
   type GlobalRectKey,
 } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
-import { bagSettings } from '../../../../../utils/remote_config/bag_settings.ts';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../../utils/global/style_guide/global_text_style.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import type { CollectionDataWrapper } from '../../../presenter/cross_sell/collection_data_wrapper.ts';
 import {
   crossSellTabLabel,
-  shippingChargeHeading,
+  type ShippingChargeHeading,
 } from '../../../presenter/cross_sell/cross_sell_section.ts';
 import { crossSellShimmer } from './cross_sell_shimmer.tsx';
 import { CrossSellRail } from './cross_sell_rail.tsx';
-import { useCrossSellSection, type CrossSellSectionState } from './cross_sell_tab_state.ts';
-import { FirstRailTile, type TileTab } from './cross_sell_tiles.tsx';
+import type { CrossSellSectionState } from './cross_sell_tab_state.ts';
+import { RailTile, type CrossSellDetails, type TileTab } from './cross_sell_tiles.tsx';
 import './cross_sell.css';
 
 /** The anchor the bag scrolls to, 25 above the section so that it shows with a margin. */
@@ -45,8 +43,7 @@ export const showsShimmer = (tab: CollectionDataWrapper): boolean =>
 const boldTitle = (title: string) =>
   text(title).bodyMedium({ fontThickness: FontThickness.bold, color: cg.charcoal }).make();
 
-function Heading({ bag }: { bag: BagPresenter }) {
-  const heading = shippingChargeHeading(bag.bagData, bagSettings);
+function Heading({ heading }: { heading: ShippingChargeHeading | undefined }) {
   if (heading === undefined) return <h2 className="cross-sell-title">{boldTitle(tr('titleYouMayLike'))}</h2>;
   return (
     <div className="cross-sell-shipping" data-testid="cross-sell-shipping">
@@ -78,28 +75,30 @@ function TabBar({ state }: { state: CrossSellSectionState }) {
 
 /** The first design's cross-sell section: the heading, the tab bar (or a spacer) and the selected tab's rail. */
 export const CrossSellProducts = observer(function CrossSellProducts({
-  bag,
+  state,
   crossSellKey,
+  heading,
+  isDynamic,
+  details,
 }: {
-  bag: BagPresenter;
+  state: CrossSellSectionState;
   crossSellKey: GlobalRectKey;
+  /** The shipping charge heading of the bag, else none. */
+  heading: ShippingChargeHeading | undefined;
+  /** A dynamic cross-sell shows one tab, without its bar. */
+  isDynamic: boolean;
+  details: CrossSellDetails;
 }) {
-  const state = useCrossSellSection(bag);
-  if (!bag.crossSellVisible || state.tabs.length === 0) return null;
   const tab = state.tabs[state.index] ?? state.tabs[0]!;
   const where = currentTab(state);
   return (
     <section className="cross-sell" data-design="first" aria-label={tr('titleYouMayLike')}>
       {crossSellAnchor(crossSellKey)}
       <GlobalDivider thickness={6} />
-      <Heading bag={bag} />
-      {bag.isDynamicCrossSell ? <div className="cross-sell-tab-spacer" /> : <TabBar state={state} />}
+      <Heading heading={heading} />
+      {isDynamic ? <div className="cross-sell-tab-spacer" /> : <TabBar state={state} />}
       <GlobalRectGetter rectKey={state.railAreaKey}>
-        <div
-          className="cross-sell-rail-area"
-          data-design="first"
-          role={bag.isDynamicCrossSell ? undefined : 'tabpanel'}
-        >
+        <div className="cross-sell-rail-area" data-design="first" role={isDynamic ? undefined : 'tabpanel'}>
           {showsShimmer(tab) ? (
             crossSellShimmer()
           ) : (
@@ -109,7 +108,13 @@ export const CrossSellProducts = observer(function CrossSellProducts({
               height={170}
               design="first"
               tile={(product) => (
-                <FirstRailTile product={product} tab={where} mapper={state.mapper} bag={bag} />
+                <RailTile
+                  product={product}
+                  tab={where}
+                  mapper={state.mapper}
+                  details={details}
+                  design="first"
+                />
               )}
             />
           )}

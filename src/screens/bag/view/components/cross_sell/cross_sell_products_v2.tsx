@@ -9,13 +9,13 @@ import {
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { BagInteractor } from '../../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
+import type { BagData } from '../../../entity/models/bag_data.ts';
 import { bagRailProducts, TabImpressionGate } from '../../../presenter/cross_sell/cross_sell_section.ts';
 import { crossSellAnchor, currentTab, showsShimmer } from './cross_sell_products.tsx';
 import { CrossSellGrid, CrossSellRail } from './cross_sell_rail.tsx';
 import { crossSellShimmer } from './cross_sell_shimmer.tsx';
-import { useCrossSellSection, type CrossSellSectionState } from './cross_sell_tab_state.ts';
-import { GridTile, SecondRailTile } from './cross_sell_tiles.tsx';
+import type { CrossSellSectionState } from './cross_sell_tab_state.ts';
+import { GridTile, RailTile, type CrossSellDetails } from './cross_sell_tiles.tsx';
 import './cross_sell.css';
 
 /**
@@ -23,18 +23,19 @@ import './cross_sell.css';
  * nothing, a new bag answer or other products send all of them again, in order.
  */
 function TabContent({
-  bag,
+  answer,
   state,
   products,
   isFullPage,
+  details,
 }: {
-  bag: BagPresenter;
+  answer: BagData;
   state: CrossSellSectionState;
   products: readonly ProductDetails[];
   isFullPage: boolean;
+  details: CrossSellDetails;
 }) {
   const [gate] = useState(() => new TabImpressionGate());
-  const answer = bag.bagData;
   useEffect(() => void gate.report(products, answer), [gate, products, answer]);
   const where = currentTab(state);
   if (isFullPage)
@@ -42,7 +43,7 @@ function TabContent({
       <CrossSellGrid
         products={products}
         mapper={state.mapper}
-        tile={(product) => <GridTile product={product} tab={where} mapper={state.mapper} bag={bag} />}
+        tile={(product) => <GridTile product={product} tab={where} mapper={state.mapper} details={details} />}
       />
     );
   return (
@@ -51,7 +52,9 @@ function TabContent({
       mapper={state.mapper}
       height={190}
       design="second"
-      tile={(product) => <SecondRailTile product={product} tab={where} mapper={state.mapper} bag={bag} />}
+      tile={(product) => (
+        <RailTile product={product} tab={where} mapper={state.mapper} details={details} design="second" />
+      )}
     />
   );
 }
@@ -61,16 +64,19 @@ function TabContent({
  * the you-may-also-like page (`isFullPage`) the tab's whole grid. It has no tab bar.
  */
 export const CrossSellProductsV2 = observer(function CrossSellProductsV2({
-  bag,
+  state,
   crossSellKey,
   isFullPage,
+  answer,
+  details,
 }: {
-  bag: BagPresenter;
+  state: CrossSellSectionState;
   crossSellKey: GlobalRectKey;
   isFullPage: boolean;
+  /** The bag answer the products came with: a new one reports them again. */
+  answer: BagData;
+  details: CrossSellDetails;
 }) {
-  const state = useCrossSellSection(bag);
-  if (!bag.crossSellVisible || state.tabs.length === 0) return null;
   const tab = state.tabs[state.index] ?? state.tabs[0]!;
   return (
     <section
@@ -97,10 +103,11 @@ export const CrossSellProductsV2 = observer(function CrossSellProductsV2({
             crossSellShimmer()
           ) : (
             <TabContent
-              bag={bag}
+              answer={answer}
               state={state}
               products={tab.collectionData.products ?? []}
               isFullPage={isFullPage}
+              details={details}
             />
           )}
         </div>

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
@@ -12,7 +13,6 @@ import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import type { ScrollKeyMapper } from '../../../../pdp/entity/models/scroll_key_mapper.ts';
 import { BagInteractor } from '../../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../../presenter/bag_presenter.ts';
 import { registerCrossSellTile } from '../../../presenter/cross_sell/cross_sell_section.ts';
 import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
@@ -25,11 +25,14 @@ export interface TileTab {
   contextRuleId: string;
 }
 
+/** The tap that opens a product's mini sheet, from the tab of this context id. */
+export type CrossSellDetails = (product: ProductDetails, contextRuleId: string) => ClickFunction;
+
 export interface TileProps {
   product: ProductDetails;
   tab: TileTab;
   mapper: ScrollKeyMapper;
-  bag: BagPresenter;
+  details: CrossSellDetails;
 }
 
 /** The product's currency, a blank and its current price. */
@@ -108,47 +111,40 @@ function Picture({ product, cdnUrl }: { product: ProductDetails; cdnUrl?: CdnUrl
   return <NetworkImage url={product.images?.image ?? ''} cdnUrl={cdnUrl} fit="cover" />;
 }
 
+/** What a rail tile of each design draws differently: its picture's box and source, its add icon, its price face. */
+const railLooks = {
+  first: { box: { 'data-ratio': '0.8' }, cdnUrl: railPicture, icon: 'green', englishFace: false },
+  second: { box: { 'data-height': '134' }, cdnUrl: undefined, icon: 'boxed', englishFace: true },
+} as const;
+
 // The rail draws itself again at every step of its scroll; its tiles are drawn again only when their own
-// product, tab, watch or bag changes.
-
-/** A first-design rail tile: the picture opens the mini product sheet, the price and brand the product page. */
-export const FirstRailTile = memo(function FirstRailTile({ product, tab, mapper, bag }: TileProps) {
-  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+// product, tab, watch or details tap changes.
+/**
+ * A bag rail tile: the picture opens the mini product sheet, the price and brand the product page. The
+ * first design's picture is 0.8 as wide as high from the image network, with the green add icon; the
+ * newer design's is rounded and 134 high, with the boxed add button and the price in the English face.
+ */
+export const RailTile = memo(function RailTile({
+  product,
+  tab,
+  mapper,
+  details,
+  design,
+}: TileProps & { design: 'first' | 'second' }) {
+  const look = railLooks[design];
   return (
     <TrackedTile mapper={mapper} product={product}>
-      <div className="cross-sell-tile" data-design="first" data-sku={product.sku ?? ''}>
+      <div className="cross-sell-tile" data-design={design} data-sku={product.sku ?? ''}>
         <div className="cross-sell-picture">
-          <TapArea click={details} label={productName(product)}>
-            <span className="cross-sell-picture-box" data-ratio="0.8">
-              <Picture product={product} cdnUrl={railPicture} />
+          <TapArea click={details(product, tab.contextRuleId)} label={productName(product)}>
+            <span className="cross-sell-picture-box" {...look.box}>
+              <Picture product={product} cdnUrl={look.cdnUrl} />
             </span>
           </TapArea>
-          <AddButton product={product} tab={tab} icon="green" />
+          <AddButton product={product} tab={tab} icon={look.icon} />
         </div>
         <div className="cross-sell-text">
-          <PriceAndBrand product={product} englishFace={false} />
-        </div>
-      </div>
-    </TrackedTile>
-  );
-});
-
-/** A newer-design bag rail tile: rounded picture 134 high, boxed add button, the price in the English face. */
-export const SecondRailTile = memo(function SecondRailTile({ product, tab, mapper, bag }: TileProps) {
-  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
-  return (
-    <TrackedTile mapper={mapper} product={product}>
-      <div className="cross-sell-tile" data-design="second" data-sku={product.sku ?? ''}>
-        <div className="cross-sell-picture">
-          <TapArea click={details} label={productName(product)}>
-            <span className="cross-sell-picture-box" data-height="134">
-              <Picture product={product} />
-            </span>
-          </TapArea>
-          <AddButton product={product} tab={tab} icon="boxed" />
-        </div>
-        <div className="cross-sell-text">
-          <PriceAndBrand product={product} englishFace />
+          <PriceAndBrand product={product} englishFace={look.englishFace} />
         </div>
       </div>
     </TrackedTile>
@@ -156,12 +152,14 @@ export const SecondRailTile = memo(function SecondRailTile({ product, tab, mappe
 });
 
 /** A cell of the you-may-also-like grid: the whole cell opens the mini product sheet. */
-export function GridTile({ product, tab, mapper, bag }: TileProps) {
-  const details = BagInteractor.crossSellProductDetails(product, tab.contextRuleId, bag);
+export function GridTile({ product, tab, mapper, details }: TileProps) {
   return (
     <TrackedTile mapper={mapper} product={product}>
       <div className="cross-sell-tile" data-design="grid" data-sku={product.sku ?? ''}>
-        <TapArea click={details} label={`${productName(product)} ${priceLine(product)}`}>
+        <TapArea
+          click={details(product, tab.contextRuleId)}
+          label={`${productName(product)} ${priceLine(product)}`}
+        >
           <span className="cross-sell-picture-box" data-ratio="0.8">
             <Picture product={product} />
           </span>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState, type CSSProperties } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import { isArabicSession } from '../../../../../utils/global/values/session_direction.ts';
@@ -14,18 +14,10 @@ import {
   type ClockUnit,
 } from '../../../../../utils/global/global_widgets/flash_title/sale_timer_clock.ts';
 import { NoneBox } from './row_title.tsx';
+import { SpokenText } from '../../../../../utils/global/global_widgets/spoken_text.tsx';
 
 const emptyTimer = SaleTimer.fromJson({});
 
-/** Text that assistive technology reads but that takes no room on screen. */
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 /** A one-second tick while the sale runs; at the first tick after its end the page reloads once. */
 function useSaleTick(row: Rows, timer: SaleTimer, presenter: RowPresenter): RemainingDuration {
   const [left, setLeft] = useState(RemainingDuration.zero);
@@ -158,7 +150,7 @@ export const RowSaleTimerWidgetV2 = observer(function RowSaleTimerWidgetV2({
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           {title}
           {clock}
-          <span style={unseen}>{spoken}</span>
+          <SpokenText>{spoken}</SpokenText>
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../../utils/remote_config/plp_config_presenter.ts';
 import { soldOutVeil } from '../../../../../utils/global/global_widgets/sold_out_veil.tsx';
@@ -20,6 +20,7 @@ import {
   type Badge,
 } from './product_cell_values.ts';
 import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
+import { SpokenText } from '../../../../../utils/global/global_widgets/spoken_text.tsx';
 
 export interface StrapiProductTuppleProps {
   readonly row: Rows;
@@ -58,16 +59,6 @@ function oneLine(builder: GlobalText) {
   builder.maxLines = 1;
   return builder.make();
 }
-
-/** Text that assistive technology reads but that takes no room on screen. */
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 
 /** A product picture filling its 3:4 box; an empty box while it loads. */
 const picture = (url: string) => (
@@ -123,7 +114,7 @@ export const StrapiProductTupple = observer(function StrapiProductTupple({
         </>
       ) : (
         // Unseen, the name still leads what the cell is called, ahead of the prices it shows.
-        <span style={unseen}>{product.name ?? ''}</span>
+        <SpokenText>{product.name ?? ''}</SpokenText>
       )}
       <div data-testid="current-price" style={{ padding: `0 ${inset}px` }}>
         {text(moneyText(currency, prices?.formattedCurrentPriceMulitplied() ?? ''))
