@@ -1,6 +1,6 @@
 import { navigator, Route, type PageDetail } from '../../../platform/navigator/index.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
-import { PinchZoomPager } from '../view/components/pinch_zoom_pager.tsx';
+import { PinchZoomPager } from '../view/components/pdp_gallery_places.tsx';
 
 const zoomLook = { transition: 'fadeIn', duration: 200, opaque: true } as const;
 

@@ -9,7 +9,7 @@ import { Widgets } from '../entity/widgets.ts';
 import { requestCategoryRail } from '../presenter/l4_product_presenter.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpPresenterOf } from '../route/pdp_binding.ts';
-import { DeeplinkHeroWidget } from './components/deeplink_hero_widget.tsx';
+import { DeeplinkHeroWidget } from './components/pdp_name_places.tsx';
 import { PdpDeeplinkAnimation } from './components/pdp_deeplink_animation.tsx';
 import { PdpDeeplinkSkeleton } from './components/pdp_deeplink_skeleton.tsx';
 import { RecommendataionView } from './recommendation_view.tsx';

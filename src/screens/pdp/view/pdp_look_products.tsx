@@ -14,6 +14,7 @@ import { varriables } from '../../../utils/varriables/varriables.ts';
 import type { PageArguments } from '../../../utils/global/navigation/page_arguments.ts';
 import { ListingTileModel } from '../../plp/entity/models/listing_tile_model.ts';
 import { tuple } from '../../../utils/global/global_widgets/product_tile/index.ts';
+import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import { pdpProductTranslation } from '../entity/pdp_rearrangement.ts';
 import { lookPageClose } from '../interactor/pdp_look_taps.ts';
@@ -25,8 +26,7 @@ import './pdp_look_products.css';
 const isIos = () => varriables().platform === PlatformType.ios;
 
 /** The title with each "{{total}}" as the look's total in bold dark green. */
-const LookTitle = observer(function LookTitle({ presenter }: { presenter: PdpPresenter }) {
-  const total = lookTotalText(presenter.lookProducts, presenter.lookLoading);
+function LookTitle({ total }: { total: string }) {
   const pieces = titlePieces(pdpProductTranslation('shopLookTotal'));
   return (
     <h2 className="pdp-look-title" data-testid="pdp-look-title">
@@ -38,35 +38,34 @@ const LookTitle = observer(function LookTitle({ presenter }: { presenter: PdpPre
       ))}
     </h2>
   );
-});
+}
+
+/** Where a look's tile reports that it came into view. */
+interface LookImpressions {
+  lookProductImpressionCheck(productId: string): void;
+}
 
 /** One tile of the look, telling the page when it comes into view. */
 function LookTile(props: {
-  presenter: PdpPresenter;
+  impressions: LookImpressions;
   product: ProductDetails;
   index: number;
+  caData: DravikAnalytics;
   isFromDiscoveryFeed: boolean;
 }) {
-  const { presenter, product, index, isFromDiscoveryFeed } = props;
+  const { impressions, product, index, caData, isFromDiscoveryFeed } = props;
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    if (index === 0) presenter.lookProductImpressionCheck(product.id ?? '');
+    if (index === 0) impressions.lookProductImpressionCheck(product.id ?? '');
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting))
-        presenter.lookProductImpressionCheck(product.id ?? '');
+        impressions.lookProductImpressionCheck(product.id ?? '');
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [presenter, product, index]);
-  const caData = {
-    source: presenter.caSource,
-    sourceType: presenter.caSourceType,
-    sourceValue: presenter.product.sku ?? '',
-    prefix: '',
-    bannerPromoName: '',
-  };
+  }, [impressions, product, index]);
   return (
     <div ref={box} className="pdp-look-tile" style={{ inlineSize: window.innerWidth / 2.2 }}>
       {tuple(product, new ListingTileModel(), {
@@ -86,10 +85,17 @@ const LookPanel = observer(function LookPanel(props: {
   const { presenter, isFromDiscoveryFeed } = props;
   const width = window.innerWidth;
   const products = presenter.lookProducts;
+  const caData = {
+    source: presenter.caSource,
+    sourceType: presenter.caSourceType,
+    sourceValue: presenter.product.sku ?? '',
+    prefix: '',
+    bannerPromoName: '',
+  };
   return (
     <div className="pdp-look-panel" data-testid="pdp-look-panel">
       <div className="pdp-look-header">
-        <LookTitle presenter={presenter} />
+        <LookTitle total={lookTotalText(products, presenter.lookLoading)} />
         {!presenter.lookLoading &&
           text(`${products.length} ${pdpProductTranslation('items')}`)
             .caption()
@@ -108,9 +114,10 @@ const LookPanel = observer(function LookPanel(props: {
           products.map((product, index) => (
             <LookTile
               key={`${index}-${product.sku ?? ''}`}
-              presenter={presenter}
+              impressions={presenter}
               product={product}
               index={index}
+              caData={caData}
               isFromDiscoveryFeed={isFromDiscoveryFeed}
             />
           ))

@@ -10,12 +10,14 @@ import {
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import type { AttributeBadgeSheetArguments } from '../route/pdp_navigation_routes.ts';
 import { attributeBadgeBottomSheet } from './components/attribute_badge_bottomsheet.tsx';
-import { returnPolicyBottomSheet } from './components/return_policy_bottomsheet.tsx';
 import { oosBsDescription, oosBsTitle, oosTranslation } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import type { SizeSheetArguments } from '../route/pdp_route.ts';
-import { oosSizeWidgetBottomSheet } from './components/oos_size_widget_bottomsheet.tsx';
-import { sizeWidgetBottomSheet } from './components/size_widget_bottomsheet.tsx';
+import {
+  oosSizeWidgetBottomSheet,
+  returnPolicyBottomSheet,
+  sizeWidgetBottomSheet,
+} from './components/pdp_sheet_places.tsx';
 import { SizeChartView } from './components/size_chart_view.tsx';
 
 /** Makes the product page's size sheets openable under their names. */

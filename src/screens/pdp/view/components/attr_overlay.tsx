@@ -5,7 +5,6 @@ import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import type { ImageOverlayAttrModel } from '../../entity/models/image_overlay_attr_model.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 
 const dark = toZerivColorG('#3B3B3B');
 const light = toZerivColorG('#fdfdfc');
@@ -58,7 +57,7 @@ function Attribute({ attribute }: { attribute: ImageOverlayAttrModel }) {
 }
 
 /** The attribute page's layer: a tint over the picture and, on the start half, the first five highlights. */
-export function _attrOverlayBuilder(presenter: PdpPresenter) {
+export function _attrOverlayBuilder(highlights: readonly ImageOverlayAttrModel[]) {
   const config = registry().maybeFind(PlpConfigPresenter);
   const fullTint = (config?.pdpAttrImgFullBgColor(dark) ?? dark).opacity(
     config?.pdpAttrImgFullBgOpacity ?? 0.3,
@@ -66,7 +65,7 @@ export function _attrOverlayBuilder(presenter: PdpPresenter) {
   const panelTint = (config?.pdpAttrImgBgColor(dark) ?? dark).opacity(config?.pdpAttrImgBgOpacity ?? 0.3);
   const configured = config?.getBottomBadgeTranslation('KEY_ATTR_OVER_IMAGE_TITLE') ?? '';
   const title = configured.trim() === '' ? tr('attrOverImageTitle') : configured;
-  const attributes = (presenter.product.imageOverlayAttr ?? []).slice(0, shownAttributes);
+  const attributes = highlights.slice(0, shownAttributes);
   return (
     <div className="pdp-attr-overlay" data-testid="pdp-attr-overlay" style={{ background: fullTint.css }}>
       <div className="pdp-attr-panel" style={{ background: panelTint.css }}>

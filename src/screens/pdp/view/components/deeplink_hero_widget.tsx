@@ -10,9 +10,6 @@ import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { brandNameWidget } from './name_widget.tsx';
-import { getProductRating } from './product_rating.tsx';
 
 /** In stock with a size whose quantity is not "0", or with no sizes at all. */
 export function heroInStock(product: ProductDetails): boolean {
@@ -34,20 +31,35 @@ function useBagQuantity(product: ProductDetails): number {
 
 const noAction = new ClickFunction({ label: '' });
 
-const BagButton = observer(function BagButton(props: { presenter: PdpPresenter; product: ProductDetails }) {
-  const { presenter, product } = props;
+const BagButton = observer(function BagButton({
+  product,
+  add,
+}: {
+  product: ProductDetails;
+  add: ClickFunction;
+}) {
   // An add merges its line into the bag list quietly and then sets the bag badge: the badge redraws this.
   void registry().maybeFind(launchPresenterKind)?.counters.get('bag');
   const quantity = useBagQuantity(product);
   const label = (key: string) => <span>{tr(key)}</span>;
   if (!heroInStock(product)) return CtaWidgetExtensions.ctaZerivCoin(label('outOfStock'), noAction);
-  if (quantity < 1)
-    return CtaWidgetExtensions.ctaZerivCoin(label('addToBag'), new PdpInteractor().addTobag(presenter));
+  if (quantity < 1) return CtaWidgetExtensions.ctaZerivCoin(label('addToBag'), add);
   const goToBag = new PdpInteractor().onGoToBagClick(product, 'pdp_deeplink_go_to_bag');
   return CtaWidgetExtensions.ctaZerivCoin(label('goToBag'), goToBag);
 });
 
-function heroPrice(presenter: PdpPresenter, product: ProductDetails): ReactNode {
+/** What the link page's card draws besides the product: the add's tap, the price's discount settings, the brand line and the rating. */
+export interface HeroValues {
+  readonly product: ProductDetails;
+  readonly add: ClickFunction;
+  readonly discountThreshold: number;
+  readonly discountColor: string;
+  readonly brand: ReactNode;
+  readonly rating: ReactNode;
+  readonly screenWidth: number;
+}
+
+function heroPrice({ product, discountThreshold, discountColor }: HeroValues): ReactNode {
   const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   return listingParts.get().linkPrice({
     currencyText: product.currency || store().selectedStore.storeCurrency || 'SAR',
@@ -55,18 +67,14 @@ function heroPrice(presenter: PdpPresenter, product: ProductDetails): ReactNode 
     showOutOfStock: priceText === '',
     oldPriceText: product.prices?.formattedOldPriceMultiplied() ?? '',
     priceText,
-    discountThreshold: presenter.bogoThreshold,
-    discountColor: presenter.listingDiscountColor,
+    discountThreshold,
+    discountColor,
   });
 }
 
 /** The link page's card: the picture beside the name, brand, rating, price and one bag button. */
-export const DeeplinkHeroWidget = observer(function DeeplinkHeroWidget(props: {
-  presenter: PdpPresenter;
-  screenWidth: number;
-}) {
-  const { presenter } = props;
-  const product = presenter.product;
+export function DeeplinkHero(props: HeroValues) {
+  const { product } = props;
   const column = (props.screenWidth - 30) / 2;
   return (
     <section className="pdp-deeplink-hero" data-testid="pdp-deeplink-hero">
@@ -79,14 +87,14 @@ export const DeeplinkHeroWidget = observer(function DeeplinkHeroWidget(props: {
             <span>{product.name ?? ''}</span>
             {listingParts.get().favouriteIcon(product, 'pdp', 'SourceEnum.productListing')}
           </div>
-          {brandNameWidget(presenter, product.brand ?? '')}
-          {getProductRating(presenter, { isClickable: false, mainAxisAlignment: 'flex-start' })}
+          {props.brand}
+          {props.rating}
         </div>
         <div>
-          {heroPrice(presenter, product)}
+          {heroPrice(props)}
           <div className="pdp-deeplink-button-row">
             <div style={{ flex: 3 }}>
-              <BagButton presenter={presenter} product={product} />
+              <BagButton product={product} add={props.add} />
             </div>
             <div style={{ flex: 1 }} />
           </div>
@@ -94,4 +102,4 @@ export const DeeplinkHeroWidget = observer(function DeeplinkHeroWidget(props: {
       </div>
     </section>
   );
-});
+}

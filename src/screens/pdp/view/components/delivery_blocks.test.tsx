@@ -5,9 +5,6 @@ import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
-import { Lang } from '../../../../utils/global/global.ts';
-import { setSessionView } from '../../../../utils/global/values/session_view.ts';
-import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { setRegion, setUserId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { setDefaultCity } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
@@ -18,17 +15,15 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { attributeBadge } from './attribute_badge.tsx';
-import { deliveryBlock } from './delivery_block.tsx';
-import { nameWidget } from './name_widget.tsx';
+import { startSaudiPage } from './pdp_page.testkit.ts';
+import { deliveryBlock } from './pdp_delivery_places.tsx';
+import { nameWidget } from './pdp_name_places.tsx';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { PinCodeCheck } from '../../../bag/view/components/pin_code_check.tsx';
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
-  registry().reset();
-  await initMemoryPreferences();
-  store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa' });
-  setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
+  await startSaudiPage();
   freeshippingKind('title');
 });
 afterEach(() => {

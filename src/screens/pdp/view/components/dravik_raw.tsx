@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import type { BrazeContentCard } from '../../../../platform/braze/index.ts';
 import { RowWidget } from '../../../../utils/global/global_widgets/home_rows.tsx';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import { bannerPriorityForPdp } from '../../entity/pdp_rearrangement.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { pdpContentCard, PdpContentCardImage } from './pdp_content_card.tsx';
+import { PdpContentCardImage } from './pdp_content_card.tsx';
 
 /** Which of the two the block shows: the partner row, the messaging card or nothing. */
 export function partnerChoice(
@@ -24,25 +22,22 @@ export function partnerChoice(
   return undefined;
 }
 
-/** The partner banner row or the messaging card, by the configured banner priority. */
-export function dravikRaw(
-  presenter: PdpPresenter,
-  cardImage: ReactNode,
-  card: BrazeContentCard | undefined,
-): ReactNode {
-  const row = presenter.dravikBannerRow;
-  const hasBanner = (presenter.product.pdpBanner ?? '') !== '';
-  const choice = partnerChoice(bannerPriorityForPdp()[0], hasBanner, row !== undefined, card !== undefined);
-  if (choice === 'card') return cardImage;
-  if (choice === 'row' && row !== undefined) {
-    return <RowWidget row={row} listName="" origin="" bogoThreshold={presenter.bogoThreshold} category="" />;
-  }
-  return null;
+/** What the partner block draws: the page's partner row, whether the product has a banner, and the card. */
+export interface PartnerValues {
+  readonly row?: Rows;
+  readonly hasBanner: boolean;
+  readonly bogoThreshold: number;
+  readonly card?: BrazeContentCard;
 }
 
-/** The block of the layout's partner entry, following the presenter and the delivered cards. */
-export const DravikRawBlock = observer(function DravikRawBlock({ presenter }: { presenter: PdpPresenter }) {
-  const card = pdpContentCard();
-  const image = card === undefined ? null : <PdpContentCardImage card={card} />;
-  return <div data-testid="pdp-partner-block">{dravikRaw(presenter, image, card)}</div>;
-});
+/** The partner banner row or the messaging card, by the configured banner priority. */
+export function PartnerBlock({ row, hasBanner, bogoThreshold, card }: PartnerValues) {
+  const choice = partnerChoice(bannerPriorityForPdp()[0], hasBanner, row !== undefined, card !== undefined);
+  const shown =
+    choice === 'card' && card !== undefined ? (
+      <PdpContentCardImage card={card} />
+    ) : choice === 'row' && row !== undefined ? (
+      <RowWidget row={row} listName="" origin="" bogoThreshold={bogoThreshold} category="" />
+    ) : null;
+  return <div data-testid="pdp-partner-block">{shown}</div>;
+}

@@ -60,8 +60,7 @@ function useFlightFrames(
   }, [flight, durationMs, element, keyframes]);
 }
 
-interface FlyToBagImageProps {
-  readonly presenter: PdpPresenter;
+interface FlightProps {
   readonly flight: PdpAnimationController;
   readonly durationMs: number;
   readonly picture: string;
@@ -72,15 +71,22 @@ interface FlyToBagImageProps {
   readonly opacityMs?: number;
 }
 
+/** What the flying picture draws: whether it flies, its fading, and the size it shrinks to. */
+export interface FlyingValues extends FlightProps {
+  readonly visible: boolean;
+  readonly opacity: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The added product's picture, flying from the middle of the page towards the bag icon in the top
  * corner while the presenter's flight runs, shrinking to its targets on the way.
  */
-export const FlyToBagImage = observer(function FlyToBagImage(props: FlyToBagImageProps) {
-  const { presenter, flight, durationMs, picture, offset } = props;
+export function FlyingPicture(props: FlyingValues) {
+  const { flight, durationMs, picture, offset, width, height } = props;
   const slide = useRef<HTMLDivElement | null>(null);
   const image = useRef<HTMLImageElement | null>(null);
-  const { flyImageHeight: height, flyImageWidth: width } = presenter;
   const travel = `translate(${offset.x * 100}%, ${offset.y * 100}%)`;
   useFlightFrames(flight, durationMs, slide, JSON.stringify([{ transform: 'none' }, { transform: travel }]));
   const shrunk = `${width / restWidth} ${height / restHeight}`;
@@ -101,8 +107,8 @@ export const FlyToBagImage = observer(function FlyToBagImage(props: FlyToBagImag
         ref={slide}
         className="pdp-fly-slide"
         data-testid="pdp-fly-image"
-        data-flying={presenter.flyImageVisible}
-        style={{ ...props.restStyle, visibility: presenter.flyImageVisible ? 'visible' : 'hidden' }}
+        data-flying={props.visible}
+        style={{ ...props.restStyle, visibility: props.visible ? 'visible' : 'hidden' }}
       >
         <img
           ref={image}
@@ -110,11 +116,27 @@ export const FlyToBagImage = observer(function FlyToBagImage(props: FlyToBagImag
           src={webAddressOnly(picture) || undefined}
           alt=""
           style={{
-            opacity: presenter.flyImageOpacity,
+            opacity: props.opacity,
             transitionDuration: props.opacityMs === undefined ? undefined : `${props.opacityMs}ms`,
           }}
         />
       </div>
     </div>
+  );
+}
+
+/** The added product's picture of the page's flight, following the page's flying state. */
+export const FlyToBagImage = observer(function FlyToBagImage({
+  presenter,
+  ...flight
+}: FlightProps & { readonly presenter: PdpPresenter }) {
+  return (
+    <FlyingPicture
+      {...flight}
+      visible={presenter.flyImageVisible}
+      opacity={presenter.flyImageOpacity}
+      width={presenter.flyImageWidth}
+      height={presenter.flyImageHeight}
+    />
   );
 });

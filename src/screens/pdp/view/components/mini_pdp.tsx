@@ -12,7 +12,7 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { loadMiniPage } from '../../presenter/mini_pdp_page.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import { miniGallery, miniPriceInputs, moreDetailsClick } from './mini_pdp_parts.tsx';
-import { sizeWidget } from './size_widget.tsx';
+import { sizeWidget } from './pdp_size_places.tsx';
 import './mini_pdp.css';
 
 /** The older sheet's add-to-bag button, always active; it asks for a size when none is chosen. */

@@ -20,8 +20,8 @@ import { MiniPdpPresenter, ProductBagStatus } from '../../presenter/mini_pdp_pre
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { miniGallery, miniPriceInputs, modelWearingSize } from './mini_pdp_parts.tsx';
 import { PdpModelInfoV2 } from './pdp_model_info_v2.tsx';
-import { getProductRatingV2 } from './product_rating_v2.tsx';
-import { sizeWidgetV2 } from './size_widget_v2.tsx';
+import { getProductRatingV2 } from './pdp_rating_places.tsx';
+import { sizeWidgetV2 } from './pdp_size_places.tsx';
 import './mini_pdp.css';
 
 const closeSheet = new ClickFunction({ label: 'Bag offer close', action: () => void navigator().pop() });
@@ -72,7 +72,7 @@ const WishlistHeart = observer(function WishlistHeart({ product }: { product: Pr
 const ChosenSizeInfo = observer(function ChosenSizeInfo({ page }: { page: PdpPresenter }) {
   const size = registry().maybeFind(MiniPdpPresenter)?.selectedSize.size ?? '';
   if (size === '') return null;
-  return <PdpModelInfoV2 size={size} presenter={page} sizeChart={page.sizeChart} />;
+  return <PdpModelInfoV2 size={size} chosen={page.selectedSize.size ?? ''} sizeChart={page.sizeChart} />;
 });
 
 const Nudge = observer(function Nudge({ page }: { page: PdpPresenter }) {

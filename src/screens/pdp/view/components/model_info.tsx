@@ -1,27 +1,21 @@
-import { observer } from 'mobx-react-lite';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpModelResponse } from '../../entity/models/pdp_model_response.ts';
 import { PdpModelWidget } from './pdp_model_widget.tsx';
 
 /** The model card once the model's details have an image; nothing until then. */
-export const ModelCardSlot = observer(function ModelCardSlot({ presenter }: { presenter: PdpPresenter }) {
-  const model = presenter.modelInfo;
+export function ModelCard({ model }: { model: PdpModelResponse }) {
   return (model.image ?? '') === '' ? null : <PdpModelWidget model={model} />;
-});
+}
 
 /** The page's own model block: the card and a thick divider, shown only with a model picture. */
-const ModelInfoBlock = observer(function ModelInfoBlock({ presenter }: { presenter: PdpPresenter }) {
-  if ((presenter.modelInfo.image ?? '') === '') return null;
+export function ModelInfoBlock({ model }: { model: PdpModelResponse }) {
+  if ((model.image ?? '') === '') return null;
   return (
     <div data-testid="pdp-model-block">
-      <PdpModelWidget model={presenter.modelInfo} />
+      <PdpModelWidget model={model} />
       <div style={{ padding: '8px 0' }}>
         <GlobalDivider thickness={6} />
       </div>
     </div>
   );
-});
-
-export function modelInfo(presenter: PdpPresenter) {
-  return <ModelInfoBlock presenter={presenter} />;
 }

@@ -1,17 +1,12 @@
 import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
 import { useAnimationValue } from '../../../../utils/global/animation/use_animation_value.ts';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { CounterIcon } from '../../../../utils/global/global_widgets/counter_icon.tsx';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
-import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
-import { runClick, TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
+import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kind.ts';
@@ -21,6 +16,7 @@ import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { pageTabKeys } from '../../presenter/pdp_page_tabs.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { appBarLook, appBarPicture, type AppBarLook } from './pdp_app_bar_look.ts';
+import { BackButton, BarPicture, PageTabs, RoundButton, ShareControl } from './pdp_app_bar_parts.tsx';
 import './pdp_app_bar.css';
 
 const bagTab = 2;
@@ -32,51 +28,18 @@ export interface PdpAppBarProps {
   readonly fromHoldOrder: boolean;
 }
 
-/** The spoken name of the share control, which shows only an icon. */
-const shareName = () => (isArabicSession() ? 'مشاركة' : 'Share');
-
-function RoundButton({ children }: { children: ReactNode }) {
-  return <span className="pdp-app-bar-round">{children}</span>;
-}
-
-function BackButton() {
-  const arabic = isArabicSession();
-  return (
-    <TapArea click={new PdpInteractor().onBackClick()} label={controlNames.back()}>
-      <span className="pdp-app-bar-back" data-testid="pdp-back">
-        <GlobalSvg path={arabic ? 'assets/svgs/arrow-right.svg' : 'assets/svgs/arrow-left.svg'} size={24} />
-      </span>
-    </TapArea>
-  );
-}
-
 /** The share control while a product has an address: busy while the share is prepared. */
 const ShareGroup = observer(function ShareGroup({ presenter }: { presenter: PdpPresenter }) {
   const anchor = useRef<HTMLSpanElement>(null);
   const { id, url, images } = presenter.product;
   if ((url ?? '') === '') return null;
-  if (presenter.shareBusy) {
-    return (
-      <span className="pdp-app-bar-share-busy">
-        {circularProgress({ color: cg.charcoal, strokeWidth: 2 })}
-      </span>
-    );
-  }
   const centre = () => {
     const box = anchor.current?.getBoundingClientRect();
     return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
   const image = images?.mediaGallery?.[0] ?? '';
-  const click = new PdpInteractor().onShareClick(url ?? '', centre, id ?? '', presenter, image);
-  return (
-    <span ref={anchor} className="pdp-app-bar-share">
-      <TapArea click={click} label={shareName()}>
-        <RoundButton>
-          <GlobalSvg path="assets/svgs/icon-share.svg" size={24} />
-        </RoundButton>
-      </TapArea>
-    </span>
-  );
+  const share = new PdpInteractor().onShareClick(url ?? '', centre, id ?? '', presenter, image);
+  return <ShareControl busy={presenter.shareBusy} share={share} anchor={anchor} />;
 });
 
 /** The bag control with its count, under the bag offer's bubble as on the listing's bar. */
@@ -115,38 +78,23 @@ const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder 
   );
 });
 
-/** The product's small picture in the middle of the open bar; nothing while it loads. */
-const BarPicture = observer(function BarPicture({
+/** The product's small picture in the middle of the open bar. */
+const BarPicturePlace = observer(function BarPicturePlace({
   presenter,
   size,
 }: {
   presenter: PdpPresenter;
   size: number;
 }) {
-  const [loaded, setLoaded] = useState('');
-  const picture = webAddressOnly(
-    appBarPicture(
-      presenter.placeholderGallery.map((entry) => entry.image),
-      presenter.startProduct.images?.image,
-    ),
+  const picture = appBarPicture(
+    presenter.placeholderGallery.map((entry) => entry.image),
+    presenter.startProduct.images?.image,
   );
-  if (picture === '' || size === 0) return null;
-  return (
-    <img
-      className="pdp-app-bar-picture"
-      data-testid="pdp-app-bar-picture"
-      src={picture}
-      alt=""
-      width={size}
-      height={size}
-      style={{ visibility: loaded === picture ? 'visible' : 'hidden' }}
-      onLoad={() => setLoaded(picture)}
-    />
-  );
+  return <BarPicture picture={webAddressOnly(picture)} size={size} />;
 });
 
 /** The two page tabs once some rail has products. */
-const PageTabs = observer(function PageTabs({
+const PageTabsPlace = observer(function PageTabsPlace({
   presenter,
   look,
 }: {
@@ -156,41 +104,21 @@ const PageTabs = observer(function PageTabs({
   // The page made the tabs' controller as it started; a bar shown without the page makes it once.
   const [controller] = useState(() => presenter.recommendationTabController ?? presenter.setTabController());
   if (!presenter.recommendationsLoaded) return null;
-  const labels = pageTabKeys.map((key) => tr(key));
+  const select = (index: number) =>
+    new ClickFunction({
+      label: '',
+      action: () => {
+        controller.animateTo(index);
+        presenter.onTabScrollTo(index);
+      },
+    });
   return (
-    <div className="pdp-app-bar-tabs" role="tablist" style={{ background: look.background }}>
-      {labels.map((label, index) => {
-        const selected = presenter.recommendationTab === index;
-        const click = new ClickFunction({
-          label: '',
-          action: () => {
-            controller.animateTo(index);
-            presenter.onTabScrollTo(index);
-          },
-        });
-        return (
-          <button
-            key={label}
-            type="button"
-            className="pdp-app-bar-tab"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => runClick(click)}
-            style={{
-              opacity: look.labelOpacity,
-              borderBottomColor: selected ? look.indicatorColour : 'transparent',
-            }}
-          >
-            {text(label)
-              .bodySmall({
-                color: selected ? cg.charcoal : cg.grey,
-                fontThickness: selected ? FontThickness.bold : FontThickness.regular,
-              })
-              .make()}
-          </button>
-        );
-      })}
-    </div>
+    <PageTabs
+      labels={pageTabKeys.map((key) => tr(key))}
+      selected={presenter.recommendationTab}
+      select={select}
+      look={look}
+    />
   );
 });
 
@@ -209,14 +137,14 @@ export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
       <div className="pdp-app-bar-row">
         <BackButton />
         <div className="pdp-app-bar-picture-slot">
-          <BarPicture presenter={presenter} size={look.pictureSize} />
+          <BarPicturePlace presenter={presenter} size={look.pictureSize} />
         </div>
         <div className="pdp-app-bar-actions">
           <ShareGroup presenter={presenter} />
           <BagGroup {...props} />
         </div>
       </div>
-      <PageTabs presenter={presenter} look={look} />
+      <PageTabsPlace presenter={presenter} look={look} />
     </header>
   );
 });

@@ -23,11 +23,10 @@ import { ValueAnimation } from '../../../../utils/global/animation/value_animati
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpUspProvider } from '../../../../utils/remote_config/pdp_usp_provider.ts';
 import { PdpAppBar } from './pdp_app_bar.tsx';
-import { promotionBadge } from './promo_badge.tsx';
-import { returnPolicyBottomSheet } from './return_policy_bottomsheet.tsx';
+import { returnPolicyBottomSheet } from './pdp_sheet_places.tsx';
 import { ShopAnimatedContainer } from './shop_animated_container.tsx';
 import { tabbyBannerWidget } from './tabby_banner_widget.tsx';
-import { UspWidget } from './usp_widget.tsx';
+import { promotionBadge, UspWidget } from './pdp_info_blocks.tsx';
 
 beforeAll(async () => {
   installTranslations();
@@ -231,7 +230,7 @@ describe('the instalment line', () => {
 
   const line = (price: string) => {
     const presenter = pagePresenter(skirt({ prices: { price } }));
-    return { presenter, view: render(<>{tabbyBannerWidget(presenter)}</>) };
+    return { presenter, view: render(<>{tabbyBannerWidget(presenter.product)}</>) };
   };
 
   it.each([
@@ -247,8 +246,8 @@ describe('the instalment line', () => {
     const report = vi.spyOn(PdpEvent, 'onOnlyTabbyShown').mockImplementation(() => {});
     const { view, presenter } = line('150');
     expect(screen.queryByTestId('pdp-tabby-line')).toBeNull();
-    view.rerender(<>{tabbyBannerWidget(presenter)}</>);
-    view.rerender(<>{tabbyBannerWidget(presenter)}</>);
+    view.rerender(<>{tabbyBannerWidget(presenter.product)}</>);
+    view.rerender(<>{tabbyBannerWidget(presenter.product)}</>);
     await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
   });
 });
@@ -262,7 +261,13 @@ describe('the shop-the-look pill', () => {
   ])('in %s widens to %i after 500 ms and returns to 34 two seconds later', (language, wide) => {
     useLanguage(language);
     vi.useFakeTimers();
-    render(<ShopAnimatedContainer presenter={pagePresenter()} click={click} label="Shop the look" />);
+    render(
+      <ShopAnimatedContainer
+        productId={pagePresenter().product.id ?? ''}
+        click={click}
+        label="Shop the look"
+      />,
+    );
     const pill = screen.getByTestId('shop-look-pill');
     const width = () => pill.style.width;
     expect(width()).toBe('34px');
@@ -280,7 +285,12 @@ describe('the shop-the-look pill', () => {
 
   it('takes the shared-element name it is given', () => {
     render(
-      <ShopAnimatedContainer presenter={pagePresenter()} click={click} label="Shop" heroTag="look-1320" />,
+      <ShopAnimatedContainer
+        productId={pagePresenter().product.id ?? ''}
+        click={click}
+        label="Shop"
+        heroTag="look-1320"
+      />,
     );
     const box = screen.getByTestId('shop-look-pill').closest('[data-hero-id]') as HTMLElement;
     const named = screen

@@ -1,22 +1,11 @@
 import type { ReactNode } from 'react';
-import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import { store } from '../../../../utils/store/store.ts';
-import {
-  buyIt,
-  buyItDescription,
-  discountPercentage,
-  pdpCouponCode,
-  save,
-  tap,
-} from '../../entity/pdp_rearrangement.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { couponAmounts } from './pdp_coupon_amounts.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { buyIt, buyItDescription, save, tap } from '../../entity/pdp_rearrangement.ts';
 import './pdp_info.css';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
@@ -31,18 +20,18 @@ function titleLine(title: string, finalText: string): ReactNode {
   ));
 }
 
-/** The first-order coupon strip; nothing while the presenter's flag is off. */
-export function pdpCouponWidget(presenter: PdpPresenter): ReactNode {
-  if (!presenter.couponStripShown) return null;
-  const product = presenter.product;
-  const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
-  const currency = store().selectedStore.storeCurrency ?? '';
-  const code = pdpCouponCode();
-  const { saving, final } = couponAmounts(
-    parseDecimal(priceText) ?? 0,
-    discountPercentage(product.isDiscountedProduct),
-  );
-  const copy = new PdpInteractor().onCouponCopy(code, product, presenter.source);
+/** What the coupon strip draws: the price, the price after the coupon and the saving, the code, and the copy tap. */
+export interface CouponValues {
+  readonly priceText: string;
+  readonly currency: string;
+  readonly final: string;
+  readonly saving: string;
+  readonly code: string;
+  readonly copy: ClickFunction;
+}
+
+/** The first-order coupon strip. */
+export function CouponStrip({ priceText, currency, final, saving, code, copy }: CouponValues) {
   return (
     <div data-testid="pdp-coupon">
       <TapArea click={copy}>

@@ -15,7 +15,7 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpAnimationPresenter } from '../../presenter/pdp_animation.ts';
 import { galleryPagerList } from '../../presenter/pdp_gallery_values.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { PdpImageComponent } from './pdp_image_component.tsx';
+import { PdpImageComponent } from './pdp_gallery_places.tsx';
 
 beforeAll(async () => {
   await initMemoryPreferences();

@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { NetworkVideoController } from '../../../../platform/video/index.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
-import { Rows } from '../../../home/entity/strapi/models/rows.ts';
+import type { Rows } from '../../../home/entity/strapi/models/rows.ts';
 import { FlashTitle } from '../../../../utils/global/global_widgets/flash_title/flash_title.tsx';
-import type { MediaGalleryMix } from '../../entity/models/media_gallery_mix.ts';
+import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpAnimationPresenter } from '../../presenter/pdp_animation.ts';
-import { isAttributePage, isVideoEntry, promoBadgeValues } from '../../presenter/pdp_gallery_values.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { PdpWishlistHeart } from './pdp_wishlist_heart.tsx';
+import { promoBadgeValues } from '../../presenter/pdp_gallery_values.ts';
 import { VideoVolumeIcon } from './video_volume_icon.tsx';
 
 /** The promotion badge: one line on the badge colour, rounded on its end corners only. */
-function badgeWidget(presenter: PdpPresenter) {
-  const badge = promoBadgeValues(presenter.product);
+function badgeWidget(product: ProductDetails) {
+  const badge = promoBadgeValues(product);
   return (
     <div
       className="pdp-badge"
@@ -58,22 +57,24 @@ const FlashCard = observer(function FlashCard({ row }: { row: Rows }) {
   );
 });
 
-interface OverlayProps {
-  readonly presenter: PdpPresenter;
-  readonly list: readonly MediaGalleryMix[];
+/** What the overlay bar draws: the sound switch of a video page or the badge, the heart, and the flash row. */
+export interface OverlayValues {
+  /** The gallery video's controller, on a video page. */
+  readonly video?: { readonly controller: NetworkVideoController | undefined };
+  /** The product whose promotion badge shows, when one shows. */
+  readonly badge?: ProductDetails;
+  readonly heart: ReactNode;
+  /** The flash sale's row, once it is ready. */
+  readonly flashRow?: Rows;
 }
 
 /** The bar over the gallery's bottom: the volume control or the badge, the heart, and the flash card. */
-export const PdpImageComponent = observer(function PdpImageComponent({ presenter, list }: OverlayProps) {
-  const index = presenter.galleryIndex;
-  const { product } = presenter;
-  const badgeShown = product.promoBadgeFinal.trim() !== '' && !isAttributePage(product, list, index);
-  const row = presenter.flashBannerRow;
-  const start = isVideoEntry(product, list, index) ? (
-    <VideoVolumeIcon presenter={presenter} />
+export function OverlayBar({ video, badge, heart, flashRow }: OverlayValues) {
+  const start = video ? (
+    <VideoVolumeIcon controller={video.controller} />
   ) : (
     <div className="pdp-overlay-badge-slot">
-      {badgeShown ? badgeWidget(presenter) : <div className="pdp-overlay-empty" />}
+      {badge ? badgeWidget(badge) : <div className="pdp-overlay-empty" />}
     </div>
   );
   return (
@@ -81,11 +82,11 @@ export const PdpImageComponent = observer(function PdpImageComponent({ presenter
       <div className="pdp-overlay-row">
         {start}
         <div className="pdp-overlay-end">
-          <PdpWishlistHeart presenter={presenter} />
+          {heart}
           <span className="pdp-overlay-end-space" />
         </div>
       </div>
-      {presenter.flashBannerReady && row instanceof Rows && <FlashCard row={row} />}
+      {flashRow && <FlashCard row={flashRow} />}
     </div>
   );
-});
+}

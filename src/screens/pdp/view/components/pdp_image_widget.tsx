@@ -9,7 +9,7 @@ import { galleryPagerList, hasAttributePage } from '../../presenter/pdp_gallery_
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { _attrOverlayBuilder } from './attr_overlay.tsx';
 import { galleryPageName } from './gallery_names.ts';
-import { PdpImageComponent } from './pdp_image_component.tsx';
+import { PdpImageComponent } from './pdp_gallery_places.tsx';
 import { VideoIndicator } from './video_indicator.tsx';
 import { ShopAnimatedContainer } from './shop_animated_container.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
@@ -17,16 +17,15 @@ import { pdpProductTranslation } from '../../entity/pdp_rearrangement.ts';
 import './pdp_gallery.css';
 
 /** One marker per page: a play triangle for a video page, a ringed dot otherwise; dark when current. */
-export const pagerIndicator = observer(function PagerIndicator({
-  presenter,
+function PagerMarkers({
   list,
+  current,
+  bottom,
 }: {
-  presenter: PdpPresenter;
   list: readonly MediaGalleryMix[];
+  current: number;
+  bottom: number;
 }) {
-  if ((presenter.product.mediaGalleryMix ?? []).length === 0) return null;
-  const current = presenter.galleryIndex;
-  const bottom = presenter.flashBannerReady ? 70 : 20;
   return (
     <div className="pdp-markers" data-testid="pdp-markers" style={{ bottom }} aria-hidden="true">
       {list.map((entry, index) => {
@@ -47,16 +46,17 @@ export const pagerIndicator = observer(function PagerIndicator({
       })}
     </div>
   );
-});
+}
 
 /** The top of the product page: its endless pager of pictures and videos, markers and overlay bar. */
 export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { presenter: PdpPresenter }) {
   const { product } = presenter;
   const list = galleryPagerList(product, presenter.productGallery);
   const overlays = new Map(
-    hasAttributePage(product, list) ? [[list.length - 1, () => _attrOverlayBuilder(presenter)]] : [],
+    hasAttributePage(product, list)
+      ? [[list.length - 1, () => _attrOverlayBuilder(product.imageOverlayAttr ?? [])]]
+      : [],
   );
-  const PagerIndicator = pagerIndicator;
   return (
     <div className="pdp-gallery" data-testid="pdp-gallery" data-index={presenter.galleryIndex}>
       <PdpImagePager
@@ -70,7 +70,13 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
         onVideoReady={(controller) => presenter.updateVideoController(controller)}
         showVideo={presenter.checkPdpVideoStatus()}
       />
-      <PagerIndicator presenter={presenter} list={list} />
+      {(product.mediaGalleryMix ?? []).length > 0 && (
+        <PagerMarkers
+          list={list}
+          current={presenter.galleryIndex}
+          bottom={presenter.flashBannerReady ? 70 : 20}
+        />
+      )}
       <PdpImageComponent presenter={presenter} list={list} />
       {presenter.lookEntryVisible && (
         <div
@@ -79,7 +85,7 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
           style={{ bottom: presenter.flashBannerReady ? 115 : 90 }}
         >
           <ShopAnimatedContainer
-            presenter={presenter}
+            productId={presenter.product.id ?? ''}
             click={new PdpInteractor().onShopProductsClicked(presenter)}
             heroTag={`look-${presenter.product.id ?? ''}`}
             label={pdpProductTranslation('shopLook')}

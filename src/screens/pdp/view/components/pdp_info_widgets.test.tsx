@@ -25,14 +25,12 @@ import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../enti
 import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { beautyPreview } from '../../presenter/beauty_details_api.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { beautyProductDetails } from './beauty_details_widget.tsx';
+import { beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_info_places.tsx';
 import { partnerChoice } from './dravik_raw.tsx';
 import { InstalmentBlock } from './pdp_info_blocks.tsx';
-import { pdpCouponWidget } from './pdp_coupon.tsx';
 import { couponAmounts } from './pdp_coupon_amounts.ts';
-import { getRatingPercentage } from './pdp_rating_percentage.tsx';
-import { productInfoWidget } from './product_info_widget.tsx';
-import { ProductsList } from './products_list.tsx';
+import { getRatingPercentage } from './pdp_rating_places.tsx';
+import { ProductsList } from './pdp_colour_places.tsx';
 import { barValue, chipText, percentLabel } from './rating_summary_texts.ts';
 import { tamaraBannerWidget } from './tamara_banner_widget.tsx';
 
@@ -118,7 +116,7 @@ describe('the second provider strip', () => {
     ['99', '4', 'Pay SAR 24.75 now'],
   ])('at %s with %j instalments reads %j', (price, plan, expected) => {
     tamaraTexts('Pay {{installmentAmount}} now');
-    render(<>{tamaraBannerWidget(page(product({ prices: { price } })), plan)}</>);
+    render(<>{tamaraBannerWidget(product({ prices: { price } }), plan)}</>);
     expect(screen.getByTestId('pdp-tamara-line').textContent).toContain(expected);
   });
 
@@ -128,7 +126,7 @@ describe('the second provider strip', () => {
   ])('with %s shows no strip and no divider, yet reports the impression', async (_, message, plan) => {
     const report = vi.spyOn(PdpEvent, 'onOnlyTamaraShown').mockImplementation(() => {});
     tamaraTexts(message);
-    const { container } = render(<>{tamaraBannerWidget(page(), plan)}</>);
+    const { container } = render(<>{tamaraBannerWidget(product(), plan)}</>);
     expect(container.querySelector('[role="separator"]')).toBeNull();
     expect(screen.queryByTestId('pdp-tamara-line')).toBeNull();
     await vi.waitFor(() => expect(report).toHaveBeenCalled());
@@ -139,7 +137,7 @@ describe('the second provider strip', () => {
     const helper = tamaraConfigHelper();
     helper.pdpTarget = 'popup';
     helper.pdpInstalmentConfig = { popupUrl: { en: 'https://tamara.localhost/plan?p={{price}}' } };
-    render(<>{tamaraBannerWidget(page(product({ prices: { price: '199' } })), '4')}</>);
+    render(<>{tamaraBannerWidget(product({ prices: { price: '199' } }), '4')}</>);
     fireEvent.click(screen.getByRole('button', { name: 'tamara' }));
     expect(instalmentInfo.showInfoPopUp).toHaveBeenCalledWith(
       expect.stringContaining('p=199.0'),

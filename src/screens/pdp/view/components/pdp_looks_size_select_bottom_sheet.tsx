@@ -12,7 +12,7 @@ export function pdpLooksSizeSelectBottomSheet(line: Products) {
   return (
     <SizeChoiceSheet
       sizes={sizes}
-      title={title(line.productId ?? '', undefined, { isBottomSheet: true, showSizeChart: false })}
+      title={title(true)}
       confirm={(chosen) => new PdpInteractor().addLookProductToBag(chosen, line)}
       select={sizeStateSelected}
       cancel={sizeStateCancel}

@@ -1,9 +1,7 @@
 import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/600.css';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { SizeChartObject } from '../../entity/models/size_chart_object.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { isArabicLabel, lowerItemText, sizeSummary, topItemText, type SummaryItem } from './size_summary.ts';
 import './size_summary.css';
 
@@ -41,18 +39,15 @@ function line(items: SummaryItem[], write: (item: SummaryItem, last: boolean) =>
 
 export interface PdpModelInfoV2Props {
   readonly size: string;
-  readonly presenter: PdpPresenter;
+  /** The size chosen on the page. */
+  readonly chosen: string;
   readonly sizeChart: SizeChartObject;
 }
 
 /** The mini page's summary of the size it is given, opening as it appears. */
-export const PdpModelInfoV2 = observer(function PdpModelInfoV2({
-  size,
-  presenter,
-  sizeChart,
-}: PdpModelInfoV2Props) {
+export function PdpModelInfoV2({ size, chosen, sizeChart }: PdpModelInfoV2Props) {
   const box = useOpening();
-  const summary = sizeSummary(sizeChart, size, presenter.selectedSize.size ?? '');
+  const summary = sizeSummary(sizeChart, size, chosen);
   if (!summary) return <div />;
   return (
     <div className="pdp-model-info-v2" ref={box} data-testid="pdp-model-info-v2">
@@ -67,4 +62,4 @@ export const PdpModelInfoV2 = observer(function PdpModelInfoV2({
         : line(summary.lower, (item, last) => lowerItemText(item, '| ', last), 600)}
     </div>
   );
-});
+}

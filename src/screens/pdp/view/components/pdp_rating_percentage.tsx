@@ -1,17 +1,18 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
-import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession, sessionTextDirection } from '../../../../utils/global/values/session_direction.ts';
 import { remoteConfigTranslations } from '../../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import type { ReviewQuality, Title } from '../../entity/models/fit_review_response.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { FitReviewResponse, ReviewQuality, Title } from '../../entity/models/fit_review_response.ts';
+import type { ProductRatings } from '../../entity/models/product_ratings.ts';
 import {
   CustomRatingBarIndicator,
   starFilledPicture,
@@ -48,8 +49,8 @@ function ShareRow({ label, share, proportions }: { label: string; share: number;
 }
 
 /** The distribution rows of the product ratings, in the order received. */
-export function rate(presenter: PdpPresenter): ReactNode[] {
-  const rows = presenter.productRatings.response?.ratings ?? [];
+function rate(ratings: ProductRatings): ReactNode[] {
+  const rows = ratings.response?.ratings ?? [];
   return rows.map((row, index) => (
     <ShareRow
       key={index}
@@ -61,7 +62,7 @@ export function rate(presenter: PdpPresenter): ReactNode[] {
 }
 
 /** One fit-insight chip. */
-export function chipWidget(title: string, count: number): ReactNode {
+function chipWidget(title: string, count: number): ReactNode {
   return (
     <span className="rating-chip" key={`${title}-${count}`}>
       {text(chipText(title, count)).caption({ color: cg.charcoal }).make()}
@@ -70,18 +71,20 @@ export function chipWidget(title: string, count: number): ReactNode {
 }
 
 /** The fit-insight chips in list order. */
-export function progressWidget(chips: readonly ReviewQuality[]): ReactNode[] {
+function progressWidget(chips: readonly ReviewQuality[]): ReactNode[] {
   return chips.map((chip) => chipWidget(language(chip.title), chip.count ?? 0));
 }
 
 const heading = () => text(tr('ratings')).bodyMedium({ fontThickness: FontThickness.bold }).make();
 
-function average(presenter: PdpPresenter, value: number): ReactNode {
-  return text(presenter.formatRating(value)).h1(cg.charcoal, { fontThickness: FontThickness.bold }).make();
+/** The average as the page writes it. */
+function average(written: string): ReactNode {
+  return text(written).h1(cg.charcoal, { fontThickness: FontThickness.bold }).make();
 }
 
-function RatingsVariant({ presenter }: { presenter: PdpPresenter }) {
-  const response = presenter.productRatings.response;
+/** The star ratings' summary: the average with its stars and count, and the share of each rating. */
+export function RatingsVariant({ ratings, written }: { ratings: ProductRatings; written: string }) {
+  const response = ratings.response;
   const avg = response?.avgRatings ?? 0;
   const count = showsRatingCount()
     ? text(`${response?.totalRatings ?? 0} ${tr('rates')}`)
@@ -94,26 +97,33 @@ function RatingsVariant({ presenter }: { presenter: PdpPresenter }) {
       <div className="rating-box" style={{ gridTemplateColumns: '4fr 6fr' }}>
         <div className="rating-average">
           <Stars average={avg} direction={sessionTextDirection()} />
-          {average(presenter, avg)}
+          {average(written)}
           {count}
         </div>
-        <div className="rating-rows">{rate(presenter)}</div>
+        <div className="rating-rows">{rate(ratings)}</div>
       </div>
     </div>
   );
 }
 
-function FitVariant({ presenter }: { presenter: PdpPresenter }) {
-  const fit = presenter.fitReview;
+/** What the fit insights draw: the fit review, its average as written, and the area the reviews tap scrolls to. */
+export interface FitValues {
+  readonly fit: FitReviewResponse;
+  readonly written: string;
+  readonly ratingsKey: GlobalRectKey;
+}
+
+/** The fit insights' summary: the average, the fit's shares and the top-rated chips. */
+export function FitVariant({ fit, written, ratingsKey }: FitValues) {
   const avg = fit.avgRatings;
   return (
-    <GlobalRectGetter rectKey={presenter.ratingsKey}>
+    <GlobalRectGetter rectKey={ratingsKey}>
       <div className="rating-summary rating-summary-fit" data-testid="pdp-fit-summary">
         {heading()}
         <div className="rating-box" style={{ gridTemplateColumns: '4fr 7fr' }}>
           <div className="rating-average">
             <Stars average={avg} direction="ltr" />
-            {average(presenter, avg)}
+            {average(written)}
           </div>
           <div className="rating-rows">
             <span className="rating-fit-title">
@@ -138,22 +148,4 @@ function FitVariant({ presenter }: { presenter: PdpPresenter }) {
       </div>
     </GlobalRectGetter>
   );
-}
-
-const RatingPercentage = observer(function RatingPercentage({ presenter }: { presenter: PdpPresenter }) {
-  if (presenter.ratingsShown) {
-    return (
-      <>
-        <RatingsVariant presenter={presenter} />
-        <GlobalDivider thickness={6} />
-      </>
-    );
-  }
-  if (presenter.fitInsightShown) return <FitVariant presenter={presenter} />;
-  return <div />;
-});
-
-/** The rating summary: the star ratings, else the fit insights, else an empty element. */
-export function getRatingPercentage(presenter: PdpPresenter): ReactNode {
-  return <RatingPercentage presenter={presenter} />;
 }

@@ -8,7 +8,7 @@ import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_p
 import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import { afterNextFrame } from '../../../../utils/swipe_item_utils/next_frame.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { nameWidget } from './name_widget.tsx';
+import { nameWidget } from './pdp_name_places.tsx';
 import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';
 import type { PanelScroll } from './sliding_up_panel.tsx';
 import { usePageScrollListener } from './pdp_scroll_listener_hooks.ts';

@@ -6,12 +6,12 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { viewSimilar, viewSize } from '../../entity/pdp_rearrangement.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 
 type Generation = 'first' | 'second';
 
-function SimilarLine({ presenter, generation }: { presenter: PdpPresenter; generation: Generation }) {
+/** The line that leads to similar products for a sold-out size, in the older or the newer text style. */
+export function SimilarLine({ open, generation }: { open: ClickFunction; generation: Generation }) {
   const arabic = isArabicSession();
   const styled = (value: string, bold: boolean) => {
     const color = bold ? cg.blue : cg.charcoal;
@@ -29,7 +29,7 @@ function SimilarLine({ presenter, generation }: { presenter: PdpPresenter; gener
       <div style={{ height: 16 }} />
       <GlobalDivider thickness={1} />
       <div style={{ height: 8 }} />
-      <TapArea click={new PdpInteractor().onViewSimilarClick(presenter)}>
+      <TapArea click={open}>
         <div className="size-oos-line">
           {styled(viewSize(), false)}
           <span className="size-oos-end">
@@ -45,14 +45,4 @@ function SimilarLine({ presenter, generation }: { presenter: PdpPresenter; gener
       </TapArea>
     </div>
   );
-}
-
-/** Under the older size pills: the line that leads to similar products for a sold-out size. */
-export function PdpSimilarItem({ presenter }: { presenter: PdpPresenter }) {
-  return <SimilarLine presenter={presenter} generation="first" />;
-}
-
-/** The same line under the newer size pills, in the newer text style. */
-export function PdpSimilarItemV2({ presenter }: { presenter: PdpPresenter }) {
-  return <SimilarLine presenter={presenter} generation="second" />;
 }

@@ -9,7 +9,7 @@ import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_p
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { attributeBadgeBottomSheet, webPicture } from './attribute_badge_bottomsheet.tsx';
-import { ProductsList } from './products_list.tsx';
+import { ProductsList } from './pdp_colour_places.tsx';
 
 beforeAll(() => installTranslations());
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../../route/pdp_route.ts';
-import { PdpVideoWidget } from './pdp_video_widget.tsx';
+import { PdpVideoWidget } from './pdp_info_blocks.tsx';
 
 beforeAll(async () => {
   await initMemoryPreferences();

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
@@ -11,7 +10,6 @@ import { CTCustomEventUtils } from '../../../../marketing/clevertap/ct_custom_ev
 import { GradientContainer } from '../../../../utils/global/global_widgets/gradient_container.tsx';
 import type { VideoData } from '../../../zeriv_earns/entity/video_data.ts';
 import { pdpLookVideoTranslation } from '../../entity/pdp_rearrangement.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../../route/pdp_route.ts';
 import { PdpVideoPlayer } from './pdp_video_player.tsx';
 import './pdp_gallery.css';
@@ -70,12 +68,3 @@ export function pdpVideoDisplayWidget(video: VideoData) {
     </section>
   );
 }
-
-/** The look video block: the product's first look video where the country shows look videos. */
-export const PdpVideoWidget = observer(function PdpVideoWidget({ presenter }: { presenter: PdpPresenter }) {
-  const [video] = presenter.product.looksVideos ?? [];
-  if (!presenter.checkLookVideoStatus() || video === undefined) return <div />;
-  return pdpVideoDisplayWidget(video);
-});
-
-export const pdpVideoWidget = (presenter: PdpPresenter) => <PdpVideoWidget presenter={presenter} />;

@@ -13,7 +13,7 @@ import { LaunchPresenter } from '../../../launch/presenter/launch_presenter.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import * as taps from '../../interactor/pdp_wishlist_taps.ts';
-import { PdpWishlistHeart } from './pdp_wishlist_heart.tsx';
+import { PdpWishlistHeart } from './pdp_gallery_places.tsx';
 
 let launch: LaunchPresenter;
 let presenter: PdpPresenter;

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MediaGalleryMix, MediaType } from '../../entity/models/media_gallery_mix.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { PinchZoomPager } from './pinch_zoom_pager.tsx';
+import { PinchZoomPager } from './pdp_gallery_places.tsx';
 
 afterEach(cleanup);
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '../../../../platform/navigator/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
@@ -10,9 +9,6 @@ import { PageController } from '../../../../utils/global/image_pager/page_contro
 import { initialPage } from '../../../../utils/global/image_pager/page_index.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { onZoomPageChanged } from '../../presenter/pdp_gallery_page.ts';
-import { zoomPagerItems } from '../../presenter/pdp_gallery_values.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import './pdp_gallery.css';
 
 const close = new ClickFunction({ label: 'Pinch to zoom cancel', action: () => void navigator().pop() });
@@ -29,18 +25,20 @@ function _imageIndicatorWidget(current: number, count: number) {
 }
 
 /** The full-screen gallery of the product's pictures, each pinchable up to five times its fitted size. */
-export const PinchZoomPager = observer(function PinchZoomPager({
-  presenter,
+export function ZoomPager({
+  images,
   startIndex,
+  onPage,
 }: {
-  presenter: PdpPresenter;
+  images: readonly string[];
   startIndex: number;
+  /** Told each page the shopper turns to. */
+  onPage: (index: number) => void;
 }) {
   const [controller] = useState(() => new PageController(initialPage + startIndex));
   const [current, setCurrent] = useState(startIndex);
-  const images = zoomPagerItems(presenter.productGallery).map((entry) => entry.image ?? '');
   const onPageChanged = (index: number) => {
-    onZoomPageChanged(presenter, index);
+    onPage(index);
     setCurrent(index);
   };
   return (
@@ -72,4 +70,4 @@ export const PinchZoomPager = observer(function PinchZoomPager({
       </div>
     </div>
   );
-});
+}

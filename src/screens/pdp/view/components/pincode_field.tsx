@@ -1,20 +1,26 @@
-import { observer } from 'mobx-react-lite';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalInputText } from '../../../../utils/global/global_widgets/input_text/global_input_text.tsx';
+import type { TextController } from '../../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 
 // The field's words are the same in both languages.
 const checkWord = 'CHECK';
 
+/** What the pin-code field draws: its text binding, whether the typed code is valid, and the check's tap. */
+export interface PinFieldValues {
+  readonly controller: TextController;
+  readonly valid: boolean;
+  readonly check: ClickFunction;
+}
+
 /** "CHECK": green and tappable while the typed code is valid, grey and inert otherwise. */
-const CheckControl = observer(function CheckControl({ presenter }: { presenter: PdpPresenter }) {
+function CheckControl({ valid, check }: Pick<PinFieldValues, 'valid' | 'check'>) {
   const word = (
-    <span className="pincode-control" data-active={presenter.pinValid}>
+    <span className="pincode-control" data-active={valid}>
       {checkWord}
     </span>
   );
-  if (!presenter.pinValid)
+  if (!valid)
     return (
       <span role="button" aria-disabled="true" data-testid="pincode-check">
         {word}
@@ -22,22 +28,22 @@ const CheckControl = observer(function CheckControl({ presenter }: { presenter: 
     );
   return (
     <span data-testid="pincode-check">
-      <TapArea click={new PdpInteractor().checkPinClick(presenter)}>{word}</TapArea>
+      <TapArea click={check}>{word}</TapArea>
     </span>
   );
-});
+}
 
 /** The pin-code input with its check control at the end. */
-export function checkPincodeField(presenter: PdpPresenter) {
+export function PincodeField({ controller, valid, check }: PinFieldValues) {
   return (
     <div data-testid="pincode-field">
       <GlobalInputText
         label="Delivery For"
         hint="Enter Pincode"
-        controller={presenter.pinController}
+        controller={controller}
         keyboardType="number"
         maxLength={6}
-        suffix={<CheckControl presenter={presenter} />}
+        suffix={<CheckControl valid={valid} check={check} />}
       />
     </div>
   );

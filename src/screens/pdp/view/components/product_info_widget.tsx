@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
@@ -6,12 +5,10 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { pdpSettings } from '../../../../utils/remote_config/pdp_settings.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { FadingMoreControl } from './fading_more_control.tsx';
-import { productInfoEntries, type ProductInfoEntry } from './product_info_entries.ts';
+import type { ProductInfoEntry } from './product_info_entries.ts';
 import './pdp_info.css';
 
 const moreBlue = toZerivColorG('#4d7bff');
@@ -28,7 +25,7 @@ function EntryCell({ entry, oneLine }: { entry: ProductInfoEntry; oneLine: boole
 }
 
 /** The two-column grid: entries read across in pairs; the 7th and 8th values on one line while some are hidden. */
-export function productInfo(shown: readonly ProductInfoEntry[], count: number): ReactNode {
+function productInfo(shown: readonly ProductInfoEntry[], count: number): ReactNode {
   const cut = shown.length < count;
   const column = (parity: number) =>
     shown.flatMap((entry, index) =>
@@ -44,13 +41,22 @@ export function productInfo(shown: readonly ProductInfoEntry[], count: number): 
   );
 }
 
+/** What the product information block draws: its entries, how many show, the limit, and the control. */
+export interface ProductInfoValues {
+  readonly entries: readonly ProductInfoEntry[];
+  readonly shown: number;
+  readonly limit: number;
+  readonly moreLabel: string;
+  readonly toggle: ClickFunction;
+}
+
 /** The show-more control of the grid. */
-export function moreWidget(count: number, limit: number, presenter: PdpPresenter): ReactNode {
-  const collapsed = presenter.productInfoRowsShown === limit;
+function MoreControl({ shown, limit, moreLabel, toggle }: ProductInfoValues) {
+  const collapsed = shown === limit;
   return (
     <FadingMoreControl
-      click={new PdpInteractor().infoExpandClick(limit, count, presenter)}
-      label={presenter.productInfoMoreLabel}
+      click={toggle}
+      label={moreLabel}
       expanded={!collapsed}
       height={collapsed ? 40 : 16}
       color={moreBlue}
@@ -58,42 +64,21 @@ export function moreWidget(count: number, limit: number, presenter: PdpPresenter
   );
 }
 
-/** The body of the block: heading, grid and, with more entries than the limit, the control. */
-export function info(
-  shown: readonly ProductInfoEntry[],
-  presenter: PdpPresenter,
-  count: number,
-  limit: number,
-  entries: readonly ProductInfoEntry[],
-): ReactNode {
-  return (
-    <div className="product-info" data-testid="pdp-product-info" data-entries={entries.length}>
-      {text(tr('productDetails')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
-      <div className="product-info-body">
-        {productInfo(shown, count)}
-        {count > limit && moreWidget(count, limit, presenter)}
-      </div>
-    </div>
-  );
-}
-
-const ProductInfoBlock = observer(function ProductInfoBlock({ presenter }: { presenter: PdpPresenter }) {
-  const entries = productInfoEntries(presenter.product, presenter.beautyTabs);
+/** The product information block: heading, grid and, with more entries than the limit, the control. */
+export function ProductInfoBlock(values: ProductInfoValues) {
+  const { entries, limit } = values;
   const count = entries.length;
-  const limit = pdpSettings.beautyProductInfoLimit;
-  // Drawing reads the page and never writes it: a product drawn first with its feed's few entries must
-  // still open at the limit once its details bring more.
-  const fits = count <= limit;
-  const shown = entries.slice(0, fits ? count : presenter.productInfoRowsShown);
+  const shown = entries.slice(0, count <= limit ? count : values.shown);
   return (
     <>
-      {info(shown, presenter, count, limit, entries)}
+      <div className="product-info" data-testid="pdp-product-info" data-entries={count}>
+        {text(tr('productDetails')).bodyMedium({ fontThickness: FontThickness.bold }).make()}
+        <div className="product-info-body">
+          {productInfo(shown, count)}
+          {count > limit && <MoreControl {...values} />}
+        </div>
+      </div>
       <GlobalDivider thickness={6} />
     </>
   );
-});
-
-/** The product information block. */
-export function productInfoWidget(presenter: PdpPresenter): ReactNode {
-  return <ProductInfoBlock presenter={presenter} />;
 }

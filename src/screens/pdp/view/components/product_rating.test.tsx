@@ -18,8 +18,8 @@ import {
   starFilledPicture,
   starOutlinePicture,
 } from './custom_rating_bar_indicator.tsx';
-import { getProductRating } from './product_rating.tsx';
-import { getProductRatingV2 } from './product_rating_v2.tsx';
+import { getProductRating } from './pdp_rating_places.tsx';
+import { getProductRatingV2 } from './pdp_rating_places.tsx';
 
 beforeAll(() => installTranslations());
 beforeEach(() => useLanguage(Lang.en));

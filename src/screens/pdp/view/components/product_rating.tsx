@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
@@ -8,8 +7,6 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { ratingsConfigHelper } from '../../../../utils/remote_config/ratings_config_helper.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { CustomRatingBarIndicator, ratingStar } from './custom_rating_bar_indicator.tsx';
 
 /** The average a rating view shows, and the number of ratings when the fit review gives it. */
@@ -26,16 +23,6 @@ export interface RatingValues {
   readonly review?: ClickFunction;
 }
 
-/** What both rating views show: nothing unless the stars are switched on and some rating shows. */
-export function ratingSummary(presenter: PdpPresenter): RatingSummary | undefined {
-  const shown = presenter.ratingsShown || presenter.fitInsightShown;
-  if (!shown || !ratingsConfigHelper().topRating) return undefined;
-  if (presenter.fitInsightShown) {
-    return { average: presenter.fitReview.avgRatings, count: presenter.fitReview.totalRatings };
-  }
-  return { average: presenter.productRatings.response?.avgRatings ?? 0 };
-}
-
 /** Whether the rating summary names the number of ratings under its average. */
 export const showsRatingCount = (): boolean => ratingsConfigHelper().displayNoOfRating;
 
@@ -48,23 +35,15 @@ export function RatingStars({ average, paddingBottom }: { average: number; paddi
   );
 }
 
-/** The rating values of the page, or none while no rating shows. */
-export function ratingOf(presenter: PdpPresenter, clickable = false): RatingValues | undefined {
-  const summary = ratingSummary(presenter);
-  if (!summary) return undefined;
-  const number = presenter.formatRating(summary.average);
-  if (!clickable || summary.count === undefined) return { summary, number };
-  return { summary, number, review: new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) };
-}
-
-interface ProductRatingProps {
+export interface ProductRatingProps {
   readonly rating: RatingValues;
   readonly mainAxisAlignment: CSSProperties['justifyContent'];
 }
 
 const noTap = new ClickFunction({ label: '' });
 
-function ProductRating({ rating, mainAxisAlignment }: ProductRatingProps) {
+/** The rating row: the stars, the written average with the count, and the arrow of a tappable row. */
+export function ProductRating({ rating, mainAxisAlignment }: ProductRatingProps) {
   const { summary, number, review } = rating;
   const count = summary.count === undefined ? '' : ` (${summary.count})`;
   const withArrow = review !== undefined;
@@ -84,30 +63,5 @@ function ProductRating({ rating, mainAxisAlignment }: ProductRatingProps) {
         </span>
       </span>
     </TapArea>
-  );
-}
-
-// The rating follows the page's ratings on its own, as the blocks around it do not.
-const RatingPlace = observer(function RatingPlace({
-  presenter,
-  isClickable,
-  mainAxisAlignment,
-}: Omit<ProductRatingProps, 'rating'> & { presenter: PdpPresenter; isClickable: boolean }) {
-  const rating = ratingOf(presenter, isClickable);
-  return rating === undefined ? null : (
-    <ProductRating rating={rating} mainAxisAlignment={mainAxisAlignment} />
-  );
-});
-
-/** The rating row beside the product's name; the deep-link header passes start alignment, not clickable. */
-export function getProductRating(
-  presenter: PdpPresenter,
-  {
-    isClickable = true,
-    mainAxisAlignment = 'space-between',
-  }: { isClickable?: boolean; mainAxisAlignment?: CSSProperties['justifyContent'] } = {},
-) {
-  return (
-    <RatingPlace presenter={presenter} isClickable={isClickable} mainAxisAlignment={mainAxisAlignment} />
   );
 }

@@ -1,13 +1,11 @@
-import { observer } from 'mobx-react-lite';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
-import { RatingStars, ratingOf, type RatingValues } from './product_rating.tsx';
+import { RatingStars, type RatingValues } from './product_rating.tsx';
 
 /** The newer mini sheet's rating: the stars and the number in semi-bold black; never tappable. */
-function ProductRatingV2({ rating: { summary, number } }: { rating: RatingValues }) {
+export function ProductRatingV2({ rating: { summary, number } }: { rating: RatingValues }) {
   return (
     <span
       className="pdp-rating-row"
@@ -21,14 +19,4 @@ function ProductRatingV2({ rating: { summary, number } }: { rating: RatingValues
       </span>
     </span>
   );
-}
-
-const RatingPlaceV2 = observer(function RatingPlaceV2({ presenter }: { presenter: PdpPresenter }) {
-  const rating = ratingOf(presenter);
-  return rating === undefined ? null : <ProductRatingV2 rating={rating} />;
-});
-
-/** The newer mini sheet's rating of the page, while one shows. */
-export function getProductRatingV2(presenter: PdpPresenter) {
-  return <RatingPlaceV2 presenter={presenter} />;
 }

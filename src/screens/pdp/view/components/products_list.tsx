@@ -1,42 +1,37 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
+import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
+import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { priceText } from '../../entity/models/prices.ts';
 import type { RelatedProducts } from '../../entity/models/related_products.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { webPicture } from './attribute_badge_bottomsheet.tsx';
 import './pdp_blocks.css';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
-interface TileProps {
-  readonly presenter: PdpPresenter;
+/** What a colour tile draws: the colour, its size, whether colours are swatches, whether it is shown, and its tap. */
+export interface TileProps {
   readonly variant: RelatedProducts;
   readonly width: number;
   readonly height: number;
   readonly swatches: boolean;
+  readonly selected: boolean;
+  readonly select: ClickFunction;
 }
 
 /** One colour: its picture, framed while it is the colour shown, and its price unless colours are swatches. */
-const VariantTile = observer(function VariantTile({
-  presenter,
-  variant,
-  width,
-  height,
-  swatches,
-}: TileProps) {
-  const selected = presenter.relatedProducts.sku === variant.sku;
+export function VariantTile({ variant, width, height, swatches, selected, select }: TileProps) {
   const price = StringExtensions.removeUnwanted(
     moneyText(variant.currency || 'SAR', priceText(parseDecimal(variant.price ?? '') ?? 0)),
   );
   const picture = webPicture(variant.imageUrl ?? '');
   return (
     <TapArea
-      click={new PdpInteractor().onRelatedProductSelect(variant, presenter)}
+      click={select}
       // The spoken name carries the price the tile shows, so it matches what a shopper reads.
       label={swatches ? (variant.colorAttribute ?? '') : `${variant.colorAttribute ?? ''} ${price}`}
       pressed={selected}
@@ -52,37 +47,34 @@ const VariantTile = observer(function VariantTile({
       </div>
     </TapArea>
   );
-});
+}
 
-/** The product's colours in stock, a sideways strip of tiles made once when the strip first shows. */
-export function ProductsList({
-  presenter,
-  width,
-  height,
-}: {
-  presenter: PdpPresenter;
-  width: number;
-  height: number;
-}) {
-  const [tiles] = useState(() => {
-    const model = presenter.product.reletedProducts;
-    const swatches = model?.isSwatchType === true;
-    return (model?.products ?? [])
-      .filter((variant) => variant.isInstock === true)
-      .map((variant, index) => (
-        <VariantTile
-          key={`${index}-${variant.sku ?? ''}`}
-          presenter={presenter}
-          variant={variant}
-          width={width}
-          height={height}
-          swatches={swatches}
-        />
-      ));
-  });
+/** The strip of the product's colour tiles. */
+export function ColourStrip({ tiles }: { tiles: ReactNode }) {
   return (
     <div className="products-list" data-testid="pdp-colour-strip">
       {tiles}
+    </div>
+  );
+}
+
+/** What the colour block draws: the chosen colour's name, the tiles' size and the strip of tiles. */
+export interface ColourBlockValues {
+  readonly colour: string;
+  readonly height: number;
+  readonly strip: ReactNode;
+}
+
+/** The colour variants: the chosen colour's name over the strip of tiles. */
+export function ColourBlock({ colour, height, strip }: ColourBlockValues) {
+  return (
+    <div className="pdp-colour-block" style={{ padding: '4px 15px' }} data-testid="pdp-colour-block">
+      <div style={{ height: 4 }} />
+      {text(`${tr('selected_color_title')}${colour}`)
+        .bodySmall({ fontThickness: FontThickness.bold })
+        .make()}
+      <div style={{ height: 4 }} />
+      <div style={{ height: height + 24 }}>{strip}</div>
     </div>
   );
 }

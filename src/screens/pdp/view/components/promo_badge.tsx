@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/index.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { assetUrl } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import * as icons from '../../../../utils/global/global_widgets/icons/icons.tsx';
@@ -8,10 +7,8 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../../../utils/global/style_guide/zeriv_color.ts';
-import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
-import type { ProductDetails } from '../../entity/models/product_details.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { promoBadgeDesign } from './pdp_block_texts.ts';
 import './pdp_blocks.css';
 
@@ -41,15 +38,19 @@ function badgeBody(design: 'default' | '1' | '2', label: string, config: PlpConf
   return <div className="promo-badge-text">{badgeText(label, colour)}</div>;
 }
 
+/** The promotion badge in the listing's design: its text, the listing's settings, and its tap to the listing. */
+export interface PromoBadgeValues {
+  readonly label: string;
+  readonly config?: PlpConfigPresenter;
+  readonly open: ClickFunction;
+}
+
 /** The product's promotion badge in the listing's design, leading to its listing; nothing without a text. */
-export function promotionBadge(product: ProductDetails, presenter: PdpPresenter): ReactNode[] {
-  const label = product.systemGenerate?.promoBadgePdpText ?? '';
+export function promoBadge({ label, config, open }: PromoBadgeValues): ReactNode[] {
   if (label === '') return [<div key="promo-badge" />];
-  const config = registry().maybeFind(PlpConfigPresenter);
   const design = promoBadgeDesign(config?.pdpPromoType ?? '');
-  const click = new PdpInteractor().onPromoBadgeClicked(presenter, product.systemGenerate);
   return [
-    <TapArea key="promo-badge" click={click}>
+    <TapArea key="promo-badge" click={open}>
       <div
         className="promo-badge"
         data-testid="pdp-promo-badge"

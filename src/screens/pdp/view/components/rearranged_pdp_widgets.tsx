@@ -1,4 +1,3 @@
-import { PdpVideoWidget } from './pdp_video_widget.tsx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
@@ -11,20 +10,18 @@ import { PdpWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import {
+  DravikRawBlock,
   InstalmentBlock,
   PdpBannerBlock,
+  PdpVideoWidget,
   PromotionBadgeBlock,
   RecommendationsBlock,
+  UspWidget,
 } from './pdp_info_blocks.tsx';
-import { UspWidget } from './usp_widget.tsx';
-import { modelInfo } from './model_info.tsx';
+import { modelInfo, beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_info_places.tsx';
 import { productsSizesAndModel } from './products_and_sizes.tsx';
-import { beautyProductDetails } from './beauty_details_widget.tsx';
-import { DravikRawBlock } from './dravik_raw.tsx';
-import { pdpCouponWidget } from './pdp_coupon.tsx';
-import { getRatingPercentage } from './pdp_rating_percentage.tsx';
-import { productInfoWidget } from './product_info_widget.tsx';
-import { deliveryBlock } from './delivery_block.tsx';
+import { getRatingPercentage } from './pdp_rating_places.tsx';
+import { deliveryBlock } from './pdp_delivery_places.tsx';
 
 /** The configured list when the layout asks to rearrange, else every block in its built-in order. */
 export function pdpBlockList(): readonly Widgets[] {

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
@@ -11,7 +11,6 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { remoteConfigTranslations } from '../../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import './pdp_blocks.css';
 
 const remote = (key: string) => remoteConfigTranslations().getTranslation(key);
@@ -38,26 +37,27 @@ function PromiseRow({ title, sub }: { title: string; sub: string }) {
 }
 
 /** The button under the policy: back to the bag once this size went in from here, else the add. */
-const ReturnPolicyAction = observer(function ReturnPolicyAction({ presenter }: { presenter: PdpPresenter }) {
-  const interactor = new PdpInteractor();
-  const added = presenter.bagSkus.includes(presenter.selectedSize.sku ?? '');
+export interface ReturnPolicyAction {
+  readonly added: boolean;
+  readonly click: ClickFunction;
+  readonly loading: boolean;
+}
+
+function ActionButton({ added, click, loading }: ReturnPolicyAction) {
   const button = added
-    ? CtaWidgetExtensions.ctaOutline(
-        text(tr('goToBag')).buttonPlaceholderMedium(bold).make(),
-        interactor.onGoToBagClick(presenter.product, 'return_policy_go_to_bag', { fromReturnDetais: true }),
-      )
+    ? CtaWidgetExtensions.ctaOutline(text(tr('goToBag')).buttonPlaceholderMedium(bold).make(), click)
     : CtaWidgetExtensions.ctaActive(
         text(tr('addToBag'))
           .buttonPlaceholderMedium({ ...bold, color: cg.offWhite })
           .make(),
-        interactor.addTobag(presenter, { fromReturnDetais: true }),
-        presenter.addToBagLoading,
+        click,
+        loading,
       );
   return <div className="return-policy-action">{button}</div>;
-});
+}
 
 /** The return-policy sheet: the shop's three promises, the policy link and the bag's next step. */
-export function returnPolicyBottomSheet(presenter: PdpPresenter) {
+export function ReturnPolicySheet({ action }: { action: ReturnPolicyAction }) {
   const interactor = new PdpInteractor();
   const policyLink = text(remote('KEY_RETURN_POLICY_PART_TWO'))
     .buttonPlaceholderSmall({ color: cg.grey })
@@ -89,7 +89,7 @@ export function returnPolicyBottomSheet(presenter: PdpPresenter) {
         <TapArea click={interactor.onReturnPolicySpanClick()}>{policyLink}</TapArea>
         {text(remote('KEY_RETURN_POLICY_PART_THREE')).buttonPlaceholderSmall({ color: cg.grey }).make()}
       </p>
-      <ReturnPolicyAction presenter={presenter} />
+      <ActionButton {...action} />
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import './pdp_blocks.css';
 
 export const shopPillNarrow = 34;
@@ -37,7 +36,8 @@ function usePillWidth(): number {
 }
 
 export interface ShopAnimatedContainerProps {
-  readonly presenter: PdpPresenter;
+  /** The page's product, whose id names the pill's box. */
+  readonly productId: string;
   /** Runs the look's tap. */
   readonly click: ClickFunction;
   /** The shared-element name the page transition gives the pill; none when the pill takes no part. */
@@ -47,13 +47,12 @@ export interface ShopAnimatedContainerProps {
 
 /** The shop-the-look pill over the gallery: a round icon that unfolds its label for two seconds. */
 export function ShopAnimatedContainer({
-  presenter,
+  productId,
   click,
   heroTag,
   label,
 }: ShopAnimatedContainerProps): ReactNode {
   const width = usePillWidth();
-  const id = presenter.product.id ?? '';
   const pill = (
     <TapArea click={click} label={label}>
       <div className="shop-look-pill" data-testid="shop-look-pill" style={{ width }}>
@@ -62,5 +61,7 @@ export function ShopAnimatedContainer({
       </div>
     </TapArea>
   );
-  return <div data-hero-id={id}>{heroTag === undefined ? pill : <Hero tag={heroTag}>{pill}</Hero>}</div>;
+  return (
+    <div data-hero-id={productId}>{heroTag === undefined ? pill : <Hero tag={heroTag}>{pill}</Hero>}</div>
+  );
 }

@@ -4,19 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { controlNames } from '../../../../utils/global/global_widgets/control_names.ts';
-import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
-import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import * as icons from '../../../../utils/global/global_widgets/icons/icons.tsx';
-import { NetworkImage } from '../../../../utils/global/global_widgets/images.tsx';
 import { circularProgress } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { GlobalSwitchController } from '../../../../utils/global/global_widgets/switch/global_switch_controller.ts';
 import { GlobalSwitchSS } from '../../../../utils/global/global_widgets/switch/global_switch_ss.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
@@ -30,10 +25,10 @@ import {
 import { zantoSizeChartHelper } from '../../presenter/zanto_size_chart_helper.ts';
 import { createDescription } from './size_chart_components/create_description.tsx';
 import { createImages, type BodyConstraints } from './size_chart_components/create_image.tsx';
-import { SizeTable } from './size_chart_components/size_table.tsx';
+import { SizeChartBar, SizeChartStrip } from './size_chart_components/size_chart_ends.tsx';
+import { SizeTable, type SizeTableProps } from './size_chart_components/size_table.tsx';
 import { ToggableSizeRow } from './size_chart_components/toggable_size_row.tsx';
 import './size_chart_components/size_chart.css';
-import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 const bold = { fontThickness: FontThickness.bold };
 
@@ -41,45 +36,48 @@ function stripImage(presenter: PdpPresenter): string {
   return presenter.placeholderGallery[0]?.image ?? presenter.startProduct.images?.image ?? '';
 }
 
-/** The product with its price over the chart, where the chart may add to the bag. */
-export const SizeChartPdp = observer(function SizeChartPdp({ presenter }: { presenter: PdpPresenter }) {
+const SizeChartStripPlace = observer(function SizeChartStripPlace({
+  presenter,
+}: {
+  presenter: PdpPresenter;
+}) {
   if (!presenter.addFromSizeChart) return <div />;
   const { product } = presenter;
-  const currency = product.currency || store().selectedStore.storeCurrency || 'SAR';
-  const { price, oldPrice, discount } = stripPrices(product, presenter.bogoThreshold);
-  const image = stripImage(presenter);
   return (
-    <>
-      <div className="size-chart-strip" data-testid="size-chart-strip">
-        <div>
-          {text((product.brand ?? '').toUpperCase())
-            .overline({ color: cg.blue })
-            .make()}
-          {text(product.name ?? '')
-            .bodySmall()
-            .make()}
-          <div className="size-chart-strip-prices">
-            {text(moneyText(currency, price)).bodySmall(bold).make()}
-            {oldPrice !== '' && oldPrice !== price
-              ? text(moneyText(currency, oldPrice)).bodySmall({ color: cg.grey }).lineThrough().make()
-              : null}
-            {discount > 0
-              ? text(`${discount}% ${tr('discountText')}`)
-                  .bodySmall({ color: cg.greenDark })
-                  .make()
-              : null}
-          </div>
-        </div>
-        <div className="size-chart-strip-image">
-          {image === '' ? null : <NetworkImage url={image} width={56} height={74} />}
-        </div>
-      </div>
-      <GlobalDivider thickness={1} />
-    </>
+    <SizeChartStrip
+      brand={product.brand ?? ''}
+      name={product.name ?? ''}
+      currency={product.currency || store().selectedStore.storeCurrency || 'SAR'}
+      {...stripPrices(product, presenter.bogoThreshold)}
+      image={stripImage(presenter)}
+    />
   );
 });
 
-/** Prepares the table's lists in an action whenever they are due, never while drawing. */
+/** The column, unit and toggleable columns the table shows; the rest it reads from the page. */
+type TableChoice = Pick<SizeTableProps, 'selectedColumn' | 'isInch' | 'columns'>;
+
+/** The page's laid-out size table, following the row the page has picked. */
+export const SizeTablePlace = observer(function SizeTablePlace({
+  presenter,
+  ...choice
+}: TableChoice & { presenter: PdpPresenter }) {
+  return (
+    <SizeTable
+      {...choice}
+      sizeChart={presenter.sizeChart}
+      labels={presenter.sizeTableLabels}
+      keys={presenter.keys}
+      widths={presenter.sizeTableWidths}
+      sizeLabels={presenter.sizeTableValues}
+      available={presenter.sizeTableFlags2}
+      choosing={presenter.addFromSizeChart}
+      selectedRow={presenter.sizeChartSelectedRow}
+      pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
+    />
+  );
+});
+
 const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { presenter: PdpPresenter }) {
   useEffect(
     () =>
@@ -90,18 +88,12 @@ const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { p
   );
   if (presenter.sizeTableDirty) return null;
   return (
-    <SizeTable
+    <SizeTablePlace
       key={presenter.sizeTableKey}
-      sizeChart={presenter.sizeChart}
+      presenter={presenter}
       selectedColumn={presenter.sizeChartColumn}
       isInch={presenter.sizeChartUnit === 1}
       columns={zantoSizeChartHelper().toggleableColumns}
-      labels={presenter.sizeTableLabels}
-      keys={presenter.keys}
-      widths={presenter.sizeTableWidths}
-      sizeLabels={presenter.sizeTableValues}
-      available={presenter.sizeTableFlags2}
-      presenter={presenter}
     />
   );
 });
@@ -186,47 +178,18 @@ const SizeChartBody = observer(function SizeChartBody({ presenter }: { presenter
 
 const inert = new ClickFunction({ label: '' });
 
-const SizeChartBar = observer(function SizeChartBar({ presenter }: { presenter: PdpPresenter }) {
+const SizeChartBarPlace = observer(function SizeChartBarPlace({ presenter }: { presenter: PdpPresenter }) {
   const interactor = new PdpInteractor();
-  const icon = presenter.inWishlist ? (
-    <GlobalSvg path="assets/svgs/icon-wishlist-loved.svg" size={20} />
-  ) : (
-    <GlobalSvg path="assets/svgs/wishlist_shape.svg" size={16} />
-  );
-  const label = text(tr('favourite').toUpperCase())
-    .buttonPlaceholderMedium({ ...bold, color: cg.greenDark })
-    .make();
-  const wish = (
-    <div className="size-chart-wish" data-testid="size-chart-wishlist" data-wished={presenter.inWishlist}>
-      {isArabicSession() ? [label, icon] : [icon, label]}
-    </div>
-  );
-  const bagLabel = text(tr('addToBag'))
-    .buttonPlaceholderMedium({ ...bold, color: cg.offWhite })
-    .make();
   const chosen = presenter.sizeChartSelectedRow !== 0;
   return (
-    <>
-      <GlobalDivider thickness={1} />
-      <div className="size-chart-bar">
-        <div>
-          {CtaWidgetExtensions.ctaOutline(
-            wish,
-            interactor.onSizeChartWishlist(presenter.product, presenter),
-            presenter.wishlistLoading,
-          )}
-        </div>
-        <div>
-          {chosen
-            ? CtaWidgetExtensions.ctaActive(
-                bagLabel,
-                interactor.addTobag(presenter, { fromSizeChart: true }),
-                presenter.addToBagLoading,
-              )
-            : CtaWidgetExtensions.ctaInactive(bagLabel, inert)}
-        </div>
-      </div>
-    </>
+    <SizeChartBar
+      wished={presenter.inWishlist}
+      wishBusy={presenter.wishlistLoading}
+      wish={interactor.onSizeChartWishlist(presenter.product, presenter)}
+      add={chosen ? interactor.addTobag(presenter, { fromSizeChart: true }) : undefined}
+      inert={inert}
+      adding={presenter.addToBagLoading}
+    />
   );
 });
 
@@ -242,9 +205,9 @@ export function SizeChartView({ presenter }: { presenter: PdpPresenter }) {
         </TapArea>
       </div>
       <GlobalDivider thickness={1} />
-      <SizeChartPdp presenter={presenter} />
+      <SizeChartStripPlace presenter={presenter} />
       <SizeChartBody presenter={presenter} />
-      {withBar ? <SizeChartBar presenter={presenter} /> : null}
+      {withBar ? <SizeChartBarPlace presenter={presenter} /> : null}
     </div>
   );
 }

@@ -6,8 +6,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { oosTranslation } from '../../entity/pdp_rearrangement.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { darkGrey } from '../../../../utils/global/global_widgets/size_pills/size_colours.ts';
 
 const blue = toZerivColorG('#4D7BFF');
@@ -26,10 +25,10 @@ function SoldOutRow({ end }: { end: React.ReactNode }) {
 }
 
 /** Under the sizes while one is sold out: the offer to be told when it is back. */
-export function SizeNotifyMe({ presenter }: { presenter: PdpPresenter }) {
+export function SizeNotifyMe({ open }: { open: ClickFunction }) {
   const arrow = isArabicSession() ? 'assets/svgs/arrow-left.svg' : 'assets/svgs/arrow-right.svg';
   return (
-    <TapArea click={new PdpInteractor().sizeNotifyMeClick(presenter)}>
+    <TapArea click={open}>
       <SoldOutRow
         end={
           <span className="size-oos-end">

@@ -14,12 +14,11 @@ import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { strikeInset } from '../../../../utils/global/global_widgets/size_pills/my_painter.tsx';
 import { soldOutOptions } from './oos_size_widget_bottomsheet.tsx';
 import { pillMinWidth } from '../../../../utils/global/global_widgets/size_pills/size_pill.tsx';
-import { sizeWidget } from './size_widget.tsx';
-import { sizeWidgetBottomSheet } from './size_widget_bottomsheet.tsx';
-import { sizeWidgetV2 } from './size_widget_v2.tsx';
+import { similarOffer, sizeWidget, sizeWidgetV2 } from './pdp_size_places.tsx';
+import { sizeWidgetBottomSheet } from './pdp_sheet_places.tsx';
 import { Tracking } from '../../../../utils/events_tracking/tracking/tracking.ts';
 import * as viewSimilarRoad from '../../interactor/pdp_view_similar.ts';
-import { PdpSimilarItem, PdpSimilarItemV2 } from './pdp_similar_item.tsx';
+import { SoldOutOfferRow } from './size_widget.tsx';
 
 const size = (label: string, quantity: string | undefined) =>
   new ConfigProducts({ sku: `P-${label}`, size: label, quantity });
@@ -126,15 +125,15 @@ it('the sold-out size sheet lists only the sizes whose rounded stock is exactly 
 
 describe('the view-similar line', () => {
   it.each([
-    ['first', PdpSimilarItem],
-    ['second', PdpSimilarItemV2],
+    ['first', false],
+    ['second', true],
   ])(
     'of the %s generation reports its tap as "view similar label", then opens the similar products',
-    (_name, Line) => {
+    (_name, newer) => {
       const logEvent = vi.spyOn(Tracking, 'logEvent').mockImplementation(() => {});
       const road = vi.spyOn(viewSimilarRoad, 'viewSimilarFromBlock').mockResolvedValue();
       const presenter = presenterWith([size('M', '0')]);
-      render(<Line presenter={presenter} />);
+      render(<SoldOutOfferRow offer={similarOffer(presenter)} newer={newer} />);
       act(() => screen.getByTestId('pdp-similar-item').querySelector<HTMLElement>('.size-oos-line')!.click());
       expect(logEvent.mock.calls.map(([label, kind]) => [label, kind])).toEqual([
         ['view similar label', 'click_event'],

@@ -1,44 +1,32 @@
-import { observer } from 'mobx-react-lite';
-import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { ReactNode } from 'react';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
-import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { SizeSheetHeader } from './size_sheet_header.tsx';
-import { sizeWidget } from './size_widget.tsx';
 
-const inactiveTap = new ClickFunction({ label: 'Pdp add to bag size selection bottomsheet inactive click:' });
+/** The sheet's button: the add of the chosen size, none until one is chosen, busy while an add runs. */
+export interface SizeSheetCtaValues {
+  readonly add?: ClickFunction;
+  readonly loading: boolean;
+}
 
 /** The sheet's button: adds the chosen size, inactive until one is chosen. */
-const SizeSheetCta = observer(function SizeSheetCta({
-  presenter,
-  recommendationKey,
-}: {
-  presenter: PdpPresenter;
-  recommendationKey: GlobalRectKey | undefined;
-}) {
-  if ((presenter.selectedSize.sku ?? '') === '')
-    return CtaStringExtensions.ctaInactive(tr('addToBag'), inactiveTap, { disabled: true });
-  const click = new PdpInteractor().addTobag(presenter, { pdpRecommendationKey: recommendationKey });
-  return CtaStringExtensions.ctaActive(tr('addToBag'), click, { loading: presenter.addToBagLoading });
-});
-
-export function cta(presenter: PdpPresenter, recommendationKey: GlobalRectKey | undefined) {
-  return <SizeSheetCta presenter={presenter} recommendationKey={recommendationKey} />;
+export function SizeSheetCta({ add, loading, inactive }: SizeSheetCtaValues & { inactive: ClickFunction }) {
+  if (add === undefined) return CtaStringExtensions.ctaInactive(tr('addToBag'), inactive, { disabled: true });
+  return CtaStringExtensions.ctaActive(tr('addToBag'), add, { loading });
 }
 
 /** The size choice an add without a size opens: the sizes and the add-to-bag button. */
-export function sizeWidgetBottomSheet(presenter: PdpPresenter, recommendationKey: GlobalRectKey | undefined) {
+export function SizeSheet({ sizes, cta }: { sizes: ReactNode; cta: ReactNode }) {
   return (
     <div className="size-sheet" data-testid="size-sheet">
       <SizeSheetHeader title={text(tr('pickyourSize')).h3().make()} />
       <GlobalDivider thickness={1} />
       <div className="size-sheet-body">
-        {sizeWidget(presenter, { isBottomSheet: true })}
-        <div className="size-sheet-cta">{cta(presenter, recommendationKey)}</div>
+        {sizes}
+        <div className="size-sheet-cta">{cta}</div>
       </div>
     </div>
   );

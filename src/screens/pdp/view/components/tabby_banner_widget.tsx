@@ -6,7 +6,7 @@ import { text } from '../../../../utils/global/global_widgets/text/global_text.t
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { tabbyConfigHelper } from '../../../../utils/global/helpers/instalments/tabby_configs_helper.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { tabbyForm, type TabbyForm } from './pdp_block_texts.ts';
 import './pdp_blocks.css';
 
@@ -63,8 +63,7 @@ function TabbyLine({ form, message }: { form: TabbyForm; message: string }) {
 }
 
 /** The first instalment provider's line under the price: a quarter of it, or pay later below the threshold. */
-export function tabbyBannerWidget(presenter: PdpPresenter): ReactNode[] {
-  const product = presenter.product;
+export function tabbyBannerWidget(product: ProductDetails): ReactNode[] {
   const price = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   const report = <OnlyTabbyReport key="tabby-report" price={`${product.id ?? ''}:${price}`} />;
   const helper = tabbyConfigHelper();

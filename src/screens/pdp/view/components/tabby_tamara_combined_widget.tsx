@@ -16,7 +16,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import { store } from '../../../../utils/store/store.ts';
 import type { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { combinedAmount, combinedText } from './instalment_strip_texts.ts';
 import './pdp_info.css';
 
@@ -124,12 +124,11 @@ function differentRow(tabbyText: string, tamaraText: string, price: number): Rea
 
 /** The combined strip for the two counts (first, then second provider) and their amount texts. */
 export function _tabbyTamaraCombined(
-  presenter: PdpPresenter,
+  price: number,
   counts: readonly [number, number],
   amounts: readonly [string, string],
 ): ReactNode[] {
   const helper = tabbyTamaraCombinedConfigHelper();
-  const price = currentPrice(presenter);
   const same = helper.enabled && counts[0] === counts[1];
   const row = same
     ? sameRow(combinedText(helper.combinedText, amounts[0], counts[0]), price)
@@ -145,17 +144,17 @@ export function _tabbyTamaraCombined(
   ];
 }
 
-function currentPrice(presenter: PdpPresenter): number {
-  return parseDecimal(presenter.product.prices?.formattedCurrentPriceMulitplied() ?? '') ?? 0;
+function currentPrice(product: ProductDetails): number {
+  return parseDecimal(product.prices?.formattedCurrentPriceMulitplied() ?? '') ?? 0;
 }
 
 /** The strip offering both providers, as a new list of views. */
-export function tabbyTamaraCombinedBannerWidget(presenter: PdpPresenter): ReactNode[] {
+export function tabbyTamaraCombinedBannerWidget(product: ProductDetails): ReactNode[] {
   const helper = tabbyTamaraCombinedConfigHelper();
-  const price = currentPrice(presenter);
+  const price = currentPrice(product);
   const currency = store().selectedStore.storeCurrency ?? '';
   return _tabbyTamaraCombined(
-    presenter,
+    price,
     [helper.tabbyInstalments, helper.tamaraInstalments],
     [
       combinedAmount(currency, price / helper.tabbyInstalments),

@@ -7,7 +7,7 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { tamaraConfigHelper } from '../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { instalmentCount, tamaraAmount } from './instalment_strip_texts.ts';
 import './pdp_blocks.css';
 
@@ -53,7 +53,7 @@ function TamaraLine({ message, price }: { message: string; price: number }) {
 
 /** The second provider's strip for a price and an instalment count text. */
 export function _aboveThresholdBanner(
-  presenter: PdpPresenter,
+  product: ProductDetails,
   price: number,
   instalments: string,
 ): ReactNode[] {
@@ -63,7 +63,7 @@ export function _aboveThresholdBanner(
   if (count <= 0) return [report];
   const message = tamaraConfigHelper().getTranslationWithAmount(
     `ABOVE_THRESHOLD_INSTALLMENT_PDP_${instalments}`,
-    presenter.product.currency ?? '',
+    product.currency ?? '',
     tamaraAmount(price, count),
   );
   if (message.trim() === '') return [report];
@@ -75,7 +75,7 @@ export function _aboveThresholdBanner(
 }
 
 /** The second provider's strip under the price, as a new list of views. */
-export function tamaraBannerWidget(presenter: PdpPresenter, instalments: string): ReactNode[] {
-  const price = parseDecimal(presenter.product.prices?.formattedCurrentPriceMulitplied() ?? '') ?? 0;
-  return _aboveThresholdBanner(presenter, price, instalments);
+export function tamaraBannerWidget(product: ProductDetails, instalments: string): ReactNode[] {
+  const price = parseDecimal(product.prices?.formattedCurrentPriceMulitplied() ?? '') ?? 0;
+  return _aboveThresholdBanner(product, price, instalments);
 }

@@ -1,19 +1,13 @@
-import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
-import type { UspKeyObject } from '../../entity/models/usp_key_object.ts';
 import type { UspObject } from '../../entity/models/usp_object.ts';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { pdpUspProvider } from '../../../../utils/remote_config/pdp_usp_provider.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import './pdp_blocks.css';
-
-const returnRestriction = 'returnRestriction';
 
 /** A remote icon, drawn only once it has loaded. */
 function UspIcon({ address, width, height }: { address: string; width: number; height?: number }) {
@@ -30,27 +24,28 @@ function UspIcon({ address, width, height }: { address: string; width: number; h
   );
 }
 
+/** One selling point: its variant, the return row's link text, and the link's tap. */
+export interface UspCell {
+  readonly key: string;
+  readonly variant: UspObject;
+  readonly link: string;
+  readonly open: ClickFunction;
+}
+
 /** One selling point: its icon, title and subtitle, and for the return row its link. */
-export function uspListWidget(
-  index: number,
-  variant: UspObject,
-  linkText: string,
-  row: UspKeyObject,
-  presenter: PdpPresenter,
-  restricted: boolean,
-) {
-  const click = new PdpInteractor().onUspSpanClick(row.key, presenter, restricted);
+function UspCellView({ index, cell }: { index: number; cell: UspCell }) {
+  const { variant, link, open } = cell;
   return (
     <div className="usp-cell" data-testid="pdp-usp-cell" data-index={index}>
       <UspIcon address={variant.icon} width={20} height={20} />
       {text(variant.title).overlineNormal({ fontThickness: FontThickness.bold }).center().make()}
       <p style={{ margin: 0 }}>
         {text(variant.subtitle).overlineNormal({ color: cg.grey }).center().make()}
-        {linkText !== '' && (
+        {link !== '' && (
           <>
             {' '}
-            <TapArea click={click}>
-              <span className="usp-link">{linkText}</span>
+            <TapArea click={open}>
+              <span className="usp-link">{link}</span>
             </TapArea>
           </>
         )}
@@ -72,37 +67,20 @@ export function nonRefundableWidget(variant: UspObject) {
   );
 }
 
-const chosenVariant = (row: UspKeyObject, restricted: boolean) =>
-  row.key === returnRestriction && !restricted ? row.whenFalse : row.whenTrue;
-
-/** The row of the country's selling points, the return row by whether the product may be returned. */
-export const UspWidget = observer(function UspWidget({ presenter }: { presenter: PdpPresenter }) {
-  const restricted = presenter.product.returnCategoryRestriction === true;
-  const rows = pdpUspProvider().usps;
-  const restrictedRow = restricted ? rows.find((row) => row.key === returnRestriction) : undefined;
-  useEffect(() => {
-    if (restrictedRow) runInAction(() => (presenter.nonReturnableNotice = restrictedRow.whenTrue));
-  }, [presenter, restrictedRow]);
-  if (rows.length === 0) return <div />;
+/** The row of the country's selling points. */
+export function UspRow({ cells }: { cells: readonly UspCell[] }) {
+  if (cells.length === 0) return <div />;
   return (
     <div data-testid="pdp-usps">
       <div className="usp-row">
-        {rows.map((row, index) => {
-          const variant = chosenVariant(row, restricted);
-          const link = row.key === returnRestriction ? variant.linkText : '';
-          return (
-            <Fragment key={`${row.key}-${index}`}>
-              {index > 0 && <div className="usp-separator" data-testid="pdp-usp-separator" />}
-              {uspListWidget(index, variant, link, row, presenter, restricted)}
-            </Fragment>
-          );
-        })}
+        {cells.map((cell, index) => (
+          <Fragment key={`${cell.key}-${index}`}>
+            {index > 0 && <div className="usp-separator" data-testid="pdp-usp-separator" />}
+            <UspCellView index={index} cell={cell} />
+          </Fragment>
+        ))}
       </div>
       <GlobalDivider thickness={6} />
     </div>
   );
-});
-
-export function uspWidget(presenter: PdpPresenter) {
-  return <UspWidget presenter={presenter} />;
 }

@@ -1,15 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { VolumeIcon } from '../../../../utils/global/global_widgets/icons/video_icons.tsx';
 import { videoNames } from '../../../../utils/global/values/carousel_names.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { NetworkVideoController } from '../../../../platform/video/index.ts';
 
 /** The gallery video's sound switch: muted until tapped, acting on the video the gallery handed over. */
-export const VideoVolumeIcon = observer(function VideoVolumeIcon({ presenter }: { presenter: PdpPresenter }) {
+export function VideoVolumeIcon({ controller }: { controller: NetworkVideoController | undefined }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const controller = presenter.videoController;
   const muted = controller === undefined || controller.volume === 0;
   const click = new ClickFunction({
     label: `mute-${muted ? 'on' : 'off'}`,
@@ -30,4 +28,4 @@ export const VideoVolumeIcon = observer(function VideoVolumeIcon({ presenter }: 
       </TapArea>
     </div>
   );
-});
+}

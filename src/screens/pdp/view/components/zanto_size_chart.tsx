@@ -1,9 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { text } from '../../../../utils/global/global_widgets/text/global_text.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import type { SizeChartObject } from '../../entity/models/size_chart_object.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { isArabicLabel, lowerItemText, sizeSummary, topItemText, type SummaryItem } from './size_summary.ts';
 import './size_summary.css';
 
@@ -21,12 +19,9 @@ function items(list: SummaryItem[], line: (item: SummaryItem, last: boolean) => 
   );
 }
 
-const SizeChartSummary = observer(function SizeChartSummary(props: {
-  sizeChart: SizeChartObject;
-  presenter: PdpPresenter;
-}) {
-  const size = props.presenter.selectedSize.size ?? '';
-  const summary = sizeSummary(props.sizeChart, size, size);
+/** The chosen size's measurements under the product page's sizes. */
+export function SizeChartSummary({ sizeChart, size }: { sizeChart: SizeChartObject; size: string }) {
+  const summary = sizeSummary(sizeChart, size, size);
   if (!summary) return <div style={{ height: 0 }} />;
   return (
     <div className="size-summary" data-testid="size-summary">
@@ -39,9 +34,4 @@ const SizeChartSummary = observer(function SizeChartSummary(props: {
         : items(summary.lower, (item, last) => lowerItemText(item, ' ', last), false)}
     </div>
   );
-});
-
-/** The chosen size's measurements under the product page's sizes. */
-export function sizeChartBuilder(sizeChart: SizeChartObject, presenter: PdpPresenter) {
-  return <SizeChartSummary sizeChart={sizeChart} presenter={presenter} />;
 }

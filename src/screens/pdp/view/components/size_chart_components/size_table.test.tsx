@@ -13,7 +13,7 @@ import { SizeChartObject } from '../../../entity/models/size_chart_object.ts';
 import { PdpPresenter } from '../../../presenter/pdp_presenter.ts';
 import { prepareSizeTable } from '../../../presenter/size_table_lists.ts';
 import { zantoSizeChartHelper } from '../../../presenter/zanto_size_chart_helper.ts';
-import { SizeTable } from './size_table.tsx';
+import { SizeTablePlace } from '../size_chart_view.tsx';
 
 function preparedPage(addFromSizeChart: boolean): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
@@ -43,18 +43,7 @@ function preparedPage(addFromSizeChart: boolean): PdpPresenter {
 }
 
 const table = (presenter: PdpPresenter, isInch = false) => (
-  <SizeTable
-    sizeChart={presenter.sizeChart}
-    selectedColumn=""
-    isInch={isInch}
-    columns={[]}
-    labels={presenter.sizeTableLabels}
-    keys={presenter.keys}
-    widths={presenter.sizeTableWidths}
-    sizeLabels={presenter.sizeTableValues}
-    available={presenter.sizeTableFlags2}
-    presenter={presenter}
-  />
+  <SizeTablePlace presenter={presenter} selectedColumn="" isInch={isInch} columns={[]} />
 );
 
 beforeAll(() => installTranslations());

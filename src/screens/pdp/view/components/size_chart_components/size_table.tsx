@@ -1,12 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { GlobalRadioButton } from '../../../../../utils/global/global_widgets/global_radio_button.tsx';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../../../utils/global/global_widgets/text/global_text.ts';
 import type { GlobalRectKey } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { SizeChartColumn, SizeChartObject } from '../../../entity/models/size_chart_object.ts';
-import { PdpInteractor } from '../../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../../presenter/pdp_presenter.ts';
+import type { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { SizeGrid } from './size_grid.tsx';
 import { screenWidth, useMeasuredLayout } from './size_table_layout.ts';
 
@@ -20,7 +18,10 @@ export interface SizeTableProps {
   readonly widths: number[];
   readonly sizeLabels: string[];
   readonly available: boolean[];
-  readonly presenter: PdpPresenter;
+  /** Whether the chart adds to the bag, so that its sizes are picked with a radio. */
+  readonly choosing: boolean;
+  readonly selectedRow: number;
+  readonly pickRow: (index: number, label: string) => ClickFunction;
 }
 
 const shownValue = (column: SizeChartColumn, isInch: boolean) =>
@@ -36,27 +37,19 @@ export function sizeRowValues(props: SizeTableProps): string[][] {
   );
 }
 
-const SizeCell = observer(function SizeCell({
-  props,
-  index,
-  fitted,
-}: {
-  props: SizeTableProps;
-  index: number;
-  fitted: boolean;
-}) {
-  const { presenter, sizeLabels, available, widths } = props;
+function SizeCell({ props, index, fitted }: { props: SizeTableProps; index: number; fitted: boolean }) {
+  const { choosing, selectedRow, sizeLabels, available, widths } = props;
   const w = fitted ? (widths[0] ?? 0) : screenWidth() / 5;
   const label = sizeLabels[index] ?? '';
-  const choice = presenter.addFromSizeChart && index >= 1;
+  const choice = choosing && index >= 1;
   const open = available[index] === true;
   const mark = open ? (
-    <GlobalRadioButton isSelected={presenter.sizeChartSelectedRow === index} isEnabled size={16} />
+    <GlobalRadioButton isSelected={selectedRow === index} isEnabled size={16} />
   ) : (
     <GlobalSvg path="assets/svgs/size_unavailable.svg" size={20} />
   );
   const content = (
-    <div className={`size-label-cell${presenter.addFromSizeChart ? ' choosing' : ''}`}>
+    <div className={`size-label-cell${choosing ? ' choosing' : ''}`}>
       {choice ? (
         <div className="size-mark" style={{ width: w / 2.1 }}>
           {mark}
@@ -66,13 +59,13 @@ const SizeCell = observer(function SizeCell({
     </div>
   );
   if (index === 0 || !open) return content;
-  return <TapArea click={new PdpInteractor().onSizeRadioClick(presenter, index, label)}>{content}</TapArea>;
-});
+  return <TapArea click={props.pickRow(index, label)}>{content}</TapArea>;
+}
 
 /** The size chart sheet's table; its lists are prepared by the sheet and shared with the page. */
 export function SizeTable(props: SizeTableProps) {
   const fit = useMeasuredLayout(props.keys, props.widths);
-  const divisor = props.presenter.addFromSizeChart ? 1 : 1.1;
+  const divisor = props.choosing ? 1 : 1.1;
   return (
     <SizeGrid
       labels={props.labels}
