@@ -49,6 +49,18 @@ describe('the coupon block answers', () => {
     expect(block.new_or_guest?.[1]?.coupon_bg_color).toBe('not-a-colour');
   });
 
+  it("the carousel's cards hold no placeholder: the bag shows their texts as written", () => {
+    const document = couponConfigVariants['coupon-carousel']?.({}) as { bag_coupon: { sa: Json } };
+    const cards = Object.values(document.bag_coupon.sa).filter(Array.isArray).flat() as Json[];
+    const shown = cards.flatMap((card) =>
+      ['en', 'ar'].flatMap((language) => {
+        const texts = card[language] as Json;
+        return [texts.title, texts.description, texts.tap];
+      }),
+    );
+    expect(shown.filter((text) => String(text).includes('{'))).toEqual([]);
+  });
+
   it('the bank list variant adds an offer without its texts, and leaves the list alone otherwise', () => {
     const offers = [{ id: 'bo-1', percentage: '10% off' }];
     const partial = withBankOfferVariant('missing-fields', offers).at(-1);

@@ -77,10 +77,10 @@ const card = (code: string, color: string, title: string, titleAr: string): Json
   coupon_bg_color: color,
   coupon_text_color: '#FFFFFF',
   coupon_dash_color: '#FFFFFF',
-  en: { title, description: 'On your order {{amount}}', save: 'Save', tap: 'Tap to Apply', copied: 'Copied' },
+  en: { title, description: 'On your order', save: 'Save', tap: 'Tap to Apply', copied: 'Copied' },
   ar: {
     title: titleAr,
-    description: 'على طلبك {{amount}}',
+    description: 'على طلبك',
     save: 'وفّر',
     tap: 'اضغط للتطبيق',
     copied: 'تم النسخ',
