@@ -128,20 +128,26 @@ function resetAtFrameEnd(presenter: PdpPresenter, product: ProductDetails): void
   );
 }
 
-/** What the start copies from the size-chart, wishlist, listing and ratings settings. */
+/**
+ * What the start copies from the ratings, wishlist and listing settings. The ratings come first, in the
+ * same turn as the product call's start: its answer reads them to choose the ratings call, and may come
+ * before the listing settings' code has.
+ */
 async function copySettings(presenter: PdpPresenter): Promise<void> {
-  const listing = (await listingConfig()).findOrCreate();
   const ratings = ratingsConfigHelper();
+  runInAction(() => {
+    presenter.fitInsightEnabled = ratings.fitInsightEnabled;
+    presenter.maxRating = ratings.maxRating;
+    presenter.minRating = ratings.minRating;
+    presenter.overallRating = ratings.overallRating;
+  });
+  const listing = (await listingConfig()).findOrCreate();
   runInAction(() => {
     presenter.inWishlist =
       registry()
         .maybeFind(launchPresenterKind)
         ?.wishlistIds.has(presenter.product.id ?? '') ?? false;
     presenter.bogoThreshold = listing.discountThreshold;
-    presenter.fitInsightEnabled = ratings.fitInsightEnabled;
-    presenter.maxRating = ratings.maxRating;
-    presenter.minRating = ratings.minRating;
-    presenter.overallRating = ratings.overallRating;
   });
 }
 
