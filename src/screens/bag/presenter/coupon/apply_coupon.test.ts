@@ -19,6 +19,7 @@ import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import { BagRoute } from '../../route/bag_route.ts';
 import { BagPresenter } from '../bag_presenter.ts';
 import { remoteConfigFetch } from '../bag_remote_config.ts';
+import { couponCallsOf, couponPath } from './coupon_calls.testkit.ts';
 import { applyCoupon } from './apply_coupon.ts';
 import { EnhancedCoupon } from './enhanced_coupon.ts';
 import { removeCoupon } from './remove_coupon.ts';
@@ -27,16 +28,8 @@ let session: ClientSession;
 let bag: BagPresenter;
 let popups: { amount: string; close: () => void }[];
 
-const couponPath = '/rest/quote/auth/v5/coupon';
 const bagViewPath = '/rest/quote/auth/v6/get';
-const couponCalls = () =>
-  session.controls
-    .requests('api')
-    .filter((entry) => entry.path === couponPath)
-    .map((entry) => ({
-      method: entry.method,
-      body: JSON.parse(entry.body || '{}') as Record<string, unknown>,
-    }));
+const couponCalls = () => couponCallsOf(session);
 const lastSnack = () => {
   const current = snackbars().current;
   return current === undefined ? '' : renderToStaticMarkup(current.content).replace(/<[^>]+>/g, '');

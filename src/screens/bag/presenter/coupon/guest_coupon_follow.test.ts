@@ -18,6 +18,7 @@ import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import { BagPresenter } from '../bag_presenter.ts';
 import { remoteConfigFetch } from '../bag_remote_config.ts';
 import { applyCoupon } from './apply_coupon.ts';
+import { couponCallsOf } from './coupon_calls.testkit.ts';
 
 // A guest who applied a code in the bag signs in: the code either follows into the customer's bag or the
 // coupon box says why it could not, in the bag service's own words.
@@ -30,17 +31,9 @@ interface Account {
   token: string;
 }
 
-const couponPath = '/rest/quote/auth/v5/coupon';
 /** The coupon calls that named the customer's bag. */
 const customerCouponCalls = (account: Account) =>
-  session.controls
-    .requests('api')
-    .filter((entry) => entry.path === couponPath)
-    .map((entry) => ({
-      method: entry.method,
-      body: JSON.parse(entry.body || '{}') as Record<string, unknown>,
-    }))
-    .filter((call) => call.body.customerId === account.id);
+  couponCallsOf(session).filter((call) => call.body.customerId === account.id);
 
 const applied = async (code: string) => {
   await applyCoupon(bag, 'manual', { couponText: code });
