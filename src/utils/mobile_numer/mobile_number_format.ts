@@ -37,12 +37,18 @@ export function getMobileNumber(number: string, { countryCode }: { countryCode?:
 }
 
 /**
- * A mobile number as typed or pasted: Latin digits without the blanks and dashes between groups, and
- * without the selected store's country code when it was pasted with its "+" ("+966 50 123 4567" in the
- * Saudi store is "501234567"). Anything else stays for the field's rules to refuse.
+ * A mobile number as typed or pasted: Latin digits without the blanks, dashes and direction marks between
+ * groups, and without the selected store's country code when it was written before the number with its
+ * "+" or its international "00" ("+966 50 123 4567" and "00966 50 123 4567" in the Saudi store are
+ * "501234567"). A code alone stays until a digit follows it. Anything else stays for the field's rules to
+ * refuse.
  */
 export function typedMobileNumber(text: string): string {
   const number = typedNumber(text);
   const code = storeCountryCode();
-  return code.startsWith('+') && number.startsWith(code) ? number.slice(code.length) : number;
+  if (!code.startsWith('+')) return number;
+  const written = [code, `00${code.slice(1)}`].find(
+    (prefix) => number.startsWith(prefix) && number.length > prefix.length,
+  );
+  return written === undefined ? number : number.slice(written.length);
 }

@@ -118,6 +118,8 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   oldPasswordSame: 'لا يمكنك إضافة كلمة سر جديدة مشابهة لكلمة السر القديمة',
   passwordInvalid: 'لم تتطابق كلمة السر الخاصة بك مع الكلمة المسجلة لدينا. يرجى إعادة المحاولة',
   enterEmailMobile: 'من فضلك ادخل ايميل الكتروني او رقم هاتف صحيح (مثل {{number}})',
+  fieldTakesDigitsOnly: 'هذا الحقل يقبل الأرقام فقط',
+  fieldTooLong: 'هذا أطول مما يتسع له الحقل، فلم يُضف شيء',
   noSpecialCharacters: 'غير مسموح باستخدام الرموز الخاصة (مثل !@$%)',
   userAlreadyRegistered: 'عذرا! هذا البريد الإلكتروني مسجل لدينا بالفعل. يرجى إعادة المحاولة بتسجيل الدخول',
   wrongCode: 'هذا الرمز غير صحيح. يرجى التأكد من صحته وإعادة المحاولة',

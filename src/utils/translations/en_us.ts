@@ -118,6 +118,8 @@ export const englishTexts: Readonly<Record<string, string>> = {
   oldPasswordSame: ' Old Password cannot be same as New Password',
   passwordInvalid: "Your password didn't match our records. Try a different password",
   enterEmailMobile: 'Please use a valid email or mobile number  (eg. {{number}})',
+  fieldTakesDigitsOnly: 'This field takes digits only',
+  fieldTooLong: 'That is longer than this field takes: nothing was added',
   noSpecialCharacters: 'No Special Characters Allowed (eg. !@$%)',
   userAlreadyRegistered: "Sorry, this email is already registered. Let's try signing in",
   wrongCode: 'This code is incorrect. Please check the code and try again',

@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
+  it('hold 962 English and 955 Arabic keys, the two maintenance texts included, 963 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(960);
-    expect(arabic).toHaveLength(953);
-    expect(new Set([...english, ...arabic]).size).toBe(961);
+    expect(english).toHaveLength(962);
+    expect(arabic).toHaveLength(955);
+    expect(new Set([...english, ...arabic]).size).toBe(963);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

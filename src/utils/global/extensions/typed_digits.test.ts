@@ -23,6 +23,7 @@ describe('digits typed on an Arabic keyboard', () => {
   it.each([
     ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
     ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['０１２３４５６７８９', '0123456789'],
     ['٥٠١٢٣٤٥٦٧', '501234567'],
     ['sara@example.com', 'sara@example.com'],
   ])('%s reads as %s', (typed, latin) => expect(latinDigits(typed)).toBe(latin));
@@ -31,6 +32,8 @@ describe('digits typed on an Arabic keyboard', () => {
     ['٥٠ ١٢٣ ٤٥٦٧', '501234567'],
     ['50-123-4567', '501234567'],
     ['+966\u00A050\u2011123\u20134567', '+966501234567'],
+    ['\u202A+966 50 123 4567\u202C', '+966501234567'],
+    ['\u202B٥٠ ١٢٣\u202C', '50123'],
     ['50a123', '50a123'],
   ])('the number %j reads as %j, what is not a digit or a separator kept', (typed, read) =>
     expect(typedNumber(typed)).toBe(read),
@@ -51,6 +54,8 @@ describe('the number fields take Arabic digits and read Latin ones', () => {
     ['mobile', mobile, '۰۵۰۱۲۳۴۵۶۷', '0501234567'],
     ['mobile, pasted with the store code', mobile, '+966 50 123 4567', '501234567'],
     ['mobile, pasted in Arabic with the store code', mobile, '+٩٦٦ ٥٠ ١٢٣ ٤٥٦٧', '501234567'],
+    ['mobile, pasted with "00" and the store code', mobile, '00966 50 123 4567', '501234567'],
+    ['mobile, copied from contacts', mobile, '\u202A+966 ５０ １２３ ４５６７\u202C', '501234567'],
     ['mobile, letters refused', mobile, 'abc', ''],
     ['card', card, '٤١١١ ١١١١ ١١١١ ١١١١', '4111 1111 1111 1111'],
     ['expiry', expiry, '١٢٢٧', '12/27'],
@@ -63,6 +68,9 @@ describe('the number fields take Arabic digits and read Latin ones', () => {
   it.each([
     ['٥٠١٢٣٤٥٦٧', true],
     ['+966 50 123 4567', true],
+    ['00966 50 123 4567', true],
+    ['\u202A+966 50 123 4567\u202C', true],
+    ['００９６６５０１２３４５６７', true],
     ['+٩٦٦ ٥٠ ١٢٣ ٤٥٦٧', true],
     ['0501234567', true],
     ['+971 50 123 4567', false],

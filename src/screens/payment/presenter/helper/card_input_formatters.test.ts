@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyEdit } from '../../../../utils/global/global_widgets/input_text/input_formatters.ts';
+import { applyEdit, keepEdit } from '../../../../utils/global/global_widgets/input_text/input_formatters.ts';
 import {
   CardMonthInputFormatter,
   CardNumberInputFormatter,
@@ -43,17 +43,31 @@ describe('the card field formatters', () => {
     expect(applyEdit('', typed, cardNumberFormatters, cardNumberMaxLength)).toBe(shown);
   });
 
-  it('sixteen digits fill the 19 characters, and a seventeenth is cut', () => {
+  it('sixteen digits fill the 19 characters, and a seventeenth is refused with a word', () => {
     const full = '4111 1111 1111 1111';
     expect(full).toHaveLength(cardNumberMaxLength);
-    expect(applyEdit(full, `${full}2`, cardNumberFormatters, cardNumberMaxLength)).toBe(full);
+    expect(keepEdit(full, `${full}2`, 20, cardNumberFormatters, cardNumberMaxLength)).toEqual({
+      text: full,
+      caret: 19,
+      refusal: 'tooLong',
+    });
   });
 
-  it('letters and symbols are dropped in every numeric field', () => {
-    expect(cardDigitsFilter('', '4a1-1 1')).toBe('4111');
-    expect(applyEdit('', '1a2b', cardExpiryFormatters, cardExpiryMaxLength)).toBe('12');
-    expect(applyEdit('', '1x23 4', [cardDigitsFilter], cardCvvMaxLength)).toBe('123');
-  });
+  it.each([
+    ['number', '4111 1', '4111 1a', cardNumberFormatters, cardNumberMaxLength],
+    ['number, pasted', '', '4a1-1 1', cardNumberFormatters, cardNumberMaxLength],
+    ['expiry', '1', '1a', cardExpiryFormatters, cardExpiryMaxLength],
+    ['security code', '1', '1x', [cardDigitsFilter], cardCvvMaxLength],
+  ])(
+    'a letter in the %s field is refused with a word, the text kept',
+    (_f, before, typed, formatters, max) => {
+      expect(keepEdit(before, typed, typed.length, formatters, max)).toEqual({
+        text: before,
+        caret: before.length,
+        refusal: 'notDigit',
+      });
+    },
+  );
 
   it.each([
     ['number', CardNumberInputFormatter, '41111', '4111 1'],

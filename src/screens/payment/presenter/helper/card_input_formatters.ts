@@ -1,6 +1,8 @@
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
-import type { InputFormatter } from '../../../../utils/global/global_widgets/input_text/input_formatters.ts';
-import { latinDigits } from '../../../../utils/global/extensions/typed_digits.ts';
+import {
+  digitsOnly,
+  type InputFormatter,
+} from '../../../../utils/global/global_widgets/input_text/input_formatters.ts';
 
 /** A field's text with its selection, as a formatter sees the edit. */
 export interface TextEditingValue {
@@ -41,10 +43,11 @@ export const CardMonthInputFormatter = {
   },
 };
 
-/** The card fields' digits filter: every run of digits kept, Arabic digits read as Latin, everything else dropped. */
-const digitRuns = /([0-9])+/g;
-export const cardDigitsFilter: InputFormatter = (_oldText, newText) =>
-  (latinDigits(newText).match(digitRuns) ?? []).join('');
+/**
+ * The card fields' digits filter: the field's own group blanks and the separators of a pasted number
+ * dropped, other digits read as Latin, and an edit with anything else in it refused with a word.
+ */
+export const cardDigitsFilter: InputFormatter = digitsOnly;
 
 /** A formatter of old and new values as a field's edit filter, the caret at the end of the new text. */
 export function asFieldFormatter(formatter: {
@@ -59,8 +62,11 @@ export const cardNumberFormatters: readonly InputFormatter[] = [
   cardDigitsFilter,
   asFieldFormatter(CardNumberInputFormatter),
 ];
+/** The expiry's own slash is the field's, not the shopper's: it goes before the digits are judged. */
+const withoutSlash: InputFormatter = (_oldText, newText) => newText.replace(/\//g, '');
 /** The expiry field's filters in order: digits, then the slash; its length is held to 5. */
 export const cardExpiryFormatters: readonly InputFormatter[] = [
+  withoutSlash,
   cardDigitsFilter,
   asFieldFormatter(CardMonthInputFormatter),
 ];

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZerivTextStyle } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { lineLimit } from '../text/custom_text.tsx';
 import { outlineFor, type FieldDecoration } from './field_look.ts';
 import { useEnclosingForm } from './global_form.tsx';
-import { applyEdit, type InputFormatter } from './input_formatters.ts';
+import { refusalText, useFieldEdit } from './field_edit.ts';
+import type { InputFormatter } from './input_formatters.ts';
 import type { FocusHandle, TextController } from './text_controller.ts';
 
 /** The kind of on-screen keyboard a field asks for. */
@@ -94,29 +95,12 @@ function After({ decoration, suffix }: { decoration: FieldDecoration; suffix: Re
 
 /** The editable text of a field inside its decoration, with the validator's message under it. */
 export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
-  const { decoration, textStyle, controller, enabled = true, focusNode, maxLength } = props;
+  const { decoration, textStyle, controller, enabled = true, focusNode } = props;
   const [focused, setFocused] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<number | undefined>(undefined);
   const message = useValidation(props);
+  const { onChange, refusal } = useFieldEdit(props);
   const line = outlineFor(decoration, { enabled, focused, hasError: message !== undefined });
 
-  useLayoutEffect(() => {
-    if (caret.current === undefined || !input.current) return;
-    input.current.setSelectionRange(caret.current, caret.current);
-    caret.current = undefined;
-  });
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
-    const kept = applyEdit(controller.text, typed, props.inputFormatters, maxLength);
-    if (kept !== typed) {
-      const at = (event.target.selectionStart ?? typed.length) - (typed.length - kept.length);
-      caret.current = Math.max(0, Math.min(kept.length, at));
-    }
-    controller.setText(kept);
-    props.onChanged?.(kept);
-  };
   const focus = (value: boolean) => {
     setFocused(value);
     focusNode?.setHasFocus(value);
@@ -169,10 +153,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             </span>
           )}
           <input
-            ref={(element) => {
-              input.current = element;
-              focusNode?.attach(element);
-            }}
+            ref={(element) => focusNode?.attach(element)}
             value={controller.text}
             onChange={onChange}
             onFocus={() => focus(true)}
@@ -209,6 +190,11 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
         </div>
         <After decoration={decoration} suffix={props.suffix} />
       </div>
+      {refusal !== undefined && (
+        <div role="status" data-refusal={refusal} style={{ ...decoration.errorStyle, paddingTop: 6 }}>
+          {refusalText(refusal)}
+        </div>
+      )}
       {message !== undefined && (
         <div
           role="alert"

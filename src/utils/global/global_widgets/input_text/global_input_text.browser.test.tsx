@@ -8,6 +8,8 @@ import { cg } from '../../style_guide/color_guide.ts';
 import { FieldType, ValidationType } from './field_type.ts';
 import { GlobalInputText } from './global_input_text.tsx';
 import { TextController } from './text_controller.ts';
+import { digitsOnly, type InputFormatter } from './input_formatters.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
 import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
 import { leftToRightReading } from '../../extensions/screen_reading.testkit.ts';
 
@@ -165,5 +167,39 @@ describe('card and CVV fields at phone size', () => {
     expect(Math.round(box('[data-cvv-field] [data-field-box]').width)).toBe(60);
     expect(getComputedStyle(cvv.element()).textAlign).toBe('center');
     expect(element('[data-cvv-field] [data-field-box]').dataset.outline).toBe(cg.black.css);
+  });
+});
+
+describe('keys typed one by one into a filtering field', () => {
+  function filteringField(formatters: readonly InputFormatter[], maxLength: number) {
+    installTranslations();
+    const controller = new TextController();
+    const view = render(
+      <GlobalInputText
+        hint="IBAN"
+        label="IBAN"
+        controller={controller}
+        fieldType={FieldType.mobile}
+        countryCode="SA"
+        keepCodeOrder
+        maxLength={maxLength}
+        inputFormatters={formatters}
+      />,
+    );
+    unmount = view.unmount;
+    return { controller, input: page.getByLabelText('IBAN') };
+  }
+
+  it('keeps the caret after the last kept key, and says why a letter was refused', async () => {
+    const { controller, input } = filteringField([digitsOnly], 22);
+    await userEvent.click(input);
+    await userEvent.keyboard('12AB34');
+    expect(controller.text).toBe('1234');
+    expect((input.element() as HTMLInputElement).selectionStart).toBe(4);
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}x9');
+    expect(controller.text).toBe('12934');
+    expect(document.querySelector('[role="status"]')).toBeNull();
+    await userEvent.keyboard('b');
+    expect(page.getByRole('status').element().textContent).toBe('This field takes digits only');
   });
 });

@@ -17,6 +17,7 @@ import { digitsOnly } from './input_formatters.ts';
 import { passwordSuffixIcon } from './password_suffix.tsx';
 import { TextController } from './text_controller.ts';
 import { initMemoryPreferences } from '../../../shared_preference/memory_preferences.ts';
+import { installTranslations } from '../../../translations/localization_service.ts';
 
 beforeEach(async () => {
   await initMemoryPreferences();
@@ -89,10 +90,27 @@ describe('typing', () => {
     expect(document.body.textContent).not.toMatch(/3\s*\/\s*3/);
   });
 
-  it('applies the filters to every edit', () => {
+  it('applies the filters to every edit and says why it refused one', () => {
+    installTranslations();
     const { controller, input } = field({ inputFormatters: [digitsOnly] });
+    for (const typed of ['5', '5a', '50', '50b', '501']) type(input, typed);
+    expect([controller.text, input.value]).toEqual(['501', '501']);
+    expect(document.querySelector('[role="status"]')).toBeNull();
     type(input, '5a0b1');
-    expect(controller.text).toBe('501');
+    expect([controller.text, input.value]).toEqual(['501', '501']);
+    expect(screen.getByRole('status').textContent).toBe('This field takes digits only');
+  });
+
+  it('refuses an edit past the limit whole, with a word, and takes the next edit that fits', () => {
+    installTranslations();
+    const { controller, input } = field({ inputFormatters: [digitsOnly], maxLength: 3 });
+    type(input, '1234');
+    expect([controller.text, screen.getByRole('status').textContent]).toEqual([
+      '',
+      'That is longer than this field takes: nothing was added',
+    ]);
+    type(input, '12');
+    expect([controller.text, document.querySelector('[role="status"]')]).toEqual(['12', null]);
   });
 
   it('shows a change of the controller', () => {

@@ -18,9 +18,27 @@ const typed = (text: string) => applyEdit('', text, mobileNumberFormatters, mobi
 describe('a mobile number field of the Saudi store', () => {
   const validate = mobileNumberValidator('Enter a valid number');
 
-  it('takes digits only, at most ten of them', () => {
+  it('takes digits only, at most ten of them, and refuses a longer number whole rather than cutting it', () => {
     expect(typed('+966 50-123')).toBe('50123');
-    expect(typed('05012345678')).toBe('0501234567');
+    expect(typed('0501234567')).toBe('0501234567');
+    expect(typed('05012345678')).toBe('');
+  });
+
+  it.each([
+    ['00966 50 123 4567', '501234567'],
+    ['+966 50 123 4567', '501234567'],
+    ['\u202A+966 50 123 4567\u202C', '501234567'],
+    ['\u202A00966 50 123 4567\u202C', '501234567'],
+    ['０５０１２３４５６７', '0501234567'],
+    ['+９６６ ５０ １２３ ４５６７', '501234567'],
+    ['＋９６６ ５０ １２３ ４５６７', ''],
+    ['٠٠٩٦٦ ٥٠ ١٢٣ ٤٥٦٧', '501234567'],
+    ['00966', '00966'],
+    ['+971 50 123 4567', ''],
+    ['0096650123456789', ''],
+    ['050 123 4567 ext', ''],
+  ])('a pasted %j is kept as %j', (pasted, kept) => {
+    expect(typed(pasted)).toBe(kept);
   });
 
   it.each([
@@ -49,7 +67,8 @@ describe('a mobile number field of the Saudi store', () => {
         validation: [{ zeroInitialIndex: false, regex: ['^5[0-9]{8}$'] }],
       },
     });
-    expect(typed('5012345678')).toBe('501234567');
+    expect(typed('501234567')).toBe('501234567');
+    expect(typed('5012345678')).toBe('');
     expect(validate('501234567')).toBeUndefined();
     expect(validate('401234567')).toBe('Enter a valid number');
   });

@@ -1,0 +1,47 @@
+import { useState, type ChangeEvent } from 'react';
+import { tr } from '../../../translations/translation_lookup.ts';
+import { keepEdit, type InputFormatter, type Refusal } from './input_formatters.ts';
+import type { TextController } from './text_controller.ts';
+
+const refusalKeys: Readonly<Record<Refusal, string>> = {
+  notDigit: 'fieldTakesDigitsOnly',
+  tooLong: 'fieldTooLong',
+};
+
+/** The words a field shows under itself for an edit it refused. */
+export const refusalText = (why: Refusal): string => tr(refusalKeys[why]);
+
+interface EditedField {
+  readonly controller: TextController;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly maxLength?: number;
+  readonly onChanged?: (text: string) => void;
+}
+
+/**
+ * Each edit of a field through its filters: the kept text goes to the controller, the input shows it at
+ * once with the caret after the character just typed (React would otherwise put back its own value and
+ * caret), and a refused edit leaves its reason until the next edit is taken.
+ */
+export function useFieldEdit(field: EditedField): {
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  refusal: Refusal | undefined;
+} {
+  const [refusal, setRefusal] = useState<Refusal>();
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    const typed = input.value;
+    const caret = input.selectionStart ?? typed.length;
+    const { controller, inputFormatters, maxLength } = field;
+    const kept = keepEdit(controller.text, typed, caret, inputFormatters, maxLength);
+    setRefusal(kept.refusal);
+    if (kept.text !== typed) {
+      input.value = kept.text;
+      input.setSelectionRange(kept.caret, kept.caret);
+    }
+    if (kept.refusal !== undefined) return;
+    controller.setText(kept.text);
+    field.onChanged?.(kept.text);
+  };
+  return { onChange, refusal };
+}
