@@ -1,5 +1,10 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+
+export interface KeptCode {
+  readonly text: string;
+  readonly refusal?: string;
+}
 
 export interface CodeEntryProps {
   /** The number of digit boxes. */
@@ -7,10 +12,11 @@ export interface CodeEntryProps {
   value: string;
   onChange(value: string): void;
   /**
-   * The code as the services take it from what was typed or pasted: Arabic keyboards type other digits,
-   * and a pasted code may carry blanks. The boxes take Latin, Arabic-Indic and Eastern Arabic-Indic digits.
+   * What the boxes keep of an edit, from the code before it and the code typed or pasted: the code as the
+   * services take it (Arabic keyboards type other digits, a pasted code may carry blanks), or the words
+   * that say why the edit was refused, which show under the boxes until an edit is taken.
    */
-  readTyped(text: string): string;
+  keepTyped(before: string, typed: string): KeptCode;
   /** Runs once the last box is filled, with the whole code. */
   onComplete?(code: string): void;
   /** What shows in place of each typed digit; the digit itself without one. */
@@ -25,8 +31,6 @@ export interface CodeEntryProps {
 }
 
 const boxSize = 50;
-// Latin, Arabic-Indic and Eastern Arabic-Indic digits; `readTyped` turns them into Latin ones.
-const anyDigits = '^[0-9\u0660-\u0669\u06F0-\u06F9]+$';
 
 function box(lineColor: string): CSSProperties {
   return {
@@ -55,16 +59,35 @@ function Slot({ slot, mask, lineColor }: { slot: SlotProps; mask?: string; lineC
  * every language.
  */
 export function CodeEntry(props: CodeEntryProps) {
-  const { length, value, onChange, onComplete, readTyped, mask, label, lineColor, autoFocus = true } = props;
+  const { length, value, onChange, onComplete, keepTyped, mask, label, lineColor, autoFocus = true } = props;
+  const [refusal, setRefusal] = useState<string>();
+  const keep = (before: string, typed: string): string | undefined => {
+    const kept = keepTyped(before, typed);
+    setRefusal(kept.refusal);
+    return kept.refusal === undefined ? kept.text : undefined;
+  };
+  const typed = (code: string) => {
+    if (code === value) return;
+    const kept = keep(value, code);
+    if (kept !== undefined) onChange(kept);
+  };
+  // A pasted code is judged whole, before the boxes cut it to their number.
+  const pasted = (code: string) => keep('', code) ?? '';
   return (
-    <div dir="ltr" style={{ display: 'flex', justifyContent: props.centred ? 'center' : 'flex-start' }}>
+    <div
+      dir="ltr"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: props.centred ? 'center' : 'flex-start',
+      }}
+    >
       <OTPInput
         maxLength={length}
         value={value}
-        onChange={(typed) => onChange(readTyped(typed))}
-        onComplete={(code: string) => onComplete?.(readTyped(code))}
-        pasteTransformer={readTyped}
-        pattern={anyDigits}
+        onChange={typed}
+        onComplete={(code: string) => onComplete?.(code)}
+        pasteTransformer={pasted}
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus={autoFocus}
@@ -78,6 +101,11 @@ export function CodeEntry(props: CodeEntryProps) {
           </div>
         )}
       />
+      {refusal !== undefined && (
+        <span role="status" dir="auto" style={{ paddingBlockStart: 6, fontSize: 11, color: '#D64045' }}>
+          {refusal}
+        </span>
+      )}
     </div>
   );
 }

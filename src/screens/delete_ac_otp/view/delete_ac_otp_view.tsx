@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CodeEntry } from '../../../platform/code_entry/index.tsx';
-import { typedNumber } from '../../../utils/global/extensions/typed_digits.ts';
+import { keptCode } from '../../../utils/global/global_widgets/input_text/field_edit.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { customDecoration } from '../../../utils/global/extensions/custom_decoration.ts';
@@ -58,7 +58,7 @@ const CodeField = observer(function CodeField({ presenter }: Parts) {
         length={presenter.otpLength}
         value={presenter.otpController.text}
         onChange={(value) => presenter.otpController.setText(value)}
-        readTyped={typedNumber}
+        keepTyped={keptCode(presenter.otpLength)}
         onComplete={(code) => {
           presenter.setOtpText(code);
           void hideKeyboard().catch(() => undefined);

@@ -1,3 +1,4 @@
+import { keptCode } from '../../../utils/global/global_widgets/input_text/field_edit.ts';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/index.ts';
@@ -100,10 +101,35 @@ describe('the code sheet', () => {
     expect(boxes().join('')).toBe(shown);
   });
 
-  it('takes digits only', () => {
+  it.each([
+    [Lang.en, 'This field takes digits only'],
+    [Lang.ar, 'هذا الحقل يقبل الأرقام فقط'],
+  ])('in %s takes digits only and says so when a letter is typed', (lang, word) => {
+    useLanguage(lang);
     render(sheet('older'));
+    type('12');
     type('12a');
-    expect(presenter.otpText).toBe('');
+    expect([presenter.otpController.text, screen.getByRole('status').textContent]).toEqual(['12', word]);
+    type('123');
+    expect([presenter.otpController.text, screen.queryByRole('status')]).toEqual(['123', null]);
+  });
+
+  it.each([
+    ['\u202A12 34\u202C', { text: '1234' }],
+    ['١٢٣٤٥', { text: '', refusal: 'That is longer than this field takes: nothing was added' }],
+    ['12a4', { text: '', refusal: 'This field takes digits only' }],
+  ])('judges a pasted code %j whole before the boxes cut it: %j', (pasted, kept) => {
+    expect(keptCode(4)('', pasted)).toEqual(kept);
+  });
+
+  it.each([
+    ['١٢٣٤', '1234'],
+    ['１２３４', '1234'],
+  ])('reads the code %j as %j', (typed, code) => {
+    vi.spyOn(presenter, 'verifyOtp').mockResolvedValue(false);
+    render(sheet('older'));
+    type(typed);
+    expect(presenter.otpController.text).toBe(code);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CodeEntry } from '../../../platform/code_entry/index.tsx';
-import { typedNumber } from '../../../utils/global/extensions/typed_digits.ts';
+import { keptCode } from '../../../utils/global/global_widgets/input_text/field_edit.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
@@ -139,7 +139,7 @@ export const CodeField = observer(function CodeField({
       length={presenter.otpLength}
       value={presenter.otpController.text}
       onChange={(value) => presenter.otpController.setText(value)}
-      readTyped={typedNumber}
+      keepTyped={keptCode(presenter.otpLength)}
       onComplete={onComplete}
       mask={design === 'newer' ? '●' : undefined}
       label={titleOf(args)}

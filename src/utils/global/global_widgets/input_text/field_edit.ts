@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import { tr } from '../../../translations/translation_lookup.ts';
-import { keepEdit, type InputFormatter, type Refusal } from './input_formatters.ts';
+import { digitsOnly, keepEdit, type InputFormatter, type Refusal } from './input_formatters.ts';
 import type { TextController } from './text_controller.ts';
 
 const refusalKeys: Readonly<Record<Refusal, string>> = {
@@ -10,6 +10,19 @@ const refusalKeys: Readonly<Record<Refusal, string>> = {
 
 /** The words a field shows under itself for an edit it refused. */
 export const refusalText = (why: Refusal): string => tr(refusalKeys[why]);
+
+/**
+ * What a code of separate boxes keeps of an edit, by the same reading as every other digits field: the
+ * code, or the words that say why the edit was refused.
+ */
+export function keptCode(length: number) {
+  return (before: string, typed: string): { text: string; refusal?: string } => {
+    const kept = keepEdit(before, typed, typed.length, [digitsOnly], length);
+    return kept.refusal === undefined
+      ? { text: kept.text }
+      : { text: before, refusal: refusalText(kept.refusal) };
+  };
+}
 
 interface EditedField {
   readonly controller: TextController;
