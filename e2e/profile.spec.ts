@@ -63,8 +63,8 @@ const words = {
   },
 } as const;
 
-/** The Arabic caption of the mobile field, which asks for English digits; English shows none. */
-const digitsCaption = 'نرجو منك استخدام اللغة الإنجليزية عند كتابة الأرقام';
+/** The Arabic caption of the mobile field, which takes Arabic or English digits; English shows none. */
+const digitsCaption = 'يمكنك كتابة الأرقام بالعربية أو بالإنجليزية';
 
 const accountTab = (page: Page, language: Language) =>
   page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account });

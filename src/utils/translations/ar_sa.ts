@@ -79,7 +79,7 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   EmailHint: 'أدخل البريد الإلكتروني باللغة الإنجليزية',
   passwordHint: 'حاول دائمًا أن تستخدم حروف، أرقام ورموز',
   'Phone Number': '*أدخل رقم الجوال',
-  'Phone Number arabic': 'نرجو منك استخدام اللغة الإنجليزية عند كتابة الأرقام',
+  'Phone Number arabic': 'يمكنك كتابة الأرقام بالعربية أو بالإنجليزية',
   Phone: 'الهاتف',
   signInSMS: 'سنرسل لك رمز التحقق برسالة نصية',
   forgotPasswordSent: 'تم إرسال رابط إعادة تعيين كلمة السر',

@@ -37,6 +37,10 @@ describe('the string tables', () => {
     expect(new Set([...english, ...arabic]).size).toBe(963);
   });
 
+  it('say under an Arabic mobile field that it takes Arabic digits, as every mobile field reads them', () => {
+    expect(arSA().get('Phone Number arabic')).toBe('يمكنك كتابة الأرقام بالعربية أو بالإنجليزية');
+  });
+
   it('have eight keys only in English and one only in Arabic', () => {
     expect([...enUS().keys()].filter((key) => !arSA().has(key)).sort()).toEqual(englishOnly);
     expect([...arSA().keys()].filter((key) => !enUS().has(key))).toEqual(['Phone Number arabic']);

@@ -102,8 +102,13 @@ describe('the text rules', () => {
     ['Sara Ahmed', undefined],
     ['سارة أحمد', undefined],
     ['J. Smith 2', undefined],
+    ['آمنة آل سعود', undefined],
+    ['محمّد عبدالله ٢', undefined],
+    ['ع. الشمري', undefined],
     ['Sara-Ahmed', noSpecial],
     ['sara@home', noSpecial],
+    ['سارة، أحمد', noSpecial],
+    ['سارة؟', noSpecial],
   ])('the full name %j gives %j once submitted', (name, message) => {
     const presenter = form();
     presenter.setSubmitted(true);
@@ -116,7 +121,13 @@ describe('the text rules', () => {
 
   it.each([
     ['12 King Road, Villa #4/B - 2', undefined],
+    ['مبنى 12، الطابق 3', undefined],
+    ['مبنى ١٢، الطابق ٣ - شقة ٤/ب', undefined],
+    ["شارع الملك فهد، حي العليا، 'برج' آل", undefined],
     ['Building; 4', noSpecial],
+    ['مبنى 12؛ الطابق 3', noSpecial],
+    ['أين المبنى؟', noSpecial],
+    ['مبنى ۱۲', noSpecial],
     ['', ' Please enter a valid value'],
   ])('the address line %j gives %j once submitted', (line, message) => {
     const presenter = form();

@@ -1,11 +1,13 @@
-/** Full stop, blank, Latin letters and digits, and the Arabic letters of a name. */
-export const namePattern = /^[. a-zA-Z0-9 \u0627-\u064A\u0623-\u0634\u0623-\u063A]+$/u;
+import { withArabicCounterparts } from '../../../utils/global/extensions/arabic_writing.ts';
+
+/** Full stop, blank, letters and digits, Latin or Arabic, of a name. */
+export const namePattern = withArabicCounterparts('. a-zA-Z0-9');
 
 /**
- * What an address line, a street or a landmark may hold: hyphen, blank, comma, "#", "&", "/", Latin
- * letters and digits, Arabic-Indic digits, Arabic letters, apostrophe and backslash.
+ * What an address line, a street or a landmark may hold: hyphen, blank, comma, "#", "&", "/", letters and
+ * digits, apostrophe and backslash, the Arabic letters, digits and comma among them ("مبنى 12، الطابق 3").
  */
-export const streetPattern = /^[-,#&/a-zA-Z0-9 \u0660-\u0669\u0627-\u064A\u0623-\u0634\u0623-\u063A'\\]+$/u;
+export const streetPattern = withArabicCounterparts("-,#&/a-zA-Z0-9 '\\\\");
 
 /** Six digits, the first not 0, with at most one white-space character after the third. */
 export const pinPattern = /^[1-9]{1}[0-9]{2}\s{0,1}[0-9]{3}$/;

@@ -139,6 +139,10 @@ describe('the field rules', () => {
     ['', emptyMessage],
     ['أحمد حسن', undefined],
     ['Ahmed 2 Hassan', undefined],
+    ['آمنة آل سعود', undefined],
+    ['أحمد ٢ حسن', undefined],
+    ['أحمد، حسن', 'No Special Characters Allowed (eg. !@$%)'],
+    ['أحمد؟', 'No Special Characters Allowed (eg. !@$%)'],
   ])('the full name %j gives %j once the form was sent', (name, message) => {
     const presenter = formPresenter();
     expect(presenter.validateFName(name)).toBeUndefined();

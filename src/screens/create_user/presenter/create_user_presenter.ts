@@ -1,4 +1,5 @@
 import { action, observableRef } from 'mobx';
+import { withArabicCounterparts } from '../../../utils/global/extensions/arabic_writing.ts';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -41,8 +42,8 @@ import { resgisterUserCall } from './api/register_user_api.ts';
 
 const formCheckDelayMs = 100;
 const shortestPassword = 6;
-/** Latin letters, digits, the blank and the Arabic letters; a fixed pattern of the app's own. */
-const namePattern = /^[a-zA-Z0-9 ا-ي أ-ش أ-غ]+$/;
+/** Letters and digits, Latin or Arabic, and the blank; a fixed pattern of the app's own. */
+const namePattern = withArabicCounterparts(' a-zA-Z0-9');
 /** The entry type of the referral screen; the spelling is the analytics' own. */
 export const referralSignupEntry = 'referrral_signup';
 const orderConfirmationEntry = 'order_confirmation';

@@ -155,10 +155,15 @@ describe('what counts as a change', () => {
     expect(presenter.dataChanged).toBe(active);
   });
 
-  it('shows the special-characters message for "!"', () => {
+  it.each([
+    ['Ahmed!', 'No Special Characters Allowed (eg. !@$%)'],
+    ['أحمد؛', 'No Special Characters Allowed (eg. !@$%)'],
+    ['آمنة آل سعود', undefined],
+    ['أحمد ٢', undefined],
+  ])('judges the name %j: %j', (name, message) => {
     const presenter = started();
     presenter.nameFocus.setHasFocus(true);
-    expect(presenter.validateFName('Ahmed!')).toBe('No Special Characters Allowed (eg. !@$%)');
+    expect(presenter.validateFName(name)).toBe(message);
   });
 });
 

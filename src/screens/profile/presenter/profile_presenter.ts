@@ -1,4 +1,5 @@
 import { action, reaction, observableRef } from 'mobx';
+import { withArabicCounterparts } from '../../../utils/global/extensions/arabic_writing.ts';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -50,7 +51,7 @@ import {
 import { signOutSteps } from './profile_sign_out.ts';
 
 const changeCheckMs = 50;
-const namePattern = /^[a-zA-Z0-9 ا-ي أ-ش أ-غ]+$/;
+const namePattern = withArabicCounterparts(' a-zA-Z0-9');
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** What the save button's handler needs to open the code sheet; lent by the screen's route. */
