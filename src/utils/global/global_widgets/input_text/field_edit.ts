@@ -24,6 +24,12 @@ export function keptCode(length: number) {
   };
 }
 
+/** A field's reading of its edits: the input's change handler, and why the last edit was refused. */
+export interface FieldEdit {
+  readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  readonly refusal: Refusal | undefined;
+}
+
 interface EditedField {
   readonly controller: TextController;
   readonly inputFormatters?: readonly InputFormatter[];
@@ -36,10 +42,7 @@ interface EditedField {
  * once with the caret after the character just typed (React would otherwise put back its own value and
  * caret), and a refused edit leaves its reason until the next edit is taken.
  */
-export function useFieldEdit(field: EditedField): {
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
-  refusal: Refusal | undefined;
-} {
+export function useFieldEdit(field: EditedField): FieldEdit {
   const [refusal, setRefusal] = useState<Refusal>();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;

@@ -5,7 +5,7 @@ import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
 import { lineLimit } from '../text/custom_text.tsx';
 import { outlineFor, type FieldDecoration } from './field_look.ts';
 import { useEnclosingForm } from './global_form.tsx';
-import { refusalText, useFieldEdit } from './field_edit.ts';
+import type { FieldEdit } from './field_edit.ts';
 import type { InputFormatter } from './input_formatters.ts';
 import type { FocusHandle, TextController } from './text_controller.ts';
 
@@ -50,6 +50,8 @@ interface FieldInputProps extends EditableProps {
   readonly decoration: FieldDecoration;
   readonly textStyle: ZerivTextStyle;
   readonly caretColor?: ZerivColor;
+  /** Reads each edit through the field's filters; the field around it says why one was refused. */
+  readonly edit: FieldEdit;
 }
 
 /** The validator's message, kept from the form's last validation. */
@@ -98,7 +100,7 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
   const { decoration, textStyle, controller, enabled = true, focusNode } = props;
   const [focused, setFocused] = useState(false);
   const message = useValidation(props);
-  const { onChange, refusal } = useFieldEdit(props);
+  const { onChange } = props.edit;
   const line = outlineFor(decoration, { enabled, focused, hasError: message !== undefined });
 
   const focus = (value: boolean) => {
@@ -190,11 +192,6 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
         </div>
         <After decoration={decoration} suffix={props.suffix} />
       </div>
-      {refusal !== undefined && (
-        <div role="status" data-refusal={refusal} style={{ ...decoration.errorStyle, paddingTop: 6 }}>
-          {refusalText(refusal)}
-        </div>
-      )}
       {message !== undefined && (
         <div
           role="alert"

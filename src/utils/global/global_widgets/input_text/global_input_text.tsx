@@ -17,6 +17,7 @@ import { NetworkImage } from '../images.tsx';
 import { text } from '../text/global_text.ts';
 import type { EditableProps } from './field_input.tsx';
 import { FieldInput } from './field_input.tsx';
+import { refusalText, useFieldEdit, type FieldEdit } from './field_edit.ts';
 import {
   addressDecoration,
   cardDecoration,
@@ -54,6 +55,7 @@ interface Drawn {
   readonly props: GlobalInputTextProps;
   readonly design: Design;
   readonly arabic: boolean;
+  readonly edit: FieldEdit;
 }
 
 const currentDesign = (): Design => (oldBagDesign() ? 'older' : 'newer');
@@ -104,6 +106,16 @@ function messageText(message: string, color: ZerivColor, design: Design): ReactN
 }
 
 const Gap = ({ size }: { size: number }) => <div style={{ height: size, flex: 'none' }} />;
+
+/** Why the field refused the last edit, under the field in its message style, until an edit is taken. */
+function Refusal({ edit, design }: Drawn) {
+  if (edit.refusal === undefined) return null;
+  return (
+    <div role="status" data-refusal={edit.refusal} style={{ paddingTop: 6 }}>
+      {messageText(refusalText(edit.refusal), cg.red, design)}
+    </div>
+  );
+}
 
 function DiallingCode({ props, design, arabic }: Drawn) {
   const code = diallingCodeText(props.countryCode ?? '', arabic, props.keepCodeOrder);
@@ -157,9 +169,15 @@ function MobileField(drawn: Drawn) {
         <span style={{ flex: 'none', width: 10 }} />
         <DiallingCode {...drawn} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <FieldInput {...props} decoration={mobileDecoration()} textStyle={typedStyle(enabled, false)} />
+          <FieldInput
+            {...props}
+            edit={drawn.edit}
+            decoration={mobileDecoration()}
+            textStyle={typedStyle(enabled, false)}
+          />
         </div>
       </div>
+      <Refusal {...drawn} />
       {message !== '' && <Gap size={8} />}
       <Message message={message}>{messageText(message, cg.red, design)}</Message>
     </>
@@ -168,24 +186,28 @@ function MobileField(drawn: Drawn) {
 
 // Card numbers and CVVs read left to right in every language: laid out right to left, the groups of a
 // card number would show in reverse order.
-function CardField({ props, design }: Drawn) {
+function CardField(drawn: Drawn) {
+  const { props, design } = drawn;
   const message = props.errorMessage ?? '';
   return (
     <>
       <div dir="ltr" data-card-field="">
         <FieldInput
           {...props}
+          edit={drawn.edit}
           decoration={cardDecoration(design, props.validationType)}
           textStyle={typedStyle(props.enabled ?? true, false, { storeLanguage: true })}
         />
       </div>
+      <Refusal {...drawn} />
       {message !== '' && <Gap size={8} />}
       <Message message={message}>{messageText(message, stateColor(props.validationType), design)}</Message>
     </>
   );
 }
 
-function CvvField({ props }: Drawn) {
+function CvvField(drawn: Drawn) {
+  const { props } = drawn;
   const message = props.errorMessage ?? '';
   const enabled = props.enabled ?? true;
   const style = buttonPlaceholderCvvTextStyle({
@@ -196,8 +218,15 @@ function CvvField({ props }: Drawn) {
   return (
     <>
       <div dir="ltr" data-cvv-field="">
-        <FieldInput {...props} decoration={cvvDecoration()} textStyle={style} caretColor={cg.black} />
+        <FieldInput
+          {...props}
+          edit={drawn.edit}
+          decoration={cvvDecoration()}
+          textStyle={style}
+          caretColor={cg.black}
+        />
       </div>
+      <Refusal {...drawn} />
       <Message message={message}>
         {text(message)
           .caption({ color: stateColor(props.validationType) })
@@ -207,7 +236,8 @@ function CvvField({ props }: Drawn) {
   );
 }
 
-function PlainField({ props, design, couponMessage }: Drawn & { couponMessage: string }) {
+function PlainField(drawn: Drawn & { couponMessage: string }) {
+  const { props, design, couponMessage } = drawn;
   const kind = props.fieldType ?? FieldType.normal;
   const coupon = (props.isCouponHint ?? false) && couponMessage !== '';
   const decoration =
@@ -217,11 +247,15 @@ function PlainField({ props, design, couponMessage }: Drawn & { couponMessage: s
         ? cityDecoration()
         : normalDecoration(design, coupon);
   return (
-    <FieldInput
-      {...props}
-      decoration={decoration}
-      textStyle={typedStyle(props.enabled ?? true, props.shouldBold ?? false)}
-    />
+    <>
+      <FieldInput
+        {...props}
+        edit={drawn.edit}
+        decoration={decoration}
+        textStyle={typedStyle(props.enabled ?? true, props.shouldBold ?? false)}
+      />
+      <Refusal {...drawn} />
+    </>
   );
 }
 
@@ -235,7 +269,8 @@ export const bagCouponMessage = new ScreenPart<() => string>('The coupon message
 export const GlobalInputText = observer(function GlobalInputText(props: GlobalInputTextProps) {
   // Fields also appear before the main screen registers the bag; they then have no coupon message.
   const couponMessage = bagCouponMessage.maybeGet()?.() ?? '';
-  const drawn: Drawn = { props, design: currentDesign(), arabic: isArabicSession() };
+  const edit = useFieldEdit(props);
+  const drawn: Drawn = { props, design: currentDesign(), arabic: isArabicSession(), edit };
   const kind = props.fieldType ?? FieldType.normal;
   return (
     <div data-field-type={kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
