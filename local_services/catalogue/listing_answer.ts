@@ -56,6 +56,19 @@ function pathsOf(product: CatalogueProduct, language: Language): string[] {
   return parts.map((_, level) => parts.slice(0, level + 1).join(pathJoin));
 }
 
+/**
+ * The singulars of the catalogue's Arabic categories whose plural does not hold them, as a shop's search
+ * reads them: in English "dress" is found in "Dresses", in Arabic "فستان" is not found in "فساتين".
+ */
+const arabicSingulars: Readonly<Record<string, readonly string[]>> = {
+  فساتين: ['فستان'],
+  بلوزات: ['بلوزة'],
+  قمصان: ['قميص'],
+  أحذية: ['حذاء'],
+  جزمات: ['جزمة'],
+  بلايز: ['بلوزة'],
+};
+
 function scopeOf(body: Json): CatalogueProduct[] {
   const rule = text(body['contextRuleId']);
   if (rule === collectionIds.bench) return benchProducts();
@@ -68,7 +81,8 @@ function scopeOf(body: Json): CatalogueProduct[] {
     const found = catalogueProducts().filter((product) => product.id.replace(/^\D+/, '') === query);
     return found.filter((product) => product.inStock || body['showOutStockProducts'] === true);
   }
-  // Every word of the query must be found in the product's names, brand or categories, in either language.
+  // Every word of the query must be found in the product's names, brand or categories, in either language;
+  // an Arabic category is found by its singular too ("فستان" finds the "فساتين").
   const words = query.split(/\s+/);
   return catalogueProducts().filter((product) => {
     const fields = [
@@ -77,6 +91,7 @@ function scopeOf(body: Json): CatalogueProduct[] {
       product.brand,
       ...product.categoryPath.en,
       ...product.categoryPath.ar,
+      ...product.categoryPath.ar.flatMap((category) => arabicSingulars[category] ?? []),
     ];
     return words.every((word) => fields.some((field) => field.toLowerCase().includes(word)));
   });

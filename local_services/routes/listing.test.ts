@@ -103,6 +103,20 @@ describe('the listing service', () => {
     expect(values).toEqual([...values].sort((a, b) => direction * (a - b)));
   });
 
+  it.each([
+    ['1', 'dress'],
+    ['2', 'فستان'],
+    ['1', 'فستان'],
+    ['2', 'فساتين'],
+  ])(
+    'finds the dresses of store %s by %j, an Arabic category by its singular too',
+    async (storeId, query) => {
+      const found = productsOf(await listing({ storeId, query, pageSize: 400 }));
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.length).toBe(productsOf(await listing({ storeId, query: 'dress', pageSize: 400 })).length);
+    },
+  );
+
   it("takes a suggestion's list of filter maps as their union", async () => {
     const filters = [{ brand_name: ['Nara'] }, { brand_name: ['Lumo'], color: ['Black'] }, { size: 'M' }];
     const products = productsOf(await listing({ filters, pageSize: 400 }));
