@@ -534,3 +534,46 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+const noSpecialText = {
+  en: 'No Special Characters Allowed (eg. !@$%)',
+  ar: 'غير مسموح باستخدام الرموز الخاصة (مثل !@$%)',
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const word = words[language];
+  test.describe(`Arabic typed into the address form in ${language}`, () => {
+    test.use({
+      userAgent: `Mozilla/5.0 (Linux; Android 14) zeriv-e2e-address-arabic-${language}-${Date.now()}`,
+    });
+
+    test('an Arabic name and an address line with an Arabic comma and digits, typed key by key, are saved as typed', async ({
+      page,
+    }, info) => {
+      const customer = `arabic-book-${language}-${Date.now()}`;
+      await openHarnessAt(page, { language, customer, oldDesign: false, route: '/my/addresses' });
+      const cards = page.locator('.address-card');
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      const calls = keptCalls(page);
+      await page.getByRole('button', { name: word.addNew, exact: true }).last().click();
+      await expect(field(page, word.fullName)).toBeVisible({ timeout: 15_000 });
+      await field(page, word.fullName).pressSequentially('آمنة الشمري');
+      await field(page, word.mobile).pressSequentially('٥١٢٣٤٥٦٧٨');
+      await expect(field(page, word.mobile)).toHaveValue('512345678');
+      await field(page, word.province).click();
+      await pickCityAndArea(page, word);
+      await field(page, word.addressLine).pressSequentially('مبنى ١٢، الطابق 3');
+      await expect(page.getByText(noSpecialText[language])).toHaveCount(0);
+      await look(page, info, `arabic-form-${language}`);
+      await button(page, word.save).click();
+      await expect(page.getByText('مبنى ١٢، الطابق 3').first()).toBeVisible({ timeout: 15_000 });
+      const saved = calls.find((call) => call.method === 'POST' && call.path === addressPath)!;
+      expect([saved.body['firstName'], saved.body['lastName'], saved.body['buildingNumber']]).toEqual([
+        'آمنة',
+        'الشمري',
+        'مبنى ١٢، الطابق 3',
+      ]);
+      expect(saved.body['mobileNumber']).toBe('+966 512345678');
+    });
+  });
+}

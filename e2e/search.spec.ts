@@ -284,3 +284,22 @@ for (const language of ['en', 'ar'] as const) {
     expect(await accessibilityFindings(page)).toEqual([]);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} an Arabic word typed key by key and Enter searches as an English one does`, async ({
+    freshPage: page,
+  }, info) => {
+    await openSearch(page, { language, searchText: texts[language].hint });
+    await field(page).pressSequentially('فستان');
+    await expect(field(page)).toHaveValue('فستان');
+    await field(page).press('Enter');
+    // The shop finds its dresses for the word, and the search opens their listing.
+    await expect(page.getByTestId('listing-title')).toHaveText('فستان', { timeout: 15_000 });
+    expect(await page.evaluate(() => window.searchHarness.routes())).toEqual([
+      '/home',
+      '/search',
+      expect.stringMatching(/^\/plp\?/),
+    ]);
+    await page.screenshot({ path: info.outputPath(`search-arabic-${language}.png`) });
+  });
+}

@@ -187,3 +187,41 @@ for (const language of ['en', 'ar'] as const) {
     await context.close();
   });
 }
+
+const refusals = {
+  en: {
+    digitsOnly: 'This field takes digits only',
+    tooLong: 'That is longer than this field takes: nothing was added',
+  },
+  ar: { digitsOnly: 'هذا الحقل يقبل الأرقام فقط', tooLong: 'هذا أطول مما يتسع له الحقل، فلم يُضف شيء' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: "12AB34" typed key by key into the IBAN is "1234", each letter refused with a word, and a 23-digit paste is refused, not cut`, async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { context, page } = await signedIn(browser, language, 'credits-iban-keys', {
+      rules: [creditBalance],
+      variants: transferOn,
+    });
+    const credits = await openCredits(page, language);
+    await credits.getByTestId('credit-offer').getByRole('button', { name: words[language].transfer }).click();
+    const details = await shownPage(page, '/bankDetails');
+    const ibanField = details.getByTestId('iban-field').locator('input');
+    await ibanField.pressSequentially('12AB');
+    await expect(details.getByRole('status')).toHaveText(refusals[language].digitsOnly);
+    await shot(page, `iban-refused-${language}`);
+    await ibanField.pressSequentially('34');
+    await expect(ibanField).toHaveValue('1234');
+    await expect(details.getByRole('status')).toHaveCount(0);
+    await ibanField.fill('');
+    // A paste comes as one edit of the whole text.
+    await page.keyboard.insertText('03800000006080101675190');
+    await expect(details.getByRole('status')).toHaveText(refusals[language].tooLong);
+    await expect(ibanField).toHaveValue('');
+    await page.keyboard.insertText('0380000000608010167519');
+    await expect(ibanField).toHaveValue('0380000000608010167519');
+    await context.close();
+  });
+}
