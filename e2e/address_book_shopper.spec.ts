@@ -191,9 +191,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(card(page, 11).getByRole('button')).toHaveCount(0);
       await expect(card(page, 13).getByRole('button', { name: word.edit })).toBeVisible();
       await expect(card(page, 13).locator('.address-card-mobile')).toHaveText(word.mobileLine);
-      // The book holds a Saudi default and an Emirati one; a shopper of the Saudi store sees one marked.
+      // The book holds a Saudi default and an Emirati one: each is marked, the Emirati one on its faded card.
       const book = page.locator('[data-route="/my/addresses"]').last();
-      await expect(book.getByText(word.badge, { exact: true })).toHaveCount(1);
+      await expect(book.getByText(word.badge, { exact: true })).toHaveCount(2);
       await look(page, info, `book-${language}-${design}`);
       expect(await smallTargets(page, '[data-route="/my/addresses"]', word.badge)).toEqual([]);
 

@@ -84,6 +84,8 @@ interface Opening {
   variants: string;
   /** The payment totals' variant for this check's own bag. */
   totals?: string;
+  /** How long each of this bag's totals answers waits, so the page is drawn before the first one lands. */
+  totalsDelayMs?: number;
 }
 
 /** The bag of one 149.00 dress for a guest with a stored address, up to the payment page; gives its quote. */
@@ -100,7 +102,10 @@ async function openPayment(page: Page, opening: Opening): Promise<string> {
 }
 
 /** The bag tab of a guest with a stored address, its Checkout ready; gives the bag's quote. */
-async function openBag(page: Page, { language, oldBagDesign, variants, totals }: Opening): Promise<string> {
+async function openBag(
+  page: Page,
+  { language, oldBagDesign, variants, totals, totalsDelayMs }: Opening,
+): Promise<string> {
   await page.clock.install();
   await serveConfigVariants(page, variants);
   await openHarness(page, 'payment_actions');
@@ -112,6 +117,7 @@ async function openBag(page: Page, { language, oldBagDesign, variants, totals }:
       role: 'api',
       path: totalsPath,
       variant: totals,
+      delayMs: totalsDelayMs,
       bodyIncludes: quoteId,
     });
   await page.evaluate(
@@ -385,6 +391,7 @@ for (const language of ['en', 'ar'] as const) {
           oldBagDesign,
           variants: 'payment_credentials:preferred-sa',
           totals: 'preferred-cod',
+          totalsDelayMs: 1000,
         });
         await expect.poll(() => panelOrder(page), { timeout: 20_000 }).toEqual(['cashOnDelivery', 'card']);
         // The first design's preferred order ends with a 5-point divider; the second's has none.
@@ -397,11 +404,12 @@ for (const language of ['en', 'ar'] as const) {
           // Easy checkout is off in the local configuration: no address card.
           await expect(page.getByTestId('payment-address-card')).toHaveCount(0);
         }
-        // Both panels are in view at the first load: each is reported, without a scroll, and only once.
+        // Both panels are in view at the first load: each is reported, without a scroll, and only once; the
+        // browser has no wallet, so the platform wallet is never drawn, not even while the first totals wait.
         const reported = async () => {
           const seen = await impressions(page);
           const modes = seen.map(([mode]) => mode);
-          return [new Set(modes).size === modes.length, seen.filter(([mode]) => mode !== 'applePay').sort()];
+          return [new Set(modes).size === modes.length, seen.sort()];
         };
         await expect.poll(reported, { timeout: 10_000 }).toEqual([
           true,

@@ -23,6 +23,7 @@ const words = {
     account: 'Account',
     title: 'Invite Friends',
     copied: 'Copied',
+    needsEmail: 'Add your e-mail to your profile to get your invitation link',
     social: 'INVITE BY SOCIAL',
     contacts: 'INVITE CONTACTS',
     question: 'Referral terms',
@@ -47,6 +48,7 @@ const words = {
     account: 'حسابي',
     title: 'ادعُ أصدقاءك',
     copied: 'تم النسخ',
+    needsEmail: 'أضف بريدك الإلكتروني إلى ملفك الشخصي لتحصل على رابط الدعوة',
     social: 'شارك عبر وسائل التواصل الاجتماعي',
     contacts: 'أدعو الأصدقاء',
     question: 'شروط الدعوة',
@@ -71,12 +73,12 @@ const words = {
 
 const storeIndex = (language: Language) => (language === 'en' ? 0 : 1);
 
-/** A new customer signed in at home, the programme on, the contact book answering the permission given. */
+/** A new customer (with an e-mail unless told) signed in at home, the programme on, the contact book answering the permission given. */
 async function openShop(
   browser: Browser,
   language: Language,
   name: string,
-  { permission = 'granted' as Permission, rules = [] as object[] } = {},
+  { permission = 'granted' as Permission, rules = [] as object[], withEmail = true } = {},
 ) {
   const mark = `zeriv-e2e-referral-invite-${name}-${language}-${Date.now()}`;
   const context = await browser.newContext({ ...phoneScreen, userAgent: `${mobileAgent} ${mark}` });
@@ -93,9 +95,10 @@ async function openShop(
   await serveConfigVariants(page, 'referral_configs:on');
   await openHarness(page, 'referral_invite');
   for (const rule of rules) await controlRule(page, mark, rule);
-  await page.evaluate(([index, chosen]) => window.referralInviteHarness.start(index, chosen), [
+  await page.evaluate(([index, chosen, email]) => window.referralInviteHarness.start(index, chosen, email), [
     storeIndex(language),
     permission,
+    withEmail,
   ] as const);
   await expect(page.locator('[data-route="/home/initial"] .home-tab-row').first()).toBeVisible({
     timeout: 30_000,
@@ -180,6 +183,30 @@ for (const language of ['en', 'ar'] as const) {
     const web = await shownPage(page, '/webView');
     await expect(web.getByText(said.terms).first()).toBeVisible({ timeout: 15_000 });
     await shot(page, `invite-terms-page-${language}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test(`in ${language} a customer who signed up by code has no link: copy and share say why and send nothing`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { context, page, errors } = await openShop(browser, language, 'no-email', { withEmail: false });
+    const invite = await openInvite(page, language);
+    const copy = invite.getByTestId('referral-link').getByRole('button');
+    await expect(copy).toBeVisible({ timeout: 15_000 });
+    await expect(invite.getByTestId('referral-link-text')).toHaveText('');
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await copy.click();
+    const why = page.getByRole('status').getByText(said.needsEmail, { exact: true });
+    await expect(why).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('status').getByText(said.copied, { exact: true })).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+    await shot(page, `invite-no-email-${language}`);
+    await invite.getByRole('button', { name: said.social }).click();
+    await expect(why.first()).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => window.referralInviteHarness.shares())).toEqual([]);
+    expect(await page.evaluate(() => window.referralInviteHarness.linkData())).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

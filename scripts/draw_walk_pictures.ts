@@ -112,12 +112,10 @@ const syncMark =
     return drawn ? white : fill;
   };
 
-// A ring, green over most of its turn, on a pale track.
+// A whole green ring: the frame of today's count, the same at any count, so it shows no progress of its own.
 const stepsRing: Painter = (x, y) => {
   const d = Math.hypot(x - 0.5, y - 0.5);
-  if (d < 0.42 || d > 0.49) return undefined;
-  const turn = (Math.atan2(x - 0.5, 0.5 - y) / (2 * Math.PI) + 1) % 1;
-  return turn < 0.7 ? [24, 144, 68, 255] : [214, 232, 220, 255];
+  return d < 0.42 || d > 0.49 ? undefined : [24, 144, 68, 255];
 };
 
 // A footprint: a sole and three toes.

@@ -31,8 +31,11 @@ import { zerivCoinsConfigHelper } from '../../src/utils/remote_config/zeriv_coin
 import { setJwtToken, setUserId } from '../../src/utils/shared_preference/shared_preference.ts';
 
 export interface ReferralInviteHarness {
-  /** Starts the app signed in; the contact book answers the permission as given. */
-  start(storeIndex: number, permission: ContactsPermission): Promise<void>;
+  /**
+   * Starts the app signed in, with an e-mail on the profile or, as every sign-up by code, without one; the
+   * contact book answers the permission as given.
+   */
+  start(storeIndex: number, permission: ContactsPermission, withEmail: boolean): Promise<void>;
   /** What the share sheet was asked. */
   shares(): ShareRequest[];
   /** The data of every invitation link asked for. */
@@ -55,15 +58,15 @@ async function contactBook(): Promise<PhoneContact[]> {
 }
 
 /**
- * A new customer with an e-mail, signed in through the local one-time password as one who has had the
- * welcome bonus (a first home would show its dialog over the screens): the account tab keeps the
- * profile's e-mail, and the invitation link needs one.
+ * A new customer, signed in through the local one-time password as one who has had the welcome bonus (a
+ * first home would show its dialog over the screens): the account tab keeps the profile's e-mail, and the
+ * invitation link needs one; a sign-up by code has none.
  */
-async function signInWithEmail(storeId: string): Promise<void> {
+async function signIn(storeId: string, withEmail: boolean): Promise<void> {
   const digits = String(Math.floor(Math.random() * 1e7)).padStart(7, '0');
   const number = `+966 50${digits}`;
   const sent = await otpHelper().sendOtpCall(number, storeId);
-  const email = `lina.${digits}@example.test`;
+  const email = withEmail ? `lina.${digits}@example.test` : '';
   const details = { firstName: 'Lina', lastName: 'Haddad', email, gender: 2 };
   const accepted = await otpHelper().validateOtp(number, String(sent.otp), details, 'LOGIN');
   const customer = accepted.data!.customer;
@@ -80,11 +83,11 @@ async function signInWithEmail(storeId: string): Promise<void> {
 }
 
 const harness: ReferralInviteHarness = {
-  async start(storeIndex, permission) {
+  async start(storeIndex, permission, withEmail) {
     setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
     await Preference.init();
     store().selectedStore = Stores.fromJson(storeConfig.response.environments[0]!.stores[storeIndex]!);
-    await signInWithEmail(store().selectedStore.storeId ?? '');
+    await signIn(store().selectedStore.storeId ?? '', withEmail);
     useBranch(links);
     useShareSheet(shares);
     useContactsReader(new RecordingContacts({ book: await contactBook(), status: permission }));

@@ -779,6 +779,8 @@ export const arabicTexts: Readonly<Record<string, string>> = {
   referralGiveAndGet: 'امنح رصيدًا واحصل على رصيد',
   friendsReferralCredits: 'إدعُ أصدقاءك للتسجيل في زيرف واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
   pastReferrals: 'مشاركات سابقة',
+  referral_link_needs_email: 'أضف بريدك الإلكتروني إلى ملفك الشخصي لتحصل على رابط الدعوة',
+  referral_link_not_ready: 'رابط الدعوة غير جاهز بعد، يرجى المحاولة بعد قليل',
   yourRating: 'تقييمك',
   editYourRating: 'عدّل تقييمك',
   deliveryRating: 'قيّم تجربة التوصيل',

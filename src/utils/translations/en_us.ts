@@ -789,6 +789,8 @@ export const englishTexts: Readonly<Record<string, string>> = {
   friendsReferralCredits: 'Refer your friends to earn credits 😻😻',
   pastReferrals: 'Past referrals',
   linkCopied: 'Referral link copied',
+  referral_link_needs_email: 'Add your e-mail to your profile to get your invitation link',
+  referral_link_not_ready: 'Your invitation link is not ready yet, please try again shortly',
   youGet: 'You get SAR 20 OFF',
   youGetSubtitle: "We'll add the amount to your ZERIV credits.",
   theyGet: 'They get SAR 20 OFF',

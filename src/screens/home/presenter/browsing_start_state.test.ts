@@ -56,10 +56,10 @@ describe('the browsing presenters as they are made', () => {
       ['source', '', false],
       ['impressionKeys', new Map(), false],
       ['homeNudge', undefined, false],
-      ['holdOrder', undefined, false],
+      ['holdOrder', undefined, true],
       ['canRetryPayment', false, false],
       ['retryPaymentQuoteId', '', false],
-      ['incrementId', '', false],
+      ['incrementId', '', true],
     ]);
     expect(home.tabController).toBeUndefined();
     expect(home.tabControllerReady.isCompleted).toBe(false);
@@ -102,7 +102,7 @@ describe('the browsing presenters as they are made', () => {
     expectStart(new RecentlyViewedPresenter(), [
       ['showInPageSnackbar', false, true],
       ['localError', ScreenError.noError, true],
-      ['config', {}, false],
+      ['config', {}, true],
       ['products', [], true],
       ['productsExceptLatest', [], true],
       ['viewedSkus', [], false],

@@ -180,7 +180,7 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       impressionKeys: false,
       nudgeConfig: false,
       homeNudge: false,
-      holdOrder: false,
+      holdOrder: observableRef,
       shippingAddress: observableRef,
       withdrawReload: false,
       kept: false,
@@ -190,7 +190,6 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       source: false,
       canRetryPayment: false,
       retryPaymentQuoteId: false,
-      incrementId: false,
     });
   }
 

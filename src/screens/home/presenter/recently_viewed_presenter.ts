@@ -37,7 +37,8 @@ export class RecentlyViewedPresenter extends GlobalController {
       products: observableRef,
       productsExceptLatest: observableRef,
       setProducts: action,
-      config: false,
+      config: observableRef,
+      takeConfig: action,
       viewedSkus: false,
       skus: false,
       pageOffset: false,
@@ -48,9 +49,14 @@ export class RecentlyViewedPresenter extends GlobalController {
   override onInit(): void {
     super.onInit();
     void fetchRecentlyViewedConfig().then((config) => {
-      this.config = config;
+      this.takeConfig(config);
       return this.getSkuDataFromStorage();
     });
+  }
+
+  /** The rail's configuration, which its title is drawn from. */
+  takeConfig(config: JsonObject): void {
+    this.config = config;
   }
 
   setFetching(fetching: boolean): void {

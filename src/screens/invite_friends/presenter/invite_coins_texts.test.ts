@@ -33,6 +33,7 @@ describe('the coins invitation’s texts', () => {
   it.each([
     ['SAR', 'SAR'],
     ['AED', 'AED'],
+    ['INR', '₹'],
     ['', 'SAR'],
   ])(
     'the tooltip for a store of currency %j names five and two blanks of %s as 500 coins',

@@ -1,5 +1,6 @@
 import { registry } from '../../../platform/registry/index.ts';
 import { parseDecimal } from '../../../utils/global/extensions/number_text.ts';
+import { getCurrencySymbol } from '../../../utils/global/global.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { store } from '../../../utils/store/store.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
@@ -15,9 +16,9 @@ export function fillLiterally(text: string, fills: readonly (readonly [string, s
   return fills.reduce((filled, [placeholder, value]) => filled.replaceAll(placeholder, () => value), text);
 }
 
-/** The tooltip of the coins invitation: five of the store's money ("SAR" where it names none) as 500 coins. */
+/** The coins invitation's tooltip: five of the store's money by its symbol ("SAR" without one) as 500 coins. */
 export function currencyCreditedCoinsText(): string {
-  const symbol = store().selectedStore.storeCurrency || 'SAR';
+  const symbol = getCurrencySymbol(store().selectedStore.storeCurrency || 'SAR');
   return fillLiterally(zerivCoinsConfigHelper().getTranslations('currencyCreditedCoins'), [
     ['{{currency}}', `${tooltipAmount}${symbol}`],
     ['{{coins}}', tooltipCoins],

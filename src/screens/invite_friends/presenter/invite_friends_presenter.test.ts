@@ -175,16 +175,27 @@ describe('copying and sharing', () => {
     expect(vi.mocked(showSnackbar).mock.calls).toEqual([['Copied']]);
   });
 
-  it.each([
-    ['the bare link', 'https://invite.zeriv.test/r/9', 'https://invite.zeriv.test/r/9'],
-    ['empty text', '', ''],
-  ])('copies %s while there is no share message, and still says "Copied"', async (_what, link, expected) => {
+  it('copies the bare link while there is no share message, and says "Copied"', async () => {
     service.inviteScreenTexts.set('share_message', wording(''));
-    const made = new InviteFriendsPresenter();
-    made.setInviteLink(link);
-    await made.onClickCopyReferralLink();
-    expect(copied).toEqual([expected]);
+    await presenter().onClickCopyReferralLink();
+    expect(copied).toEqual(['https://invite.zeriv.test/r/9']);
     expect(vi.mocked(showSnackbar).mock.calls).toEqual([['Copied']]);
+  });
+
+  it.each([
+    ['without an e-mail', '', 'Add your e-mail to your profile to get your invitation link'],
+    [
+      'with an e-mail',
+      'lina@example.test',
+      'Your invitation link is not ready yet, please try again shortly',
+    ],
+  ])('without a link, copy and share send nothing and say why, %s', async (_what, email, said) => {
+    await signedIn({ customerId: '7', userEmail: email });
+    const made = new InviteFriendsPresenter();
+    await made.onClickCopyReferralLink();
+    await made.socialShareLink();
+    expect([copied, shares.requests]).toEqual([[], []]);
+    expect(vi.mocked(showSnackbar).mock.calls).toEqual([[said], [said]]);
   });
 
   it('shares the message and the subject as they are', async () => {
@@ -229,7 +240,9 @@ describe('the invite screen’s taps', () => {
   });
 
   it('the copy box reports its click, then copies through the registered screen', async () => {
-    registry().put(InviteFriendsPresenter, presenter());
+    const screen = presenter();
+    screen.setInviteLink('https://invite.zeriv.test/r/9');
+    registry().put(InviteFriendsPresenter, screen);
     runClick(copyReferralLinkClick());
     await vi.waitFor(() => expect(copied).toHaveLength(1));
     expect(vi.mocked(Tracking.logEvent).mock.calls.map((call) => call[0])).toEqual(['on social  clicked:']);

@@ -111,8 +111,19 @@ export class InviteFriendsPresenter extends Controller {
     });
   }
 
+  /**
+   * With no link there is nothing worth sending: the shopper is told why (no e-mail on the profile, or the
+   * link not made yet) and nothing is copied or shared.
+   */
+  private refusedWithoutLink(): boolean {
+    if (this.inviteLink !== '') return false;
+    showSnackbar(tr(userEmail() === '' ? 'referral_link_needs_email' : 'referral_link_not_ready'));
+    return true;
+  }
+
   /** Copies the share text, or the bare link while there is no share text, and says so. */
   async onClickCopyReferralLink(): Promise<void> {
+    if (this.refusedWithoutLink()) return;
     const message = this.inviteText('share_message');
     await clipboard().setText(message === '' ? this.inviteLink : message);
     showSnackbar(tr('code_copied'));
@@ -120,6 +131,7 @@ export class InviteFriendsPresenter extends Controller {
 
   /** The share sheet with the share message and subject, as they are: there is no bare-link fallback. */
   async socialShareLink(): Promise<void> {
+    if (this.refusedWithoutLink()) return;
     await shareSheet().share({
       text: this.inviteText('share_message'),
       subject: this.inviteText('share_subject'),

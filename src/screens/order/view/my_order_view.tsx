@@ -130,6 +130,7 @@ export const MyOrderView = observer(function MyOrderView() {
         <GlobalScreen
           kind={MyOrderPresenter}
           retryClick={reloadClick(presenter)}
+          retryText="retry"
           builder={(found) => <OrderContent presenter={found} />}
         />,
       )}

@@ -108,6 +108,7 @@ export const MyReturnView = observer(function MyReturnView() {
         <GlobalScreen
           kind={MyReturnPresenter}
           retryClick={reloadClick(presenter)}
+          retryText="retry"
           builder={(found) => <ReturnContent presenter={found} />}
         />
       </main>

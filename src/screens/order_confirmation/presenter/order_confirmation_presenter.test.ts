@@ -183,6 +183,29 @@ describe('the guest sign-in offer', () => {
     expect(session.controls.requests('api', viewPath)).toHaveLength(1);
   });
 
+  it('waits for the notification prompt the order opened: one sheet at a time, the prompt first', async () => {
+    const prefs = sharedPrefs();
+    const stored = prefs.getBool.bind(prefs);
+    vi.spyOn(prefs, 'getBool').mockImplementation((key) => (key === 'newGuestUserFlow' ? true : stored(key)));
+    let answered: () => void = () => undefined;
+    const prompt = vi
+      .spyOn(OptInNotificationController.prototype, 'showNotificationDialog')
+      .mockImplementation(() => new Promise((resolve) => (answered = resolve)));
+    const order = { statusCode: 200, response: { orderId: 5, incrementId: 'SA5', shippingAddress: {} } };
+    session.controls.set({ role: 'api', path: viewPath, body: JSON.stringify(order) });
+    const openSheet = vi.fn().mockResolvedValue(false);
+    errorViewRoutes.install({ toHome: () => undefined, openSheet });
+    const page = register({ orderId: '5' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await initCall(page);
+    await vi.advanceTimersByTimeAsync(signInSheetDelayMs + 5_000);
+    expect([prompt.mock.calls.length, openSheet.mock.calls.length]).toEqual([1, 0]);
+    answered();
+    await vi.waitFor(() =>
+      expect(openSheet.mock.calls.map(([name]) => name)).toEqual(['bag/user/identification/bottomsheet']),
+    );
+  });
+
   it('opens the sheet over a fresh sign-in presenter, removed 50 ms after the sheet closes', async () => {
     const prefs = sharedPrefs();
     const stored = prefs.getBool.bind(prefs);

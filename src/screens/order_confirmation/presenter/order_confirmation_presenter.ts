@@ -60,6 +60,8 @@ export class OrderConfirmationPresenter extends GlobalController {
   started = false;
   /** The guest's sign-in sheet waits on this timer; leaving the page cancels it. */
   signInTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The notification prompt after the order while it may be on screen; a later sheet waits for it. */
+  notificationPrompt: Promise<void> | undefined = undefined;
   /** The guest's sign-up form; the password is kept only in its field and, once saved, here. */
   readonly formKey = new FormController();
   readonly passwordController = new TextController();
@@ -89,6 +91,7 @@ export class OrderConfirmationPresenter extends GlobalController {
       routeArguments: false,
       addressBody: observableRef,
       signInTimer: false,
+      notificationPrompt: false,
       formKey: false,
       passwordController: false,
     });
@@ -103,6 +106,7 @@ export class OrderConfirmationPresenter extends GlobalController {
 
   override onClose(): void {
     clearTimeout(this.signInTimer);
+    this.signInTimer = undefined;
   }
 
   setSignUpLoading(value: boolean): void {

@@ -144,14 +144,29 @@ function openSignInSheet(presenter: OrderConfirmationPresenter, Presenter: SignI
     .then((result) => afterSignInSheet(presenter, Presenter, sheetPresenter, result));
 }
 
+/** The sheet opens in this turn once the sign-in code is in, else once it is fetched. */
+function openWhenCodeIn(presenter: OrderConfirmationPresenter): void {
+  const code = signInPresenterCode.get()();
+  if (code instanceof Promise) void code.then((Presenter) => openSignInSheet(presenter, Presenter));
+  else openSignInSheet(presenter, code);
+}
+
 function offerGuestSignIn(presenter: OrderConfirmationPresenter): void {
   if (presenter.userId !== '' || !newGuestUserFlow()) return;
   presenter.signInTimer = setTimeout(() => {
-    presenter.signInTimer = undefined;
-    // The sheet opens in the timer's turn once the sign-in code is in, else once it is fetched.
-    const code = signInPresenterCode.get()();
-    if (code instanceof Promise) void code.then((Presenter) => openSignInSheet(presenter, Presenter));
-    else openSignInSheet(presenter, code);
+    const prompt = presenter.notificationPrompt;
+    if (prompt === undefined) {
+      presenter.signInTimer = undefined;
+      openWhenCodeIn(presenter);
+      return;
+    }
+    // One sheet at a time: the notification prompt the order's answer opened is answered first; a page
+    // left meanwhile (its close forgets the timer) opens nothing.
+    void prompt.then(() => {
+      if (presenter.signInTimer === undefined) return;
+      presenter.signInTimer = undefined;
+      openWhenCodeIn(presenter);
+    });
   }, signInSheetDelayMs);
 }
 

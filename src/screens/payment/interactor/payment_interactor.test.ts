@@ -23,6 +23,7 @@ import { PaymentRoute } from '../route/payment_route.ts';
 import { PaymentInteractor } from './payment_interactor.ts';
 import { PlaceOrderInteractor } from './place_order_interactor.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
+import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
 import { PlaceOrderModel } from '../entity/place_order_model.ts';
 import { PlaceOrderStatus } from '../entity/place_order_status.ts';
 import { AddressSelectionRoute } from '../../../utils/global/navigation/address_selection_route.ts';
@@ -164,10 +165,17 @@ describe('the exit-intent rule of the back control', () => {
 
 describe("the phone's back press on the page", () => {
   it.each([
-    ['while an order is placed', { apiCallMode: PaymentApiCallMode.order }, 'nothing'],
-    ['with the sheet due', {}, 'sheet'],
-    ['with the nudge switched off', { exitIntentEnabled: false }, 'cancel'],
-  ] as const)('%s does %s and takes the press', async (_, settings, outcome) => {
+    [
+      'while an order is placed',
+      { apiCallMode: PaymentApiCallMode.order },
+      'nothing',
+      [],
+      'on exit PaymentApiCallMode.order',
+    ],
+    ['with the sheet due', {}, 'sheet', ['show pp Bs'], 'on exit false true'],
+    ['with the nudge switched off', { exitIntentEnabled: false }, 'cancel', [], 'on exit false false'],
+    ['after the failure sheet', { allowDirectExit: true }, 'cancel', ['show pp Bs'], 'on exit true true'],
+  ] as const)('%s does %s and takes the press', async (_, settings, outcome, crumbs, exitLine) => {
     const page = await openPage({ guestEmail: 'guest@example.com' });
     Object.assign(page, { exitIntentEnabled: true, exitIntentDelaySeconds: 10, exitIntentMaxCount: 5 });
     page.pageOpenedAt = new Date(Date.now() - 12_000);
@@ -175,9 +183,17 @@ describe("the phone's back press on the page", () => {
     const sheet = vi.spyOn(PaymentRoute, 'showBottomSheetView').mockResolvedValue();
     const cancel = vi.spyOn(PaymentRoute, 'cancel').mockReturnValue();
     const back = vi.spyOn(PaymentRoute, 'backToBag').mockReturnValue();
+    const times = vi.spyOn(AppEvents.prototype, 'paymentExitTimeEvent');
+    const breadcrumbs = vi.spyOn(SentryTracking, 'addBreadCrumbs');
+    const reports = vi.spyOn(SentryTracking, 'captureEvent');
     expect(PaymentInteractor.onSystemBack()).toBe(true);
     const done = sheet.mock.calls.length > 0 ? 'sheet' : cancel.mock.calls.length > 0 ? 'cancel' : 'nothing';
     expect([done, back.mock.calls.length]).toEqual([outcome, 0]);
+    expect(times.mock.calls).toEqual([['12 seconds']]);
+    expect(breadcrumbs.mock.calls.map(([line]) => line).filter((line) => line === 'show pp Bs')).toEqual(
+      crumbs,
+    );
+    expect(reports.mock.calls).toEqual([['exiting screen', exitLine]]);
   });
 });
 

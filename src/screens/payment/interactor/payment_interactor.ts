@@ -8,7 +8,7 @@ import { exitIntentCount, getRegion, userId } from '../../../utils/shared_prefer
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
-import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { PaymentApiCallMode, paymentApiCallModeText } from '../entity/payment_api_call_mode.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import { PaymentMode, paymentModeText, tamaraModes } from '../entity/payment_mode.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
@@ -181,12 +181,25 @@ export const PaymentInteractor = {
   onSystemBack(): boolean {
     const presenter = registry().maybeFind(paymentPresenterHandle);
     if (presenter === undefined) return false;
-    if (presenter.apiCallMode === PaymentApiCallMode.order) return true;
     const seconds = secondsOnPage(presenter);
+    PaymentEvents.paymentExitTimeEvent(`${seconds} seconds`);
+    if (presenter.apiCallMode === PaymentApiCallMode.order) {
+      SentryTracking.captureEvent(
+        'exiting screen',
+        `on exit ${paymentApiCallModeText(presenter.apiCallMode)}`,
+      );
+      return true;
+    }
     // Once the failure sheet has been shown, the gesture leaves without the exit-intent sheet.
     if (!presenter.allowDirectExit && exitSheetDue(presenter, presenter.exitIntentEnabled, seconds))
       void PaymentRoute.showBottomSheetView(seconds);
     else PaymentRoute.cancel();
+    if (presenter.exitIntentEnabled && presenter.retryPaymentQuoteId === '')
+      SentryTracking.addBreadCrumbs('show pp Bs');
+    SentryTracking.captureEvent(
+      'exiting screen',
+      `on exit ${presenter.allowDirectExit} ${presenter.exitIntentEnabled}`,
+    );
     return true;
   },
 

@@ -63,6 +63,23 @@ describe('the payment page loading', () => {
     ]);
   });
 
+  it('without a wallet the offered methods never hold the platform wallet, not even before the totals land', async () => {
+    session.controls.set({ role: 'api', path: totalsPath, delayMs: 300, times: 1 });
+    await addOneDress();
+    const presenter = new PaymentPresenter({ guestEmail: 'guest@example.com' });
+    const offered: PaymentMode[][] = [];
+    const watch = reaction(
+      () => [...presenter.enabledModes],
+      (modes) => offered.push(modes),
+    );
+    registry().put(PaymentPresenter, presenter);
+    await vi.waitFor(() => expect(presenter.apiCallMode).toBe(PaymentApiCallMode.bagTotal));
+    await vi.waitFor(() => expect(presenter.apiCallMode).toBe(PaymentApiCallMode.none));
+    watch();
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.filter((modes) => modes.includes(PaymentMode.applePay))).toEqual([]);
+  });
+
   it('a balance lower than the total is applied beside the card, with one minimum-order event', async () => {
     const minimum = vi.spyOn(AppEvents.prototype, 'minimumOrderEvents');
     await signIn('42');

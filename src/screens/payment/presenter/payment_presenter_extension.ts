@@ -60,6 +60,8 @@ export function _updateDisplayCards(presenter: PaymentPresenter): void {
 function takeLoad(presenter: PaymentPresenter, bag: BagData, cards: Cards[], offers: BankOffer[]): void {
   presenter.bagData = bag;
   presenter.enabledModes = paymentCredentialHelper().enabledModesFromBag(bag);
+  // Filtered before the first draw: a method the device cannot offer is never drawn nor reported.
+  checkEnabledPaymentModes();
   presenter.creditEnableMessage = paymentCredentialHelper().minOrderText.get();
   paymentCredentialSetup();
   presenter.localError = ScreenError.noError;

@@ -20,7 +20,7 @@ import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { PaymentMethodList } from './payment_method_list.tsx';
 import { PriceSummary } from './components/price_summary.tsx';
-import { usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
+import { paymentScreenName, usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
 import { addressWidget } from './components/address_view.tsx';
 import { donationWidget } from './components/donation_widget.tsx';
 import { inpagePaymentWidget } from './components/inpage_payment_widget.tsx';
@@ -155,7 +155,7 @@ export const retryLoad = new ClickFunction({
 
 /** The first design of the payment page: a full page under its app bar. */
 export function PaymentView() {
-  usePaymentResume();
+  usePaymentResume(paymentScreenName());
   usePaymentBack();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', background: cg.white.css }}>

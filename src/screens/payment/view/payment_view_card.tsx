@@ -21,6 +21,7 @@ import { NewCardView } from './components/new_card_view.tsx';
 import { usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
 import { retryLoad } from './payment_view.tsx';
+import { footerBottomSpace } from './components/footer_space.ts';
 
 /** The page's close control: it closes the page. */
 export const onCloseOfOffers = (): ClickFunction =>
@@ -71,7 +72,9 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
   const valid = presenter.newCardPresenter.allFieldsValid;
   const label = ctaStyleWhite(tr('addCard'), false);
   return (
-    <footer style={{ borderTop: `1px solid ${cg.greyLight.css}`, padding: '10px 16px 6px' }}>
+    <footer
+      style={{ borderTop: `1px solid ${cg.greyLight.css}`, padding: `10px 16px ${footerBottomSpace()}px` }}
+    >
       {total > 0 && (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'end', marginBottom: 8 }}>
           <span>
@@ -128,7 +131,7 @@ const Body = observer(function Body({ presenter }: { presenter: PaymentPresenter
 
 /** The new-card page of the second design, over the payment page and on its presenters. */
 export function PaymentViewCard() {
-  usePaymentResume();
+  usePaymentResume('Checkout_Payment');
   usePaymentBack();
   return (
     <div

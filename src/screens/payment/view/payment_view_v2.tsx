@@ -17,7 +17,7 @@ import { PaymentInteractor } from '../interactor/payment_interactor.ts';
 import { PlaceOrderInteractor } from '../interactor/place_order_interactor.ts';
 import { PaymentPresenter } from '../presenter/payment_presenter.ts';
 import { CountingAmount } from './components/counting_amount.tsx';
-import { usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
+import { paymentScreenName, usePaymentBack, usePaymentResume } from './components/payment_resume.tsx';
 import { inpagePaymentWidget } from './components/inpage_payment_widget.tsx';
 import { ShimmerCheckout } from './components/shimmer_checkout.tsx';
 import { PaymentScroller } from './components/payment_scroller.tsx';
@@ -25,6 +25,7 @@ import { PaymentMethodList } from './payment_method_list.tsx';
 import { retryLoad } from './payment_view.tsx';
 import { DeliveryEstimate } from './components/delivery_estimate.tsx';
 import { moneyText } from '../../../utils/global/extensions/money_text.ts';
+import { footerBottomSpace } from './components/footer_space.ts';
 
 const placeOrder = PlaceOrderInteractor.onClickPlaceOrder();
 const inert = new ClickFunction({ label: '' });
@@ -113,7 +114,9 @@ const Footer = observer(function Footer({ presenter }: { presenter: PaymentPrese
   const idle = presenter.apiCallMode === PaymentApiCallMode.none;
   const label = ctaStyleWhite(payLabel(presenter), false);
   return (
-    <footer style={{ borderTop: `1px solid ${cg.greyLight.css}`, padding: '10px 16px 6px' }}>
+    <footer
+      style={{ borderTop: `1px solid ${cg.greyLight.css}`, padding: `10px 16px ${footerBottomSpace()}px` }}
+    >
       <DeliveryLine presenter={presenter} />
       {total > 0 && (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'end', marginBottom: 8 }}>
@@ -171,7 +174,7 @@ const Sheet = observer(function Sheet({ presenter }: { presenter: PaymentPresent
 
 /** The second design of the payment page: a sheet over the dimmed page under it. */
 export function PaymentViewV2() {
-  usePaymentResume();
+  usePaymentResume(paymentScreenName());
   usePaymentBack();
   return (
     <div

@@ -109,6 +109,24 @@ describe('initialize', () => {
   });
 });
 
+describe("the ratings settings at the product call's start", () => {
+  it('are on the page in the turn the product call starts, before the listing settings arrive', async () => {
+    const presenter = new PdpPresenter();
+    presenter.serviceAddressesReady = Promise.resolve();
+    vi.spyOn(remoteConfig(), 'getBeautyProductConfigs').mockResolvedValue({});
+    vi.spyOn(slaConfigHelper(), 'init').mockResolvedValue();
+    vi.spyOn(ratingsConfigHelper(), 'fitInsightEnabled', 'get').mockReturnValue(true);
+    const seen: boolean[] = [];
+    // The earliest an answer could read them: the first job after the call's start.
+    vi.spyOn(presenter, 'callApi').mockImplementation(() => {
+      queueMicrotask(() => seen.push(presenter.fitInsightEnabled));
+      return Promise.resolve();
+    });
+    await presenter.initialize(ProductDetails.fromJson({ id: '1234', sku: 'DRESS-1234' }), {});
+    expect(seen).toEqual([true]);
+  });
+});
+
 describe("the mini product sheet's start", () => {
   it('registers a listing configuration when none is registered', async () => {
     registry().put(MiniPdpPresenter, new MiniPdpPresenter(ProductDetails.empty(), undefined, 'Looks'));

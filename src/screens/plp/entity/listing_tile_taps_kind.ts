@@ -1,5 +1,8 @@
 import { LateKind } from '../../../platform/registry/index.ts';
-import type { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
+import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
+import { tabPresentersIn } from '../../../utils/global/helpers/later_parts.ts';
+import { Log } from '../../../utils/log/log.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import type { DravikAnalytics } from './models/dravik_analytics.ts';
 
@@ -31,9 +34,32 @@ export interface ListingTileTaps {
 /** The class of the listing's taps, handed over by its module as it loads. */
 export const listingTileTapsKind = new LateKind<ListingTileTaps>('PlpInteractor');
 
-/** The listing's taps; their module is in from the main screen's start, whose bindings load it. */
+/**
+ * A tap on a tile drawn before the taps' module is in: it waits for the chunk that brings them, then acts
+ * and is reported as the loaded taps' own.
+ */
+function onceLoaded(make: (taps: ListingTileTaps) => ClickFunction): ClickFunction {
+  return new ClickFunction({
+    label: '',
+    action: () =>
+      void tabPresentersIn().then(() => {
+        const kind = listingTileTapsKind.loaded as (new () => ListingTileTaps) | undefined;
+        if (kind === undefined) Log.error('The listing taps did not load; the tap does nothing');
+        else runClick(make(new kind()));
+      }),
+  });
+}
+
+const waitingTaps: ListingTileTaps = {
+  onItemClick: (...given) => onceLoaded((taps) => taps.onItemClick(...given)),
+  onFavouriteClick: (...given) => onceLoaded((taps) => taps.onFavouriteClick(...given)),
+};
+
+/**
+ * The listing's taps. Their module comes with the main screen's tab presenters, in a chunk loaded after
+ * the first screen; a tile drawn before it gets taps that wait for it.
+ */
 export function listingTileTaps(): ListingTileTaps {
   const kind = listingTileTapsKind.loaded as (new () => ListingTileTaps) | undefined;
-  if (kind === undefined) throw new Error('The listing taps were asked for before their module loaded');
-  return new kind();
+  return kind === undefined ? waitingTaps : new kind();
 }

@@ -329,8 +329,9 @@ export class ProfilePresenter extends GlobalController {
     this.set({ saving: true });
     try {
       const answer = await (await userCheck.lent())('MOBILE_LOGIN', number);
-      if (answer === undefined) unknownErrorSnackbar();
-      else if (answer.exists === true) showSnackbar(tr('mobileAlreadyExists'));
+      // The check has told the shopper why it has no answer.
+      if (answer === undefined) return false;
+      if (answer.exists === true) showSnackbar(tr('mobileAlreadyExists'));
       else return await this.otpCall(this.mobileNumber);
       return false;
     } catch (error) {

@@ -238,10 +238,8 @@ export class ProfileUpdatePresenter extends GlobalController {
     this.setLoading(true);
     try {
       const user = await isValidUserAPICall('MOBILE_LOGIN', number);
-      if (user === undefined) {
-        showSnackbar(tr('someThingWentWrong'));
-        return false;
-      }
+      // The check has told the shopper why it has no answer.
+      if (user === undefined) return false;
       if (user.exists && user.isVerifyMobileNumber) {
         showSnackbar(tr('mobileAlreadyExists'));
         return false;

@@ -6,7 +6,7 @@ import { navigator } from '../../../platform/navigator/index.ts';
 import { showBottomSheet } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { Lang } from '../../../utils/global/global.ts';
-import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
+import { showSnackbar, unknownErrorSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { phoneVerificationSettings } from '../../../utils/mobile_numer/phone_verification_settings.ts';
 import { PhoneVerificationType } from '../../../utils/mobile_numer/phone_verification_type.ts';
@@ -154,6 +154,15 @@ describe('the account check', () => {
     expect(bodies(sendOtpPath)).toEqual([]);
     expect(bodies(loginPath)).toEqual([]);
     expect(presenter.isLoading).toBe(false);
+  });
+
+  it('a check that fails is said once, by the check itself', async () => {
+    vi.mocked(unknownErrorSnackbar).mockClear();
+    session.controls.set({ role: 'api', path: validatePath, status: 500 });
+    const presenter = sheetPresenter();
+    openSheets();
+    expect(await presenter.isExistingMobile('512345678')).toBe(false);
+    expect([shown(), vi.mocked(unknownErrorSnackbar).mock.calls.length]).toEqual([[], 1]);
   });
 
   it('with a code asked for, the code goes to the formatted number and the sign-in carries it', async () => {

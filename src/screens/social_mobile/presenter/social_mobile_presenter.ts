@@ -159,10 +159,8 @@ export class SocialMobilePresenter extends GlobalController {
     this.set({ isLoading: true });
     try {
       const user = await isValidUserAPICall('MOBILE_LOGIN', number);
-      if (user === undefined) {
-        showSnackbar(tr('someThingWentWrong'));
-        return false;
-      }
+      // The check has told the shopper why it has no answer.
+      if (user === undefined) return false;
       if (user.exists) {
         showSnackbar(tr('mobileAlreadyExists'));
         return false;

@@ -21,12 +21,19 @@ import { Stores } from '../../splash/entity/config_models.ts';
 import { UserIdenRouteType } from '../entity/user_iden_route_type.ts';
 import { UserIdenPresenter, type UserIdenOptions } from './user_iden_presenter.ts';
 
-vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => ({
-  ...(await original<object>()),
-  showSnackbar: vi.fn(),
-}));
+// Every message of the sign-in, the user check's own included, is one call here.
+vi.mock('../../../utils/global/helpers/snackbar.tsx', async (original) => {
+  const shown = vi.fn();
+  return {
+    ...(await original<object>()),
+    showSnackbar: shown,
+    internetErrorSnackbar: () => shown('internetConnectivityIssue'),
+    unknownErrorSnackbar: () => shown('someThingWentWrong'),
+  };
+});
 
 let session: ClientSession;
+const validatePath = '/rest/customer/validate';
 
 const saudiRules = {
   maxLength: 10,
@@ -263,15 +270,24 @@ describe('where the sign-in continues after the user check', () => {
     expect(vi.mocked(showSnackbar).mock.calls.at(-1)).toEqual(['someThingWentWrong']);
   });
 
-  it('an unanswered check turns the loader off and says something went wrong', async () => {
-    session.controls.set({ role: 'api', path: '/rest/customer/validate', status: 500 });
+  it.each([
+    [
+      'a failed check',
+      () => session.controls.set({ role: 'api', path: validatePath, status: 500 }),
+      'someThingWentWrong',
+    ],
+    [
+      'an unreadable check',
+      () => session.controls.set({ role: 'api', path: validatePath, malformed: true }),
+      'someThingWentWrong',
+    ],
+    ['a check without a connection', () => session.setConnection('none'), 'internetConnectivityIssue'],
+  ])('%s turns the loader off and says why once', async (_, fail, said) => {
+    fail();
     const presenter = new UserIdenPresenter();
     presenter.loginType = 'EMAIL_LOGIN';
     presenter.identifier = 'sara.ahmed@example.com';
     await presenter.callValidateApi('', EventAction.home);
-    expect([presenter.isLoading, vi.mocked(showSnackbar).mock.calls.at(-1)]).toEqual([
-      false,
-      ['someThingWentWrong'],
-    ]);
+    expect([presenter.isLoading, vi.mocked(showSnackbar).mock.calls]).toEqual([false, [[said]]]);
   });
 });

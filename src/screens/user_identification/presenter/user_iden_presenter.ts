@@ -319,8 +319,10 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
     this.trueLoader(loaderKind);
     try {
       const user = await isValidUserAPICall(this.loginType, this.identifier);
-      if (user === undefined) showSnackbar(tr('someThingWentWrong'));
-      else await decideAfterUserCheck(this, user, { loaderKind, action, isFromPassword });
+      // A check that was asked and failed has told the shopper why; only a blank identifier is not asked.
+      if (user === undefined && this.identifier.trim() === '') showSnackbar(tr('someThingWentWrong'));
+      else if (user !== undefined)
+        await decideAfterUserCheck(this, user, { loaderKind, action, isFromPassword });
     } catch (error) {
       Log.error('Error in Api Call', failureText(error), stackOf(error));
       showSnackbar(tr('someThingWentWrong'));

@@ -13,7 +13,8 @@ interface ErrorViewText {
 }
 
 function errorView(name: string, picture: readonly PictureLayer[], keys: ErrorViewText) {
-  const view = observer(function ErrorView({ click }: { click: ClickFunction }) {
+  /** `button` names the button's own text where the screen's action is not the view's usual one. */
+  const view = observer(function ErrorView({ click, button }: { click: ClickFunction; button?: string }) {
     return (
       <div data-testid={name} style={{ blockSize: '100%' }}>
         <BlankWidget
@@ -21,7 +22,7 @@ function errorView(name: string, picture: readonly PictureLayer[], keys: ErrorVi
           overlayWidget={<ErrorPicture layers={picture} />}
           title={tr(keys.title)}
           subtitle={tr(keys.message)}
-          buttonText={tr(keys.button)}
+          buttonText={tr(button ?? keys.button)}
           onClick={click}
         />
       </div>

@@ -121,6 +121,20 @@ describe('the screen frame', () => {
     expect(retry).toHaveBeenCalledTimes(1);
     expect(presenter.localError).toBe(ScreenError.unknown);
   });
+  it("names the technical-error button by the screen's own retry text when it gives one", () => {
+    const presenter = new Wishlist();
+    presenter.setLocalError(ScreenError.unknown);
+    render(
+      <GlobalScreen
+        kind={Wishlist}
+        controller={presenter}
+        builder={content}
+        retryClick={new ClickFunction({ label: 'Reload click:', action: () => undefined })}
+        retryText="retry"
+      />,
+    );
+    expect(screen.getByRole('button').textContent).toBe('RETRY');
+  });
 });
 
 describe('the in-page snack bar of the frame', () => {

@@ -15,6 +15,8 @@ export interface GlobalScreenProps<T extends GlobalController> {
   builder: (presenter: T) => ReactNode;
   /** The screen's own retry, in place of the frame's on the no-internet and technical-error views. */
   retryClick?: ClickFunction;
+  /** The technical-error button's text key where `retryClick` reloads rather than going home. */
+  retryText?: string;
   /** Registered when no presenter of the class is. */
   controller?: T;
   /** The tag the presenter is registered under; the untagged one without it. */
@@ -87,7 +89,7 @@ function GlobalScreenFrame<T extends GlobalController>(props: GlobalScreenProps<
     case ScreenError.internet:
       return <NoInternetView click={reloadOnClick(presenter, props.retryClick)} />;
     case ScreenError.unknown:
-      return <TechnicalErrorView click={onClick(props.retryClick)} />;
+      return <TechnicalErrorView click={onClick(props.retryClick)} button={props.retryText} />;
     case ScreenError.jwt:
       return <SessionExpiredView click={jwtLoginClick()} />;
     default:

@@ -27,6 +27,7 @@ import { canSignIn } from './sign_in_steps.ts';
 /** What each road did, in order: the steps of a completed sign-in by their names below. */
 const steps = vi.hoisted(() => [] as string[]);
 const customerJson = { customerId: 5101, jwtToken: 'session-token', firstname: 'Lina' };
+const goodToken = customerJson.jwtToken;
 const accepted = { status: true, statusCode: '200', response: { customer: customerJson } };
 
 vi.mock('../../shared_preference/local_sign_in.ts', async (original) => ({
@@ -141,6 +142,7 @@ const startedCoins = (type: number) => [`bonus ${type}`, 'ledger', 'rules'];
 beforeEach(async () => {
   await initMemoryPreferences();
   steps.length = 0;
+  customerJson.jwtToken = goodToken;
   registerAccountAndCoins();
   vi.spyOn(LoginEvents.prototype, 'amplitudeLoginSuccess').mockImplementation(() => {
     steps.push('report');
@@ -197,6 +199,21 @@ describe('every sign-in road takes the steps of a completed sign-in, in order', 
   ])('%s', async (_road, run, expected) => {
     await run();
     await vi.waitFor(() => expect(steps).toEqual(expected));
+  });
+});
+
+describe('an accepted answer whose token is blank', () => {
+  it.each([
+    ['social sign-in', socialSignIn],
+    ['password', passwordSignIn],
+    ['code', codeSignIn],
+    ['social mobile step', socialMobileStep('zeriv_earns')],
+    ['registration', registration()],
+    ['sign-up on the confirmation page', confirmationSignUp],
+  ])('signs nobody in on the %s road: nothing is stored, marked, reported or moved', async (_road, run) => {
+    customerJson.jwtToken = '  ';
+    await run();
+    expect(steps).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { zerivCoinsPresenterKind } from '../../../screens/zeriv_coins/entity/zer
 import { quoteMigrateAPICall } from '../../quote_migration/quote_migration.ts';
 import { setUserInfo } from '../../shared_preference/local_sign_in.ts';
 import { setLoginSuccess } from '../../shared_preference/shared_preference.ts';
+import { Log } from '../../log/log.ts';
 
 /** Whether a step is waited for before the next one starts, only started, or not taken on this road. */
 export type StepWait = 'await' | 'start' | 'skip';
@@ -27,7 +28,7 @@ export type Refresh = { readonly profile: Exclude<StepWait, 'skip'> } | { readon
 
 /** What one sign-in road does differently; the steps and their order are the same on every road. */
 export interface SignInRoad {
-  /** The customer of the accepted answer; an absent one stores nothing but the road goes on. */
+  /** The customer of the accepted answer; one without an id or a token signs nobody in. */
   readonly customer: Customer | undefined;
   /** Asks to withdraw a pending deletion, given the customer and its id as text; true once withdrawn. */
   readonly withdraw?: (customer: Customer, customerId: string) => Promise<boolean>;
@@ -90,11 +91,16 @@ async function moveBag(wait: StepWait): Promise<void> {
 /**
  * Completes an accepted sign-in or registration: a pending deletion is withdrawn first (until then
  * nothing is stored), then the customer is stored as a new session, the sign-in marked and reported,
- * the guest bag moved, the account tab and coins refreshed and the sign-in left. True once stored.
+ * the guest bag moved, the account tab and coins refreshed and the sign-in left. True once stored; an
+ * answer without the customer's id or token is refused on every road before anything is stored.
  */
 export async function finishSignIn(road: SignInRoad): Promise<boolean> {
   const { customer } = road;
-  if (customer?.deleteRequested === true && road.withdraw !== undefined) {
+  if (!canSignIn(customer)) {
+    Log.error('An accepted sign-in came without the customer id or session token');
+    return false;
+  }
+  if (customer.deleteRequested === true && road.withdraw !== undefined) {
     const customerId = customer.customerId === undefined ? '0' : String(customer.customerId);
     if (!(await road.withdraw(customer, customerId))) return false;
   }

@@ -66,7 +66,7 @@ export class OptInNotificationController extends Controller {
     if (!(await this._checkDialogShow(NotificationType.NOTIFICATION))) return;
     clearInterval(this.sessionTimer);
     this.sessionTimer = undefined;
-    this._showDialog(NotificationType.NOTIFICATION);
+    void this._showDialog(NotificationType.NOTIFICATION);
   }
 
   override onClose(): void {
@@ -74,14 +74,14 @@ export class OptInNotificationController extends Controller {
   }
 
   async showUpdateDialog(): Promise<void> {
-    if (await this._checkDialogShow(NotificationType.UPDATE)) this._showDialog(NotificationType.UPDATE);
+    if (await this._checkDialogShow(NotificationType.UPDATE)) void this._showDialog(NotificationType.UPDATE);
   }
 
-  /** The prompt after an order, while notifications are not allowed. */
+  /** The prompt after an order, while notifications are not allowed; settles once it has closed. */
   async showNotificationDialog(): Promise<void> {
     if ((await notificationPermission().status()) === 'granted') return;
     if (await this._checkDialogShow(NotificationType.NOTIFICATION, true)) {
-      this._showDialog(NotificationType.NOTIFICATION, true);
+      await this._showDialog(NotificationType.NOTIFICATION, true);
     }
   }
 
@@ -101,12 +101,14 @@ export class OptInNotificationController extends Controller {
     });
   }
 
-  _showDialog(kind: NotificationType, isForOrderSuccess = false): void {
+  /** Shows the prompt; settles once it has closed, or at once when another overlay keeps it away. */
+  _showDialog(kind: NotificationType, isForOrderSuccess = false): Promise<void> {
     void store()
       .setLaunchDate(kind)
       .catch((error: unknown) => Log.error(String(error), error));
-    if (kind === NotificationType.NOTIFICATION) this._showDialogForNotification(kind, isForOrderSuccess);
-    else this._showDialogForUpdate(kind);
+    if (kind === NotificationType.NOTIFICATION)
+      return this._showDialogForNotification(kind, isForOrderSuccess);
+    return this._showDialogForUpdate(kind);
   }
 
   /** Sets the kind's next date the given days ahead and starts its count again; neither is waited for. */
@@ -116,7 +118,7 @@ export class OptInNotificationController extends Controller {
     void store().resetSession(kind).catch(logged);
   }
 
-  _showDialogForNotification(kind: NotificationType, isForOrderSuccess: boolean): void {
+  _showDialogForNotification(kind: NotificationType, isForOrderSuccess: boolean): Promise<void> {
     const block = isForOrderSuccess ? model().order_confirm : model().configurable;
     if (!isForOrderSuccess) trackingSink.optInShown.emit();
     const onNegative = (report: boolean) => {
@@ -135,10 +137,10 @@ export class OptInNotificationController extends Controller {
       if (granted) await notificationChannel().grantPermission();
     };
     const data: DialogData = { data: block?.widget ?? emptyWidget(), onPositive, onNegative };
-    void OptInNotification.getNotificationDialog(data, kind);
+    return OptInNotification.getNotificationDialog(data, kind);
   }
 
-  _showDialogForUpdate(kind: NotificationType): void {
+  _showDialogForUpdate(kind: NotificationType): Promise<void> {
     const update = model().update;
     if (update?.enable) trackingSink.softUpdateShown.emit();
     const days = update?.next_launch_after_cancel?.days ?? 0;
@@ -152,7 +154,7 @@ export class OptInNotificationController extends Controller {
     };
     const onClose = () => this.recordAnswer(NotificationType.UPDATE, days);
     const data: DialogData = { data: update?.widget ?? emptyWidget(), onPositive, onNegative, onClose };
-    void OptInNotification.getNotificationDialog(data, kind);
+    return OptInNotification.getNotificationDialog(data, kind);
   }
 
   /** Opens the address outside the app; the phones' launcher chooses the store application itself. */

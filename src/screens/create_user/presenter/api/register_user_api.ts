@@ -47,7 +47,7 @@ export async function resgisterUserCall(
       }
       // A referral registration goes home, where the bag and the account are read afresh.
       const atHome = referral !== undefined;
-      return await finishSignIn({
+      const stored = await finishSignIn({
         customer: Customer.fromJson(customer),
         loginSuccess: 'false',
         report: async () => {
@@ -61,6 +61,8 @@ export async function resgisterUserCall(
         bag: atHome ? 'skip' : 'await',
         refresh: atHome ? [] : [{ profile: 'await' }],
       });
+      if (!stored) unknownErrorSnackbar();
+      return stored;
     }
     if (answer.error === ScreenError.internet) {
       new SignupEvents().onRegistrationFaild(signupType);

@@ -195,7 +195,7 @@ export const AddressWidget = observer(function AddressWidget(props: AddressWidge
         <div style={{ flex: 1 }} id={labelId}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center', fontWeight: look.nameWeight }}>
             <span>{cardName(address)}</span>
-            {address.defaultAddress === true && enabled && <DefaultWidget design={design} />}
+            {address.defaultAddress === true && <DefaultWidget design={design} />}
           </div>
           <p style={{ margin: look.addressMargin }} dir="auto">
             {address.displayableAddress}

@@ -45,10 +45,14 @@ export async function createUserApi(
           return false;
         }
         const customer = Customer.fromJson(customerJson);
-        const id = customer.customerId;
-        runInAction(() => (presenter.userId = id === undefined || id === null ? '' : String(id)));
         // The page itself says the account was made and offers the next step: no sheet to close.
-        return await finishSignIn({ customer, bag: 'start', refresh: [{ profile: 'start' }] });
+        if (!(await finishSignIn({ customer, bag: 'start', refresh: [{ profile: 'start' }] }))) {
+          presenter.setSignUpLoading(false);
+          unknownErrorSnackbar();
+          return false;
+        }
+        runInAction(() => (presenter.userId = String(customer.customerId)));
+        return true;
       }
       if (status === '201') {
         presenter.setSignUpLoading(false);

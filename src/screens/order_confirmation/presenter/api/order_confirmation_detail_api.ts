@@ -56,7 +56,10 @@ function takeOrder(presenter: OrderConfirmationPresenter, data: JsonObject): voi
   registry().maybeFind(homePresenterKind)?.setShowInPageSnackbar(false);
   const response = ownValue(data, 'response');
   const order = isJsonObject(response) ? response : {};
-  showNotificationDialogForOrderSuccess();
+  const prompt = showNotificationDialogForOrderSuccess().finally(() => {
+    if (presenter.notificationPrompt === prompt) presenter.notificationPrompt = undefined;
+  });
+  presenter.notificationPrompt = prompt;
   const shipping = ownValue(order, 'shippingAddress');
   if (!isJsonObject(shipping)) throw new TypeError('The order has no shipping address');
   Object.assign(presenter.addressBody, getAddressBody(shipping));

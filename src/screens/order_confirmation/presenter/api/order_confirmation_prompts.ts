@@ -3,10 +3,13 @@ import { OptInNotificationController } from '../../../../utils/optInNotification
 import { failureText } from '../../../../utils/log/failure.ts';
 import { Log } from '../../../../utils/log/log.ts';
 
-/** Offers the notification prompt after an order, when notifications are off and its rules allow it. */
-export function showNotificationDialogForOrderSuccess(): void {
+/**
+ * Offers the notification prompt after an order, when notifications are off and its rules allow it;
+ * settles once it has closed, or at once when it is not shown.
+ */
+export function showNotificationDialogForOrderSuccess(): Promise<void> {
   const controller =
     registry().maybeFind(OptInNotificationController) ??
     registry().put(OptInNotificationController, new OptInNotificationController());
-  controller.showNotificationDialog().catch((error: unknown) => Log.debug(failureText(error)));
+  return controller.showNotificationDialog().catch((error: unknown) => Log.debug(failureText(error)));
 }
