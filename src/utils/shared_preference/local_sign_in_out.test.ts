@@ -30,6 +30,7 @@ import { AppState } from '../../Provider/AppState.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { WishlistPresenter } from '../../screens/wishlist/presenter/wishlist_presenter.ts';
 import { ZerivCoinsPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
+import { ZerivCoinSummary } from '../../screens/account/entity/zeriv_coin_summary.ts';
 import { LaunchBindings } from '../../screens/zeriv_app/launch_bindings.ts';
 import { MyAddressesBinding } from '../../screens/my_addresses/presenter/binding/my_addresses_binding.ts';
 import { MyAddressesPresenter } from '../../screens/my_addresses/presenter/my_addresses_presenter.ts';
@@ -47,6 +48,13 @@ import { ReferralCreditsPresenter } from '../../screens/referral_credits/present
 import { ZerivCoinsLedgerBinding } from '../../screens/zeriv_coins/presenter/zeriv_coins_ledger_binding.ts';
 import { ZerivCoinsLedgerPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_ledger_presenter.ts';
 import { prefs } from './preference.ts';
+import { useAmplitude } from '../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../platform/product_analytics/recording.ts';
+import { AccountEvents } from '../../marketing/screen_events/account_events.ts';
+import { LoginEvents } from '../../marketing/screen_events/login_events.ts';
+import { AppEvents } from '../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
+import { hashOrNull } from '../../marketing/firebase/personal_hash.ts';
 
 let session: ClientSession;
 let analytics: RecordingAnalytics;
@@ -62,10 +70,12 @@ const experiments = {
 const page = (title: string, pageUniqueId: string) => ({ rows: [], title, pageUniqueId });
 
 /** A customer of the customer service, signed in there by a one-time password. */
-async function customerOfService(): Promise<Customer> {
-  const number = '+966 501234567';
+async function customerOfService(
+  number = '+966 501234567',
+  details: Record<string, string> = { firstName: 'Lina' },
+): Promise<Customer> {
   const sent = await otpHelper().sendOtpCall(number, 'sa-en');
-  const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
+  const accepted = await otpHelper().validateOtp(number, String(sent.otp), details, 'REGISTER');
   return accepted.data!.customer;
 }
 
@@ -177,6 +187,11 @@ describe('a sign-out with the launch and home presenters registered', () => {
     const account = registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
     Object.assign(account, {
       isGuest: false,
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      storeCreditBalance: '125.50',
+      coinsAvailable: '340',
+      coinSummary: ZerivCoinSummary.fromJson({ data: { customerInfo: { coinAvailable: 340 } } }),
       totalOrderCount: '7',
       archivedOrderCount: 4,
       totalReturnCount: '2',
@@ -192,6 +207,11 @@ describe('a sign-out with the launch and home presenters registered', () => {
     await clearAllData();
     expect(account).toMatchObject({
       isGuest: true,
+      firstName: '',
+      lastName: '',
+      storeCreditBalance: '0.00',
+      coinsAvailable: '0',
+      coinSummary: ZerivCoinSummary.fromJson({}),
       totalOrderCount: '0',
       archivedOrderCount: 0,
       totalReturnCount: '0',
@@ -217,6 +237,47 @@ describe('a sign-out with the launch and home presenters registered', () => {
     );
     expect(home.showPaymentFailedHold).toBe(true);
     expect(sp.guestId()).toMatch(/^guest-/);
+  });
+
+  it('closes every other account presenter and still runs the resets when one presenter fails to close', async () => {
+    const home = await signedInShopper();
+    const account = accountWithCounts();
+    const failing = registry().putForAccount(MyCreditsPresenter, () => new MyCreditsPresenter());
+    vi.spyOn(failing, 'onClose').mockImplementation(() => {
+      throw new Error('the credits would not close');
+    });
+    const later = registry().putForAccount(BagPresenter, () => new BagPresenter());
+    const laterClose = vi.spyOn(later, 'onClose');
+    BagState.getInstance().bagItems = [new BagItem('DRESS-1234', 'DRESS-1234-S', 1)];
+    await clearAllData();
+    expect(session.logs).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: 'error in clearing data',
+        error: expect.any(Error),
+      }),
+    );
+    expect(laterClose).toHaveBeenCalledOnce();
+    expect(BagState.getInstance().bagItems).toEqual([]);
+    expect([account.totalOrderCount, account.isGuest, home.showPaymentFailedHold]).toEqual([
+      '0',
+      true,
+      false,
+    ]);
+    expect(launch.counters.get('bag')).toBe(0);
+  });
+
+  it('takes away the screens that drew the closed presenters, and opens home when nothing else is left', async () => {
+    await setUserInfo(await customerOfService());
+    const orders = { prepare: () => new MyOrderBinding().dependencies() };
+    void navigator().toNamed('/myOrders', orders);
+    void navigator().toNamed('/search');
+    await clearAllData();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial', '/search']);
+    await setUserInfo(await customerOfService());
+    void navigator().offAllNamed('/myOrders', orders);
+    await clearAllData();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial']);
   });
 
   it('skips the screens that are not registered', async () => {
@@ -262,5 +323,143 @@ describe('a sign-out after the customer used every screen', () => {
     const stored = [...session.plain.stored].map((pair) => JSON.stringify(pair));
     const personal = [`"${customer.customerId}"`, customer.email ?? '', 'Lina'].filter((text) => text !== '');
     expect(stored.filter((text) => personal.some((value) => text.includes(value)))).toEqual([]);
+  });
+});
+
+describe('two customers on one phone', () => {
+  const customerRoutes: [string, Binding][] = [
+    ['/myAddress', new MyAddressesBinding()],
+    ['/profile', new ProfileBinding()],
+    ['/myOrders', new MyOrderBinding()],
+    ['/myReturns', new MyReturnBinding()],
+    ['/mySavedCards', new MySavedCardsBinding()],
+    ['/myCredits', new MyCreditsBinding()],
+    ['/referralCredits', new ReferralCreditsBinding()],
+    ['/zerivCoinsLedger', new ZerivCoinsLedgerBinding()],
+  ];
+  const presenterKinds: Kind<object>[] = [
+    LaunchPresenter,
+    AccountPresenter,
+    BagPresenter,
+    WishlistPresenter,
+    ZerivCoinsPresenter,
+    MyAddressesPresenter,
+    ProfilePresenter,
+    MyOrderPresenter,
+    MyReturnPresenter,
+    MySavedCardsPresenter,
+    MyCreditsPresenter,
+    ReferralCreditsPresenter,
+    ZerivCoinsLedgerPresenter,
+  ];
+
+  /** Where a value of the customer's lies in what is given, as a path of keys; empty when nowhere. */
+  function placesOf(root: unknown, marks: readonly string[]): string[] {
+    const seen = new Set<unknown>();
+    const found: string[] = [];
+    const visit = (value: unknown, path: string, depth: number): void => {
+      if (typeof value === 'string' || typeof value === 'number') {
+        if (marks.some((mark) => String(value).includes(mark))) found.push(path);
+        return;
+      }
+      if (typeof value !== 'object' || value === null || seen.has(value) || depth > 8) return;
+      seen.add(value);
+      const entries =
+        value instanceof Map
+          ? [...value]
+          : value instanceof Set
+            ? [...value].entries()
+            : Object.entries(value);
+      for (const [key, inner] of entries) visit(inner, `${path}.${String(key)}`, depth + 1);
+    };
+    visit(root, '', 0);
+    return found;
+  }
+
+  /** The product-analytics events tracked, each with the user id the SDK held when it was tracked. */
+  function trackedUnder(recorded: RecordingAmplitude): { event: string; userId: unknown }[] {
+    let userId: unknown;
+    return recorded.calls.flatMap(({ method, args }) => {
+      if (method === 'setUserId') userId = args[0];
+      return method === 'track' ? [{ event: String(args[0]), userId }] : [];
+    });
+  }
+
+  it('leaves nothing of the first in any presenter, in storage or in any event once the second signs in', async () => {
+    const amplitude = new RecordingAmplitude();
+    useAmplitude(amplitude);
+    const first = await customerOfService('+966 507770001', {
+      firstName: 'Maysoon',
+      lastName: 'Qutaybi',
+      email: 'maysoon.qutaybi@example.com',
+    });
+    await setUserInfo(first);
+    new LaunchBindings().dependencies();
+    const account = registry().find(AccountPresenter);
+    const profileOf = (customer: Customer) =>
+      vi.waitFor(
+        () => expect(AppState.getInstance().customerProfile?.customerId).toBe(customer.customerId),
+        5000,
+      );
+    await profileOf(first);
+    // The whole record, names and mobile included, as the events' digests read it.
+    AppState.getInstance().customerProfile = first;
+    for (const [path, binding] of customerRoutes)
+      void navigator().toNamed(path, { prepare: () => binding.dependencies() });
+    account.set({ storeCreditBalance: '125.50', firstName: 'Maysoon', lastName: 'Qutaybi', isGuest: false });
+    const home = await registeredHome();
+    home.setShowPaymentFailedHold(true);
+    const closing = new Error('the wishlist would not close');
+    vi.spyOn(registry().find(WishlistPresenter), 'onClose').mockImplementation(() => {
+      throw closing;
+    });
+    const firstId = String(first.customerId);
+    const marks = [firstId, 'Maysoon', 'Qutaybi', 'maysoon.qutaybi@example.com', '507770001'];
+    const digests = await Promise.all(
+      ['maysoon', 'qutaybi', 'maysoon.qutaybi@example.com', first.mobileNumber].map((text) =>
+        hashOrNull(text),
+      ),
+    );
+    const before = {
+      events: analytics.events.length,
+      braze: braze.calls.length,
+      tracked: amplitude.calls.length,
+    };
+
+    await clearAllData();
+    expect(session.logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'error in clearing data', error: closing }),
+    );
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial']);
+    expect(home.showPaymentFailedHold).toBe(false);
+    AppEvents.getInstance().onLoginView(EventAction.profile);
+    new AccountEvents().amplitudeLoginViewed('my_account');
+    new LoginEvents().onClickContinue('', '507770002');
+    const second = await customerOfService('+966 507770002', { firstName: 'Rahaf' });
+    await setUserInfo(second);
+    new LoginEvents().onLoginSuccessCustom(EventAction.profile, 'phone');
+    new LoginEvents().amplitudeLoginSuccess('mobile', '507770002', 'login');
+    await account.profileApiCall();
+    await profileOf(second);
+
+    const presenters = presenterKinds.map((kind) => [kind.name, registry().maybeFind(kind)] as const);
+    expect(presenters.flatMap(([name, found]) => placesOf(found, marks).map((at) => name + at))).toEqual([]);
+    expect(placesOf(BagState.getInstance().bagItems, marks)).toEqual([]);
+    expect(placesOf(AppState.getInstance(), marks)).toEqual([]);
+    await prefs().sharedPrefs.flushed();
+    expect(placesOf([...session.plain.stored], marks)).toEqual([]);
+    const events = [
+      analytics.events.slice(before.events),
+      braze.calls.slice(before.braze),
+      amplitude.calls.slice(before.tracked),
+    ];
+    expect(placesOf(events, [...marks, ...(digests as string[])])).toEqual([]);
+    const signIn = trackedUnder(amplitude).filter(({ event }) => event.startsWith('login_'));
+    expect(signIn.map(({ event }) => event)).toEqual([
+      'login_screen_viewed',
+      'login_started',
+      'login_successful',
+    ]);
+    expect(signIn.filter(({ userId }) => userId === firstId)).toEqual([]);
   });
 });
