@@ -8,7 +8,7 @@ import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
-import { navigator } from '../../platform/navigator/index.ts';
+import { navigator, Route } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { AccountPresenter } from '../../screens/account/presenter/account_presenter.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
@@ -271,9 +271,15 @@ describe('a sign-out with the launch and home presenters registered', () => {
     await setUserInfo(await customerOfService());
     const orders = { prepare: () => new MyOrderBinding().dependencies() };
     void navigator().toNamed('/myOrders', orders);
+    void navigator().push(new Route('sheet', { name: 'orderFilter' }));
     void navigator().toNamed('/search');
+    void navigator().push(new Route('dialog', { name: 'searchVoice' }));
     await clearAllData();
-    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial', '/search']);
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual([
+      '/home/initial',
+      '/search',
+      'searchVoice',
+    ]);
     await setUserInfo(await customerOfService());
     void navigator().offAllNamed('/myOrders', orders);
     await clearAllData();

@@ -3,7 +3,7 @@ import { refusedSessionSignOut } from '../../rest_service/refused_session.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
 import { laterCode } from '../../platform/later_code/later_code.ts';
-import { navigator } from '../../platform/navigator/index.ts';
+import { navigator, type Route } from '../../platform/navigator/index.ts';
 import { registry, type RegistryScope } from '../../platform/registry/index.ts';
 import { ScreenPart } from '../global/helpers/screen_part.ts';
 import { pages } from '../global/navigation/pages.ts';
@@ -132,16 +132,26 @@ function closeAccount(): void {
 }
 
 /**
- * The routes whose presenters closed with the account leave, so that no screen goes on drawing the
- * customer's data (a sign-out the shop forced finds them open); when no other route is left, the guest
- * lands on home.
+ * The routes whose presenters closed with the account leave, with the sheets and dialogs shown over them,
+ * so that no screen goes on drawing the customer's data (a sign-out the shop forced finds them open);
+ * when no other route is left, the guest lands on home.
  */
 function closeCustomerScreens(emptied: readonly RegistryScope[]): void {
   const stack = navigator();
-  const customers = stack.routes.filter((route) => emptied.includes(route.scope));
+  const customers = customerRoutes(stack.routes, emptied);
   if (customers.length === 0) return;
   if (customers.length === stack.routes.length) void stack.offAllNamed(pages.homeInitial);
   else for (const route of customers.toReversed()) stack.remove(route);
+}
+
+/** The routes that drew the closed presenters, and each overlay above one of them up to the next page. */
+function customerRoutes(routes: readonly Route[], emptied: readonly RegistryScope[]): Route[] {
+  let overCustomerPage = false;
+  return routes.filter((route) => {
+    const own = emptied.includes(route.scope);
+    if (route.kind === 'page') overCustomerPage = own;
+    return own || overCustomerPage;
+  });
 }
 
 // Loaded when needed: the address data helpers are not part of the first screen.
