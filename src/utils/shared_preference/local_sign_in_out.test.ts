@@ -5,6 +5,12 @@ import { startClientSession, type ClientSession } from '../../../local_services/
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import type { AnalyticsEvent } from '../../platform/analytics/index.ts';
+import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';
+import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
+import { useCrashReporter } from '../../platform/crash_reports/index.ts';
+import { RecordingCrashReporter } from '../../platform/crash_reports/recording.ts';
+import { SentryTracking } from '../events_tracking/tracking/sentry_tracking.ts';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
@@ -56,8 +62,20 @@ import { AppEvents } from '../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
 import { hashOrNull } from '../../marketing/firebase/personal_hash.ts';
 
+/** The analytics client that also keeps, for each event, the user id it was counted for. */
+class CountedAnalytics extends RecordingAnalytics {
+  readonly counted: { event: string; userId: string | null | undefined }[] = [];
+
+  override async logEvent(event: AnalyticsEvent): Promise<void> {
+    this.counted.push({ event: event.name, userId: this.userId });
+    await super.logEvent(event);
+  }
+}
+
 let session: ClientSession;
-let analytics: RecordingAnalytics;
+let analytics: CountedAnalytics;
+let crashes: RecordingCrashCollection;
+let reporter: RecordingCrashReporter;
 let braze: RecordingBraze;
 let launch: LaunchPresenter;
 let unsubscribe: () => void;
@@ -96,8 +114,12 @@ beforeEach(async () => {
   session = await startClientSession();
   store().selectedStore = new Stores({ ...store().selectedStore, storeId: 'sa-en', websiteCode: 'sa' });
   await sp.setRegion('sa');
-  analytics = new RecordingAnalytics();
+  analytics = new CountedAnalytics();
   useFirebaseAnalytics(analytics);
+  crashes = new RecordingCrashCollection();
+  useFirebaseCrashlytics(crashes);
+  reporter = new RecordingCrashReporter();
+  useCrashReporter(reporter);
   braze = new RecordingBraze();
   useBraze(braze);
   useAmplitudeExperiment(experiments);
@@ -391,6 +413,23 @@ describe('two customers on one phone', () => {
     });
   }
 
+  /** Whom each tracker counts its next event, record or report for, with the analytics user properties. */
+  const identities = () => ({
+    analyticsUser: analytics.userId,
+    analyticsProperties: Object.fromEntries(analytics.userProperties.map(({ name, value }) => [name, value])),
+    crashCollectionUser: crashes.userIdentifier,
+    crashReportUser: reporter.user,
+  });
+
+  /** The messaging service's calls, each with the user it named when the call was made. */
+  function messagedUnder(recorded: RecordingBraze): { method: string; userId: unknown }[] {
+    let userId: unknown;
+    return recorded.calls.map(({ method, args }) => {
+      if (method === 'changeUser') userId = args[0];
+      return { method, userId };
+    });
+  }
+
   it('leaves nothing of the first in any presenter, in storage or in any event once the second signs in', async () => {
     const amplitude = new RecordingAmplitude();
     useAmplitude(amplitude);
@@ -408,7 +447,11 @@ describe('two customers on one phone', () => {
         5000,
       );
     await profileOf(first);
-    // The whole record, names and mobile included, as the events' digests read it.
+    // A crash report in her session, as the client's hook sees it before sending.
+    SentryTracking.beforeSendEvent({});
+    // The whole record, names, e-mail and mobile included (the local profile answer has none), as the
+    // sign-in stored it and the events' digests read it.
+    await setUserInfo(first);
     AppState.getInstance().customerProfile = first;
     for (const [path, binding] of customerRoutes)
       void navigator().toNamed(path, { prepare: () => binding.dependencies() });
@@ -438,6 +481,9 @@ describe('two customers on one phone', () => {
     );
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial']);
     expect(home.showPaymentFailedHold).toBe(false);
+    // The guest's events go on under nobody, or, in product analytics and messaging, under her id.
+    await vi.waitFor(() => expect(placesOf(identities(), marks)).toEqual([]));
+    const signInStart = { counted: analytics.counted.length, braze: braze.calls.length };
     AppEvents.getInstance().onLoginView(EventAction.profile);
     new AccountEvents().amplitudeLoginViewed('my_account');
     new LoginEvents().onClickContinue('', '507770002');
@@ -467,5 +513,18 @@ describe('two customers on one phone', () => {
       'login_successful',
     ]);
     expect(signIn.filter(({ userId }) => userId === firstId)).toEqual([]);
+    expect(analytics.counted.slice(signInStart.counted).filter(({ userId }) => userId === firstId)).toEqual(
+      [],
+    );
+    const messaged = messagedUnder(braze).slice(signInStart.braze);
+    expect(messaged.filter(({ userId }) => userId === firstId)).toEqual([]);
+    const secondId = String(second.customerId);
+    expect(placesOf(identities(), marks)).toEqual([]);
+    expect([analytics.userId, crashes.userIdentifier, reporter.user?.id, messaged.at(-1)?.userId]).toEqual([
+      secondId,
+      second.email ?? '',
+      secondId,
+      secondId,
+    ]);
   });
 });

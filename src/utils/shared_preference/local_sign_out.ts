@@ -1,4 +1,7 @@
 import { AppState } from '../../Provider/AppState.ts';
+import { firebaseCrashlytics } from '../../platform/crash_collection/index.ts';
+import { SentryTracking } from '../events_tracking/tracking/sentry_tracking.ts';
+import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
 import { refusedSessionSignOut } from '../../rest_service/refused_session.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import type { InAppReviewHelper } from '../global/helpers/in_app_review_helper.ts';
@@ -97,7 +100,19 @@ export async function clearAllData(): Promise<void> {
   if (kept.appleName !== '') void setAppleLoginName(kept.appleName);
   await review.restoreFromInstance();
   await splash.createToken(setting('guestEmail'), { signOutOnRefusedToken: false });
+  forgetCustomerInTrackers();
   closeAccount();
+}
+
+/**
+ * The trackers that name the customer by what sign-in told them name the new guest, or nobody, from here
+ * on, so that neither the guest's events nor a next customer's sign-in land in her profile: the analytics
+ * user id and properties, the crash records' identifier and the crash reports' user.
+ */
+function forgetCustomerInTrackers(): void {
+  void firebaseCrashlytics().setUserIdentifier('');
+  SentryTracking.addScope();
+  trackingSink.customerForgotten.emit();
 }
 
 /**
