@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord, type LogRecord } from '../platform/logging/index.ts';
+import { Customer } from '../screens/user_identification/entity/customer.ts';
 import { AppState } from './AppState.ts';
 import { getUuidFromJwt } from './jwt_uuid.ts';
 import { sessionIp } from './session_ip.ts';
@@ -98,12 +99,22 @@ describe('session token and user id', () => {
     expect(state.uid).toBe('kept');
   });
 
-  it('sign-out forgets token, customer id and user id; the next token fills the user id again', () => {
+  it('sign-out forgets token, customer id, user id and record; the next token fills the user id again', () => {
     const state = new AppState();
     state.token = first;
     state.customerId = '12';
+    state.customerProfile = Customer.fromJson({
+      customerId: 12,
+      firstName: 'Sara',
+      email: 'sara@example.com',
+    });
     state.clearUserData();
-    expect([state.token, state.customerId, state.uid]).toEqual([undefined, undefined, undefined]);
+    expect([state.token, state.customerId, state.uid, state.customerProfile]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     state.token = second;
     expect(state.uid).toBe('second');
   });

@@ -18,7 +18,7 @@ export class AppState {
   cachedAdvertiserId: string | undefined;
   /** The public IP address once looked up (`sessionIp`); an empty answer is kept like any other for the run. */
   cachedIp: string | undefined;
-  /** The signed-in customer's record, kept across sign-out until the next profile load. */
+  /** The signed-in customer's record, from the last profile load until the sign-out. */
   customerProfile: Customer | undefined;
 
   static getInstance(): AppState {
@@ -48,11 +48,12 @@ export class AppState {
     if (text !== undefined) this.currentUid = text;
   }
 
-  /** Sign-out: forgets the token, the customer id and the user id. */
+  /** Sign-out: forgets the token, the customer id, the user id and the customer's record. */
   clearUserData(): void {
     this.currentToken = undefined;
     this.customerId = undefined;
     this.currentUid = undefined;
+    this.customerProfile = undefined;
   }
 
   /** The advertising id, asked of the shell until it gives one; a failing call is passed on. */

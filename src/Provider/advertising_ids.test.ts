@@ -90,15 +90,14 @@ describe('advertising and vendor ids', () => {
     await expect(state.idForAdvertiser()).resolves.toBe('id-2');
   });
 
-  it('the ids and the customer record outlive sign-out', async () => {
+  it('the device ids outlive sign-out; the customer record does not', async () => {
     shell.getIDFV.mockResolvedValue({ value: 'vendor' });
     const state = on(PlatformType.ios);
     await state.idForVendor();
     state.customerId = '12';
-    const customer = new Customer({ customerId: 12 });
-    state.customerProfile = customer;
+    state.customerProfile = new Customer({ customerId: 12 });
     state.clearUserData();
-    expect(state.customerProfile).toBe(customer);
+    expect(state.customerProfile).toBeUndefined();
     await expect(state.idForVendor()).resolves.toBe('vendor');
     expect(shell.getIDFV).toHaveBeenCalledTimes(1);
   });

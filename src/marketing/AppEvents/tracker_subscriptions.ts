@@ -24,6 +24,10 @@ export function subscribeTrackers(): () => void {
       const analytics = firebaseEventUtils();
       void analytics.setUserId(customerId).then(() => analytics.logFireBaseUserProperties());
     }),
+    trackingSink.customerForgotten.subscribe(() => {
+      const analytics = firebaseEventUtils();
+      void analytics.setUserId(null).then(() => analytics.logFireBaseUserProperties());
+    }),
     trackingSink.coinsUsed.subscribe((used) =>
       BrazeEventUtils.onEarnValue('zeriv_coins_used', used, { coinsUsed: true }),
     ),

@@ -202,9 +202,26 @@ export class AmplitudeEventCalls {
   }
 }
 
+/**
+ * A sign-in begins (its screen shows, or its road starts) while no customer is stored: the SDK still
+ * names the customer who signed out before (it keeps the id over the sign-out for the guest's events),
+ * and from here on it names none, so that the next customer's sign-in never lands in that profile.
+ */
+function signInBegins(): void {
+  if (userId() === '') amplitude().setUserId(undefined);
+}
+
 Object.assign(AmplitudeEventCalls.prototype, eventOperations, silent, {
   homeViewed(properties: AmplitudeProperties) {
     adapterDebugLine(`store data ${JSON.stringify(store().selectedStore)}`);
     eventOperations.homeViewed(properties);
+  },
+  onLoginViewed(properties: AmplitudeProperties) {
+    signInBegins();
+    eventOperations.onLoginViewed(properties);
+  },
+  loginStarted(properties: AmplitudeProperties) {
+    signInBegins();
+    eventOperations.loginStarted(properties);
   },
 });

@@ -159,6 +159,42 @@ describe("the shopper's properties", () => {
   });
 });
 
+describe('a sign-in that begins after a sign-out', () => {
+  /** The events tracked, each with the user id the SDK held when it was tracked. */
+  function trackedUnder(): [string, unknown][] {
+    let userId: unknown;
+    return recording.calls.flatMap(({ method, args }) => {
+      if (method === 'setUserId') userId = args[0];
+      return method === 'track' ? [[String(args[0]), userId] as [string, unknown]] : [];
+    });
+  }
+
+  it("keeps the signed-out customer's id for a guest's events, and names nobody from the sign-in on", async () => {
+    await setUserId('4711');
+    tracker().amplitudeOnLogin();
+    await setUserId('');
+    tracker().setUserLoggedInStatus();
+    tracker().homeViewed({ source: 'launch' });
+    tracker().onLoginViewed({ source: 'my_account' });
+    tracker().loginStarted({ login_method: 'mobile', login_value: '+966 507770002' });
+    expect(trackedUnder()).toEqual([
+      ['home_viewed', '4711'],
+      ['login_screen_viewed', undefined],
+      ['login_started', undefined],
+    ]);
+  });
+
+  it.each([
+    ['its screen', () => tracker().onLoginViewed({ source: 'bag' })],
+    ['its road', () => tracker().loginStarted({ login_method: 'google' })],
+  ])('that starts with %s leaves a signed-in customer named', async (_, begin) => {
+    await setUserId('4711');
+    tracker().amplitudeOnLogin();
+    begin();
+    expect(trackedUnder().map(([, userId]) => userId)).toEqual(['4711']);
+  });
+});
+
 describe('the holder', () => {
   it("starts the SDK with the environment's key in the EU zone", () => {
     setFlavorConfig(new FlavorVariables('qa', 'prod', '').getVariable());

@@ -120,8 +120,11 @@ export class FirebaseEventCalls {
     });
   }
 
-  /** Counts every later event for the customer id ("" for a guest); a failure is logged, never passed on. */
-  async setUserId(customerId: string): Promise<void> {
+  /**
+   * Counts every later event for the customer id ("" for a guest, null for nobody once a customer has
+   * signed out); a failure is logged, never passed on.
+   */
+  async setUserId(customerId: string | null): Promise<void> {
     try {
       await firebaseAnalytics().setUserId({ userId: customerId });
     } catch (error) {

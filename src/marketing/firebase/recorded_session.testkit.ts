@@ -14,7 +14,6 @@ export async function recordedAnalyticsSession(): Promise<RecordingAnalytics> {
   installAnalytics(analytics);
   const state = AppState.getInstance();
   state.clearUserData();
-  state.customerProfile = undefined;
   state.cachedIp = '';
   return analytics;
 }

@@ -9,7 +9,8 @@ export type AmplitudeProperties = Readonly<Record<string, unknown>>;
 export interface Amplitude {
   /** Starts the SDK with the project's key; its uploads go to the deployment's address for the zone. */
   init(apiKey: string, options: { serverZone: AmplitudeServerZone }): void;
-  setUserId(userId: string): void;
+  /** None: the events that follow name no user. */
+  setUserId(userId: string | undefined): void;
   /** One identify made of "set" operations only: every property given is overwritten. */
   identify(set: AmplitudeProperties): void;
   track(eventType: string, eventProperties?: AmplitudeProperties): void;

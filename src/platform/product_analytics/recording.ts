@@ -14,7 +14,7 @@ export class RecordingAmplitude implements Amplitude {
     this.record('init', apiKey, options);
   }
 
-  setUserId(userId: string): void {
+  setUserId(userId: string | undefined): void {
     this.record('setUserId', userId);
   }
 

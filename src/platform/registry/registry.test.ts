@@ -183,14 +183,17 @@ describe('the account scope', () => {
     override readonly onAccountClosed = vi.fn();
   }
 
-  it('closes in one call what was registered for the account, in a route or app-wide, and keeps the rest', () => {
+  it('closes what was registered for the account, in a route or app-wide, names its routes and keeps the rest', () => {
     const registry = new Registry();
     const shell = registry.put(Keeper, new Keeper(), { permanent: true });
     const wide = registry.put(Controller, new Controller(), { permanent: true, account: true });
     const route = registry.openScope('/orders');
     const orders = registry.within(route, () => registry.put(Listing, new Listing(), { account: true }));
     const search = registry.within(route, () => registry.put(SearchListing, new SearchListing()));
-    registry.closeAccount();
+    const other = registry.openScope('/search');
+    expect(registry.closeAccount()).toEqual({ failures: [], emptied: [route] });
+    registry.forgetAccount();
+    expect(other.closed).toBe(false);
     expect(orders.onClose).toHaveBeenCalledTimes(1);
     expect([registry.isRegistered(Listing), registry.isRegistered(Controller)]).toEqual([false, false]);
     expect(registry.maybeFind(Controller)).not.toBe(wide);
@@ -232,7 +235,31 @@ describe('the account scope', () => {
     });
     class Later extends Keeper {}
     const later = registry.put(Later, new Later(), { permanent: true });
-    expect(() => registry.closeAccount()).toThrow('badges are gone');
+    expect(registry.closeAccount().failures).toEqual([]);
+    expect(() => registry.forgetAccount()).toThrow('badges are gone');
     expect(later.onAccountClosed).not.toHaveBeenCalled();
+  });
+
+  it('closes every account presenter on its own and hands back the failures of those that could not', () => {
+    const registry = new Registry();
+    const failure = new Error('the ledger would not close');
+    class Ledger extends Listing {}
+    class Credits extends Listing {}
+    const wide = registry.putForAccount(Listing, () => new Listing());
+    wide.onClose.mockImplementation(() => {
+      throw failure;
+    });
+    const route = registry.openScope('/myCredits');
+    const [ledger, credits] = registry.within(route, () => [
+      registry.put(Ledger, new Ledger(), { account: true }),
+      registry.put(Credits, new Credits(), { account: true }),
+    ]);
+    credits.onClose.mockImplementation(() => {
+      throw failure;
+    });
+    expect(registry.closeAccount()).toEqual({ failures: [failure, failure], emptied: [route] });
+    expect([ledger.onClose.mock.calls.length, credits.onClose.mock.calls.length]).toEqual([1, 1]);
+    expect([registry.isRegistered(Ledger), registry.isRegistered(Credits)]).toEqual([false, false]);
+    expect(registry.find(Listing)).not.toBe(wide);
   });
 });

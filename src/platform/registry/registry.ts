@@ -61,6 +61,12 @@ interface Entry {
   account?: boolean;
 }
 
+/** What closing an account left: the presenters' failures to close, and the scopes they were taken from. */
+export interface AccountClosing {
+  readonly failures: readonly unknown[];
+  readonly emptied: readonly RegistryScope[];
+}
+
 export class PresenterNotRegistered extends Error {
   constructor(kind: Lookup<unknown>, tag: string | undefined) {
     const name = tag === undefined ? kind.name : `${kind.name} "${tag}"`;
@@ -190,18 +196,34 @@ export class Registry {
   }
 
   /**
-   * Closes the account in one call: every presenter registered for it closes and leaves, wherever it
-   * was registered, and those held for the account's whole life are built anew for the next one at
-   * their first lookup; then every presenter that stays forgets its piece of the customer, in the order
-   * they were registered. A failure of one stops the rest and is passed on.
+   * Closes the account: every presenter registered for it closes and leaves, wherever it was registered,
+   * and those held for the account's whole life are built anew for the next one at their first lookup.
+   * Each closes on its own: one that fails does not keep the others holding the customer. Hands back the
+   * failures, and the route scopes that lost a presenter (their screens drew the customer's).
    */
-  closeAccount(): void {
+  closeAccount(): AccountClosing {
+    const emptied = this.scopes.filter((open) => open.shelf.list().some(({ entry }) => entry.account));
     const closing = [
       ...this.takeAccountEntries(this.account),
       ...this.scopes.flatMap((open) => this.takeAccountEntries(open.shelf)),
     ];
     runInAction(() => this.accountsClosed.set(this.accountsClosed.get() + 1));
-    for (const instance of closing) closeIfController(instance);
+    const failures = closing.flatMap((instance) => {
+      try {
+        closeIfController(instance);
+        return [];
+      } catch (error) {
+        return [error];
+      }
+    });
+    return { failures, emptied };
+  }
+
+  /**
+   * After the account closed, every presenter that stays forgets its piece of the customer, in the order
+   * they were registered. A failure of one stops the rest and is passed on.
+   */
+  forgetAccount(): void {
     const staying = [this.appWide, ...this.scopes.map((open) => open.shelf)].flatMap((shelf) =>
       shelf.list().map(({ entry }) => entry.instance),
     );

@@ -23,6 +23,7 @@ import { failureText, stackOf } from '../log/failure.ts';
 import { launchView } from '../global/values/launch_view.ts';
 import { trackingSink } from '../events_tracking/tracking/tracking_sink.ts';
 import { localExpiryText } from './offer_expiry.ts';
+import { SentryTracking } from '../events_tracking/tracking/sentry_tracking.ts';
 
 /** A whole number's decimal text; "" when the record has none. */
 const wholeText = (value: number | undefined): string => (value === undefined ? '' : String(value));
@@ -83,6 +84,8 @@ export async function setUserInfo(customer: Customer | null | undefined): Promis
   trackingSink.customerStored.emit({ customerId, gender: choice, birthDate: browseDay() });
   reportCoinsUsed();
   void firebaseCrashlytics().setUserIdentifier(customer.email ?? '');
+  // The crash reports' user is otherwise set when a report goes, for the report after it.
+  SentryTracking.addScope();
   if (customer.firstFreeShipping) await takeFreeShipping(customer.firstFreeShipping);
   return true;
 }

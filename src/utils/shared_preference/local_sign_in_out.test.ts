@@ -5,10 +5,16 @@ import { startClientSession, type ClientSession } from '../../../local_services/
 import { subscribeTrackers } from '../../marketing/AppEvents/tracker_subscriptions.ts';
 import { useFirebaseAnalytics } from '../../platform/analytics/index.ts';
 import { RecordingAnalytics } from '../../platform/analytics/recording.ts';
+import type { AnalyticsEvent } from '../../platform/analytics/index.ts';
+import { useFirebaseCrashlytics } from '../../platform/crash_collection/index.ts';
+import { RecordingCrashCollection } from '../../platform/crash_collection/recording.ts';
+import { useCrashReporter } from '../../platform/crash_reports/index.ts';
+import { RecordingCrashReporter } from '../../platform/crash_reports/recording.ts';
+import { SentryTracking } from '../events_tracking/tracking/sentry_tracking.ts';
 import { useBraze } from '../../platform/braze/index.ts';
 import { RecordingBraze } from '../../platform/braze/recording.ts';
 import { useAmplitudeExperiment } from '../../platform/experiments/index.ts';
-import { navigator } from '../../platform/navigator/index.ts';
+import { navigator, Route } from '../../platform/navigator/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { AccountPresenter } from '../../screens/account/presenter/account_presenter.ts';
 import { HomePresenter } from '../../screens/home/presenter/home_presenter.ts';
@@ -30,6 +36,7 @@ import { AppState } from '../../Provider/AppState.ts';
 import { BagPresenter } from '../../screens/bag/presenter/bag_presenter.ts';
 import { WishlistPresenter } from '../../screens/wishlist/presenter/wishlist_presenter.ts';
 import { ZerivCoinsPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
+import { ZerivCoinSummary } from '../../screens/account/entity/zeriv_coin_summary.ts';
 import { LaunchBindings } from '../../screens/zeriv_app/launch_bindings.ts';
 import { MyAddressesBinding } from '../../screens/my_addresses/presenter/binding/my_addresses_binding.ts';
 import { MyAddressesPresenter } from '../../screens/my_addresses/presenter/my_addresses_presenter.ts';
@@ -47,9 +54,28 @@ import { ReferralCreditsPresenter } from '../../screens/referral_credits/present
 import { ZerivCoinsLedgerBinding } from '../../screens/zeriv_coins/presenter/zeriv_coins_ledger_binding.ts';
 import { ZerivCoinsLedgerPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_ledger_presenter.ts';
 import { prefs } from './preference.ts';
+import { useAmplitude } from '../../platform/product_analytics/index.ts';
+import { RecordingAmplitude } from '../../platform/product_analytics/recording.ts';
+import { AccountEvents } from '../../marketing/screen_events/account_events.ts';
+import { LoginEvents } from '../../marketing/screen_events/login_events.ts';
+import { AppEvents } from '../../marketing/AppEvents/app_events.ts';
+import { EventAction } from '../../marketing/firebase/firebase_event_enums.ts';
+import { hashOrNull } from '../../marketing/firebase/personal_hash.ts';
+
+/** The analytics client that also keeps, for each event, the user id it was counted for. */
+class CountedAnalytics extends RecordingAnalytics {
+  readonly counted: { event: string; userId: string | null | undefined }[] = [];
+
+  override async logEvent(event: AnalyticsEvent): Promise<void> {
+    this.counted.push({ event: event.name, userId: this.userId });
+    await super.logEvent(event);
+  }
+}
 
 let session: ClientSession;
-let analytics: RecordingAnalytics;
+let analytics: CountedAnalytics;
+let crashes: RecordingCrashCollection;
+let reporter: RecordingCrashReporter;
 let braze: RecordingBraze;
 let launch: LaunchPresenter;
 let unsubscribe: () => void;
@@ -62,10 +88,12 @@ const experiments = {
 const page = (title: string, pageUniqueId: string) => ({ rows: [], title, pageUniqueId });
 
 /** A customer of the customer service, signed in there by a one-time password. */
-async function customerOfService(): Promise<Customer> {
-  const number = '+966 501234567';
+async function customerOfService(
+  number = '+966 501234567',
+  details: Record<string, string> = { firstName: 'Lina' },
+): Promise<Customer> {
   const sent = await otpHelper().sendOtpCall(number, 'sa-en');
-  const accepted = await otpHelper().validateOtp(number, String(sent.otp), { firstName: 'Lina' }, 'REGISTER');
+  const accepted = await otpHelper().validateOtp(number, String(sent.otp), details, 'REGISTER');
   return accepted.data!.customer;
 }
 
@@ -86,8 +114,12 @@ beforeEach(async () => {
   session = await startClientSession();
   store().selectedStore = new Stores({ ...store().selectedStore, storeId: 'sa-en', websiteCode: 'sa' });
   await sp.setRegion('sa');
-  analytics = new RecordingAnalytics();
+  analytics = new CountedAnalytics();
   useFirebaseAnalytics(analytics);
+  crashes = new RecordingCrashCollection();
+  useFirebaseCrashlytics(crashes);
+  reporter = new RecordingCrashReporter();
+  useCrashReporter(reporter);
   braze = new RecordingBraze();
   useBraze(braze);
   useAmplitudeExperiment(experiments);
@@ -177,6 +209,11 @@ describe('a sign-out with the launch and home presenters registered', () => {
     const account = registry().put(AccountPresenter, new AccountPresenter(), { permanent: true });
     Object.assign(account, {
       isGuest: false,
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      storeCreditBalance: '125.50',
+      coinsAvailable: '340',
+      coinSummary: ZerivCoinSummary.fromJson({ data: { customerInfo: { coinAvailable: 340 } } }),
       totalOrderCount: '7',
       archivedOrderCount: 4,
       totalReturnCount: '2',
@@ -192,6 +229,11 @@ describe('a sign-out with the launch and home presenters registered', () => {
     await clearAllData();
     expect(account).toMatchObject({
       isGuest: true,
+      firstName: '',
+      lastName: '',
+      storeCreditBalance: '0.00',
+      coinsAvailable: '0',
+      coinSummary: ZerivCoinSummary.fromJson({}),
       totalOrderCount: '0',
       archivedOrderCount: 0,
       totalReturnCount: '0',
@@ -217,6 +259,53 @@ describe('a sign-out with the launch and home presenters registered', () => {
     );
     expect(home.showPaymentFailedHold).toBe(true);
     expect(sp.guestId()).toMatch(/^guest-/);
+  });
+
+  it('closes every other account presenter and still runs the resets when one presenter fails to close', async () => {
+    const home = await signedInShopper();
+    const account = accountWithCounts();
+    const failing = registry().putForAccount(MyCreditsPresenter, () => new MyCreditsPresenter());
+    vi.spyOn(failing, 'onClose').mockImplementation(() => {
+      throw new Error('the credits would not close');
+    });
+    const later = registry().putForAccount(BagPresenter, () => new BagPresenter());
+    const laterClose = vi.spyOn(later, 'onClose');
+    BagState.getInstance().bagItems = [new BagItem('DRESS-1234', 'DRESS-1234-S', 1)];
+    await clearAllData();
+    expect(session.logs).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: 'error in clearing data',
+        error: expect.any(Error),
+      }),
+    );
+    expect(laterClose).toHaveBeenCalledOnce();
+    expect(BagState.getInstance().bagItems).toEqual([]);
+    expect([account.totalOrderCount, account.isGuest, home.showPaymentFailedHold]).toEqual([
+      '0',
+      true,
+      false,
+    ]);
+    expect(launch.counters.get('bag')).toBe(0);
+  });
+
+  it('takes away the screens that drew the closed presenters, and opens home when nothing else is left', async () => {
+    await setUserInfo(await customerOfService());
+    const orders = { prepare: () => new MyOrderBinding().dependencies() };
+    void navigator().toNamed('/myOrders', orders);
+    void navigator().push(new Route('sheet', { name: 'orderFilter' }));
+    void navigator().toNamed('/search');
+    void navigator().push(new Route('dialog', { name: 'searchVoice' }));
+    await clearAllData();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual([
+      '/home/initial',
+      '/search',
+      'searchVoice',
+    ]);
+    await setUserInfo(await customerOfService());
+    void navigator().offAllNamed('/myOrders', orders);
+    await clearAllData();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial']);
   });
 
   it('skips the screens that are not registered', async () => {
@@ -262,5 +351,180 @@ describe('a sign-out after the customer used every screen', () => {
     const stored = [...session.plain.stored].map((pair) => JSON.stringify(pair));
     const personal = [`"${customer.customerId}"`, customer.email ?? '', 'Lina'].filter((text) => text !== '');
     expect(stored.filter((text) => personal.some((value) => text.includes(value)))).toEqual([]);
+  });
+});
+
+describe('two customers on one phone', () => {
+  const customerRoutes: [string, Binding][] = [
+    ['/myAddress', new MyAddressesBinding()],
+    ['/profile', new ProfileBinding()],
+    ['/myOrders', new MyOrderBinding()],
+    ['/myReturns', new MyReturnBinding()],
+    ['/mySavedCards', new MySavedCardsBinding()],
+    ['/myCredits', new MyCreditsBinding()],
+    ['/referralCredits', new ReferralCreditsBinding()],
+    ['/zerivCoinsLedger', new ZerivCoinsLedgerBinding()],
+  ];
+  const presenterKinds: Kind<object>[] = [
+    LaunchPresenter,
+    AccountPresenter,
+    BagPresenter,
+    WishlistPresenter,
+    ZerivCoinsPresenter,
+    MyAddressesPresenter,
+    ProfilePresenter,
+    MyOrderPresenter,
+    MyReturnPresenter,
+    MySavedCardsPresenter,
+    MyCreditsPresenter,
+    ReferralCreditsPresenter,
+    ZerivCoinsLedgerPresenter,
+  ];
+
+  /** Where a value of the customer's lies in what is given, as a path of keys; empty when nowhere. */
+  function placesOf(root: unknown, marks: readonly string[]): string[] {
+    const seen = new Set<unknown>();
+    const found: string[] = [];
+    const visit = (value: unknown, path: string, depth: number): void => {
+      if (typeof value === 'string' || typeof value === 'number') {
+        if (marks.some((mark) => String(value).includes(mark))) found.push(path);
+        return;
+      }
+      if (typeof value !== 'object' || value === null || seen.has(value) || depth > 8) return;
+      seen.add(value);
+      const entries =
+        value instanceof Map
+          ? [...value]
+          : value instanceof Set
+            ? [...value].entries()
+            : Object.entries(value);
+      for (const [key, inner] of entries) visit(inner, `${path}.${String(key)}`, depth + 1);
+    };
+    visit(root, '', 0);
+    return found;
+  }
+
+  /** The product-analytics events tracked, each with the user id the SDK held when it was tracked. */
+  function trackedUnder(recorded: RecordingAmplitude): { event: string; userId: unknown }[] {
+    let userId: unknown;
+    return recorded.calls.flatMap(({ method, args }) => {
+      if (method === 'setUserId') userId = args[0];
+      return method === 'track' ? [{ event: String(args[0]), userId }] : [];
+    });
+  }
+
+  /** Whom each tracker counts its next event, record or report for, with the analytics user properties. */
+  const identities = () => ({
+    analyticsUser: analytics.userId,
+    analyticsProperties: Object.fromEntries(analytics.userProperties.map(({ name, value }) => [name, value])),
+    crashCollectionUser: crashes.userIdentifier,
+    crashReportUser: reporter.user,
+  });
+
+  /** The messaging service's calls, each with the user it named when the call was made. */
+  function messagedUnder(recorded: RecordingBraze): { method: string; userId: unknown }[] {
+    let userId: unknown;
+    return recorded.calls.map(({ method, args }) => {
+      if (method === 'changeUser') userId = args[0];
+      return { method, userId };
+    });
+  }
+
+  it('leaves nothing of the first in any presenter, in storage or in any event once the second signs in', async () => {
+    const amplitude = new RecordingAmplitude();
+    useAmplitude(amplitude);
+    const first = await customerOfService('+966 507770001', {
+      firstName: 'Maysoon',
+      lastName: 'Qutaybi',
+      email: 'maysoon.qutaybi@example.com',
+    });
+    await setUserInfo(first);
+    new LaunchBindings().dependencies();
+    const account = registry().find(AccountPresenter);
+    const profileOf = (customer: Customer) =>
+      vi.waitFor(
+        () => expect(AppState.getInstance().customerProfile?.customerId).toBe(customer.customerId),
+        5000,
+      );
+    await profileOf(first);
+    // A crash report in her session, as the client's hook sees it before sending.
+    SentryTracking.beforeSendEvent({});
+    // The whole record, names, e-mail and mobile included (the local profile answer has none), as the
+    // sign-in stored it and the events' digests read it.
+    await setUserInfo(first);
+    AppState.getInstance().customerProfile = first;
+    for (const [path, binding] of customerRoutes)
+      void navigator().toNamed(path, { prepare: () => binding.dependencies() });
+    account.set({ storeCreditBalance: '125.50', firstName: 'Maysoon', lastName: 'Qutaybi', isGuest: false });
+    const home = await registeredHome();
+    home.setShowPaymentFailedHold(true);
+    const closing = new Error('the wishlist would not close');
+    vi.spyOn(registry().find(WishlistPresenter), 'onClose').mockImplementation(() => {
+      throw closing;
+    });
+    const firstId = String(first.customerId);
+    const marks = [firstId, 'Maysoon', 'Qutaybi', 'maysoon.qutaybi@example.com', '507770001'];
+    const digests = await Promise.all(
+      ['maysoon', 'qutaybi', 'maysoon.qutaybi@example.com', first.mobileNumber].map((text) =>
+        hashOrNull(text),
+      ),
+    );
+    const before = {
+      events: analytics.events.length,
+      braze: braze.calls.length,
+      tracked: amplitude.calls.length,
+    };
+
+    await clearAllData();
+    expect(session.logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'error in clearing data', error: closing }),
+    );
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home/initial']);
+    expect(home.showPaymentFailedHold).toBe(false);
+    // The guest's events go on under nobody, or, in product analytics and messaging, under her id.
+    await vi.waitFor(() => expect(placesOf(identities(), marks)).toEqual([]));
+    const signInStart = { counted: analytics.counted.length, braze: braze.calls.length };
+    AppEvents.getInstance().onLoginView(EventAction.profile);
+    new AccountEvents().amplitudeLoginViewed('my_account');
+    new LoginEvents().onClickContinue('', '507770002');
+    const second = await customerOfService('+966 507770002', { firstName: 'Rahaf' });
+    await setUserInfo(second);
+    new LoginEvents().onLoginSuccessCustom(EventAction.profile, 'phone');
+    new LoginEvents().amplitudeLoginSuccess('mobile', '507770002', 'login');
+    await account.profileApiCall();
+    await profileOf(second);
+
+    const presenters = presenterKinds.map((kind) => [kind.name, registry().maybeFind(kind)] as const);
+    expect(presenters.flatMap(([name, found]) => placesOf(found, marks).map((at) => name + at))).toEqual([]);
+    expect(placesOf(BagState.getInstance().bagItems, marks)).toEqual([]);
+    expect(placesOf(AppState.getInstance(), marks)).toEqual([]);
+    await prefs().sharedPrefs.flushed();
+    expect(placesOf([...session.plain.stored], marks)).toEqual([]);
+    const events = [
+      analytics.events.slice(before.events),
+      braze.calls.slice(before.braze),
+      amplitude.calls.slice(before.tracked),
+    ];
+    expect(placesOf(events, [...marks, ...(digests as string[])])).toEqual([]);
+    const signIn = trackedUnder(amplitude).filter(({ event }) => event.startsWith('login_'));
+    expect(signIn.map(({ event }) => event)).toEqual([
+      'login_screen_viewed',
+      'login_started',
+      'login_successful',
+    ]);
+    expect(signIn.filter(({ userId }) => userId === firstId)).toEqual([]);
+    expect(analytics.counted.slice(signInStart.counted).filter(({ userId }) => userId === firstId)).toEqual(
+      [],
+    );
+    const messaged = messagedUnder(braze).slice(signInStart.braze);
+    expect(messaged.filter(({ userId }) => userId === firstId)).toEqual([]);
+    const secondId = String(second.customerId);
+    expect(placesOf(identities(), marks)).toEqual([]);
+    expect([analytics.userId, crashes.userIdentifier, reporter.user?.id, messaged.at(-1)?.userId]).toEqual([
+      secondId,
+      second.email ?? '',
+      secondId,
+      secondId,
+    ]);
   });
 });

@@ -81,15 +81,40 @@ describe('local sign-out', () => {
 });
 
 describe('a sign-out before the wishlist part is lent', () => {
-  it('waits for the later parts, then forgets the wishlist before it clears the store', async () => {
-    vi.useFakeTimers();
+  /** The sign-out's modules afresh, with a customer stored and signed in, before the later parts come. */
+  async function freshSignedIn() {
     vi.resetModules();
     const fresh = await import('./local_sign_out.ts');
     const later = await import('../global/helpers/later_parts.ts');
     const memory = await import('./memory_preferences.ts');
     const preference = await import('./preference.ts');
+    const { AppState: FreshState } = await import('../../Provider/AppState.ts');
     await memory.initMemoryPreferences();
     await preference.prefs().sharedPrefs.setString('userId', '42');
+    await preference.prefs().sharedPrefs.setString('jwtToken', 'customer-token');
+    FreshState.getInstance().token = 'customer-token';
+    return { fresh, later, preference, state: FreshState.getInstance() };
+  }
+
+  it('forgets the session and the stored customer when the later parts cannot load (offline)', async () => {
+    const { fresh, later, preference, state } = await freshSignedIn();
+    fresh.signOutSplash.install({ keepChoices: () => () => undefined, createToken: async () => undefined });
+    later.lendAfterFirstRow(
+      () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      15000,
+    );
+    await fresh.clearAllData();
+    const stored = preference.prefs().sharedPrefs;
+    expect([state.token, stored.getString('userId'), stored.getString('jwtToken')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('waits for the later parts, then forgets the wishlist before it clears the store', async () => {
+    vi.useFakeTimers();
+    const { fresh, later, preference } = await freshSignedIn();
     const seen: string[] = [];
     fresh.signOutSplash.install({ keepChoices: () => () => undefined, createToken: async () => undefined });
     later.lendAfterFirstRow(async () => {

@@ -316,14 +316,20 @@ export class AccountPresenter extends GlobalController implements AccountPresent
     this.coinsLoaded = loaded;
   }
 
-  /** A local sign-out: the order and return counts back to none and the tab back to a guest's. */
-  /** The tab stays for the guest, with no customer's counts. */
+  /** The tab stays for the guest, with nothing of the customer: no name, counts, credit or coins. */
   override onAccountClosed(): void {
     this.forgetCustomer();
   }
 
   forgetCustomer(): void {
     this.newSession();
+    this.firstName = '';
+    this.lastName = '';
+    this.storeCreditBalance = '0.00';
+    this.coinSummary = ZerivCoinSummary.fromJson({});
+    this.coinsAvailable = '0';
+    this.passwordAvailable = false;
+    this.showSizeProfile = false;
     this.totalOrderCount = '0';
     this.totalReturnCount = '0';
     this.archivedOrderCount = 0;

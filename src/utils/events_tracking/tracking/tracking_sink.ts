@@ -45,6 +45,8 @@ export const trackingSink = {
   /** The guest id was stored. */
   guestIdStored: new Notice<string>(),
   customerStored: new Notice<CustomerNotice>(),
+  /** The customer signed out: the store holds the new guest now. */
+  customerForgotten: new Notice<void>(),
   /** Whether a customer who just signed in used coins: "Yes" or "No". */
   coinsUsed: new Notice<string>(),
   /** Coins were earned by browsing; the amount as shown. */

@@ -29,6 +29,15 @@ export class ScreenPart<T> {
     return part;
   }
 
+  /**
+   * The lent part, once the parts lent after the first row are there when it is one of them; undefined
+   * when it never came (their chunk did not load).
+   */
+  async maybeLent(): Promise<T | undefined> {
+    if (this.part.get() === undefined) await laterPartsLent();
+    return this.part.get();
+  }
+
   /** The lent part, once the parts lent after the first row are there when it is one of them. */
   async lent(): Promise<T> {
     if (this.part.get() === undefined) await laterPartsLent();
