@@ -18,19 +18,20 @@ const words = {
     row: 'Earn with ZERIV',
     error: 'Err, looks like a technical error',
     retry: 'Retry',
-    total: 'Total coins = 150',
+    back: 'Back',
   },
   ar: {
     account: 'حسابي',
     row: 'اكسب مع زيرف',
     error: 'للأسف، في عطل فني!',
     retry: 'إعادة المحاولة',
-    total: 'مجموع زيرف كوين = 150',
+    back: 'رجوع',
   },
 } as const;
 
-// The seeded customer with 150 coins in the coins fixtures.
-const customer = 'coins-user';
+// The seeded customers with 150 coins in the coins fixtures, one a language; their summary fails on
+// this page alone.
+const customers = { en: '7811', ar: '7812' } as const;
 
 async function hubFromAccount(page: Page, language: Language) {
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).click();
@@ -49,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
     const page = await openShop(browser, language, {
       prepare: async (shown) => {
         await serveConfigVariants(shown, 'zeriv_coins:on');
-        await seedWishlistCustomer(shown, customer);
+        await seedWishlistCustomer(shown, customers[language]);
         await shown.route('**/api/v1/userCoinSummary', (route) =>
           failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
         );
@@ -58,12 +59,14 @@ for (const language of ['en', 'ar'] as const) {
     const hub = await hubFromAccount(page, language);
     await expect(hub.getByText(w.error)).toBeVisible({ timeout: 15_000 });
     await expect(hub).not.toContainText('= 0');
+    await expect(hub.getByRole('button', { name: w.back, exact: true })).toBeVisible();
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`hub-summary-failed-${language}.png`) });
 
     failing = false;
     await hub.getByRole('button', { name: w.retry }).click();
-    await expect(hub.getByText(w.total)).toBeVisible({ timeout: 15_000 });
+    // The header's balance: 150 coins and what they are worth.
+    await expect(hub.getByText(/^150 = /)).toBeVisible({ timeout: 15_000 });
     await expect(hub.getByTestId('hub-summary-failed')).toHaveCount(0);
   });
 }

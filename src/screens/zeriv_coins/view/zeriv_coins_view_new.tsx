@@ -315,7 +315,28 @@ export const ZerivCoinsViewNew = observer(function ZerivCoinsViewNew({ showAsTab
 const HubOrFailure = observer(function HubOrFailure({ hub, showAsTab }: HubProps) {
   const error = summaryFailure();
   if (error !== ScreenError.noError && summaryOf().data === undefined)
-    return <SummaryErrorView hub={hub} error={error} />;
+    return (
+      <div style={{ position: 'relative', blockSize: '100%' }}>
+        <SummaryErrorView hub={hub} error={error} />
+        {!showAsTab && (
+          <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0 }}>
+            <FeedbackTapArea onTap={() => runClick(onBackClick)} label={controlNames.back()}>
+              <div
+                style={{
+                  inlineSize: 44,
+                  blockSize: 44,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {navigationArrow({ size: 20 })}
+              </div>
+            </FeedbackTapArea>
+          </div>
+        )}
+      </div>
+    );
   return <HubContent hub={hub} showAsTab={showAsTab} />;
 });
 
