@@ -138,10 +138,14 @@ describe("the guest's coupon at sign-in", () => {
     session.controls.set({ role: 'api', path: couponPath, method: 'POST', status: 500, times: 1 });
     await signInAndMigrate(returning);
     expect(bag.bagData.customerIsGuest).not.toBe('1');
-    expect([bag.couponController.text, bag.couponMessage]).toEqual([
-      'WELCOME15',
-      'Oops!! Something went wrong',
-    ]);
+    // The bag fetched again, as when the shopper comes back to it, still holds the code and its message.
+    for (const _fetch of [0, 1]) {
+      expect([bag.couponController.text, bag.couponMessage]).toEqual([
+        'WELCOME15',
+        'Oops!! Something went wrong',
+      ]);
+      await bag.initializeBag();
+    }
     await applyCoupon(bag, 'manual');
     expect(customerCouponCalls(returning)).toHaveLength(2);
     expect(bag.couponMessage).toBe('This coupon is for your first order only');
