@@ -302,6 +302,9 @@ for (const language of ['en', 'ar'] as const) {
     const message = bag.locator('.coupon-block-error');
     await expect(message).toHaveText(shown.wentWrong, { timeout: 20_000 });
     await expect(box).toHaveValue('WELCOME15');
+    // The snack bar that said it too has gone: the message stays under the box.
+    await expect(page.locator('.overlay-snackbar')).toHaveCount(0, { timeout: 15_000 });
+    await expect(message).toHaveText(shown.wentWrong);
     await look(page, info, `carried-coupon-failed-${language}`);
     // Applied again from the box, the code reaches the shop, which says why it cannot apply.
     await bag.getByRole('button', { name: shown.applyCaps, exact: true }).tap();
