@@ -33,12 +33,23 @@ async function shot(page: Page, path: string): Promise<void> {
   await page.screenshot({ path });
 }
 
-/** The customer's one-dress bag of the Kuwaiti store, with easy checkout to the Kuwaiti address. */
-async function kuwaitiBag(browser: Browser, language: Language, customerId: string): Promise<Page> {
+/**
+ * The customer's one-dress bag of the Kuwaiti store, with easy checkout to the Kuwaiti address; in the
+ * bag's and the payment page's second design with `newer`.
+ */
+async function kuwaitiBag(
+  browser: Browser,
+  language: Language,
+  customerId: string,
+  newer = false,
+): Promise<Page> {
   const page = await newShopperPage(browser, language, 'kw');
   // Notifications are allowed already: the confirmation's notification prompt stays away.
   await page.context().grantPermissions(['notifications']);
-  await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
+  await serveConfigVariants(
+    page,
+    newer ? 'bag_loader_config:easy-checkout+new_bag_design:newer-gulf' : 'bag_loader_config:easy-checkout',
+  );
   await seedWishlistCustomer(page, customerId);
   await kuwaitiAddress(customerId);
   await page.goto('/');
@@ -73,5 +84,23 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation).toContainText(amounts.codTotal, { timeout: 20_000 });
     await expect(confirmation).not.toContainText(/KWD \d+\.\d{2}(?!\d)/);
     await shot(page, info.outputPath(`dinar-confirmation-${language}.png`));
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, the second design's payment footer writes the Kuwaiti total to the fils`, async ({
+    browser,
+  }, info) => {
+    const customerId = `93${language === 'en' ? 1 : 2}${info.repeatEachIndex}${info.retry}`;
+    const page = await kuwaitiBag(browser, language, customerId, true);
+    const checkout = await readyBagCheckout(page, language);
+    await checkout.tap();
+    const subtotal = page.getByTestId('payment-subtotal');
+    await expect(subtotal).toHaveText(amounts.afterCredit, { timeout: 20_000 });
+    await codPanel(page).getByRole('button', { pressed: false }).first().tap();
+    // The footer counts up to the new total over two seconds.
+    await expect(subtotal).toHaveText(amounts.codTotal, { timeout: 20_000 });
+    await expect(page.locator('footer').last()).not.toContainText(/KWD \d+\.\d{2}(?!\d)/);
+    await shot(page, info.outputPath(`dinar-payment-footer-v2-${language}.png`));
   });
 }

@@ -20,6 +20,7 @@ import {
 import { placedOrder } from './placed_order.ts';
 import { drawnOrderTile, newCustomerAccount, openShop, shownPage, type Language } from './shopper_app.ts';
 import { enterCode } from './shopper_roads.ts';
+import { controlRule } from './return_list_shop.ts';
 import { amountsOnPage } from './harness.ts';
 
 // The local shop as a newcomer meets it, with the configuration it serves and no variant: a coupon that
@@ -38,6 +39,9 @@ const said = {
     couponLine: 'Coupon (SAVE10)',
     welcomeLine: 'Welcome (WELCOME15)',
     firstOrderOnly: 'This coupon is for your first order only',
+    wentWrong: 'Oops!! Something went wrong',
+    couponField: 'Apply coupon/voucher code',
+    applyCaps: 'APPLY',
     place: 'Place Order',
     placed: 'Yay !! Order placed Successfully',
     continueShopping: 'Continue Shopping',
@@ -57,6 +61,9 @@ const said = {
     couponLine: 'كوبون (SAVE10)',
     welcomeLine: 'أهلا (WELCOME15)',
     firstOrderOnly: 'هذا الكوبون لطلبك الأول فقط',
+    wentWrong: 'هناك خطأ ما',
+    couponField: 'استخدم كود الخصم أو القسيمة',
+    applyCaps: 'تطبيق',
     place: 'أكمل الطلب',
     placed: 'رائع!! تم تأكيد طلبك بنجاح',
     continueShopping: 'تابع التسوق',
@@ -252,6 +259,58 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
   }
+
+  test(`${language}: a carried WELCOME15 whose apply fails after signing in at Checkout stays in the coupon box with the message, and is applied again from there`, async ({
+    browser,
+  }, info) => {
+    const returning = await newCustomerAccount((mobile) => ({
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      email: `carried-${mobile}@example.test`,
+      gender: 2,
+    }));
+    await placedOrder(language === 'ar' ? '2' : '1', returning.customerId, returning.session);
+    const { page, mark } = await markedGuestPage(browser, language, {
+      label: 'coupon-carried-failed',
+      oldDesign: true,
+      variants: ['new_guest_user_flow:guest-flow-off'],
+    });
+    await startWithGuestBag(page, language);
+    await couponOnGuestBag(page, 'WELCOME15');
+    const word = words[language];
+    const bag = page.locator('.bag-view:visible');
+    await page.locator('nav.bottom-nav-bar').getByRole('button', { name: word.bag }).tap();
+    await expect(bag.locator('.bag-shown-total-value')).toHaveText('SAR 142.50', { timeout: 20_000 });
+    // The apply the app sends for the customer's bag answers 500 once.
+    await controlRule(page, mark, {
+      role: 'api',
+      path: '/rest/quote/auth/v5/coupon',
+      method: 'POST',
+      status: 500,
+      times: 1,
+      bodyIncludes: `"customerId":"${returning.customerId}"`,
+    });
+    await bag.locator('.bag-checkout').tap();
+    const entry = page.getByRole('region', { name: word.signInTitle });
+    await expect(entry).toBeVisible({ timeout: 15_000 });
+    await entry.getByRole('textbox').fill(returning.mobile);
+    await entry.getByRole('button', { name: word.continue }).click();
+    const code = page.getByRole('region', { name: word.verifyTitle });
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    await enterCode(page, code, `+966 ${returning.mobile}`, word.verify);
+    const box = bag.getByRole('textbox', { name: shown.couponField });
+    const message = bag.locator('.coupon-block-error');
+    await expect(message).toHaveText(shown.wentWrong, { timeout: 20_000 });
+    await expect(box).toHaveValue('WELCOME15');
+    // The snack bar that said it too has gone: the message stays under the box.
+    await expect(page.locator('.overlay-snackbar')).toHaveCount(0, { timeout: 15_000 });
+    await expect(message).toHaveText(shown.wentWrong);
+    await look(page, info, `carried-coupon-failed-${language}`);
+    // Applied again from the box, the code reaches the shop, which says why it cannot apply.
+    await bag.getByRole('button', { name: shown.applyCaps, exact: true }).tap();
+    await expect(message).toHaveText(shown.firstOrderOnly, { timeout: 20_000 });
+    await page.context().close();
+  });
 
   test(`${language}: the Saudi store's bar has the coins tab, which opens the hub`, async ({
     browser,

@@ -198,5 +198,36 @@ describe("a customer's shop credit", () => {
       tab: balance.toFixed(2),
       payment: balance.toFixed(2),
     });
+
+    // The refund sent again for the same return is refused and leaves the lines, the log and the balance.
+    expect(await post('/test/returns/refunded', { rmaIncrementId: number }, token)).toEqual({
+      refunded: false,
+      statusMsg: 'The return is already refunded',
+    });
+    expect(await newestReturnLine(base, token)).toEqual(refundedLine);
+    expect(await creditSeen(storeId, customerId, token, next)).toEqual(seen);
+  });
+
+  it('transferred to a bank and asked again, as after a late answer, takes the credit once', async () => {
+    const storeId = '5';
+    const { token, customerId } = await signedInCustomer(storeId);
+    const transfer = {
+      storeId,
+      customerId,
+      amount: '5.000',
+      iban: 'SA0380000000608010167519',
+      bankName: 'Al Rajhi Bank',
+      swiftCode: 'RJHISARI',
+    };
+    expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toMatchObject({
+      statusCode: '200',
+    });
+    const quoteId = await bagWithAddress(storeId, customerId, token);
+    const seen = await creditSeen(storeId, customerId, token, quoteId);
+    expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toEqual({
+      statusCode: '201',
+      statusMsg: 'There is no credit to transfer',
+    });
+    expect(await creditSeen(storeId, customerId, token, quoteId)).toEqual(seen);
   });
 });

@@ -279,14 +279,15 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   });
 
   // The shop's refund of a return made here to shop credit, which no shopper's call makes: a check of the
-  // road after a return has it refunded, named by its return number.
+  // road after a return has it refunded, named by its return number. A return is refunded once.
   api.route('POST', '/test/returns/refunded', (request) => {
     const number = needs.body(request).rmaIncrementId;
     const record = [...createdReturns.values()]
       .flat()
       .find((item) => (item.items as Order[]).some((line) => line.rmaIncrementId === number));
     if (record === undefined) return { refunded: false };
-    refundToCredit(record, creditLedgerOf(context.controls), new Date());
+    if (!refundToCredit(record, creditLedgerOf(context.controls), new Date()))
+      return { refunded: false, statusMsg: 'The return is already refunded' };
     return { refunded: true };
   });
 

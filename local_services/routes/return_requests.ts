@@ -178,22 +178,27 @@ export function dropAnswer(reply: FastifyReply, request: FastifyRequest): Fastif
   return reply;
 }
 
+/** The service's code of a returned line that has been refunded. */
+const refundedStatus = '43';
+
 /**
  * The shop's refund of a return to the customer's shop credit, the breakdown's total: each line reads
  * "Refunded" with its value (price times pieces, the return fee taken from the first lines) as the credit
  * refunded, and the ledger gains their sum under the order's number, so the credit log, the account tab
- * and the payment page show it.
+ * and the payment page show it. A line is refunded once: false, with nothing changed, when every line
+ * already was.
  */
-export function refundToCredit(record: Json, ledger: CreditLedger, now: Date): void {
+export function refundToCredit(record: Json, ledger: CreditLedger, now: Date): boolean {
   const currency = String(record.currency ?? '');
-  const lines = record.items as Json[];
+  const lines = (record.items as Json[]).filter((line) => line.status !== refundedStatus);
+  if (lines.length === 0) return false;
   const values = lessFee(
     lines.map((line) => minorUnits(line.price, currency) * Number(line.qty ?? 0)),
     returnFee(currency),
   );
   lines.forEach((line, index) =>
     Object.assign(line, {
-      status: '43',
+      status: refundedStatus,
       statusLabel: 'Refunded',
       statusColor: '#176b3a',
       refundAt: now.toISOString(),
@@ -206,6 +211,7 @@ export function refundToCredit(record: Json, ledger: CreditLedger, now: Date): v
     minor,
     isCredit: true,
   });
+  return true;
 }
 
 /** The nine states a returned line goes through, by the service's codes, each in the service's colour. */

@@ -27,3 +27,17 @@ it('an animation stopped at any moment of its loading fails nothing, and is take
   window.removeEventListener('error', note);
   expect(failures).toEqual([]);
 });
+
+// The document asked of a port nothing listens on fails as a fetch offline does.
+it('an animation whose document does not come is not drawn, and fails nothing on the page', async () => {
+  const failures: string[] = [];
+  const note = (event: PromiseRejectionEvent) => failures.push(String(event.reason));
+  window.addEventListener('unhandledrejection', note);
+  const box = document.createElement('div');
+  document.body.append(box);
+  const playback = await new WebFrameAnimations().playOnce(box, '/127.0.0.1:9/assets/lottie/c_n2.json');
+  await sleep(300);
+  playback.stop();
+  window.removeEventListener('unhandledrejection', note);
+  expect([failures, box.childElementCount]).toEqual([[], 0]);
+});

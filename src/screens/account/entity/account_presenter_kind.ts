@@ -1,10 +1,13 @@
 import { LateKind } from '../../../platform/registry/index.ts';
+import type { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import type { ZerivCoinSummary } from './zeriv_coin_summary.ts';
 
 /** What code outside the account screen's modules reads and asks of the account presenter while it is registered. */
 export interface AccountPresenterView {
   /** The coins balance and its parts, as last fetched. */
   readonly coinSummary: ZerivCoinSummary;
+  /** How the last coins summary call failed; `noError` once a summary was read. */
+  readonly coinSummaryError: ScreenError;
   /** The customer's order count (recent and archived orders) as text. */
   readonly totalOrderCount: string;
   /** The coins programme is on for the store country. */

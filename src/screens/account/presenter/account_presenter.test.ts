@@ -15,6 +15,8 @@ import {
 } from '../../../utils/shared_preference/shared_preference.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
 import { AccountPresenter } from './account_presenter.ts';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { freePort } from '../../../../local_services/port.ts';
 
 let session: ClientSession;
 let account: AccountPresenter;
@@ -104,6 +106,47 @@ describe('AccountPresenter.zerivCoinsApiCall', () => {
     expect(error.mock.calls.map(([message]) => message)).toEqual(
       body.response === '' ? [] : ['Zeriv coin summary API call error'],
     );
+  });
+
+  // The scripted service answers `answer`; `null` stands for a service that refuses the connection,
+  // "offline" for a phone without one.
+  it.each([
+    ['a 500', { forcedStatus: 500 }, ScreenError.unknown],
+    ['no JSON', 'no json', ScreenError.unknown],
+    [
+      'a balance of the wrong kind',
+      { response: 'Success', data: { customerInfo: { coinAvailable: [] } } },
+      ScreenError.unknown,
+    ],
+    ['{}', {}, ScreenError.unknown],
+    ['a refused connection', null, ScreenError.unknown],
+    ['no connection', 'offline', ScreenError.internet],
+  ])('after %s is a failure that keeps the balance it had', async (_what, body, error) => {
+    await setUserId('coins-user');
+    await account.zerivCoinsApiCall();
+    const kept = account.coinSummary;
+    vi.spyOn(Log, 'error').mockImplementation(() => {});
+    if (body === 'offline') session.setConnection('none');
+    else if (body === null) zerivCoinsConfigHelper().baseUrl = `http://127.0.0.1:${await freePort()}`;
+    else {
+      useService('scripted');
+      answer = body;
+      if (typeof body === 'object' && 'forcedStatus' in body)
+        session.controls.set({ role: 'scripted', path: '/api/v1/userCoinSummary', status: 500 });
+      if (body === 'no json')
+        session.controls.set({ role: 'scripted', path: '/api/v1/userCoinSummary', malformed: true });
+    }
+    await account.zerivCoinsApiCall();
+    expect([account.coinSummary, account.coinsAvailable, account.coinSummaryError]).toEqual([
+      kept,
+      '150',
+      error,
+    ]);
+
+    session.setConnection('wifi');
+    useService('coins');
+    await account.zerivCoinsApiCall();
+    expect([account.coinsAvailable, account.coinSummaryError]).toEqual(['150', ScreenError.noError]);
   });
 
   it('asks nothing in the India store', async () => {

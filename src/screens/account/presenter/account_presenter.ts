@@ -9,7 +9,7 @@ import {
   getStoreCreditUrl,
   getZerivCoinsUrl,
 } from '../../../rest_service/api_endpoints.ts';
-import { ScreenError } from '../../../rest_service/reset_service_response.ts';
+import { ScreenError, type RestServiceResponse } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { AppState } from '../../../Provider/AppState.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
@@ -103,6 +103,8 @@ export class AccountPresenter extends GlobalController implements AccountPresent
   coinsAvailable = '0';
   /** The last coin summary the coins service gave. */
   coinSummary = ZerivCoinSummary.fromJson({});
+  /** How the last coin summary call failed: the balance shown is not the service's word. */
+  coinSummaryError: ScreenError = ScreenError.noError;
   isCoinsEnabled = false;
   /** Latest plus archived orders, as text. */
   totalOrderCount = '0';
@@ -127,6 +129,7 @@ export class AccountPresenter extends GlobalController implements AccountPresent
       setCoinsLoaded: action,
       forgetCustomer: action,
       takeCoinSummary: action,
+      setCoinSummaryError: action,
       setCoinsAvailable: action,
       set: action,
       profileAnswers: false,
@@ -370,12 +373,19 @@ export class AccountPresenter extends GlobalController implements AccountPresent
 
   takeCoinSummary(summary: ZerivCoinSummary): void {
     this.coinSummary = summary;
+    this.coinSummaryError = ScreenError.noError;
     this.coinsAvailable = textForm(summary.data?.customerInfo?.coinAvailable ?? '');
+  }
+
+  /** A summary that did not come or cannot be read: the summary and balance stay as they were. */
+  setCoinSummaryError(error: ScreenError): void {
+    this.coinSummaryError = error;
   }
 
   /**
    * Refreshes the shopper's coin summary and balance from the coins service; completes when the answer
-   * has been taken. The India store has no coin summary. A failure keeps the summary it had.
+   * has been taken. The India store has no coin summary. A failure keeps the summary it had and is kept
+   * in `coinSummaryError`, so that no screen shows a balance the service did not give.
    */
   async zerivCoinsApiCall(): Promise<void> {
     if (getRegion() === 'in') return;
@@ -383,8 +393,11 @@ export class AccountPresenter extends GlobalController implements AccountPresent
     const body = { storeId: storeIdOrEmpty(), customerId: userId() || '0' };
     try {
       const answer = await restService().post(getZerivCoinsUrl(zerivCoinsConfigHelper().baseUrl), body);
-      if (usable(answer) && isJsonObject(answer.data)) await this.takeAnswer(answer.data);
+      if (summaryAnswer(answer)) await this.takeAnswer(answer.data as JsonObject);
+      else
+        this.setCoinSummaryError(answer.error === ScreenError.noError ? ScreenError.unknown : answer.error);
     } catch (error) {
+      this.setCoinSummaryError(ScreenError.unknown);
       Log.error('Zeriv coin summary API call error', failureText(error), stackOf(error));
     } finally {
       this.setCoinsLoaded(true);
@@ -393,6 +406,7 @@ export class AccountPresenter extends GlobalController implements AccountPresent
 
   private async takeAnswer(data: JsonObject): Promise<void> {
     if (!Object.hasOwn(data, 'data')) {
+      this.setCoinSummaryError(ScreenError.noError);
       this.setCoinsAvailable('0');
       return;
     }
@@ -402,6 +416,11 @@ export class AccountPresenter extends GlobalController implements AccountPresent
     AmplitudeEventUtils.getInstance().setZerivCoins(this.coinsAvailable);
     if (this.coinsAvailable !== '0') await setCoinNudgeShown(true);
   }
+}
+
+/** A summary answer is read only when it says "response", not empty: `{}` is no summary. */
+function summaryAnswer(answer: RestServiceResponse): boolean {
+  return usable(answer) && isJsonObject(answer.data) && Object.hasOwn(answer.data, 'response');
 }
 
 type WritableField =

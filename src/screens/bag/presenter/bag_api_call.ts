@@ -82,7 +82,8 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
     const total = BagDataExtension.grandTotalDouble(fetched);
     if (bag.updateGrandTotal && total !== bag.grandTotal) bag.grandTotal = total;
     const code = fetched.couponCodeApplied ?? '';
-    bag.couponController.setText(code);
+    // A code whose apply failed stays in the box with its message, for another try.
+    if (code !== '' || bag.couponMessage === '') bag.couponController.setText(code);
     bag.isCouponApplied = code !== '';
     bag.couponPageIndex = 0;
   });

@@ -26,6 +26,8 @@ import { balanceText, CoinsSummaryWidget } from './components/coins_summary_widg
 import { EarnTab } from './components/earn_tab.tsx';
 import { RemotePicture } from './components/remote_picture.tsx';
 import { onZerivLedgerClick, SpendTab } from './components/spend_tab.tsx';
+import { SummaryErrorView, summaryFailure, SummaryFailureNote } from './components/summary_failure.tsx';
+import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 
 const emptySummary = ZerivCoinSummary.fromJson({});
 const summaryOf = () => registry().maybeFind(accountPresenterKind)?.coinSummary ?? emptySummary;
@@ -293,6 +295,7 @@ const HubContent = observer(function HubContent({ hub, showAsTab }: HubProps) {
         </div>
       </div>
       <div role="tabpanel" style={{ minBlockSize: `calc(100% - ${collapsedHeaderHeight}px)` }}>
+        <SummaryFailureNote hub={hub} />
         {selected === 0 ? <EarnTab hub={hub} /> : <SpendTab hub={hub} summary={summary} />}
         <div style={{ blockSize: 8 }} />
       </div>
@@ -308,6 +311,35 @@ export const ZerivCoinsViewNew = observer(function ZerivCoinsViewNew({ showAsTab
   return <AccountHub key={registry().accountNumber} showAsTab={showAsTab} />;
 });
 
+/** A failed summary with none read before is no balance of 0: the hub is its error view then. */
+const HubOrFailure = observer(function HubOrFailure({ hub, showAsTab }: HubProps) {
+  const error = summaryFailure();
+  if (error !== ScreenError.noError && summaryOf().data === undefined)
+    return (
+      <div style={{ position: 'relative', blockSize: '100%' }}>
+        <SummaryErrorView hub={hub} error={error} />
+        {!showAsTab && (
+          <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0 }}>
+            <FeedbackTapArea onTap={() => runClick(onBackClick)} label={controlNames.back()}>
+              <div
+                style={{
+                  inlineSize: 44,
+                  blockSize: 44,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {navigationArrow({ size: 20 })}
+              </div>
+            </FeedbackTapArea>
+          </div>
+        )}
+      </div>
+    );
+  return <HubContent hub={hub} showAsTab={showAsTab} />;
+});
+
 function AccountHub({ showAsTab }: { showAsTab: boolean }) {
   useEffect(() => {
     const hub = registry().maybeFind(ZerivCoinsPresenter);
@@ -316,7 +348,7 @@ function AccountHub({ showAsTab }: { showAsTab: boolean }) {
   return (
     <GlobalScreen
       kind={ZerivCoinsPresenter}
-      builder={(hub) => <HubContent hub={hub} showAsTab={showAsTab} />}
+      builder={(hub) => <HubOrFailure hub={hub} showAsTab={showAsTab} />}
     />
   );
 }

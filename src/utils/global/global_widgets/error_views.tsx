@@ -44,6 +44,13 @@ export const TechnicalErrorView = errorView('technical-error', technicalErrorPic
   button: 'noTechnicalCta',
 });
 
+/** The technical error of a part that can be asked again in place: its button says "Retry". */
+export const TechnicalRetryView = errorView('technical-error', technicalErrorPicture, {
+  title: 'noTechnicaltMessage',
+  message: 'noTechnicalMessage',
+  button: 'retry',
+});
+
 export const SessionExpiredView = errorView('session-expired', technicalErrorPicture, {
   title: 'noJwtTitle',
   message: 'noJwtMessage',

@@ -184,7 +184,7 @@ describe('a code typed into the field', () => {
       'Oops!! Something went wrong',
     ],
     ['no connection', () => session.setConnection('none'), 'Internet connectivity issue'],
-  ])('%s says so and celebrates nothing', async (_, spoil, message) => {
+  ])('%s says so, celebrates nothing and keeps the code in its box', async (_, spoil, message) => {
     spoil();
     bag.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
@@ -194,6 +194,16 @@ describe('a code typed into the field', () => {
       false,
       false,
     ]);
+    expect([bag.couponController.text, bag.couponMessage]).toEqual(['SAVE10', message]);
+  });
+
+  it('a chosen code whose apply failed is in the box with the message, and applies from there', async () => {
+    await bagOfThree();
+    session.controls.set({ role: 'api', path: couponPath, method: 'POST', status: 500, times: 1 });
+    await applyCoupon(bag, 'sign_in', { couponText: 'SAVE10' });
+    expect([bag.couponController.text, bag.couponMessage]).toEqual(['SAVE10', 'Oops!! Something went wrong']);
+    await applyCoupon(bag, 'manual');
+    expect([bag.bagData.couponCodeApplied, bag.couponMessage]).toEqual(['SAVE10', '']);
   });
 
   it('another status shows its message in a snack bar and fetches the bag again', async () => {

@@ -102,11 +102,15 @@ function onRefused(bag: BagPresenter, message: string, source: string, options: 
 
 /**
  * A call that failed, or an acceptance that does not name the coupon with a saving that reads: no saving
- * is celebrated, the shopper is told what went wrong, and the typed code stays for another try.
+ * is celebrated, the shopper is told what went wrong, and the code tried (typed, chosen or carried from
+ * the guest's bag) stays in the box, the message under it, for another try.
  */
 function onFailed(bag: BagPresenter, error: ScreenError, source: string, options: ApplyCouponOptions): void {
   const message = tr(error === ScreenError.internet ? 'internetConnectivityIssue' : 'someThingWentWrong');
   const tried = options.couponText ?? bag.couponController.text;
+  // The box's text first: a change of it clears the message under it.
+  bag.couponController.setText(tried);
+  bag.setCouponError(message);
   runInAction(() => (bag.isCouponApplied = false));
   AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
   new BagEvents().couponfail(tried, message, options.position ?? 0, source);
@@ -157,10 +161,8 @@ export async function applyCoupon(
     const answer = await restService().post(applyCouponUrl(), body);
     await handleAnswer(bag, answer, source, options);
   } catch (error) {
-    runInAction(() => (bag.isCouponApplied = false));
-    bag.couponController.setText('');
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
-    showSnackbar(tr('someThingWentWrong'));
+    onFailed(bag, ScreenError.unknown, source, options);
   } finally {
     endLoading();
   }

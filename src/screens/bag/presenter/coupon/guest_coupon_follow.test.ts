@@ -18,7 +18,10 @@ import { BagCouponRoute } from '../../route/bag_coupon_route.tsx';
 import { BagPresenter } from '../bag_presenter.ts';
 import { remoteConfigFetch } from '../bag_remote_config.ts';
 import { applyCoupon } from './apply_coupon.ts';
-import { couponCallsOf } from './coupon_calls.testkit.ts';
+import { couponCallsOf, couponPath } from './coupon_calls.testkit.ts';
+import { notCarriedText } from './guest_coupon_follow.ts';
+import { snackbars } from '../../../../platform/overlays/index.ts';
+import { renderToStaticMarkup } from 'react-dom/server';
 
 // A guest who applied a code in the bag signs in: the code either follows into the customer's bag or the
 // coupon box says why it could not, in the bag service's own words.
@@ -30,6 +33,11 @@ interface Account {
   id: string;
   token: string;
 }
+
+const lastSnack = () => {
+  const current = snackbars().current;
+  return current === undefined ? '' : renderToStaticMarkup(current.content).replace(/<[^>]+>/g, '');
+};
 
 /** The coupon calls that named the customer's bag. */
 const customerCouponCalls = (account: Account) =>
@@ -122,6 +130,35 @@ describe("the guest's coupon at sign-in", () => {
     expect(bag.bagData.customerIsGuest).not.toBe('1');
     expect(bag.bagData.couponCodeApplied).toBe(kept);
     expect(bag.couponMessage).toBe('');
+  });
+
+  it('a carried code whose apply fails stays in the box with the message, and is sent again from there', async () => {
+    const returning = await customer({ ordered: true });
+    await guestBagWith('WELCOME15');
+    session.controls.set({ role: 'api', path: couponPath, method: 'POST', status: 500, times: 1 });
+    await signInAndMigrate(returning);
+    expect(bag.bagData.customerIsGuest).not.toBe('1');
+    // The bag fetched again, as when the shopper comes back to it, still holds the code and its message.
+    for (const _fetch of [0, 1]) {
+      expect([bag.couponController.text, bag.couponMessage]).toEqual([
+        'WELCOME15',
+        'Oops!! Something went wrong',
+      ]);
+      await bag.initializeBag();
+    }
+    await applyCoupon(bag, 'manual');
+    expect(customerCouponCalls(returning)).toHaveLength(2);
+    expect(bag.couponMessage).toBe('This coupon is for your first order only');
+  });
+
+  it("says the guest's code was not carried when the customer's bag holds her own", async () => {
+    const signingIn = await customer({ ownCode: 'SAVE10' });
+    await guestBagWith('WELCOME15');
+    snackbars().closeAll();
+    await signInAndMigrate(signingIn);
+    expect(bag.bagData.couponCodeApplied).toBe('SAVE10');
+    expect(lastSnack()).toBe(notCarriedText('WELCOME15'));
+    expect(lastSnack()).toContain('WELCOME15');
   });
 
   it('a bag the service did not take keeps its code and tries nothing', async () => {

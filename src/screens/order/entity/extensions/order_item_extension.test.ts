@@ -20,8 +20,13 @@ import {
   isTrackingAvailable,
   orderSummaryList,
   returnEligibleTill,
+  subtotalFormatted,
   trackingId,
 } from './order_item_extension.ts';
+import { payBarAmounts } from '../../view/components/details/order_payment_texts.ts';
+import { tileSummary } from '../../view/components/order_tile_texts.ts';
+import { Stores } from '../../../splash/entity/config_models.ts';
+import { fallbackStore } from '../../../../utils/store/entity/default_store.ts';
 
 const order = (json: JsonObject) => OrderItem.fromJson(json);
 const rows = (json: JsonObject) =>
@@ -39,6 +44,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  store().selectedStore = Stores.fromJson(fallbackStore());
   await setRegion('');
   await language(Lang.en);
 });
@@ -120,6 +126,25 @@ describe('amounts and numbers', () => {
     ['abc', '0.00'],
   ])('the grand total %j shows as %j', (total, shown) => {
     expect(grandTotalFormatted(order({ grandTotal: total }))).toBe(shown);
+  });
+
+  // The Kuwaiti store's My Orders and order page hold orders of other stores: each in its own digits.
+  it.each([
+    ['SAR', '249', '249.00', 'SAR 249.00'],
+    ['KWD', '16.445', '16.445', 'KWD 16.445'],
+    ['BHD', '11.445', '11.445', 'BHD 11.445'],
+    ['AED', '80.5', '80.50', 'AED 80.50'],
+  ])('a %s order of %s in the Kuwaiti store shows %j', (currency, total, shown, row) => {
+    store().selectedStore = Stores.fromJson({ ...fallbackStore(), storeCurrency: 'KWD' });
+    const item = order({ currency, grandTotal: total, subtotal: total, actualGrandTotal: total });
+    expect([grandTotalFormatted(item), actualgrandTotalFormatted(item), subtotalFormatted(item)]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    expect(orderSummaryList(item)[0]?.value).toBe(row);
+    expect(payBarAmounts(item).total).toBe(row);
+    expect(tileSummary(item)).toBe(row);
   });
 
   it('falls back to the grand total when there is no actual one', () => {

@@ -5,7 +5,7 @@ import {
   parseDecimal,
   roundHalfAwayFromZero,
 } from '../../../../utils/global/extensions/number_text.ts';
-import { storeDigits } from '../../../../utils/global/extensions/money.ts';
+import { currencyDigits, storeDigits } from '../../../../utils/global/extensions/money.ts';
 import { Lang } from '../../../../utils/global/global.ts';
 import { isJsonObject, JsonSyntaxError, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
@@ -21,26 +21,31 @@ import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 /** The decimal reading of an amount or quantity: 0 when absent or not a number. */
 export const decimal = (text: string | undefined): number => parseDecimal(text ?? '') ?? 0;
 
-/** Exactly two decimals, rounded from the exact value of the number. */
-const twoDecimals = (value: number): string => fixedText(value, storeDigits());
-const amount = (text: string | undefined): string => twoDecimals(decimal(text));
+/**
+ * An amount of the order in the decimals of the order's own currency (three for a dinar order, whatever
+ * the store; the store's for an order that names none), rounded from the exact value of the number.
+ */
+export const orderAmountText = (order: OrderItem, value: number): string =>
+  fixedText(value, order.currency ? currencyDigits(order.currency) : storeDigits());
+const amount = (order: OrderItem, text: string | undefined): string => orderAmountText(order, decimal(text));
 
 export const grandTotalDouble = (order: OrderItem) => decimal(order.grandTotal);
-export const grandTotalFormatted = (order: OrderItem) => amount(order.grandTotal);
+export const grandTotalFormatted = (order: OrderItem) => amount(order, order.grandTotal);
 export const actualGrandTotalDouble = (order: OrderItem) =>
   decimal(order.actualGrandTotal ?? order.grandTotal);
-export const actualgrandTotalFormatted = (order: OrderItem) => twoDecimals(actualGrandTotalDouble(order));
+export const actualgrandTotalFormatted = (order: OrderItem) =>
+  orderAmountText(order, actualGrandTotalDouble(order));
 export const subtotalDouble = (order: OrderItem) => decimal(order.subtotal);
-export const subtotalFormatted = (order: OrderItem) => amount(order.subtotal);
-export const shippingAmountFormatted = (order: OrderItem) => amount(order.shippingAmount);
+export const subtotalFormatted = (order: OrderItem) => amount(order, order.subtotal);
+export const shippingAmountFormatted = (order: OrderItem) => amount(order, order.shippingAmount);
 export const donationAmountDouble = (order: OrderItem) => decimal(order.donationAmount);
-export const donationAmountFormatted = (order: OrderItem) => amount(order.donationAmount);
+export const donationAmountFormatted = (order: OrderItem) => amount(order, order.donationAmount);
 export const storeCreditAppliedDouble = (order: OrderItem) => decimal(order.storeCreditApplied);
-export const storeCreditAppliedFormatted = (order: OrderItem) => amount(order.storeCreditApplied);
+export const storeCreditAppliedFormatted = (order: OrderItem) => amount(order, order.storeCreditApplied);
 export const zerivCreditRefundDouble = (order: OrderItem) => decimal(order.zerivCreditRefund);
-export const zerivCreditRefundFormatted = (order: OrderItem) => amount(order.zerivCreditRefund);
+export const zerivCreditRefundFormatted = (order: OrderItem) => amount(order, order.zerivCreditRefund);
 export const totalAmountRefundDouble = (order: OrderItem) => decimal(order.totalAmountRefund);
-export const totalAmountRefundFormatted = (order: OrderItem) => amount(order.totalAmountRefund);
+export const totalAmountRefundFormatted = (order: OrderItem) => amount(order, order.totalAmountRefund);
 
 export const isDelivered = (order: OrderItem): boolean => order.status === 'delivered';
 
@@ -130,8 +135,8 @@ function subtotalLabel(order: OrderItem): string {
 
 /** The rows of the order's price summary, in their order. */
 export function orderSummaryList(order: OrderItem): OrderSummaryList[] {
-  const money = (text: string | undefined) => moneyText(order.currency, amount(text));
-  const taken = (text: string | undefined) => moneyText(order.currency, amount(text), '- ');
+  const money = (text: string | undefined) => moneyText(order.currency, amount(order, text));
+  const taken = (text: string | undefined) => moneyText(order.currency, amount(order, text), '- ');
   const row = (label: string, value: string, type: AmountType) => new OrderSummaryList(label, value, type);
   const shippingFree = decimal(order.shippingAmount) === 0;
   const rows = [

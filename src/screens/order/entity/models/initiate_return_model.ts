@@ -1,5 +1,5 @@
 import { fixedText } from '../../../../utils/global/extensions/number_text.ts';
-import { storeDigits } from '../../../../utils/global/extensions/money.ts';
+import { currencyDigits } from '../../../../utils/global/extensions/money.ts';
 import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { Address } from '../../../my_addresses/entity/address.ts';
 import {
@@ -101,7 +101,8 @@ export class InitiateReturnModel {
     return decimal(this.refundGrandTotal);
   }
 
-  get refundGrandTotalFormatted(): string {
-    return fixedText(this.refundGrandTotalDouble, storeDigits());
+  /** The refund total in the decimals of the order's currency. */
+  refundGrandTotalFormatted(currency: string | undefined): string {
+    return fixedText(this.refundGrandTotalDouble, currencyDigits(currency));
   }
 }

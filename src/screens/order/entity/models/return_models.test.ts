@@ -92,12 +92,14 @@ describe('a return of the list', () => {
 
 describe('the return-init answer', () => {
   it.each([
-    ['abc', 0, '0.00'],
-    ['12.5', 12.5, '12.50'],
-    [undefined, 0, '0.00'],
-  ])('a refund total of %s is %d, shown %s', (total, value, shown) => {
+    ['abc', 'SAR', 0, '0.00'],
+    ['12.5', 'SAR', 12.5, '12.50'],
+    [undefined, 'SAR', 0, '0.00'],
+    ['12.5', 'KWD', 12.5, '12.500'],
+    ['11.445', 'BHD', 11.445, '11.445'],
+  ])('a refund total of %s in %s is %d, shown %s', (total, currency, value, shown) => {
     const model = InitiateReturnModel.fromJson(total === undefined ? {} : { refundGrandTotal: total });
-    expect([model.refundGrandTotalDouble, model.refundGrandTotalFormatted]).toEqual([value, shown]);
+    expect([model.refundGrandTotalDouble, model.refundGrandTotalFormatted(currency)]).toEqual([value, shown]);
   });
 
   it('refunds to the first breakdown line, holds no breakdown for a non-list and does not write it', () => {

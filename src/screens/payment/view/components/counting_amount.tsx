@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ValueAnimation } from '../../../../utils/global/animation/value_animation.ts';
+import { currencyDigits, Money } from '../../../../utils/global/extensions/money.ts';
 
 const countMs = 2000;
 
-/** An amount that counts from its last value to a new one over two seconds, always left to right. */
+/**
+ * An amount that counts from its last value to a new one over two seconds, always left to right, in its
+ * currency's decimals (three for a dinar).
+ */
 export function CountingAmount({ currency, amount }: { currency: string; amount: number }) {
   const [shown, setShown] = useState(amount);
   const from = useRef(amount);
@@ -20,5 +24,10 @@ export function CountingAmount({ currency, amount }: { currency: string; amount:
       setShown(amount);
     };
   }, [amount]);
-  return <bdi dir="ltr" data-testid="payment-subtotal">{`${currency} ${shown.toFixed(2)}`}</bdi>;
+  return (
+    <bdi
+      dir="ltr"
+      data-testid="payment-subtotal"
+    >{`${currency} ${Money.fromNumber(shown, currencyDigits(currency)).toFixedText()}`}</bdi>
+  );
 }

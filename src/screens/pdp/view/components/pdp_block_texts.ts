@@ -1,4 +1,5 @@
-import { fixedText, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
+import { parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
+import { Money, storeDigits } from '../../../../utils/global/extensions/money.ts';
 
 /** The promotion badge's design by the listing's "pdp_promo_type": "1", "2", else the default. */
 export function promoBadgeDesign(promoType: string): 'default' | '1' | '2' {
@@ -6,10 +7,9 @@ export function promoBadgeDesign(promoType: string): 'default' | '1' | '2' {
   return trimmed === '1' || trimmed === '2' ? trimmed : 'default';
 }
 
-/** An amount with two decimals, without a trailing ".00". */
+/** An amount in the store's decimals, without a fraction of zeros (".00", or a dinar's ".000"). */
 export function instalmentAmount(value: number): string {
-  const written = fixedText(value, 2);
-  return written.endsWith('.00') ? written.slice(0, -3) : written;
+  return Money.fromNumber(value, storeDigits()).toFixedText().replace(/\.0+$/, '');
 }
 
 /** Which form of the first provider's line a price gets, and the amount it names. */

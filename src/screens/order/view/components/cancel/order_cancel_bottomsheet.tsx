@@ -1,8 +1,7 @@
-import { fixedText, roundHalfAwayFromZero } from '../../../../../utils/global/extensions/number_text.ts';
-import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
+import { roundHalfAwayFromZero } from '../../../../../utils/global/extensions/number_text.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
-import { decimal } from '../../../entity/extensions/order_item_extension.ts';
+import { decimal, orderAmountText } from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import { CancelSheetFooter, CancelSheetHeader } from './cancel_sheet_parts.tsx';
@@ -24,7 +23,7 @@ export function orderCancelBottomsheet(order: OrderItem) {
       </div>
       {order.youSaved > 0 && (
         <p className="cancel-sheet-saved">
-          {`${tr('orderYouSaved1')}${moneyText(order.currency, fixedText(order.youSaved, storeDigits()))}${tr('orderYouSavedNew')}`}
+          {`${tr('orderYouSaved1')}${moneyText(order.currency, orderAmountText(order, order.youSaved))}${tr('orderYouSavedNew')}`}
         </p>
       )}
       <CancelSheetFooter

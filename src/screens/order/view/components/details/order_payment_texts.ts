@@ -1,11 +1,13 @@
 import { formatDate } from '../../../../../utils/global/extensions/date_extensions.ts';
-import { fixedText } from '../../../../../utils/global/extensions/number_text.ts';
-import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
 import { tamaraConfigHelper } from '../../../../../utils/global/helpers/instalments/tamara_config_helper.ts';
 import { remoteConfigTranslations } from '../../../../../utils/remote_config/translation_utils.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import { decodePaymentMode, PaymentMode } from '../../../../payment/entity/payment_mode.ts';
-import { decimal } from '../../../entity/extensions/order_item_extension.ts';
+import {
+  decimal,
+  grandTotalFormatted,
+  orderAmountText,
+} from '../../../entity/extensions/order_item_extension.ts';
 import type { OrderItem } from '../../../entity/models/order_item.ts';
 import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
@@ -62,12 +64,12 @@ export function placedOnText(order: OrderItem): string {
   return order.createdAt === undefined ? '' : `${tr('placedOn')}${formatDate(order.createdAt, dateFormat)}`;
 }
 
-/** The pay bar's amounts: the grand total and what the order saved, two decimals each. */
+/** The pay bar's amounts: the grand total and what the order saved, in the order's currency's decimals. */
 export function payBarAmounts(order: OrderItem): { total: string; saved: string } {
   const currency = order.currency;
   return {
-    total: moneyText(currency, fixedText(decimal(order.grandTotal), storeDigits())),
-    saved: `${tr('orderYouSaved1')} ${moneyText(currency, fixedText(order.youSaved, storeDigits()))}`,
+    total: moneyText(currency, grandTotalFormatted(order)),
+    saved: `${tr('orderYouSaved1')} ${moneyText(currency, orderAmountText(order, order.youSaved))}`,
   };
 }
 

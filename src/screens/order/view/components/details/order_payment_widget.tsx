@@ -148,7 +148,9 @@ export const OrderPaymentWidget = observer(function OrderPaymentWidget({
   const open = presenter.showPaymentDetails;
   const returnFlow = returnModel !== undefined;
   const heading = returnFlow ? remoteConfigTranslations().getTranslation('KEY_REFUND_TO') : tr('Payment');
-  const amount = returnFlow ? returnModel.refundGrandTotalFormatted : actualgrandTotalFormatted(order);
+  const amount = returnFlow
+    ? returnModel.refundGrandTotalFormatted(order.currency)
+    : actualgrandTotalFormatted(order);
   return (
     <section className="order-payment" data-testid="order-payment">
       <div className="order-payment-row">

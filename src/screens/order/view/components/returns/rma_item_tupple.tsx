@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { fixedText, parseDecimal } from '../../../../../utils/global/extensions/number_text.ts';
-import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
+import { currencyDigits } from '../../../../../utils/global/extensions/money.ts';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -8,8 +8,6 @@ import type { OrderReturnItem } from '../../../entity/models/order_return_item.t
 import type { RMAItem } from '../../../entity/models/rma_item.ts';
 import { MyReturnIteractor } from '../../../interactor/my_return_interactor.ts';
 import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
-
-const amount = (text: string | undefined) => fixedText(parseDecimal(text ?? '') ?? 0, storeDigits());
 
 /**
  * One returned line: picture, name, prices, size and quantity, and its return state in the service's
@@ -27,6 +25,8 @@ export const RmaItemTupple = observer(function RmaItemTupple({
   line: RMAItem;
 }) {
   const currency = item.currency ?? '';
+  const amount = (text: string | undefined) =>
+    fixedText(parseDecimal(text ?? '') ?? 0, currencyDigits(currency));
   const discounted = (line.originalPrice ?? '') !== '' && amount(line.originalPrice) !== amount(line.price);
   const label = line.statusLabel ?? '';
   return (
