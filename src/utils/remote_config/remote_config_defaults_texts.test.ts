@@ -52,7 +52,7 @@ const pairs: [string, Step[], string, string][] = [
     'walk_earn_config',
     ['default', 'translations', 'termsList', '$lang', 1],
     'Earned coins will be available to use for 30 days',
-    'تتوفر نقاط زيرف كوين للاستخدام لمدة 3 يوم',
+    'تتوفر نقاط زيرف كوين للاستخدام لمدة 30 يومًا',
   ],
   [
     'referral_configs',
@@ -178,12 +178,7 @@ const pairs: [string, Step[], string, string][] = [
     '❤️ Similar vibes to your style',
     '❤️ منتجات تشبه ذوقك',
   ],
-  [
-    'recommend_sys',
-    ['components', 'recentlyViewed', 'title', '$lang'],
-    'Recently Viewed',
-    'RECENTLY VIEWED AR',
-  ],
+  ['recommend_sys', ['components', 'recentlyViewed', 'title', '$lang'], 'Recently Viewed', 'شوهدت مؤخرًا'],
   [
     'coupon_popup_configs',
     ['translations', '$lang', 'KEY_CONGRATULATION'],

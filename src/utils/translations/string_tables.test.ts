@@ -64,7 +64,7 @@ describe('the string tables', () => {
     ],
     [
       'thankyou',
-      "Thank you for placing your order.We'll send you an email once your order is dispatched",
+      "Thank you for placing your order. We'll send you an email once your order is dispatched",
       'شكرا لتسوقك من زيرف! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
     ],
     [
@@ -73,7 +73,7 @@ describe('the string tables', () => {
       'استمر في التسوق وسنقوم بإبلاغك  قريبًا عن أحدث العروض وأروعها',
     ],
     ['cvv_dialog_title', 'What’s CVV?', ' CVV ما هو ال '],
-    ['30DaysEasyReturn', 'Easy 15 days return', '30 يوما عودة سهلة'],
+    ['30DaysEasyReturn', 'Easy 15 days return', 'إرجاع سهل خلال 15 يومًا'],
     ['orderID', 'Order ID', 'رقم الطلب'],
     ['orderId', 'Order ID: ', 'رقم الطلب: '],
     [
@@ -86,11 +86,7 @@ describe('the string tables', () => {
     ['fullNameIN', 'Ex : John Doe', 'مثال: جون دو'],
     ['show', 'Show', 'إظهار'],
     ['hide', 'Hide', 'إخفاء'],
-    [
-      'friendsReferralCredits',
-      'Refer your friends to earn credits 😻😻',
-      'إدعُ أصدقاءك للتسجيل في زيرف واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
-    ],
+    ['friendsReferralCredits', 'Refer your friends to earn credits 😻😻', 'ادعُ أصدقاءك واكسب رصيدًا 😻😻'],
     [
       'browseSnackbar',
       'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',
