@@ -14,30 +14,22 @@ beforeAll(async () => {
   [, arabic] = await loadStringTable('ar')!;
 });
 
-const englishOnly = [
-  'addNewCreditOrDebit',
-  'expiry',
-  'linkCopied',
-  'thankForCreatingAccount',
-  'theyGeSubtitle',
-  'theyGet',
-  'youGet',
-  'youGetSubtitle',
-];
-
+// The one text the Arabic shopper reads in English: the snack bar after copying a referral link. The
+// card form's and the invitation's texts are in both tables, so that those screens read in Arabic.
+const englishOnly = ['linkCopied'];
 const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
+  it('hold 967 English and 967 Arabic keys, the two maintenance texts included, 968 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(960);
-    expect(arabic).toHaveLength(953);
-    expect(new Set([...english, ...arabic]).size).toBe(961);
+    expect(english).toHaveLength(967);
+    expect(arabic).toHaveLength(967);
+    expect(new Set([...english, ...arabic]).size).toBe(968);
   });
 
-  it('have eight keys only in English and one only in Arabic', () => {
+  it('have one key only in English and one only in Arabic', () => {
     expect([...enUS().keys()].filter((key) => !arSA().has(key)).sort()).toEqual(englishOnly);
     expect([...arSA().keys()].filter((key) => !enUS().has(key))).toEqual(['Phone Number arabic']);
   });
@@ -72,7 +64,7 @@ describe('the string tables', () => {
       'Keep shopping more and we will soon be pampering you with best value deals on your orders',
       'استمر في التسوق وسنقوم بإبلاغك  قريبًا عن أحدث العروض وأروعها',
     ],
-    ['cvv_dialog_title', 'What’s CVV?', ' CVV ما هو ال '],
+    ['cvv_dialog_title', 'What’s CVV?', 'ما هو رمز الأمان؟'],
     ['30DaysEasyReturn', 'Easy 15 days return', 'إرجاع سهل خلال 15 يومًا'],
     ['orderID', 'Order ID', 'رقم الطلب'],
     ['orderId', 'Order ID: ', 'رقم الطلب: '],
