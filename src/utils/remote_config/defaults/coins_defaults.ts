@@ -216,7 +216,7 @@ const walkTexts: Row[] = [
   ],
   ['back', 'Back', 'رجوع'],
   ['next', 'Next', 'التالي'],
-  ['step', 'Step', 'خطوات'],
+  ['step', 'Step', 'الخطوة'],
 ];
 
 export function walkEarnConfigDefault(): JsonObject {
