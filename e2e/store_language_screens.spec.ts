@@ -1,5 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
+import { feedShop, openFeed } from './feed_shop.ts';
 import { customerContext, Reading, startedApp } from './language_reading.ts';
 import { shopNames } from './shop_names.ts';
 import { drawnOrderTile, shownPage, type Language } from './shopper_app.ts';
@@ -18,8 +19,16 @@ const said = {
     spend: 'SPEND',
     history: 'Coins History',
     rate: 'Rate and Earn',
+    products: 'Products',
   },
-  ar: { account: 'حسابي', coinsRow: 'اكسب مع زيرف', spend: 'انفق', history: 'سجلّ النقاط', rate: 'قيّم واكسب' },
+  ar: {
+    account: 'حسابي',
+    coinsRow: 'اكسب مع زيرف',
+    spend: 'انفق',
+    history: 'سجلّ النقاط',
+    rate: 'قيّم واكسب',
+    products: 'المنتجات',
+  },
 } as const;
 
 /** Sets a rule of the local shop that answers only this customer's requests. */
@@ -137,5 +146,20 @@ for (const language of ['ar', 'en'] as const) {
     });
     expect(reading.unexpected()).toEqual([]);
     await context.close();
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: the feed and its products drawer read in their language`, async ({ browser }, info) => {
+    const reading = new Reading(language, (name) => info.outputPath(name));
+    const page = await feedShop(browser, language);
+    const feed = await openFeed(page, language);
+    await expect(feed.getByTestId('feed-page').first()).toBeVisible({ timeout: 20_000 });
+    await reading.read(page, 'feed');
+    await feed.getByRole('button', { name: said[language].products }).first().click();
+    await expect(page.getByTestId('product-drawer')).toBeVisible({ timeout: 15_000 });
+    await reading.read(page, 'feed-drawer');
+    expect(reading.unexpected()).toEqual([]);
+    await page.context().close();
   });
 }
