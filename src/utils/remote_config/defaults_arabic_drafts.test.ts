@@ -34,6 +34,13 @@ describe('the built-in Arabic texts', () => {
     expect(drafts).toEqual([]);
   });
 
+  it('of the shop texts (the delivery-failed alert, the refund lines) hold no English sentence', () => {
+    const english = arabicTexts(defaultBuilders['translation_text']!(), ['translation_text']).filter(
+      ([, text]) => /[A-Za-z]{2,}/.test(text) && !/\p{Script=Arabic}/u.test(text),
+    );
+    expect(english).toEqual([]);
+  });
+
   it.each([
     ['zeriv_coins', ['translations', 'playNow', 'ar'], 'العب الآن'],
     ['walk_earn_config', ['default', 'translations', 'connectNow', 'ar'], 'اربط الآن'],

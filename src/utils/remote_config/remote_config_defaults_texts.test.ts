@@ -233,7 +233,7 @@ describe('the built-in texts given in one language', () => {
       ['sa', 'en', 'KEY_PICKUP_SUB_TEXT'],
       'Our delivery partner will pick the return items within 2-4 business days.',
     ],
-    ['translation_text', ['ae', 'ar', 'KEY_RTO_TITLE'], 'Looks like your order was not delivered'],
+    ['translation_text', ['ae', 'ar', 'KEY_RTO_TITLE'], 'يبدو أن طلبك لم يتم توصيله'],
     ['age_group', ['kw', 2, 'value_ar'], 'بين ٢٥ - ٣٠ سنة'],
   ] as [string, Step[], string][])('%s at %j', (key, path, text) => {
     expect(textAt(key, path)).toBe(text);
