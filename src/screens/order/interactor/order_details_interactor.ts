@@ -50,7 +50,7 @@ export const OrderDetailsInteractor = {
     });
   },
 
-  /** The order's first invoice, titled "Order  #" and its number. */
+  /** The order's first invoice, titled "Order #" and its number. */
   onDownloadInvoiceClick(order: OrderItem): ClickFunction {
     return new ClickFunction({
       label: 'download invoice clicked on Order Details',
