@@ -33,8 +33,7 @@ const words = {
     unserved: 'التوصيل غير متاح لهذا الرمز البريدي',
     close: 'إغلاق',
     strip: 'توصيل إلى 560001 بتاريخ Fri, 3rd May',
-    // The strip writes the weekday with a Latin comma.
-    served: deliveryDayText(newDelhiDay, 'ar').replace('،', ','),
+    served: deliveryDayText(newDelhiDay, 'ar'),
   },
 } as const;
 

@@ -18,6 +18,7 @@ export const paymentWords = {
   addCard: { en: 'Add Card', ar: 'أضف البطاقة' },
   cardInfo: { en: 'Enter Card Information', ar: 'أدخل بيانات البطاقة' },
   expiry: { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' },
+  cvv: { en: 'CVV', ar: 'رمز الأمان' },
   credit: { en: 'Zeriv Credit', ar: 'إستخدم رصيد زيرف' },
   bankResponse: { en: 'Bank response - ', ar: 'رد البنك - ' },
 } as const;
@@ -120,7 +121,7 @@ export async function addNewCard(page: Page, language: Language, number: string)
   for (const [label, digits] of [
     [paymentWords.cardInfo[language], number],
     [paymentWords.expiry[language], '0327'],
-    ['CVV', '737'],
+    [paymentWords.cvv[language], '737'],
   ] as const) {
     const field = sheet.getByLabel(label, { exact: true });
     await field.tap();

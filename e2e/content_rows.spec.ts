@@ -154,7 +154,7 @@ for (const [dir, language] of [
       await expect(ending.getByTestId('row-frame')).toHaveCount(0);
     });
 
-    test('a running timer shows only its strip, its clock left to right, and asks for one reload at its end', async ({
+    test("a running timer shows only its strip, its clock in the language's order and words, and asks for one reload at its end", async ({
       page,
     }, info) => {
       await openRows(page, dir);
@@ -168,11 +168,12 @@ for (const [dir, language] of [
       await expect(running.getByTestId('view-more')).toHaveCount(0);
       await expect(running.getByTestId('grid')).toHaveCount(0);
       const clock = strip.getByTestId('sale-clock');
-      expect(await clock.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      expect(await clock.evaluate((element) => getComputedStyle(element).direction)).toBe(dir);
       const labels = await clock.evaluate((element) =>
         (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
       );
-      expect(labels).toMatch(/HR.*MIN.*SEC/);
+      // Hours first in reading order: from the left in English, from the right in Arabic.
+      expect(labels).toMatch(dir === 'ltr' ? /HR.*MIN.*SEC/ : /ساعة.*دقيقة.*ثانية/);
       await page.clock.runFor(16_000);
       expect(await log(page)).toEqual([]);
       await page.clock.runFor(2_000);

@@ -60,7 +60,7 @@ const twoHoursFiveMinutesNine = ((2 * 60 + 5) * 60 + 9) * 1000;
 
 const texts = {
   en: { close: 'Close', details: 'Details', pay: 'Pay Now', date: 'this order by 02 Jan, 2027' },
-  ar: { close: 'إغلاق', details: 'التفاصيل', pay: 'ادفع الآن', date: 'طلبك بحلول 02 يناير, 2027' },
+  ar: { close: 'إغلاق', details: 'التفاصيل', pay: 'ادفع الآن', date: 'طلبك بحلول \u20682 يناير 2027\u2069' },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {

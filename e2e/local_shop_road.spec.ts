@@ -85,7 +85,8 @@ function paymentDay(day: Date, language: Language): string {
   const locale = language === 'ar' ? 'ar-u-nu-latn' : 'en-GB';
   const named = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options).format(day);
   const date = language === 'ar' ? String(day.getDate()) : englishOrdinal(day.getDate());
-  return `${named({ weekday: 'long' })}, ${date} ${named({ month: 'long' })} ${day.getFullYear()}`;
+  const comma = language === 'ar' ? '،' : ',';
+  return `${named({ weekday: 'long' })}${comma} ${date} ${named({ month: 'long' })} ${day.getFullYear()}`;
 }
 
 const servicesOrigin = (role: string) => `http://${role}.localhost:${servicesPort()}`;

@@ -27,7 +27,7 @@ const words = {
     checkout: 'Checkout',
     entry: 'Login or Sign up',
     continue: 'Continue',
-    register: "Let 's create your account",
+    register: "Let's create your account",
     fullName: 'Enter your full name',
     email: '*Enter Email in English',
     mobile: '9 digit mobile phone',

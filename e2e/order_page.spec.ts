@@ -207,7 +207,7 @@ for (const language of ['en', 'ar'] as const) {
       await order.getByTestId('order-mobile').scrollIntoViewIfNeeded();
       await page.screenshot({ path: join(shots, `card-${language}.png`) });
       await order.getByText(said.invoice).click();
-      const title = `${language === 'en' ? 'Order ' : 'رقم الطلب '} #SA10005010`;
+      const title = language === 'en' ? 'Order #SA10005010' : 'رقم الطلب \u2066#SA10005010\u2069';
       await expect(page.getByText(title, { exact: true })).toHaveCount(2);
     });
 
@@ -334,7 +334,7 @@ test("the home page's held order opens its page from Details, and back leads hom
   const order = await shownPage(page, '/orderview');
   await expect(order.getByTestId('order-loading')).toHaveCount(0);
   await expect(order.getByTestId('payment-hold')).toBeVisible();
-  await expect(order.getByRole('button', { name: 'Order  #SA100009001' })).toBeVisible();
+  await expect(order.getByRole('button', { name: 'Order #SA100009001' })).toBeVisible();
   await order.getByRole('button', { name: 'Back' }).first().click();
   await expect(home.locator('.home-tab-row').first()).toBeVisible();
   await expect(page.locator('.page-route[data-route^="/orderview"]')).toHaveCount(0);

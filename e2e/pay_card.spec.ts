@@ -157,7 +157,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('a saved card buys with its security code and no tokenisation', async ({ browser }, info) => {
       const { page, sent } = await openPayment(browser, language, ids(3));
-      const cvv = selectedRow(page).getByLabel('CVV');
+      const cvv = selectedRow(page).getByLabel(paymentWords.cvv[language]);
       await cvv.tap();
       await cvv.pressSequentially('123');
       await page.getByRole('button', { name: placeName[language] }).tap();

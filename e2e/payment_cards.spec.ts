@@ -59,7 +59,7 @@ const words = {
     cardNumber: 'رقم البطاقة',
     cardInfo: 'أدخل بيانات البطاقة',
     expiry: 'تاريخ الانتهاء (شهر/سنة)',
-    cvv: 'CVV',
+    cvv: 'رمز الأمان',
     close: 'إغلاق',
     saveCard: 'احفظ هذه البطاقة لدفع أسرع',
     savedCards: {

@@ -47,7 +47,7 @@ const words = {
     province: 'العاصمة',
     jahra: 'الجهراء',
     salmiyaDate: 'الأربعاء، 6 يناير',
-    bagDate: 'الأربعاء, 6 يناير',
+    bagDate: 'الأربعاء، 6 يناير',
     selectCity: 'اختر مدينتك',
     search: 'ابحث عن المدينة',
     close: 'إغلاق',

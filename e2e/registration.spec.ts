@@ -18,7 +18,7 @@ const words = {
   en: {
     wishlist: 'Wishlist',
     entry: 'Login or Sign up',
-    title: "Let 's create your account",
+    title: "Let's create your account",
     continue: 'Continue',
     fullName: 'Enter your full name',
     email: 'Enter Email in English',

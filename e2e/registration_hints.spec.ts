@@ -14,7 +14,7 @@ const words = {
     signIn: 'Log In / Sign Up',
     entry: 'Login or Sign up',
     continue: 'Continue',
-    title: "Let 's create your account",
+    title: "Let's create your account",
     password: '*Password',
     show: 'Show',
     hide: 'Hide',

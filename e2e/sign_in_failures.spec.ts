@@ -12,7 +12,7 @@ const words = {
     wrong: 'Oops!! Something went wrong',
     offline: 'Internet connectivity issue',
     incorrect: 'Incorrect OTP',
-    register: "Let 's create your account",
+    register: "Let's create your account",
   },
   ar: {
     ...sheetWords.ar,

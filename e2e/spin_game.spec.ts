@@ -22,6 +22,7 @@ const words = {
     copied: 'Code SPIN$&15 copied',
     luck: 'Better luck next time',
     won: 'You won',
+    spin: 'Spin',
   },
   ar: {
     close: 'إغلاق',
@@ -31,6 +32,7 @@ const words = {
     copied: 'تم نسخ الرمز SPIN$&15',
     luck: 'حظاً أوفر المرة القادمة',
     won: 'لقد ربحت',
+    spin: 'أدر',
   },
 } as const;
 
@@ -252,7 +254,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(claims).toEqual([]);
 
       await recordFlights(page);
-      await frame.getByRole('button', { name: 'Spin' }).click();
+      await frame.getByRole('button', { name: text.spin }).click();
       const reward = await shownPage(page, '/game/reward');
       const counter = reward.getByTestId('reward-coins');
       await expect(counter).toBeVisible({ timeout: 15_000 });
@@ -283,7 +285,7 @@ for (const language of ['en', 'ar'] as const) {
       const { page, frame, done } = await openGame(browser, language, 'coupon-code');
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       const text = words[language];
-      await frame.getByRole('button', { name: 'Spin' }).click();
+      await frame.getByRole('button', { name: text.spin }).click();
       await shownPage(page, '/game/reward');
       const result = await shownPage(page, '/game/result', 20_000);
       await expect(result.getByTestId('coupon-code')).toHaveText('SPIN$&15', { timeout: 15_000 });
@@ -304,7 +306,7 @@ for (const language of ['en', 'ar'] as const) {
       test.setTimeout(120_000);
       const { page, frame, done } = await openGame(browser, language, 'better-luck');
       const text = words[language];
-      await frame.getByRole('button', { name: 'Spin' }).click();
+      await frame.getByRole('button', { name: text.spin }).click();
       const result = await shownPage(page, '/game/result', 20_000);
       await expect(result.getByTestId('game-result')).toHaveAttribute('data-kind', 'luck', {
         timeout: 15_000,

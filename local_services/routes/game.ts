@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
+import { languageOfStore, type Language } from '../stores.ts';
 
 type Json = Record<string, unknown>;
 
@@ -12,13 +13,13 @@ export const gameReadyMessage = 'gameReady';
 
 const texts = (en: string, ar: string) => ({ en, ar });
 
-const gameDetails = (port: number, spinnable: boolean): Json => ({
+const gameDetails = (port: number, spinnable: boolean, language: Language): Json => ({
   code: 200,
   status: 'success',
   response: {
     isSpinable: spinnable,
     iterables: gameOutcomeIds.map((id) => ({ id, type: id.slice(2).toUpperCase() })),
-    htmlUrl: `http://site.localhost:${port}/game/index.html`,
+    htmlUrl: `http://site.localhost:${port}/game/index.html${language === 'ar' ? '?lang=ar' : ''}`,
     minSpinForDays: 1,
   },
 });
@@ -34,7 +35,7 @@ const bullets = {
   ],
 };
 
-const coinsReward = (port: number): Json => ({
+const coinsReward = (port: number, language: Language): Json => ({
   code: 200,
   type: 'COINS',
   value: '25',
@@ -44,11 +45,16 @@ const coinsReward = (port: number): Json => ({
     description: texts('Coins added to your balance', 'أضيفت الكوينز إلى رصيدك'),
   },
   ...bullets,
-  gameStatusObj: gameDetails(port, false),
+  gameStatusObj: gameDetails(port, false, language),
   refDetail: { expiryInDays: 30 },
 });
 
-const couponReward = (port: number, code: string | undefined, withContext: boolean): Json => ({
+const couponReward = (
+  port: number,
+  language: Language,
+  code: string | undefined,
+  withContext: boolean,
+): Json => ({
   code: 200,
   type: 'COUPON',
   ...(code === undefined ? {} : { value: code }),
@@ -58,7 +64,7 @@ const couponReward = (port: number, code: string | undefined, withContext: boole
     description: texts('15% off your next order', 'خصم 15% على طلبك القادم'),
   },
   ...bullets,
-  gameStatusObj: gameDetails(port, false),
+  gameStatusObj: gameDetails(port, false, language),
   refDetail: withContext
     ? {
         context: {
@@ -71,63 +77,86 @@ const couponReward = (port: number, code: string | undefined, withContext: boole
     : {},
 });
 
-const luckReward = (port: number): Json => ({
+const luckReward = (port: number, language: Language): Json => ({
   code: 200,
   type: 'BETTERLUCK',
   message: {
     title: texts('Better luck next time', 'حظاً أوفر المرة القادمة'),
     message: texts('Spin again tomorrow', 'أعد المحاولة غداً'),
   },
-  gameStatusObj: gameDetails(port, true),
+  gameStatusObj: gameDetails(port, true, language),
 });
 
 /** The claim's answer by variant; undefined for an unknown variant, which answers as the coins reward. */
-function claimAnswer(variant: string, port: number): Json | undefined {
+function claimAnswer(variant: string, port: number, language: Language): Json | undefined {
   switch (variant) {
     case 'coupon-context':
-      return couponReward(port, 'SPIN15', true);
+      return couponReward(port, language, 'SPIN15', true);
     case 'coupon-code':
-      return couponReward(port, 'SPIN$&15', false);
+      return couponReward(port, language, 'SPIN$&15', false);
     case 'coupon-empty':
-      return couponReward(port, '', false);
+      return couponReward(port, language, '', false);
     case 'coupon-no-code':
-      return couponReward(port, undefined, false);
+      return couponReward(port, language, undefined, false);
     case 'better-luck':
-      return luckReward(port);
+      return luckReward(port, language);
     case 'refused':
       return {
         code: 400,
         message: texts('You have used all your spins', 'لقد استخدمت كل محاولاتك'),
-        gameStatusObj: gameDetails(port, false),
+        gameStatusObj: gameDetails(port, false, language),
       };
     case 'refused-no-status':
       return { code: 400, message: texts('You have used all your spins', 'لقد استخدمت كل محاولاتك') };
     case 'message-null':
       return { code: 200, type: 'COINS', value: '25', message: null };
     case 'code-text':
-      return { ...coinsReward(port), code: '200' };
+      return { ...coinsReward(port, language), code: '200' };
     case 'zero-coins':
-      return { ...coinsReward(port), value: '0' };
+      return { ...coinsReward(port, language), value: '0' };
     default:
       return undefined;
   }
 }
 
+// The game page's own words, in the store's language.
+const pageWords = {
+  en: {
+    title: 'Spin the wheel',
+    wheel: 'Wheel',
+    spin: 'Spin',
+    waiting: 'Waiting',
+    ready: 'Ready',
+    none: 'No spins left',
+  },
+  ar: {
+    title: 'أدر العجلة',
+    wheel: 'العجلة',
+    spin: 'أدر',
+    waiting: 'لحظة من فضلك',
+    ready: 'جاهزة',
+    none: 'لا توجد محاولات متبقية',
+  },
+} as const;
+
 /**
- * The game's own page, as the coins service names it: it tells its parent that it is ready, draws Spin
- * by the status it is sent, and reports one outcome id per spin. It talks only to the window above it.
+ * The game's own page, as the coins service names it, in the language its address asks for: it tells its
+ * parent that it is ready, draws Spin by the status it is sent, and reports one outcome id per spin. It
+ * talks only to the window above it.
  */
-const gamePage = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Spin the wheel</title>
+const gamePage = (language: Language) => {
+  const words = pageWords[language];
+  return `<!doctype html>
+<html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${words.title}</title>
 <style>
 body{margin:0;font-family:sans-serif;background:#fdfdfc;color:#3b3b3b;display:flex;flex-direction:column;align-items:center;gap:24px;padding-top:120px}
 .wheel{width:240px;height:240px;border-radius:50%;border:6px solid #3b3b3b;background:conic-gradient(#16653a 0 25%,#e8c766 0 50%,#d64045 0 75%,#b0cbb9 0)}
 button{min-width:160px;min-height:48px;font-size:18px;font-weight:700;border:0;border-radius:24px;background:#16653a;color:#fff}
 button:disabled{background:#6b6b6b}
 </style></head>
-<body><h1 style="margin:0;font-size:22px">Spin the wheel</h1><div class="wheel" role="img" aria-label="Wheel"></div>
-<button id="spin" type="button" disabled>Spin</button><p id="status" aria-live="polite">Waiting</p>
+<body><h1 style="margin:0;font-size:22px">${words.title}</h1><div class="wheel" role="img" aria-label="${words.wheel}"></div>
+<button id="spin" type="button" disabled>${words.spin}</button><p id="status" aria-live="polite">${words.waiting}</p>
 <script>
 const spin = document.getElementById('spin');
 const status = document.getElementById('status');
@@ -136,7 +165,7 @@ window.addEventListener('message', (event) => {
   const call = event.data && event.data.getStatus;
   if (!Array.isArray(call)) return;
   spin.disabled = call[1] !== true;
-  status.textContent = call[1] === true ? 'Ready' : 'No spins left';
+  status.textContent = call[1] === true ? '${words.ready}' : '${words.none}';
   document.body.dataset.status = String(call[1]);
 });
 spin.addEventListener('click', () => {
@@ -145,6 +174,11 @@ spin.addEventListener('click', () => {
 });
 window.parent.postMessage('${gameReadyMessage}', '*');
 </script></body></html>`;
+};
+
+/** The language of the store the request's body names; English when it names none. */
+const storeLanguage = (request: FastifyRequest): Language =>
+  languageOfStore((request.body as Record<string, unknown> | undefined)?.['storeId']);
 
 const variantOf = (request: FastifyRequest, read: (request: FastifyRequest) => string | undefined) =>
   read(request) ?? '';
@@ -164,18 +198,24 @@ export const gameFamily: RouteFamily = (context) => {
     if (badHeaders) return badHeaders;
     const chosen = variantOf(request, read);
     if (chosen === 'no-response') return { code: 200, status: 'success' };
-    const details = gameDetails(context.port(), chosen !== 'not-spinnable');
+    const details = gameDetails(context.port(), chosen !== 'not-spinnable', storeLanguage(request));
     return chosen === 'code-text' ? { ...details, code: '200' } : details;
   });
 
   coins.route('POST', '/api/v1/giveCoinsGame', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    return claimAnswer(variantOf(request, read), context.port()) ?? coinsReward(context.port());
+    const language = storeLanguage(request);
+    return (
+      claimAnswer(variantOf(request, read), context.port(), language) ?? coinsReward(context.port(), language)
+    );
   });
 
   const site = context.role('site');
-  site.route('GET', '/game/index.html', (_request, reply) => reply.type('text/html').send(gamePage));
+  site.route('GET', '/game/index.html', (request, reply) => {
+    const asked = (request.query as Record<string, unknown> | undefined)?.['lang'];
+    return reply.type('text/html').send(gamePage(asked === 'ar' ? 'ar' : 'en'));
+  });
   site.route('GET', '/game/better_luck.svg', (_request, reply) =>
     reply.type('image/svg+xml').send(betterLuckPicture),
   );

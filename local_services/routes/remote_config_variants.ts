@@ -492,7 +492,7 @@ const documents: Record<string, Record<string, Variant>> = {
         production: sizeChartList,
       },
       toggleable_columns: ['UK Size', 'US', 'Euro'],
-      toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
+      toggleable_columns_ar: ['المقاس البريطاني', 'المقاس الأمريكي', 'المقاس الأوروبي'],
       add_cart_size_chart: { enabled: { sa: 'true', ae: 'false' } },
       translations: {
         en: {

@@ -80,6 +80,15 @@ describe('the delivery promise date', () => {
       Lang.ar,
       `${new Intl.DateTimeFormat('ar', { weekday: 'long' }).format(new Date(2024, 4, 12))} 12 ${new Intl.DateTimeFormat('ar', { month: 'short' }).format(new Date(2024, 4, 12))}`,
     ],
+    // The payment page's pieces, in Arabic's one order of dates with the Arabic comma.
+    ['EEEE, do MMMM yyyy', Lang.ar, 'الأحد، 12 مايو 2024'],
+    [
+      'EEE, do MMM',
+      Lang.ar,
+      `${new Intl.DateTimeFormat('ar', { weekday: 'short' }).format(new Date(2024, 4, 12))}، 12 مايو`,
+    ],
+    ['EEEE, ', Lang.ar, 'الأحد، '],
+    ['MMMM yyyy', Lang.ar, 'مايو 2024'],
   ])('writes the date by the pattern %j', (format, language, expected) => {
     store().appLanguage = language;
     expect(

@@ -1,5 +1,5 @@
 import { slaConfigHelper } from './delivery_sla_config_helper.ts';
-import { DateTimeExtension, parseIso8601 } from '../global/extensions/date_extensions.ts';
+import { arabicDatePattern, DateTimeExtension, parseIso8601 } from '../global/extensions/date_extensions.ts';
 import { fromJsonAsString } from '../global/extensions/map_extension.ts';
 import { StringExtensions } from '../global/extensions/string_extensions.ts';
 import { Lang } from '../global/global.ts';
@@ -53,7 +53,8 @@ const promiseToken = /EEEE|EEE|MMMM|MMM|MM|yyyy|do|dd|d/g;
 
 /**
  * The date written by the pattern in the language: "EEE" the short weekday, "do" the day with its
- * English ordinal ending (the plain day in Arabic), "MMM" the short month; Latin digits in either.
+ * English ordinal ending (the plain day in Arabic), "MMM" the short month; Latin digits in either, and in
+ * Arabic the one Arabic order of dates.
  */
 export function promiseDateText(date: Date, language: Lang, format = promiseDateFormat): string {
   const locale = language === Lang.ar ? 'ar-u-nu-latn' : 'en-GB';
@@ -71,7 +72,8 @@ export function promiseDateText(date: Date, language: Lang, format = promiseDate
     dd: () => String(day).padStart(2, '0'),
     d: () => String(day),
   };
-  return format.replace(promiseToken, (token) => fields[token]!());
+  const ordered = language === Lang.ar ? arabicDatePattern(format) : format;
+  return ordered.replace(promiseToken, (token) => fields[token]!());
 }
 
 const calendarDate = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/;

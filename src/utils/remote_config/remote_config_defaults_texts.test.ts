@@ -52,7 +52,7 @@ const pairs: [string, Step[], string, string][] = [
     'walk_earn_config',
     ['default', 'translations', 'termsList', '$lang', 1],
     'Earned coins will be available to use for 30 days',
-    'تتوفر نقاط زيرف كوين للاستخدام لمدة 3 يوم',
+    'تتوفر نقاط زيرف كوين للاستخدام لمدة 30 يومًا',
   ],
   [
     'referral_configs',
@@ -178,12 +178,7 @@ const pairs: [string, Step[], string, string][] = [
     '❤️ Similar vibes to your style',
     '❤️ منتجات تشبه ذوقك',
   ],
-  [
-    'recommend_sys',
-    ['components', 'recentlyViewed', 'title', '$lang'],
-    'Recently Viewed',
-    'RECENTLY VIEWED AR',
-  ],
+  ['recommend_sys', ['components', 'recentlyViewed', 'title', '$lang'], 'Recently Viewed', 'شوهدت مؤخرًا'],
   [
     'coupon_popup_configs',
     ['translations', '$lang', 'KEY_CONGRATULATION'],
@@ -238,7 +233,7 @@ describe('the built-in texts given in one language', () => {
       ['sa', 'en', 'KEY_PICKUP_SUB_TEXT'],
       'Our delivery partner will pick the return items within 2-4 business days.',
     ],
-    ['translation_text', ['ae', 'ar', 'KEY_RTO_TITLE'], 'Looks like your order was not delivered'],
+    ['translation_text', ['ae', 'ar', 'KEY_RTO_TITLE'], 'يبدو أن طلبك لم يتم توصيله'],
     ['age_group', ['kw', 2, 'value_ar'], 'بين ٢٥ - ٣٠ سنة'],
   ] as [string, Step[], string][])('%s at %j', (key, path, text) => {
     expect(textAt(key, path)).toBe(text);

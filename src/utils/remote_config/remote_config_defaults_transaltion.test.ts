@@ -55,7 +55,7 @@ describe('defaultTranslation', () => {
       'KEY_30_DAYS_EXCHANGE_RETURN_SUB',
       'No question asked! Just return the items within 15 days',
     ],
-    ['ae', 'ar', 'KEY_RTO_TITLE', 'Looks like your order was not delivered'],
+    ['ae', 'ar', 'KEY_RTO_TITLE', 'يبدو أن طلبك لم يتم توصيله'],
     ['kw', 'ar', 'KEY_RETURN_POLICY_PART_THREE', ''],
     ['kw', 'en', 'KEY_COUPON_MESSAGE', ''],
   ])('%s %s %s', (country, lang, key, text) => {

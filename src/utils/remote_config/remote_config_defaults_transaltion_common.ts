@@ -88,20 +88,17 @@ export const commonEnglishTexts: Readonly<Record<string, string>> = {
   KEY_SEARCH_TEXT: 'Search for Women, Men, Beauty or Kids products',
 };
 
-// The other delivery-failure texts and the beauty title hold the English texts in the Arabic tables too.
-const englishInArabic = Object.fromEntries(
-  Object.entries(commonEnglishTexts).filter(
-    ([key]) => key.startsWith('KEY_RTO_') || key === 'KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE',
-  ),
-);
-
 // The delivery-failed alert and the order list's refund lines, which a shopper reads in Arabic too.
 const arabicDeliveryFailureTexts: Readonly<Record<string, string>> = {
+  KEY_RTO_TITLE: 'يبدو أن طلبك لم يتم توصيله',
   KEY_RTO_COD_SC_SUB_TITLE: 'لم يتم استلام الطلب في مرحلة التوصيل.',
   KEY_RTO_REFUND_PENDING_SUB_TITLE: 'لم يتم استلام الطلب في مرحلة التوصيل. سنبدأ عملية استرداد المبلغ قريبًا.',
   KEY_RTO_REFUND_PENDING_LIST_TEXT: 'جارٍ بدء عملية استرداد المبلغ',
+  KEY_RTO_REFUND_PENDING_PAYMENT_TEXT: 'جارٍ بدء عملية استرداد المبلغ',
   KEY_RTO_REFUND_INITIATED_SUB_TITLE: 'لقد بدأنا بنجاح عملية استرداد المبلغ لطلبك الذي لم يتم توصيله.',
   KEY_RTO_REFUND_INITIATED_LIST_TEXT: 'تم بدء عملية استرداد المبلغ بنجاح',
+  KEY_RTO_REFUND_INITIATED_PAYMENT_TEXT:
+    'بدأنا عملية استرداد المبلغ في {{date}}. ستتم معالجته خلال 2-7 أيام عمل',
 };
 
 export const commonArabicTexts: Readonly<Record<string, string>> = {
@@ -170,10 +167,9 @@ export const commonArabicTexts: Readonly<Record<string, string>> = {
   KEY_VERIFY_OTP_TITLE_FRAUD: 'مطلوب التحقق من رقم الجوال!',
   KEY_VERIFY_OTP_DESCRIPTION_FRAUD:
     'نظرًا لعدم استلام عدة طلبات، نحتاج إلى التحقق الفوري من رقم جوالك المسجل لتواصل الاستمتاع بتجربة تسوق سهلة. يرجى إدخال رمز الرسالة المكون من {digit} أرقام المرسل إلى رقمك المسجل {number}',
-  KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE: englishInArabic.KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE as string,
+  KEY_PDP_TITLE_BEAUTY_YOU_MAY_LIKE: 'المزيد من الماركات',
   KEY_PAYMENT_FAILED_MSG: 'فشل الدفع، يرجى المحاولة مرة أخرى',
   KEY_ORDER_PAY_CANCEL_SUB_TEXT: 'تم إلغاء الدفع',
-  ...Object.fromEntries(Object.entries(englishInArabic).filter(([key]) => key.startsWith('KEY_RTO_'))),
   ...arabicDeliveryFailureTexts,
   KEY_DAY_SINGULAR: 'يوم',
   KEY_DAY_PLURAL: 'أيام',

@@ -56,3 +56,49 @@ describe('slips in the Arabic texts', () => {
     expect(greetingLines(false, 'Sara', 'Ahmed')[0]).toBe(greeting);
   });
 });
+
+/** The numbers a text names, in Western digits, in order of size: the facts both tables must share. */
+const namedNumbers = (text: string) =>
+  (text.match(/[\d\u0660-\u0669]+/g) ?? [])
+    .map((digits) =>
+      Number(digits.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x660))),
+    )
+    .sort((a, b) => a - b);
+
+// Where Arabic writes a number as a word: "منتج واحد" is how one item is said.
+const numberInWords = ['bagButtonOneItem'];
+
+describe('slips across the string tables', () => {
+  const bothTables = Object.keys(englishTexts).filter((key) => key in arabicTexts);
+
+  it('writes no Arabic mark twice in a row (no doubled shadda or vowel)', () => {
+    const doubled = Object.entries(arabicTexts).filter(([, text]) => /([\u064b-\u0652])\1/u.test(text));
+    expect(doubled).toEqual([]);
+    expect(arabicTexts['rateEarn']).toBe('قيّم واكسب نقاط زيرف كوين');
+  });
+
+  it.each([
+    ["Let 's create your account", "Let's create your account"],
+    ['thankyou', "Thank you for placing your order. We'll send you an email once your order is dispatched"],
+  ])('English %j reads %j', (key, text) => expect(englishTexts[key]).toBe(text));
+
+  it('puts no blank before an apostrophe and a blank after every full stop that ends a sentence', () => {
+    const slips = Object.entries(englishTexts).filter(([, text]) => / '[a-z]|[a-z]\.[A-Z][a-z]/.test(text));
+    expect(slips).toEqual([]);
+  });
+
+  it('names the same numbers in Arabic and in English (days, amounts, limits)', () => {
+    const disagreeing = bothTables
+      .filter((key) => !numberInWords.includes(key))
+      .filter((key) => namedNumbers(englishTexts[key]!).join() !== namedNumbers(arabicTexts[key]!).join())
+      .map((key) => `${key}: ${englishTexts[key]} | ${arabicTexts[key]}`);
+    expect(disagreeing).toEqual([]);
+  });
+
+  it.each([
+    ['30DaysEasyReturn', 'إرجاع سهل خلال 15 يومًا'],
+    ['passwordHint', '6 أحرف على الأقل'],
+    ['passwordHintSignUp', '6 أحرف على الأقل مطلوبة'],
+    ['friendsReferralCredits', 'ادعُ أصدقاءك واكسب رصيدًا 😻😻'],
+  ])('Arabic %s tells what English tells: %j', (key, text) => expect(arabicTexts[key]).toBe(text));
+});

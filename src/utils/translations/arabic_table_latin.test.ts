@@ -4,15 +4,9 @@ import { arabicTexts } from './ar_sa.ts';
 const arabicLetter = /\p{Script=Arabic}/u;
 const latinLetter = /[A-Za-z]/;
 
-// Texts the Arabic shopper reads in Latin letters as everyone writes them: a payment brand, the card's
-// security code as printed on the card, and texts made only of a placeholder.
-const latinOnPurpose = [
-  'applePay',
-  'mode_apple_pay',
-  'payment_card_cvv_hint',
-  'mobileHint',
-  'related_products_count',
-];
+// Texts the Arabic shopper reads in Latin letters as everyone writes them: a payment brand and texts made
+// only of a placeholder.
+const latinOnPurpose = ['applePay', 'mode_apple_pay', 'mobileHint', 'related_products_count'];
 
 describe('the Arabic string table', () => {
   it('holds no text written only in Latin letters, but for brands, codes and placeholders', () => {

@@ -14,34 +14,26 @@ beforeAll(async () => {
   [, arabic] = await loadStringTable('ar')!;
 });
 
-const englishOnly = [
-  'addNewCreditOrDebit',
-  'expiry',
-  'linkCopied',
-  'thankForCreatingAccount',
-  'theyGeSubtitle',
-  'theyGet',
-  'youGet',
-  'youGetSubtitle',
-];
-
+// The one text the Arabic shopper reads in English: the snack bar after copying a referral link. The
+// card form's and the invitation's texts are in both tables, so that those screens read in Arabic.
+const englishOnly = ['linkCopied'];
 const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 962 English and 955 Arabic keys, the two maintenance texts included, 963 in all', () => {
+  it('hold 971 English and 971 Arabic keys, the two maintenance texts included, 972 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(962);
-    expect(arabic).toHaveLength(955);
-    expect(new Set([...english, ...arabic]).size).toBe(963);
+    expect(english).toHaveLength(971);
+    expect(arabic).toHaveLength(971);
+    expect(new Set([...english, ...arabic]).size).toBe(972);
   });
 
   it('say under an Arabic mobile field that it takes Arabic digits, as every mobile field reads them', () => {
     expect(arSA().get('Phone Number arabic')).toBe('يمكنك كتابة الأرقام بالعربية أو بالإنجليزية');
   });
 
-  it('have eight keys only in English and one only in Arabic', () => {
+  it('have one key only in English and one only in Arabic', () => {
     expect([...enUS().keys()].filter((key) => !arSA().has(key)).sort()).toEqual(englishOnly);
     expect([...arSA().keys()].filter((key) => !enUS().has(key))).toEqual(['Phone Number arabic']);
   });
@@ -68,7 +60,7 @@ describe('the string tables', () => {
     ],
     [
       'thankyou',
-      "Thank you for placing your order.We'll send you an email once your order is dispatched",
+      "Thank you for placing your order. We'll send you an email once your order is dispatched",
       'شكرا لتسوقك من زيرف! سنتواصل معك بالبريد الإلكتروني بمجرد شحن طلبك',
     ],
     [
@@ -76,8 +68,8 @@ describe('the string tables', () => {
       'Keep shopping more and we will soon be pampering you with best value deals on your orders',
       'استمر في التسوق وسنقوم بإبلاغك  قريبًا عن أحدث العروض وأروعها',
     ],
-    ['cvv_dialog_title', 'What’s CVV?', ' CVV ما هو ال '],
-    ['30DaysEasyReturn', 'Easy 15 days return', '30 يوما عودة سهلة'],
+    ['cvv_dialog_title', 'What’s CVV?', 'ما هو رمز الأمان؟'],
+    ['30DaysEasyReturn', 'Easy 15 days return', 'إرجاع سهل خلال 15 يومًا'],
     ['orderID', 'Order ID', 'رقم الطلب'],
     ['orderId', 'Order ID: ', 'رقم الطلب: '],
     [
@@ -90,11 +82,7 @@ describe('the string tables', () => {
     ['fullNameIN', 'Ex : John Doe', 'مثال: جون دو'],
     ['show', 'Show', 'إظهار'],
     ['hide', 'Hide', 'إخفاء'],
-    [
-      'friendsReferralCredits',
-      'Refer your friends to earn credits 😻😻',
-      'إدعُ أصدقاءك للتسجيل في زيرف واحصل على رصيد بقيمة 20 ر.س.   😻😻 ',
-    ],
+    ['friendsReferralCredits', 'Refer your friends to earn credits 😻😻', 'ادعُ أصدقاءك واكسب رصيدًا 😻😻'],
     [
       'browseSnackbar',
       'Woohooo! 🎉 🎉 You earned Zeriv coins from browsing. Maintain your streak to earn more',

@@ -37,9 +37,9 @@ afterEach(() => {
 describe('the invoice', () => {
   it.each<[string, string[] | undefined, [string, string][]]>([
     [
-      'opens titled "Order  #" and the number',
+      'opens titled "Order #" and the number',
       ['https://bucket.example/invoice.pdf'],
-      [['Order  #SA1', 'https://bucket.example/invoice.pdf']],
+      [['Order #SA1', 'https://bucket.example/invoice.pdf']],
     ],
     ['opens nothing for an empty first entry', [''], []],
     ['opens nothing without invoices', undefined, []],

@@ -1,3 +1,4 @@
+import { orderTitle } from '../../../utils/global/extensions/order_title.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { openChatLink } from '../../../platform/url_launcher/chat_links.ts';
@@ -7,7 +8,6 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { accountPresenterKind } from '../../account/entity/account_presenter_kind.ts';
 import type { OrderItem } from '../entity/models/order_item.ts';
 import { OrderDetailPresenter } from '../presenter/order_detail_presenter.ts';
@@ -50,14 +50,14 @@ export const OrderDetailsInteractor = {
     });
   },
 
-  /** The order's first invoice, titled "Order  #" and its number. */
+  /** The order's first invoice, titled "Order #" and its number. */
   onDownloadInvoiceClick(order: OrderItem): ClickFunction {
     return new ClickFunction({
       label: 'download invoice clicked on Order Details',
       action: () => {
         const invoice = order.invoices?.[0] ?? '';
         if (invoice === '') return;
-        OrderDetailRoute.gotoPdfViewer(`${tr('_order')} #${order.incrementId ?? ''}`, invoice);
+        OrderDetailRoute.gotoPdfViewer(orderTitle(order.incrementId ?? ''), invoice);
       },
     });
   },

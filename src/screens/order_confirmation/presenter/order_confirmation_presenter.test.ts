@@ -26,6 +26,9 @@ import { UserIdenPresenter } from '../../user_identification/presenter/user_iden
 import { inAppReviewHelper } from '../../../utils/global/helpers/in_app_review_helper.ts';
 import { OrderConfirmationPresenter } from './order_confirmation_presenter.ts';
 import { OrderItem } from '../../order/entity/models/order_item.ts';
+import { promiseDateText } from '../../../utils/address_mapper/delivery_texts.ts';
+import { withoutIsolates } from '../../../utils/global/extensions/direction_isolates.ts';
+import { Lang } from '../../../utils/global/global.ts';
 
 let session: ClientSession;
 const createPath = '/rest/order/auth/v2/create';
@@ -254,5 +257,22 @@ describe('the delivery date', () => {
       estimatedDeliveryTime === undefined ? {} : { estimatedDeliveryTime },
     );
     expect(presenter.deliveryDate()).toBe(shown);
+  });
+});
+
+describe('the delivery date in Arabic', () => {
+  afterEach(() => {
+    store().appLanguage = Lang.en;
+  });
+
+  it('reads as the payment page writes it: the day, the month and the year', () => {
+    store().appLanguage = Lang.ar;
+    const presenter = register();
+    presenter.orderItem = OrderItem.fromJson({ estimatedDeliveryTime: '2027-01-06T09:00:00Z' });
+    const paymentPieces = ['do ', 'MMMM yyyy'].map((format) =>
+      promiseDateText(new Date(2027, 0, 6), Lang.ar, format),
+    );
+    expect(withoutIsolates(presenter.deliveryDate())).toBe('6 يناير 2027');
+    expect(withoutIsolates(presenter.deliveryDate())).toBe(paymentPieces.join(''));
   });
 });

@@ -184,7 +184,7 @@ describe('the delivery estimate texts', () => {
   // 3 January 2027, a Sunday, as the bag's shipping city gives it.
   it.each([
     [Lang.en, ['Sunday, 3rd January 2027', 'January 2027', '3rd ', '3', 'Sunday, ']],
-    [Lang.ar, ['الأحد, 3 يناير 2027', 'يناير 2027', '3 ', '3', 'الأحد, ']],
+    [Lang.ar, ['الأحد، 3 يناير 2027', 'يناير 2027', '3 ', '3', 'الأحد، ']],
   ])('in %s, each in its own pattern', (language, texts) => {
     store().appLanguage = language;
     const page = new PaymentPresenter({});

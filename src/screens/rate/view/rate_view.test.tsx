@@ -50,9 +50,9 @@ function screenOf(answer: object | undefined, loading = false): RatePresenter {
 }
 
 describe('the rate screen', () => {
-  it('heads the screen with "Rate" and the order number after "Order " and " #"', () => {
+  it('heads the screen with "Rate" and the order number after "Order" and one blank', () => {
     screenOf(undefined);
-    expect(screen.getByTestId('rating-app-bar').textContent).toBe('RateOrder  #SA10005007');
+    expect(screen.getByTestId('rating-app-bar').textContent).toBe('RateOrder #SA10005007');
   });
 
   it.each([

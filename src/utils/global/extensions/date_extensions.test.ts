@@ -209,20 +209,23 @@ describe('formatDate in Arabic', () => {
 
   const moment = parseIso8601('2026-12-22T22:30:00Z')!;
   it.each([
-    ['MMM dd, yyyy', isolate('ديسمبر 22, 2026')],
+    ['MMM dd, yyyy', isolate('22 ديسمبر 2026')],
+    ['MMMM d, yyyy', isolate('22 ديسمبر 2026')],
+    ['dd MMM, yyyy', isolate('22 ديسمبر 2026')],
     ['dd\nMMM', isolate('22\nديسمبر')],
-    ['MMM, dd', isolate('ديسمبر, 22')],
+    ['MMM, dd', isolate('22 ديسمبر')],
+    ['MMM dd hh:mm a', isolate('22 ديسمبر 10:30 م')],
     ['hh:mm a', isolate('10:30 م')],
     ['dd/MM/yyyy', '22/12/2026'],
     ['yyyy-MM-dd', '2026-12-22'],
-  ])("writes %j in the pattern's order with Latin digits: %j", (pattern, text) => {
+  ])("writes %j in Arabic's one date order with Latin digits: %j", (pattern, text) => {
     expect(formatDate(moment, pattern, Lang.ar)).toBe(text);
   });
 
   it('follows the session language when no language is named', () => {
     setSessionView({ ...session, appLanguage: () => Lang.ar });
     try {
-      expect(formatDate(moment, 'MMM dd, yyyy')).toBe(isolate('ديسمبر 22, 2026'));
+      expect(formatDate(moment, 'MMM dd, yyyy')).toBe(isolate('22 ديسمبر 2026'));
     } finally {
       setSessionView(session);
     }

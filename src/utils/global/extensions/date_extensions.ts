@@ -256,13 +256,28 @@ const dateWords: Readonly<Record<'en' | 'ar', DateWords>> = {
   },
 };
 
+/**
+ * The pattern in the one order Arabic writes its dates in, whichever order the English pattern has: the
+ * day before the month's name and unpadded ("6 يناير 2027"), no comma between month and year, and the
+ * Arabic comma where a comma stands ("الأربعاء، 6 يناير"). Patterns of digits alone stay as given.
+ */
+export function arabicDatePattern(pattern: string): string {
+  if (!/MMM|EEE/.test(pattern)) return pattern;
+  return pattern
+    .replace(/(MMMM?),? (do|dd|d)\b/g, '$2 $1')
+    .replace(/\bdd( MMM)/g, 'd$1')
+    .replace(/(MMMM?),? (yyyy)/g, '$1 $2')
+    .replace(/,/g, '،');
+}
+
 // Longest tokens first, so "MMM" is not read as "MM" and a letter.
 const patternToken = /yyyy|MMMM|MMM|MM|dd|d|HH|hh|mm|a/g;
 const wordToken = /MMM|a/;
 
 /**
  * The moment written by a date pattern ("dd\nMMM", "MMM dd, yyyy", "hh:mm a") in the language, Arabic or
- * English (any other reads as English), with Latin digits in both, as every number of the app is written.
+ * English (any other reads as English), with Latin digits in both, as every number of the app is written;
+ * Arabic puts the parts in its own order (`arabicDatePattern`).
  * In Arabic a date with words in it is set apart from its neighbours, so that a right-to-left line cannot
  * turn its parts round; all-digit dates read the same either way and stay plain. A UTC moment shows its own
  * UTC fields, a local one the device's.
@@ -289,6 +304,7 @@ export function formatDate(
     mm: pad(utc ? d.getUTCMinutes() : d.getMinutes(), 2),
     a: words.halfDay(hour >= 12),
   };
-  const written = pattern.replace(patternToken, (token) => fields[token]!);
+  const ordered = language === Lang.ar ? arabicDatePattern(pattern) : pattern;
+  const written = ordered.replace(patternToken, (token) => fields[token]!);
   return language === Lang.ar && wordToken.test(pattern) ? isolated(written, true) : written;
 }

@@ -45,15 +45,18 @@ export function contactUsDefault(): JsonObject {
 }
 
 function whatsappCountry(): JsonObject {
-  const withAr = (en: string): JsonObject => pair(en, `AR ${en}`);
   return {
     whatsapp_sign_in: false,
-    bot_msg: withAr('Hey, Sign me into Zeriv!'),
-    message: withAr(
+    bot_msg: pair('Hey, Sign me into Zeriv!', 'مرحبًا، أريد تسجيل الدخول إلى زيرف!'),
+    message: pair(
       'Use any option to sign up or login to keep up to date with all the latest offers and styles',
+      'اختر أي طريقة للتسجيل أو تسجيل الدخول لتبقى على اطلاع بأحدث العروض والأزياء',
     ),
-    error: withAr('whatsapp not installed'),
-    waSigninLabel: withAr('It looks like you’ve logged in earlier via Whatsapp, would you like to:'),
+    error: pair('whatsapp not installed', 'تطبيق واتساب غير مثبت'),
+    waSigninLabel: pair(
+      'It looks like you’ve logged in earlier via Whatsapp, would you like to:',
+      'يبدو أنك سجلت الدخول سابقًا عبر واتساب، هل تريد:',
+    ),
     mobile: setting('whatsappSignInMobile'),
   };
 }

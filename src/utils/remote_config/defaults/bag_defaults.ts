@@ -37,8 +37,8 @@ function bagCoupon(): JsonObject {
       view_coupon_api: false,
       singlePageCheckoutStickyCoupon: false,
       translation: languageBlocks([
-        ['coupon_hint', 'Enter Coupon Code', 'AR Enter Coupon Code'],
-        ['section_label', 'Coupons/voucher code', 'AR Coupons/voucher code'],
+        ['coupon_hint', 'Enter Coupon Code', 'أدخل رمز القسيمة'],
+        ['section_label', 'Coupons/voucher code', 'رمز القسيمة/الكوبون'],
         ['you_save', 'Congrats! You saved {{amount}} in this order', 'مبروك! وفّرت {{amount}} في هذا الطلب'],
       ]),
       new_or_guest: [coupon('WELCOME15', '15', '#fdf1e8'), coupon('NEW10', undefined, '#e8f4fd')],

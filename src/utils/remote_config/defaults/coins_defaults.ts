@@ -11,11 +11,11 @@ const popupTexts: Row[] = [
   ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط زيرف ووفّر أكثر!'],
   ['coinsApplied', 'Coins applied:', 'النقاط المستخدمة:'],
   ['apply', 'Apply', 'تفعيل'],
-  ['removeCoins', 'Remove Coins', 'ar Remove Coins'],
+  ['removeCoins', 'Remove Coins', 'إزالة النقاط'],
   ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط زيرف'],
   ['title', 'Congrats!', 'مبروك!'],
   ['desc', 'You’ve saved', 'وفّرت فلوسك!'],
-  ['coinValue', '1 Zeriv coin = SAR 0.01', 'ar 1 Zeriv coin = SAR 0.01'],
+  ['coinValue', '1 Zeriv coin = SAR 0.01', '1 نقطة زيرف = 0.01 SAR'],
   ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة زيرف = {{value}} {{currency}}'],
   [
     'coinSpendDetails',
@@ -151,7 +151,7 @@ const walkTexts: Row[] = [
     'Please connect your google fit to begin tracking your steps ',
     'قم بربط تطبيق Google Fit عشان تبدأ تتابع عدد خطواتك',
   ],
-  ['connectNow', 'CONNECT NOW', 'ar CONNECT NOW'],
+  ['connectNow', 'CONNECT NOW', 'اربط الآن'],
   ['noStepTitle', 'No steps history', 'لا يوجد تاريخ للخطوات'],
   ['noStepDes', 'You do not have steps history.', 'ليس لديك تاريخ للخطوات.'],
   ['appleGetStarted', 'Connect Apple health and get started', 'قم بربط Apple Health وابدأ بالعدّ!'],
@@ -216,7 +216,7 @@ const walkTexts: Row[] = [
   ],
   ['back', 'Back', 'رجوع'],
   ['next', 'Next', 'التالي'],
-  ['step', 'Step', 'خطوات'],
+  ['step', 'Step', 'الخطوة'],
 ];
 
 export function walkEarnConfigDefault(): JsonObject {
@@ -244,7 +244,7 @@ export function walkEarnConfigDefault(): JsonObject {
       // The Arabic wording says 3 days where the English says 30.
       [
         'نقاط زيرف كوين ستكون متوفرة ليوم واحد فقط للاسترداد ثم ستنتهي صلاحيتها',
-        'تتوفر نقاط زيرف كوين للاستخدام لمدة 3 يوم',
+        'تتوفر نقاط زيرف كوين للاستخدام لمدة 30 يومًا',
       ],
     ),
   };

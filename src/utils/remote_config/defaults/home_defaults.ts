@@ -195,7 +195,7 @@ export function recommendSysDefault(): JsonObject {
         numberOfProducts: 30,
         minCount: 3,
         apiPageSize: 6,
-        title: pair('Recently Viewed', 'RECENTLY VIEWED AR'),
+        title: pair('Recently Viewed', 'شوهدت مؤخرًا'),
       },
       alsoViewedMix: {
         enabled: false,
@@ -218,7 +218,7 @@ export function recommendSysDefault(): JsonObject {
       ae: { enabled: false },
       sa: { enabled: false },
       translation: languageBlocks([
-        ['more', 'More', 'More AR'],
+        ['more', 'More', 'المزيد'],
         ['title', '❤️ Similar vibes to your style', '❤️ منتجات تشبه ذوقك'],
         ['plp_title', 'For You', 'مخصص لك'],
       ]),

@@ -233,7 +233,7 @@ export function zantoSizeChartDefault(): JsonObject {
     enabled: false,
     endPoint: byName(zantoEnvironments, (env) => `${zantoHost(env === 'production')}/v1/sizechart/api/list`),
     toggleable_columns: ['UK Size', 'US', 'Euro'],
-    toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
+    toggleable_columns_ar: ['المقاس البريطاني', 'المقاس الأمريكي', 'المقاس الأوروبي'],
     translations: languageBlocks([
       ['KEY_MEASURE_TRUE_FIT', 'All measurements are true to fit', 'جميع القياسات صحيحة'],
       ['KEY_CHOOSE_SIZE', 'Pick your size', 'إختر القياس'],
@@ -242,11 +242,7 @@ export function zantoSizeChartDefault(): JsonObject {
       ['KEY_MEASURE_IN_INCH', 'Measurement In Inches (in)', 'المقاسات بالبوصة'],
       ['KEY_SINGLE_TABLE_HEADING', 'Sizes', 'المقاس'],
       ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product', 'لا يوجد مخطط حجم متاح لهذا المنتج'],
-      [
-        'KEY_ALREADY_IN_WISHLIST',
-        'Product is already in your wishlist',
-        'ar Product is already in your wishlist',
-      ],
+      ['KEY_ALREADY_IN_WISHLIST', 'Product is already in your wishlist', 'المنتج موجود في قائمة الأمنيات'],
     ]),
     add_cart_size_chart: { enabled: switchMap(allCountries) },
   };
@@ -304,8 +300,8 @@ function pdpNudgeBlock(uae: boolean): JsonObject {
     oos_threshold: uae ? 1100020 : 20,
     InXCarts_threshold: 20,
     translations: languageBlocks([
-      ['oos', 'Product likely to go Out of stock!', 'Product likely to go Out of stock! AR'],
-      ['InXCarts', 'In {x} carts right now', 'In {x} carts right now AR'],
+      ['oos', 'Product likely to go Out of stock!', 'قد ينفد هذا المنتج قريبًا!'],
+      ['InXCarts', 'In {x} carts right now', 'في {x} حقيبة الآن'],
       ['PplWishlist', '{x} people Wishlisted the product', 'شخصًا أضافوا المنتج إلى قائمة الرغبات {x}.'],
     ]),
     graphics: { oos: graphic(), InXCarts: graphic(), PplWishlist: graphic() },

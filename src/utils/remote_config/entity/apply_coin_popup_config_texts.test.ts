@@ -8,11 +8,11 @@ const pairs: [string, string, string][] = [
   ['applyToSave', 'Apply Zeriv coins to save more!', 'استخدم نقاط زيرف ووفّر أكثر!'],
   ['coinsApplied', 'Coins applied:', 'النقاط المستخدمة:'],
   ['apply', 'Apply', 'تفعيل'],
-  ['removeCoins', 'Remove Coins', 'ar Remove Coins'],
+  ['removeCoins', 'Remove Coins', 'إزالة النقاط'],
   ['applyCoins', 'Apply Coins', 'قم بتطبيق نقاط زيرف'],
   ['title', 'Congrats!', 'مبروك!'],
   ['desc', 'You’ve saved', 'وفّرت فلوسك!'],
-  ['coinValue', '1 Zeriv coin = SAR 0.01', 'ar 1 Zeriv coin = SAR 0.01'],
+  ['coinValue', '1 Zeriv coin = SAR 0.01', '1 نقطة زيرف = 0.01 SAR'],
   ['oneCoinValue', '1 Zeriv coin = {{currency}} {{value}}', '1 نقطة زيرف = {{value}} {{currency}}'],
   [
     'coinSpendDetails',

@@ -8,10 +8,10 @@ const builtInEnglish = {
   congratsMsg: 'Hurray! Coupon Applied successfully',
 };
 const builtInArabic = {
-  coupon_hint: 'AR Enter Coupon Code',
-  section_label: 'AR Coupons/voucher code',
-  you_save: 'AR Congrats! You saved {{currency}} {{amount}} in this order',
-  congratsMsg: 'AR Hurray! Coupon Applied successfully',
+  coupon_hint: 'أدخل رمز القسيمة',
+  section_label: 'رمز القسيمة/الكوبون',
+  you_save: 'مبروك! وفّرت {{amount}} {{currency}} في هذا الطلب',
+  congratsMsg: 'رائع! تم تطبيق القسيمة بنجاح',
 };
 
 /** Stands in for a section whose texts are not an object: only the congratulation text is shown. */
@@ -25,7 +25,7 @@ const countryFallbackArabic = {
   coupon_hint: '',
   section_label: '',
   you_save: '',
-  congratsMsg: 'AR Hurray! Coupon Applied successfully',
+  congratsMsg: 'رائع! تم تطبيق القسيمة بنجاح',
 };
 
 /** Section texts of one language; a value that is not an object reads as the built-in set. */

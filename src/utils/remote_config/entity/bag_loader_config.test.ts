@@ -40,7 +40,7 @@ describe('BagLoaderConfig', () => {
           SHIPPING_CHARGE_TITLE: 'You may also Like',
           SHIPPING_CHARGE_DESC: '',
         },
-        ar: { FIRST_FREE_SHIPPING_CUSTOMER_HOUR: 'Order within few hours to avail free shipping! AR ' },
+        ar: { FIRST_FREE_SHIPPING_CUSTOMER_HOUR: 'اطلب خلال ساعات قليلة لتحصل على شحن مجاني! ' },
       },
       emptyBagWidget: { pageSize: 10 },
     });

@@ -113,9 +113,9 @@ export type EnString = ModelOf<typeof EnString>;
 
 export const ArString = defineModel(
   textFields({
-    FIRST_FREE_SHIPPING_GUEST: 'AR Checkout now to avail free shipping on first order!',
-    FIRST_FREE_SHIPPING_CUSTOMER: 'AR Order within {{numOfDays}} days to avail free shipping! ',
-    FIRST_FREE_SHIPPING_CUSTOMER_HOUR: 'Order within few hours to avail free shipping! AR ',
+    FIRST_FREE_SHIPPING_GUEST: 'اطلب الآن واحصل على شحن مجاني لطلبك الأول!',
+    FIRST_FREE_SHIPPING_CUSTOMER: 'اطلب خلال {{numOfDays}} أيام لتحصل على شحن مجاني! ',
+    FIRST_FREE_SHIPPING_CUSTOMER_HOUR: 'اطلب خلال ساعات قليلة لتحصل على شحن مجاني! ',
     SHIPPING_CHARGE_TITLE: 'تجنب تكلفة الشحن {{amount}}',
     SHIPPING_CHARGE_DESC: 'تسوق {{amount}} لتحصل على شحن مجاني. قمنا باختيار هذه المنتجات لك.',
   }),

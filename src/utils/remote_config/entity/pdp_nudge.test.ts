@@ -20,8 +20,8 @@ const builtInBlock = {
       PplWishlist: '{x} people Wishlisted the product',
     },
     ar: {
-      oos: 'Product likely to go Out of stock! AR',
-      InXCarts: 'In {x} carts right now AR',
+      oos: 'قد ينفد هذا المنتج قريبًا!',
+      InXCarts: 'في {x} حقيبة الآن',
       PplWishlist: 'شخصًا أضافوا المنتج إلى قائمة الرغبات {x}.',
     },
   },

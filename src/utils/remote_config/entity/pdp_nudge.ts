@@ -132,8 +132,8 @@ const builtInEnglish: KindsOf<string> = {
   PplWishlist: '{x} people Wishlisted the product',
 };
 const builtInArabic: KindsOf<string> = {
-  oos: 'Product likely to go Out of stock! AR',
-  InXCarts: 'In {x} carts right now AR',
+  oos: 'قد ينفد هذا المنتج قريبًا!',
+  InXCarts: 'في {x} حقيبة الآن',
   PplWishlist: 'شخصًا أضافوا المنتج إلى قائمة الرغبات {x}.',
 };
 

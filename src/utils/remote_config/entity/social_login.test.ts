@@ -10,15 +10,15 @@ const builtInBlock = () => defaultWhatsapp().sa.toJson();
 
 const defaultsEntryBlock = {
   whatsapp_sign_in: false,
-  bot_msg: { en: 'Hey, Sign me into Zeriv!', ar: 'AR Hey, Sign me into Zeriv!' },
+  bot_msg: { en: 'Hey, Sign me into Zeriv!', ar: 'مرحبًا، أريد تسجيل الدخول إلى زيرف!' },
   message: {
     en: 'Use any option to sign up or login to keep up to date with all the latest offers and styles',
-    ar: 'AR Use any option to sign up or login to keep up to date with all the latest offers and styles',
+    ar: 'اختر أي طريقة للتسجيل أو تسجيل الدخول لتبقى على اطلاع بأحدث العروض والأزياء',
   },
-  error: { en: 'whatsapp not installed', ar: 'AR whatsapp not installed' },
+  error: { en: 'whatsapp not installed', ar: 'تطبيق واتساب غير مثبت' },
   waSigninLabel: {
     en: 'It looks like you’ve logged in earlier via Whatsapp, would you like to:',
-    ar: 'AR It looks like you’ve logged in earlier via Whatsapp, would you like to:',
+    ar: 'يبدو أنك سجلت الدخول سابقًا عبر واتساب، هل تريد:',
   },
   mobile: setting('whatsappSignInMobile'),
 };
@@ -65,7 +65,7 @@ describe('SocialLogin', () => {
 
   it.each([
     ['{"whatsapp_sign_in":1}', (c: Country) => c.whatsapp_sign_in, false],
-    ['{"bot_msg":{"en":"Sign me in"}}', (c: Country) => c.bot_msg.ar, 'AR Hey, Sign me into Zeriv!'],
+    ['{"bot_msg":{"en":"Sign me in"}}', (c: Country) => c.bot_msg.ar, 'مرحبًا، أريد تسجيل الدخول إلى زيرف!'],
     ['{"bot_msg":{"en":"Sign me in"}}', (c: Country) => c.bot_msg.en, 'Sign me in'],
     ['{"error":"no"}', (c: Country) => c.error.en, 'whatsapp not installed'],
     ['{"waOtpLabel":{"ar":"تابع"}}', (c: Country) => c.waOtpLabel.en, 'To continue via Mobile'],

@@ -18,15 +18,15 @@ interface Pair {
 const pairTable = textTable<keyof Pair>;
 
 const texts = {
-  botMessage: { en: 'Hey, Sign me into Zeriv!', ar: 'AR Hey, Sign me into Zeriv!' },
+  botMessage: { en: 'Hey, Sign me into Zeriv!', ar: 'مرحبًا، أريد تسجيل الدخول إلى زيرف!' },
   message: {
     en: 'Use any option to sign up or login to keep up to date with all the latest offers and styles',
-    ar: 'AR Use any option to sign up or login to keep up to date with all the latest offers and styles',
+    ar: 'اختر أي طريقة للتسجيل أو تسجيل الدخول لتبقى على اطلاع بأحدث العروض والأزياء',
   },
-  error: { en: 'whatsapp not installed', ar: 'AR whatsapp not installed' },
+  error: { en: 'whatsapp not installed', ar: 'تطبيق واتساب غير مثبت' },
   signInLabel: {
     en: 'It looks like you’ve logged in earlier via Whatsapp, would you like to:',
-    ar: 'AR It looks like you’ve logged in earlier via Whatsapp, would you like to:',
+    ar: 'يبدو أنك سجلت الدخول سابقًا عبر واتساب، هل تريد:',
   },
   otpLabel: { en: 'To continue via Mobile', ar: 'المتابعة عبر الموبايل' },
   loginError: {

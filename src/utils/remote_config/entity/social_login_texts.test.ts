@@ -3,15 +3,18 @@ import { setting } from '../../flavor/deployment_settings.ts';
 import { remoteConfigDefault } from '../remote_config_defaults.ts';
 import { SocialLogin } from './social_login.ts';
 
-const withArabicMark = (en: string) => ({ en, ar: `AR ${en}` });
 const entryBlock = {
   whatsapp_sign_in: false,
-  bot_msg: withArabicMark('Hey, Sign me into Zeriv!'),
-  message: withArabicMark(
-    'Use any option to sign up or login to keep up to date with all the latest offers and styles',
-  ),
-  error: withArabicMark('whatsapp not installed'),
-  waSigninLabel: withArabicMark('It looks like you’ve logged in earlier via Whatsapp, would you like to:'),
+  bot_msg: { en: 'Hey, Sign me into Zeriv!', ar: 'مرحبًا، أريد تسجيل الدخول إلى زيرف!' },
+  message: {
+    en: 'Use any option to sign up or login to keep up to date with all the latest offers and styles',
+    ar: 'اختر أي طريقة للتسجيل أو تسجيل الدخول لتبقى على اطلاع بأحدث العروض والأزياء',
+  },
+  error: { en: 'whatsapp not installed', ar: 'تطبيق واتساب غير مثبت' },
+  waSigninLabel: {
+    en: 'It looks like you’ve logged in earlier via Whatsapp, would you like to:',
+    ar: 'يبدو أنك سجلت الدخول سابقًا عبر واتساب، هل تريد:',
+  },
   mobile: setting('whatsappSignInMobile'),
 };
 

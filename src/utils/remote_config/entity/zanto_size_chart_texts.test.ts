@@ -14,11 +14,7 @@ const labels: [string, string, string][] = [
   ['KEY_MEASURE_IN_INCH', 'Measurement In Inches (in)', 'المقاسات بالبوصة'],
   ['KEY_SINGLE_TABLE_HEADING', 'Sizes', 'المقاس'],
   ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product', 'لا يوجد مخطط حجم متاح لهذا المنتج'],
-  [
-    'KEY_ALREADY_IN_WISHLIST',
-    'Product is already in your wishlist',
-    'ar Product is already in your wishlist',
-  ],
+  ['KEY_ALREADY_IN_WISHLIST', 'Product is already in your wishlist', 'المنتج موجود في قائمة الأمنيات'],
 ];
 const translations = {
   en: Object.fromEntries(labels.map(([key, en]) => [key, en])),
@@ -33,7 +29,7 @@ describe('the built-in size chart document', () => {
     expect(entry).toMatchObject({
       enabled: false,
       toggleable_columns: ['UK Size', 'US', 'Euro'],
-      toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
+      toggleable_columns_ar: ['المقاس البريطاني', 'المقاس الأمريكي', 'المقاس الأوروبي'],
       translations,
       add_cart_size_chart: { enabled: allOff },
     });
@@ -52,7 +48,7 @@ describe('the built-in size chart document', () => {
     expect(written).toMatchObject({
       enabled: false,
       toggleable_columns: ['UK Size', 'US', 'Euro'],
-      toggleable_columns_ar: ['المقاس الاوروبي', 'US', 'Euro'],
+      toggleable_columns_ar: ['المقاس البريطاني', 'المقاس الأمريكي', 'المقاس الأوروبي'],
       translations,
       add_cart_size_chart: { enabled: allOff },
     });

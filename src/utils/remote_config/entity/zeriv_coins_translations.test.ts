@@ -39,7 +39,7 @@ describe('coins texts', () => {
       'Uh oh! \u{1F614} We don\u2019t have cards at the moment. Keep an eye for new ones!',
       'يوه! مافي صور متوفرة حالياً. خلّك قريب لين تصير متوفرة!',
     ],
-    ['playNow', 'Play Now', 'ar Play Now'],
+    ['playNow', 'Play Now', 'العب الآن'],
     ['back', 'BACK', 'العودة '],
     ['sizeProfile', 'Size Profile', 'تفاصيل المقاسات'],
   ] as const)('the built-in %s reads %j and %j', (key, en, ar) => {

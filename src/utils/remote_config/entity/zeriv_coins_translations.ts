@@ -104,7 +104,7 @@ const builtInWordings = {
   viewProgress: { en: 'View Progress', ar: 'اعرض التقدّم' },
   closeAnimation: { en: 'Close', ar: 'إغلاق' },
   gifAnimation: { en: 'zeriv-earn/swipe_demo_en.gif', ar: 'zeriv-earn/swipe_demo_ar.gif' },
-  playNow: { en: 'Play Now', ar: 'ar Play Now' },
+  playNow: { en: 'Play Now', ar: 'العب الآن' },
   onCancel: { en: 'Order #', ar: 'طلب رقم #' },
   question: { en: 'Question', ar: 'سؤال' },
   back: { en: 'BACK', ar: 'العودة ' },

@@ -4,6 +4,11 @@ import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
+import { Lang } from '../../../../utils/global/global.ts';
+import {
+  LocalizationService,
+  installTranslations,
+} from '../../../../utils/translations/localization_service.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
 import { plpConfigDefault } from '../../../../utils/remote_config/entity/plp_config_default.ts';
 import { RemainingDuration } from '../../entity/strapi/models/remaining_duration.ts';
@@ -127,6 +132,11 @@ describe('the row frame', () => {
 });
 
 describe('the sale clock and the flash countdown', () => {
+  beforeAll(async () => {
+    installTranslations();
+    await initMemoryPreferences();
+  });
+
   it.each([
     [
       new RemainingDuration(1, 2, 3, 0),
@@ -162,6 +172,19 @@ describe('the sale clock and the flash countdown', () => {
     ],
   ])('%o shows %o', (left, units) => {
     expect(clockUnits(left).map((unit) => [unit.digits, unit.label])).toEqual(units);
+  });
+
+  it.each([
+    [new RemainingDuration(1, 2, 3, 0), ['يوم', 'ساعة', 'دقيقة']],
+    [new RemainingDuration(2, 0, 0, 0), ['أيام', 'ساعة', 'دقيقة']],
+    [new RemainingDuration(0, 5, 4, 3), ['ساعة', 'دقيقة', 'ثانية']],
+  ])('in Arabic %o names its units in Arabic words: %o', async (left, labels) => {
+    await new LocalizationService().changeLocaleLang(Lang.ar);
+    try {
+      expect(clockUnits(left).map((unit) => unit.label)).toEqual(labels);
+    } finally {
+      await new LocalizationService().changeLocaleLang(Lang.en);
+    }
   });
 
   it('a sale timer of an empty block has empty texts and no times', () => {

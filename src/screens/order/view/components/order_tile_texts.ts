@@ -1,3 +1,4 @@
+import { orderTitle } from '../../../../utils/global/extensions/order_title.ts';
 import { formatDate } from '../../../../utils/global/extensions/date_extensions.ts';
 import { parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
@@ -10,7 +11,7 @@ import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 export const tileDate = (order: OrderItem): string =>
   order.createdAt ? formatDate(order.createdAt, 'dd\nMMM').toUpperCase() : '';
 
-export const tileTitle = (order: OrderItem): string => `${tr('_order')} #${order.incrementId ?? ''}`;
+export const tileTitle = (order: OrderItem): string => orderTitle(order.incrementId ?? '');
 
 /** "2  Items • SAR 198.00"; a count that is no whole number leaves the count out. */
 export function tileSummary(order: OrderItem): string {

@@ -233,7 +233,7 @@ export const RateItemWidget = observer(function RateItemWidget(props: RateItemWi
           ))}
           {coinEnabled ? (
             <div className="rate-coins-comment">
-              <span className="rate-small">Tell us more about the products</span>
+              <span className="rate-small">{tr('tellUsMoreAboutProducts')}</span>
               {field}
             </div>
           ) : (

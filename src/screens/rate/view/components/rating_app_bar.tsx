@@ -3,6 +3,7 @@ import { controlNames } from '../../../../utils/global/global_widgets/control_na
 import { navigationArrow } from '../../../../utils/global/global_widgets/icons/icons.tsx';
 import { runClick } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
+import { orderTitle } from '../../../../utils/global/extensions/order_title.ts';
 import { RateInteractor } from '../../interactor/rate_interactor.ts';
 import type { RatePresenter } from '../../presenter/rate_presenter.ts';
 
@@ -21,7 +22,7 @@ export const RatingAppBar = observer(function RatingAppBar({ presenter }: { pres
       </button>
       <div className="rate-app-bar-titles">
         <b className="rate-title">{tr('Rate')}</b>
-        <span className="rate-order-number">{`${tr('_order')} #${presenter.order.incrementId ?? ''}`}</span>
+        <span className="rate-order-number">{orderTitle(presenter.order.incrementId ?? '')}</span>
       </div>
     </header>
   );

@@ -42,7 +42,7 @@ describe('the walk settings', () => {
     expect(helper.text('todaySteps')).toBe('عدد خطواتك اليوم');
     expect(helper.text('download')).toBe('قم بالتحميل الآن');
     expect(helper.trans?.howItWorksList).toHaveLength(3);
-    expect(helper.trans?.termsList[1]).toBe('تتوفر نقاط زيرف كوين للاستخدام لمدة 3 يوم');
+    expect(helper.trans?.termsList[1]).toBe('تتوفر نقاط زيرف كوين للاستخدام لمدة 30 يومًا');
   });
 
   it.each([

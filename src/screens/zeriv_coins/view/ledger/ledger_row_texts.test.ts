@@ -71,7 +71,7 @@ describe('ledger row details', () => {
 
   it('names the month and the rule in Arabic for the Arabic app, never the default text', () => {
     store().setLanguage(Lang.ar);
-    expect(expiryDate('2025-03-05T10:00:00Z')).toBe('\u2068مارس 5, 2025\u2069');
+    expect(expiryDate('2025-03-05T10:00:00Z')).toBe('\u20685 مارس 2025\u2069');
     expect(ruleTitle(entry({ ruleName: { default: 'Shop', en: 'Shop' } }))).toBe('');
   });
 });

@@ -1,23 +1,26 @@
+import { tr } from '../../../translations/translation_lookup.ts';
 import type { RemainingDuration } from '../../../../screens/home/entity/strapi/models/remaining_duration.ts';
 
-/** One unit of the sale timer's clock: its digits and label. */
+/** One unit of the sale timer's clock: its digits and its label in the app's language. */
 export interface ClockUnit {
   readonly digits: string;
-  readonly label: 'DAY' | 'DAYS' | 'HR' | 'MIN' | 'SEC';
+  readonly label: string;
 }
+
+const unit = (digits: string, key: string): ClockUnit => ({ digits, label: tr(key) });
 
 /** Days, hours and minutes with a day or more left; hours, minutes and seconds otherwise. */
 export function clockUnits(left: RemainingDuration): ClockUnit[] {
   if (left.days >= 1)
     return [
-      { digits: left.daysFormatted, label: left.days === 1 ? 'DAY' : 'DAYS' },
-      { digits: left.hoursFormatted, label: 'HR' },
-      { digits: left.minutesFormatted, label: 'MIN' },
+      unit(left.daysFormatted, left.days === 1 ? 'saleTimerDay' : 'saleTimerDays'),
+      unit(left.hoursFormatted, 'saleTimerHours'),
+      unit(left.minutesFormatted, 'saleTimerMinutes'),
     ];
   return [
-    { digits: left.hoursFormatted, label: 'HR' },
-    { digits: left.minutesFormatted, label: 'MIN' },
-    { digits: left.secondsFormatted, label: 'SEC' },
+    unit(left.hoursFormatted, 'saleTimerHours'),
+    unit(left.minutesFormatted, 'saleTimerMinutes'),
+    unit(left.secondsFormatted, 'saleTimerSeconds'),
   ];
 }
 

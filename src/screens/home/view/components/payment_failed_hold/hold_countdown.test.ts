@@ -100,7 +100,7 @@ describe('the card texts', () => {
 
   it.each([
     ['2027-01-02T12:00:00Z', false, '02 Jan, 2027'],
-    ['2027-01-02T12:00:00Z', true, '02 يناير, 2027'],
+    ['2027-01-02T12:00:00Z', true, '\u20682 يناير 2027\u2069'],
     ['2027-09-30T12:00:00Z', false, '30 Sep, 2027'],
     [undefined, false, ''],
     [undefined, true, ''],

@@ -1,22 +1,18 @@
-import { parseIso8601 } from '../../../../../utils/global/extensions/date_extensions.ts';
+import {
+  formatDate,
+  IsoDateTime,
+  parseIso8601,
+} from '../../../../../utils/global/extensions/date_extensions.ts';
+import { Lang } from '../../../../../utils/global/global.ts';
 import { fixedText, parseDecimal } from '../../../../../utils/global/extensions/number_text.ts';
 import { storeDigits } from '../../../../../utils/global/extensions/money.ts';
 import { moneyText } from '../../../../../utils/global/extensions/money_text.ts';
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The month's short name in the app's language; Arabic has no shorter name than the whole one. */
-function monthName(date: Date, arabic: boolean): string {
-  if (!arabic) return months[date.getMonth()]!;
-  return new Intl.DateTimeFormat('ar-u-nu-latn', { month: 'short' }).format(date);
-}
-
-/** The delivery date as "02 Jan, 2027" in local time and the app's language; "" without a readable time. */
+/** The delivery date as "02 Jan, 2027" in local time, in the app's one Arabic date order in Arabic; "" without a readable time. */
 export function deliveryDateText(time: string | undefined, arabic: boolean): string {
   const milliseconds = parseIso8601(time ?? '')?.millisecondsSinceEpoch;
   if (milliseconds === undefined) return '';
-  const date = new Date(milliseconds);
-  return `${String(date.getDate()).padStart(2, '0')} ${monthName(date, arabic)}, ${date.getFullYear()}`;
+  return formatDate(new IsoDateTime(milliseconds, 0, false), 'dd MMM, yyyy', arabic ? Lang.ar : Lang.en);
 }
 
 /** The description with every "{{date}}" replaced by the date, taken as plain text. */

@@ -106,9 +106,14 @@ export const RowSaleTimerWidgetV2 = observer(function RowSaleTimerWidgetV2({
   // Read out as the units' numbers and names: the digit tiles alone would be read a digit at a time.
   const spoken = units.map((unit) => `${unit.digits} ${unit.label}`).join(' ');
   const clock = (
-    <div dir="ltr" data-testid="sale-clock" aria-hidden style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div
+      dir={isArabicSession() ? 'rtl' : 'ltr'}
+      data-testid="sale-clock"
+      aria-hidden
+      style={{ display: 'flex', alignItems: 'flex-start' }}
+    >
       {units.map((unit, index) => (
-        <Fragment key={unit.label}>
+        <Fragment key={index}>
           {index > 0 && <Colon color={timer.colonTxtColor.css} />}
           <DigitalClockWidget row={row} {...unit} />
         </Fragment>

@@ -5,7 +5,11 @@ import { ClickFunction } from '../../../../../utils/global/entities/click_functi
 import { globalTicker } from '../../../../../utils/helpers/tickers/global_ticker.ts';
 import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
 import { initMemoryPreferences } from '../../../../../utils/shared_preference/memory_preferences.ts';
-import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
+import { Lang } from '../../../../../utils/global/global.ts';
+import {
+  installTranslations,
+  LocalizationService,
+} from '../../../../../utils/translations/localization_service.ts';
 import { FlashSalePresenter } from '../../../../../utils/global/controller/plp_flash_sale_presenter.ts';
 import { Rows } from '../../../entity/strapi/models/rows.ts';
 import { setContentReload } from '../../../../../utils/global/helpers/content_page_reload.ts';
@@ -51,6 +55,21 @@ describe('the sale-timer strip', () => {
     rowTitle: 'Sale',
     SaleTimer: { startTime: at(-1000), endTime: at(3000) },
   };
+
+  it.each([
+    [Lang.en, 'ltr', ['HR', 'MIN', 'SEC']],
+    [Lang.ar, 'rtl', ['ساعة', 'دقيقة', 'ثانية']],
+  ])("in %s runs its clock %s, the units in the language's words", async (language, direction, labels) => {
+    await new LocalizationService().changeLocaleLang(language);
+    try {
+      draw(running);
+      const clock = screen.getByTestId('sale-clock');
+      expect(clock.getAttribute('dir')).toBe(direction);
+      for (const label of labels) expect(clock.textContent).toContain(label);
+    } finally {
+      await new LocalizationService().changeLocaleLang(Lang.en);
+    }
+  });
 
   it('stands in for the row while the sale runs and asks its page for one reload at the end', async () => {
     const reload = vi.fn();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { newNavigationArrowClickWithCallback } from '../../../../../utils/global/global_widgets/icons/icons.tsx';
 import { GlobalSvg } from '../../../../../utils/global/global_widgets/global_svg.tsx';
 import { TapArea } from '../../../../../utils/global/global_widgets/tap_area.tsx';
-import { tr } from '../../../../../utils/translations/translation_lookup.ts';
+import { orderTitle } from '../../../../../utils/global/extensions/order_title.ts';
 import { OrderDetailsInteractor } from '../../../interactor/order_details_interactor.ts';
 import type { OrderDetailPresenter } from '../../../presenter/order_detail_presenter.ts';
 import { placedOnText, whatsappMessageOf } from './order_payment_texts.ts';
@@ -31,7 +31,7 @@ export function OrderDetailsAppBar({
   incrementId: string;
   onBack: () => void;
 }) {
-  const title = `${tr('_order')} #${incrementId}`;
+  const title = orderTitle(incrementId);
   return (
     <header className="order-app-bar">
       {newNavigationArrowClickWithCallback(onBack)}

@@ -1,3 +1,4 @@
+import { orderTitle } from '../../../../../utils/global/extensions/order_title.ts';
 import { formatDate } from '../../../../../utils/global/extensions/date_extensions.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
 import type { OrderReturnItem } from '../../../entity/models/order_return_item.ts';
@@ -9,7 +10,7 @@ export function OrderReturnTupple({ position, item }: { position: number; item: 
   return (
     <article className="return-tile" data-testid="return-tile">
       <header className="return-tile-header">
-        <b className="return-one-line">{`${tr('_order')} #${item.orderIncrementId ?? ''}`}</b>
+        <b className="return-one-line">{orderTitle(item.orderIncrementId ?? '')}</b>
         {delivered !== undefined && (
           <span className="return-muted" data-testid="return-delivered">
             {`${tr('delivered')}${formatDate(delivered, 'dd MMM')}`}
