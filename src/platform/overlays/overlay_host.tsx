@@ -204,7 +204,6 @@ const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry })
   return (
     <div
       className="overlay-snackbar"
-      role="status"
       data-phase={entry.phase}
       data-placement={look.placement}
       style={style}
@@ -260,11 +259,11 @@ export const OverlayHost = observer(function OverlayHost() {
           )}
         </RouteFrame>
       ))}
-      {bar && (
-        <div className="overlay-snackbar-layer">
-          <Snackbar key={bar.id} entry={bar} />
-        </div>
-      )}
+      {/* The status region stays in the page, empty between bars: a reader announces only a region's
+          change, never one that comes in filled. */}
+      <div className="overlay-snackbar-layer" role="status">
+        {bar && <Snackbar key={bar.id} entry={bar} />}
+      </div>
     </>
   );
 });
