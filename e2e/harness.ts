@@ -316,3 +316,10 @@ export async function amountsOnPage(page: Page, text: string): Promise<string> {
   const language = await page.evaluate(() => document.documentElement.lang);
   return amountsAsWritten(language.startsWith('ar') ? 'ar' : 'en', text);
 }
+
+/**
+ * A field by its whole name: one typed into, or a picker's field that shows its choice and opens its
+ * list (a combo box).
+ */
+export const textField = (scope: Page | Locator, name: string): Locator =>
+  scope.getByRole('textbox', { name, exact: true }).or(scope.getByRole('combobox', { name, exact: true }));

@@ -1,7 +1,7 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, textField } from './harness.ts';
 import { openBagTab } from './bag_tab.ts';
 import { callRole, freshMobile, openShop, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
@@ -123,7 +123,7 @@ async function openProfile(page: Page, language: Language): Promise<Locator> {
   return profile;
 }
 
-const field = (profile: Locator, name: string) => profile.getByRole('textbox', { name, exact: true });
+const field = (profile: Locator, name: string) => textField(profile, name);
 const saveButton = (profile: Locator) => profile.getByTestId('profile-save');
 
 /**

@@ -4,7 +4,7 @@ import { test } from './shop_test.ts';
 import { brands } from '../local_services/catalogue/catalogue.ts';
 import { pickCityAndArea, riyadhFormWords } from './address_picker.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
-import { animationsAtRest } from './harness.ts';
+import { animationsAtRest, textField } from './harness.ts';
 import { shopNames } from './shop_names.ts';
 import {
   drawnOrderTile,
@@ -217,7 +217,7 @@ async function buy(page: Page, reading: Reading, language: Language, customerId:
   await checkout.tap();
   await shownPage(page, '/add/address');
   const word = riyadhFormWords[language];
-  const field = (name: string) => page.getByRole('textbox', { name, exact: true }).last();
+  const field = (name: string) => textField(page, name).last();
   await field(word.fullName).fill('Lina Haddad');
   await field(word.mobile).fill('512345678');
   await field(word.province).click();

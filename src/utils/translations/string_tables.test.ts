@@ -29,12 +29,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 958 English and 951 Arabic keys, the two maintenance texts included, 959 in all', () => {
+  it('hold 963 English and 956 Arabic keys, the two maintenance texts included, 964 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(960);
-    expect(arabic).toHaveLength(953);
-    expect(new Set([...english, ...arabic]).size).toBe(961);
+    expect(english).toHaveLength(963);
+    expect(arabic).toHaveLength(956);
+    expect(new Set([...english, ...arabic]).size).toBe(964);
   });
 
   it('have eight keys only in English and one only in Arabic', () => {

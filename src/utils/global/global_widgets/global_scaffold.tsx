@@ -43,7 +43,10 @@ function appBar({ title, centreTitle, leading, actions, elevation, bottomLine }:
       >
         {leading}
       </div>
+      {/* The page's heading: where focus lands as the page comes, and what a reader meets first. */}
       <div
+        role="heading"
+        aria-level={1}
         style={{ paddingInline: '16px', justifySelf: centreTitle ? 'center' : 'stretch', minInlineSize: 0 }}
       >
         {title}

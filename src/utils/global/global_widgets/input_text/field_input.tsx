@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import type { ZerivTextStyle } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { usePickerOpener } from '../picker_opener.ts';
 import { lineLimit } from '../text/custom_text.tsx';
 import { outlineFor, type FieldDecoration } from './field_look.ts';
 import { useEnclosingForm } from './global_form.tsx';
@@ -120,7 +122,11 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
   const focus = (value: boolean) => {
     setFocused(value);
     focusNode?.setHasFocus(value);
+    if (value) picker.onFocus();
   };
+  // A read-only field that a tap opens is a picker's: it shows the choice and opens the list.
+  const opensPicker = props.readOnly === true && props.onTap !== undefined;
+  const picker = usePickerOpener(props.onTap);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -135,6 +141,9 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
           padding: decoration.densePadding ?? 0,
           border: `1px solid ${line.color.css}`,
           borderRadius: line.radius,
+          // The seen focus: the input itself draws none, its box draws the ring around all of it.
+          outline: focused ? `2px solid ${cg.charcoal.css}` : undefined,
+          outlineOffset: 1,
           background: decoration.filled ? '#FFFFFF' : undefined,
         }}
       >
@@ -177,12 +186,15 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             onChange={onChange}
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
-            onClick={props.onTap}
+            onClick={opensPicker ? picker.open : props.onTap}
             onKeyDown={(event) => {
+              if (opensPicker && picker.onKeyDown(event)) return;
               if (event.key !== 'Enter' || !props.onSubmit) return;
               event.preventDefault();
               props.onSubmit();
             }}
+            role={opensPicker ? 'combobox' : undefined}
+            {...(opensPicker ? picker.aria : {})}
             enterKeyHint={props.onSubmit ? 'go' : undefined}
             readOnly={props.readOnly}
             disabled={!enabled}
