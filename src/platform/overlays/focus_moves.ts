@@ -1,5 +1,5 @@
 /** What a keyboard can reach in a sheet or page, in the order Tab takes. */
-export const controls =
+const controls =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
@@ -149,6 +149,22 @@ export function followFocus(target: Document): () => void {
  * "Add to Bag" that becomes "Go to Bag" once the line is in. Focus given back finds it by the box.
  */
 export const focusKeyAttribute = 'data-focus-key';
+
+/**
+ * Focus on a keyed control that was drawn anew (a coupon field whose block a bag answer drew again) goes
+ * to the control drawn in its place rather than falling to the page. Gives the function that stops it.
+ */
+export function keepFocusOnRedraw(target: Document): () => void {
+  const watch = new MutationObserver(() => {
+    const gone = lastFocused;
+    if (gone === null || gone.control.isConnected || !gone.likeness.startsWith('key|')) return;
+    if (target.activeElement !== null && target.activeElement !== target.body) return;
+    const again = controlsLike(gone.likeness)[0];
+    again?.focus({ preventScroll: true });
+  });
+  watch.observe(target.body, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
 
 /** The control's kind and name and the classes of the boxes around it: the same for it drawn anew. */
 function likenessOf(control: Element): string {

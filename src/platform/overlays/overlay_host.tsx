@@ -9,7 +9,14 @@ import {
   type RefObject,
 } from 'react';
 import { navigator, RouteFrame, routeLayer, topPageElement, type Route } from '../navigator/index.ts';
-import { firstHeading, firstWords, focusBack, focusIntoWhenDrawn, followFocus } from './focus_moves.ts';
+import {
+  firstHeading,
+  firstWords,
+  focusBack,
+  focusIntoWhenDrawn,
+  followFocus,
+  keepFocusOnRedraw,
+} from './focus_moves.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
 import { announcements } from './announcer.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
@@ -238,6 +245,7 @@ function closeTopOnEscape(target: Document): () => void {
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => closeTopOnEscape(document), []);
   useEffect(() => followFocus(document), []);
+  useEffect(() => keepFocusOnRedraw(document), []);
   const stack = navigator();
   // A sheet that slides out is drawn until it is gone.
   const overlays = [...stack.routes, ...stack.exiting]

@@ -46,7 +46,7 @@ export function PdpBottomBar({ price, button }: BottomBarValues) {
       <div className="pdp-bottom-bar-row">
         <div className="pdp-bottom-bar-half">{PriceWidget.pdp(price)}</div>
         <div className="pdp-bottom-bar-half">
-          <KeepsFocus focusKey="pdp-main-button" shown={button.kind}>
+          <KeepsFocus focusKey="pdp-main-button">
             <MainButton button={button} />
           </KeepsFocus>
         </div>

@@ -43,6 +43,10 @@ export interface EditableProps {
   readonly onChanged?: (text: string) => void;
   /** What the keyboard's Enter does in this field (a coupon box applies its code); nothing when absent. */
   readonly onSubmit?: () => void;
+  /** A refusal drawn beside the field rather than by its validator (a refused coupon): said as invalid. */
+  readonly invalid?: boolean;
+  /** The id of the message that tells about the field's text, read with it. */
+  readonly describedBy?: string;
 }
 
 interface FieldInputProps extends EditableProps {
@@ -202,7 +206,8 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             inputMode={props.keyboardType && inputMode[props.keyboardType]}
             autoComplete={props.autoComplete}
             aria-label={props.label || props.hint}
-            aria-invalid={message !== undefined}
+            aria-invalid={message !== undefined || props.invalid === true}
+            aria-describedby={props.describedBy}
             style={{
               ...textStyle,
               flex: 1,
