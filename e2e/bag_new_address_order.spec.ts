@@ -60,7 +60,7 @@ async function chooseCash(page: Page, language: 'en' | 'ar'): Promise<void> {
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
     timeout: 20_000,
   });
-  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: false }).tap();
+  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('radio', { checked: false }).tap();
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
     timeout: 20_000,
   });

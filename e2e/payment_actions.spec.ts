@@ -420,7 +420,7 @@ for (const language of ['en', 'ar'] as const) {
     test('the second design shows its skeleton while a cash order is placed', async ({ page }, info) => {
       const quoteId = await openPayment(page, { language, oldBagDesign: false, variants: '' });
       const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
-      await cod.getByRole('button', { pressed: false }).first().tap();
+      await cod.getByRole('radio', { checked: false }).first().tap();
       const place = page.getByRole('button', { name: language === 'en' ? 'Place Order' : 'أكمل الطلب' });
       await expect(place).toBeVisible({ timeout: 20_000 });
       await controlRule(page, '/rules', {

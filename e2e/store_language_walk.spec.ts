@@ -235,7 +235,7 @@ async function buy(page: Page, reading: Reading, language: Language, customerId:
     .getByRole('checkbox', { name: paymentWords.credit[language] });
   if ((await credit.count()) > 0 && (await credit.getAttribute('aria-checked')) === 'true')
     await credit.tap();
-  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: false }).tap();
+  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('radio', { checked: false }).tap();
   await reading.read(page, 'payment');
   await page.getByRole('button', { name: paymentWords.place[language] }).tap();
   await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });

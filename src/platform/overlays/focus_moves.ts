@@ -220,13 +220,14 @@ export function focusBack(opener: Opener, page: () => HTMLElement | null): void 
       return;
     }
     const shown = page();
-    if (!shown || !focusInto(shown, 'heading')) return;
-    const heading = document.activeElement;
-    // The opener drawn anew a moment later (the product page's bar drawn again once its line is in)
-    // takes focus back from the heading, unless the shopper has moved on.
+    if (shown) focusInto(shown, 'heading');
+    const resting = document.activeElement;
+    // The opener drawn anew a moment later (the product page's bar drawn again once its line is in), or
+    // live again once the sheet under the closed one is (the sign-in sheet under its code step), takes
+    // focus back, unless the shopper has moved on.
     focusIntoWhenDrawn(
-      shown,
-      () => document.activeElement === heading,
+      document.body,
+      () => document.activeElement === resting,
       () => openerAgain(opener) ?? null,
     );
   });
