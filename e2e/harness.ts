@@ -323,3 +323,21 @@ export async function amountsOnPage(page: Page, text: string): Promise<string> {
  */
 export const textField = (scope: Page | Locator, name: string): Locator =>
   scope.getByRole('textbox', { name, exact: true }).or(scope.getByRole('combobox', { name, exact: true }));
+
+/**
+ * The page names the document in the app's language, and its level-one heading, which says the same
+ * name, is where focus lands as it comes.
+ */
+export async function namedAndHeaded(page: Page, shown: Locator, title: string, heading: string | RegExp) {
+  await expect(page).toHaveTitle(title, { timeout: 15_000 });
+  const head = shown.getByRole('heading', { level: 1 });
+  await expect(head).toHaveText(heading);
+  await expect
+    .poll(
+      () => head.evaluate((node) => node === document.activeElement || node.contains(document.activeElement)),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
+}
