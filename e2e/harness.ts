@@ -341,3 +341,50 @@ export async function namedAndHeaded(page: Page, shown: Locator, title: string, 
     )
     .toBe(true);
 }
+
+/**
+ * Draws every text of the page at `factor` times its size, as a phone's text size setting does to an
+ * app's texts (their line heights in pixels too).
+ */
+export async function textScaled(page: Page, factor: number): Promise<void> {
+  await page.evaluate((by) => {
+    const boxes = [...document.querySelectorAll<HTMLElement>('body *')];
+    const sizes = boxes
+      .map((box) => getComputedStyle(box))
+      .map((style) => [style.fontSize, style.lineHeight]);
+    boxes.forEach((box, at) => {
+      const [size = '', line = ''] = sizes[at]!;
+      box.style.setProperty('font-size', `${parseFloat(size) * by}px`, 'important');
+      if (line.endsWith('px'))
+        box.style.setProperty('line-height', `${parseFloat(line) * by}px`, 'important');
+    });
+  }, factor);
+}
+
+/**
+ * The element's text is all shown: it overflows neither its own box nor any box around it that clips
+ * (less than a pixel of rounding aside).
+ */
+export async function shownWhole(element: Locator): Promise<void> {
+  const cuts = await element.evaluate((node) => {
+    const found: string[] = [];
+    if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+      found.push(
+        `its own box: ${node.scrollWidth}x${node.scrollHeight} in ${node.clientWidth}x${node.clientHeight}`,
+      );
+    const drawn = node.getBoundingClientRect();
+    for (let box = node.parentElement; box !== null; box = box.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(box);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const frame = box.getBoundingClientRect();
+      // A box drawn as nothing of its own (the page host around the fixed pages) clips nothing seen.
+      if (frame.width === 0 || frame.height === 0) continue;
+      if (drawn.top < frame.top - 1 || drawn.bottom > frame.bottom + 1)
+        found.push(
+          `${box.className || box.tagName}: ${drawn.top}-${drawn.bottom} in ${frame.top}-${frame.bottom}`,
+        );
+    }
+    return found;
+  });
+  expect(cuts).toEqual([]);
+}
