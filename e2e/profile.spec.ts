@@ -264,7 +264,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(profile.getByText(w.addresses)).toBeVisible();
     await expect(profile.getByText(w.savedCards)).toHaveCount(0);
     await expect(field(profile, w.emailLabel)).toHaveCount(0);
-    await expect(profile.getByRole('textbox')).toHaveCount(3);
+    // The birthday field opens its picker: a combo box among the fields.
+    await expect(profile.getByRole('textbox').or(profile.getByRole('combobox'))).toHaveCount(3);
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`profile-india-${language}.png`), fullPage: true });
     expect(await accessibilityFindings(page)).toEqual([]);
