@@ -3,8 +3,10 @@ import { readdirSync } from 'node:fs';
 import {
   accessibilityFindings,
   animationsAtRest,
+  designContrastPairs,
   harnessReady,
   openHarness,
+  waivesContrast,
   warmTest as test,
 } from './harness.ts';
 import { serveConfigVariants } from './shopper_app.ts';
@@ -921,6 +923,25 @@ test('every test page is scanned', () => {
     .filter((file) => file.endsWith('.html'))
     .map((file) => file.replace(/\.html$/, ''));
   expect([...new Set(scans.map(([name]) => name))].sort()).toEqual(pages.sort());
+});
+
+test("the scan waives each of the design's contrast pairs once, and no other pair", () => {
+  const listed = designContrastPairs.map(([text, background]) => `${text} on ${background}`);
+  expect(listed.filter((pair, at) => listed.indexOf(pair) !== at)).toEqual([]);
+  // The pairs the design gives with their ratios: "3 left", the size chart's unit tabs, the sign-in
+  // hint and the inactive VERIFY.
+  for (const [text, background] of [
+    ['#d64045', '#fdfdfc'],
+    ['#777777', '#fdfdfc'],
+    ['#777777', '#f3f1ee'],
+    ['#a5998d', '#fdfdfc'],
+    ['#ffffff', '#b1ccbb'],
+  ] as const)
+    expect(waivesContrast(text, background), `${text} on ${background}`).toBe(true);
+  // The same colours the other way round, or on another ground, pass no more.
+  expect(waivesContrast('#fdfdfc', '#d64045')).toBe(false);
+  expect(waivesContrast('#777777', '#eeeeee')).toBe(false);
+  expect(waivesContrast(undefined, '#fdfdfc')).toBe(false);
 });
 
 for (const [name, state, open] of scans) {

@@ -2,7 +2,13 @@ import { expect, type Browser, type Page, type TestInfo } from '@playwright/test
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, chevronPointing, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  chevronPointing,
+  phoneScreen,
+  textField,
+} from './harness.ts';
 import { postToRole, serveConfigVariants, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
 // The address book as a signed-in shopper reaches it, from the account tab's profile: another country's
@@ -212,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await add.click();
       const form = await shownPage(page, '/add/address');
-      const province = form.getByRole('textbox', { name: word.province, exact: true });
+      const province = textField(form, word.province);
       await expect(province).toBeVisible({ timeout: 15_000 });
       await province.click();
       const sheet = page.locator('.pcs-panel').last();
@@ -265,7 +271,7 @@ for (const language of ['en', 'ar'] as const) {
     await openBook(page, language);
     await page.getByRole('button', { name: word.add, exact: true }).last().click();
     const form = await shownPage(page, '/add/address');
-    await expect(form.getByRole('textbox', { name: word.provinceOwn, exact: true })).toBeVisible({
+    await expect(textField(form, word.provinceOwn)).toBeVisible({
       timeout: 15_000,
     });
     await expect(form.getByRole('textbox', { name: word.street, exact: true })).toHaveCount(0);
@@ -284,7 +290,7 @@ for (const language of ['en', 'ar'] as const) {
     const state = form.getByRole('textbox', { name: '*State', exact: true });
     const city = form.getByRole('textbox', { name: '*City / District', exact: true });
     await expect(pincode).toBeVisible({ timeout: 15_000 });
-    await expect(form.getByRole('textbox', { name: word.province, exact: true })).toHaveCount(0);
+    await expect(textField(form, word.province)).toHaveCount(0);
 
     await pincode.fill('110001');
     await expect(state).toHaveValue('Delhi', { timeout: 15_000 });

@@ -3,7 +3,7 @@ import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen, textField } from './harness.ts';
 import type { AddressFormHarness } from './pages/address_form.tsx';
 import { openShop, seedWishlistCustomer, serveConfigVariants, shopHeaders } from './shopper_app.ts';
 import { pickCityAndArea } from './address_picker.ts';
@@ -124,7 +124,7 @@ function keptCalls(page: Page): { method: string; path: string; body: Record<str
   return calls;
 }
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
+const field = (page: Page, name: string) => textField(page, name).last();
 /** A button by its whole label; the older design writes its button labels in capitals. */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`, 'i') }).last();
@@ -363,7 +363,7 @@ for (const language of ['en', 'ar'] as const) {
         await page.getByRole('button', { name: word.addNew, exact: true }).last().click();
         const province = field(page, word.provinceOwn);
         await expect(province).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByRole('textbox', { name: word.province, exact: true })).toHaveCount(0);
+        await expect(textField(page, word.province)).toHaveCount(0);
         await button(page, word.save).click();
         // The configured error texts still apply.
         await expect(page.getByRole('alert').filter({ hasText: word.cityAreaError }).first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
-import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, phoneScreen, textField } from './harness.ts';
 import {
   openShop,
   postToRole,
@@ -40,7 +40,7 @@ const words = {
 const addressPath = '/rest/customer/auth/address';
 const selectPath = '/rest/quote/auth/v5/address';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
+const field = (page: Page, name: string) => textField(page, name).last();
 /** A button by its whole label; the older design writes its button labels in capitals. */
 const button = (scope: Page | ReturnType<Page['locator']>, name: string) =>
   scope.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`, 'i') }).last();

@@ -2,7 +2,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { readFixtureForPort, withPort } from '../local_services/fixtures.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen, textField } from './harness.ts';
 import type { AddressMapHarness } from './pages/address_map.tsx';
 import { shopHeaders } from './shopper_app.ts';
 
@@ -141,7 +141,7 @@ async function expectTouchTarget(page: Page, name: string): Promise<void> {
 const bar = (page: Page) => page.locator('.add-address-bar');
 const line = (page: Page) => page.locator('.add-address-bar-text');
 const pin = (page: Page) => page.locator('[data-map] [data-map-marker="marker_1"]');
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
+const field = (page: Page, name: string) => textField(page, name).last();
 
 async function openMap(
   page: Page,

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { randomInt } from 'node:crypto';
-import { accessibilityFindings, animationsAtRest, phoneScreen, amountsOnPage } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, phoneScreen, amountsOnPage, textField } from './harness.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { openShop, seedWishlistCustomer, shownPage } from './shopper_app.ts';
 import { pickCityAndArea, riyadhFormWords } from './address_picker.ts';
@@ -38,7 +38,7 @@ async function look(page: Page, info: TestInfo, name: string): Promise<void> {
   expect(await accessibilityFindings(page), name).toEqual([]);
 }
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
+const field = (page: Page, name: string) => textField(page, name).last();
 
 /** Fills the form with a new Riyadh address; its province is chosen by itself as the picker opens. */
 async function fillNewAddress(page: Page, word: Words): Promise<void> {
@@ -60,7 +60,7 @@ async function chooseCash(page: Page, language: 'en' | 'ar'): Promise<void> {
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 149.00'), {
     timeout: 20_000,
   });
-  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: false }).tap();
+  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('radio', { checked: false }).tap();
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
     timeout: 20_000,
   });

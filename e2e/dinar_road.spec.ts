@@ -73,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
     const total = page.getByTestId('payment-grand-total');
     await expect(total).toHaveText(amountsAsWritten(language, amounts.afterCredit), { timeout: 20_000 });
     await expect(page.locator('.page-route').last()).toContainText(amounts.credit);
-    await codPanel(page).getByRole('button', { pressed: false }).first().tap();
+    await codPanel(page).getByRole('radio', { checked: false }).first().tap();
     await expect(total).toHaveText(amountsAsWritten(language, amounts.codTotal), { timeout: 20_000 });
     await expect(page.locator('.page-route').last()).toContainText(amounts.cod);
     await shot(page, info.outputPath(`dinar-payment-${language}.png`));

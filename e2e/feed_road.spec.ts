@@ -1,7 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { feedList, feedOffset, feedPage, feedPageHeight, feedShop, inView, openFeed } from './feed_shop.ts';
-import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44 } from './harness.ts';
+import {
+  discoverTab,
+  feedList,
+  feedOffset,
+  feedPage,
+  feedPageHeight,
+  feedShop,
+  inView,
+  openFeed,
+} from './feed_shop.ts';
+import { accessibilityFindings, animationsAtRest, touchTargetAtLeast44, namedAndHeaded } from './harness.ts';
 import { routeStack, shownPage } from './shopper_app.ts';
 
 // Each check walks a road of several screens and scans; a busy machine needs more than the default time.
@@ -81,6 +90,7 @@ for (const language of ['en', 'ar'] as const) {
   }, info) => {
     const page = await feedShop(browser, language);
     const feed = await openFeed(page, language);
+    await namedAndHeaded(page, feed, `Zeriv - ${discoverTab[language]}`, discoverTab[language]);
     await inView(feed, 0);
     await expect.poll(() => playsOrShowsPaused(feedPage(feed, 0)), { timeout: 20_000 }).toBe(true);
     const back = feed.getByRole('button', { name: words[language].back });

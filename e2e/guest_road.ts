@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { randomInt } from 'node:crypto';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest, phoneScreen } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, phoneScreen, textField } from './harness.ts';
 import { serveConfigVariants, shopHeaders, type Language } from './shopper_app.ts';
 
 // A guest's road from the bag's Checkout through the sign-in sheet and the guest address form, as the
@@ -55,7 +55,7 @@ export const words = {
 } as const;
 export type Words = (typeof words)[Language];
 
-export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).last();
+export const field = (page: Page, name: string) => textField(page, name).last();
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`, 'i') }).last();
 

@@ -107,7 +107,7 @@ async function confirmedGuestOrder(page: Page, language: Language, email: string
   await checkout.tap();
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
   await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
-  await cod.getByRole('button', { pressed: false }).tap();
+  await cod.getByRole('radio', { checked: false }).tap();
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
     timeout: 20_000,
   });
@@ -145,8 +145,8 @@ async function shopperGuestOrder(
   await button(page, word.checkout).tap();
   await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
-  await cod.getByRole('button', { pressed: false }).tap({ timeout: 20_000 });
-  await expect(cod.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+  await cod.getByRole('radio', { checked: false }).tap({ timeout: 20_000 });
+  await expect(cod.getByRole('radio', { checked: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: placeName[language] }).tap();
   await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });
   return page;

@@ -101,14 +101,18 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#ffffff', '#6fcf97'],
   // The white label of an inactive button: deep green at 32 % over white (1.68 : 1).
   ['#ffffff', '#b3cebd'],
-  // The same inactive button over the off-white of a page scaffold's bottom area (1.71 : 1).
+  // The same inactive button over the off-white of a page scaffold's bottom area, the code sheet's
+  // inactive VERIFY among them (1.71 : 1).
   ['#ffffff', '#b1ccbb'],
-  // The taupe label of the inactive grey-outlined button on off-white (2.73 : 1).
+  // The off-white label of the kit's inactive call to action on its pale green, a button not yet usable (1.68 : 1).
+  ['#fdfdfc', '#b1ccbb'],
+  // The taupe label of the inactive grey-outlined button, and the sign-in sheet's hint, on off-white (2.73 : 1).
   ['#a5998d', '#fdfdfc'],
-  // Grey texts on the off-white of the pages and sheets: unselected tab labels, a deal's age and
-  // description in its sheet (4.39 : 1).
+  // Grey texts on the off-white of the pages and sheets: unselected tab labels (the size chart's unit
+  // tabs among them), a deal's age and description in its sheet (4.39 : 1).
   ['#777777', '#fdfdfc'],
-  // The green "you will be notified" of a sold-out size on the off-white of the sheets (4.03 : 1).
+  // The green "you will be notified" of a sold-out size on the off-white of the sheets, and of a size
+  // profile tile's invitation on its panel (4.03 : 1).
   ['#189044', '#fdfdfc'],
   // The off-white title of the product page's free-shipping tag on its green (4.03 : 1).
   ['#fdfdfc', '#189044'],
@@ -116,13 +120,14 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   // of the wishlist sheet (3.93 : 1).
   ['#808080', '#ffffff'],
   ['#7f7f7e', '#fdfdfc'],
-  // The grey unit that the size switch offers to tap, on light sand (3.97 : 1).
+  // The grey unit that the size switch (the size chart's unit tabs) offers to tap, on light sand (3.97 : 1).
   ['#777777', '#f3f1ee'],
   // A product's struck-through old price in grey on white (2.58 : 1).
   ['#a1a1a1', '#ffffff'],
   // A product's red discount label on white (4.48 : 1).
   ['#d64045', '#ffffff'],
-  // The same label where the scanner sees the listing page's off-white behind a tile (4.41 : 1).
+  // The same label where the scanner sees the listing page's off-white behind a tile, and a bag line's
+  // red "3 left" on the off-white of the bag (4.41 : 1).
   ['#d64045', '#fdfdfc'],
   // A tile's grey old price and red discount on the lighter sand of the for-you feed (4.15 and 4.16 : 1).
   ['#777777', '#f8f6f4'],
@@ -133,8 +138,6 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#1a9045', '#eaf1e4'],
   // A store's green discount colour on white (4.1 : 1).
   ['#189044', '#ffffff'],
-  // The same green of a size profile tile's invitation on the off-white of its panel (4.03 : 1).
-  ['#189044', '#fdfdfc'],
   // The "New" tag of a home tab in its page's colours, off-white on red (4.17 : 1).
   ['#fdfdfc', '#d84753'],
   // The badge of a categories inner tab in its document's colours, white on red (4.24 : 1).
@@ -153,8 +156,6 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#4d7bff', '#fdfdfc'],
   // The sizes' bold "Notify Me" offer in the design's link blue on white (3.75 : 1).
   ['#4d7bff', '#ffffff'],
-  // The off-white label of the kit's inactive call to action on its pale green, a button not yet usable (1.68 : 1).
-  ['#fdfdfc', '#b1ccbb'],
   // The bag's olive saved banner on the off-white of the price summary (3.7 : 1).
   ['#668f42', '#fdfdfc'],
   // The bag's second-design green of deductions and the free shipping word on off-white (3.71 : 1).
@@ -172,11 +173,14 @@ interface ContrastCheck {
   readonly data?: { fgColor?: string; bgColor?: string } | null;
 }
 
+/** Whether the scan lets this text colour on this background pass: only a pair the design fixes. */
+export function waivesContrast(text: string | undefined, background: string | undefined): boolean {
+  return designContrastPairs.some((pair) => pair[0] === text && pair[1] === background);
+}
+
 function designContrast(checks: readonly ContrastCheck[]): boolean {
   const check = checks.find((entry) => entry.id === 'color-contrast');
-  return designContrastPairs.some(
-    ([text, background]) => check?.data?.fgColor === text && check.data.bgColor === background,
-  );
+  return waivesContrast(check?.data?.fgColor, check?.data?.bgColor);
 }
 
 /**
@@ -315,4 +319,76 @@ export function amountsAsWritten(language: string, text: string): string {
 export async function amountsOnPage(page: Page, text: string): Promise<string> {
   const language = await page.evaluate(() => document.documentElement.lang);
   return amountsAsWritten(language.startsWith('ar') ? 'ar' : 'en', text);
+}
+
+/**
+ * A field by its whole name: one typed into, or a picker's field that shows its choice and opens its
+ * list (a combo box).
+ */
+export const textField = (scope: Page | Locator, name: string): Locator =>
+  scope.getByRole('textbox', { name, exact: true }).or(scope.getByRole('combobox', { name, exact: true }));
+
+/**
+ * The page names the document in the app's language, and its level-one heading, which says the same
+ * name, is where focus lands as it comes.
+ */
+export async function namedAndHeaded(page: Page, shown: Locator, title: string, heading: string | RegExp) {
+  await expect(page).toHaveTitle(title, { timeout: 15_000 });
+  const head = shown.getByRole('heading', { level: 1 });
+  await expect(head).toHaveText(heading);
+  await expect
+    .poll(
+      () => head.evaluate((node) => node === document.activeElement || node.contains(document.activeElement)),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
+}
+
+/**
+ * Draws every text of the page at `factor` times its size, as a phone's text size setting does to an
+ * app's texts (their line heights in pixels too).
+ */
+export async function textScaled(page: Page, factor: number): Promise<void> {
+  await page.evaluate((by) => {
+    const boxes = [...document.querySelectorAll<HTMLElement>('body *')];
+    const sizes = boxes
+      .map((box) => getComputedStyle(box))
+      .map((style) => [style.fontSize, style.lineHeight]);
+    boxes.forEach((box, at) => {
+      const [size = '', line = ''] = sizes[at]!;
+      box.style.setProperty('font-size', `${parseFloat(size) * by}px`, 'important');
+      if (line.endsWith('px'))
+        box.style.setProperty('line-height', `${parseFloat(line) * by}px`, 'important');
+    });
+  }, factor);
+}
+
+/**
+ * The element's text is all shown: it overflows neither its own box nor any box around it that clips
+ * (less than a pixel of rounding aside).
+ */
+export async function shownWhole(element: Locator): Promise<void> {
+  const cuts = await element.evaluate((node) => {
+    const found: string[] = [];
+    if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+      found.push(
+        `its own box: ${node.scrollWidth}x${node.scrollHeight} in ${node.clientWidth}x${node.clientHeight}`,
+      );
+    const drawn = node.getBoundingClientRect();
+    for (let box = node.parentElement; box !== null; box = box.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(box);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const frame = box.getBoundingClientRect();
+      // A box drawn as nothing of its own (the page host around the fixed pages) clips nothing seen.
+      if (frame.width === 0 || frame.height === 0) continue;
+      if (drawn.top < frame.top - 1 || drawn.bottom > frame.bottom + 1)
+        found.push(
+          `${box.className || box.tagName}: ${drawn.top}-${drawn.bottom} in ${frame.top}-${frame.bottom}`,
+        );
+    }
+    return found;
+  });
+  expect(cuts).toEqual([]);
 }

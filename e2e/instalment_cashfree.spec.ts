@@ -100,8 +100,8 @@ for (const language of ['en', 'ar'] as const) {
       try {
         const panel = page.locator('[data-payment-mode="cashFree"]');
         await expect(panel.getByText(onlinePayment)).toBeVisible({ timeout: 20_000 });
-        await panel.getByRole('button', { pressed: false }).first().tap();
-        await expect(panel.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+        await panel.getByRole('radio', { checked: false }).first().tap();
+        await expect(panel.getByRole('radio', { checked: true })).toBeVisible({ timeout: 15_000 });
         await page.getByRole('button', { name: placeName[language] }).tap();
         const frame = page.frameLocator('[data-payment-web-view] iframe');
         await expect(frame.getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 20_000 });

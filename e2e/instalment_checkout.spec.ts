@@ -81,8 +81,8 @@ async function toInstalmentPayment(
   await checkout.tap();
   const panel = page.locator(`[data-payment-mode="${road.mode}"]`);
   await expect(panel).toBeVisible({ timeout: 20_000 });
-  await panel.getByRole('button', { pressed: false }).first().tap();
-  await expect(panel.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+  await panel.getByRole('radio', { checked: false }).first().tap();
+  await expect(panel.getByRole('radio', { checked: true })).toBeVisible({ timeout: 15_000 });
   return { page, quoteId, own };
 }
 

@@ -69,8 +69,8 @@ async function atTabbyCheckout(browser: Browser, language: Language, customerId:
   await checkout.tap();
   const panel = page.locator('[data-payment-mode="tabbyInstallments"]');
   await expect(panel).toBeVisible({ timeout: 20_000 });
-  await panel.getByRole('button', { pressed: false }).first().tap();
-  await expect(panel.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+  await panel.getByRole('radio', { checked: false }).first().tap();
+  await expect(panel.getByRole('radio', { checked: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: placeName[language] }).tap();
   const frame = page.frameLocator('[data-payment-web-view="tabby"] iframe');
   await expect(frame.getByRole('link', { name: 'Approve' })).toBeVisible({ timeout: 20_000 });

@@ -156,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(credit).toBeVisible({ timeout: 20_000 });
     if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
     await expect(credit).toHaveAttribute('aria-checked', 'false');
-    await cod.getByRole('button', { pressed: false }).tap();
+    await cod.getByRole('radio', { checked: false }).tap();
     // The code came along into the customer's bag: its line and its saving are on the payment page.
     await expect(page.getByTestId('payment-grand-total')).toHaveText(
       await amountsOnPage(page, 'SAR 159.00'),

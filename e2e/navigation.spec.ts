@@ -140,7 +140,7 @@ test('a back press taken by the page, or by a snack bar, leaves the page and can
   await page.evaluate(() => window.navigationHarness.showSnackbar());
   await expect(page.getByRole('status')).toHaveText('Added to bag');
   await page.evaluate(() => history.back());
-  await expect(page.getByRole('status')).toHaveAttribute('data-phase', 'exiting');
+  await expect(page.locator('.overlay-snackbar')).toHaveAttribute('data-phase', 'exiting');
   expect(await routes(page)).toEqual(['/home', '/plp']);
 
   await page.evaluate(() => history.back());

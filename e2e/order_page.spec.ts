@@ -3,7 +3,14 @@ import { test } from './shop_test.ts';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { accessibilityFindings, openHarness, phoneScreen, textAsDrawn } from './harness.ts';
+import {
+  accessibilityFindings,
+  openHarness,
+  phoneScreen,
+  shownWhole,
+  textAsDrawn,
+  textScaled,
+} from './harness.ts';
 import type { OrderRoadHarness } from './pages/order_road.tsx';
 import orders from '../local_services/fixtures/orders.json' with { type: 'json' };
 import { drawnOrderTile, serveConfigVariants, shownPage } from './shopper_app.ts';
@@ -269,6 +276,15 @@ for (const language of ['en', 'ar'] as const) {
       if (language === 'en') expect(drawn.x + drawn.width).toBeCloseTo(shown.x + shown.width - 15, 0);
       else expect(drawn.x).toBeCloseTo(shown.x + 15, 0);
       await page.screenshot({ path: join(shots, `tracking-${language}.png`) });
+    });
+
+    test('at 200 % text the delivered line is shown whole', async ({ page }) => {
+      const order = await openFromList(page, language, 5007);
+      const note = order.getByTestId('order-status-block').locator('.order-note');
+      await expect(note).toHaveText(language === 'en' ? /^Delivered on / : /^تم التوصيل في /);
+      await textScaled(page, 2);
+      await shownWhole(note);
+      await page.screenshot({ path: join(shots, `delivered-200-${language}.png`) });
     });
 
     test('the reorder button keeps to its label beside the status line', async ({ page }) => {

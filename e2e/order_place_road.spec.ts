@@ -182,7 +182,7 @@ async function chooseCash(page: Page): Promise<void> {
     timeout: 20_000,
   });
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
-  await cod.getByRole('button', { pressed: false }).tap();
+  await cod.getByRole('radio', { checked: false }).tap();
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
     timeout: 20_000,
   });

@@ -90,8 +90,8 @@ for (const language of ['en', 'ar'] as const) {
       try {
         const panel = page.locator('[data-payment-mode="tabbyInstallments"]');
         await expect(panel.getByText(panelTitle[language], { exact: true })).toBeVisible({ timeout: 20_000 });
-        await panel.getByRole('button', { pressed: false }).first().tap();
-        await expect(panel.getByRole('button', { pressed: true })).toBeVisible({ timeout: 15_000 });
+        await panel.getByRole('radio', { checked: false }).first().tap();
+        await expect(panel.getByRole('radio', { checked: true })).toBeVisible({ timeout: 15_000 });
         const cells = panel.locator('[data-schedule-cell]');
         await expect(cells).toHaveCount(4, { timeout: 15_000 });
         await expect(panel.locator('[data-pie]')).toHaveCount(4);

@@ -10,6 +10,8 @@ import {
   phoneScreen,
   amountsOnPage,
   amountsAsWritten,
+  shownWhole,
+  textScaled,
 } from './harness.ts';
 import type { HomeHarness } from './pages/home.tsx';
 import type { PaymentActionsHarness } from './pages/payment_actions.tsx';
@@ -40,6 +42,11 @@ const prepaidText = {
   en: 'Get SAR 15.00 Extra Discount on Apple Pay & Card Payment',
   ar: 'احصل على خصم إضافي \u2068SAR 15.00\u2069 عند الدفع بـ Apple Pay والبطاقة',
 } as const;
+const precautionText = {
+  en: 'As a precautionary step, we request you to pay by credit/debit cards or Apple Pay',
+  ar: 'كإجراء احترازي، نرجو منك الدفع بالبطاقة الائتمانية/مدى أو Apple Pay',
+} as const;
+
 const urgencyTexts = {
   en: ['Pay by card or Apple Pay for a faster delivery', 'Items in your bag are selling fast'],
   ar: ['ادفع بالبطاقة أو Apple Pay لتوصيل أسرع', 'المنتجات في حقيبتك تنفد بسرعة'],
@@ -286,6 +293,17 @@ for (const language of ['en', 'ar'] as const) {
       await clearTotalsRule(page, quoteId);
     });
 
+    test('at 200 % text the precautionary strip is shown whole', async ({ page }, info) => {
+      await openPayment(page, { language, oldBagDesign: true, variants: '' });
+      const carousel = page.getByTestId('dark-patterns');
+      const strip = carousel.locator('[data-current="true"] .dark-pattern-strip');
+      await expect(strip).toHaveText(precautionText[language], { timeout: 20_000 });
+      await animationsAtRest(page);
+      await textScaled(page, 2);
+      await shownWhole(strip);
+      await page.screenshot({ path: info.outputPath(`precaution-200-${language}.png`) });
+    });
+
     test('two urgency messages turn after 3 seconds', async ({ page }, info) => {
       await openPayment(page, { language, oldBagDesign: true, variants: 'dark_patterns:sa-two' });
       const carousel = page.getByTestId('dark-patterns');
@@ -428,7 +446,7 @@ for (const language of ['en', 'ar'] as const) {
     test('the second design shows its skeleton while a cash order is placed', async ({ page }, info) => {
       const quoteId = await openPayment(page, { language, oldBagDesign: false, variants: '' });
       const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
-      await cod.getByRole('button', { pressed: false }).first().tap();
+      await cod.getByRole('radio', { checked: false }).first().tap();
       const place = page.getByRole('button', { name: language === 'en' ? 'Place Order' : 'أكمل الطلب' });
       await expect(place).toBeVisible({ timeout: 20_000 });
       await controlRule(page, '/rules', {

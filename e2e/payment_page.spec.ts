@@ -134,8 +134,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(codPanel(page)).toContainText(codTitle[language]);
       await page.screenshot({ path: info.outputPath(`payment-${language}.png`) });
       const before = totals.length;
-      await codPanel(page).getByRole('button', { pressed: false }).tap();
-      await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
+      await codPanel(page).getByRole('radio', { checked: false }).tap();
+      await expect(codPanel(page).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('payment-grand-total')).toHaveText(
         await amountsOnPage(page, 'SAR 158.00'),
       );
@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(await missedCorners(link)).toEqual([]);
       await link.tap();
       await expect.poll(() => JSON.parse(totals.at(-1)!).paymentMethod).toBe('md_payfort');
-      await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'false');
+      await expect(codPanel(page).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
       await page.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' }).tap();
       await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible();
     });
@@ -171,7 +171,7 @@ for (const language of ['en', 'ar'] as const) {
         await amountsOnPage(page, 'SAR 149.00'),
         { timeout: 20_000 },
       );
-      await codPanel(page).getByRole('button', { pressed: false }).tap();
+      await codPanel(page).getByRole('radio', { checked: false }).tap();
       await expect(page.getByTestId('payment-grand-total')).toHaveText(
         await amountsOnPage(page, 'SAR 158.00'),
       );

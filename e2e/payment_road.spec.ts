@@ -97,8 +97,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(codPanel(page)).toContainText(word.cod);
       await look(page, info, `road-payment-${language}`);
       const before = totals.length;
-      await codPanel(page).getByRole('button', { pressed: false }).tap();
-      await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
+      await codPanel(page).getByRole('radio', { checked: false }).tap();
+      await expect(codPanel(page).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('payment-grand-total')).toHaveText(
         amountsAsWritten(language, `SAR ${(price + 9).toFixed(2)}`),
         {
@@ -118,7 +118,7 @@ for (const language of ['en', 'ar'] as const) {
       await look(page, info, `road-cod-${language}`);
       await link.tap();
       await expect.poll(() => JSON.parse(totals.at(-1)!).paymentMethod).toBe('md_payfort');
-      await expect(codPanel(page).getByRole('button').first()).toHaveAttribute('aria-pressed', 'false');
+      await expect(codPanel(page).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
       await page.getByRole('button', { name: word.back }).tap();
       await expect(page.locator('.bag-view:visible .bag-checkout')).toBeVisible({ timeout: 15_000 });
       await page.context().close();
@@ -130,7 +130,7 @@ for (const language of ['en', 'ar'] as const) {
       const { page } = await freshShop(browser, language, []);
       await dressInBag(page, language);
       await guestToPayment(page, language);
-      await codPanel(page).getByRole('button', { pressed: false }).tap();
+      await codPanel(page).getByRole('radio', { checked: false }).tap();
       await expect(codPanel(page)).toContainText(word.plainPrompt, { timeout: 20_000 });
       const link = codPanel(page).getByRole('button', { name: word.prepaid, exact: true });
       expect(await missedCorners(link)).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { accessibilityFindings, animationsAtRest } from './harness.ts';
+import { accessibilityFindings, animationsAtRest, textField } from './harness.ts';
 import { openBagTab } from './bag_tab.ts';
 import { callRole, freshMobile, openShop, seedNewCustomer, shownPage, type Language } from './shopper_app.ts';
 
@@ -123,7 +123,7 @@ async function openProfile(page: Page, language: Language): Promise<Locator> {
   return profile;
 }
 
-const field = (profile: Locator, name: string) => profile.getByRole('textbox', { name, exact: true });
+const field = (profile: Locator, name: string) => textField(profile, name);
 const saveButton = (profile: Locator) => profile.getByTestId('profile-save');
 
 /**
@@ -264,7 +264,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(profile.getByText(w.addresses)).toBeVisible();
     await expect(profile.getByText(w.savedCards)).toHaveCount(0);
     await expect(field(profile, w.emailLabel)).toHaveCount(0);
-    await expect(profile.getByRole('textbox')).toHaveCount(3);
+    // The birthday field opens its picker: a combo box among the fields.
+    await expect(profile.getByRole('textbox').or(profile.getByRole('combobox'))).toHaveCount(3);
     await animationsAtRest(page);
     await page.screenshot({ path: info.outputPath(`profile-india-${language}.png`), fullPage: true });
     expect(await accessibilityFindings(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { servicesPort } from '../local_services/port.ts';
-import { openHarness, phoneScreen, touchTargetAtLeast44 } from './harness.ts';
+import { openHarness, phoneScreen, touchTargetAtLeast44, namedAndHeaded } from './harness.ts';
 import type { ReferralInviteHarness } from './pages/referral_invite.tsx';
 import { controlRule, mobileAgent, shot } from './return_list_shop.ts';
 import { serveConfigVariants, shownPage } from './shopper_app.ts';
@@ -127,8 +127,9 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(150_000);
     const { context, page, errors } = await openShop(browser, language, 'link');
     const invite = await openInvite(page, language);
+    await namedAndHeaded(page, invite, `Zeriv - ${said.title}`, said.title);
     await expect(
-      invite.getByRole('heading', { name: said.title }).or(invite.getByText(said.title).first()),
+      invite.getByRole('heading', { name: said.title }).or(invite.getByText(said.title).first()).first(),
     ).toBeVisible({
       timeout: 15_000,
     });

@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
+import { namedAndHeaded } from './harness.ts';
 
 // The wording is checked in English; in Arabic the same controls are found by their Arabic names.
 const english = {
@@ -25,6 +26,12 @@ for (const language of ['en', 'ar'] as const) {
       });
       await page.evaluate(() => window.returnListHarness.openMyReturns());
       const list = await shownPage(page, '/returnOrders');
+      await namedAndHeaded(
+        page,
+        list,
+        language === 'en' ? 'Zeriv - Returns' : 'Zeriv - المرتجعات',
+        language === 'en' ? 'My Returns' : 'مرتجعاتي',
+      );
       const bar = list.getByTestId('order-filter-bar');
       await expect(list.getByTestId('return-tile').first()).toContainText('SA10003000');
       if (language === 'en') {

@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
-import { accessibilityFindings, animationsAtRest, openHarness, phoneScreen } from './harness.ts';
+import {
+  accessibilityFindings,
+  animationsAtRest,
+  namedAndHeaded,
+  openHarness,
+  phoneScreen,
+} from './harness.ts';
 import {
   button,
   field,
@@ -44,7 +50,11 @@ const words = {
       bag: 'Zeriv - Bag',
       form: 'Zeriv - Add Address',
       payment: 'Zeriv - Payment',
+      orders: 'Zeriv - My Orders',
+      order: 'Zeriv - Order Details',
     },
+    // The string table's "Order " and the bar's own space between it and the number.
+    headings: { orders: 'My Orders', order: /^Order\s+#SA10005007$/ },
     selectItems: 'Select the item to return',
     choose: 'Choose item',
     returnLine: 'Orin White Blouses, Size: S',
@@ -65,7 +75,10 @@ const words = {
       bag: 'Zeriv - حقيبتي',
       form: 'Zeriv - إضافة عنوان',
       payment: 'Zeriv - الدفع',
+      orders: 'Zeriv - طلباتي',
+      order: 'Zeriv - تفاصيل الطلب',
     },
+    headings: { orders: 'طلباتي', order: /^رقم الطلب\s+#SA10005007$/ },
     selectItems: 'اختر المنتج الذي تريد إرجاعه',
     choose: 'اختيار المنتج',
     returnLine: 'Orin قمصان أبيض, المقاس: S',
@@ -234,8 +247,11 @@ for (const language of ['en', 'ar'] as const) {
         timeout: 30_000,
       });
       await page.evaluate(() => window.orderRoadHarness.openMyOrders());
-      await (await drawnOrderTile(await shownPage(page, '/orders'), 5007)).click();
+      const orders = await shownPage(page, '/orders');
+      await namedAndHeaded(page, orders, word.titles.orders, word.headings.orders);
+      await (await drawnOrderTile(orders, 5007)).click();
       const order = await shownPage(page, '/orderview');
+      await namedAndHeaded(page, order, word.titles.order, word.headings.order);
       await expect(order.getByTestId('order-loading')).toHaveCount(0, { timeout: 15_000 });
       const entry = order.getByTestId('return-entry').getByRole('button').first();
       const sheet = await opensWithFocus(page, pressByKeyboard(page, entry), word.selectItems);

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { sentBodies, shot, signedIn, targetAtLeast44 } from './return_list_shop.ts';
 import { shownPage } from './shopper_app.ts';
-import { textAsDrawn, amountsAsWritten } from './harness.ts';
+import { textAsDrawn, amountsAsWritten, namedAndHeaded } from './harness.ts';
 
 // The shop credit screen as the account tab's credit row opens it, over the local services' wallet of a
 // new customer: 50.00 in credit, all of it returnable, four movements.
@@ -10,6 +10,7 @@ import { textAsDrawn, amountsAsWritten } from './harness.ts';
 const words = {
   en: {
     account: 'Account',
+    myCredits: 'My Credits',
     menu: 'More options',
     close: 'Close the menu',
     transfer: 'TRANSFER CREDIT',
@@ -19,6 +20,7 @@ const words = {
   },
   ar: {
     account: 'حسابي',
+    myCredits: 'رصيدي',
     menu: 'المزيد من الخيارات',
     close: 'إغلاق القائمة',
     transfer: 'تحويل الرصيد',
@@ -56,6 +58,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       const asked = (await sentBodies(page, creditBalance.path)).length;
       const credits = await openCredits(page, language);
+      await namedAndHeaded(page, credits, `Zeriv - ${said.myCredits}`, said.myCredits);
       await expect(credits.getByTestId('credit-balance')).toHaveText(amountsAsWritten(language, 'SAR 50.00'));
       const offer = credits.getByTestId('credit-offer');
       await expect(offer).toContainText('SAR 50.00');

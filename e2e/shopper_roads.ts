@@ -73,8 +73,8 @@ export async function storedStore(page: Page, language: Language, country: keyof
 /** Chooses cash on delivery on the payment page; the method shows chosen. */
 export async function payByCash(payment: Locator): Promise<void> {
   const cash = payment.locator('[data-payment-mode="cashOnDelivery"]');
-  await cash.getByRole('button', { pressed: false }).tap();
-  await expect(cash.getByRole('button', { pressed: true })).toBeVisible();
+  await cash.getByRole('radio', { checked: false }).tap();
+  await expect(cash.getByRole('radio', { checked: true })).toBeVisible();
 }
 
 /** Types the code the service last sent to the number into the open code sheet and verifies it. */

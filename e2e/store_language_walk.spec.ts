@@ -3,6 +3,7 @@ import { test } from './shop_test.ts';
 import { pickCityAndArea, riyadhFormWords } from './address_picker.ts';
 import { addedPaymentBag, confirmationHeading, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
 import { customerContext, Reading, startedApp } from './language_reading.ts';
+import { textField } from './harness.ts';
 import { shopNames } from './shop_names.ts';
 import { drawnOrderTile, shownPage, type Language } from './shopper_app.ts';
 
@@ -61,7 +62,7 @@ async function buy(page: Page, reading: Reading, language: Language, customerId:
   await checkout.tap();
   await shownPage(page, '/add/address');
   const word = riyadhFormWords[language];
-  const field = (name: string) => page.getByRole('textbox', { name, exact: true }).last();
+  const field = (name: string) => textField(page, name).last();
   await field(word.fullName).fill('Lina Haddad');
   await field(word.mobile).fill('512345678');
   await field(word.province).click();
@@ -79,7 +80,7 @@ async function buy(page: Page, reading: Reading, language: Language, customerId:
     .getByRole('checkbox', { name: paymentWords.credit[language] });
   if ((await credit.count()) > 0 && (await credit.getAttribute('aria-checked')) === 'true')
     await credit.tap();
-  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('button', { pressed: false }).tap();
+  await page.locator('[data-payment-mode="cashOnDelivery"]').getByRole('radio', { checked: false }).tap();
   await reading.read(page, 'payment');
   await page.getByRole('button', { name: paymentWords.place[language] }).tap();
   await expect(confirmationHeading(page, language)).toBeVisible({ timeout: 20_000 });

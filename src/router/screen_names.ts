@@ -19,6 +19,14 @@ const screenNameKeys: ReadonlyMap<string, string> = new Map([
   [pages.search, 'searchIconLabel'],
   [pages.returnOrders, 'accountReturnsLabel'],
   [pages.addAddress, 'Add Address'],
+  [pages.detailAddress, 'Add Address'],
+  [pages.orders, 'myOrders'],
+  [pages.orderView, 'orderDetails'],
+  [pages.initiateReturn, 'initiateReturnTitle'],
+  [pages.myCredits, 'myCredits'],
+  [pages.referral, 'invite_friends'],
+  [pages.forYou, 'screenTitleForYou'],
+  [pages.zerivEarns, 'video'],
 ]);
 
 /** The screen's name in the app's language, read anew each time; none for a screen without one. */

@@ -72,8 +72,8 @@ function afterFrame(run: () => void): () => void {
 }
 
 /**
- * Moves focus into the container once it draws where focus goes: a screen draws its content after its
- * answer has come. Stops when `stillWanted` turns false, when focus has gone into the container, or
+ * Moves focus into the container once it draws where focus goes (its heading or first control, or what
+ * the finder given finds there): a screen draws its content after its answer has come. Stops when `stillWanted` turns false, when focus has gone into the container, or
  * after a while; gives a function that stops it. After a change the container is looked at once the
  * next frame has been drawn, however many changes came before it: looking at once laid the page out
  * ahead of its frame, and again at each step of a screen that draws in many.
@@ -81,14 +81,20 @@ function afterFrame(run: () => void): () => void {
 export function focusIntoWhenDrawn(
   container: HTMLElement,
   stillWanted: () => boolean,
-  target: FocusTarget = 'headingOrControl',
+  target: FocusTarget | (() => HTMLElement | null) = 'headingOrControl',
   firstLook: FirstLook = 'now',
 ): () => void {
-  if (firstLook === 'now' && focusInto(container, target)) return () => {};
+  const moved = () => {
+    if (typeof target !== 'function') return focusInto(container, target);
+    const found = target();
+    found?.focus({ preventScroll: true });
+    return found !== null;
+  };
+  if (firstLook === 'now' && moved()) return () => {};
   let cancelLook: (() => void) | undefined;
   const look = () => {
     cancelLook = undefined;
-    if (!stillWanted() || focusInto(container, target)) stop();
+    if (!stillWanted() || moved()) stop();
   };
   const lookAfterFrame = () => {
     cancelLook ??= afterFrame(look);
@@ -125,19 +131,45 @@ export interface Opener {
 /** How many boxes up from a control are part of what tells it again. */
 const openerBoxes = 3;
 
-let lastFocused: Element | null = null;
+/** The last control that had focus, with its likeness as it was then: once gone, it has no boxes. */
+let lastFocused: { readonly control: Element; readonly likeness: string } | null = null;
 
 /** Keeps the last control that had focus, for a press whose control went away before its sheet came. */
 export function followFocus(target: Document): () => void {
   const onFocus = (event: FocusEvent) => {
-    if (event.target instanceof Element) lastFocused = event.target;
+    if (event.target instanceof Element)
+      lastFocused = { control: event.target, likeness: likenessOf(event.target) };
   };
   target.addEventListener('focusin', onFocus);
   return () => target.removeEventListener('focusin', onFocus);
 }
 
+/**
+ * The attribute of a box whose one control is the same control whatever it shows: the product page's
+ * "Add to Bag" that becomes "Go to Bag" once the line is in. Focus given back finds it by the box.
+ */
+export const focusKeyAttribute = 'data-focus-key';
+
+/**
+ * Focus on a keyed control that was drawn anew (a coupon field whose block a bag answer drew again) goes
+ * to the control drawn in its place rather than falling to the page. Gives the function that stops it.
+ */
+export function keepFocusOnRedraw(target: Document): () => void {
+  const watch = new MutationObserver(() => {
+    const gone = lastFocused;
+    if (gone === null || gone.control.isConnected || !gone.likeness.startsWith('key|')) return;
+    if (target.activeElement !== null && target.activeElement !== target.body) return;
+    const again = controlsLike(gone.likeness)[0];
+    again?.focus({ preventScroll: true });
+  });
+  watch.observe(target.body, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
 /** The control's kind and name and the classes of the boxes around it: the same for it drawn anew. */
 function likenessOf(control: Element): string {
+  const keyed = control.closest(`[${focusKeyAttribute}]`);
+  if (keyed !== null) return `key|${keyed.getAttribute(focusKeyAttribute) ?? ''}`;
   const traits = [control.tagName, control.getAttribute('role') ?? ''];
   traits.push(control.getAttribute('aria-label') ?? (control.textContent ?? '').trim());
   let box = control.parentElement;
@@ -157,7 +189,13 @@ function controlsLike(likeness: string): HTMLElement[] {
 export function openerNow(): Opener {
   if (typeof document === 'undefined') return { control: null, likeness: '', place: 0 };
   const active = document.activeElement;
-  const control = active !== null && active !== document.body ? active : lastFocused;
+  if (
+    (active === null || active === document.body) &&
+    lastFocused !== null &&
+    !lastFocused.control.isConnected
+  )
+    return { control: lastFocused.control, likeness: lastFocused.likeness, place: 0 };
+  const control = active !== null && active !== document.body ? active : (lastFocused?.control ?? null);
   if (control === null) return { control, likeness: '', place: 0 };
   const likeness = likenessOf(control);
   return { control, likeness, place: Math.max(0, controlsLike(likeness).indexOf(control as HTMLElement)) };
@@ -183,5 +221,14 @@ export function focusBack(opener: Opener, page: () => HTMLElement | null): void 
     }
     const shown = page();
     if (shown) focusInto(shown, 'heading');
+    const resting = document.activeElement;
+    // The opener drawn anew a moment later (the product page's bar drawn again once its line is in), or
+    // live again once the sheet under the closed one is (the sign-in sheet under its code step), takes
+    // focus back, unless the shopper has moved on.
+    focusIntoWhenDrawn(
+      document.body,
+      () => document.activeElement === resting,
+      () => openerAgain(opener) ?? null,
+    );
   });
 }

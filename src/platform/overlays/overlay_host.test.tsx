@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, PageHost, Route, type PageDetail } from '../navigator/index.ts';
+import { announce, toldFor } from './announcer.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { showBottomSheet, showDialog } from './sheets.ts';
 import { snackbars, type SnackbarLook } from './snackbar_queue.ts';
@@ -113,15 +114,35 @@ describe('the overlay host', () => {
     await expect(result).resolves.toBe('later');
   });
 
-  it('shows the snack bar on screen and takes it away after its time', () => {
+  it('shows the snack bar on screen in a status region that stays, empty, after its time', () => {
     vi.useFakeTimers();
     render(<OverlayHost />);
+    // The region is in the page before the bar's text goes in, so that a reader announces the text.
+    const region = screen.getByRole('status');
+    expect(region.textContent).toBe('');
     act(() => {
-      snackbars().show('Saved', look);
+      snackbars().show('Incorrect OTP', look);
     });
-    expect(screen.getByRole('status').textContent).toBe('Saved');
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('Incorrect OTP');
     act(() => vi.advanceTimersByTime(4000));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('');
+  });
+
+  it('keeps a told text in the live region for its time, then takes it out', () => {
+    vi.useFakeTimers();
+    const { container } = render(<OverlayHost />);
+    const region = container.querySelector('[aria-live="polite"]')!;
+    act(() => announce('Added to bag'));
+    expect(region.textContent).toBe('Added to bag');
+    act(() => vi.advanceTimersByTime(toldFor - 1));
+    expect(region.textContent).toBe('Added to bag');
+    act(() => announce('Added to bag'));
+    act(() => vi.advanceTimersByTime(toldFor - 1));
+    expect(region.textContent).toBe('Added to bag');
+    act(() => vi.advanceTimersByTime(1));
+    expect(region.textContent).toBe('');
   });
 
   it('names a sheet by its heading, or by the label its opener gave, never by its route name', () => {

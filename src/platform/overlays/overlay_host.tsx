@@ -9,7 +9,14 @@ import {
   type RefObject,
 } from 'react';
 import { navigator, RouteFrame, routeLayer, topPageElement, type Route } from '../navigator/index.ts';
-import { firstHeading, firstWords, focusBack, focusIntoWhenDrawn, followFocus } from './focus_moves.ts';
+import {
+  firstHeading,
+  firstWords,
+  focusBack,
+  focusIntoWhenDrawn,
+  followFocus,
+  keepFocusOnRedraw,
+} from './focus_moves.ts';
 import type { DialogDetail, Insets, SheetDetail } from './sheets.ts';
 import { announcements } from './announcer.ts';
 import { snackbars, type SnackbarEntry } from './snackbar_queue.ts';
@@ -204,7 +211,6 @@ const Snackbar = observer(function Snackbar({ entry }: { entry: SnackbarEntry })
   return (
     <div
       className="overlay-snackbar"
-      role="status"
       data-phase={entry.phase}
       data-placement={look.placement}
       style={style}
@@ -239,6 +245,7 @@ function closeTopOnEscape(target: Document): () => void {
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => closeTopOnEscape(document), []);
   useEffect(() => followFocus(document), []);
+  useEffect(() => keepFocusOnRedraw(document), []);
   const stack = navigator();
   // A sheet that slides out is drawn until it is gone.
   const overlays = [...stack.routes, ...stack.exiting]
@@ -260,11 +267,11 @@ export const OverlayHost = observer(function OverlayHost() {
           )}
         </RouteFrame>
       ))}
-      {bar && (
-        <div className="overlay-snackbar-layer">
-          <Snackbar key={bar.id} entry={bar} />
-        </div>
-      )}
+      {/* The status region stays in the page, empty between bars: a reader announces only a region's
+          change, never one that comes in filled. */}
+      <div className="overlay-snackbar-layer" role="status">
+        {bar && <Snackbar key={bar.id} entry={bar} />}
+      </div>
     </>
   );
 });

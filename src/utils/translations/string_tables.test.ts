@@ -21,12 +21,12 @@ const remote = remoteConfigTranslations().texts;
 afterEach(() => remote.clear());
 
 describe('the string tables', () => {
-  it('hold 971 English and 971 Arabic keys, the two maintenance texts included, 972 in all', () => {
+  it('hold 974 English and 974 Arabic keys, the two maintenance texts included, 975 in all', () => {
     const english = [...enUS().keys()];
     const arabic = [...arSA().keys()];
-    expect(english).toHaveLength(971);
-    expect(arabic).toHaveLength(971);
-    expect(new Set([...english, ...arabic]).size).toBe(972);
+    expect(english).toHaveLength(974);
+    expect(arabic).toHaveLength(974);
+    expect(new Set([...english, ...arabic]).size).toBe(975);
   });
 
   it('say under an Arabic mobile field that it takes Arabic digits, as every mobile field reads them', () => {

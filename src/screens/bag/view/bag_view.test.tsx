@@ -119,6 +119,6 @@ describe('the coupon field of the older bag', () => {
     act(() => bag.couponController.setText('SAVE10'));
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
     act(() => bag.setCouponError('<b>Not valid</b>'));
-    expect(screen.getByRole('alert').textContent).toBe('<b>Not valid</b>');
+    expect(screen.getByRole('textbox', { description: '<b>Not valid</b>' })).toBeDefined();
   });
 });

@@ -172,24 +172,24 @@ describe('the verify button', () => {
       vi.spyOn(presenter, 'verifyOtp').mockResolvedValue(false);
       render(sheet(design));
       type('123');
-      const atThree = [
+      // Readers hear an inactive button as unavailable: marked disabled, or out of reach altogether.
+      const state = () => [
         verifyButton().closest('[data-cta-style]')?.getAttribute('data-cta-style'),
         verifyIsInert(),
+        verifyButton().getAttribute('aria-disabled') === 'true',
       ];
+      const atThree = state();
       type('1234');
-      const atFour = [
-        verifyButton().closest('[data-cta-style]')?.getAttribute('data-cta-style'),
-        verifyIsInert(),
-      ];
+      const atFour = state();
       expect([atThree, atFour]).toEqual(
         design === 'older'
           ? [
-              ['inactive', false],
-              ['active', false],
+              ['inactive', false, true],
+              ['active', false, false],
             ]
           : [
-              ['active', true],
-              ['active', false],
+              ['active', true, false],
+              ['active', false, false],
             ],
       );
     },

@@ -102,7 +102,7 @@ const VerifyButton = observer(function VerifyButton({
   if (design === 'older') {
     return complete
       ? CtaStringExtensions.ctaActive(tr('verify'), click, { loading: presenter.isVerifying })
-      : CtaStringExtensions.ctaInactive(tr('verify'), inert);
+      : CtaStringExtensions.ctaInactive(tr('verify'), inert, { disabled: true });
   }
   if (!complete) {
     return (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { listedModes, PaymentMode } from '../entity/payment_mode.ts';
 import { isModeEnabled } from '../presenter/helper/mode_enable.ts';
 import { preferredPaymentOn } from '../presenter/order_utils.ts';
@@ -82,6 +83,26 @@ export function listedPaymentModes(presenter: PaymentPresenter, secondDesign = f
   return preferredPaymentOn() ? preferredOrder(presenter, secondDesign) : fixedOrder(presenter);
 }
 
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+/** The group's arrows move to the next or previous method and choose it, as a radio group's do. */
+function moveAmongMethods(event: KeyboardEvent<HTMLDivElement>): void {
+  const step: number | undefined = arrowSteps[event.key];
+  if (step === undefined || !(event.target instanceof HTMLElement)) return;
+  const methods = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const at = methods.indexOf(event.target);
+  if (at < 0) return;
+  event.preventDefault();
+  const next = methods[(at + step + methods.length) % methods.length];
+  next?.focus();
+  next?.click();
+}
+
 /**
  * The method panels, each registering its key again after the keys are cleared. The first design's
  * preferred order ends with a thick divider.
@@ -98,7 +119,7 @@ export const PaymentMethodList = observer(function PaymentMethodList({
   const panels = secondDesignPanels ? secondDesign : firstDesign;
   const divided = !secondDesignPanels && preferredPaymentOn();
   return (
-    <div data-payment-methods>
+    <div data-payment-methods role="radiogroup" aria-label={tr('paymentMethod')} onKeyDown={moveAmongMethods}>
       {listedPaymentModes(presenter, secondDesignPanels).map((mode) => {
         const Panel = panels[mode];
         return Panel === undefined ? null : <Panel key={mode} presenter={presenter} design={design} />;

@@ -1,3 +1,5 @@
+import { SpokenHeading } from '../../../utils/global/global_widgets/spoken_text.tsx';
+import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -287,6 +289,7 @@ export const ZerivEarnsView = observer(function ZerivEarnsView() {
       data-testid="zeriv-earns-view"
       style={{ position: 'relative', height: '100dvh', background: cg.offWhite.css, overflow: 'hidden' }}
     >
+      <SpokenHeading>{tr('video')}</SpokenHeading>
       <GlobalScreen
         kind={ZerivEarnsPresenter}
         controller={fallback}

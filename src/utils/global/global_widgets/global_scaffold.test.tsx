@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalScaffold, globalScaffoldV2 } from './global_scaffold.tsx';
 
@@ -21,6 +22,17 @@ describe('the page scaffold', () => {
     expect(bar().style.borderBlockEnd).toContain('1px solid');
     expect(bar().style.boxShadow).not.toBe('none');
     expect(screen.getByText('Save').closest('footer')!.style.paddingBottom).toContain('16px');
+  });
+
+  it.each([
+    ['first', globalScaffold],
+    ['second', (title: string, body: ReactNode) => globalScaffoldV2(title, null, body)],
+  ])("makes the title of the %s design the page's heading, and an empty one none", (_, scaffold) => {
+    render(scaffold('My Orders', <p>Body</p>));
+    expect(screen.getByRole('heading', { level: 1, name: 'My Orders' })).toBeTruthy();
+    cleanup();
+    render(scaffold('', <p>Body</p>));
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('shows no back control and no leading gap without navigation', () => {

@@ -9,6 +9,8 @@ const toolbarHeight = 56;
 
 interface AppBar {
   title: ReactNode;
+  /** Whether the title has words: only then is it the page's heading. */
+  named: boolean;
   centreTitle: boolean;
   /** None leaves the leading area out altogether. */
   leading: ReactNode | undefined;
@@ -21,7 +23,7 @@ function shadow(elevation: number): string {
   return elevation > 0 ? `0 ${elevation}px ${2 * elevation + 1}px rgba(0, 0, 0, 0.2)` : 'none';
 }
 
-function appBar({ title, centreTitle, leading, actions, elevation, bottomLine }: AppBar): ReactNode {
+function appBar({ title, named, centreTitle, leading, actions, elevation, bottomLine }: AppBar): ReactNode {
   const bar: CSSProperties = {
     position: 'relative',
     zIndex: 1,
@@ -43,7 +45,10 @@ function appBar({ title, centreTitle, leading, actions, elevation, bottomLine }:
       >
         {leading}
       </div>
+      {/* The page's heading: where focus lands as the page comes, and what a reader meets first. */}
       <div
+        role={named ? 'heading' : undefined}
+        aria-level={named ? 1 : undefined}
         style={{ paddingInline: '16px', justifySelf: centreTitle ? 'center' : 'stretch', minInlineSize: 0 }}
       >
         {title}
@@ -114,6 +119,7 @@ export function globalScaffold(
 ): ReactNode {
   const bar = appBar({
     title: text(title).buttonPlaceholderLarge(FontThickness.bold, { color: cg.charcoal }).make(),
+    named: title.trim() !== '',
     centreTitle: false,
     leading: showNavigation ? navigationArrowClick() : undefined,
     actions: actionWidget,
@@ -130,6 +136,7 @@ export function globalScaffoldV2(title: string, bottomWidget: ReactNode, body: R
       .notoSans({ fontThickness: FontThickness.notoSansBold, fontSize: fsg.size15, color: cg.black })
       .center()
       .make(),
+    named: title.trim() !== '',
     centreTitle: true,
     leading: dropNavigationArrowClick(),
     actions: [],

@@ -12,3 +12,8 @@ const unseen = {
 export function SpokenText({ children }: { children: string }) {
   return <span style={unseen}>{children}</span>;
 }
+
+/** A page's heading that only readers meet, for a page whose look draws no title (a full-screen feed). */
+export function SpokenHeading({ children }: { children: string }) {
+  return <h1 style={{ ...unseen, margin: 0 }}>{children}</h1>;
+}

@@ -24,7 +24,8 @@ import { subscribeTrackers } from '../../../marketing/AppEvents/tracker_subscrip
 // The app's start-up subscribes the trackers; here each test does.
 beforeEach(() => subscribeTrackers());
 
-const bar = () => screen.queryByRole('status');
+// The bar inside the status region, which stays in the page between bars.
+const bar = () => screen.queryByRole('status')?.querySelector<HTMLElement>('.overlay-snackbar') ?? null;
 const phases = () => snackbars().entries.map((entry) => entry.phase);
 
 beforeAll(async () => {

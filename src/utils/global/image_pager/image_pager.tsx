@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ClickFunction } from '../entities/click_function.ts';
 import { getCdnUrl } from '../extensions/image_extensions.ts';
 import { NetworkImage, type BoxFit } from '../global_widgets/images.tsx';
-import { TapArea } from '../global_widgets/tap_area.tsx';
+import { runClick, TapArea } from '../global_widgets/tap_area.tsx';
 import { cg } from '../style_guide/color_guide.ts';
 import { CdnUrl } from '../values/cdn_url.ts';
 import { EndlessPageView } from './endless_page_view.tsx';
@@ -24,7 +24,10 @@ export interface ImagePagerProps {
   fit?: BoxFit;
   resizeByCdn: boolean;
   onTap?: ClickFunction;
-  /** The spoken name of the tap on a page's picture. */
+  /**
+   * The spoken name of the tap on a page's picture. None for a pager inside a control that is already
+   * named (a listing tile): its pictures take taps and leave the keyboard and readers to that control.
+   */
   labelBuilder?: (index: number) => string;
   preCache: boolean;
   placeholderWidth?: number;
@@ -83,14 +86,23 @@ export function ImagePager(props: ImagePagerProps) {
         </Suspense>
       );
     const cdnUrl = cdnUrlBuilder?.(index) ?? new CdnUrl({ resize: resizeByCdn, quality: 100 });
+    const picture = (
+      <NetworkImage
+        url={url}
+        cdnUrl={cdnUrl}
+        fit={fit}
+        placeholder={placeholderView(placeholders[index], index, placeholderCdnUrl(placeholderWidth))}
+      />
+    );
+    if (labelBuilder === undefined && onTap !== undefined)
+      return (
+        <div style={{ width: '100%', height: '100%' }} onClick={() => runClick(onTap)}>
+          {picture}
+        </div>
+      );
     return (
       <TapArea click={onTap ?? noTap} label={labelBuilder?.(index)}>
-        <NetworkImage
-          url={url}
-          cdnUrl={cdnUrl}
-          fit={fit}
-          placeholder={placeholderView(placeholders[index], index, placeholderCdnUrl(placeholderWidth))}
-        />
+        {picture}
       </TapArea>
     );
   };

@@ -1,3 +1,4 @@
+import { tr } from '../../translations/translation_lookup.ts';
 import { isArabicSession } from './session_direction.ts';
 import type { Rows } from '../../../screens/home/entity/strapi/models/rows.ts';
 import type { Widgets } from '../../../screens/home/entity/strapi/models/widgets.ts';
@@ -27,6 +28,19 @@ export const videoNames = {
 export const regionName = (row: Rows, kind: () => string): string =>
   (row.rowTitle ?? '') !== '' ? row.rowTitle! : kind();
 
-/** The spoken name of a cell's tap: its title, else its name, else its place from 1. */
-export const cellName = (cell: Widgets | undefined, index: number): string =>
-  cell?.title || cell?.name || String(index + 1);
+/** A slide's place in its row, "2 of 8", in the session language. */
+export const slidePlace = (index: number, count: number): string =>
+  tr('slidePlace')
+    .replace('{place}', String(index + 1))
+    .replace('{count}', String(count));
+
+/**
+ * The spoken name of a cell's tap: what it shows or leads to (its title, its target's title, its name,
+ * else the title of a row it stands for alone), then its place among several ("Summer sale, 2 of 8");
+ * a cell without words is a banner.
+ */
+export function cellName(cell: Widgets | undefined, index: number, count: number, rowTitle = ''): string {
+  const content = cell?.title || cell?.targetTitle || cell?.name || rowTitle;
+  const place = count > 1 ? slidePlace(index, count) : '';
+  return [content, place].filter((part) => part !== '').join(', ') || tr('bannerName');
+}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { KeyboardEvent } from 'react';
+import { usePickerOpener } from '../../../../utils/global/global_widgets/picker_opener.ts';
 import { Spinner } from '../../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { hitAreaClass } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -18,22 +18,24 @@ export function SlaRun({ part, onCity }: { part: SlaPart; onCity?: () => void })
         {part.text}
       </StripText>
     );
-  const press = () => onCity?.();
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    press();
-  };
+  return <SlaCity text={part.text} onCity={onCity} />;
+}
+
+/** The estimate's city: the button that opens the province and city picker. */
+function SlaCity({ text, onCity }: { text: string; onCity?: () => void }) {
+  const picker = usePickerOpener(onCity);
   return (
     // A short city name still takes a whole finger: the tap area reaches 44 wide around it.
     <span
       className={`bag-sla-city ${hitAreaClass}`}
       role="button"
       tabIndex={0}
-      onClick={press}
-      onKeyDown={onKeyDown}
+      onClick={picker.open}
+      onKeyDown={picker.onKeyDown}
+      onFocus={picker.onFocus}
+      {...picker.aria}
     >
-      {part.text}
+      {text}
     </span>
   );
 }

@@ -36,8 +36,8 @@ afterEach(() => {
 
 const answer = (code: string) => new BagData({ couponCodeApplied: code });
 
-function show() {
-  return render(<PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design="first" />);
+function show(design: 'first' | 'second' = 'first') {
+  return render(<PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design={design} />);
 }
 
 describe('the plain coupon block', () => {
@@ -65,13 +65,29 @@ describe('the plain coupon block', () => {
     expect(apply).toHaveBeenCalledOnce();
   });
 
-  it('shows a refusal as text, and nothing once it is emptied', () => {
-    show();
-    act(() => bag.setCouponError('<b>Not valid</b>'));
-    expect(screen.getByRole('alert').textContent).toBe('<b>Not valid</b>');
-    act(() => bag.setCouponError(''));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each([
+    // The older design's snack bar says the refusal: the text under the field is no second live region.
+    ['first', 0],
+    ['second', 1],
+  ] as const)(
+    'in the %s design shows a refusal as text tied to the field, in %i live region, and nothing once emptied',
+    (design, alerts) => {
+      show(design);
+      act(() => bag.setCouponError('<b>Not valid</b>'));
+      const field = screen.getByRole('textbox');
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+        '<b>Not valid</b>',
+      );
+      expect(screen.queryAllByRole('alert')).toHaveLength(alerts);
+      act(() => bag.setCouponError(''));
+      expect([field.getAttribute('aria-invalid'), field.getAttribute('aria-describedby')]).toEqual([
+        'false',
+        null,
+      ]);
+      expect(screen.queryByText('<b>Not valid</b>')).toBeNull();
+    },
+  );
 
   it('swaps the field for the applied code and Remove once the bag carries one', () => {
     show();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalInputText } from '../../../../utils/global/global_widgets/input_text/global_input_text.tsx';
+import { KeepsFocus } from '../../../../utils/global/global_widgets/keeps_focus.tsx';
 import { DashedBoxes } from '../../../../utils/global/global_widgets/shapes/dashed_boxes.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
@@ -42,18 +43,34 @@ function ViewAll({ listed }: { listed: number }) {
   );
 }
 
-/** The refusal of the last apply, under the field, until the field's text changes. */
-export function CouponErrorText({ message }: { message: string }) {
+/** The id of the refusal under the coupon field, which the field is described by. */
+export const couponErrorId = 'bag-coupon-error';
+
+/** The coupon field's focus key: focus stays in it as a bag answer draws its block again. */
+export const couponFieldKey = 'bag-coupon-field';
+
+/**
+ * The refusal of the last apply, under the field, until the field's text changes. It is the one live
+ * region that says it, unless the older design's snack bar says the same words (then it is only read
+ * with the field).
+ */
+export function CouponErrorText({ message, live }: { message: string; live: boolean }) {
   if (message === '') return null;
   return (
-    <p className="coupon-block-error" role="alert" dir="auto">
+    <p className="coupon-block-error" id={couponErrorId} role={live ? 'alert' : undefined} dir="auto">
       {message}
     </p>
   );
 }
 
+/** What ties the coupon field to its refusal: said as invalid, and read with the message. */
+export const couponFieldState = (error: string) => ({
+  invalid: error !== '',
+  describedBy: error === '' ? undefined : couponErrorId,
+});
+
 /** The field with its label row; "APPLY" shows only once something is typed. */
-function CouponField({ values }: { values: PlainCouponValues }) {
+function CouponField({ values, design }: { values: PlainCouponValues; design: BagDesign }) {
   const suffix = values.entered ? (
     <SheetButton click={BagInteractor.applyCouponClick()} className="coupon-block-apply">
       {tr('Apply').toUpperCase()}
@@ -61,19 +78,22 @@ function CouponField({ values }: { values: PlainCouponValues }) {
   ) : undefined;
   return (
     <div className="coupon-block-field">
-      <GlobalInputText
-        label={tr('couponTitle')}
-        labelTrailing={<ViewAll listed={values.listed} />}
-        hint={tr('couponplaceHolder')}
-        controller={values.field}
-        keyboardType="text"
-        enabled
-        textAlign="start"
-        isCouponHint
-        suffix={suffix}
-        onSubmit={values.entered ? () => runClick(BagInteractor.applyCouponClick()) : undefined}
-      />
-      <CouponErrorText message={values.error} />
+      <KeepsFocus focusKey={couponFieldKey}>
+        <GlobalInputText
+          {...couponFieldState(values.error)}
+          label={tr('couponTitle')}
+          labelTrailing={<ViewAll listed={values.listed} />}
+          hint={tr('couponplaceHolder')}
+          controller={values.field}
+          keyboardType="text"
+          enabled
+          textAlign="start"
+          isCouponHint
+          suffix={suffix}
+          onSubmit={values.entered ? () => runClick(BagInteractor.applyCouponClick()) : undefined}
+        />
+      </KeepsFocus>
+      <CouponErrorText message={values.error} live={design === 'second'} />
     </div>
   );
 }
@@ -111,9 +131,12 @@ export function RemoveCouponWidget({ values }: { values: PlainCouponValues }) {
           )}
         </div>
         <span className="coupon-block-applied-space" />
-        <SheetButton click={values.remove} className="coupon-block-remove">
-          {tr('tapToremove')}
-        </SheetButton>
+        {/* Applied, the field gives way to the code: focus goes on to its Remove. */}
+        <KeepsFocus focusKey={couponFieldKey}>
+          <SheetButton click={values.remove} className="coupon-block-remove">
+            {tr('tapToremove')}
+          </SheetButton>
+        </KeepsFocus>
       </div>
     </div>
   );
@@ -123,16 +146,18 @@ export function RemoveCouponWidget({ values }: { values: PlainCouponValues }) {
 export function PlainCouponBlock({
   values,
   dividerThickness,
+  design,
 }: {
   values: PlainCouponValues;
   dividerThickness: number;
+  design: BagDesign;
 }) {
   const applied = values.appliedCode !== '';
   return (
     <section className="coupon-block" aria-label={tr('couponTitle')}>
       <GlobalDivider thickness={dividerThickness} />
       <div className="coupon-block-content">
-        {applied ? <RemoveCouponWidget values={values} /> : <CouponField values={values} />}
+        {applied ? <RemoveCouponWidget values={values} /> : <CouponField values={values} design={design} />}
       </div>
       <GlobalDivider thickness={dividerThickness} />
     </section>
@@ -144,5 +169,5 @@ const dividerThickness: Readonly<Record<BagDesign, number>> = { first: 6, second
 
 /** The plain coupon block of the design. */
 export function couponWidget(values: PlainCouponValues, design: BagDesign = 'first') {
-  return <PlainCouponBlock values={values} dividerThickness={dividerThickness[design]} />;
+  return <PlainCouponBlock values={values} dividerThickness={dividerThickness[design]} design={design} />;
 }

@@ -15,7 +15,8 @@ import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import type { TextController } from '../../../../utils/global/global_widgets/input_text/text_controller.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { CouponCarousel } from './coupon_carousel.tsx';
-import { CouponErrorText } from './coupon_widget.tsx';
+import { CouponErrorText, couponFieldKey, couponFieldState } from './coupon_widget.tsx';
+import { KeepsFocus } from '../../../../utils/global/global_widgets/keeps_focus.tsx';
 import { SheetButton } from './coupon_sheet_parts.tsx';
 import './coupon_block.css';
 
@@ -187,24 +188,27 @@ export function ManualCoupon({
     );
   return (
     <div className="coupon-new-manual">
-      <GlobalInputText
-        label=""
-        hint={values.hint}
-        controller={values.field}
-        keyboardType="text"
-        enabled
-        shouldBold
-        isCouponHint
-        readOnly={applied}
-        onSubmit={applied ? undefined : () => runClick(click)}
-        prefix={prefix}
-        suffix={
-          <SheetButton click={click} className="coupon-block-apply">
-            {design === 'first' ? words.toUpperCase() : words}
-          </SheetButton>
-        }
-      />
-      {design === 'second' && <CouponErrorText message={values.error} />}
+      <KeepsFocus focusKey={couponFieldKey}>
+        <GlobalInputText
+          {...couponFieldState(design === 'second' ? values.error : '')}
+          label=""
+          hint={values.hint}
+          controller={values.field}
+          keyboardType="text"
+          enabled
+          shouldBold
+          isCouponHint
+          readOnly={applied}
+          onSubmit={applied ? undefined : () => runClick(click)}
+          prefix={prefix}
+          suffix={
+            <SheetButton click={click} className="coupon-block-apply">
+              {design === 'first' ? words.toUpperCase() : words}
+            </SheetButton>
+          }
+        />
+      </KeepsFocus>
+      {design === 'second' && <CouponErrorText message={values.error} live />}
     </div>
   );
 }

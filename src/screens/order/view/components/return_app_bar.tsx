@@ -29,7 +29,9 @@ export function ReturnAppBar({
   return (
     <header className="return-app-bar">
       {newNavigationArrowClickWithCallback(() => navigator().pop())}
-      <b className="return-app-bar-title">{title}</b>
+      <b className="return-app-bar-title" role="heading" aria-level={1}>
+        {title}
+      </b>
       {whatsappIcon(chatSwitch, chatMessage)}
       <TapArea click={faqClick} label={faqName()}>
         {/* The outlined box is 32 wide; the tap reaches 6 around it, so a finger finds it. */}
@@ -51,7 +53,9 @@ export function ReturnListAppBar({ title }: { title: string }) {
   return (
     <header className="return-list-app-bar">
       {newNavigationArrowClickWithCallback(() => navigator().pop())}
-      <b className="return-app-bar-title">{title}</b>
+      <b className="return-app-bar-title" role="heading" aria-level={1}>
+        {title}
+      </b>
     </header>
   );
 }

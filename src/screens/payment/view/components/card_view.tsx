@@ -31,7 +31,8 @@ export const CardHeader = observer(function CardHeader({
   return (
     <button
       type="button"
-      aria-pressed={selected}
+      role="radio"
+      aria-checked={selected}
       aria-disabled={disabled}
       onClick={() => (disabled ? undefined : runClick(methodTap))}
       style={{

@@ -60,7 +60,8 @@ export const PaymentPanelFrame = observer(function PaymentPanelFrame(props: Paym
   const titleButton = (
     <button
       type="button"
-      aria-pressed={selected}
+      role="radio"
+      aria-checked={selected}
       aria-disabled={greyed}
       onClick={() => tap(greyed)}
       style={{

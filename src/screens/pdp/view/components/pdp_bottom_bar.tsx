@@ -1,5 +1,6 @@
 import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
+import { KeepsFocus } from '../../../../utils/global/global_widgets/keeps_focus.tsx';
 import { PriceWidget } from '../../../../utils/global/global_widgets/price/price_widget.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { viewSimilar } from '../../entity/pdp_rearrangement.ts';
@@ -45,7 +46,9 @@ export function PdpBottomBar({ price, button }: BottomBarValues) {
       <div className="pdp-bottom-bar-row">
         <div className="pdp-bottom-bar-half">{PriceWidget.pdp(price)}</div>
         <div className="pdp-bottom-bar-half">
-          <MainButton button={button} />
+          <KeepsFocus focusKey="pdp-main-button">
+            <MainButton button={button} />
+          </KeepsFocus>
         </div>
       </div>
     </div>

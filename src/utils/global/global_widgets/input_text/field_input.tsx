@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZerivTextStyle } from '../../style_guide/global_text_style.ts';
 import type { ZerivColor } from '../../style_guide/zeriv_color.ts';
+import { cg } from '../../style_guide/color_guide.ts';
+import { usePickerOpener } from '../picker_opener.ts';
 import { lineLimit } from '../text/custom_text.tsx';
 import { outlineFor, type FieldDecoration } from './field_look.ts';
 import { useEnclosingForm } from './global_form.tsx';
@@ -42,6 +44,10 @@ export interface EditableProps {
   readonly onChanged?: (text: string) => void;
   /** What the keyboard's Enter does in this field (a coupon box applies its code); nothing when absent. */
   readonly onSubmit?: () => void;
+  /** A refusal drawn beside the field rather than by its validator (a refused coupon): said as invalid. */
+  readonly invalid?: boolean;
+  /** The id of the message that tells about the field's text, read with it. */
+  readonly describedBy?: string;
 }
 
 interface FieldInputProps extends EditableProps {
@@ -106,7 +112,11 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
   const focus = (value: boolean) => {
     setFocused(value);
     focusNode?.setHasFocus(value);
+    if (value) picker.onFocus();
   };
+  // A read-only field that a tap opens is a picker's: it shows the choice and opens the list.
+  const opensPicker = props.readOnly === true && props.onTap !== undefined;
+  const picker = usePickerOpener(props.onTap);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -121,6 +131,9 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
           padding: decoration.densePadding ?? 0,
           border: `1px solid ${line.color.css}`,
           borderRadius: line.radius,
+          // The seen focus: the input itself draws none, its box draws the ring around all of it.
+          outline: focused ? `2px solid ${cg.charcoal.css}` : undefined,
+          outlineOffset: 1,
           background: decoration.filled ? '#FFFFFF' : undefined,
         }}
       >
@@ -160,12 +173,15 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             onChange={onChange}
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
-            onClick={props.onTap}
+            onClick={opensPicker ? picker.open : props.onTap}
             onKeyDown={(event) => {
+              if (opensPicker && picker.onKeyDown(event)) return;
               if (event.key !== 'Enter' || !props.onSubmit) return;
               event.preventDefault();
               props.onSubmit();
             }}
+            role={opensPicker ? 'combobox' : undefined}
+            {...(opensPicker ? picker.aria : {})}
             enterKeyHint={props.onSubmit ? 'go' : undefined}
             readOnly={props.readOnly}
             disabled={!enabled}
@@ -173,7 +189,8 @@ export const FieldInput = observer(function FieldInput(props: FieldInputProps) {
             inputMode={props.keyboardType && inputMode[props.keyboardType]}
             autoComplete={props.autoComplete}
             aria-label={props.label || props.hint}
-            aria-invalid={message !== undefined}
+            aria-invalid={message !== undefined || props.invalid === true}
+            aria-describedby={props.describedBy}
             style={{
               ...textStyle,
               flex: 1,

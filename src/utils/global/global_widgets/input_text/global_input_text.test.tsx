@@ -135,6 +135,52 @@ describe('typing', () => {
   });
 });
 
+describe('a picker field', () => {
+  it.each([
+    ['Enter', {}],
+    [' ', {}],
+    ['ArrowDown', { altKey: true }],
+  ])('opens its picker on %j from the keyboard and says it is open', (key, modifiers) => {
+    const onTap = vi.fn();
+    const { input } = field({ readOnly: true, onTap, controller: new TextController('Riyadh') });
+    expect(input.getAttribute('role')).toBe('combobox');
+    expect(input.getAttribute('aria-haspopup')).toBe('dialog');
+    expect(input.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.keyDown(input, { key, ...modifiers });
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(input.getAttribute('aria-expanded')).toBe('true');
+    // The picker's sheet gives focus back to the field as it closes.
+    fireEvent.focus(input);
+    expect(input.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('stays shut on other keys, and a field one types into is no picker', () => {
+    const onTap = vi.fn();
+    const { input } = field({ readOnly: true, onTap });
+    fireEvent.keyDown(input, { key: 'ArrowDown' });
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(onTap).not.toHaveBeenCalled();
+    cleanup();
+    const typed = field({ onTap }).input;
+    expect([typed.getAttribute('role'), typed.getAttribute('aria-expanded')]).toEqual([null, null]);
+    fireEvent.keyDown(typed, { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('rings its box while it has focus', () => {
+    const { input } = field();
+    expect(box().style.outlineStyle).toBe('');
+    fireEvent.focus(input);
+    expect([box().style.outlineStyle, box().style.outlineWidth, box().style.outlineColor]).toEqual([
+      'solid',
+      '2px',
+      cg.charcoal.css,
+    ]);
+    fireEvent.blur(input);
+    expect(box().style.outlineStyle).toBe('');
+  });
+});
+
 describe('messages', () => {
   it('ignores the own message of a plain field', () => {
     field({ errorMessage: 'Not shown' });

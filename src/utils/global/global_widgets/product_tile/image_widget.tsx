@@ -72,7 +72,6 @@ function Carousel({
       controller={presenter.imagePageController}
       onPageChanged={onPageChanged}
       onTap={tap}
-      labelBuilder={() => product.name ?? ''}
       fit="cover"
       zoom={false}
       preCache={false}

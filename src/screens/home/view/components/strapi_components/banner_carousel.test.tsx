@@ -220,7 +220,8 @@ describe('the banner picture and its taps', () => {
     draw(bannerRow({ widgets: pictureCells(3) }));
     swipeForward();
     elapse(250);
-    const page = screen.getByRole('button', { name: 'Look 1' });
+    // Named by what it shows and by its place among the slides.
+    const page = screen.getByRole('button', { name: 'Look 1, 2 of 3' });
     fireEvent.pointerDown(page, { clientX: 10, clientY: 10, pointerId: 2, isPrimary: true });
     fireEvent.pointerUp(page, { clientX: 10, clientY: 10, pointerId: 2, isPrimary: true });
     fireEvent.click(page);

@@ -30,7 +30,7 @@ export function ImageCell({ row, onTap }: { row: Rows; onTap: () => void }) {
   if (cell === undefined || url === '') return <NoneBox />;
   markCell(row, cell, key);
   return (
-    <Pressable onPress={onTap} label={cellName(cell, 0)}>
+    <Pressable onPress={onTap} label={cellName(cell, 0, 1)}>
       <GlobalRectGetter rectKey={key}>
         <div data-testid="banner-picture" style={{ width: '100%', aspectRatio: firstPictureRatio(row) }}>
           <CellPicture row={row} url={url} />
@@ -106,7 +106,7 @@ export const CarouselWidget = observer(function CarouselWidget({ state }: { stat
           images={pictures}
           placeholders={pictures}
           onTap={tap}
-          labelBuilder={(index) => cellName(cells[index], index)}
+          labelBuilder={(index) => cellName(cells[index], index, cells.length)}
           resizeByCdn
           preCache
           zoom={false}

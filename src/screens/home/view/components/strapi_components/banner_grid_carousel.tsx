@@ -48,7 +48,10 @@ function GridCell({
         paddingBottom: bottom > 0 ? bottom : 2,
       }}
     >
-      <Pressable onPress={() => tapCell(row, index, widget.category)} label={cellName(cell, index)}>
+      <Pressable
+        onPress={() => tapCell(row, index, widget.category)}
+        label={cellName(cell, index, row.widgets.length)}
+      >
         <GlobalRectGetter rectKey={key}>
           <div style={{ width, borderRadius: 3, overflow: 'hidden' }}>
             {url === '' ? (

@@ -59,7 +59,7 @@ function CategoryCell({
         boxSizing: 'border-box',
       }}
     >
-      <Pressable onPress={tap} label={cellName(cell, index)}>
+      <Pressable onPress={tap} label={cellName(cell, index, row.widgets.length)}>
         <GlobalRectGetter rectKey={key}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             {WidgetExtensions.circularBorder(

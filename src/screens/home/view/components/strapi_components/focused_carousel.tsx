@@ -57,7 +57,11 @@ function FocusedPage({ row, index }: { row: Rows; index: number }) {
     StrapiInteractor.ontapWidget(row, row.onWidgetClicked(row, index), { widgetIndex: index });
   return (
     <GlobalRectGetter rectKey={key}>
-      <Pressable onPress={tap} label={cellName(cell, index)} style={{ width: '100%', height: '100%' }}>
+      <Pressable
+        onPress={tap}
+        label={cellName(cell, index, row.widgets.length)}
+        style={{ width: '100%', height: '100%' }}
+      >
         <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
           <CellPicture
             row={row}

@@ -23,7 +23,7 @@ function ImageEntry({ row, cell, index }: { row: Rows; cell: Widgets; index: num
     StrapiInteractor.ontapWidget(row, row.onWidgetClicked(row, index), { widgetIndex: index, category: '' });
   return (
     <div data-testid="image-entry" style={{ flex: 'none', paddingInlineStart: start, paddingInlineEnd: end }}>
-      <Pressable onPress={tap} label={cellName(cell, index)}>
+      <Pressable onPress={tap} label={cellName(cell, index, row.widgets.length)}>
         <GlobalRectGetter rectKey={key}>
           <div style={{ width: 100, aspectRatio: firstPictureRatio(row), overflow: 'hidden' }}>
             <CellPicture

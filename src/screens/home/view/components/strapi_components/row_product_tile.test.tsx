@@ -1,10 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ClickFunction } from '../../../../../utils/global/entities/click_function.ts';
 import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
 import { Rows } from '../../../entity/strapi/models/rows.ts';
+import { installTranslations } from '../../../../../utils/translations/localization_service.ts';
 import { RowProductTile } from './row_product_tile.tsx';
 
+beforeAll(() => installTranslations());
 afterEach(cleanup);
 
 const click = () => new ClickFunction({ label: '' });
@@ -18,7 +20,13 @@ describe('the one-cell banner among the tiles', () => {
       { rowTitle: 'Summer picks', name: 'plp_product_tile' },
       'Summer picks',
     ],
-    ['the row name without any title', { name: 'plp_product_tile' }, 'plp_product_tile'],
+    [
+      'what it leads to',
+      { widgets: [{ targetTitle: 'Summer sale' }], name: 'plp_product_tile' },
+      'Summer sale',
+    ],
+    // The row's own name is the shop's identifier, never words for a reader.
+    ['a banner without any title', { name: 'plp_product_tile' }, 'Banner'],
   ])('is named by %s', (_, json, name) => {
     render(<RowProductTile row={row(json)} category="" />);
     expect(screen.getByRole('button', { name })).toBeTruthy();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { WidgetExtensions } from '../../../../../utils/global/extensions/widget_extensions.tsx';
 import { NetworkImage } from '../../../../../utils/global/global_widgets/images.tsx';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { cellName } from '../../../../../utils/global/values/carousel_names.ts';
 import { store } from '../../../../../utils/store/store.ts';
 import { aspectRatioOf } from '../../../entity/strapi/models/image_media.ts';
 import type { Rows } from '../../../entity/strapi/models/rows.ts';
@@ -43,7 +44,7 @@ export function RowProductTile({ row, category }: { row: Rows; category: string 
     <div
       role="button"
       tabIndex={0}
-      aria-label={cell?.title || cell?.name || row.rowTitle || row.name || ''}
+      aria-label={cellName(cell, 0, 1, row.rowTitle ?? '')}
       onClick={tap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && tap()}
       style={{ width: '100%', aspectRatio: tupleRatio(row), cursor: 'pointer' }}

@@ -36,12 +36,15 @@ export function OrderDetailsAppBar({
     <header className="order-app-bar">
       {newNavigationArrowClickWithCallback(onBack)}
       <div className="order-app-bar-text">
-        <TapArea click={OrderDetailsInteractor.onClickCopyId()}>
-          <span className="order-app-bar-title">
-            <b>{title}</b>
-            <GlobalSvg path="assets/svgs/icon-copy.svg" size={16} />
-          </span>
-        </TapArea>
+        {/* A button's insides are not read as their own roles, so the heading holds the copy button. */}
+        <div role="heading" aria-level={1}>
+          <TapArea click={OrderDetailsInteractor.onClickCopyId()}>
+            <span className="order-app-bar-title">
+              <b>{title}</b>
+              <GlobalSvg path="assets/svgs/icon-copy.svg" size={16} />
+            </span>
+          </TapArea>
+        </div>
         <PlacedOn presenter={presenter} />
       </div>
       <OrderChat presenter={presenter} />
