@@ -83,7 +83,9 @@ async function main(): Promise<void> {
       return scrollThrough(page, subject.grid, subject.tile);
     },
   });
-  console.log([scrollSummary('for you', runs.feed, runs.plain), ...scrollBars(runs.feed)].join('\n'));
+  console.log(
+    [scrollSummary('for you', runs.feed, runs.plain), ...scrollBars('for you', runs.feed)].join('\n'),
+  );
 }
 
 await main();
