@@ -53,21 +53,30 @@ function runKept(name: string, env: NodeJS.ProcessEnv): Promise<{ status: number
   });
 }
 
-/** Builds, for its own port, what a lane's benches measure; gives the environment they run in. */
+/**
+ * Builds, for the lane's own port, what its benches measure (the shoppers' app only for the start bench);
+ * gives the environment they run in.
+ */
 async function laneEnv(
   env: NodeJS.ProcessEnv,
+  names: readonly string[],
   given: { port?: string; app?: string; shopper?: string },
 ): Promise<NodeJS.ProcessEnv> {
   const port = given.port || String(await freePort());
-  const buildEnv = { ...process.env };
+  const before = process.env.ZERIV_PORT;
   // The builds read the port from the environment, which the benches' services then listen on.
   process.env.ZERIV_PORT = port;
   const appDir = given.app ?? temporaryFolder('zeriv-bench-app-');
   if (given.app === undefined) buildBrowserChecks(appDir);
-  const shopperDir = given.shopper ?? temporaryFolder('zeriv-bench-shopper-');
-  if (given.shopper === undefined) buildShopperApp(shopperDir);
-  process.env = buildEnv;
-  return { ...env, ZERIV_PORT: port, ZERIV_BENCH_APP_DIR: appDir, ZERIV_BENCH_SHOPPER_DIR: shopperDir };
+  let shopperDir = given.shopper;
+  if (shopperDir === undefined && names.includes('start_page')) {
+    shopperDir = temporaryFolder('zeriv-bench-shopper-');
+    buildShopperApp(shopperDir);
+  }
+  if (before === undefined) delete process.env.ZERIV_PORT;
+  else process.env.ZERIV_PORT = before;
+  const shopper = shopperDir === undefined ? {} : { ZERIV_BENCH_SHOPPER_DIR: shopperDir };
+  return { ...env, ZERIV_PORT: port, ZERIV_BENCH_APP_DIR: appDir, ...shopper };
 }
 
 /**
@@ -108,14 +117,16 @@ async function main(): Promise<void> {
   const failed: string[] = [];
   // The benches of single modules run in Node, over no build; a check run leaves them to the unit tests.
   if (!check && run('npx', ['vitest', 'bench', '--run'], env) !== 0) failed.push('vitest bench');
+  // The benches are dealt to the lanes in turn.
+  const dealt = Array.from({ length: lanes }, (_, lane) =>
+    benchNames.filter((_, index) => index % lanes === lane),
+  );
   const envs: NodeJS.ProcessEnv[] = [];
-  for (let lane = 0; lane < lanes; lane++) {
+  for (const [lane, names] of dealt.entries()) {
     const given =
       lane === 0 ? { port: process.env.ZERIV_PORT, app: values.app, shopper: values.shopper } : {};
-    envs.push(await laneEnv(env, given));
+    envs.push(await laneEnv(env, names, given));
   }
-  // The benches are dealt to the lanes in turn.
-  const dealt = envs.map((_, lane) => benchNames.filter((_, index) => index % lanes === lane));
   await Promise.all(dealt.map((names, lane) => runLane(names, envs[lane]!, lanes === 1, failed)));
   if (failed.length > 0) {
     console.error(`\nThese benches did not run to their end: ${failed.join(', ')}.`);
