@@ -59,7 +59,7 @@ function runKept(name: string, env: NodeJS.ProcessEnv): Promise<{ status: number
  */
 async function laneEnv(
   env: NodeJS.ProcessEnv,
-  names: readonly string[],
+  withShopperApp: boolean,
   given: { port?: string; app?: string; shopper?: string },
 ): Promise<NodeJS.ProcessEnv> {
   const port = given.port || String(await freePort());
@@ -69,7 +69,7 @@ async function laneEnv(
   const appDir = given.app ?? temporaryFolder('zeriv-bench-app-');
   if (given.app === undefined) buildBrowserChecks(appDir);
   let shopperDir = given.shopper;
-  if (shopperDir === undefined && names.includes('start_page')) {
+  if (shopperDir === undefined && withShopperApp) {
     shopperDir = temporaryFolder('zeriv-bench-shopper-');
     buildShopperApp(shopperDir);
   }
@@ -80,16 +80,16 @@ async function laneEnv(
 }
 
 /**
- * Runs the benches one after another in the lane, each under its name: as it goes when it is the only
- * lane, otherwise whole once it ends.
+ * Runs the benches the lane takes from the queue, one after another, each under its name: as it goes when
+ * it is the only lane, otherwise whole once it ends.
  */
 async function runLane(
-  names: readonly string[],
+  queue: string[],
   env: NodeJS.ProcessEnv,
   live: boolean,
   failed: string[],
 ): Promise<void> {
-  for (const name of names) {
+  for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
     const started = Date.now();
     if (live) console.log(`\n== bench ${name}`);
     const { status, output } = live
@@ -117,17 +117,16 @@ async function main(): Promise<void> {
   const failed: string[] = [];
   // The benches of single modules run in Node, over no build; a check run leaves them to the unit tests.
   if (!check && run('npx', ['vitest', 'bench', '--run'], env) !== 0) failed.push('vitest bench');
-  // The benches are dealt to the lanes in turn.
-  const dealt = Array.from({ length: lanes }, (_, lane) =>
-    benchNames.filter((_, index) => index % lanes === lane),
-  );
+  // Each lane takes the next bench when it is free; the first lane takes the first, the start bench, the
+  // only one that measures the shoppers' app, so that only that lane builds it.
   const envs: NodeJS.ProcessEnv[] = [];
-  for (const [lane, names] of dealt.entries()) {
+  for (let lane = 0; lane < lanes; lane++) {
     const given =
       lane === 0 ? { port: process.env.ZERIV_PORT, app: values.app, shopper: values.shopper } : {};
-    envs.push(await laneEnv(env, names, given));
+    envs.push(await laneEnv(env, lane === 0, given));
   }
-  await Promise.all(dealt.map((names, lane) => runLane(names, envs[lane]!, lanes === 1, failed)));
+  const queue: string[] = [...benchNames];
+  await Promise.all(envs.map((laneEnvironment) => runLane(queue, laneEnvironment, lanes === 1, failed)));
   if (failed.length > 0) {
     console.error(`\nThese benches did not run to their end: ${failed.join(', ')}.`);
     process.exit(1);
