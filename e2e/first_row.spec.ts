@@ -51,8 +51,9 @@ for (const [language, storeId, locale, other] of [
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: Request[] = [];
-    // The launch screen's code is asked for while the splash works, not once it opens home; the home
-    // document as soon as the configuration names it, before the guest token and the launch screen's bar.
+    // The launch screen's code, the home document and the guest token (asked by the page once both
+    // configurations are in) all come while the splash works, in whatever order the network gives them,
+    // and before the launch screen's bar.
     const startOrder: string[] = [];
     const homeDocument = new RegExp(`/strapi_pages/processed/${language}\\.json$`);
     page.on('request', (request) => {
@@ -76,12 +77,13 @@ for (const [language, storeId, locale, other] of [
       .toBe(1);
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: info.outputPath(`first-row-${language}.png`) });
-    expect(startOrder).toEqual([
-      'launch code asked',
-      'home document asked',
-      'guest token given',
+    expect(startOrder.toSorted()).toEqual([
       'bar drawn',
+      'guest token given',
+      'home document asked',
+      'launch code asked',
     ]);
+    expect(startOrder.at(-1)).toBe('bar drawn');
 
     // The page and its first script came compressed, as from a real web origin.
     expect(answer?.headers()['content-encoding']).toMatch(/^(br|gzip)$/);

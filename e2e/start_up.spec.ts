@@ -264,25 +264,54 @@ for (const [locale, language] of [
   ['en-US', 'en'],
   ['ar-SA', 'ar'],
 ] as const) {
-  test(`a fresh start in ${language} asks for the configuration and the store configuration before the app's code arrives, and once each`, async ({
+  test(`a fresh start in ${language} asks for the configuration, the store configuration and the guest token before the app's code arrives, and once each`, async ({
     browser,
   }) => {
     const { context, page, errors } = await freshStart(browser, locale);
     const counts = startRequestCounts(page);
     const seenBeforeAppCode: (typeof counts)[] = [];
     await page.route('**/assets/main-*.js', async (route) => {
-      // Held until the two are out, or for ten seconds when one of them waits for this code.
+      // Held until the three are out, or for ten seconds when one of them waits for this code.
       await expect
-        .poll(() => counts.configuration + counts.bucket, { timeout: 10_000 })
-        .toBe(2)
+        .poll(() => counts.configuration + counts.bucket + counts.token, { timeout: 10_000 })
+        .toBe(3)
         .catch(() => undefined);
       seenBeforeAppCode.push({ ...counts });
       await route.continue();
     });
     await page.goto('/');
     await shownPage(page, '/onboarding');
-    expect(seenBeforeAppCode[0]).toEqual({ configuration: 1, bucket: 1, token: 0 });
+    expect(seenBeforeAppCode[0]).toEqual({ configuration: 1, bucket: 1, token: 1 });
     expect(counts).toEqual({ configuration: 1, bucket: 1, token: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test(`every start in ${language} after the first asks for the configuration and the store configuration once, with the kept token, and keeps no page answer`, async ({
+    browser,
+  }) => {
+    const { context, page, errors } = await freshStart(browser, locale, {
+      selectedLan: language,
+      selectedStore: JSON.stringify({ storeId: language === 'en' ? '1' : '2', websiteCode: 'sa' }),
+    });
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/getConfig'))
+        tokens.push(request.headers()['token'] ?? '');
+    });
+    const counts = startRequestCounts(page);
+    for (let start = 0; start < 3; start++) {
+      Object.assign(counts, { configuration: 0, bucket: 0, token: 0 });
+      if (start === 0) await page.goto('/');
+      else await page.reload();
+      await shownPage(page, '/home/initial');
+      expect(counts).toEqual({ configuration: 1, bucket: 1, token: start === 0 ? 1 : 0 });
+      // What the app did not take is gone, with the shopper's headers it carried.
+      await expect.poll(() => page.evaluate(() => 'zerivPageRequests' in window)).toBe(false);
+    }
+    expect(tokens[0]).toBe('KEY');
+    expect(tokens.slice(1)).toEqual([expect.stringMatching(/^KEY \S+\.\S+\.\S+$/), expect.anything()]);
+    expect(tokens[2]).toBe(tokens[1]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -24,8 +24,8 @@ async function runOnPage(capacitor?: unknown) {
   };
   const script = await pageRequestsScript(plan);
   new Function(...Object.keys(page), script)(...Object.values(page));
-  await Promise.resolve();
-  return { asked, left: window.zerivPageRequests, script };
+  const left: unknown = await window.zerivPageRequests;
+  return { asked, left, script };
 }
 
 describe("the page's inline script", () => {

@@ -15,7 +15,7 @@ export interface PlanSource {
 
 /**
  * The start's addresses as the app makes them at start-up (the live environment, the production
- * configuration) and the values its headers carry.
+ * configuration, the plain region) and the values its headers carry.
  */
 export function startPlan(source: PlanSource): StartPlan {
   const settings = JSON.parse(readFileSync(source.settingsFile, 'utf8')) as Record<string, string>;
@@ -23,6 +23,7 @@ export function startPlan(source: PlanSource): StartPlan {
   return {
     configUrl: `${setting('prodRemoteConfigHost')}/getConfig`,
     storeConfigUrl: `${setting('liveBucketHost')}/live/all-store-config-response.json`,
+    tokenUrl: `${setting('liveApiHost')}/rest/customer/token/create`,
     guestEmail: setting('guestEmail'),
     appVersion: source.appVersion,
     buildNumber: source.buildNumber,

@@ -28,4 +28,23 @@ describe('the start preloads', () => {
       'assets/web-e.js',
     ]);
   });
+
+  it("are the start routes' chunks and what they import, as the build records them, but the page's own", () => {
+    const routeChunk = (fileName: string, name: string, imports: string[]) => ({
+      type: 'chunk',
+      fileName,
+      name,
+      facadeModuleId: null,
+      imports,
+    });
+    const bundle = {
+      main: { ...routeChunk('assets/main.js', 'main', ['assets/start.js']), isEntry: true },
+      start: routeChunk('assets/start.js', 'start', []),
+      splash: routeChunk('assets/s1.js', 'splash_route', ['assets/start.js', 'assets/shared.js']),
+      shared: routeChunk('assets/shared.js', 'shared', []),
+      launch: routeChunk('assets/l1.js', 'launch_route', ['assets/start.js']),
+      later: routeChunk('assets/b1.js', 'bag_parts', ['assets/shared.js']),
+    };
+    expect(startPreloadFiles(bundle)).toEqual(['assets/l1.js', 'assets/s1.js', 'assets/shared.js']);
+  });
 });

@@ -1,11 +1,13 @@
 // The whole check, in the order a reviewer would run it: types, lint, the layers, unit and component tests, then the
-// browser tests in Chromium, which run against the app built with their pages for their own port. Stops at the first
+// browser tests in Chromium, which run against the app built with their pages for their own port, then one round of
+// every bench over that same build, so that a bench that can no longer run fails the check. Stops at the first
 // failing stage.
 import { spawn, spawnSync } from 'node:child_process';
 import { tsImport } from 'tsx/esm/api';
 import { ensureChromium } from './chromium.mjs';
 
 const { freePort } = await tsImport('../local_services/port.ts', import.meta.url);
+const { browserTestBuildDir } = await tsImport('./app_builds.ts', import.meta.url);
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
 // The browser tests' build names the port of their services, so the port is chosen before the build; the browser
 // tests then serve that build rather than building it again.
@@ -28,6 +30,12 @@ const keptSteps = [
 ];
 const liveStep = ['unit and component tests', 'npx', ['vitest', 'run']];
 const browserStep = ['browser tests', 'npx', ['playwright', 'test']];
+// One round of each bench, its bars not judged: the first of its lanes serves the browser tests' build.
+const benchStep = [
+  'benches, one round each',
+  'npx',
+  ['tsx', 'bench/run.ts', '--check', '--app', browserTestBuildDir],
+];
 
 /** Runs a step with its output kept, and gives its exit status and that output. */
 function runKept(cmd, args, stepEnv = env) {
@@ -66,11 +74,12 @@ if (failed.length > 0) {
   process.exit(1);
 }
 
-const [name, cmd, args] = browserStep;
-console.log(`\n== ${name}`);
-const result = spawnSync(cmd, args, { stdio: 'inherit', env: browserEnv });
-if (result.status !== 0) {
-  console.error(`\n${name} failed.`);
-  process.exit(result.status ?? 1);
+for (const [name, cmd, args] of [browserStep, benchStep]) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: browserEnv });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(result.status ?? 1);
+  }
 }
 console.log('\nAll checks passed.');

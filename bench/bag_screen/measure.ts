@@ -17,6 +17,7 @@ import { addedGuestBag } from '../../e2e/guest_bag.ts';
 import { serveConfigVariants } from '../../e2e/shopper_app.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
+import { keepResourceTimings } from '../shared/tap_to_paint.ts';
 
 /** The browser's task scheduler, which the page's timing code posts its stamp through. */
 declare const scheduler: {
@@ -221,6 +222,8 @@ async function measureScreen(context: BrowserContext): Promise<ScreenRun> {
 
 /** The floors, over the very bag view the screen sent. */
 async function measureFloor(context: BrowserContext, view: ScreenRun['view']): Promise<FloorRun> {
+  // The floor page loads more files than the default timing buffer keeps; its answer's entry must stay.
+  await context.addInitScript(keepResourceTimings);
   const page = await context.newPage();
   await page.goto(`${origin}/e2e/pages/bag_bench_floor.html`);
   await page.waitForFunction(() => 'bagBenchFloorHarness' in window);

@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readFixtureForPort } from '../../local_services/fixtures.ts';
 import { servicesPort } from '../../local_services/port.ts';
+import { serveConfigVariants } from '../../e2e/shopper_app.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { swipeSummary, type SwipeRun } from './swipe_figures.ts';
 import { benchRounds } from '../shared/round_ratios.ts';
@@ -30,9 +31,13 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** The feed as a shopper reaches it: the shop at home, then the Discover tab. */
+/**
+ * The feed as a shopper reaches it: the shop at home, then the Discover tab, which takes the place of the
+ * coins tab in a shop whose configuration turns the feed on and the coins off.
+ */
 async function openFeed(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  await serveConfigVariants(page, 'referral_configs:feed+zeriv_coins:off');
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
     localStorage.setItem('CapacitorStorage.selectedStore', 's:{"storeId":"1","websiteCode":"sa"}');

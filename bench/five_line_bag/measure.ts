@@ -10,7 +10,12 @@ import type { GuestLine } from '../../e2e/guest_bag.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
 import { benchOrigin as origin, benchPort as port, saudiShopperPage } from '../shared/saudi_shopper.ts';
-import { armTapToPaint, replayableHeaders, tapToPaintMs } from '../shared/tap_to_paint.ts';
+import {
+  armTapToPaint,
+  keepResourceTimings,
+  replayableHeaders,
+  tapToPaintMs,
+} from '../shared/tap_to_paint.ts';
 
 declare global {
   interface Window {
@@ -79,6 +84,8 @@ async function measureBag(context: BrowserContext): Promise<BagRun> {
 
 /** The floor, over the very bag view the bag of this round sent. */
 async function measureFloor(context: BrowserContext, view: BagRun['view']): Promise<number> {
+  // The floor page loads more files than the default timing buffer keeps; its answer's entry must stay.
+  await context.addInitScript(keepResourceTimings);
   const page = await context.newPage();
   await page.goto(`${origin}/e2e/pages/bag_bench_floor.html`);
   await page.waitForFunction(() => 'bagBenchFloorHarness' in window);

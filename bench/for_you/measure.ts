@@ -13,7 +13,7 @@ import {
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
-import { benchRounds } from '../shared/round_ratios.ts';
+import { benchRounds, checkRun } from '../shared/round_ratios.ts';
 
 declare global {
   interface Window {
@@ -42,8 +42,10 @@ const subjects: Record<'feed' | 'plain', BenchSubject> = {
 // The measuring code runs in the page as written: no named inner functions, which the loader would wrap.
 /** Scrolls the grid to its end a screen at a time, one step a frame, counting tasks and mounted tiles. */
 async function scrollThrough(page: Page, grid: string, tile: string): Promise<ScrollRun> {
+  // A check run, which only shows that the bench runs, scrolls a few screens.
+  const steps = checkRun() ? 30 : 5000;
   return page.evaluate(
-    async ([gridSelector, tileSelector]) => {
+    async ([gridSelector, tileSelector, stepGuard]) => {
       const tasks: number[] = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -51,7 +53,7 @@ async function scrollThrough(page: Page, grid: string, tile: string): Promise<Sc
       const element = document.querySelector(gridSelector)!;
       let mounted = 0;
       const started = performance.now();
-      for (let guard = 0; guard < 5000; guard++) {
+      for (let guard = 0; guard < stepGuard; guard++) {
         mounted = Math.max(mounted, document.querySelectorAll(tileSelector).length);
         if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
         element.scrollBy(0, element.clientHeight);
@@ -66,7 +68,7 @@ async function scrollThrough(page: Page, grid: string, tile: string): Promise<Sc
         scrollMs,
       };
     },
-    [grid, tile] as const,
+    [grid, tile, steps] as const,
   );
 }
 
@@ -83,7 +85,9 @@ async function main(): Promise<void> {
       return scrollThrough(page, subject.grid, subject.tile);
     },
   });
-  console.log([scrollSummary('for you', runs.feed, runs.plain), ...scrollBars(runs.feed)].join('\n'));
+  console.log(
+    [scrollSummary('for you', runs.feed, runs.plain), ...scrollBars('for you', runs.feed)].join('\n'),
+  );
 }
 
 await main();

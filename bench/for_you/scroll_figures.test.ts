@@ -42,9 +42,9 @@ describe('the scroll bench figures', () => {
   });
 
   it('bars the longest task of any round at 100 ms and the median count over 50 ms at 20', () => {
-    expect(scrollBars([run(90, 12, 10, 1), run(162, 25, 10, 1), run(80, 18, 10, 1)])).toEqual([
-      'longest task of any round: 162 ms; bar at most 100 ms: does not hold',
-      'tasks over 50 ms, median of the rounds: 18.0 tasks; bar at most 20 tasks: holds',
+    expect(scrollBars('for you', [run(90, 12, 10, 1), run(162, 25, 10, 1), run(80, 18, 10, 1)])).toEqual([
+      'for you: longest task of any round: 162 ms; bar at most 100 ms: does not hold',
+      'for you: tasks over 50 ms, median of the rounds: 18.0 tasks; bar at most 20 tasks: holds',
     ]);
   });
 });

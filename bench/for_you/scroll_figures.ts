@@ -59,12 +59,20 @@ export function scrollSummary(
   ].join('\n');
 }
 
-/** The long-list bars: no task over 100 ms in any round, at most 20 over 50 ms (the rounds' median). */
-export function scrollBars(runs: readonly ScrollRun[]): string[] {
+/**
+ * The long-list bars of the named list: no task over 100 ms in any round, at most 20 over 50 ms (the
+ * rounds' median).
+ */
+export function scrollBars(name: string, runs: readonly ScrollRun[]): string[] {
   return [
-    limitReport('longest task of any round', Math.max(...runs.map((run) => run.longestTask)), 100, 'ms'),
     limitReport(
-      'tasks over 50 ms, median of the rounds',
+      `${name}: longest task of any round`,
+      Math.max(...runs.map((run) => run.longestTask)),
+      100,
+      'ms',
+    ),
+    limitReport(
+      `${name}: tasks over 50 ms, median of the rounds`,
       median(runs.map((run) => run.tasksOver50)),
       20,
       'tasks',

@@ -119,7 +119,7 @@ async function main(): Promise<void> {
       ...figureSummary('listing grid', keys, runs.grid, runs.plain),
       `longest task by round: listing grid ${runs.grid.map((run) => run.longestTask).join(', ')}; plain tiles ${runs.plain.map((run) => run.longestTask).join(', ')}`,
       `heap growth from 200 products to 2,000: listing grid ${growth(runs.grid).toFixed(2)}x`,
-      ...scrollBars(runs.grid),
+      ...scrollBars('listing grid', runs.grid),
     ].join('\n'),
   );
 }

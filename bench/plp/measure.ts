@@ -94,7 +94,7 @@ async function main(): Promise<void> {
       return scrollThrough(page, session, subject);
     },
   });
-  console.log([listingSummary(runs.listing, runs.plain), ...scrollBars(runs.listing)].join('\n'));
+  console.log([listingSummary(runs.listing, runs.plain), ...scrollBars('listing', runs.listing)].join('\n'));
 }
 
 await main();

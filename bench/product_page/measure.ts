@@ -1,13 +1,14 @@
-// `npm run bench`: the product page opened by a tap on the Dresses listing's first tile, timed from the
-// tap to the end of the frame that paints the page's content (its brand line, drawn from the product's
-// own answer), against a bare page that replays the very product request the page sent that round and
-// draws the answer plainly; both at 4x CPU slowdown, the ratio taken within each round, its median over
-// the rounds against the bar.
+// `npm run bench`: the product page opened by a tap on the Dresses listing's first tile at 4x CPU
+// slowdown. First, the tap's own frame: from the tap to the end of the first frame that shows the page with
+// the tile's price, drawn from what the listing had, against its limit. Then the page's content: from the
+// tap to the end of the frame that paints the size pills, which only the product's own answer fills,
+// against a bare page that replays the very product request the page sent that round and draws the answer
+// plainly; the ratio taken within each round, its median over the rounds against the bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { BareRequest } from '../../e2e/pages/payment_bare.tsx';
 import type { ProductBareHarness } from '../../e2e/pages/product_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
-import { benchRounds, pairRounds, ratioReport } from '../shared/round_ratios.ts';
+import { benchRounds, limitReport, median, pairRounds, ratioReport } from '../shared/round_ratios.ts';
 import { benchOrigin as origin, benchPort as port, saudiShopperPage } from '../shared/saudi_shopper.ts';
 import { armTapToPaint, replayableHeaders, tapToPaintMs } from '../shared/tap_to_paint.ts';
 
@@ -21,7 +22,15 @@ const rounds = benchRounds();
 /** The page's content within this many times the bare page's. */
 const productBar = 3;
 const productPath = '/api/productDetail';
-const contentSelector = '[data-route^="/pdp"] [data-testid="pdp-brand"]';
+const contentSelector = '[data-route^="/pdp"] [data-testid="size-pill"]';
+const firstFrameSelector = '[data-route^="/pdp"] [data-testid="price-widget"]';
+/** The tap's own frame within this many milliseconds. */
+const firstFrameLimitMs = 100;
+
+interface PageRun {
+  firstFrame: number;
+  content: number;
+}
 
 /** The first product request after the tap, as the page sent it. */
 function recordAsked(page: Page): { request?: BareRequest } {
@@ -47,19 +56,21 @@ async function openListing(context: BrowserContext): Promise<Page> {
 
 let lastAsked: BareRequest | undefined;
 
-/** The tile tapped, from the touch to the end of the frame that painted the content the answer gave. */
-async function measureProductPage(context: BrowserContext): Promise<number> {
+/** The tile tapped, from the touch to the end of its first frame and of the frame that painted the answer. */
+async function measureProductPage(context: BrowserContext): Promise<PageRun> {
   const page = await openListing(context);
   const asked = recordAsked(page);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await armTapToPaint(page, { selector: firstFrameSelector, count: 1, stamp: 'first' });
   await armTapToPaint(page, { selector: contentSelector, count: 1, answerPath: productPath });
   await page.locator('.plp-view').last().getByTestId('plp-tuple').first().tap();
-  const ms = await tapToPaintMs(page);
+  const firstFrame = await tapToPaintMs(page, 'first');
+  const content = await tapToPaintMs(page);
   if (asked.request === undefined) throw new Error('The product page did not ask for its product');
   lastAsked = asked.request;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
+  return { firstFrame, content };
 }
 
 /** The bare page replays the product request the product page of this round sent. */
@@ -77,7 +88,7 @@ async function measureBare(context: BrowserContext): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const runs = await measureRounds({
+  const runs = await measureRounds<'page' | 'bare', PageRun | number>({
     label: 'product page',
     folderPrefix: 'zeriv-bench-product-page-',
     port,
@@ -85,10 +96,18 @@ async function main(): Promise<void> {
     names: ['page', 'bare'] as const,
     measure: (context, name) => (name === 'page' ? measureProductPage(context) : measureBare(context)),
   });
-  const same = (ms: number) => ms;
+  const page = runs.page as PageRun[];
+  const bare = runs.bare as number[];
   console.log(
     [
       `${rounds} interleaved rounds, the Dresses listing's first tile tapped at 4x CPU:`,
+      limitReport(
+        "tap to the product page's first frame, median",
+        median(page.map((run) => run.firstFrame)),
+        firstFrameLimitMs,
+        'ms',
+      ),
+      `  by round ${page.map((run) => Math.round(run.firstFrame)).join(' ')}`,
       ...ratioReport(
         {
           label: 'tap to the product page content',
@@ -97,7 +116,12 @@ async function main(): Promise<void> {
           unit: 'ms',
           bar: productBar,
         },
-        pairRounds(runs.page, runs.bare, same, same),
+        pairRounds(
+          page,
+          bare,
+          (run) => run.content,
+          (ms) => ms,
+        ),
       ),
     ].join('\n'),
   );

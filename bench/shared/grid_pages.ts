@@ -19,8 +19,14 @@ declare global {
   }
 }
 
-/** Builds the local app with its test pages into a new folder of its own, and gives the folder. */
+/**
+ * The local app with its test pages: the folder the bench chain built once for all its benches
+ * (`ZERIV_BENCH_APP_DIR`, built for the services' port `ZERIV_PORT`), or else a build into a new folder
+ * of its own.
+ */
 export function buildBenchApp(folderPrefix: string): string {
+  const built = process.env.ZERIV_BENCH_APP_DIR;
+  if (built) return built;
   const appDir = temporaryFolder(folderPrefix);
   buildBrowserChecks(appDir);
   return appDir;

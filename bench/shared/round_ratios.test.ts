@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { benchRounds, holdsBar, limitReport, pairRatio, ratioReport, ratioSpread } from './round_ratios.ts';
+import {
+  benchRounds,
+  holdsBar,
+  limitReport,
+  pairRatio,
+  ratioReport,
+  ratioSpread,
+  verdict,
+} from './round_ratios.ts';
 
 describe('the per-round ratios of a screen bench', () => {
   it.each([
@@ -8,7 +16,13 @@ describe('the per-round ratios of a screen bench', () => {
     ['12', 12],
     ['many', 9],
   ])('runs %s rounds asked as %d', (asked, rounds) => {
-    expect(benchRounds(asked)).toBe(rounds);
+    expect(benchRounds(asked, false)).toBe(rounds);
+  });
+
+  it('runs one round on a check run, whatever is asked, and judges no bar on it', () => {
+    expect(benchRounds('12', true)).toBe(1);
+    expect(verdict(true, true)).toBe('not judged on a check run');
+    expect(verdict(false, true)).toBe('not judged on a check run');
   });
 
   it.each([

@@ -13,8 +13,18 @@ export function median(values: readonly number[]): number {
 /** Fewer rounds than this let one slow round move the median. */
 export const minimumRounds = 9;
 
-/** The rounds a bench runs: `ZERIV_BENCH_ROUNDS` when it asks for more, never fewer than the minimum. */
-export function benchRounds(asked = process.env.ZERIV_BENCH_ROUNDS): number {
+/**
+ * A check run of the bench chain (`ZERIV_BENCH_CHECK=1`, as the whole check runs it): one round of each
+ * bench, to see that it runs to its end; one round moves a median too far to hold or fail a bar.
+ */
+export const checkRun = (env: NodeJS.ProcessEnv = process.env): boolean => env.ZERIV_BENCH_CHECK === '1';
+
+/**
+ * The rounds a bench runs: one on a check run; otherwise `ZERIV_BENCH_ROUNDS` when it asks for more, never
+ * fewer than the minimum.
+ */
+export function benchRounds(asked = process.env.ZERIV_BENCH_ROUNDS, check = checkRun()): number {
+  if (check) return 1;
   const rounds = Math.round(Number(asked ?? minimumRounds));
   return Number.isFinite(rounds) ? Math.max(minimumRounds, rounds) : minimumRounds;
 }
@@ -66,7 +76,10 @@ export function spreadText(spread: RatioSpread): string {
   return `ratio ${fixed(spread.median)} (median of ${spread.ratios.length} rounds, min ${fixed(spread.low)} max ${fixed(spread.high)}${lost})`;
 }
 
-export const verdict = (holds: boolean) => (holds ? 'holds' : 'does not hold');
+export function verdict(holds: boolean, check = checkRun()): string {
+  if (check) return 'not judged on a check run';
+  return holds ? 'holds' : 'does not hold';
+}
 
 /** What a figure is: its name, the names of its two sides and its unit. */
 export interface RatioFigure {

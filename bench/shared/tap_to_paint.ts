@@ -13,7 +13,8 @@ declare const scheduler: {
 declare global {
   interface Window {
     benchTappedAt?: number;
-    benchPaintedAt?: number;
+    /** When each armed frame was painted, by the name it was armed under. */
+    benchFramesPaintedAt?: Record<string, number>;
   }
 }
 
@@ -28,11 +29,16 @@ export function replayableHeaders(headers: Record<string, string>): Record<strin
   );
 }
 
-/** What the painted frame must show: `count` of `selector`, and an answer of `answerPath` asked after the tap. */
+/**
+ * What the painted frame must show: `count` of `selector`, and an answer of `answerPath` asked after the
+ * tap (none for a frame drawn from what the page had before). `stamp` names the frame when a tap is timed
+ * to more than one.
+ */
 export interface PaintedContent {
   selector: string;
   count: number;
-  answerPath: string;
+  answerPath?: string;
+  stamp?: string;
 }
 
 /**
@@ -40,8 +46,9 @@ export interface PaintedContent {
  * run a frame at a time in the page, as a floor page takes its own time.
  */
 export function armTapToPaint(page: Page, content: PaintedContent): Promise<void> {
-  return page.evaluate(({ selector, count, answerPath }) => {
-    window.addEventListener('touchstart', () => (window.benchTappedAt = performance.now()), {
+  const armed = { answerPath: '', stamp: 'content', ...content };
+  return page.evaluate(({ selector, count, answerPath, stamp }) => {
+    window.addEventListener('touchstart', () => (window.benchTappedAt ??= performance.now()), {
       capture: true,
       once: true,
     });
@@ -50,23 +57,32 @@ export function armTapToPaint(page: Page, content: PaintedContent): Promise<void
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const tapped = window.benchTappedAt;
         if (tapped === undefined || document.querySelectorAll(selector).length < count) continue;
-        const answered = performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.endsWith(answerPath) && entry.startTime >= tapped);
+        const answered =
+          answerPath === '' ||
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.endsWith(answerPath) && entry.startTime >= tapped);
         if (!answered) continue;
-        void scheduler.postTask(() => (window.benchPaintedAt = performance.now()), {
-          priority: 'user-blocking',
-        });
+        void scheduler.postTask(
+          () =>
+            (window.benchFramesPaintedAt = { ...window.benchFramesPaintedAt, [stamp]: performance.now() }),
+          { priority: 'user-blocking' },
+        );
         return;
       }
     })();
-  }, content);
+  }, armed);
 }
 
-/** Once the armed page has painted: the milliseconds from the tap to the end of that frame. */
-export async function tapToPaintMs(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
-  const [tapped, painted] = await page.evaluate(() => [window.benchTappedAt, window.benchPaintedAt]);
+/** Once the armed page has painted the frame named `stamp`: the milliseconds from the tap to its end. */
+export async function tapToPaintMs(page: Page, stamp = 'content'): Promise<number> {
+  await page.waitForFunction((name) => window.benchFramesPaintedAt?.[name] !== undefined, stamp, {
+    timeout: 60_000,
+  });
+  const [tapped, painted] = await page.evaluate(
+    (name) => [window.benchTappedAt, window.benchFramesPaintedAt?.[name]],
+    stamp,
+  );
   return painted! - tapped!;
 }
 

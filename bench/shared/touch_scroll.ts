@@ -2,6 +2,7 @@
 // box, momentum carries it on and the page's scroll end comes once a fling, not once a programmatic step. The page counts its long tasks and the most tiles it held meanwhile.
 import type { CDPSession, Page } from '@playwright/test';
 import type { ScrollRun } from '../for_you/scroll_figures.ts';
+import { checkRun } from './round_ratios.ts';
 
 declare global {
   interface Window {
@@ -9,8 +10,11 @@ declare global {
   }
 }
 
-/** Flings at most, so a grid that never ends still gives its figures. */
-const flingGuard = 2000;
+/**
+ * Flings at most, so a grid that never ends still gives its figures; a check run, which only shows that
+ * the bench runs, flings a few screens.
+ */
+const flingGuard = checkRun() ? 12 : 2000;
 /** Frames let run after a fling before the next, as a thumb comes back for another. */
 const framesBetweenFlings = 20;
 

@@ -5,9 +5,7 @@
 // order fixes before home (a guest token, asked once the configuration is in, and the splash's second).
 // The bar is the second's: the first counts those fixed steps as the app's overhead, so its ratio is
 // given for information.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { ensureChromium } from '../../scripts/chromium.mjs';
@@ -15,6 +13,7 @@ import { servicesPort } from '../../local_services/port.ts';
 import { appHostPattern } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
 import { benchRounds, limitReport } from '../shared/round_ratios.ts';
+import { buildShopperApp } from '../shared/shopper_build.ts';
 import { temporaryFolder } from '../shared/temporary_folder.ts';
 import { initialJavaScript } from './initial_javascript.ts';
 import { readRun, startBars, summary, type RunFigures } from './figures.ts';
@@ -22,7 +21,6 @@ import { readRun, startBars, summary, type RunFigures } from './figures.ts';
 const rounds = benchRounds();
 const budgetKb = 170;
 const port = servicesPort();
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const origin = `http://localhost:${port}`;
 const pages = {
   app: `${origin}/`,
@@ -32,17 +30,10 @@ const pages = {
 type PageName = keyof typeof pages;
 const pageNames = Object.keys(pages) as PageName[];
 
-// The app as shoppers get it, in a folder of its own, so the builds in dist/ and dist-e2e/ stay as they are.
-const appDir = temporaryFolder('zeriv-bench-app-');
-
-function build(): void {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ZERIV_TEST_PAGES: '0' } },
-  );
-  if (built.status !== 0) throw new Error('The app did not build.');
-}
+// The app as shoppers get it: the chain's build (`ZERIV_BENCH_SHOPPER_DIR`), or one in a folder of its own,
+// so the builds in dist/ and dist-e2e/ stay as they are.
+const chainBuild = process.env.ZERIV_BENCH_SHOPPER_DIR;
+const appDir = chainBuild || temporaryFolder('zeriv-bench-app-');
 
 async function startServices() {
   const services = createLocalServices({ port, appDir });
@@ -89,7 +80,7 @@ async function measure(url: string, debuggingPort: number): Promise<RunFigures> 
 }
 
 async function main(): Promise<void> {
-  build();
+  if (!chainBuild) buildShopperApp(appDir);
   const services = await startServices();
   const debuggingPort = port + 1000;
   const context = await chromium.launchPersistentContext(temporaryFolder('zeriv-bench-'), {

@@ -1,3 +1,4 @@
+import { dropPageAnswers } from '../platform/http/index.ts';
 import type { RestServiceResponse } from './reset_service_response.ts';
 import { restService, type GetOptions } from './rest_service.ts';
 
@@ -23,7 +24,11 @@ export function getTakingEarly(url: string): Promise<RestServiceResponse> {
   return early;
 }
 
-/** Drops the answers that no step took, so that a later GET of their address asks the service again. */
+/**
+ * Drops the answers that no step took, the page's own among them, so that a later request of their
+ * address asks the service again.
+ */
 export function forgetEarlyGets(): void {
   started.clear();
+  dropPageAnswers();
 }

@@ -6,11 +6,17 @@ import { setCurrentRouteName } from '../platform/navigator/current_route.ts';
 import { splashHeaders, type StartPlan } from '../platform/http/page_requests.ts';
 import { setting } from '../utils/flavor/deployment_settings.ts';
 import { PlatformType } from '../utils/global/global.ts';
-import { setJwtToken, setUserEmail, setUserId } from '../utils/shared_preference/shared_preference.ts';
+import {
+  getJwtToken,
+  setJwtToken,
+  setUserEmail,
+  setUserId,
+} from '../utils/shared_preference/shared_preference.ts';
 import { DeviceInfoValues } from '../utils/store/device_info_values.ts';
 import { store } from '../utils/store/store.ts';
 import { varriables } from '../utils/varriables/varriables.ts';
-import { getStoreConfigsUrl, remoteConfigsNewUrl } from './api_endpoints.ts';
+import { createTokenUrl, getStoreConfigsUrl, remoteConfigsNewUrl } from './api_endpoints.ts';
+import { encodeJson } from '../utils/global/values/json_encoder.ts';
 import { DioInstance } from './dio_instance.ts';
 
 // The page's requests stand in for the app's only when they are the same to the letter: these checks
@@ -51,7 +57,11 @@ function pageKeeps(kept: Record<string, string>): void {
 
 describe('the page asks as the request service would', () => {
   it("the start's addresses", () => {
-    expect([plan.configUrl, plan.storeConfigUrl]).toEqual([remoteConfigsNewUrl(), getStoreConfigsUrl()]);
+    expect([plan.configUrl, plan.storeConfigUrl, plan.tokenUrl]).toEqual([
+      remoteConfigsNewUrl(),
+      getStoreConfigsUrl(),
+      createTokenUrl(),
+    ]);
     expect(plan.guestEmail).toBe(setting('guestEmail'));
   });
 
@@ -59,7 +69,7 @@ describe('the page asks as the request service would', () => {
     ['a first start', {}, async () => undefined],
     [
       'a signed-in shopper',
-      { jwtToken: 's:kept-token', customerId: 's:42', userEmail: 's:shopper@shop.test' },
+      { customerId: 's:42', userEmail: 's:shopper@shop.test' },
       async (): Promise<void> => {
         await setJwtToken('kept-token');
         await setUserId('42');
@@ -69,6 +79,11 @@ describe('the page asks as the request service would', () => {
   ])("the splash's headers, for %s", async (_, kept, keep) => {
     await keep();
     pageKeeps(kept);
-    expect(splashHeaders(plan)).toEqual(await DioInstance.getGlobalHeaders(null, '/splash'));
+    expect(splashHeaders(plan, getJwtToken())).toEqual(await DioInstance.getGlobalHeaders(null, '/splash'));
+  });
+
+  it("the guest token's body", () => {
+    const body = { email: plan.guestEmail, code: 'C-7', storeId: '0' };
+    expect(JSON.stringify(body)).toBe(encodeJson(body));
   });
 });

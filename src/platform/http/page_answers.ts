@@ -13,8 +13,12 @@ const isRequest = (request: HttpRequest) => (sent: PageRequest) =>
   sameHeaders(sent.headers, request.headers);
 
 /** The page's request that went out as this one would, taken from the waiting list: none is taken twice. */
-function takeRequest(request: HttpRequest, owner: Record<string, unknown>): PageRequest | undefined {
-  const waiting = owner[pageRequestsName];
+async function takeRequest(
+  request: HttpRequest,
+  owner: Record<string, unknown>,
+): Promise<PageRequest | undefined> {
+  if (owner[pageRequestsName] === undefined) return undefined;
+  const waiting: unknown = await owner[pageRequestsName];
   if (!Array.isArray(waiting)) return undefined;
   const index = (waiting as PageRequest[]).findIndex(isRequest(request));
   return index < 0 ? undefined : (waiting.splice(index, 1)[0] as PageRequest);
@@ -33,10 +37,20 @@ export function pageAnswersFirst(
 ): HttpClient {
   return {
     async send(request: HttpRequest): Promise<HttpAnswer> {
-      const sent = takeRequest(request, owner);
+      const sent = await takeRequest(request, owner);
       const answer = sent === undefined ? null : await sent.answer;
       return usable(answer) ? answer : client.send(request);
     },
     download: (request) => client.download(request),
   };
+}
+
+/**
+ * Drops the page's requests the app has not taken, with their answers and the headers they carried: once
+ * the splash has made its requests, none of them stands in for a later one.
+ */
+export function dropPageAnswers(
+  owner: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+): void {
+  delete owner[pageRequestsName];
 }

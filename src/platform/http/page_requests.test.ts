@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpAnswer, HttpClient, HttpRequest } from './index.ts';
-import { pageAnswersFirst } from './page_answers.ts';
+import { IDBFactory } from 'fake-indexeddb';
+import { WebCredentialStore } from '../secure_storage/web.ts';
+import { dropPageAnswers, pageAnswersFirst } from './page_answers.ts';
 import {
   askStartRequests,
   pageRequestsName,
+  tokenCode,
   type PageAnswer,
   type PageRequest,
   type StartPlan,
@@ -12,6 +15,7 @@ import {
 const plan: StartPlan = {
   configUrl: 'http://config.test/getConfig',
   storeConfigUrl: 'http://bucket.test/live/all-store-config-response.json',
+  tokenUrl: 'http://api.test/rest/customer/token/create',
   guestEmail: 'guest@shop.test',
   appVersion: '3.4.5',
   buildNumber: '12',
@@ -37,52 +41,167 @@ function fakePage(kept: Record<string, string>, answers: Record<string, { status
 
 afterEach(() => vi.unstubAllGlobals());
 
+const storeConfig = (response: Record<string, unknown> | null, statusCode = '200') =>
+  JSON.stringify({ statusCode, response });
+const goodStoreConfig = storeConfig({
+  code: 'C-7',
+  maintenanceMode: '0',
+  environments: [{ type: 'actual' }],
+});
+
+// Each test's browser starts with no database, as a fresh profile does.
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory());
+});
+
+/** The page's requests as it lists them, once it has read the kept token. */
+const listed = (owner: Record<string, unknown>) => owner[pageRequestsName] as Promise<PageRequest[]>;
+
 describe('the page asks for the start', () => {
-  async function started(kept: Record<string, string>) {
+  async function started(
+    kept: Record<string, string>,
+    { storeBody = goodStoreConfig, configStatus = 200 } = {},
+  ) {
     const page = fakePage(kept, {
-      [plan.configUrl]: { status: 200, body: '{"entries":{}}' },
-      [plan.storeConfigUrl]: { status: 200, body: '{"statusCode":"200"}' },
+      [plan.configUrl]: { status: configStatus, body: '{"entries":{}}' },
+      [plan.storeConfigUrl]: { status: 200, body: storeBody },
+      [plan.tokenUrl]: { status: 200, body: '{"status":true}' },
     });
     const owner: Record<string, unknown> = {};
     askStartRequests(plan, owner);
-    const waiting = owner[pageRequestsName] as PageRequest[];
+    const waiting = await listed(owner);
     await Promise.all(waiting.map((request) => request.answer));
-    return { ...page, waiting };
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(waiting.map((request) => request.answer));
+    return { ...page, waiting, owner };
   }
 
-  it('a first start: the configuration and the store configuration, with the device id the app will read', async () => {
+  it('a first start: the configuration and the store configuration, then a guest token for store "0" with the code', async () => {
     const { asked, storage } = await started({});
     expect(asked.map(({ url, init }) => [init.method, url])).toEqual([
       ['GET', plan.configUrl],
       ['GET', plan.storeConfigUrl],
+      ['POST', plan.tokenUrl],
     ]);
+    expect(JSON.parse(String(asked[2]!.init.body))).toEqual({
+      email: plan.guestEmail,
+      code: 'C-7',
+      storeId: '0',
+    });
     const headers = asked[0]!.init.headers as Record<string, string>;
     expect(headers).toMatchObject({ Token: 'KEY ', 'X-Header-Token': plan.guestEmail });
+    expect(asked[2]!.init.headers).toEqual(headers);
     // The device id it made is kept where the app reads it, so both send the same one.
     expect(storage.get('CapacitorStorage.webDeviceId')).toBe(headers['Device-Id']);
     expect(headers['Device-Id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
   });
 
-  it('a kept token and customer go out as the app sends them', async () => {
+  it('asks for the guest token only once both answers are in', async () => {
+    let answerConfiguration: (response: Response) => void = () => undefined;
+    const asked: string[] = [];
+    fakePage({}, {});
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url);
+      if (url === plan.configUrl) return new Promise<Response>((resolve) => (answerConfiguration = resolve));
+      return Promise.resolve(new Response(url === plan.tokenUrl ? '{}' : goodStoreConfig));
+    });
+    const owner: Record<string, unknown> = {};
+    askStartRequests(plan, owner);
+    const waiting = await listed(owner);
+    await waiting[1]!.answer;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([plan.configUrl, plan.storeConfigUrl]);
+    answerConfiguration(new Response('{"entries":{}}'));
+    await vi.waitFor(() => expect(asked).toEqual([plan.configUrl, plan.storeConfigUrl, plan.tokenUrl]));
+  });
+
+  it.each([
+    ['a customer is signed in', { customerId: 's:42' }, {}],
+    ['the India region is kept', { prefRegion: 's:in' }, {}],
+    ['the configuration was refused', {}, { configStatus: 500 }],
+    [
+      'the shop is in maintenance',
+      {},
+      { storeBody: storeConfig({ code: 'C', maintenanceMode: '1', environments: [{ type: 'actual' }] }) },
+    ],
+    [
+      'the answer is no good',
+      {},
+      { storeBody: storeConfig({ code: 'C', environments: [{ type: 'actual' }] }, '500') },
+    ],
+    ['the answer has no body', {}, { storeBody: storeConfig(null) }],
+    [
+      'no environment is "actual"',
+      {},
+      { storeBody: storeConfig({ code: 'C', environments: [{ type: 'test' }] }) },
+    ],
+    ['the answer is no JSON', {}, { storeBody: '<html>' }],
+  ])('no guest token when %s', async (_, kept, answers) => {
+    const { asked } = await started(kept, answers);
+    expect(asked.map(({ url }) => url)).toEqual([plan.configUrl, plan.storeConfigUrl]);
+  });
+
+  it("a token kept in the app's credential store goes out as the app sends it, and no guest token is asked for", async () => {
+    await new WebCredentialStore().write('jwtToken', 'kept.token.value');
     const { asked } = await started({
-      jwtToken: 's:kept-token',
       customerId: 's:42',
       userEmail: 's:shopper@shop.test',
       webDeviceId: '0f0e0d0c-0b0a-4909-8807-060504030201',
     });
+    expect(asked.map(({ url }) => url)).toEqual([plan.configUrl, plan.storeConfigUrl]);
     expect(asked[0]!.init.headers).toMatchObject({
-      Token: 'KEY kept-token',
+      Token: 'KEY kept.token.value',
       'X-Header-Token': 'shopper@shop.test',
       'Device-Id': '0f0e0d0c-0b0a-4909-8807-060504030201',
     });
+  });
+
+  it('a first start leaves no credential store behind for the app to find without its stores', async () => {
+    await started({});
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    expect(names).not.toContain('zeriv-credentials');
   });
 
   it('a request that fails leaves no answer to take', async () => {
     fakePage({}, {});
     const owner: Record<string, unknown> = {};
     askStartRequests(plan, owner);
-    const waiting = owner[pageRequestsName] as PageRequest[];
+    const waiting = await listed(owner);
     expect(await Promise.all(waiting.map((request) => request.answer))).toEqual([null, null]);
+  });
+
+  it('once dropped, the answers are gone and a guest token not yet asked for is never asked', async () => {
+    let answerConfiguration: (response: Response) => void = () => undefined;
+    const asked: string[] = [];
+    fakePage({}, {});
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url);
+      if (url === plan.configUrl) return new Promise<Response>((resolve) => (answerConfiguration = resolve));
+      return Promise.resolve(new Response(goodStoreConfig));
+    });
+    const owner: Record<string, unknown> = {};
+    askStartRequests(plan, owner);
+    await listed(owner);
+    dropPageAnswers(owner);
+    expect(owner).toEqual({});
+    answerConfiguration(new Response('{"entries":{}}'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asked).toEqual([plan.configUrl, plan.storeConfigUrl]);
+  });
+});
+
+describe('the token code of a store configuration answer', () => {
+  it.each([
+    [{ status: 200, bodyText: goodStoreConfig }, 'C-7'],
+    [{ status: 200, bodyText: storeConfig({ code: 9, environments: [{ type: 'actual' }] }) }, '9'],
+    [
+      { status: 200, bodyText: storeConfig({ maintenanceMode: 1.2, environments: [{ type: 'actual' }] }) },
+      undefined,
+    ],
+    [{ status: 404, bodyText: goodStoreConfig }, undefined],
+    [null, undefined],
+  ])('%j gives %s', (answer, code) => {
+    expect(tokenCode(answer === null ? null : { ...answer, headers: {} })).toBe(code);
   });
 });
 
@@ -146,6 +265,19 @@ describe("the app's client takes the page's answers", () => {
   ])('the request is asked for when %s', async (_, sent) => {
     const taking = pageAnswersFirst(client, { [pageRequestsName]: [sent] });
     expect(await taking.send(request)).toEqual(own);
+    expect(client.sent).toEqual([request]);
+  });
+
+  it("waits for the page's list, which comes once the page has read the kept token", async () => {
+    const owner = { [pageRequestsName]: Promise.resolve([pageSent(pageAnswer)]) };
+    expect(await pageAnswersFirst(client, owner).send(request)).toEqual(pageAnswer);
+    expect(client.sent).toEqual([]);
+  });
+
+  it('a dropped list stands in for nothing', async () => {
+    const owner: Record<string, unknown> = { [pageRequestsName]: [pageSent(pageAnswer)] };
+    dropPageAnswers(owner);
+    expect(await pageAnswersFirst(client, owner).send(request)).toEqual(own);
     expect(client.sent).toEqual([request]);
   });
 

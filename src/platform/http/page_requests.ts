@@ -1,13 +1,15 @@
 // The start's first requests, sent by the page itself while it is parsed, long before the app's code has
-// arrived: the configuration and the store configuration. The app's
-// client takes each answer once in place of its own request, but only for the very same request (method,
-// address, headers and body); anything else it asks itself. This file imports nothing: the build inlines
-// it into the page (scripts/page_requests_plugin.ts) with the deployment's addresses.
+// arrived: the configuration and the store configuration, then a guest token when the splash will ask for
+// one. The app's client takes each answer once in place of its own request, but only for the very same
+// request (method, address, headers and body); anything else it asks itself, and what it has not taken
+// once the splash has run is dropped. This file imports nothing: the build inlines it into the page
+// (scripts/page_requests_plugin.ts) with the deployment's addresses.
 
 /** What the build hands the page: the start's addresses and the values its headers carry. */
 export interface StartPlan {
   configUrl: string;
   storeConfigUrl: string;
+  tokenUrl: string;
   guestEmail: string;
   appVersion: string;
   buildNumber: string;
@@ -25,15 +27,79 @@ export interface PageAnswer {
 
 /** One request the page sent, exactly as it went out, and its answer to come. */
 export interface PageRequest {
-  method: 'GET';
+  method: 'GET' | 'POST';
   url: string;
   headers: Record<string, string>;
   body: string | null;
   answer: Promise<PageAnswer | null>;
 }
 
-/** The global the page's requests wait in until the app takes them. */
+/**
+ * The global the page's requests wait in until the app takes them: the list, once the page has read the
+ * session token its requests carry.
+ */
 export const pageRequestsName = 'zerivPageRequests';
+
+/** Where the browser's credential store keeps the session token (platform/secure_storage/web.ts). */
+const credentials = { database: 'zeriv-credentials', keys: 'key', keyId: 'aes-gcm', values: 'values' };
+const tokenKey = 'jwtToken';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+async function unsealed(key: CryptoKey | undefined, sealed: Sealed | undefined): Promise<string> {
+  if (key === undefined || sealed === undefined) return '';
+  const additionalData = new TextEncoder().encode(tokenKey);
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData },
+    key,
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
+/**
+ * The session token the app keeps, read from its credential store as the app reads it; empty when none is
+ * kept or it cannot be read. A first start finds no store, and the page makes none: the app makes it.
+ */
+export function keptToken(): Promise<string> {
+  return new Promise((resolve) => {
+    let opening: IDBOpenDBRequest;
+    try {
+      opening = indexedDB.open(credentials.database, 1);
+    } catch {
+      resolve('');
+      return;
+    }
+    opening.onupgradeneeded = () => opening.transaction?.abort();
+    opening.onerror = () => resolve('');
+    opening.onblocked = () => resolve('');
+    opening.onsuccess = () => {
+      const db = opening.result;
+      try {
+        const reading = db.transaction([credentials.keys, credentials.values], 'readonly');
+        const key = reading.objectStore(credentials.keys).get(credentials.keyId);
+        const sealed = reading.objectStore(credentials.values).get(tokenKey);
+        reading.oncomplete = () => {
+          db.close();
+          unsealed(key.result as CryptoKey | undefined, sealed.result as Sealed | undefined).then(
+            resolve,
+            () => resolve(''),
+          );
+        };
+        reading.onerror = () => {
+          db.close();
+          resolve('');
+        };
+      } catch {
+        db.close();
+        resolve('');
+      }
+    };
+  });
+}
 
 // The preferences as the browser keeps them: under this prefix, a text tagged "s:".
 const kept = (key: string): string => localStorage.getItem(`CapacitorStorage.${key}`) ?? '';
@@ -53,12 +119,12 @@ function deviceId(): string {
   return id;
 }
 
-/** The shop's headers of a request made on the splash, with the preferences as they are now kept. */
-export function splashHeaders(plan: StartPlan): Record<string, string> {
+/** The shop's headers of a request made on the splash, with the preferences and the token as now kept. */
+export function splashHeaders(plan: StartPlan, token: string): Record<string, string> {
   const customer = keptText('customerId');
   return {
     'Content-Type': 'application/json',
-    Token: `KEY ${keptText('jwtToken')}`,
+    Token: `KEY ${token}`,
     'X-Header-Token': customer !== '' ? keptText('userEmail') : plan.guestEmail,
     'X-Source': plan.appVersion.includes('-h') ? 'Huawei' : 'undefined',
     'X-Client-Version': plan.appVersion.split('-')[0] ?? '',
@@ -99,6 +165,51 @@ function send(
   return answer;
 }
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+/**
+ * The store configuration's "code" when the splash, reading this answer, goes on to ask for a guest
+ * token: a good answer, no maintenance, an "actual" environment listed.
+ */
+export function tokenCode(answer: PageAnswer | null): string | undefined {
+  if (answer?.status !== 200) return undefined;
+  try {
+    const document = JSON.parse(answer.bodyText) as { statusCode?: unknown; response?: unknown };
+    const body = (document.response ?? undefined) as
+      { maintenanceMode?: unknown; code?: unknown; environments?: unknown } | undefined;
+    if (textOf(document.statusCode) !== '200' || body === undefined || body === null) return undefined;
+    if (Math.round(Number(textOf(body.maintenanceMode ?? 0))) === 1) return undefined;
+    const environments = Array.isArray(body.environments) ? (body.environments as unknown[]) : [];
+    const actual = environments.some((entry) => (entry as { type?: unknown } | null)?.type === 'actual');
+    return actual ? textOf(body.code ?? '') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A guest token is asked for only by a start that keeps no token and no customer, in a plain-host region. */
+const asksForToken = (token: string): boolean =>
+  token === '' && keptText('customerId') === '' && keptText('prefRegion') !== 'in';
+
+/**
+ * The guest token, once both answers are in: only when the configuration answered and the store
+ * configuration is one the splash goes on from to the token (in the splash's order, after both).
+ */
+async function askToken(
+  plan: StartPlan,
+  headers: Record<string, string>,
+  answers: Promise<PageAnswer | null>[],
+  waiting: PageRequest[],
+  stillWaiting: () => boolean,
+): Promise<void> {
+  const [configuration, storeConfiguration] = await Promise.all(answers);
+  const code = tokenCode(storeConfiguration ?? null);
+  if (configuration?.status !== 200 || code === undefined || !stillWaiting()) return;
+  const body = JSON.stringify({ email: plan.guestEmail, code, storeId: '0' });
+  void send(plan, { method: 'POST', url: plan.tokenUrl, headers, body }, waiting);
+}
+
 /** Whether the page runs in the phone app, whose requests go through the native HTTP stack. */
 const inPhoneApp = (target: Record<string, unknown>): boolean =>
   (target.Capacitor as { isNativePlatform?: () => boolean } | undefined)?.isNativePlatform?.() === true;
@@ -107,9 +218,14 @@ const inPhoneApp = (target: Record<string, unknown>): boolean =>
 export function askStartRequests(plan: StartPlan, target: Record<string, unknown>): void {
   if (inPhoneApp(target)) return;
   const waiting: PageRequest[] = [];
-  target[pageRequestsName] = waiting;
-  const headers = splashHeaders(plan);
-  for (const url of [plan.configUrl, plan.storeConfigUrl]) {
-    void send(plan, { method: 'GET', url, headers, body: null }, waiting);
-  }
+  const listed = keptToken().then((token) => {
+    const headers = splashHeaders(plan, token);
+    const answers = [plan.configUrl, plan.storeConfigUrl].map((url) =>
+      send(plan, { method: 'GET', url, headers, body: null }, waiting),
+    );
+    const stillWaiting = () => target[pageRequestsName] === listed;
+    if (asksForToken(token)) void askToken(plan, headers, answers, waiting, stillWaiting);
+    return waiting;
+  });
+  target[pageRequestsName] = listed;
 }
