@@ -28,7 +28,7 @@ const words = {
     signOut: 'SIGN OUT OF MY ACCOUNT',
     welcome: 'Welcome back',
     logIn: 'Log In',
-    createTitle: "Let 's create your account",
+    createTitle: "Let's create your account",
     fullName: 'Enter your full name',
     email: 'Enter Email in English',
     password: '*Password',
