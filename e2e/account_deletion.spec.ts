@@ -205,7 +205,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirm.getByText(w.because)).toBeVisible();
     await expect(confirm.getByTestId('delete-confirm-cta')).toHaveAttribute('data-active', 'false');
     await looked(page, confirm, `delete-confirm-${language}.png`, info);
-    await confirm.getByRole('textbox', { name: w.dropdown }).click();
+    await confirm.getByRole('combobox', { name: w.dropdown }).click();
     const sheet = page.getByTestId('delete-reason-sheet');
     await expect(sheet.getByRole('button', { name: w.reason })).toBeVisible();
     await expect(sheet.getByRole('button', { name: w.close })).toBeVisible();

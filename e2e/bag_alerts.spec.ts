@@ -45,7 +45,7 @@ const words = {
     bag: 'حقيبتي',
     shopFor: 'تسوق بـ',
     endsIn: 'تنتهي بـ',
-    deliveryTo: /^توصيل إلى الرياض بتاريخ \S+, \d{1,2} \S+$/,
+    deliveryTo: /^توصيل إلى الرياض بتاريخ \S+، \d{1,2} \S+$/,
     city: 'الرياض',
     deliveryBy: 'توصيل بتاريخ Wed, 1st May',
     byFirstMay: 'Wed, 1st May',

@@ -221,12 +221,25 @@ for (const [dir, language] of [
       expect(await accessibilityFindings(page)).toEqual([]);
     });
 
-    test('sale clocks read left to right in Western digits, days without seconds', async ({ page }, info) => {
+    test("sale clocks read in the language's order and words, in Western digits, days without seconds", async ({
+      page,
+    }, info) => {
       await openRules(page, dir);
       await rule(page, 'sale-day').screenshot({ path: info.outputPath(`sale-day-${dir}.png`) });
       await rule(page, 'sale-hours').screenshot({ path: info.outputPath(`sale-hours-${dir}.png`) });
-      expect(await clockUnits(page, 'sale-day')).toEqual(['0 1 DAY', '0 3 HR', '0 0 MIN']);
-      expect(await clockUnits(page, 'sale-hours')).toEqual(['0 2 HR', '0 5 MIN', '0 9 SEC']);
+      // Drawn from the left: the largest unit first in English, last in Arabic, which reads from the right.
+      const [day, hours] =
+        dir === 'ltr'
+          ? [
+              ['0 1 DAY', '0 3 HR', '0 0 MIN'],
+              ['0 2 HR', '0 5 MIN', '0 9 SEC'],
+            ]
+          : [
+              ['0 0 دقيقة', '0 3 ساعة', '0 1 يوم'],
+              ['0 9 ثانية', '0 5 دقيقة', '0 2 ساعة'],
+            ];
+      expect(await clockUnits(page, 'sale-day')).toEqual(day);
+      expect(await clockUnits(page, 'sale-hours')).toEqual(hours);
     });
 
     test('the flash title counts a hundred hours as hours', async ({ page }, info) => {

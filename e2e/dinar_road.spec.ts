@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     await checkout.tap();
     const subtotal = page.getByTestId('payment-subtotal');
     await expect(subtotal).toHaveText(amounts.afterCredit, { timeout: 20_000 });
-    await codPanel(page).getByRole('button', { pressed: false }).first().tap();
+    await codPanel(page).getByRole('radio', { checked: false }).first().tap();
     // The footer counts up to the new total over two seconds.
     await expect(subtotal).toHaveText(amounts.codTotal, { timeout: 20_000 });
     await expect(page.locator('footer').last()).not.toContainText(/KWD \d+\.\d{2}(?!\d)/);

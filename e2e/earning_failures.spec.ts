@@ -198,7 +198,8 @@ for (const language of ['en', 'ar'] as const) {
     await homeCell(page, shopNames[language].game);
     const game = await shownPage(page, '/game', 20_000);
     const frame = page.frameLocator('[data-testid="game-page"] iframe[title="Game"]');
-    await expect(frame.getByRole('button', { name: 'Spin' })).toBeEnabled({ timeout: 20_000 });
+    const spinWord = { en: 'Spin', ar: 'أدر' }[language];
+    await expect(frame.getByRole('button', { name: spinWord })).toBeEnabled({ timeout: 20_000 });
     await expect(frame.locator('#status')).not.toHaveText('Waiting');
     await expect(game.getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' })).toBeVisible();
     await page.screenshot({ path: info.outputPath(`spin-wheel-${language}.png`) });

@@ -38,7 +38,7 @@ const declinedCard = '4000000000000002';
 
 const selectedRow = selectedCardRow;
 /** The cash panel's selection mark; read through the sheet over the page, which hides it from roles. */
-const codMark = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"] [aria-pressed]').first();
+const codMark = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"] [role="radio"]').first();
 const nudge = (page: Page) => page.locator('.failure-nudge');
 const newCardSheet = (page: Page) => page.locator('[data-new-card-form="sheet"]');
 
@@ -93,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet.getByRole('button', { name: word.newCard })).toBeVisible();
       await expect(sheet.getByRole('button', { name: word.cash })).toBeVisible({ timeout: 15_000 });
       await expect(sheet.getByText(word.note, { exact: true })).toBeVisible();
-      await expect(codMark(page)).toHaveAttribute('aria-pressed', 'true');
+      await expect(codMark(page)).toHaveAttribute('aria-checked', 'true');
       const close = sheet.getByRole('button', { name: closeName[language], exact: true });
       const box = (await close.boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
@@ -151,7 +151,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet.getByRole('button', { name: word.cash })).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: closeName[language], exact: true }).tap();
       await expect(sheet).toBeHidden();
-      await expect(codMark(page)).toHaveAttribute('aria-pressed', 'true');
+      await expect(codMark(page)).toHaveAttribute('aria-checked', 'true');
       // Past the exit sheet's ten seconds on the page, which would otherwise open it.
       await page.clock.install();
       await page.clock.fastForward(11_000);

@@ -106,7 +106,7 @@ async function confirmedGuestOrder(page: Page, language: Language, email: string
   });
   await checkout.tap();
   const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
-  await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  await expect(cod.getByRole('radio').first()).toBeVisible({ timeout: 20_000 });
   await cod.getByRole('radio', { checked: false }).tap();
   await expect(page.getByTestId('payment-grand-total')).toHaveText(await amountsOnPage(page, 'SAR 158.00'), {
     timeout: 20_000,

@@ -63,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // Offline as the payment page asks its totals: the no-internet view; its refresh online, the page.
     await page.context().setOffline(true);
-    await codPanel(page).getByRole('button', { pressed: false }).first().tap();
+    await codPanel(page).getByRole('radio', { checked: false }).first().tap();
     const offlinePayment = page.getByTestId('no-internet');
     await expect(offlinePayment.getByText(words.noInternetTitle)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('technical-error')).toHaveCount(0);
