@@ -294,9 +294,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => page.evaluate(() => window.launchHarness.selectedIndex())).toBe(0);
     expect(page.url()).toBe(address);
     await page.evaluate(() => history.back());
-    await expect(page.getByRole('status')).toHaveText(
-      language === 'en' ? 'Press again to exit' : 'اضغط مرة أخرى للخروج',
-    );
+    const exitWords = language === 'en' ? 'Press again to exit' : 'اضغط مرة أخرى للخروج';
+    await expect(page.getByRole('status').filter({ hasText: exitWords })).toHaveText(exitWords);
     expect(page.url()).toBe(address);
     await page.screenshot({ path: info.outputPath(`browser-back-${language}.png`) });
     await expect(bar(page)).toBeVisible();

@@ -149,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
     await fillForm(page, words[language], mobile);
     await signUpAtCheckout(page, language, mobile);
     const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
-    await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+    await expect(cod.getByRole('radio').first()).toBeVisible({ timeout: 20_000 });
     const credit = page
       .locator('[data-payment-mode="zerivCredit"]')
       .getByRole('checkbox', { name: shown.credit });

@@ -219,7 +219,7 @@ for (const language of ['en', 'ar'] as const) {
     await task.getByRole('button', { name: w.next }).click();
     await coinAtBadge(page, language);
     await page.screenshot({ path: info.outputPath(`flight-${language}.png`) });
-    const field = task.getByRole('textbox', { name: w.field });
+    const field = task.getByRole('combobox', { name: w.field });
     await expect(field).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => progressValue(task), { timeout: 20_000 }).toBeGreaterThanOrEqual(0.5);
     expect(await progressValue(task)).toBeLessThan(0.6);
@@ -285,7 +285,7 @@ for (const language of ['en', 'ar'] as const) {
       'true',
     );
     await task.getByRole('button', { name: w.next }).click();
-    await expect(task.getByRole('textbox', { name: w.field })).toBeVisible({ timeout: 15_000 });
+    await expect(task.getByRole('combobox', { name: w.field })).toBeVisible({ timeout: 15_000 });
     await task.getByRole('button', { name: w.back, exact: true }).click();
     await expect(page.locator('.page-route[data-route^="/profileUpdate"]')).toHaveCount(0, {
       timeout: 15_000,
@@ -304,7 +304,7 @@ for (const language of ['en', 'ar'] as const) {
     const { page } = await openTaskShop(browser, language, { iPhone: true });
     const task = await openTask(page, language);
     await task.getByRole('button', { name: w.next }).click();
-    const field = task.getByRole('textbox', { name: w.field });
+    const field = task.getByRole('combobox', { name: w.field });
     await expect(field).toBeVisible({ timeout: 15_000 });
     await field.click();
     const sheet = page.getByTestId('date-wheel-sheet');

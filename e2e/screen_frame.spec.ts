@@ -93,7 +93,7 @@ test('the browse reward shows its coin badge and plays the coin burst above the 
   await page.evaluate(() =>
     window.screenFrameHarness.showBrowseSnackbar('You earned coins for browsing', '20'),
   );
-  const bar = page.getByRole('status');
+  const bar = page.getByRole('status').locator('.overlay-snackbar');
   await expect(bar).toContainText('You earned coins for browsing');
   await expect(bar.getByTestId('coins-widget')).toHaveText('20');
   const burst = page.locator('[data-animation="assets/lottie/c_n2.json"] canvas');
@@ -103,7 +103,7 @@ test('the browse reward shows its coin badge and plays the coin burst above the 
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const bar = document.querySelector('[role="status"]')!.getBoundingClientRect();
+        const bar = document.querySelector('.overlay-snackbar')!.getBoundingClientRect();
         const box = document
           .querySelector('[data-animation="assets/lottie/c_n2.json"]')!
           .getBoundingClientRect();

@@ -78,7 +78,7 @@ const words = {
       orders: 'Zeriv - طلباتي',
       order: 'Zeriv - تفاصيل الطلب',
     },
-    headings: { orders: 'طلباتي', order: /^رقم الطلب\s+#SA10005007$/ },
+    headings: { orders: 'طلباتي', order: /^رقم الطلب\s+\u2066#SA10005007\u2069$/ },
     selectItems: 'اختر المنتج الذي تريد إرجاعه',
     choose: 'اختيار المنتج',
     returnLine: 'Orin قمصان أبيض, المقاس: S',

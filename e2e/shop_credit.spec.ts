@@ -156,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
     const details = await shownPage(page, '/bankDetails');
     await expect(details.getByTestId('bank-balance')).toContainText('SAR 50.00');
     await details.locator('input').first().fill('Lina Haddad');
-    await details.getByRole('textbox').nth(1).click();
+    await details.getByRole('combobox').first().click();
     const picker = page.getByTestId('bank-list-sheet');
     await expect(picker.getByTestId('bank-row')).toHaveCount(3);
     await expect(picker.getByTestId('bank-row').first()).toHaveText(said.bankChoice);

@@ -86,7 +86,9 @@ for (const language of ['en', 'ar'] as const) {
     test('the first banner of the second row opens a listing with products', async ({ browser }, info) => {
       const page = await openShop(browser, language);
       const banners = page.locator('[data-route="/home/initial"] .home-tab-row[data-index="1"]').first();
-      await banners.getByRole('button', { name: shown.look, exact: true }).first().click();
+      // A banner is named by its words, then its place in the row ("Look 1, 1 of 4").
+      const look = new RegExp(`^${shown.look}(, |$)`);
+      await banners.getByRole('button', { name: look }).first().click();
       await listingWithProducts(page, language);
       await page.screenshot({ path: info.outputPath(`look-${language}.png`) });
       await page.context().close();

@@ -54,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
     // The home app bar, kept under the feed, counts them too.
     await expect(homeWishlistBadge(page)).toHaveText('2');
     // The "added" snack bar has gone, so that the screenshots show what lies under it.
-    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.locator('.overlay-snackbar')).toHaveCount(0, { timeout: 15_000 });
     await page.screenshot({ path: info.outputPath(`feed-signed-in-${language}.png`) });
 
     // Signed in elsewhere: the next page of the feed meets a refused token.

@@ -158,7 +158,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // Closed, the sheet no longer hears the app going inactive: the listing stays. (A snack bar still up
       // takes the first back; the shopper's tap comes after it.)
-      await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('.overlay-snackbar')).toHaveCount(0, { timeout: 10_000 });
       await sheet.getByRole('button', { name: said.close, exact: true }).click();
       await expect(sheet).toBeHidden();
       const before = await routes(page);
