@@ -174,12 +174,13 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       timeout: 15_000,
     });
     expect(await region!.evaluate((node) => node.isConnected && node.textContent)).toContain(word.incorrect);
-    // Escape goes back to the sign-in step: its Continue, which opened the code step, has focus once
-    // its sheet is live again.
+    // Escape goes back to the sign-in step: its field, where the number is mended, has focus once its
+    // sheet is live again; Continue opens the code step anew.
     await page.keyboard.press('Escape');
     await expect(code).toHaveCount(0, { timeout: 15_000 });
-    const proceed = entry.getByRole('button', { name: word.continue });
-    await expect(proceed).toBeFocused({ timeout: 15_000 });
+    await expect(entry.getByRole('textbox')).toBeFocused({ timeout: 15_000 });
+    await expect(entry.getByRole('textbox')).toHaveValue(account.mobile);
+    await tabTo(page, entry.getByRole('button', { name: word.continue }), 10);
     await page.keyboard.press('Enter');
     await expect.poll(() => holdsFocus(code), { timeout: 15_000 }).toBe(true);
     await tabTo(page, code.getByRole('textbox'), 10);

@@ -131,14 +131,30 @@ export interface Opener {
 /** How many boxes up from a control are part of what tells it again. */
 const openerBoxes = 3;
 
-/** The last control that had focus, with its likeness as it was then: once gone, it has no boxes. */
-let lastFocused: { readonly control: Element; readonly likeness: string } | null = null;
+/**
+ * The attribute of a form's box whose controls give focus back to its field: a shopper back from the
+ * step its Continue opened (the sign-in's code step) lands where the entry is typed, to mend it.
+ */
+export const focusHomeAttribute = 'data-focus-home';
+
+/** The field of the form box the control sits in, or the control itself outside such a box. */
+function homeOf(control: Element): Element {
+  const home = control.closest(`[${focusHomeAttribute}]`);
+  return home?.querySelector('input:not([type="hidden"]), textarea') ?? control;
+}
+
+/**
+ * The last control that had focus, with its likeness and its form's field as they were then: once gone,
+ * it has no boxes.
+ */
+let lastFocused: { readonly control: Element; readonly likeness: string; readonly home: Element } | null =
+  null;
 
 /** Keeps the last control that had focus, for a press whose control went away before its sheet came. */
 export function followFocus(target: Document): () => void {
   const onFocus = (event: FocusEvent) => {
     if (event.target instanceof Element)
-      lastFocused = { control: event.target, likeness: likenessOf(event.target) };
+      lastFocused = { control: event.target, likeness: likenessOf(event.target), home: homeOf(event.target) };
   };
   target.addEventListener('focusin', onFocus);
   return () => target.removeEventListener('focusin', onFocus);
@@ -189,14 +205,19 @@ function controlsLike(likeness: string): HTMLElement[] {
 export function openerNow(): Opener {
   if (typeof document === 'undefined') return { control: null, likeness: '', place: 0 };
   const active = document.activeElement;
-  if (
-    (active === null || active === document.body) &&
-    lastFocused !== null &&
-    !lastFocused.control.isConnected
-  )
-    return { control: lastFocused.control, likeness: lastFocused.likeness, place: 0 };
-  const control = active !== null && active !== document.body ? active : (lastFocused?.control ?? null);
-  if (control === null) return { control, likeness: '', place: 0 };
+  const focused = active !== null && active !== document.body ? active : null;
+  const last = lastFocused;
+  if (focused === null && last !== null && !last.control.isConnected) {
+    // A Continue drawn anew as it waits still gives focus back to its form's field.
+    if (last.home !== last.control && last.home.isConnected) return openerOf(last.home);
+    return { control: last.control, likeness: last.likeness, place: 0 };
+  }
+  const control = focused ?? last?.control ?? null;
+  return control === null ? { control, likeness: '', place: 0 } : openerOf(homeOf(control));
+}
+
+/** The control as an opener: its likeness and its place among the controls like it. */
+function openerOf(control: Element): Opener {
   const likeness = likenessOf(control);
   return { control, likeness, place: Math.max(0, controlsLike(likeness).indexOf(control as HTMLElement)) };
 }

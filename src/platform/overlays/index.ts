@@ -16,4 +16,4 @@ export {
 } from './snackbar_queue.ts';
 export { OverlayHost } from './overlay_host.tsx';
 export { announce, announcements, Announcer } from './announcer.ts';
-export { focusKeyAttribute } from './focus_moves.ts';
+export { focusHomeAttribute, focusKeyAttribute } from './focus_moves.ts';

@@ -238,6 +238,41 @@ describe('the overlay host', () => {
     await vi.waitFor(() => expect(document.activeElement).toBe(drawnAnew));
   });
 
+  it.each([
+    ['stays', false],
+    ['is drawn anew as it waits', true],
+  ])(
+    "gives focus back to a form's field, not to its Continue, when the Continue that opened the sheet %s",
+    async (_case, drawnAnew) => {
+      const Form = ({ round }: { round: number }) => (
+        <div data-focus-home="">
+          <input type="text" aria-label="Mobile number" />
+          <button key={round} type="button">
+            Continue
+          </button>
+        </div>
+      );
+      const { rerender } = render(
+        <>
+          <Form round={1} />
+          <OverlayHost />
+        </>,
+      );
+      screen.getByRole('button', { name: 'Continue' }).focus();
+      if (drawnAnew)
+        rerender(
+          <>
+            <Form round={2} />
+            <OverlayHost />
+          </>,
+        );
+      act(() => void showBottomSheet(<h2>Verify your phone number</h2>));
+      act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+      const field = screen.getByRole('textbox', { name: 'Mobile number' });
+      await vi.waitFor(() => expect(document.activeElement).toBe(field));
+    },
+  );
+
   it('gives focus to the heading of the page on top once the opener has gone', async () => {
     const Page = ({ opener }: { opener: boolean }) => (
       <div className="page-route" data-route-id={navigator().topPage!.id}>

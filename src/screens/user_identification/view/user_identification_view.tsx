@@ -6,6 +6,7 @@ import type { EventAction } from '../../../marketing/firebase/firebase_event_enu
 import { isValidEmailAddress } from '../../../utils/global/extensions/email_address.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
 import { controlNames } from '../../../utils/global/global_widgets/control_names.ts';
+import { FocusHome } from '../../../utils/global/global_widgets/focus_home.tsx';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
 import { cancel } from '../../../utils/global/global_widgets/icons/icons.tsx';
@@ -172,21 +173,23 @@ function EntryContent({ presenter, action, design }: EntryProps) {
       <GlobalForm controller={form}>
         <Introduction action={action} />
         <SocialBlock presenter={presenter} action={action} design={design} />
-        <GlobalInputText
-          label={tr('verificationLabel')}
-          hint={getNumberTextHint('userIdentificationBottomsheetEmailHint')}
-          keyboardType="emailAddress"
-          controller={presenter.idenController}
-          focusNode={presenter.focusNode}
-          validator={(value) => presenter.validate(value)}
-          onSaved={(value) => saveInput(presenter, value)}
-        />
-        <GlobalScreen
-          kind={UserIdenPresenter}
-          builder={(bound) => (
-            <ContinueButton presenter={bound} action={action} design={design} form={form} />
-          )}
-        />
+        <FocusHome>
+          <GlobalInputText
+            label={tr('verificationLabel')}
+            hint={getNumberTextHint('userIdentificationBottomsheetEmailHint')}
+            keyboardType="emailAddress"
+            controller={presenter.idenController}
+            focusNode={presenter.focusNode}
+            validator={(value) => presenter.validate(value)}
+            onSaved={(value) => saveInput(presenter, value)}
+          />
+          <GlobalScreen
+            kind={UserIdenPresenter}
+            builder={(bound) => (
+              <ContinueButton presenter={bound} action={action} design={design} form={form} />
+            )}
+          />
+        </FocusHome>
       </GlobalForm>
       <Terms design={design} />
     </div>
