@@ -22,6 +22,8 @@ export class AccountStore {
   private nextId = 9001;
   // Passwords are kept apart from the records, which the profile and sign-in answers hand out whole.
   private readonly passwords = new Map<number, string>();
+  // The accounts made here by a sign-up: they start with no orders, returns, credit, coins or addresses.
+  private readonly made = new Set<string>();
 
   private all(): Promise<Account[]> {
     this.accounts ??= readFixture<AccountsFixture>('accounts.json').then((fixture) =>
@@ -57,11 +59,17 @@ export class AccountStore {
       signedInNowUsing: 0,
     };
     (await this.all()).push(account);
+    this.made.add(String(account.customerId));
     if (typeof password === 'string' && password !== '') {
       this.passwords.set(account.customerId, password);
       account.passwordAvailable = true;
     }
     return account;
+  }
+
+  /** Whether the customer's account was made here by a sign-up, so that she has no history yet. */
+  madeHere(customerId: unknown): boolean {
+    return this.made.has(String(customerId));
   }
 
   /** Whether the account has a password and it is this one, compared exactly. */
@@ -79,6 +87,9 @@ export class AccountStore {
     this.passwords.set(customerId, password);
   }
 }
+
+/** Each server's accounts, by its test controls, for the services that tell a new customer from a known one. */
+export const accountStores = new WeakMap<object, AccountStore>();
 
 export interface AccountRouteNeeds {
   refusal(request: FastifyRequest, reply: FastifyReply): unknown;

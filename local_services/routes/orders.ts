@@ -5,6 +5,8 @@ import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './quotes.ts';
 import { bagProduct } from './bag_catalogue.ts';
 import { tokenUuid } from './customer_tokens.ts';
+import { accountStores } from './accounts.ts';
+import { claimGuestOrders } from './guest_orders.ts';
 import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
@@ -61,8 +63,15 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   /** The returns each customer created here, newest first. */
   const createdReturns = new Map<string, Record<string, unknown>[]>();
 
+  const madeHere = (customerId: string) => accountStores.get(context.controls)?.madeHere(customerId) === true;
+
+  // A customer made here by a sign-up has only the orders she places; every other has the fixture's.
   const ordersOf = async (customerId: string): Promise<CustomerOrders> => {
     let orders = customers.get(customerId);
+    if (orders === undefined && madeHere(customerId)) {
+      orders = { recent: [], archived: [] };
+      customers.set(customerId, orders);
+    }
     if (orders === undefined) {
       const text = await readFixtureForPort('orders.json', context.port());
       orders = datedOrders(text, Date.now());
@@ -90,6 +99,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
+      await claimGuestOrders(context, String(body.customerId));
       return sent(reply, await answer(await ordersOf(String(body.customerId)), body, request, reply));
     };
   const customerRoute = (path: string, answer: Answer<CustomerOrders>) =>
@@ -121,6 +131,9 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
       const body = needs.body(request);
+      const user = needs.tokenUser(request) ?? '';
+      if (user === `customer-${String(body.customerId)}`)
+        await claimGuestOrders(context, String(body.customerId));
       const placed = placedOrder(request, body);
       return placed === undefined
         ? forCustomer(request, reply)
@@ -310,7 +323,9 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
               ? archived
                 ? []
                 : indiaReturns(customerId, Date.now(), context.port())
-              : earlierReturns(customerId, archived, Date.now(), context.port())),
+              : madeHere(customerId)
+                ? []
+                : earlierReturns(customerId, archived, Date.now(), context.port())),
           ];
     if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
     const size = Number(body.pageSize) || 10;
