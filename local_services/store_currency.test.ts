@@ -137,13 +137,14 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
         statusCoinApllied: applied,
       };
       const bag = await post('api', '/rest/quote/auth/v6/get', request, customer);
-      const worth = currency === 'KWD' || currency === 'BHD' ? '1.000' : '10.00';
+      // Her summary's 150 coins, each worth ten minor units: SAR 15.00, KWD 1.500.
+      const worth = currency === 'KWD' || currency === 'BHD' ? '1.500' : '15.00';
       expect((bag.response as Json).coinDiscountData).toMatchObject({
         isCoinApplied: applied,
-        coins: 100,
+        coins: 150,
         storeCoinValue: worth,
         baseCurrencyValue: worth,
-        customerCoinsAvailable: 500,
+        customerCoinsAvailable: 150,
       });
     },
   );
@@ -151,7 +152,13 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
   it(`gives the coins' worth and the orders to redeem in ${currency}`, async () => {
     const summary = await post('coins', '/api/v1/userCoinSummary', { storeId, customerId: 'coins-user' });
     expect(summary.data).toMatchObject({
-      customerInfo: { currencyDetail: { storeCurrency: currency, coinToCurrency: '15.00' } },
+      customerInfo: {
+        coinAvailable: 150,
+        currencyDetail: {
+          storeCurrency: currency,
+          coinToCurrency: currency === 'KWD' || currency === 'BHD' ? '1.500' : '15.00',
+        },
+      },
       coinConversion: { en: `1 coin = 0.1 ${currency}` },
     });
     const orders = await post('coins', '/api/v2/getOrdersToRedeemCoin', {

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
+import { bodyObject, text } from './request_body.ts';
+import { coinsLedgerOf } from '../coins_ledger.ts';
 
 type Json = Record<string, unknown>;
 
@@ -171,7 +173,15 @@ export const gameFamily: RouteFamily = (context) => {
   coins.route('POST', '/api/v1/giveCoinsGame', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
-    return claimAnswer(variantOf(request, read), context.port()) ?? coinsReward(context.port());
+    const odd = claimAnswer(variantOf(request, read), context.port());
+    if (odd !== undefined) return odd;
+    const reward = coinsReward(context.port());
+    coinsLedgerOf(context.controls).earn(
+      text(bodyObject(request).customerId),
+      Number(reward.value),
+      'spin_wheel',
+    );
+    return reward;
   });
 
   const site = context.role('site');
