@@ -69,6 +69,9 @@ async function earnRulesOf(customer: string, port: number, claimedHere: Readonly
   );
   const status = profileStatus(customer, { claimedProfiles, finishedProfiles }, claimedHere, port);
   const earnRule = rules.map((rule) => {
+    // A signed-in customer has made her account: the sign-up rule is hers, never offered again.
+    if (rule.key === 'initial_coin' && customer !== '0')
+      return { ...rule, status: 10, userCoins: rule.coins };
     if (rule.key !== 'profile_update' || status === undefined) return rule;
     return status === 10 ? { ...rule, status, userCoins: rule.coins } : { ...rule, status };
   });
