@@ -34,7 +34,6 @@ const riyadhDay = dayAfter(Date.now(), 2);
 
 const said = {
   en: {
-    credit: 'Zeriv Credit',
     couponLine: 'Coupon (SAVE10)',
     welcomeLine: 'Welcome (WELCOME15)',
     firstOrderOnly: 'This coupon is for your first order only',
@@ -53,7 +52,6 @@ const said = {
     expectedBy: 'Expected Delivery by ',
   },
   ar: {
-    credit: 'إستخدم رصيد زيرف',
     couponLine: 'كوبون (SAVE10)',
     welcomeLine: 'أهلا (WELCOME15)',
     firstOrderOnly: 'هذا الكوبون لطلبك الأول فقط',
@@ -142,12 +140,9 @@ for (const language of ['en', 'ar'] as const) {
     await signUpAtCheckout(page, language, mobile);
     const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
     await expect(cod.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
-    const credit = page
-      .locator('[data-payment-mode="zerivCredit"]')
-      .getByRole('checkbox', { name: shown.credit });
-    await expect(credit).toBeVisible({ timeout: 20_000 });
-    if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
-    await expect(credit).toHaveAttribute('aria-checked', 'false');
+    // The account was made just now: it has no credit to offer.
+    await expect(page.getByTestId('payment-grand-total')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-payment-mode="zerivCredit"]')).toHaveCount(0);
     await cod.getByRole('button', { pressed: false }).tap();
     // The code came along into the customer's bag: its line and its saving are on the payment page.
     await expect(page.getByTestId('payment-grand-total')).toHaveText(
