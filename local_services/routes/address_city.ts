@@ -218,7 +218,7 @@ export const addressCityFamily: RouteFamily = (context) => {
     const customerId = bodyOf(request)['customerId'];
     if (typeof customerId !== 'string' || customerId === '')
       return reply.code(200).send({ status: false, statusCode: '401', statusMsg: 'sign in first' });
-    await claimGuestOrders(context, customerId);
+    await claimGuestOrders(context, customerId, books);
     const addresses = bookOf(customerId);
     return { status: true, statusCode: '200', response: { address: null, message: 'ok', addresses } };
   });

@@ -5,7 +5,7 @@
  */
 import type { RouteContext } from '../server.ts';
 import { accountStores, type Account } from './accounts.ts';
-import { addressBookStores } from './address_city.ts';
+import type { AddressBooks } from './address_city.ts';
 import { placedOrders } from './order_create.ts';
 
 type Json = Record<string, unknown>;
@@ -31,16 +31,23 @@ const addressKey = (address: Json) =>
 let nextAddressId = 5000;
 
 /** Adds the guest checkout's address to the customer's book unless she has it already. */
-function keepAddress(context: RouteContext, customerId: string, address: Json): void {
-  const book = addressBookStores.get(context)?.bookOf(customerId);
+function keepAddress(books: AddressBooks | undefined, customerId: string, address: Json): void {
+  const book = books?.bookOf(customerId);
   if (book === undefined || book.some((held) => addressKey(held) === addressKey(address))) return;
   const owner = book[0]?.customerId ?? Number(customerId);
   const { cityMapper: _city, ...fields } = address;
   book.push({ ...fields, addressId: ++nextAddressId, customerId: owner, defaultAddress: book.length === 0 });
 }
 
-/** Makes the guest orders placed with the customer's number or e-mail hers, with their addresses. */
-export async function claimGuestOrders(context: RouteContext, customerId: string): Promise<void> {
+/**
+ * Makes the guest orders placed with the customer's number or e-mail hers, with their addresses in her
+ * book among the server's address books.
+ */
+export async function claimGuestOrders(
+  context: RouteContext,
+  customerId: string,
+  books: AddressBooks | undefined,
+): Promise<void> {
   const placed = placedOrders.get(context);
   if (placed === undefined || customerId === '') return;
   const guests = [...placed.values()].filter((entry) => !entry.placedBy.startsWith('customer-'));
@@ -52,6 +59,6 @@ export async function claimGuestOrders(context: RouteContext, customerId: string
     if (!sameContact(address, account)) continue;
     entry.placedBy = `customer-${customerId}`;
     entry.order.customerId = customerId;
-    if (address !== undefined) keepAddress(context, customerId, address);
+    if (address !== undefined) keepAddress(books, customerId, address);
   }
 }

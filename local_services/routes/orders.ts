@@ -6,6 +6,7 @@ import { bagStores, type QuoteLine } from './quotes.ts';
 import { bagProduct } from './bag_catalogue.ts';
 import { tokenUuid } from './customer_tokens.ts';
 import { accountStores } from './accounts.ts';
+import { addressBookStores } from './address_city.ts';
 import { claimGuestOrders } from './guest_orders.ts';
 import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
@@ -99,7 +100,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
-      await claimGuestOrders(context, String(body.customerId));
+      await claimGuestOrders(context, String(body.customerId), addressBookStores.get(context));
       return sent(reply, await answer(await ordersOf(String(body.customerId)), body, request, reply));
     };
   const customerRoute = (path: string, answer: Answer<CustomerOrders>) =>
@@ -133,7 +134,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       const body = needs.body(request);
       const user = needs.tokenUser(request) ?? '';
       if (user === `customer-${String(body.customerId)}`)
-        await claimGuestOrders(context, String(body.customerId));
+        await claimGuestOrders(context, String(body.customerId), addressBookStores.get(context));
       const placed = placedOrder(request, body);
       return placed === undefined
         ? forCustomer(request, reply)
