@@ -18,7 +18,14 @@ import {
   words,
 } from './guest_road.ts';
 import { placedOrder } from './placed_order.ts';
-import { drawnOrderTile, newCustomerAccount, openShop, shownPage, type Language } from './shopper_app.ts';
+import {
+  callRole,
+  drawnOrderTile,
+  newCustomerAccount,
+  openShop,
+  shownPage,
+  type Language,
+} from './shopper_app.ts';
 import { enterCode } from './shopper_roads.ts';
 import { amountsOnPage } from './harness.ts';
 
@@ -94,6 +101,18 @@ async function couponOnGuestBag(page: Page, coupon = 'SAVE10'): Promise<void> {
   });
   expect(answer).toMatchObject({ statusCode: '200' });
 }
+
+const returningAddress = {
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  country: 'SA',
+  region: 'Riyadh Province',
+  regionId: 'p1',
+  city: 'Riyadh',
+  area: 'Olaya',
+  streetAddress: 'King Fahd Road 12',
+  defaultAddress: true,
+};
 
 /** The guest form's password and the code sheet: the guest becomes a customer on the way to payment. */
 async function signUpAtCheckout(page: Page, language: Language, mobile: string): Promise<void> {
@@ -205,7 +224,16 @@ for (const language of ['en', 'ar'] as const) {
         email: `returning-${mobile}@example.test`,
         gender: 2,
       }));
-      await placedOrder(language === 'ar' ? '2' : '1', returning.customerId, returning.session);
+      // A returning customer: an order placed and an address of her own (a new account starts with none).
+      const storeId = language === 'ar' ? '2' : '1';
+      await placedOrder(storeId, returning.customerId, returning.session);
+      await callRole(
+        'api',
+        'POST',
+        '/rest/customer/auth/address',
+        { storeId, customerId: returning.customerId, ...returningAddress, mobileNumber: returning.mobile },
+        returning.session,
+      );
       const { page } = await markedGuestPage(browser, language, {
         label: 'coupon-refused',
         oldDesign,
