@@ -36,8 +36,8 @@ import { amountsOnPage } from './harness.ts';
 
 test.describe.configure({ timeout: 150_000 });
 
-// Riyadh's city record promises the day after tomorrow, counted from the services' start.
-const riyadhDay = dayAfter(Date.now(), 2);
+// Riyadh's city record promises its latest delivery days, three, counted from the services' start.
+const riyadhDay = dayAfter(Date.now(), 3);
 
 const said = {
   en: {
