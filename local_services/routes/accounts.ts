@@ -23,6 +23,7 @@ export class AccountStore {
   // Passwords are kept apart from the records, which the profile and sign-in answers hand out whole.
   private readonly passwords = new Map<number, string>();
   // The accounts made here by a sign-up: they start with no orders, returns, credit, coins or addresses.
+  // An account the code check makes for a number signing in stands for one that shops already.
   private readonly made = new Set<string>();
 
   private all(): Promise<Account[]> {
@@ -59,11 +60,17 @@ export class AccountStore {
       signedInNowUsing: 0,
     };
     (await this.all()).push(account);
-    this.made.add(String(account.customerId));
     if (typeof password === 'string' && password !== '') {
       this.passwords.set(account.customerId, password);
       account.passwordAvailable = true;
     }
+    return account;
+  }
+
+  /** A new account made by a sign-up (`create`'s), which starts with no history of its own. */
+  async signUp(mobileNumber: string, details: Account): Promise<Account> {
+    const account = await this.create(mobileNumber, details);
+    this.made.add(String(account.customerId));
     return account;
   }
 
