@@ -13,7 +13,13 @@ import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 import { withUnreadableAmounts } from './unreadable_amounts.ts';
-import { breakdownOfStore, orderOfStore, reasonsOfStore, returnOfStore } from './order_texts.ts';
+import {
+  addressOfStore,
+  breakdownOfStore,
+  orderOfStore,
+  reasonsOfStore,
+  returnOfStore,
+} from './order_texts.ts';
 import {
   createRefusal,
   dropAnswer,
@@ -374,7 +380,8 @@ function returnInitAnswer(order: Order, items: readonly Order[], variant: string
     refundGrandTotal: breakdownTotal(breakdown),
     returnBreakDown: breakdownOfStore(breakdown, storeId),
   };
-  if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
+  if (variant !== 'no-pickup')
+    response.pickupAddress = { ...(addressOfStore(address, storeId) as Order), country: 'SA' };
   return { statusCode: '200', statusMsg: 'Success', response };
 }
 
