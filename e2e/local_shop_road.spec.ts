@@ -18,7 +18,14 @@ import {
   words,
 } from './guest_road.ts';
 import { placedOrder } from './placed_order.ts';
-import { drawnOrderTile, newCustomerAccount, openShop, shownPage, type Language } from './shopper_app.ts';
+import {
+  callRole,
+  drawnOrderTile,
+  newCustomerAccount,
+  openShop,
+  shownPage,
+  type Language,
+} from './shopper_app.ts';
 import { enterCode } from './shopper_roads.ts';
 import { controlRule } from './return_list_shop.ts';
 import { amountsOnPage } from './harness.ts';
@@ -30,12 +37,11 @@ import { amountsOnPage } from './harness.ts';
 
 test.describe.configure({ timeout: 150_000 });
 
-// Riyadh's city record promises the day after tomorrow, counted from the services' start.
-const riyadhDay = dayAfter(Date.now(), 2);
+// Riyadh's city record promises its latest delivery days, three, counted from the services' start.
+const riyadhDay = dayAfter(Date.now(), 3);
 
 const said = {
   en: {
-    credit: 'Zeriv Credit',
     couponLine: 'Coupon (SAVE10)',
     welcomeLine: 'Welcome (WELCOME15)',
     firstOrderOnly: 'This coupon is for your first order only',
@@ -57,7 +63,6 @@ const said = {
     expectedBy: 'Expected Delivery by ',
   },
   ar: {
-    credit: 'إستخدم رصيد زيرف',
     couponLine: 'كوبون (SAVE10)',
     welcomeLine: 'أهلا (WELCOME15)',
     firstOrderOnly: 'هذا الكوبون لطلبك الأول فقط',
@@ -105,6 +110,18 @@ async function couponOnGuestBag(page: Page, coupon = 'SAVE10'): Promise<void> {
   expect(answer).toMatchObject({ statusCode: '200' });
 }
 
+const returningAddress = {
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  country: 'SA',
+  region: 'Riyadh Province',
+  regionId: 'p1',
+  city: 'Riyadh',
+  area: 'Olaya',
+  streetAddress: 'King Fahd Road 12',
+  defaultAddress: true,
+};
+
 /** The guest form's password and the code sheet: the guest becomes a customer on the way to payment. */
 async function signUpAtCheckout(page: Page, language: Language, mobile: string): Promise<void> {
   const word = words[language];
@@ -150,12 +167,9 @@ for (const language of ['en', 'ar'] as const) {
     await signUpAtCheckout(page, language, mobile);
     const cod = page.locator('[data-payment-mode="cashOnDelivery"]');
     await expect(cod.getByRole('radio').first()).toBeVisible({ timeout: 20_000 });
-    const credit = page
-      .locator('[data-payment-mode="zerivCredit"]')
-      .getByRole('checkbox', { name: shown.credit });
-    await expect(credit).toBeVisible({ timeout: 20_000 });
-    if ((await credit.getAttribute('aria-checked')) === 'true') await credit.tap();
-    await expect(credit).toHaveAttribute('aria-checked', 'false');
+    // The account was made just now: it has no credit to offer.
+    await expect(page.getByTestId('payment-grand-total')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[data-payment-mode="zerivCredit"]')).toHaveCount(0);
     await cod.getByRole('radio', { checked: false }).tap();
     // The code came along into the customer's bag: its line and its saving are on the payment page.
     await expect(page.getByTestId('payment-grand-total')).toHaveText(
@@ -218,7 +232,16 @@ for (const language of ['en', 'ar'] as const) {
         email: `returning-${mobile}@example.test`,
         gender: 2,
       }));
-      await placedOrder(language === 'ar' ? '2' : '1', returning.customerId, returning.session);
+      // A returning customer: an order placed and an address of her own (a new account starts with none).
+      const storeId = language === 'ar' ? '2' : '1';
+      await placedOrder(storeId, returning.customerId, returning.session);
+      await callRole(
+        'api',
+        'POST',
+        '/rest/customer/auth/address',
+        { storeId, customerId: returning.customerId, ...returningAddress, mobileNumber: returning.mobile },
+        returning.session,
+      );
       const { page } = await markedGuestPage(browser, language, {
         label: 'coupon-refused',
         oldDesign,

@@ -331,8 +331,9 @@ for (const language of ['en', 'ar'] as const) {
       const order = await deliveredOrder(page, mark, language, language === 'en' ? 0 : 1, '');
       await chooseAndReason(page, order, language);
       const confirmation = await shownPage(page, '/returnConfirm');
+      // The sample order's address, in the store's language.
       await expect(confirmation.getByTestId('confirm-pickup')).toContainText(
-        '12 King Fahd Road, Olaya, Riyadh',
+        language === 'en' ? '12 King Fahd Road, Olaya, Riyadh' : '12 طريق الملك فهد، العليا، الرياض',
       );
       await expect(confirmation.getByTestId('confirm-mobile')).toContainText('501234567');
       await shot(page, `pickup-sa-${language}`);

@@ -3,6 +3,7 @@
  * page offers and the credit log are all read from it, and spending or refunding credit writes its line.
  * Amounts are whole minor units of the customer's store currency, so a dinar store's ledger counts fils.
  */
+import { accountStores } from './routes/accounts.ts';
 import { minorText } from './stores.ts';
 
 const dayMs = 86_400_000;
@@ -21,7 +22,7 @@ export type LoggedLine = Record<string, unknown>;
 type Opening = { orderId?: string; daysAgo: number; minor: number; isCredit: boolean }[];
 
 /**
- * A new customer's movements, oldest first: an order refund, an order partly paid with credit, a
+ * A customer's movements when the fixture has none of her own, oldest first: an order refund, an order partly paid with credit, a
  * customer-care credit and another order paid with credit, leaving 50.00.
  */
 const newCustomerOpening: Opening = [
@@ -47,12 +48,15 @@ const signed = (line: CreditLine) => (line.isCredit ? line.minor : -line.minor);
 export class CreditLedger {
   private readonly lines = new Map<string, CreditLine[]>();
 
+  /** `madeHere` names the customers made by a sign-up, whose ledger opens empty. */
+  constructor(private readonly madeHere: (customer: string) => boolean = () => false) {}
+
   private linesOf(customer: string, currency: string): CreditLine[] {
     const key = `${customer}:${currency}`;
     let lines = this.lines.get(key);
     if (lines === undefined) {
       const now = Date.now();
-      const opening = ownOpenings[customer] ?? newCustomerOpening;
+      const opening = this.madeHere(customer) ? [] : (ownOpenings[customer] ?? newCustomerOpening);
       lines = opening.map(({ daysAgo, ...line }) => ({ ...line, at: now - daysAgo * dayMs }));
       this.lines.set(key, lines);
     }
@@ -95,7 +99,7 @@ const ledgers = new WeakMap<object, CreditLedger>();
 export function creditLedgerOf(controls: object): CreditLedger {
   let ledger = ledgers.get(controls);
   if (ledger === undefined) {
-    ledger = new CreditLedger();
+    ledger = new CreditLedger((customer) => accountStores.get(controls)?.madeHere(customer) === true);
     ledgers.set(controls, ledger);
   }
   return ledger;

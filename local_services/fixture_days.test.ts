@@ -3,6 +3,7 @@ import { roleOrigin } from './hosts.ts';
 import { startTestServices } from './test_services.ts';
 import { deliveryDayText, withDays } from './fixture_days.ts';
 import { addressCityFamily } from './routes/address_city.ts';
+import { cityRecordOf, deliveryTimeOf } from './routes/bag_city.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -25,7 +26,7 @@ describe("a fixture's days", () => {
 });
 
 describe("the city search's delivery dates", () => {
-  // Riyadh's record promises the day after tomorrow, counted from the day the services started.
+  // Riyadh's record promises its latest delivery days, three, counted from the day the services started.
   it.each(['2027-01-03T08:00:00Z', '2027-03-10T08:00:00Z'])('lie ahead of a start on %s', async (start) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(start));
@@ -33,12 +34,35 @@ describe("the city search's delivery dates", () => {
     try {
       const answer = await fetch(`${roleOrigin('address', port)}/api/address/search/city/c1`);
       const city = ((await answer.json()) as { response: Record<string, unknown> }).response;
-      const due = new Date(Date.parse(start) + 2 * 86_400_000);
+      const due = new Date(Date.parse(start) + 3 * 86_400_000);
       expect(city).toMatchObject({
         estimated_date: due.toISOString().slice(0, 10),
         estimated_date_tostring_en: deliveryDayText(due, 'en'),
         estimated_date_tostring_ar: deliveryDayText(due, 'ar'),
       });
+    } finally {
+      await services.stop();
+    }
+  });
+});
+
+describe("a city's delivery date", () => {
+  // The product page dates the delivery by the city search, the payment page and the order by the
+  // country's address data: the same city must promise the same day in both ("Tue, 5th Jan" on the
+  // product page was "6 Jan" on the payment page).
+  it.each([
+    ['sa', 'c1'],
+    ['kw', 'k1'],
+  ])('of the %s city %s is one day on every page', async (country, id) => {
+    const start = Date.parse('2027-01-03T08:00:00Z');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(start));
+    const { services, port } = await startTestServices([addressCityFamily]);
+    try {
+      const answer = await fetch(`${roleOrigin('address', port)}/api/address/search/city/${id}`);
+      const searched = ((await answer.json()) as { response: Record<string, unknown> }).response;
+      const record = await cityRecordOf(country, searched.name_en);
+      expect(String(searched.estimated_date)).toBe(deliveryTimeOf(record, start).slice(0, 10));
     } finally {
       await services.stop();
     }

@@ -103,6 +103,16 @@ describe.each(stores)("the order service's texts in store %s", (storeId, languag
     expect([held.statusLabel, held.paymentResponseMessage]).toEqual([texts.statuses[0], texts.bankMessage]);
   });
 
+  // The sample orders' delivery address is written in the store's language too.
+  it("the sample order's delivery address reads in the store language", async () => {
+    const ask = await customerOf(storeId);
+    const held = (await ask('/rest/order/auth/view', { orderId: '5012' })).response as Json;
+    const address = held.shippingAddress as Json;
+    expect([address.firstName, address.streetAddress, address.city]).toEqual(
+      language === 'ar' ? ['سارة', '12 طريق الملك فهد', 'الرياض'] : ['Sara', '12 King Fahd Road', 'Riyadh'],
+    );
+  });
+
   it('the cancel and return reasons and the refund lines read in the store language', async () => {
     const ask = await customerOf(storeId);
     const cancel = (await ask('/rest/order/auth/cancel/init', { orderId: '5011' })).response as Json;

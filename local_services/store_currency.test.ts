@@ -90,20 +90,42 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
 
   it(`writes the bank offer's amount in ${currency}`, async () => {
     const offers = (await post('api', '/rest/order/auth/coupons/bank/list', { storeId })).response as Json[];
-    // An Arabic store words the same offer in Arabic.
+    // An Arabic store words the same offer in Arabic; its amounts are priced as the catalogue is, so the
+    // dinar stores' 25 and 150 are 2.500 and 15.000.
+    const dinar = currency === 'KWD' || currency === 'BHD';
+    const [off, above] = dinar ? ['2.500', '15.000'] : ['25', '150'];
     const words =
       languageOfStore(storeId) === 'ar'
         ? {
-            description: `خصم ${currency} 25 مع بطاقات بنك ديون`,
-            percentage: `خصم ${currency} 25`,
-            termsCond: [`على الطلبات فوق ${currency} 150`],
+            description: `خصم ${currency} ${off} مع بطاقات بنك ديون`,
+            percentage: `خصم ${currency} ${off}`,
+            termsCond: [`على الطلبات فوق ${currency} ${above}`],
           }
         : {
-            description: `${currency} 25 off with Dune Bank cards`,
-            percentage: `${currency} 25 off`,
-            termsCond: [`Valid on orders above ${currency} 150`],
+            description: `${currency} ${off} off with Dune Bank cards`,
+            percentage: `${currency} ${off} off`,
+            termsCond: [`Valid on orders above ${currency} ${above}`],
           };
     expect(offers.find((offer) => offer.id === 'bo-2')).toMatchObject(words);
+  });
+
+  // A threshold is priced as the catalogue is: SAVE20's 200.00 is 20.000 in the dinar stores, and its
+  // refusal names that amount with the currency's decimals.
+  it(`prices a coupon's threshold in ${currency}`, async () => {
+    const line = { sku: 'PAY-1700-S', parentSku: 'PAY-1700', quantity: 1, overrideQuantity: true };
+    const added = await post('api', '/rest/quote/auth/v5', {
+      storeId,
+      quoteId: '',
+      addToQuoteProductsRequests: [line],
+    });
+    const refused = await post('api', '/rest/quote/auth/v5/coupon', {
+      storeId,
+      quoteId: added.quoteId,
+      coupon: 'SAVE20',
+    });
+    const minimum = currency === 'KWD' || currency === 'BHD' ? '20.000' : '200.00';
+    expect(refused).toMatchObject({ statusCode: '300' });
+    expect(String(refused.statusMsg)).toContain(minimum);
   });
 
   it(`prices the bag and its coins in ${currency}`, async () => {
@@ -137,13 +159,14 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
         statusCoinApllied: applied,
       };
       const bag = await post('api', '/rest/quote/auth/v6/get', request, customer);
-      const worth = currency === 'KWD' || currency === 'BHD' ? '1.000' : '10.00';
+      // Her summary's 150 coins, each worth ten minor units: SAR 15.00, KWD 1.500.
+      const worth = currency === 'KWD' || currency === 'BHD' ? '1.500' : '15.00';
       expect((bag.response as Json).coinDiscountData).toMatchObject({
         isCoinApplied: applied,
-        coins: 100,
+        coins: 150,
         storeCoinValue: worth,
         baseCurrencyValue: worth,
-        customerCoinsAvailable: 500,
+        customerCoinsAvailable: 150,
       });
     },
   );
@@ -151,7 +174,13 @@ describe.each(stores)('store %s', (storeId, homeDocument, currency) => {
   it(`gives the coins' worth and the orders to redeem in ${currency}`, async () => {
     const summary = await post('coins', '/api/v1/userCoinSummary', { storeId, customerId: 'coins-user' });
     expect(summary.data).toMatchObject({
-      customerInfo: { currencyDetail: { storeCurrency: currency, coinToCurrency: '15.00' } },
+      customerInfo: {
+        coinAvailable: 150,
+        currencyDetail: {
+          storeCurrency: currency,
+          coinToCurrency: currency === 'KWD' || currency === 'BHD' ? '1.500' : '15.00',
+        },
+      },
       coinConversion: { en: `1 coin = 0.1 ${currency}` },
     });
     const orders = await post('coins', '/api/v2/getOrdersToRedeemCoin', {

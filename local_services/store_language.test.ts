@@ -35,6 +35,9 @@ const stores = shopStores.map(
 
 // What the shop writes in each language: the first home page's first tiles, the women's categories
 // tabs and their tags, the landing page's title, a bank offer and a refusal of an unknown coupon.
+// The offer's 25 priced as the catalogue is: 2.500 in the dinar stores.
+const offAmount = (currency: string) => (currency === 'KWD' || currency === 'BHD' ? '2.500' : '25');
+
 const shown = {
   en: {
     tiles: ['Dresses', 'Shirt', 'Summer', 'Invite', 'Offers', 'Quiz', 'Game', 'Lookbook', 'Icon'],
@@ -43,7 +46,7 @@ const shown = {
     cells: ['Tops', 'Jeans', 'Shoes'],
     landing: 'Summer',
     topCarousel: 'Top picks',
-    bankOffer: (currency: string) => `${currency} 25 off with Dune Bank cards`,
+    bankOffer: (currency: string) => `${currency} ${offAmount(currency)} off with Dune Bank cards`,
     unknownCoupon: 'This coupon code is not valid, please check it and retry.',
   },
   ar: {
@@ -53,7 +56,7 @@ const shown = {
     cells: ['بلايز', 'جينز', 'أحذية'],
     landing: 'الصيف',
     topCarousel: 'مختارات مميزة',
-    bankOffer: (currency: string) => `خصم ${currency} 25 مع بطاقات بنك ديون`,
+    bankOffer: (currency: string) => `خصم ${currency} ${offAmount(currency)} مع بطاقات بنك ديون`,
     unknownCoupon: 'رمز الكوبون هذا غير صالح، يرجى التحقق منه والمحاولة مرة أخرى.',
   },
 } as const;

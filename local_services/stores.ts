@@ -63,9 +63,17 @@ export function currencyOfStore(storeId: unknown): string {
   return currencyOfCountry(countryOfStore(storeId));
 }
 
-/** A fixture's text written with "{currency}" where the store's currency goes, with that currency filled in. */
+/**
+ * A fixture's text written with "{currency}" where the store's currency goes and "{amount:N}" where one of
+ * the shop's whole amounts goes, with both filled in: an amount is priced as the catalogue is, so "25"
+ * stays 25 where a currency has hundredths and becomes 2.500 in the dinar stores.
+ */
 export function withCurrency(text: string, currency: string): string {
-  return text.replaceAll('{currency}', currency);
+  return text
+    .replaceAll('{currency}', currency)
+    .replace(/\{amount:(\d+)\}/g, (_, amount: string) =>
+      currencyDigits(currency) === 2 ? amount : minorText(Number(amount) * 100, currency),
+    );
 }
 
 /** A fixture's text as a store's services answer it: its port and the store's currency filled in. */

@@ -22,6 +22,9 @@ export class AccountStore {
   private nextId = 9001;
   // Passwords are kept apart from the records, which the profile and sign-in answers hand out whole.
   private readonly passwords = new Map<number, string>();
+  // The accounts made here by a sign-up: they start with no orders, returns, credit, coins or addresses.
+  // An account the code check makes for a number signing in stands for one that shops already.
+  private readonly made = new Set<string>();
 
   private all(): Promise<Account[]> {
     this.accounts ??= readFixture<AccountsFixture>('accounts.json').then((fixture) =>
@@ -64,6 +67,18 @@ export class AccountStore {
     return account;
   }
 
+  /** A new account made by a sign-up (`create`'s), which starts with no history of its own. */
+  async signUp(mobileNumber: string, details: Account): Promise<Account> {
+    const account = await this.create(mobileNumber, details);
+    this.made.add(String(account.customerId));
+    return account;
+  }
+
+  /** Whether the customer's account was made here by a sign-up, so that she has no history yet. */
+  madeHere(customerId: unknown): boolean {
+    return this.made.has(String(customerId));
+  }
+
   /** Whether the account has a password and it is this one, compared exactly. */
   passwordIs(customerId: number, password: string): boolean {
     const kept = this.passwords.get(customerId);
@@ -79,6 +94,9 @@ export class AccountStore {
     this.passwords.set(customerId, password);
   }
 }
+
+/** Each server's accounts, by its test controls, for the services that tell a new customer from a known one. */
+export const accountStores = new WeakMap<object, AccountStore>();
 
 export interface AccountRouteNeeds {
   refusal(request: FastifyRequest, reply: FastifyReply): unknown;

@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixtureText } from '../fixtures.ts';
 import { withDays } from '../fixture_days.ts';
 import type { RouteFamily } from '../server.ts';
+import { accountStores } from './accounts.ts';
+import { claimGuestOrders } from './guest_orders.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 
 type Json = Record<string, unknown>;
@@ -153,13 +155,14 @@ export interface AddressBooks {
 export const addressBookStores = new WeakMap<object, AddressBooks>();
 
 /** Each customer's book, held for the server's life so that deletes stand; an address names its owner by number. */
-function addressBooks(): AddressBooks {
+function addressBooks(madeHere: (customerId: string) => boolean): AddressBooks {
   const books = new Map<string, { owner: number; book: Json[] }>();
   const bookOf = (customerId: string): Json[] => {
     let held = books.get(customerId);
     if (held === undefined) {
       const owner = 7001 + books.size;
-      held = { owner, book: savedBookOf(customerId).map((address) => ({ ...address, customerId: owner })) };
+      const saved = madeHere(customerId) ? [] : savedBookOf(customerId);
+      held = { owner, book: saved.map((address) => ({ ...address, customerId: owner })) };
       books.set(customerId, held);
     }
     return held.book;
@@ -182,7 +185,10 @@ function addressBooks(): AddressBooks {
  * delete answers "201" in its "refusing" variant and 403 for another customer's address.
  */
 export const addressCityFamily: RouteFamily = (context) => {
-  const books = addressBooks();
+  // A customer made here by a sign-up has only the addresses she saves; every other has the sample book.
+  const books = addressBooks(
+    (customerId) => accountStores.get(context.controls)?.madeHere(customerId) === true,
+  );
   addressBookStores.set(context, books);
   const { bookOf, ownedBy } = books;
   // The cities' dates are days from the services' start, so they lie ahead however late the shop runs.
@@ -204,7 +210,7 @@ export const addressCityFamily: RouteFamily = (context) => {
       : { status: false, statusCode: '404', statusMsg: 'city not found' };
   });
   const api = context.role('api');
-  api.route('POST', '/rest/customer/auth/address/v2/view', (request, reply) => {
+  api.route('POST', '/rest/customer/auth/address/v2/view', async (request, reply) => {
     const refused = refuseBadHeaders(request, reply);
     if (refused) return refused;
     const odd = oddLists[context.controls.variantOf(request) ?? ''];
@@ -212,6 +218,7 @@ export const addressCityFamily: RouteFamily = (context) => {
     const customerId = bodyOf(request)['customerId'];
     if (typeof customerId !== 'string' || customerId === '')
       return reply.code(200).send({ status: false, statusCode: '401', statusMsg: 'sign in first' });
+    await claimGuestOrders(context, customerId, books);
     const addresses = bookOf(customerId);
     return { status: true, statusCode: '200', response: { address: null, message: 'ok', addresses } };
   });

@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { creditLedgerOf } from '../credit_ledger.ts';
@@ -17,6 +18,13 @@ import { bagStores, type BagControls, type Quote, type QuoteLine } from './quote
 import { bodyObject, text } from './request_body.ts';
 
 /** Answers of the bag id check that are neither "valid" nor "not found", by variant. */
+
+/** The request with the bag's kept coins switch where the request says none, as the payment page asks. */
+const withCoins = (quote: Quote | undefined, body: Record<string, unknown>): Record<string, unknown> =>
+  typeof body.statusCoinApllied === 'number'
+    ? body
+    : { ...body, statusCoinApllied: quote?.coinsApplied ? 1 : 0 };
+
 export const oddChecks: Record<string, unknown> = {
   'text-500': { statusCode: '500', statusMsg: 'Internal error' },
   'numeric-200': { statusCode: 200, quoteId: 'quote-numeric' },
@@ -65,6 +73,8 @@ export const bagFamily: RouteFamily = (context) => {
   const quotes = new Map<string, Quote>();
   const controls: BagControls = { stock: new Map(), prices: new Map(), now: () => Date.now() };
   const ledger = creditLedgerOf(context.controls);
+  const heldCoins = (quote: Quote | undefined) =>
+    quote?.owner ? coinsLedgerOf(context.controls).balance(quote.owner) : 0;
   const api = context.role('api');
   const sizeStock = (sku: string) => controls.stock.get(sku) ?? sizeStockOf(sku, context.port());
 
@@ -164,8 +174,18 @@ export const bagFamily: RouteFamily = (context) => {
     quoteOf,
     body: bodyObject,
     pricedBag: (quote, body) =>
-      totalsOf(bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)), body, ledger)
-        .response as Record<string, unknown>,
+      totalsOf(
+        bagAnswer(
+          quote,
+          withCoins(quote, body),
+          controls,
+          context.port(),
+          languageOfStore(body.storeId),
+          heldCoins(quote),
+        ),
+        body,
+        ledger,
+      ).response as Record<string, unknown>,
     inStock: (quote) => quote.lines.every((line) => (sizeStock(line.sku) ?? 0) >= line.quantity),
   });
 
@@ -202,7 +222,17 @@ export const bagFamily: RouteFamily = (context) => {
       byId ?? (customer !== '' ? customerQuote(customer, countryOfStore(body.storeId)) : undefined);
     if (customer === '' && quote?.status !== 'active')
       return { statusCode: '202', statusMsg: 'Quote not found' };
-    const viewed = bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId));
+    // The bag keeps the coins switch of its last view, which its totals and its order then use.
+    if (quote !== undefined && typeof body.statusCoinApllied === 'number')
+      quote.coinsApplied = body.statusCoinApllied === 1;
+    const viewed = bagAnswer(
+      quote,
+      withCoins(quote, body),
+      controls,
+      context.port(),
+      languageOfStore(body.storeId),
+      heldCoins(quote),
+    );
     // The payment page's fetch (view 0) carries the payment keys, priced for no method yet.
     const answer =
       body.bagView === 0
@@ -234,7 +264,14 @@ export const bagFamily: RouteFamily = (context) => {
     quote.paymentMethod = text(body.paymentMethod);
     quote.storeCredit = body.applyStoreCredit === true;
     const totals = totalsOf(
-      bagAnswer(quote, body, controls, context.port(), languageOfStore(body.storeId)),
+      bagAnswer(
+        quote,
+        withCoins(quote, body),
+        controls,
+        context.port(),
+        languageOfStore(body.storeId),
+        heldCoins(quote),
+      ),
       body,
       ledger,
       context.controls.variantOf(request),

@@ -1,3 +1,4 @@
+import { coinMinorUnits, coinsWorth } from '../coins_ledger.ts';
 import type { Language } from '../catalogue/catalogue.ts';
 import { crossSellContextOf, genderOfProduct } from '../catalogue/cross_sell_listing.ts';
 import { currencyOfCountry, minorText, minorUnits, storePrice } from '../stores.ts';
@@ -24,7 +25,9 @@ const noneOrMoney = (units: number, currency: string) => (units === 0 ? '0' : mi
 
 const freeShippingFrom = 20000;
 const shippingCharge = 1500;
-const coinUnits = 1000;
+/** The spend rule: at most 500 coins, on a bag of 50.00 (the dinar stores' 5.000) or more. */
+const mostCoinsSpent = 500;
+const coinsMinimum = 5000;
 
 /**
  * Answers of the bag view other than the plain one, by variant: the shop's failures and values of the wrong
@@ -157,20 +160,27 @@ function notifications(lines: PricedLine[], quote: Quote): Json[] {
 }
 
 // A signed-in customer's bag tells the coins it can take and their worth whether or not they are applied,
-// as the apply row offers them; a guest has none.
-function coins(body: Json, subtotal: number, currency: string): Json {
+// as the apply row offers them: her balance, up to the spend rule's most; a guest has none. Coins apply
+// only to a bag that reaches the rule's minimum.
+function coins(body: Json, subtotal: number, currency: string, held: number): Json {
   const signedIn = body.customerId !== undefined;
-  const worth = signedIn ? minorText(coinUnits, currency) : '0';
+  const usable = signedIn ? Math.min(held, mostCoinsSpent) : 0;
+  const worth = usable === 0 ? '0' : coinsWorth(usable, currency);
   return {
-    isCoinApplied: signedIn && body.statusCoinApllied === 1 ? 1 : 0,
-    coins: signedIn ? 100 : 0,
+    isCoinApplied: coinsTaken(body, subtotal, usable) > 0 ? 1 : 0,
+    coins: usable,
     storeCurrency: currency,
     storeCoinValue: worth,
     baseCurrencyValue: worth,
     message: { en: 'Use your coins on this bag', ar: 'استخدم نقاطك في هذه الحقيبة' },
-    statusMinValueSatisfy: subtotal >= 5000 ? 1 : 0,
-    customerCoinsAvailable: body.customerId === undefined ? 0 : 500,
+    statusMinValueSatisfy: subtotal >= coinsMinimum ? 1 : 0,
+    customerCoinsAvailable: signedIn ? held : 0,
   };
+}
+
+/** The coins the bag takes: all it can when the bag asks for them and reaches the minimum, else none. */
+function coinsTaken(body: Json, subtotal: number, usable: number): number {
+  return body.statusCoinApllied === 1 && subtotal >= coinsMinimum ? usable : 0;
 }
 
 function discountEntry(code: string, off: number, currency: string): Json {
@@ -190,6 +200,7 @@ export function bagAnswer(
   controls: BagControls,
   port: number,
   language: Language,
+  heldCoins: number,
 ): Json {
   const country = quote?.country ?? 'sa';
   const currency = currencyOfCountry(country);
@@ -198,7 +209,8 @@ export function bagAnswer(
   const told = quote ? notifications(lines, quote) : [];
   const kept = lines.filter(({ line }) => !line.isGift || quote?.lines.includes(line));
   const subtotal = kept.reduce((sum, line) => sum + units(line) * line.line.quantity, 0);
-  const coinValue = body.statusCoinApllied === 1 && body.customerId !== undefined ? coinUnits : 0;
+  const usable = body.customerId === undefined ? 0 : Math.min(heldCoins, mostCoinsSpent);
+  const coinValue = coinsTaken(body, subtotal, usable) * coinMinorUnits;
   const shipsFree = kept.every(({ product }) => product.freeShipping === true);
   const shipping = shipsFree || subtotal >= freeShippingFrom ? 0 : shippingCharge;
   const donation = minorUnits(body.donationAmount, currency);
@@ -241,7 +253,7 @@ export function bagAnswer(
       discountData: off === 0 ? [] : [discountEntry(code, off, currency)],
       promoGroups: null,
       firstFreeShipping: { numOfDays: '3', expireOn, isActive: subtotal >= freeShippingFrom },
-      coinDiscountData: coins(body, subtotal, currency),
+      coinDiscountData: coins(body, subtotal, currency, heldCoins),
       crossSellBagContextId: crossSellContextOf(kept.map(({ product }) => product.id)),
       // The address the bag ships to, once one was chosen for it, without the session the client sent.
       ...(quote?.address === undefined ? {} : { shippingAddress: { ...quote.address, jwtToken: '' } }),

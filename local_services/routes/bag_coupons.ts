@@ -4,7 +4,7 @@ import { bodyObject, text } from './request_body.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 import { couponApplyAnswers } from './bag_coupon_answers.ts';
 import { refusalInLanguage } from './bag_coupon_refusals.ts';
-import { languageOfStore } from '../stores.ts';
+import { currencyOfCountry, languageOfStore, minorText } from '../stores.ts';
 
 /** What the coupon operation needs of the bag service: the caller's bag and every bag it holds. */
 export interface CouponHost {
@@ -13,7 +13,10 @@ export interface CouponHost {
   now(): number;
 }
 
-/** One code the shop accepts: a percentage or a fixed amount (in hundredths), over a minimum. */
+/**
+ * One code the shop accepts: a percentage or a fixed amount, over a minimum. Amounts are minor units of the
+ * bag's currency, priced as the catalogue is: 5000 is SAR 50.00 and KWD 5.000.
+ */
 interface CouponRule {
   percent?: number;
   fixedCents?: number;
@@ -77,7 +80,7 @@ export function refusalOf(
     if (ordered) return 'This coupon is for your first order only';
   }
   if (subtotalCents < rule.minimumCents)
-    return `Add items worth ${(rule.minimumCents / 100).toFixed(2)} to use this coupon`;
+    return `Add items worth ${minorText(rule.minimumCents, currencyOfCountry(quote.country))} to use this coupon`;
   return undefined;
 }
 

@@ -37,3 +37,15 @@ describe("the coins service's summary", () => {
     expect(await post('/api/v1/initalBonus', claim)).toMatchObject({ code: 409 });
   });
 });
+
+describe("the coins service's earning rules", () => {
+  // The hub offered "Sign up · Create your account" to a customer who had signed in.
+  it.each([
+    ['a signed-in customer', 'fresh-2', { status: 10, userCoins: 100 }],
+    ['a guest', '0', { status: 0, userCoins: 0 }],
+  ])('give %s the sign-up rule as her state is', async (_who, customerId, state) => {
+    const answer = await post('/api/v1/getEarnSpendRule', { storeId: '1', customerId });
+    const rules = answer.earnRule as Record<string, unknown>[];
+    expect(rules.find((rule) => rule.key === 'initial_coin')).toMatchObject(state);
+  });
+});

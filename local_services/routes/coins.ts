@@ -2,10 +2,11 @@ import type { FastifyRequest } from 'fastify';
 import { readFixture, readFixtureForPort } from '../fixtures.ts';
 import { namedPicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
-import { readFixtureForStore } from '../stores.ts';
+import { currencyOfStore, readFixtureForStore } from '../stores.ts';
 import { tokenUuid } from './customer_tokens.ts';
 import { presentedToken, refuseBadHeaders } from './shop_headers.ts';
-import { ledgerPage, type LedgerFixture } from './coins_ledger.ts';
+import { ledgerPage, livePage, type LedgerFixture } from './coins_ledger.ts';
+import { coinsLedgerOf, coinsWorth } from '../coins_ledger.ts';
 import { ruleCases } from './coins_rule_cases.ts';
 import { profileTaskOf } from './coins_profile_tasks.ts';
 
@@ -68,6 +69,9 @@ async function earnRulesOf(customer: string, port: number, claimedHere: Readonly
   );
   const status = profileStatus(customer, { claimedProfiles, finishedProfiles }, claimedHere, port);
   const earnRule = rules.map((rule) => {
+    // A signed-in customer has made her account: the sign-up rule is hers, never offered again.
+    if (rule.key === 'initial_coin' && customer !== '0')
+      return { ...rule, status: 10, userCoins: rule.coins };
     if (rule.key !== 'profile_update' || status === undefined) return rule;
     return status === 10 ? { ...rule, status, userCoins: rule.coins } : { ...rule, status };
   });
@@ -101,6 +105,21 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
+/** The summary with the customer's balance in her ledger and its worth in the store's currency. */
+function withBalance(data: unknown, balance: number, currency: string): unknown {
+  if (typeof data !== 'object' || data === null) return data;
+  const summary = data as Record<string, unknown>;
+  const info = (summary.customerInfo as Record<string, unknown> | undefined) ?? {};
+  const detail = (info.currencyDetail as Record<string, unknown> | undefined) ?? {};
+  const currencyDetail = {
+    ...detail,
+    storeCurrency: currency,
+    oneCoinValue: String(Number(coinsWorth(1, currency))),
+    coinToCurrency: coinsWorth(balance, currency),
+  };
+  return { ...summary, customerInfo: { ...info, coinAvailable: balance, currencyDetail } };
+}
+
 /** The summary with the initial bonus marked given once the customer has claimed it here. */
 function withClaim(data: unknown, claimed: boolean): unknown {
   if (!claimed || typeof data !== 'object' || data === null) return data;
@@ -127,6 +146,7 @@ function initialBonusRoute(context: Parameters<RouteFamily>[0], claimed: Set<str
     if (claimed.has(customerId) || summary?.initialBonus?.status === 10)
       return { code: 409, message: 'Bonus already given' };
     claimed.add(customerId);
+    coinsLedgerOf(context.controls).earn(customerId, bonusCoins, 'initial_bonus');
     return { code: 200, coins: bonusCoins, message: bonusTexts };
   });
   context.role('coins').route('GET', '/test/initial-bonus-claims', () => ({ claims }));
@@ -170,6 +190,7 @@ function oneOffClaimRoutes(
       return { code: 400, message: 'customerId is required' };
     if (reviewed.has(customerId)) return { code: 409, message: 'Bonus already given' };
     reviewed.add(customerId);
+    coinsLedgerOf(context.controls).earn(customerId, reviewCoins, 'app_review');
     return grant(context.controls.variantOf(request), reviewCoins, [
       'Thanks for your review',
       'شكرًا لتقييمك',
@@ -187,6 +208,7 @@ function oneOffClaimRoutes(
     if (profileStatus(customerId, fixture, claimedProfiles, context.port()) !== 9)
       return { code: 409, message: 'Nothing to claim' };
     claimedProfiles.add(customerId);
+    coinsLedgerOf(context.controls).earn(customerId, profileCoins, 'profile_update');
     return grant(context.controls.variantOf(request), profileCoins, ['Profile complete', 'اكتمل ملفك']);
   });
   context.role('coins').route('GET', '/test/one-off-claims', () => claims);
@@ -227,7 +249,10 @@ export const coinsFamily: RouteFamily = (context) => {
     if (!ownCustomer(request, customer)) return reply.code(403).send({ status: false, message: 'Forbidden' });
     if (context.controls.variantOf(request) === 'data-not-list') return { status: true, data: 'none' };
     const fixture = await readFixture<LedgerFixture>('coins_ledger.json');
-    return ledgerPage(fixture, customer, bodyOf(request));
+    // The fixture's long and short lists stand for the customers it names; every other reads her ledger.
+    return Object.hasOwn(fixture.ledgers, customer)
+      ? ledgerPage(fixture, customer, bodyOf(request))
+      : livePage(coinsLedgerOf(context.controls), customer, bodyOf(request));
   });
   context.role('coins').route('POST', '/api/v1/userCoinSummary', async (request, reply) => {
     const badHeaders = refuseBadHeaders(request, reply);
@@ -246,10 +271,12 @@ export const coinsFamily: RouteFamily = (context) => {
     if (variant === 'no-data') return { code: 200, response: 'Success' };
     if (variant === 'empty-response') return { code: 200, response: '', data };
     const task = profileTaskOf(context.port(), customer);
+    const balance = coinsLedgerOf(context.controls).balance(customer);
+    const held = withBalance(data, balance, currencyOfStore(bodyOf(request).storeId));
     return {
       code: 200,
       response: 'Success',
-      data: withProfileStage(withClaim(data, claimedBonus.has(customer)), task?.stage),
+      data: withProfileStage(withClaim(held, claimedBonus.has(customer)), task?.stage),
     };
   });
   context.role('coins').route('POST', '/api/v1/spendRuleDetail', (request, reply) => {

@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
@@ -90,6 +91,7 @@ export const coinsBrowseFamily: RouteFamily = (context_) => {
       return { code: 409, message: 'Coins already added today' };
     const coinsToday = dayCoins[days.length] ?? 0;
     days.push(today());
+    coinsLedgerOf(context_.controls).earn(customerId, coinsToday, 'browse_earn');
     return {
       code: 200,
       coins: coinsToday,

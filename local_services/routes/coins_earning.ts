@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { currencyOfStore } from '../stores.ts';
@@ -165,6 +166,7 @@ export const coinsEarningFamily: RouteFamily = (context) => {
     if (order === undefined || order.type === 'order_rating' || taken.has(orderId))
       return { response: 'Failed', code: 400, message: 'Nothing to claim' };
     taken.add(orderId);
+    coinsLedgerOf(context.controls).earn(customerId, Number(order.coins), 'onOrder', orderId);
     return {
       response: 'Success',
       code: 200,

@@ -1,3 +1,5 @@
+import type { CoinsLedger } from '../coins_ledger.ts';
+
 /** How many entries each customer has in each list kind (the request's "type"), and what entries say. */
 export interface LedgerFixture {
   ledgers: Record<string, Record<string, number>>;
@@ -41,4 +43,14 @@ export function ledgerPage(fixture: LedgerFixture, customer: string, body: Recor
   for (let index = first; index < Math.min(total, first + limit); index++)
     data.push(entry(fixture, type, index));
   return { status: true, data, totalCount: total, page, limit };
+}
+
+/** One page of a customer's own coins ledger of one kind, as `ledgerPage` pages the fixture's. */
+export function livePage(ledger: CoinsLedger, customer: string, body: Record<string, unknown>) {
+  const type = typeof body.type === 'number' ? body.type : 0;
+  const page = whole(body.page, 1);
+  const limit = whole(body.limit, 20);
+  const all = ledger.entries(customer, type);
+  const data = all.slice((page - 1) * limit, page * limit);
+  return { status: true, data, totalCount: all.length, page, limit };
 }

@@ -3,7 +3,7 @@ import type { RouteFamily } from '../server.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { couponRoutes } from './coupons.ts';
 import { forYouRoutes } from './for_you.ts';
-import { accountRoutes, AccountStore } from './accounts.ts';
+import { accountRoutes, AccountStore, accountStores } from './accounts.ts';
 import { accountDeletionRoutes } from './account_deletion.ts';
 import { accountTabRoutes } from './account_tab.ts';
 import { changePasswordRoutes } from './change_password.ts';
@@ -74,6 +74,7 @@ export const customerFamily: RouteFamily = (context) => {
   });
 
   const accounts = new AccountStore();
+  accountStores.set(context.controls, accounts);
   accountRoutes(api, accounts, { refusal, body: bodyObject, controls: context.controls });
   otpRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });
   registrationRoutes(api, { refusal, grant, body: bodyObject, accounts, controls: context.controls });

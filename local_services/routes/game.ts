@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../server.ts';
 import { refuseBadHeaders } from './shop_headers.ts';
 import { languageOfStore, type Language } from '../stores.ts';
+import { bodyObject, text } from './request_body.ts';
+import { coinsLedgerOf } from '../coins_ledger.ts';
 
 type Json = Record<string, unknown>;
 
@@ -206,9 +208,15 @@ export const gameFamily: RouteFamily = (context) => {
     const badHeaders = refuseBadHeaders(request, reply);
     if (badHeaders) return badHeaders;
     const language = storeLanguage(request);
-    return (
-      claimAnswer(variantOf(request, read), context.port(), language) ?? coinsReward(context.port(), language)
+    const odd = claimAnswer(variantOf(request, read), context.port(), language);
+    if (odd !== undefined) return odd;
+    const reward = coinsReward(context.port(), language);
+    coinsLedgerOf(context.controls).earn(
+      text(bodyObject(request).customerId),
+      Number(reward.value),
+      'spin_wheel',
     );
+    return reward;
   });
 
   const site = context.role('site');

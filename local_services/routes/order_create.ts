@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import { creditLedgerOf } from '../credit_ledger.ts';
 import type { RouteContext } from '../server.ts';
 import { minorUnits } from '../stores.ts';
@@ -92,11 +93,26 @@ function placedOrder(bag: Json, quote: Quote, storeId: unknown, paymentMethod: s
     codCharges: bag.codCharges,
     grandTotal: bag.grandTotal,
     storeCreditApplied: bag.storeCreditApplied,
+    ...coinsSpent(bag),
     itemCount: bag.itemsCount,
     paymentMethod,
     shippingAddress: quote.address ?? {},
     products: ((bag.products as Json[] | undefined) ?? []).map(orderLine),
   };
+}
+
+/** The coins an order's bag took, with their worth, as the order names them. */
+function coinsSpent(bag: Json): Json {
+  const coins = bag.coinDiscountData as Json | undefined;
+  if (coins?.isCoinApplied !== 1 || Number(coins.coins) <= 0) return {};
+  return { spendCoin: Number(coins.coins), coinToCurrency: coins.storeCoinValue };
+}
+
+/** The coins an order took, written to its customer's coins ledger. */
+function spendCoins(context: RouteContext, order: Json): void {
+  const coins = Number(order.spendCoin ?? 0);
+  if (order.customerId === '' || coins <= 0) return;
+  coinsLedgerOf(context.controls).spend(String(order.customerId), coins, String(order.incrementId));
 }
 
 /** The credit an order took off its total, written to its customer's credit ledger. */
@@ -161,6 +177,7 @@ export function orderCreateRoute(context: RouteContext, needs: CreateNeeds): voi
     if (instalment !== undefined) return instalment;
     const order = build();
     spendCredit(context, order);
+    spendCoins(context, order);
     quote.status = 'ordered';
     orders.set(String(order.orderId), { placedBy: user, order, quote });
     return {

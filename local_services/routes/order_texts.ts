@@ -66,9 +66,32 @@ export function lineNameOfStore(name: unknown, parentSku: unknown, storeId: unkn
 const withText = (record: Json, key: string, storeId: unknown): Json =>
   typeof record[key] === 'string' ? { ...record, [key]: textOfStore(record[key], storeId) } : record;
 
-/** An order as the request's store reads it: its status, the bank's message and its lines' names. */
+/** The sample orders' delivery address as an Arabic store writes it; an address typed by a shopper stays. */
+const arabicAddressTexts: Readonly<Record<string, string>> = {
+  Sara: 'سارة',
+  Ali: 'علي',
+  '12 King Fahd Road': '12 طريق الملك فهد',
+  Olaya: 'العليا',
+  Riyadh: 'الرياض',
+};
+
+export function addressOfStore(address: unknown, storeId: unknown): unknown {
+  if (languageOfStore(storeId) !== 'ar' || typeof address !== 'object' || address === null) return address;
+  const written = { ...(address as Json) };
+  for (const key of ['firstName', 'lastName', 'streetAddress', 'area', 'city', 'region']) {
+    const value = written[key];
+    if (typeof value === 'string') written[key] = arabicAddressTexts[value] ?? value;
+  }
+  return written;
+}
+
+/** An order as the request's store reads it: its status, the bank's message, its address and lines' names. */
 export function orderOfStore(order: Json, storeId: unknown): Json {
-  const texts = withText(withText(order, 'statusLabel', storeId), 'paymentResponseMessage', storeId);
+  const stated = withText(withText(order, 'statusLabel', storeId), 'paymentResponseMessage', storeId);
+  const texts =
+    order.shippingAddress === undefined
+      ? stated
+      : { ...stated, shippingAddress: addressOfStore(order.shippingAddress, storeId) };
   if (!Array.isArray(order.products)) return texts;
   const products = (order.products as unknown[]).map((line) =>
     typeof line === 'object' && line !== null

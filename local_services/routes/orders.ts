@@ -5,12 +5,21 @@ import type { RoleRoutes, RouteContext } from '../server.ts';
 import { bagStores, type QuoteLine } from './quotes.ts';
 import { bagProduct } from './bag_catalogue.ts';
 import { tokenUuid } from './customer_tokens.ts';
+import { accountStores } from './accounts.ts';
+import { addressBookStores } from './address_city.ts';
+import { claimGuestOrders } from './guest_orders.ts';
 import { placedOrders } from './order_create.ts';
 import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 import { withUnreadableAmounts } from './unreadable_amounts.ts';
-import { breakdownOfStore, orderOfStore, reasonsOfStore, returnOfStore } from './order_texts.ts';
+import {
+  addressOfStore,
+  breakdownOfStore,
+  orderOfStore,
+  reasonsOfStore,
+  returnOfStore,
+} from './order_texts.ts';
 import {
   createRefusal,
   dropAnswer,
@@ -61,8 +70,15 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   /** The returns each customer created here, newest first. */
   const createdReturns = new Map<string, Record<string, unknown>[]>();
 
+  const madeHere = (customerId: string) => accountStores.get(context.controls)?.madeHere(customerId) === true;
+
+  // A customer made here by a sign-up has only the orders she places; every other has the fixture's.
   const ordersOf = async (customerId: string): Promise<CustomerOrders> => {
     let orders = customers.get(customerId);
+    if (orders === undefined && madeHere(customerId)) {
+      orders = { recent: [], archived: [] };
+      customers.set(customerId, orders);
+    }
     if (orders === undefined) {
       const text = await readFixtureForPort('orders.json', context.port());
       orders = datedOrders(text, Date.now());
@@ -90,6 +106,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       if (!user.startsWith('customer-') || `customer-${String(body.customerId)}` !== user) {
         return reply.code(401).send(refusedToken);
       }
+      await claimGuestOrders(context, String(body.customerId), addressBookStores.get(context));
       return sent(reply, await answer(await ordersOf(String(body.customerId)), body, request, reply));
     };
   const customerRoute = (path: string, answer: Answer<CustomerOrders>) =>
@@ -121,6 +138,9 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
       const refused = needs.refusal(request, reply);
       if (refused) return refused;
       const body = needs.body(request);
+      const user = needs.tokenUser(request) ?? '';
+      if (user === `customer-${String(body.customerId)}`)
+        await claimGuestOrders(context, String(body.customerId), addressBookStores.get(context));
       const placed = placedOrder(request, body);
       return placed === undefined
         ? forCustomer(request, reply)
@@ -311,7 +331,9 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
               ? archived
                 ? []
                 : indiaReturns(customerId, Date.now(), context.port())
-              : earlierReturns(customerId, archived, Date.now(), context.port())),
+              : madeHere(customerId)
+                ? []
+                : earlierReturns(customerId, archived, Date.now(), context.port())),
           ];
     if (variant === 'with-number') return returnListText(all.slice(0, 3), 3, '"0":7');
     const size = Number(body.pageSize) || 10;
@@ -359,7 +381,8 @@ function returnInitAnswer(order: Order, items: readonly Order[], variant: string
     refundGrandTotal: breakdownTotal(breakdown),
     returnBreakDown: breakdownOfStore(breakdown, storeId),
   };
-  if (variant !== 'no-pickup') response.pickupAddress = { ...address, country: 'SA' };
+  if (variant !== 'no-pickup')
+    response.pickupAddress = { ...(addressOfStore(address, storeId) as Order), country: 'SA' };
   return { statusCode: '200', statusMsg: 'Success', response };
 }
 

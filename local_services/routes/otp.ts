@@ -64,7 +64,7 @@ export function otpRoutes(api: RoleRoutes, needs: OtpRouteNeeds): void {
     }
     if (type === 'REGISTRATION') {
       const { phone: _phone, ...details } = registrationDetails(info);
-      return verified({ customer: signedIn(await accounts.create(number, details)) });
+      return verified({ customer: signedIn(await accounts.signUp(number, details)) });
     }
     const known = customers.get(number);
     const id = Number(customerId) || (known?.customerId as number | undefined) || 1000 + customers.size + 1;

@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RoleRoutes } from '../server.ts';
 import type { TestControls } from '../test_controls.ts';
@@ -110,6 +111,7 @@ function coinsProfileUpdateRoute(
     const answer = { status: true, statusCode: '200', statusMsg: 'Profile updated' };
     if (variant === 'no-earn') return answer;
     if (variant === '603') return { ...answer, earnResponse: { code: 603 } };
+    coinsLedgerOf(controls).earn(String(id), stepCoins, 'profile_update');
     return { ...answer, earnResponse: { code: 200, coins: stepCoins, message: stepTexts(stepCoins) } };
   });
 }

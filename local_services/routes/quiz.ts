@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import { namedPicture } from '../pictures/pictures.ts';
@@ -124,6 +125,7 @@ export const quizFamily: RouteFamily = (context) => {
     const { results } = await fixture(context.port());
     if (chosen === 'status-0') return { code: 200, quizStatus: 0, coins: 50, message: results.failed };
     if (chosen === 'lucky') return { code: 200, quizStatus: 1, message: results.luckyDraw };
+    coinsLedgerOf(context.controls).earn(customer, 50, 'quiz');
     return { code: 200, quizStatus: 1, coins: 50, message: results.passed };
   });
 

@@ -35,6 +35,8 @@ export interface Quote {
   paymentMethod?: string;
   /** Whether the bag's totals were last asked with the customer's credit, which its order then uses. */
   storeCredit?: boolean;
+  /** Whether the bag's last view asked for the customer's coins, which its totals and order then take. */
+  coinsApplied?: boolean;
   /** The phone-verification rule the bag's totals last named ("FRAUD" or a city's); none without. */
   otpRule?: string;
 }

@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFixture } from '../fixtures.ts';
 import type { RoleRoutes, RouteContext, RouteFamily } from '../server.ts';
@@ -134,11 +135,14 @@ export function ratingRoutes(api: RoleRoutes, context: RouteContext, needs: Rati
         message: { en: `${coins} coins are yours`, ar: `${coins} كوينز لك` },
       },
     };
+    const earned = variant !== 'no-eas' && body.coinEnabled === true;
+    if (earned)
+      coinsLedgerOf(context.controls).earn(customer.replace(/^customer-/, ''), coins, 'order_rating');
     return {
       status: true,
       statusCode: variant === 'number-200' ? 200 : '200',
       statusMsg: 'Saved',
-      response: variant === 'no-eas' || body.coinEnabled !== true ? {} : { eas },
+      response: earned ? { eas } : {},
     };
   });
 

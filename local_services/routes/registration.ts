@@ -72,7 +72,7 @@ export function registrationRoutes(api: RoleRoutes, needs: RegistrationRouteNeed
     if (variant === 'noCustomer')
       return { status: true, statusCode: '200', statusMsg: 'Registered', response: {} };
     const { phone: _phone, ...fields } = details;
-    const account = await needs.accounts.create(phone, fields);
+    const account = await needs.accounts.signUp(phone, fields);
     const uuid = `customer-${String(account.customerId)}`;
     return {
       status: true,

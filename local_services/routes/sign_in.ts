@@ -79,7 +79,7 @@ async function socialSignIn(
   const known = await accounts.find(email);
   if (known) return { customer: known, registrationResponse: false };
   const [firstName = '', ...rest] = fullName.trim().split(/\s+/);
-  const created = await accounts.create(phoneNumber, { email, firstName, lastName: rest.join(' ') });
+  const created = await accounts.signUp(phoneNumber, { email, firstName, lastName: rest.join(' ') });
   return { customer: created, registrationResponse: true };
 }
 

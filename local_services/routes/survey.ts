@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyRequest } from 'fastify';
 import { readFixtureForPort } from '../fixtures.ts';
 import { namedPicture } from '../pictures/pictures.ts';
@@ -81,6 +82,7 @@ export const surveyFamily: RouteFamily = (context) => {
     answers.set(answerKey(body.customerId, body.quizId, body.questionId), chosen);
     if (body.isBonus !== true) return { code: 200, message: 'Success' };
     const { bonus } = await fixture(context.port());
+    coinsLedgerOf(context.controls).earn(text(body.customerId), Number(bonus.coins), 'survey_earn');
     return { code: 200, coins: bonus.coins, message: bonus.message };
   });
 

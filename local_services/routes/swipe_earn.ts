@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import type { FastifyRequest } from 'fastify';
 import { catalogueProducts } from '../catalogue/catalogue.ts';
 import type { RouteFamily } from '../server.ts';
@@ -80,6 +81,7 @@ export const swipeEarnFamily: RouteFamily = (context) => {
     const sku = text(look.sku);
     if (sku !== '') swipedBy(text(body.customerId)).add(sku);
     if (body.status !== 1) return { code: 201, status: 'swipe saved' };
+    coinsLedgerOf(context.controls).earn(text(body.customerId), claimCoins, 'swipe_earn');
     return { code: variant(request) === 'text-code' ? '200' : 200, coins: claimCoins, message: claimMessage };
   });
 };

@@ -1,3 +1,4 @@
+import { coinsLedgerOf } from '../coins_ledger.ts';
 import { createDecipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
@@ -152,6 +153,7 @@ export const walkEarnFamily: RouteFamily = (context) => {
     const paid = walkTiers.filter((tier) => Number(steps) >= tier.steps).at(-1)?.coins ?? 0;
     if (paid === 0) return { code: 400, status: 'no tier reached' };
     ledger.set(date, paid);
+    coinsLedgerOf(context.controls).earn(customer, paid, 'walk_earn');
     return { code: 200, coins: paid, message: claimMessage };
   });
 };

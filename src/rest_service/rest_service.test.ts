@@ -118,14 +118,20 @@ describe('the status table', () => {
     expect((await restService().put(answer(200, '{}'), null)).headers).toEqual({});
   });
 
-  it('a post with its own status test reads a redirect without following it', async () => {
-    const url = `${api()}/test/answer/302?location=${encodeURIComponent('/test/answer/200?body=1')}`;
-    const result = await restService().post(url, null, {
-      validateStatus: (status) => status >= 201 && status <= 399,
-    });
-    expect([result.error, result.data]).toEqual([ScreenError.unknown, null]);
-    expect(result.headers['location']).toEqual(['/test/answer/200?body=1']);
-  });
+  // The card form's tokenisation reads the gateway's redirect (a browser gets it as 201) this way: an
+  // answer the caller accepted is no failure, so it logs no "Api error" on the payment page.
+  it.each([302, 201])(
+    'a post with its own status test reads a %i redirect without following it or logging a failure',
+    async (status) => {
+      const url = `${api()}/test/answer/${status}?location=${encodeURIComponent('/test/answer/200?body=1')}`;
+      const result = await restService().post(url, null, {
+        validateStatus: (accepted) => accepted >= 201 && accepted <= 399,
+      });
+      expect([result.error, result.data]).toEqual([ScreenError.unknown, null]);
+      expect(result.headers['location']).toEqual(['/test/answer/200?body=1']);
+      expect(session.logs.filter((record) => record.message === 'Api error')).toEqual([]);
+    },
+  );
 
   it('an address that is not a URL, and a refused connection, give unknown', async () => {
     expect((await restService().get('not a url')).error).toBe(ScreenError.unknown);

@@ -205,6 +205,9 @@ export class RestService {
       });
       answerHeaders = answer.headers;
       DioInstance.refreshSessionToken();
+      // A status the caller's own test accepted (a redirect) is an answer without data, not a failure.
+      if (answer.status !== 200 && options.validateStatus?.(answer.status) === true)
+        return new RestServiceResponse(null, ScreenError.unknown, keepHeaders ? answerHeaders : noHeaders);
       const data =
         answer.status !== 200
           ? (this._returnResponse(answer) as JsonValue | null)

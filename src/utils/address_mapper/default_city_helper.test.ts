@@ -66,9 +66,9 @@ describe('the default city', () => {
     slaConfigs(featureOn);
     const helper = new DefaultCityHelper();
     const city = await helper.getDefaultCityAuto();
-    expect(city).toMatchObject({ id: 'c1', name_en: 'Riyadh', estimated_date: '2027-01-05' });
+    expect(city).toMatchObject({ id: 'c1', name_en: 'Riyadh', estimated_date: '2027-01-06' });
     expect(searches()).toEqual(['/api/address/search/city/c1']);
-    expect(helper.estimatedDateText).toBe('Tue, 5th Jan');
+    expect(helper.estimatedDateText).toBe('Wed, 6th Jan');
     expect(await getDefaultCity()).toEqual(city);
   });
 

@@ -113,7 +113,7 @@ describe('the bag estimate outside India', () => {
       bag_delivery_sla: true,
       enable: true,
       cityText: 'Riyadh',
-      deliverySlaDateText: 'Tue, 5th Jan',
+      deliverySlaDateText: 'Wed, 6th Jan',
       showDeliverySla: true,
     });
     expect((bag.deliverySla.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);

@@ -118,8 +118,8 @@ describe('the estimate outside India', () => {
     expect(estimate(presenter)).toMatchObject({
       enable: true,
       cityText: 'Riyadh',
-      deliverySlaDateText: 'Tue, 5th Jan',
-      esimatedDateString: 'Tue, 5th Jan',
+      deliverySlaDateText: 'Wed, 6th Jan',
+      esimatedDateString: 'Wed, 6th Jan',
       showDeliverySla: true,
     });
     expect((presenter.deliveryEstimate.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);

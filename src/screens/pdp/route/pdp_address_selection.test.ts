@@ -148,7 +148,7 @@ describe('applying a city chosen for the delivery estimate', () => {
     expect(loading).toEqual([true, false]);
     expect(
       estimate(presenter, 'cityText', 'deliverySlaDateText', 'esimatedDateString', 'showDeliverySla'),
-    ).toEqual(['Riyadh', 'Tue, 5th Jan', 'Tue, 5th Jan', true]);
+    ).toEqual(['Riyadh', 'Wed, 6th Jan', 'Wed, 6th Jan', true]);
     expect(session.controls.requests('address').map((request) => request.path)).toEqual([
       '/api/address/search/city/c1',
     ]);

@@ -38,7 +38,9 @@ describe('the local bag service answers', () => {
     ['a guest', { storeId: '1', statusCoinApllied: 0 }],
     ['a customer with coins', { storeId: '1', customerId: '42', statusCoinApllied: 1 }],
   ])('for %s read strictly and write back what they read', (_name, body) => {
-    const answer = bagAnswer(quoteOfEverything(), body, controls, 4894, 'en') as { response: JsonObject };
+    const answer = bagAnswer(quoteOfEverything(), body, controls, 4894, 'en', 500) as {
+      response: JsonObject;
+    };
     const read = BagData.fromJson(decodeJson(encodeJson(answer.response)) as JsonObject);
     expect(read.products!.length).toBeGreaterThan(5);
     expect(read.notifications!.map((notice) => notice.name)).toEqual(['priceChange', 'giftRemoved']);

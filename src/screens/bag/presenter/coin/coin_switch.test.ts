@@ -64,10 +64,10 @@ describe('coins on the bag', () => {
     await applyCoin(bag);
     expect(coinFlags().at(-1)).toBe(1);
     expect([bag.isCoinApplied, bag.isCoinJustApplied]).toEqual([true, true]);
-    expect(popups.map((popup) => popup.amount)).toEqual(['SAR 10.00']);
+    expect(popups.map((popup) => popup.amount)).toEqual(['SAR 50.00']);
     expect(bag.grandTotal).toBe(before);
     popups[0]?.timeEnd();
-    expect(bag.grandTotal).toBe(before - 10);
+    expect(bag.grandTotal).toBe(before - 50);
   });
 
   it('remove fetches the bag with coins 0 and shows the total at once, with no popup', async () => {

@@ -29,7 +29,8 @@ const sameKeys = [
 
 /** An order's shipping address in the address service's request form, as a guest's new account saves it. */
 export function getAddressBody(address: JsonObject): JsonObject {
-  const body: JsonObject = { country: (store().selectedStore.countryCode ?? 'SA').toUpperCase() };
+  // The store's country ("sa"), not its dialling code ("+966"): the bag keeps only addresses of its country.
+  const body: JsonObject = { country: (store().selectedStore.websiteCode || 'sa').toUpperCase() };
   for (const key of sameKeys) body[key] = ownValue(address, key) ?? null;
   body.defaultAddress = true;
   body.landMark = ownValue(address, 'landmark') ?? null;
