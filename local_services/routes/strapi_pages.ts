@@ -1,4 +1,5 @@
 import { readFixtureForPort } from '../fixtures.ts';
+import { contentProductPictureOf } from '../pictures/content_product_pictures.ts';
 import { fixturePicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
 import { currencyOfCountry, withCurrency } from '../stores.ts';
@@ -59,5 +60,10 @@ export const strapiPagesFamily: RouteFamily = (context) => {
       const text = await readFixtureForPort(`strapi_pages/${fixture}`, context.port());
       return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, 1)));
     });
-  context.pictures('site').serve('/strapi_media/', (name) => fixturePicture('strapi_media', name));
+  context
+    .pictures('site')
+    .serve(
+      '/strapi_media/',
+      async (name) => (await contentProductPictureOf(name)) ?? fixturePicture('strapi_media', name),
+    );
 };
