@@ -1,4 +1,5 @@
 import { readFixtureForPort } from '../fixtures.ts';
+import { bannerPictureOf } from '../pictures/banner_pictures.ts';
 import { contentProductPictureOf } from '../pictures/content_product_pictures.ts';
 import { fixturePicture } from '../pictures/pictures.ts';
 import type { RouteFamily } from '../server.ts';
@@ -64,6 +65,9 @@ export const strapiPagesFamily: RouteFamily = (context) => {
     .pictures('site')
     .serve(
       '/strapi_media/',
-      async (name) => (await contentProductPictureOf(name)) ?? fixturePicture('strapi_media', name),
+      async (name) =>
+        bannerPictureOf(name) ??
+        (await contentProductPictureOf(name)) ??
+        fixturePicture('strapi_media', name),
     );
 };
