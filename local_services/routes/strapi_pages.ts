@@ -2,6 +2,7 @@ import { readFixtureForPort } from '../fixtures.ts';
 import { bannerPictureOf } from '../pictures/banner_pictures.ts';
 import { contentProductPictureOf } from '../pictures/content_product_pictures.ts';
 import { fixturePicture } from '../pictures/pictures.ts';
+import { tilePictureOf } from '../pictures/tile_pictures.ts';
 import type { RouteFamily } from '../server.ts';
 import { currencyOfCountry, withCurrency } from '../stores.ts';
 
@@ -67,6 +68,7 @@ export const strapiPagesFamily: RouteFamily = (context) => {
       '/strapi_media/',
       async (name) =>
         bannerPictureOf(name) ??
+        tilePictureOf(name) ??
         (await contentProductPictureOf(name)) ??
         fixturePicture('strapi_media', name),
     );
