@@ -39,6 +39,9 @@ describe('the catalogue’s pictures', () => {
     ['Suede loafers', 'sneaker'],
     ['Line Denim Trousers', 'trousers'],
     ['Knit cardigan', 'blouse'],
+    ['Denim jacket', 'jacket'],
+    ['Silk scarf', 'scarf'],
+    ['Rose lip tint', 'lipstick'],
   ])('draw "%s" as a %s', (words, kind) => {
     expect(kindOfWords(words)).toBe(kind);
   });

@@ -17,13 +17,15 @@ export type ProductKind =
   | 'bag'
   | 'lipstick'
   | 'bottle'
-  | 'hat';
+  | 'hat'
+  | 'jacket'
+  | 'scarf';
 export type ProductView = 'front' | 'back';
 
 // The first pattern a product's words match names its kind; the order keeps "T-Shirts" a T-shirt and
 // "Linen shirt dress" a dress.
 const kindWords: readonly (readonly [RegExp, ProductKind])[] = [
-  [/lipstick|\blips\b/, 'lipstick'],
+  [/lipstick|\blips?\b/, 'lipstick'],
   [/perfume|cream|candle|serum|bottle/, 'bottle'],
   [/tote|\bbag|pouch|card case|wallet/, 'bag'],
   [/boot|chelsea/, 'boot'],
@@ -32,6 +34,8 @@ const kindWords: readonly (readonly [RegExp, ProductKind])[] = [
   [/dress|maxi/, 'dress'],
   [/skirt/, 'skirt'],
   [/trouser|jean|chino|pants/, 'trousers'],
+  [/jacket|blazer/, 'jacket'],
+  [/scarf|shawl/, 'scarf'],
   [/t-shirt|\btee\b/, 'tshirt'],
   [/shirt/, 'shirt'],
   [/\bhat\b|\bcap\b/, 'hat'],
@@ -105,6 +109,29 @@ const shirt: Shape = (fill, shade, view) =>
       [130, 170, 210, 250, 290].map((y) => `<circle cx="156" cy="${y}" r="3" fill="${shade}"/>`).join('') +
       `<path d="M112 130 h22 v18 h-22 z" fill="none" stroke="${shade}" stroke-width="2"/>`
     : `<path d="M104 120 Q150 136 196 120 M150 128 V318" fill="none" stroke="${shade}" stroke-width="2"/>`);
+
+// Long sleeves, an open front with lapels and two pockets.
+const jacket: Shape = (fill, shade, view) =>
+  `<path d="M100 84 L134 70 H166 L200 84 L232 318 L206 322 L196 156 L200 330 L100 330 L104 156 L94 322 L68 318 Z" ${outlined(fill, shade)}/>` +
+  (view === 'front'
+    ? `<path d="M134 70 L150 190 L166 70 M150 190 V330" fill="none" stroke="${shade}" stroke-width="4"/>` +
+      `<path d="M134 70 L120 120 L144 150 M166 70 L180 120 L156 150" fill="none" stroke="${shade}" stroke-width="3"/>` +
+      `<path d="M112 250 h26 M162 250 h26" stroke="${shade}" stroke-width="4"/>`
+    : `<path d="M150 84 V330 M104 150 Q150 164 196 150" fill="none" stroke="${shade}" stroke-width="2"/>`);
+
+// A scarf tied in a loop, its two narrow ends hanging at different lengths with fringes and stripes.
+const scarf: Shape = (fill, shade, view) =>
+  `<ellipse cx="150" cy="96" rx="62" ry="34" fill="none" stroke="${fill}" stroke-width="26"/>` +
+  `<ellipse cx="150" cy="96" rx="62" ry="34" fill="none" stroke="${shade}" stroke-width="2"/>` +
+  `<path d="M128 118 L110 330 H146 L156 122 Z" ${outlined(fill, shade)}/>` +
+  `<path d="M160 122 L186 290 H222 L184 116 Z" ${outlined(fill, shade)}/>` +
+  `<rect x="134" y="106" width="34" height="30" rx="8" fill="${shade}"/>` +
+  [112, 119, 126, 133, 140, 189, 196, 203, 210, 217]
+    .map((x) => `<path d="M${x} ${x < 160 ? 330 : 290} v16" stroke="${shade}" stroke-width="3"/>`)
+    .join('') +
+  (view === 'front'
+    ? `<path d="M114 300 H146 M190 262 H218" stroke="#fff" stroke-width="5" opacity=".6"/>`
+    : '');
 
 const trousers: Shape = (fill, shade, view) =>
   `<path d="M104 60 H196 L214 360 H162 L150 150 L138 360 H86 Z" ${outlined(fill, shade)}/>` +
@@ -188,6 +215,8 @@ const shapes: Readonly<Record<ProductKind, Shape>> = {
   lipstick,
   bottle,
   hat,
+  jacket,
+  scarf,
 };
 
 /** The item alone, in its box of 300 by 400, for a drawing to place. */

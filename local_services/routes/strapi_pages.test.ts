@@ -87,10 +87,10 @@ describe('the content documents', () => {
 
   it('serves the pictures the documents show, with this port in their addresses', async () => {
     const answer = await get('mobile', '/strapi_pages/processed/en.json');
-    expect(answer.body).toContain(`http://site.localhost:${port}/strapi_media/tile.svg`);
-    const picture = await get('site', '/strapi_media/tile.svg');
+    expect(answer.body).toContain(`http://site.localhost:${port}/strapi_media/dresses.svg`);
+    const picture = await get('site', '/strapi_media/dresses.svg');
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    const resized = await get('site', '/cdn-cgi/image/width=600,quality=100/strapi_media/tile.svg');
+    const resized = await get('site', '/cdn-cgi/image/width=600,quality=100/strapi_media/dresses.svg');
     expect([resized.statusCode, resized.body]).toEqual([200, picture.body]);
   });
 });

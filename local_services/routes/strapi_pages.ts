@@ -1,5 +1,8 @@
 import { readFixtureForPort } from '../fixtures.ts';
+import { bannerPictureOf } from '../pictures/banner_pictures.ts';
+import { contentProductPictureOf } from '../pictures/content_product_pictures.ts';
 import { fixturePicture } from '../pictures/pictures.ts';
+import { tilePictureOf } from '../pictures/tile_pictures.ts';
 import type { RouteFamily } from '../server.ts';
 import { currencyOfCountry, withCurrency } from '../stores.ts';
 
@@ -59,5 +62,14 @@ export const strapiPagesFamily: RouteFamily = (context) => {
       const text = await readFixtureForPort(`strapi_pages/${fixture}`, context.port());
       return reply.type('application/json').send(withTimesFrom(text, baseOf(request.query, 1)));
     });
-  context.pictures('site').serve('/strapi_media/', (name) => fixturePicture('strapi_media', name));
+  context
+    .pictures('site')
+    .serve(
+      '/strapi_media/',
+      async (name) =>
+        bannerPictureOf(name) ??
+        tilePictureOf(name) ??
+        (await contentProductPictureOf(name)) ??
+        fixturePicture('strapi_media', name),
+    );
 };
