@@ -17,7 +17,9 @@ import { expect, roadStep, routePage } from './shopper_roads.ts';
 // A guest's card order over the local shop, nothing stubbed: she signs up from the confirmation with the
 // number and e-mail she ordered with and finds the order and her address in her account; the coins she
 // earns are one balance on the hub, the account tab, the bag and Coins History until the bag spends them;
-// an account opened after hers has no orders.
+// an account opened after hers has no orders. The swipe stack earns through the hub's own screen; the quiz
+// and spin answers, the bag's line, the order after the bag's Apply and the later account still go to the
+// shop's services from the page.
 
 test.describe.configure({ timeout: 240_000 });
 
@@ -34,6 +36,11 @@ const words = {
     history: 'Coins History',
     applyCoins: 'Apply Coins',
     remove: 'Remove',
+    coinsRow: 'Earn with ZERIV',
+    close: 'Close',
+    like: 'LIKE',
+    claimed: 'Well swiped!',
+    earnMore: 'EARN MORE',
   },
   ar: {
     heading: 'أنشئ حسابك معنا',
@@ -47,6 +54,11 @@ const words = {
     history: 'سجلّ النقاط',
     applyCoins: 'قم بتطبيق نقاط زيرف',
     remove: 'إزالة',
+    coinsRow: 'اكسب مع زيرف',
+    close: 'إغلاق',
+    like: 'أعجبني',
+    claimed: 'أحسنت!',
+    earnMore: 'اكسب المزيد',
   },
 } as const;
 
@@ -103,6 +115,41 @@ const accountTab = async (page: Page, language: 'en' | 'ar') => {
   await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).tap();
   await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
 };
+
+/** The hub's swipe stack, from the account tab's coins row, liked to its end: the claim's coins are hers. */
+async function swipeToEarn(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const word = words[language];
+  await page.goto('/');
+  await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+  await accountTab(page, language);
+  await page.getByTestId('account-coins-row').getByText(word.coinsRow).tap();
+  const hub = routePage(page, '/zerivCoins');
+  await expect(hub).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
+  await hub.getByTestId('earn-rule-swipe_earn').getByRole('button').tap();
+  const swipe = routePage(page, '/swipe/earn');
+  await expect(swipe).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
+  const demo = swipe.getByTestId('swipe-demo');
+  await expect(demo).toBeVisible({ timeout: 15_000 });
+  await demo.getByRole('button', { name: word.close }).tap();
+  const dialog = page.getByRole('dialog').filter({ hasText: word.claimed });
+  const front = swipe.getByTestId('swipe-front-card');
+  const frontIndex = () =>
+    swipe.locator('.swipe-cards-layer:has([data-testid="swipe-front-card"])').getAttribute('data-card-index');
+  // The claim follows the stack's last look: the cards give way to the loading ring, then its dialog.
+  const claiming = async () =>
+    (await dialog.count()) > 0 || (await swipe.getByTestId('swipe-cards').count()) === 0;
+  await expect(front).toBeVisible({ timeout: 15_000 });
+  for (let looks = 0; looks < 20 && !(await claiming()); looks += 1) {
+    const index = await frontIndex();
+    await front.getByRole('button', { name: word.like, exact: true }).click();
+    await expect
+      .poll(async () => (await claiming()) || (await frontIndex()) !== index, { timeout: 15_000 })
+      .toBe(true);
+  }
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: word.earnMore }).click();
+  await expect(page.locator('.page-route[data-route="/swipe/earn"]')).toHaveCount(0, { timeout: 15_000 });
+}
 
 for (const language of ['en', 'ar'] as const) {
   const word = words[language];
@@ -194,9 +241,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(await asCustomer(page, '/api/v1/giveCoinsGame', { storeId, id: 'spin' })).toMatchObject({
         code: 200,
       });
-      expect(
-        await asCustomer(page, '/api/v1/getCoinSwipeEarn', { storeId, status: 1, stack: { sku: 'X-1' } }),
-      ).toMatchObject({ code: 200 });
+      await swipeToEarn(page, language);
       const summary = await asCustomer(page, '/api/v1/userCoinSummary', { storeId });
       balance = Number(
         (summary.data as { customerInfo: { coinAvailable: number } }).customerInfo.coinAvailable,

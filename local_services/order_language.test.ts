@@ -91,6 +91,66 @@ const lineNames = (orders: Json[]) => [
   ...new Set(orders.flatMap((order) => (order.products as Json[]).map((line) => line.name))),
 ];
 
+// The held sample order (SAR 249.00, two lines of 99) as each country's stores hold it, and the sample
+// customer's address there: first name, street and city in English and Arabic, country, dialling code.
+const sampleAddresses: Record<
+  string,
+  { en: string[]; ar: string[]; country: string; dialling: string; totals: string[]; linePrice: string }
+> = {
+  sa: {
+    en: ['Sara', '12 King Fahd Road', 'Riyadh'],
+    ar: ['سارة', '12 طريق الملك فهد', 'الرياض'],
+    country: 'SA',
+    dialling: '+966',
+    totals: ['SAR', '249.00', '249.00'],
+    linePrice: '99',
+  },
+  ae: {
+    en: ['Sara', '12 Sheikh Zayed Road', 'Dubai'],
+    ar: ['سارة', '12 شارع الشيخ زايد', 'دبي'],
+    country: 'AE',
+    dialling: '+971',
+    totals: ['AED', '249.00', '249.00'],
+    linePrice: '99',
+  },
+  kw: {
+    en: ['Sara', '12 Gulf Road', 'Kuwait City'],
+    ar: ['سارة', '12 شارع الخليج العربي', 'مدينة الكويت'],
+    country: 'KW',
+    dialling: '+965',
+    totals: ['KWD', '24.900', '24.900'],
+    linePrice: '9.900',
+  },
+  qa: {
+    en: ['Sara', '12 Corniche Street', 'Doha'],
+    ar: ['سارة', '12 شارع الكورنيش', 'الدوحة'],
+    country: 'QA',
+    dialling: '+974',
+    totals: ['QAR', '249.00', '249.00'],
+    linePrice: '99',
+  },
+  bh: {
+    en: ['Sara', '12 Road 3803', 'Manama'],
+    ar: ['سارة', '12 طريق 3803', 'المنامة'],
+    country: 'BH',
+    dialling: '+973',
+    totals: ['BHD', '24.900', '24.900'],
+    linePrice: '9.900',
+  },
+  in: {
+    en: ['Sara', '12 Marine Drive', 'Mumbai'],
+    ar: ['سارة', '12 مارين درايف', 'مومباي'],
+    country: 'IN',
+    dialling: '+91',
+    totals: ['INR', '249.00', '249.00'],
+    linePrice: '99',
+  },
+};
+const countryOf = (storeId: string) => {
+  const code = shopStores.find((store) => store.storeId === storeId)!.storeCode;
+  return code.includes('_') ? code.split('_')[0]! : 'sa';
+};
+
 describe.each(stores)("the order service's texts in store %s", (storeId, language) => {
   const texts = written[language];
 
@@ -103,14 +163,22 @@ describe.each(stores)("the order service's texts in store %s", (storeId, languag
     expect([held.statusLabel, held.paymentResponseMessage]).toEqual([texts.statuses[0], texts.bankMessage]);
   });
 
-  // The sample orders' delivery address is written in the store's language too.
-  it("the sample order's delivery address reads in the store language", async () => {
+  // The sample orders are the store's own: its currency, an address in its country, in its language.
+  it("the sample order is in the store's currency, delivered in its country, in the store language", async () => {
     const ask = await customerOf(storeId);
     const held = (await ask('/rest/order/auth/view', { orderId: '5012' })).response as Json;
     const address = held.shippingAddress as Json;
-    expect([address.firstName, address.streetAddress, address.city]).toEqual(
-      language === 'ar' ? ['سارة', '12 طريق الملك فهد', 'الرياض'] : ['Sara', '12 King Fahd Road', 'Riyadh'],
-    );
+    const own = sampleAddresses[countryOf(storeId)]!;
+    expect([address.firstName, address.streetAddress, address.city, address.country]).toEqual([
+      ...(language === 'ar' ? own.ar : own.en),
+      own.country,
+    ]);
+    expect(String(address.mobileNumber).startsWith(own.dialling)).toBe(true);
+    expect([held.currency, held.grandTotal, held.subtotal]).toEqual(own.totals);
+    const lines = (held.products as Json[]).map((line) => (line.prices as Json).price);
+    expect(lines).toEqual([own.linePrice, own.linePrice]);
+    const list = (await ask('/rest/order/auth/list', { offSet: 0, pageSize: 10 })).response as Json[];
+    expect(new Set(list.map((order) => order.currency))).toEqual(new Set([own.totals[0]]));
   });
 
   it('the cancel and return reasons and the refund lines read in the store language', async () => {

@@ -13,6 +13,7 @@ import { presentedToken } from './shop_headers.ts';
 import { payableOrder } from './payable_view.ts';
 import { datedOrders, manyOrderCount, manyOrders, type CustomerOrders } from './order_fixture.ts';
 import { withUnreadableAmounts } from './unreadable_amounts.ts';
+import { sampleOfStore } from './sample_orders.ts';
 import {
   addressOfStore,
   breakdownOfStore,
@@ -70,6 +71,11 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   /** The returns each customer created here, newest first. */
   const createdReturns = new Map<string, Record<string, unknown>[]>();
 
+  /** The fixture's orders, which each store answers as its own. */
+  const samples = new WeakSet<Order>();
+  const ofStore = (order: Order, storeId: unknown) =>
+    orderOfStore(samples.has(order) ? sampleOfStore(order, storeId) : order, storeId);
+
   const madeHere = (customerId: string) => accountStores.get(context.controls)?.madeHere(customerId) === true;
 
   // A customer made here by a sign-up has only the orders she places; every other has the fixture's.
@@ -82,7 +88,10 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     if (orders === undefined) {
       const text = await readFixtureForPort('orders.json', context.port());
       orders = datedOrders(text, Date.now());
-      for (const order of [...orders.recent, ...orders.archived]) order.customerId = customerId;
+      for (const order of [...orders.recent, ...orders.archived]) {
+        order.customerId = customerId;
+        samples.add(order);
+      }
       customers.set(customerId, orders);
     }
     return orders;
@@ -168,7 +177,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     const page = set.slice(Number(body.offSet) * size, (Number(body.offSet) + 1) * size);
     return listAnswer(
       variant,
-      page.map((order) => orderOfStore(order, body.storeId)),
+      page.map((order) => ofStore(order, body.storeId)),
     );
   });
 
@@ -245,7 +254,7 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
   orderRoute('/rest/order/auth/view', viewed, (order, body, request) =>
     order === undefined
       ? notFound
-      : viewAnswer(context.controls.variantOf(request), orderOfStore(order, body.storeId)),
+      : viewAnswer(context.controls.variantOf(request), ofStore(order, body.storeId)),
   );
 
   // The reasons are asked without the archive flag, for an order of either set.
@@ -279,7 +288,8 @@ export function orderRoutes(api: RoleRoutes, context: RouteContext, needs: Order
     const items = Array.isArray(body.items) ? (body.items as Order[]) : [];
     if (order === undefined || !linesReturnable(order, items))
       return { statusCode: '400', statusMsg: 'Items not returnable' };
-    return returnInitAnswer(order, items, context.controls.variantOf(request) ?? '', body.storeId);
+    const held = samples.has(order) ? sampleOfStore(order, body.storeId) : order;
+    return returnInitAnswer(held, items, context.controls.variantOf(request) ?? '', body.storeId);
   });
 
   // Creates the return: its pieces are in process from then on and it leads the customer's return list.
@@ -382,7 +392,7 @@ function returnInitAnswer(order: Order, items: readonly Order[], variant: string
     returnBreakDown: breakdownOfStore(breakdown, storeId),
   };
   if (variant !== 'no-pickup')
-    response.pickupAddress = { ...(addressOfStore(address, storeId) as Order), country: 'SA' };
+    response.pickupAddress = { country: 'SA', ...(addressOfStore(address, storeId) as Order) };
   return { statusCode: '200', statusMsg: 'Success', response };
 }
 
