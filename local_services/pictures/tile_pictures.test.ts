@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { strapiPagesFamily } from '../routes/strapi_pages.ts';
-import type { LocalServices } from '../server.ts';
-import { startTestServices } from '../test_services.ts';
+import { describe, expect, it } from 'vitest';
+import { servedContentPages } from './content_pages.testkit.ts';
 
-let services: LocalServices;
-let port: number;
-
-beforeAll(async () => {
-  ({ services, port } = await startTestServices([strapiPagesFamily]));
-});
-afterAll(() => services.stop());
-
-const get = (host: string, url: string) =>
-  services.server.inject({ method: 'GET', url, headers: { host: `${host}.localhost:${port}` } });
+const get = servedContentPages();
 
 interface Widget {
   readonly imageMedia?: readonly { readonly url: string }[];

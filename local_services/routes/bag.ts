@@ -75,6 +75,16 @@ export const bagFamily: RouteFamily = (context) => {
   const ledger = creditLedgerOf(context.controls);
   const heldCoins = (quote: Quote | undefined) =>
     quote?.owner ? coinsLedgerOf(context.controls).balance(quote.owner) : 0;
+  /** The bag as its store sees it, with the coins its owner holds and the switch the request sends. */
+  const answerOf = (quote: Quote | undefined, body: Record<string, unknown>) =>
+    bagAnswer(
+      quote,
+      withCoins(quote, body),
+      controls,
+      context.port(),
+      languageOfStore(body.storeId),
+      heldCoins(quote),
+    );
   const api = context.role('api');
   const sizeStock = (sku: string) => controls.stock.get(sku) ?? sizeStockOf(sku, context.port());
 
@@ -174,18 +184,7 @@ export const bagFamily: RouteFamily = (context) => {
     quoteOf,
     body: bodyObject,
     pricedBag: (quote, body) =>
-      totalsOf(
-        bagAnswer(
-          quote,
-          withCoins(quote, body),
-          controls,
-          context.port(),
-          languageOfStore(body.storeId),
-          heldCoins(quote),
-        ),
-        body,
-        ledger,
-      ).response as Record<string, unknown>,
+      totalsOf(answerOf(quote, body), body, ledger).response as Record<string, unknown>,
     inStock: (quote) => quote.lines.every((line) => (sizeStock(line.sku) ?? 0) >= line.quantity),
   });
 
@@ -225,14 +224,7 @@ export const bagFamily: RouteFamily = (context) => {
     // The bag keeps the coins switch of its last view, which its totals and its order then use.
     if (quote !== undefined && typeof body.statusCoinApllied === 'number')
       quote.coinsApplied = body.statusCoinApllied === 1;
-    const viewed = bagAnswer(
-      quote,
-      withCoins(quote, body),
-      controls,
-      context.port(),
-      languageOfStore(body.storeId),
-      heldCoins(quote),
-    );
+    const viewed = answerOf(quote, body);
     // The payment page's fetch (view 0) carries the payment keys, priced for no method yet.
     const answer =
       body.bagView === 0
@@ -264,14 +256,7 @@ export const bagFamily: RouteFamily = (context) => {
     quote.paymentMethod = text(body.paymentMethod);
     quote.storeCredit = body.applyStoreCredit === true;
     const totals = totalsOf(
-      bagAnswer(
-        quote,
-        withCoins(quote, body),
-        controls,
-        context.port(),
-        languageOfStore(body.storeId),
-        heldCoins(quote),
-      ),
+      answerOf(quote, body),
       body,
       ledger,
       context.controls.variantOf(request),
