@@ -179,7 +179,7 @@ for (const language of ['en', 'ar'] as const) {
       for (const [label, digits] of [
         [paymentWords.cardInfo[language], '4111111111111111'],
         [paymentWords.expiry[language], '0327'],
-        ['CVV', '737'],
+        [paymentWords.cvv[language], '737'],
       ] as const) {
         await form.getByLabel(label, { exact: true }).tap();
         await form.getByLabel(label, { exact: true }).pressSequentially(digits);
