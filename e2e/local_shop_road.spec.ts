@@ -122,6 +122,18 @@ const returningAddress = {
   defaultAddress: true,
 };
 
+/** The sign-in sheet that Checkout opens, taken by a Saudi mobile number and the code the shop sent it. */
+async function signInByCode(page: Page, language: Language, mobile: string): Promise<void> {
+  const word = words[language];
+  const entry = page.getByRole('region', { name: word.signInTitle });
+  await expect(entry).toBeVisible({ timeout: 15_000 });
+  await entry.getByRole('textbox').fill(mobile);
+  await entry.getByRole('button', { name: word.continue }).click();
+  const code = page.getByRole('region', { name: word.verifyTitle });
+  await expect(code).toBeVisible({ timeout: 15_000 });
+  await enterCode(page, code, `+966 ${mobile}`, word.verify);
+}
+
 /** The guest form's password and the code sheet: the guest becomes a customer on the way to payment. */
 async function signUpAtCheckout(page: Page, language: Language, mobile: string): Promise<void> {
   const word = words[language];
@@ -265,13 +277,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(bag.locator('.bag-shown-total-value')).toHaveText('SAR 142.50');
       await look(page, info, `welcome-guest-bag-${language}-${String(oldDesign)}`);
       await bag.locator('.bag-checkout').tap();
-      const entry = page.getByRole('region', { name: word.signInTitle });
-      await expect(entry).toBeVisible({ timeout: 15_000 });
-      await entry.getByRole('textbox').fill(returning.mobile);
-      await entry.getByRole('button', { name: word.continue }).click();
-      const code = page.getByRole('region', { name: word.verifyTitle });
-      await expect(code).toBeVisible({ timeout: 15_000 });
-      await enterCode(page, code, `+966 ${returning.mobile}`, word.verify);
+      await signInByCode(page, language, returning.mobile);
       // Signed in, the bag is the customer's: the code stayed behind, and the coupon box says why in the
       // shop's own words (the first design also in a snack bar), so the full price comes as no surprise.
       const message = bag.locator('.coupon-block-error');
@@ -315,13 +321,7 @@ for (const language of ['en', 'ar'] as const) {
       bodyIncludes: `"customerId":"${returning.customerId}"`,
     });
     await bag.locator('.bag-checkout').tap();
-    const entry = page.getByRole('region', { name: word.signInTitle });
-    await expect(entry).toBeVisible({ timeout: 15_000 });
-    await entry.getByRole('textbox').fill(returning.mobile);
-    await entry.getByRole('button', { name: word.continue }).click();
-    const code = page.getByRole('region', { name: word.verifyTitle });
-    await expect(code).toBeVisible({ timeout: 15_000 });
-    await enterCode(page, code, `+966 ${returning.mobile}`, word.verify);
+    await signInByCode(page, language, returning.mobile);
     const box = bag.getByRole('textbox', { name: shown.couponField });
     const message = bag.locator('.coupon-block-error');
     await expect(message).toHaveText(shown.wentWrong, { timeout: 20_000 });

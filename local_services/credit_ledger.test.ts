@@ -31,6 +31,27 @@ async function post(path: string, body: Json, token = ''): Promise<Json> {
   return (await services.server.inject({ method: 'POST', url: path, headers, payload: body })).json();
 }
 
+/** A transfer of the customer's credit to her bank account, sent and taken; gives what was sent. */
+async function transferred(
+  storeId: string,
+  customerId: string,
+  token: string,
+  amount: string,
+): Promise<Json> {
+  const transfer = {
+    storeId,
+    customerId,
+    amount,
+    iban: 'SA0380000000608010167519',
+    bankName: 'Al Rajhi Bank',
+    swiftCode: 'RJHISARI',
+  };
+  expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toMatchObject({
+    statusCode: '200',
+  });
+  return transfer;
+}
+
 let numbers = 0;
 async function signedInCustomer(storeId: string): Promise<{ token: string; customerId: string }> {
   const mobileNo = `+966 50${String(2_000_000 + ++numbers)}`;
@@ -127,17 +148,7 @@ describe("a customer's shop credit", () => {
   it('transferred to a bank, writes its debit, which the account tab and the payment page take off', async () => {
     const storeId = '1';
     const { token, customerId } = await signedInCustomer(storeId);
-    const transfer = {
-      storeId,
-      customerId,
-      amount: '50.00',
-      iban: 'SA0380000000608010167519',
-      bankName: 'Al Rajhi Bank',
-      swiftCode: 'RJHISARI',
-    };
-    expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toMatchObject({
-      statusCode: '200',
-    });
+    await transferred(storeId, customerId, token, '50.00');
     const quoteId = await bagWithAddress(storeId, customerId, token);
     const seen = await creditSeen(storeId, customerId, token, quoteId);
     expect(seen.lines[0]).toMatchObject({ amount: '50.00', balance: '0.00', isCredit: false });
@@ -211,17 +222,7 @@ describe("a customer's shop credit", () => {
   it('transferred to a bank and asked again, as after a late answer, takes the credit once', async () => {
     const storeId = '5';
     const { token, customerId } = await signedInCustomer(storeId);
-    const transfer = {
-      storeId,
-      customerId,
-      amount: '5.000',
-      iban: 'SA0380000000608010167519',
-      bankName: 'Al Rajhi Bank',
-      swiftCode: 'RJHISARI',
-    };
-    expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toMatchObject({
-      statusCode: '200',
-    });
+    const transfer = await transferred(storeId, customerId, token, '5.000');
     const quoteId = await bagWithAddress(storeId, customerId, token);
     const seen = await creditSeen(storeId, customerId, token, quoteId);
     expect(await post('/rest/order/auth/oms/bank/submit', transfer, token)).toEqual({
