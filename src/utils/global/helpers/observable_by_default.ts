@@ -1,4 +1,11 @@
-import { makeObservable, override, type AnnotationMapEntry, type CreateObservableOptions } from 'mobx';
+import {
+  makeObservable,
+  observableRef,
+  observableShallow,
+  override,
+  type AnnotationMapEntry,
+  type CreateObservableOptions,
+} from 'mobx';
 
 /** What each level of a class chain has decided for the instance's members, so later levels skip them. */
 const decided = new WeakMap<object, Map<PropertyKey, AnnotationMapEntry>>();
@@ -12,14 +19,29 @@ function decisionsOf(target: object): Map<PropertyKey, AnnotationMapEntry> {
   return made;
 }
 
+/** A collection or plain object's own changes are seen; what it holds, and any other value, is kept as it came. */
+function fieldAnnotation(value: unknown): AnnotationMapEntry {
+  if (typeof value === 'function') return false;
+  return isCollection(value) ? observableShallow : observableRef;
+}
+
+function isCollection(value: unknown): boolean {
+  if (Array.isArray(value) || value instanceof Map || value instanceof Set) return true;
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
 /** A method an earlier level annotated and this level defines again. */
 const redefines = (earlier: AnnotationMapEntry, descriptor: PropertyDescriptor): boolean =>
   earlier !== false && typeof descriptor.value === 'function';
 
 /**
  * Makes the members that `ownClass` itself declares observable by default, for classes in a chain where
- * `makeAutoObservable` cannot run: every field is observable, every getter computed and every method an
- * auto action, unless `overrides` names another annotation (`false` for a member that must stay plain).
+ * `makeAutoObservable` cannot run: every field is observable shallowly (a new value, or the own changes
+ * of the collection or plain object it starts with, is seen; what that holds is left as it came), every
+ * getter computed and every method an auto action, unless `overrides` names another annotation (`false`
+ * for a member that must stay plain).
  * Fields holding functions (callbacks) stay plain. Each constructor of the chain calls it after its fields
  * are set; a member a base class already decided is left as it decided, or overridden when redefined.
  */
@@ -48,7 +70,7 @@ class Level {
   ) {}
 
   field(key: string, value: unknown): void {
-    if (!this.decisions.has(key)) this.decide(key, typeof value !== 'function');
+    if (!this.decisions.has(key)) this.decide(key, fieldAnnotation(value));
   }
 
   member(key: string, descriptor: PropertyDescriptor): void {
