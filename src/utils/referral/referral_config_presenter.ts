@@ -103,7 +103,6 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
     super();
     observableByDefault(this, ReferralConfigPresenter, {
       setInviteLink: action,
-      termsConditions: observableRef,
       setReferralInstallRunning: action,
       resetReferralFlags: action,
       openReferral: action,
@@ -127,7 +126,6 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
       zerivEarnsTexts: false,
       discoveryTexts: false,
       errorTexts: false,
-      referralRule: observableRef,
       referringParams: observableRef,
     });
   }

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -123,7 +123,6 @@ export class AccountPresenter extends GlobalController implements AccountPresent
   constructor() {
     super();
     observableByDefault(this, AccountPresenter, {
-      coinSummary: observableRef,
       takeOrderCounts: action,
       takeReturnCounts: action,
       setCoinsLoaded: action,

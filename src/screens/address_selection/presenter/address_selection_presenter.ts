@@ -1,4 +1,4 @@
-import { action, runInAction, observableRef } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
@@ -56,7 +56,6 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
     if (argument !== undefined) this.fromPayment = String(argument).trim().toLowerCase() === 'true';
     observableByDefault(this, AddressSelectionPresenter, {
       setSelectedAddressId: action,
-      confirmedAddress: observableRef,
       loads: false,
       listAnswers: false,
     });

@@ -69,7 +69,6 @@ export class BankDetailsPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, BankDetailsPresenter, {
-      selectedBank: observableRef,
       bankList: observableRef,
       selectBank: action,
       setFormSubmitted: action,

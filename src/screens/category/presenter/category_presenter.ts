@@ -51,7 +51,6 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
     super();
     observableByDefault(this, CategoryPresenter, {
       categoryPages: observableRef,
-      tabController: observableRef,
       setLoading: action,
       applyPages: action,
       selectTab: action,
@@ -59,7 +58,6 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
       showStoreTitlePage: action,
       updateTabIndex: action,
       resetForHome: action,
-      tabControllerReady: observableRef,
       impressionKeys: false,
       withdrawReload: false,
       discountThreshold: false,

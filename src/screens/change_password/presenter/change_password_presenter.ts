@@ -1,4 +1,4 @@
-import { action, reaction, observableRef } from 'mobx';
+import { action, reaction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
@@ -59,9 +59,6 @@ export class ChangePasswordPresenter extends GlobalController {
       flipNewHidden: action,
       flipRepeatHidden: action,
       formKey: false,
-      currentPassword: observableRef,
-      newPassword: observableRef,
-      rePassword: observableRef,
       stopListening: false,
       localError: false,
     });

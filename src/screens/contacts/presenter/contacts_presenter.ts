@@ -1,4 +1,4 @@
-import { action, observableShallow, runInAction, observableRef } from 'mobx';
+import { action, runInAction, observableRef } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { contactsReader } from '../../../platform/contacts/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
@@ -58,9 +58,6 @@ export class ContactsPresenter extends Controller {
   constructor() {
     super();
     observableByDefault(this, ContactsPresenter, {
-      allContacts: observableShallow,
-      shownContacts: observableShallow,
-      sentSmsDetails: observableShallow,
       onSearchChanged: action,
       searchContacts: action,
       applyList: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { withArabicCounterparts } from '../../../utils/global/extensions/arabic_writing.ts';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
@@ -100,8 +100,6 @@ export class CreateUserPresenter extends GlobalController {
       set: action,
       start: action,
       formKey: false,
-      fname: observableRef,
-      password: observableRef,
       emailController: false,
       mobileController: false,
       nameFocusNode: false,

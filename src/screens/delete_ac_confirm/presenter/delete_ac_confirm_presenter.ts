@@ -31,7 +31,6 @@ export class DeleteAcConfirmPresenter extends GlobalController {
     super();
     observableByDefault(this, DeleteAcConfirmPresenter, {
       reasons: observableRef,
-      selectedReason: observableRef,
       setSending: action,
       flipAgreed: action,
       selectReason: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -34,7 +34,6 @@ export class DeleteAcProcessPresenter extends GlobalController {
     super();
     for (const name of criteria) if (Object.hasOwn(parameters, name)) this[name] = parameters[name] ?? '';
     observableByDefault(this, DeleteAcProcessPresenter, {
-      eligibleResponse: observableRef,
       setLoading: action,
       takeAnswer: action,
       noteTextsRead: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -22,7 +22,6 @@ export class DeleteAccountPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, DeleteAccountPresenter, {
-      eligibility: observableRef,
       setLoading: action,
       setEligibility: action,
       noteTextsRead: action,

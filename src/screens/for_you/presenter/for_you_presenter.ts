@@ -65,7 +65,6 @@ export class ForYouPresenter extends GlobalController implements ForYouFeed {
       hasMoreByKey: false,
       pageSize: false,
       reportedImpressions: false,
-      settingsRead: observableRef,
       feedProducts: false,
       plpTupleIndex: false,
     });

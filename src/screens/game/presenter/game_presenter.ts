@@ -40,7 +40,6 @@ export class GamePresenter extends GlobalController {
       terms: observableRef,
       redeemDetails: observableRef,
       outcomeIds: observableRef,
-      lastResult: observableRef,
       webViewController: false,
     });
   }

@@ -62,7 +62,6 @@ export class GameRewardPresenter extends GlobalController {
       init: action,
       initResult: action,
       setConfetti: action,
-      result: observableRef,
       terms: observableRef,
       redeemDetails: observableRef,
       screen: observableRef,

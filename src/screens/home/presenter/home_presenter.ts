@@ -163,10 +163,8 @@ export class HomePresenter extends GlobalController implements HomePresenterView
     super();
     observableByDefault(this, HomePresenter, {
       homePages: observableRef,
-      genderModel: observableRef,
       setShowPaymentFailedHold: action,
       resetNudgeData: action,
-      tabController: observableRef,
       setLoading: action,
       setGenderModel: action,
       setHomeScrollOffset: action,
@@ -176,11 +174,9 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       failedLoad: action,
       selectTab: action,
       showStoreTitlePage: action,
-      tabControllerReady: observableRef,
       impressionKeys: false,
       nudgeConfig: false,
       homeNudge: false,
-      holdOrder: observableRef,
       shippingAddress: observableRef,
       withdrawReload: false,
       kept: false,

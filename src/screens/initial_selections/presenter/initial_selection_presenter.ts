@@ -84,8 +84,6 @@ export class InitialSelectionsPresenter extends Controller implements InitialSel
     super();
     observableByDefault(this, InitialSelectionsPresenter, {
       ageGroups: observableRef,
-      selectedAgeGroup: observableRef,
-      selectedGender: observableRef,
       setPageIndex: action,
       setAgeGroups: action,
       setSelectedAgeGroup: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { siteOrigin } from '../../../rest_service/api_constants.ts';
@@ -52,7 +52,6 @@ export class LandingPresenter extends GlobalController {
     this.jsonUrl = landingDocumentUrl(jsonUrl, pageId);
     this.title = title;
     observableByDefault(this, LandingPresenter, {
-      landingModel: observableRef,
       setLoading: action,
       applyPage: action,
       pageId: false,

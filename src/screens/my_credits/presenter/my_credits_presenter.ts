@@ -1,4 +1,4 @@
-import { action, observableShallow } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { creditTransactionUrl } from '../../../rest_service/api_endpoints.ts';
@@ -49,7 +49,6 @@ export class MyCreditsPresenter extends GlobalController implements MyCreditsPre
   constructor() {
     super();
     observableByDefault(this, MyCreditsPresenter, {
-      transactions: observableShallow,
       applyDocument: action,
       applyHistory: action,
       showsTransferOffer: false,

@@ -1,4 +1,4 @@
-import { observableShallow, runInAction, observableRef } from 'mobx';
+import { runInAction, observableRef } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -24,9 +24,6 @@ export class MySavedCardsPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, MySavedCardsPresenter, {
-      savedCards: observableShallow,
-      paymentConfigTask: observableRef,
-      removals: observableRef,
       loadedOrder: observableRef,
     });
   }

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { deviceLocaleName } from '../../../platform/device/screen.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -48,8 +48,6 @@ export class OnBoardingPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, OnBoardingPresenter, {
-      selectedStore: observableRef,
-      selectedGender: observableRef,
       setSelectedGender: action,
       setIsSelected: action,
       setCountryLang: action,

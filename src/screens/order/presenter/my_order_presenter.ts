@@ -1,4 +1,4 @@
-import { action, observableShallow, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -22,7 +22,6 @@ export class MyOrderPresenter extends PagedList<OrderItem> {
   constructor() {
     super(orderPageSize);
     observableByDefault(this, MyOrderPresenter, {
-      orderList: observableShallow,
       onInit: action,
       reset: action,
       updateOrderRating: action,

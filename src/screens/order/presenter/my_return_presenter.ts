@@ -1,4 +1,4 @@
-import { action, observableShallow } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -24,7 +24,6 @@ export class MyReturnPresenter extends PagedList<OrderReturnItem> {
   constructor() {
     super(firstPageSize);
     observableByDefault(this, MyReturnPresenter, {
-      returnList: observableShallow,
       onInit: action,
       reset: action,
       setSelected: action,

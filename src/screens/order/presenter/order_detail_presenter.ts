@@ -89,8 +89,6 @@ export class OrderDetailPresenter extends ReturnFlowState {
   constructor() {
     super();
     observableByDefault(this, OrderDetailPresenter, {
-      orderItem: observableRef,
-      selectedCancelReason: observableRef,
       selectedRefundOption: observableRef,
       onInit: action,
       setOrderItem: action,
@@ -103,7 +101,6 @@ export class OrderDetailPresenter extends ReturnFlowState {
       markOrderItemRated: action,
       markRated: action,
       cancelReasons: false,
-      lastCall: observableRef,
       cancelling: false,
       loads: false,
       detailsAnswers: false,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -49,7 +49,6 @@ export abstract class PagedList<T> extends GlobalController {
       scrollController: false,
       loads: false,
       pageAnswers: false,
-      filterModel: observableRef,
     });
   }
 

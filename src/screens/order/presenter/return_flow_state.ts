@@ -1,4 +1,4 @@
-import { action, observableRef, observableShallow } from 'mobx';
+import { action, observableRef } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
@@ -48,13 +48,7 @@ export abstract class ReturnFlowState extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, ReturnFlowState, {
-      returnSelectionItems: observableShallow,
-      selectedReturnItems: observableShallow,
-      initiateReturnModel: observableRef,
-      dropOffCities: observableShallow,
       groupedCities: observableRef,
-      dropOffOutlets: observableShallow,
-      filteredDropOffOutlets: observableShallow,
       setReturnSelectionItems: action,
       refreshReturnSelection: action,
       setSelectedReturnItems: action,

@@ -79,8 +79,6 @@ export class OrderConfirmationPresenter extends GlobalController {
     this.bagData = values.bagData;
     this.routeArguments = values.routeArguments;
     observableByDefault(this, OrderConfirmationPresenter, {
-      orderItem: observableRef,
-      orderSuccessResponse: observableRef,
       setSignUpLoading: action,
       toggleObscurePassword: action,
       orderId: false,

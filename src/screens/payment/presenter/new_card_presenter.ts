@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { ValidationType } from '../../../utils/global/global_widgets/input_text/field_type.ts';
@@ -57,10 +57,6 @@ export class NewCardPresenter extends Controller {
   constructor() {
     super();
     observableByDefault(this, NewCardPresenter, {
-      holderNameController: observableRef,
-      cardNumberController: observableRef,
-      expiryController: observableRef,
-      cvvController: observableRef,
       onInit: action,
       clear: action,
       validateCard: action,

@@ -1,4 +1,4 @@
-import { action, observableRef, observableShallow } from 'mobx';
+import { action, observableRef } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -116,14 +116,7 @@ export class PaymentPresenter extends GlobalController {
     this.identificationType = values.identificationType ?? '';
     this.paymentId = values.paymentId ?? '';
     observableByDefault(this, PaymentPresenter, {
-      displayCards: observableShallow,
-      savedCards: observableShallow,
-      newCards: observableShallow,
-      bankOffers: observableShallow,
-      bagData: observableRef,
       enabledModes: observableRef,
-      selectedCardWrapper: observableRef,
-      selectedAddress: observableRef,
       setPaymentMode: action,
       updateSelectedCard: action,
       setSelectedCard: action,
@@ -131,12 +124,9 @@ export class PaymentPresenter extends GlobalController {
       replaceDisplayCard: action,
       selectCardOnCardPage: action,
       guestEmail: false,
-      shippingAddress: observableRef,
-      otpValidationTask: observableRef,
       modeKeys: false,
       listAnchorKey: false,
       scrollController: false,
-      pageOpenedAt: observableRef,
       impressionsSent: false,
       newCardPresenter: false,
       selectedCard: false,

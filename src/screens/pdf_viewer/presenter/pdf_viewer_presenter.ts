@@ -43,7 +43,6 @@ export class PdfViewerPresenter extends GlobalController {
     this.pdfUrl = url;
     observableByDefault(this, PdfViewerPresenter, {
       pdfFile: observableRef,
-      pdfController: observableRef,
       initDocs: action,
       pdfUrl: false,
       localError: false,

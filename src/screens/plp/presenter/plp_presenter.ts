@@ -1,4 +1,4 @@
-import { action, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -159,16 +159,10 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
     }
     observableByDefault(this, PlpPresenter, {
       bannerRows: observableRef,
-      products: observableShallow,
       filters: observableRef,
       mainFilters: observableRef,
       moreFilters: observableRef,
-      categoryWrapper: observableRef,
-      contentCards: observableShallow,
-      tagFilters: observableShallow,
-      selectedTagFilter: observableRef,
       interstitialRows: observableRef,
-      genderWrapper: observableRef,
       tupleIndex: observableRef,
       setTitle: action,
       setBannerRows: action,
@@ -183,10 +177,6 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       removeAllMoreFilters: action,
       filter: observableRef,
       selectedFilters: observableRef,
-      searchType: observableRef,
-      flashBannerRow: observableRef,
-      filterOrder: observableRef,
-      filterHelper: observableRef,
       scrollController: false,
       loads: false,
       pageSize: false,
@@ -194,17 +184,12 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       searchFeedbackTimer: false,
       keys: false,
       keyWrappers: false,
-      flashSale: observableRef,
-      listingRequest: observableRef,
-      keyIndexRequest: observableRef,
       impressedKeys: false,
       impressionData: false,
       tileColors: false,
-      selectedSort: observableRef,
       filterTabScrollController: false,
       imagePageController: false,
       tileIndexSettings: false,
-      pageArguments: observableRef,
       sortedrows: false,
       plpTupleIndex: false,
       contextActionLabel: false,

@@ -1,4 +1,4 @@
-import { action, reaction, observableRef } from 'mobx';
+import { action, reaction } from 'mobx';
 import { withArabicCounterparts } from '../../../utils/global/extensions/arabic_writing.ts';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
@@ -107,7 +107,6 @@ export class ProfilePresenter extends GlobalController {
       emailFocus: false,
       mobileFocus: false,
       today: false,
-      selectedDate: observableRef,
       placeholderEmailPattern: false,
       googleSignIn: false,
       stopListening: false,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { screenWidth } from '../../../platform/device/screen.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -134,8 +134,6 @@ export class ProfileUpdatePresenter extends GlobalController {
       accept: action,
       setMobileError: action,
       today: false,
-      selectedDate: observableRef,
-      earnAnswer: observableRef,
       birthdayController: false,
       pageController: false,
       mobileController: false,

@@ -45,7 +45,6 @@ export class QuizPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, QuizPresenter, {
-      quiz: observableRef,
       questions: observableRef,
       init: action,
       loadFailed: action,

@@ -43,7 +43,6 @@ export class QuizQuestionsPresenter extends GlobalController {
       setResultData: action,
       questions: observableRef,
       resultBody: observableRef,
-      stopImpressions: observableRef,
       currentQuestion: false,
       isLastQuestion: false,
     });

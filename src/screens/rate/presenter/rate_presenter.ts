@@ -72,7 +72,6 @@ export class RatePresenter extends GlobalController {
     this.order = order;
     this.from = from;
     observableByDefault(this, RatePresenter, {
-      ratingResponse: observableRef,
       notifyListeners: action,
       setLoading: action,
       setRateLoading: action,
@@ -80,16 +79,13 @@ export class RatePresenter extends GlobalController {
       setShowOptionsError: action,
       updateRateButton: action,
       updateRateButtonEdit: action,
-      order: observableRef,
       from: false,
-      ratingsJson: observableRef,
       formKeys: false,
       focusNodes: false,
       deliveryFormKey: false,
       deliveryFocusNode: false,
       scrollController: false,
       questionKeys: false,
-      mirvocoinsRatings: observableRef,
       ratedSkus: observableRef,
       orderIdText: false,
       ratingsData: false,

@@ -1,4 +1,4 @@
-import { action, observableShallow } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller, registry } from '../../../platform/registry/index.ts';
 import { referralTrackingUrl } from '../../../rest_service/api_endpoints.ts';
@@ -45,7 +45,6 @@ export class ReferralCreditsPresenter extends Controller {
   constructor() {
     super();
     observableByDefault(this, ReferralCreditsPresenter, {
-      earningStats: observableShallow,
       setLoading: action,
       applyAnswer: action,
       localError: false,

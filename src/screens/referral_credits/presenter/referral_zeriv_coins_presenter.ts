@@ -1,4 +1,4 @@
-import { action, observableRef, observableShallow } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { referralZerivCoinsUrl } from '../../../rest_service/api_endpoints.ts';
@@ -41,13 +41,10 @@ export class ReferralZerivCoinsPresenter extends Controller {
   constructor() {
     super();
     observableByDefault(this, ReferralZerivCoinsPresenter, {
-      transactions: observableShallow,
-      totalSummary: observableRef,
       toggleTooltip: action,
       startLoadingMore: action,
       applyAnswer: action,
       scrollController: false,
-      referralResponse: observableRef,
       canLoadMore: false,
     });
   }

@@ -73,9 +73,6 @@ export class SearchPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SearchPresenter, {
-      oosProduct: observableRef,
-      mostSearchedRow: observableRef,
-      searchBannerRow: observableRef,
       textChanged: action,
       setAutocomplete: action,
       addPopularSearches: action,

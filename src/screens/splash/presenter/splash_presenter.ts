@@ -105,13 +105,8 @@ export class SplashPresenter extends Controller {
       finishWith: action,
       setUpNavigation: action,
       showPicture: action,
-      navigation: observableRef,
-      running: observableRef,
-      interactor: observableRef,
       cache: false,
-      socialLoginRead: observableRef,
       socialLogin: false,
-      getApiResponse: observableRef,
     });
   }
 

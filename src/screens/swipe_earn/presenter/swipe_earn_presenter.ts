@@ -40,7 +40,6 @@ export class SwipeEarnPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SwipeEarnPresenter, {
-      swipeModel: observableRef,
       swipeData: observableRef,
       init: action,
       initSwipeStack: action,

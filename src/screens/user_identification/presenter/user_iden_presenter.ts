@@ -1,4 +1,4 @@
-import { action, reaction, observableRef } from 'mobx';
+import { action, reaction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import type { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
@@ -162,15 +162,9 @@ export class UserIdenPresenter extends GlobalController implements SocialSwitche
       trueLoader: action,
       falseLoader: action,
       idenController: false,
-      focusNode: observableRef,
-      verificationType: observableRef,
-      referralVerificationType: observableRef,
       stopInputCheck: false,
       inputCheck: false,
-      route: observableRef,
-      loginAction: observableRef,
       googleClient: false,
-      googleAccount: observableRef,
       localError: false,
     });
   }

@@ -128,7 +128,6 @@ export class WalkEarnPresenter extends GlobalController {
       tierSteps: observableRef,
       tierCoins: observableRef,
       claimedDays: observableRef,
-      details: observableRef,
       tiers: observableRef,
       history: observableRef,
       init: action,

@@ -1,4 +1,4 @@
-import { action, observableShallow } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry, type Binding } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -33,7 +33,6 @@ export class OosRecommendationPresenter extends GlobalController {
     this.from = from;
     this.pSize = pSize;
     observableByDefault(this, OosRecommendationPresenter, {
-      products: observableShallow,
       setLoaded: action,
       setBusy: action,
       addProducts: action,

@@ -4,7 +4,7 @@ import {
   type UndoOptions,
 } from '../entity/wishlist_presenter_kind.ts';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
-import { action, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getWishList } from '../../../rest_service/api_endpoints.ts';
@@ -63,10 +63,6 @@ export class WishlistPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, WishlistPresenter, {
-      wishlistProducts: observableShallow,
-      oosProducts: observableShallow,
-      slideAnimations: observableShallow,
-      animationFavIcon: observableRef,
       setShowMoveToBagLoader: action,
       checkOosStatusOfProducts: action,
       clearWishListSignOut: action,

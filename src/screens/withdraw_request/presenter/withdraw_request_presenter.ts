@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -29,7 +29,6 @@ export class WithdrawRequestPresenter extends GlobalController {
     super();
     observableByDefault(this, WithdrawRequestPresenter, {
       setLoading: action,
-      customer: observableRef,
       localError: false,
     });
   }

@@ -65,7 +65,6 @@ export class ZerivCoinsLedgerPresenter extends GlobalController implements Ledge
       paginate: action,
       pageSize: false,
       lists: false,
-      unreadable: observableRef,
       setters: false,
     });
   }

@@ -98,11 +98,8 @@ export class ZerivCoinsPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, ZerivCoinsPresenter, {
-      earnSpendRule: observableRef,
       earnRuleList: observableRef,
       onItsWayRuleList: observableRef,
-      spentLedger: observableRef,
-      expiringLedger: observableRef,
       setHeaderCollapsed: action,
       setLedger: action,
       setLoading: action,
@@ -114,7 +111,6 @@ export class ZerivCoinsPresenter extends GlobalController {
       setOrderClaimInProgress: action,
       removeRedeemOrder: action,
       onClickOrderSkip: action,
-      browseEarnResponse: observableRef,
       dayList: observableRef,
       takeBrowseAnswer: action,
       iteralbeList: action,
@@ -122,7 +118,6 @@ export class ZerivCoinsPresenter extends GlobalController {
       tooltipController: false,
       unSupportedBrands: observableRef,
       removeLifecycleHandler: false,
-      browseContext: observableRef,
     });
   }
 

@@ -120,8 +120,6 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
     observableByDefault(this, ZerivEarnsPresenter, {
       videoList: observableRef,
       allVideoList: observableRef,
-      sharedPost: observableRef,
-      referralTexts: observableRef,
       setGridView: action,
       setPlayerStatus: action,
       setProductLoading: action,
@@ -136,7 +134,6 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
       endDownload: action,
       fileDownloadUpdate: action,
       setReferralLink: action,
-      firstVideo: observableRef,
       feedScrollController: false,
       countdownTimer: false,
       drawerVideoController: false,

@@ -1,4 +1,4 @@
-import { action, observableShallow, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../helpers/observable_by_default.ts';
 import type { ScopedRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -36,8 +36,6 @@ export class ColorOptionsPresenter extends GlobalController {
   ) {
     super();
     observableByDefault(this, ColorOptionsPresenter, {
-      swatchValues: observableShallow,
-      colorVariants: observableShallow,
       setSelectedIndex: action,
       swatchScrollController: false,
       variantPageController: false,

@@ -32,7 +32,6 @@ export class SizeChangePresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SizeChangePresenter, {
-      selectedSize: observableRef,
       sizeOptions: observableRef,
       setSelectedSize: action,
       takeOptions: action,

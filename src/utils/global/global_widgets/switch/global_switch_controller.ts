@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../helpers/observable_by_default.ts';
 import { Controller } from '../../../../platform/registry/index.ts';
 import { SwitchAnimation, type ThumbAlignment } from './switch_animation.ts';
@@ -11,7 +11,6 @@ export class GlobalSwitchController extends Controller {
   constructor() {
     super();
     observableByDefault(this, GlobalSwitchController, {
-      animationController: observableRef,
       select: action,
       onInit: action,
       circleAnimation: false,

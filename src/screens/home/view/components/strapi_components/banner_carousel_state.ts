@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { PageController } from '../../../../../utils/global/image_pager/page_controller.ts';
 import { initialPage } from '../../../../../utils/global/image_pager/page_index.ts';
@@ -49,10 +49,8 @@ export class _BannerCarouselState {
 
   constructor(readonly widget: BannerCarouselWidget) {
     observableByDefault(this, _BannerCarouselState, {
-      pageController: observableRef,
       setUp: action,
       onPageChanged: action,
-      data: observableRef,
       joinTimer: false,
       widget: false,
       row: false,

@@ -1,4 +1,4 @@
-import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, observable, type IObservableArray } from 'mobx';
 import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { TextController } from '../../../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -34,7 +34,6 @@ export abstract class FilterWrapper {
       clearIsApplied: action,
       toggleItemIsApplied: action,
       resetSearch: action,
-      searchController: observableRef,
       searchFilterValue: false,
     });
   }

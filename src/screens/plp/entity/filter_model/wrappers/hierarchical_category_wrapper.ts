@@ -1,4 +1,4 @@
-import { action, observableRef, override } from 'mobx';
+import { action, override } from 'mobx';
 import { observableByDefault } from '../../../../../utils/global/helpers/observable_by_default.ts';
 import { StringExtensions } from '../../../../../utils/global/extensions/string_extensions.ts';
 import { tr } from '../../../../../utils/translations/translation_lookup.ts';
@@ -77,7 +77,6 @@ export class HierarchicalCategoryWrapper extends FilterWrapper {
     this.isSingleCategorySource = isSingleCategorySource;
     this.allCount = allCount;
     observableByDefault(this, HierarchicalCategoryWrapper, {
-      currentParent: observableRef,
       updateDisplayValues: action,
       onTap: action,
       updateState: action,
