@@ -1,4 +1,4 @@
-import { action, observable, observableRef, runInAction } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import { observableByDefault } from '../global/helpers/observable_by_default.ts';
 import { Controller, registry } from '../../platform/registry/index.ts';
 import { ScreenError } from '../../rest_service/reset_service_response.ts';
@@ -126,7 +126,6 @@ export class ReferralConfigPresenter extends Controller implements TextMaps {
       zerivEarnsTexts: false,
       discoveryTexts: false,
       errorTexts: false,
-      referringParams: observableRef,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, observableRef, reaction } from 'mobx';
+import { action, reaction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -69,7 +69,6 @@ export class BankDetailsPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, BankDetailsPresenter, {
-      bankList: observableRef,
       selectBank: action,
       setFormSubmitted: action,
       setLeaving: action,

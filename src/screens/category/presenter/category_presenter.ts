@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getStrapiCategoryUrl } from '../../../rest_service/page_document_urls.ts';
@@ -50,7 +50,6 @@ export class CategoryPresenter extends GlobalController implements CategoryTabVi
   constructor() {
     super();
     observableByDefault(this, CategoryPresenter, {
-      categoryPages: observableRef,
       setLoading: action,
       applyPages: action,
       selectTab: action,

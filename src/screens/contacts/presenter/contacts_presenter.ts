@@ -1,4 +1,4 @@
-import { action, runInAction, observableRef } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { contactsReader } from '../../../platform/contacts/index.ts';
 import { Controller } from '../../../platform/registry/index.ts';
@@ -62,7 +62,6 @@ export class ContactsPresenter extends Controller {
       searchContacts: action,
       applyList: action,
       finishReading: action,
-      cacheToWrite: observableRef,
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -30,7 +30,6 @@ export class DeleteAcConfirmPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, DeleteAcConfirmPresenter, {
-      reasons: observableRef,
       setSending: action,
       flipAgreed: action,
       selectReason: action,

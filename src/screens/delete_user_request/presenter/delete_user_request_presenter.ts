@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -18,9 +18,7 @@ export class DeleteUserRequestPresenter extends GlobalController {
 
   constructor() {
     super();
-    observableByDefault(this, DeleteUserRequestPresenter, {
-      screen: observableRef,
-    });
+    observableByDefault(this, DeleteUserRequestPresenter);
   }
 
   override onInit(): void {

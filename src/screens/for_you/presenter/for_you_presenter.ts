@@ -1,4 +1,4 @@
-import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, observable, type IObservableArray } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { forYouPresenterKind } from '../entity/for_you_presenter_kind.ts';
 import { DataHash } from '../../../marketing/datahash/data_hash.ts';
@@ -51,7 +51,6 @@ export class ForYouPresenter extends GlobalController implements ForYouFeed {
   constructor() {
     super();
     observableByDefault(this, ForYouPresenter, {
-      translations: observableRef,
       storePage: action,
       failedPage: action,
       clearData: action,

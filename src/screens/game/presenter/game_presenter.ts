@@ -1,4 +1,4 @@
-import { action, runInAction, observableRef } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -37,9 +37,6 @@ export class GamePresenter extends GlobalController {
       loadFailed: action,
       setGameData: action,
       setMessageList: action,
-      terms: observableRef,
-      redeemDetails: observableRef,
-      outcomeIds: observableRef,
       webViewController: false,
     });
   }

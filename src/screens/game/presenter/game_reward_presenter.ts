@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -57,14 +57,9 @@ export class GameRewardPresenter extends GlobalController {
     const middle = this.screen.width / 2 - 10;
     this.coinStart = [middle, middle, middle];
     observableByDefault(this, GameRewardPresenter, {
-      coinTop: observableRef,
-      coinStart: observableRef,
       init: action,
       initResult: action,
       setConfetti: action,
-      terms: observableRef,
-      redeemDetails: observableRef,
-      screen: observableRef,
       timers: false,
     });
   }

@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -162,7 +162,6 @@ export class HomePresenter extends GlobalController implements HomePresenterView
   constructor() {
     super();
     observableByDefault(this, HomePresenter, {
-      homePages: observableRef,
       setShowPaymentFailedHold: action,
       resetNudgeData: action,
       setLoading: action,
@@ -177,7 +176,6 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       impressionKeys: false,
       nudgeConfig: false,
       homeNudge: false,
-      shippingAddress: observableRef,
       withdrawReload: false,
       kept: false,
       showPaymentFailedHold: false,

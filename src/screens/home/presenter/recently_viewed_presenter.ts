@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -34,10 +34,7 @@ export class RecentlyViewedPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, RecentlyViewedPresenter, {
-      products: observableRef,
-      productsExceptLatest: observableRef,
       setProducts: action,
-      config: observableRef,
       takeConfig: action,
       viewedSkus: false,
       skus: false,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { branch } from '../../../platform/link_service/index.ts';
@@ -83,7 +83,6 @@ export class InitialSelectionsPresenter extends Controller implements InitialSel
   constructor() {
     super();
     observableByDefault(this, InitialSelectionsPresenter, {
-      ageGroups: observableRef,
       setPageIndex: action,
       setAgeGroups: action,
       setSelectedAgeGroup: action,

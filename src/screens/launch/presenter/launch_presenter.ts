@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import type { RefObject } from 'react';
 import { messagingToken } from '../../../platform/messaging/index.ts';
@@ -149,12 +149,6 @@ export class LaunchPresenter extends Controller implements LaunchView, LaunchPre
   constructor() {
     super();
     observableByDefault(this, LaunchPresenter, {
-      wishlistProducts: observableRef,
-      notificationCards: observableRef,
-      bannerCards: observableRef,
-      collectionCards: observableRef,
-      deeplinkCards: observableRef,
-      floatingBannerCards: observableRef,
       setSelectedIndex: action,
       updateCounter: action,
       resetTimerOnLogout: action,
@@ -173,7 +167,6 @@ export class LaunchPresenter extends Controller implements LaunchView, LaunchPre
       resetNotificationAnimation: false,
       wishlistTooltipController: false,
       floatingBannerImpressions: false,
-      bottomNavScreenNames: observableRef,
       websiteCode: false,
       showCoins: false,
       allDestinations: false,

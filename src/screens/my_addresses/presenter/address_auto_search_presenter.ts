@@ -40,6 +40,7 @@ export class AddressAutoSearchPresenter extends Controller {
   constructor() {
     super();
     observableByDefault(this, AddressAutoSearchPresenter, {
+      // Replaced whole; a list kept through a failed or superseded search is the same list.
       places: observableRef,
       onClearText: action,
       searchController: false,

@@ -1,4 +1,4 @@
-import { runInAction, observableRef } from 'mobx';
+import { runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -23,9 +23,7 @@ export class MySavedCardsPresenter extends GlobalController {
 
   constructor() {
     super();
-    observableByDefault(this, MySavedCardsPresenter, {
-      loadedOrder: observableRef,
-    });
+    observableByDefault(this, MySavedCardsPresenter);
   }
 
   override onInit(): void {

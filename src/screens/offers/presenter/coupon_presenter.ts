@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { getCouponUrl } from '../../../rest_service/api_endpoints.ts';
@@ -41,7 +41,6 @@ export class CouponPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, CouponPresenter, {
-      coupons: observableRef,
       couponAPI: action,
       onCopyCodeClicked: action,
       loads: false,

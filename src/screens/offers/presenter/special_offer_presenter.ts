@@ -1,4 +1,3 @@
-import { observableRef } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -19,9 +18,7 @@ export class SpecialOfferPresenter extends GlobalController {
 
   constructor() {
     super();
-    observableByDefault(this, SpecialOfferPresenter, {
-      offers: observableRef,
-    });
+    observableByDefault(this, SpecialOfferPresenter);
   }
 
   override onInit(): void {

@@ -89,6 +89,7 @@ export class OrderDetailPresenter extends ReturnFlowState {
   constructor() {
     super();
     observableByDefault(this, OrderDetailPresenter, {
+      // One of the order's own options, told apart from the others by identity.
       selectedRefundOption: observableRef,
       onInit: action,
       setOrderItem: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
 import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
@@ -48,7 +48,6 @@ export abstract class ReturnFlowState extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, ReturnFlowState, {
-      groupedCities: observableRef,
       setReturnSelectionItems: action,
       refreshReturnSelection: action,
       setSelectedReturnItems: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -87,7 +87,6 @@ export class OrderConfirmationPresenter extends GlobalController {
       paymentMode: false,
       bagData: false,
       routeArguments: false,
-      addressBody: observableRef,
       signInTimer: false,
       notificationPrompt: false,
       formKey: false,

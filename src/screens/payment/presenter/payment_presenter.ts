@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -116,7 +116,6 @@ export class PaymentPresenter extends GlobalController {
     this.identificationType = values.identificationType ?? '';
     this.paymentId = values.paymentId ?? '';
     observableByDefault(this, PaymentPresenter, {
-      enabledModes: observableRef,
       setPaymentMode: action,
       updateSelectedCard: action,
       setSelectedCard: action,

@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { createHttpClient } from '../../../platform/http/index.ts';
 import { fileWriter } from '../../../platform/files/index.ts';
@@ -42,7 +42,6 @@ export class PdfViewerPresenter extends GlobalController {
     this.pdfTitle = title;
     this.pdfUrl = url;
     observableByDefault(this, PdfViewerPresenter, {
-      pdfFile: observableRef,
       initDocs: action,
       pdfUrl: false,
       localError: false,

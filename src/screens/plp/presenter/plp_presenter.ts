@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -158,12 +158,6 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       this.readArguments(argumentsGiven as RouteArguments);
     }
     observableByDefault(this, PlpPresenter, {
-      bannerRows: observableRef,
-      filters: observableRef,
-      mainFilters: observableRef,
-      moreFilters: observableRef,
-      interstitialRows: observableRef,
-      tupleIndex: observableRef,
       setTitle: action,
       setBannerRows: action,
       setInterstitialRows: action,
@@ -175,12 +169,9 @@ export class PlpPresenter extends GlobalController implements ListingTileHost {
       setMessageStateForSearchFeedback: action,
       doL4Check: action,
       removeAllMoreFilters: action,
-      filter: observableRef,
-      selectedFilters: observableRef,
       scrollController: false,
       loads: false,
       pageSize: false,
-      categoryOrders: observableRef,
       searchFeedbackTimer: false,
       keys: false,
       keyWrappers: false,

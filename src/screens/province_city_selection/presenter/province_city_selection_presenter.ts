@@ -1,4 +1,4 @@
-import { action, observableRef, reaction } from 'mobx';
+import { action, reaction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { addAddressPresenterHandle } from '../../../Provider/add_address_presenter_kind.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -65,15 +65,12 @@ export class ProvinceCitySelectionPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, ProvinceCitySelectionPresenter, {
-      groupedLocations: observableRef,
       setSelectionType: action,
       setSelectedLocations: action,
       setSelection: action,
       sortAddress: action,
       scrollController: false,
       searchController: false,
-      flatLocations: observableRef,
-      groupSortedLocations: observableRef,
       stopSearch: false,
       singleProvinceTimer: false,
       arabic: false,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -32,14 +32,12 @@ export class QuizCompletionPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, QuizCompletionPresenter, {
-      options: observableRef,
       init: action,
       setResultType: action,
       loadQuizData: action,
       loadFailed: action,
       setQuizData: action,
       setOptionData: action,
-      questions: observableRef,
       currentQuestion: false,
     });
   }

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
@@ -45,15 +45,10 @@ export class QuizPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, QuizPresenter, {
-      questions: observableRef,
       init: action,
       loadFailed: action,
       setQuizData: action,
       setAttended: action,
-      terms: observableRef,
-      submitResponse: observableRef,
-      rightAnswers: observableRef,
-      givenAnswers: observableRef,
       now: false,
       canStart: false,
     });

@@ -1,4 +1,4 @@
-import { action, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, reaction, type IReactionDisposer } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -34,15 +34,12 @@ export class QuizQuestionsPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, QuizQuestionsPresenter, {
-      options: observableRef,
       init: action,
       setQuizData: action,
       updateOptions: action,
       submitAnswer: action,
       setSubmitting: action,
       setResultData: action,
-      questions: observableRef,
-      resultBody: observableRef,
       currentQuestion: false,
       isLastQuestion: false,
     });

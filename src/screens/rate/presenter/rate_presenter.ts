@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { getRuleStatusUrl } from '../../../rest_service/api_endpoints.ts';
@@ -86,7 +86,6 @@ export class RatePresenter extends GlobalController {
       deliveryFocusNode: false,
       scrollController: false,
       questionKeys: false,
-      ratedSkus: observableRef,
       orderIdText: false,
       ratingsData: false,
     });

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -86,7 +86,6 @@ export class SearchPresenter extends GlobalController {
       debouncer: false,
       arabicLettersExp: false,
       latinLettersExp: false,
-      youMayLikeConfig: observableRef,
       requests: false,
       blocks: false,
       notAllowedExp: false,

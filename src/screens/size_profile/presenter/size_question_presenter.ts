@@ -1,4 +1,4 @@
-import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, observable, type IObservableArray } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -57,7 +57,6 @@ export class SizeQuestionPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SizeQuestionPresenter, {
-      questions: observableRef,
       init: action,
       initProfileData: action,
       setQuestionList: action,
@@ -69,11 +68,6 @@ export class SizeQuestionPresenter extends GlobalController {
       takeAcceptedAnswer: action,
       submitFailed: action,
       selectedOptions: false,
-      optionLists: observableRef,
-      questionIds: observableRef,
-      questionTexts: observableRef,
-      themeIds: observableRef,
-      givenAnswers: observableRef,
       isBusy: false,
     });
   }

@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { Controller } from '../../../platform/registry/index.ts';
 import { socialSignIn } from '../../../platform/social_sign_in/index.ts';
@@ -99,7 +99,6 @@ export class SplashPresenter extends Controller {
     super();
     this.cache = cache;
     observableByDefault(this, SplashPresenter, {
-      splashDownload: observableRef,
       countDown: action,
       plainFinish: action,
       finishWith: action,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
@@ -47,8 +47,6 @@ export class SurveyPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SurveyPresenter, {
-      options: observableRef,
-      selectedIndices: observableRef,
       init: action,
       startSurvey: action,
       takeQuestion: action,
@@ -64,7 +62,6 @@ export class SurveyPresenter extends GlobalController {
       bonusAccepted: action,
       displayCoinBonusDialog: action,
       loadFailed: action,
-      earlierAnswers: observableRef,
       answerKindsAsked: false,
       textController: false,
       isLastQuestion: false,

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
@@ -40,7 +40,6 @@ export class SwipeEarnPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SwipeEarnPresenter, {
-      swipeData: observableRef,
       init: action,
       initSwipeStack: action,
       swipeCoinApiCall: action,

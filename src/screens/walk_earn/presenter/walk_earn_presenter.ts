@@ -1,4 +1,4 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { BrazeEventUtils } from '../../../marketing/braze/braze_event_utils.ts';
@@ -125,11 +125,6 @@ export class WalkEarnPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, WalkEarnPresenter, {
-      tierSteps: observableRef,
-      tierCoins: observableRef,
-      claimedDays: observableRef,
-      tiers: observableRef,
-      history: observableRef,
       init: action,
       setPageLoading: action,
       initWalkScreen: action,
@@ -140,7 +135,6 @@ export class WalkEarnPresenter extends GlobalController {
       updateShowCaseCurrentIndex: action,
       startShowcase: action,
       stopShowcase: action,
-      dataPoints: observableRef,
       pageKey: false,
       connectAnchorKey: false,
       claimAnchorKey: false,

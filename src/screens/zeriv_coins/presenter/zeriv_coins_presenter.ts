@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -98,25 +98,20 @@ export class ZerivCoinsPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, ZerivCoinsPresenter, {
-      earnRuleList: observableRef,
-      onItsWayRuleList: observableRef,
       setHeaderCollapsed: action,
       setLedger: action,
       setLoading: action,
       failBonusHandling: action,
       takeRules: action,
       clearLedgerLoading: action,
-      redeemOrders: observableRef,
       takeRedeemOrders: action,
       setOrderClaimInProgress: action,
       removeRedeemOrder: action,
       onClickOrderSkip: action,
-      dayList: observableRef,
       takeBrowseAnswer: action,
       iteralbeList: action,
       setRemindMeStatus: action,
       tooltipController: false,
-      unSupportedBrands: observableRef,
       removeLifecycleHandler: false,
     });
   }

@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../../utils/global/controller/global_controller.ts';
@@ -46,9 +46,6 @@ export class InfluencerPresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, InfluencerPresenter, {
-      influencerList: observableRef,
-      homeFeed: observableRef,
-      lastSeenByInfluencer: observableRef,
       setInfluencers: action,
       setHomeFeed: action,
       setLastSeen: action,

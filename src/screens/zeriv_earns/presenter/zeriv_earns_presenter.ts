@@ -118,8 +118,8 @@ export class ZerivEarnsPresenter extends GlobalController implements EarnsFeed {
   constructor(public videoId = '') {
     super();
     observableByDefault(this, ZerivEarnsPresenter, {
+      // The feed opened from a grid plays that grid's own list, so its paging goes on from there.
       videoList: observableRef,
-      allVideoList: observableRef,
       setGridView: action,
       setPlayerStatus: action,
       setProductLoading: action,

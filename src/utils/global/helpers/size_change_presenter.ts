@@ -1,4 +1,4 @@
-import { action, observableRef } from 'mobx';
+import { action } from 'mobx';
 import { observableByDefault } from './observable_by_default.ts';
 import { inventoryCheckUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
@@ -32,7 +32,6 @@ export class SizeChangePresenter extends GlobalController {
   constructor() {
     super();
     observableByDefault(this, SizeChangePresenter, {
-      sizeOptions: observableRef,
       setSelectedSize: action,
       takeOptions: action,
       setInventoryLoaded: action,

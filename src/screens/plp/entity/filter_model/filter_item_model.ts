@@ -1,4 +1,3 @@
-import { observableRef } from 'mobx';
 import { observableByDefault } from '../../../../utils/global/helpers/observable_by_default.ts';
 import { StringExtensions } from '../../../../utils/global/extensions/string_extensions.ts';
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
@@ -59,7 +58,6 @@ export class FilterItemModel {
       attributeCode: false,
       color: false,
       isMultiColor: false,
-      children: observableRef,
       hierarchyIndex: false,
       attributeCodeList: false,
       countInt: false,
