@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { autorun, isAction, isComputedProp, isObservableProp, observableRef } from 'mobx';
+import { autorun, isAction, isComputedProp, isObservable, isObservableProp, observableRef } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { observableByDefault } from './observable_by_default.ts';
 
@@ -62,6 +62,67 @@ describe('a class made observable by default', () => {
     made.bump();
     stop();
     expect(seen).toEqual(['0 ', '2 bumped 1']);
+  });
+});
+
+class Picture {
+  url = 'a.png';
+}
+
+class Shelf {
+  items: { name: string }[] = [];
+  picture = new Picture();
+  place = { aisle: 1 };
+  constructor() {
+    observableByDefault(this, Shelf);
+  }
+}
+
+/** What an autorun reading `read` saw, first its own run, then after `change`. */
+function seenAround<T>(read: () => T, change: () => void): T[] {
+  const seen: T[] = [];
+  const stop = autorun(() => seen.push(read()));
+  change();
+  stop();
+  return seen;
+}
+
+describe('a field left to the default', () => {
+  it('starting as a collection sees its own changes, and an item is kept as it came', () => {
+    const shelf = new Shelf();
+    const item = { name: 'scarf' };
+    expect(
+      seenAround(
+        () => shelf.items.length,
+        () => shelf.items.push(item),
+      ),
+    ).toEqual([0, 1]);
+    expect(shelf.items[0]).toBe(item);
+    expect(isObservable(shelf.items[0])).toBe(false);
+    expect(
+      seenAround(
+        () => shelf.items[0]?.name,
+        () => (item.name = 'hat'),
+      ),
+    ).toEqual(['scarf']);
+  });
+
+  it('holding a class instance keeps that instance and does not observe into it', () => {
+    const shelf = new Shelf();
+    const picture = new Picture();
+    shelf.picture = picture;
+    expect(shelf.picture).toBe(picture);
+    expect(isObservable(picture)).toBe(false);
+  });
+
+  it('starting as a plain object is seen when replaced', () => {
+    const shelf = new Shelf();
+    expect(
+      seenAround(
+        () => shelf.place.aisle,
+        () => (shelf.place = { aisle: 2 }),
+      ),
+    ).toEqual([1, 2]);
   });
 });
 
