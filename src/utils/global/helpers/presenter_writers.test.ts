@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { outsideWrites, type OutsideWrite } from './presenter_writers.testkit.ts';
+import {
+  outsideWrites,
+  refusedWrites,
+  writeCounts,
+  writeName,
+  type OutsideWrite,
+} from './presenter_writers.testkit.ts';
 
 /**
  * The presenters whose fields files outside their folder still write, by screen, with the number of those
@@ -25,36 +31,24 @@ const notCoveredYet: Readonly<Record<string, number>> = {
   zeriv_earns: 15,
 };
 
-const named = (write: OutsideWrite): string => `${write.site} ${write.field}`;
-
-function countsBy(writes: readonly OutsideWrite[]): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const write of writes) counts[write.presenter] = (counts[write.presenter] ?? 0) + 1;
-  return counts;
-}
-
 const repository = resolve(import.meta.dirname, '../../../..');
 
 describe("the writers of a presenter's fields", () => {
-  let inApp: OutsideWrite[] = [];
+  let writes: OutsideWrite[] = [];
 
   // One program over the whole project and one walk: about 6 s on the development machine.
   beforeAll(() => {
-    const writes = outsideWrites(join(repository, 'tsconfig.json'));
-    // A test arranges the state it checks, and writing a field is the plainest way to do so; it ships
-    // nothing, so its writes are counted and shown but never refused.
-    inApp = writes.filter((write) => !write.inTest);
-    const inTests = countsBy(writes.filter((write) => write.inTest));
-    console.info(`Outside writes to presenter fields made by tests: ${JSON.stringify(inTests)}`);
+    writes = outsideWrites(join(repository, 'tsconfig.json'));
   }, 60_000);
 
   it('outside a covered presenter’s folder are refused, each named by file and line', () => {
-    const refused = inApp.filter((write) => !Object.hasOwn(notCoveredYet, write.presenter));
-    expect(refused.map(named)).toEqual([]);
+    const inTests = writeCounts(writes.filter((write) => write.inTest));
+    const shown = `outside writes made by tests, not refused: ${JSON.stringify(inTests)}`;
+    expect(refusedWrites(writes, notCoveredYet), shown).toEqual([]);
   });
 
   it('of the presenters not covered yet are counted, so a new one is seen', () => {
-    expect(countsBy(inApp)).toEqual(notCoveredYet);
+    expect(writeCounts(writes.filter((write) => !write.inTest))).toEqual(notCoveredYet);
   });
 });
 
@@ -63,7 +57,6 @@ export class ShelfPresenter {
   count = 0;
   label = '';
   note: string | undefined;
-  constructor(private readonly size: number) {}
   set busy(value: boolean) {
     this.label = value ? 'busy' : '';
   }
@@ -74,8 +67,8 @@ export class ShelfPresenter {
 }
 `;
 
-/** The guard over a tiny project laid out as the app is: a presenter folder and files around it. */
-function writesIn(files: Record<string, string>): string[] {
+/** The writes the guard finds in a tiny project laid out as the app is. */
+function writesIn(files: Record<string, string>): OutsideWrite[] {
   const folder = mkdtempSync(join(tmpdir(), 'zeriv-presenter-writers-'));
   const options = { strict: true, jsx: 'preserve', allowImportingTsExtensions: true, noEmit: true };
   const config = { compilerOptions: options, include: ['src'], exclude: ['src/**/*.test.ts'] };
@@ -84,12 +77,11 @@ function writesIn(files: Record<string, string>): string[] {
     mkdirSync(join(folder, path, '..'), { recursive: true });
     writeFileSync(join(folder, path), text);
   }
-  return outsideWrites(join(folder, 'tsconfig.json')).map(
-    (write) => `${write.presenter} ${named(write)}${write.inTest ? ' (test)' : ''}`,
-  );
+  return outsideWrites(join(folder, 'tsconfig.json'));
 }
 
 const importing = `import { ShelfPresenter } from '../presenter/shelf_presenter.ts';\n`;
+const shelfPresenter = { 'src/screens/shelf/presenter/shelf_presenter.ts': presenter };
 
 describe('the guard over a planted write', () => {
   it.each([
@@ -105,14 +97,17 @@ describe('the guard over a planted write', () => {
     ['an Object.assign', 'Object.assign(shelf, { label: "x" });', 'ShelfPresenter.label'],
   ])('refuses %s from a view, naming its file and line', (_name, write, field) => {
     const view = `${importing}export function tap(shelf: ShelfPresenter): void {\n  ${write}\n}\n`;
-    const found = writesIn({
-      'src/screens/shelf/presenter/shelf_presenter.ts': presenter,
-      'src/screens/shelf/view/shelf_view.ts': view,
-    });
-    expect(found).toEqual([`shelf src/screens/shelf/view/shelf_view.ts:3 ${field}`]);
+    const found = writesIn({ ...shelfPresenter, 'src/screens/shelf/view/shelf_view.ts': view });
+    expect(refusedWrites(found, {})).toEqual([`src/screens/shelf/view/shelf_view.ts:3 ${field}`]);
   });
 
-  it('leaves the presenter’s own folder, reads and calls alone, and tells a test’s write apart', () => {
+  it('counts the write instead while its presenter is not covered yet', () => {
+    const view = `${importing}export function tap(shelf: ShelfPresenter): void {\n  shelf.count = 1;\n}\n`;
+    const found = writesIn({ ...shelfPresenter, 'src/screens/shelf/view/shelf_view.ts': view });
+    expect([refusedWrites(found, { shelf: 1 }), writeCounts(found)]).toEqual([[], { shelf: 1 }]);
+  });
+
+  it('leaves the presenter’s own folder, reads and calls alone, and counts a test’s write apart', () => {
     const helper = `${importing.replace('../presenter/', './')}export const reset = (shelf: ShelfPresenter): void => {
   shelf.label = '';
 };\n`;
@@ -125,15 +120,18 @@ describe('the guard over a planted write', () => {
   shelf.count = 3;
 }\n`;
     const found = writesIn({
-      'src/screens/shelf/presenter/shelf_presenter.ts': presenter,
+      ...shelfPresenter,
       'src/screens/shelf/presenter/shelf_reset.ts': helper,
       'src/screens/shelf/view/shelf_view.ts': reader,
       'src/screens/shelf/view/shelf_view.test.ts': test,
     });
-    expect(found).toEqual(['shelf src/screens/shelf/view/shelf_view.test.ts:3 ShelfPresenter.count (test)']);
+    expect(refusedWrites(found, {})).toEqual([]);
+    expect(found.map((write) => [writeName(write), write.inTest])).toEqual([
+      ['src/screens/shelf/view/shelf_view.test.ts:3 ShelfPresenter.count', true],
+    ]);
   });
 
-  it('counts a write to a field the presenter inherits, and one from another screen’s presenter', () => {
+  it('refuses a write to a field the presenter inherits, made by another screen’s presenter', () => {
     const base = `export class Controller {\n  shown = false;\n}\n`;
     const heir = `import { Controller } from '../../../kit/controller.ts';
 export class RackPresenter extends Controller {}\n`;
@@ -146,6 +144,9 @@ export function show(rack: RackPresenter): void {
       'src/screens/rack/presenter/rack_presenter.ts': heir,
       'src/screens/shelf/presenter/shelf_rack.ts': other,
     });
-    expect(found).toEqual(['rack src/screens/shelf/presenter/shelf_rack.ts:3 RackPresenter.shown']);
+    expect(refusedWrites(found, {})).toEqual([
+      'src/screens/shelf/presenter/shelf_rack.ts:3 RackPresenter.shown',
+    ]);
+    expect(writeCounts(found)).toEqual({ rack: 1 });
   });
 });

@@ -2,7 +2,9 @@
 // (`src/screens/<screen>/presenter/`): an assignment (`=`, `+=`, `??=`, …, destructuring included), `++`/`--`,
 // `delete`, and `Object.assign` onto a presenter. Only a presenter's own actions write its fields, so each
 // such write is a second writer. One program over the project, test files included, and one walk.
+// `npx tsx src/utils/global/helpers/presenter_writers.testkit.ts [tsconfig]` prints them, the app's first.
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 /** One write to a presenter's field from outside its folder. */
@@ -157,4 +159,34 @@ export function outsideWrites(tsconfig: string): OutsideWrite[] {
     if (!file.isDeclarationFile && !program.isSourceFileFromExternalLibrary(file))
       walk(file, (node) => walker.see(node));
   return walker.found;
+}
+
+/** `path:line Class.field` of a write, as the guard names it. */
+export const writeName = (write: OutsideWrite): string => `${write.site} ${write.field}`;
+
+/**
+ * The writes refused: those of the app's own files to a presenter not named in `notCoveredYet`. A test
+ * arranges the state it checks, and writing a field is the plainest way to do so; it ships nothing, so
+ * its writes are counted (`writeCounts`) but never refused.
+ */
+export function refusedWrites(
+  writes: readonly OutsideWrite[],
+  notCoveredYet: Readonly<Record<string, number>>,
+): string[] {
+  return writes
+    .filter((write) => !write.inTest && !Object.hasOwn(notCoveredYet, write.presenter))
+    .map(writeName);
+}
+
+/** The number of writes to each presenter, by its screen. */
+export function writeCounts(writes: readonly OutsideWrite[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const write of writes) counts[write.presenter] = (counts[write.presenter] ?? 0) + 1;
+  return counts;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const writes = outsideWrites(path.resolve(process.argv[2] ?? 'tsconfig.json'));
+  for (const write of writes.toSorted((a, b) => Number(a.inTest) - Number(b.inTest)))
+    console.log(`${write.inTest ? 'test' : 'app'} ${write.presenter} ${write.site} ${write.field}`);
 }
