@@ -2,8 +2,6 @@ import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -28,6 +26,7 @@ import { named, namePattern } from './address_form_rules.ts';
 import { editAddress } from './api/edit_address.ts';
 import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import type { AddAddressPresenter } from './add_address_presenter.ts';
+import { recordOfBody } from './saved_record.ts';
 
 /** How long the save gate waits before it checks the fields. */
 const gateDelayMs = 100;
@@ -55,34 +54,6 @@ function reportFailedChecks(presenter: AddAddressPresenter): void {
   if (presenter.form.type === AddressType.add) AddressEvents.saveAddressFromProfile(`error_${trail}`);
   else AddressEvents.updateAddress(`error_${trail}`);
   presenter.form.clearErrorTrail();
-}
-
-/** The body's text values as the saved record reads them; a new address has the id 0. */
-function recordOfBody(body: Record<string, unknown>): Address {
-  const text = (key: string) => textForm(body[key]);
-  const whole = (key: string) => StringExtensions.toInt(text(key));
-  const real = (key: string) => (typeof body[key] === 'number' ? body[key] : undefined);
-  return new Address({
-    ...Address.fromJson({}),
-    country: text('country'),
-    firstName: text('firstName'),
-    lastName: text('lastName'),
-    mobileNumber: text('mobileNumber'),
-    region: text('region'),
-    regionId: text('regionId'),
-    city: text('city'),
-    area: text('area'),
-    streetAddress: text('streetAddress'),
-    landMark: text('landMark'),
-    buildingNumber: text('buildingNumber'),
-    customerId: whole('customerId'),
-    addressId: whole('addressId'),
-    defaultAddress: text('defaultAddress') === 'true',
-    email: typeof body.email === 'string' ? body.email : undefined,
-    latitude: real('latitude'),
-    longitude: real('longitude'),
-    formattedAddress: typeof body.formattedAddress === 'string' ? body.formattedAddress : undefined,
-  });
 }
 
 function setSaving(presenter: AddAddressPresenter, value: boolean): void {
