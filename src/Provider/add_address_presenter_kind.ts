@@ -8,8 +8,8 @@ import type { Address } from '../screens/my_addresses/entity/address.ts';
 export interface AddAddressPresenterView {
   readonly savedAddress: Address;
   readonly type: string;
-  cityProvinceMap: boolean;
-  setSelectedAddress(locations: readonly Map<string, string>[]): void;
+  /** The picker's three choices, and whether the country names its cities with their province. */
+  takePickedLocations(locations: readonly Map<string, string>[], cityProvinceMap: boolean): void;
 }
 
 /** The address form's class, handed over by the form's module when it loads. */

@@ -14,6 +14,8 @@ import { AccountPresenter } from '../account/presenter/account_presenter.ts';
 import { ZerivCoinsPresenter } from '../zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { LaunchPresenter } from '../launch/presenter/launch_presenter.ts';
 import { LaunchBindings } from './launch_bindings.ts';
+// The tabs' presenters' code in, as the first screen brings it: home then registers them at once.
+import './tab_presenter_code.ts';
 
 beforeEach(async () => {
   await initMemoryPreferences();

@@ -38,6 +38,8 @@ import { WishlistPresenter } from '../../screens/wishlist/presenter/wishlist_pre
 import { ZerivCoinsPresenter } from '../../screens/zeriv_coins/presenter/zeriv_coins_presenter.ts';
 import { ZerivCoinSummary } from '../../screens/account/entity/zeriv_coin_summary.ts';
 import { LaunchBindings } from '../../screens/zeriv_app/launch_bindings.ts';
+// The tabs' presenters' code in, as the first screen brings it: home then registers them at once.
+import '../../screens/zeriv_app/tab_presenter_code.ts';
 import { MyAddressesBinding } from '../../screens/my_addresses/presenter/binding/my_addresses_binding.ts';
 import { MyAddressesPresenter } from '../../screens/my_addresses/presenter/my_addresses_presenter.ts';
 import { ProfileBinding } from '../../screens/profile/route/profile_binding.ts';

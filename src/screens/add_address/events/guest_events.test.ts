@@ -63,8 +63,8 @@ describe('the guest checkout event', () => {
 describe('the default box of a guest', () => {
   it('two taps send "check" then "uncheck"', async () => {
     const presenter = new AddAddressPresenter({ type: 'guest' });
-    presenter.updateDefaultStatus();
-    presenter.updateDefaultStatus();
+    presenter.form.updateDefaultStatus();
+    presenter.form.updateDefaultStatus();
     await sentCount(2);
     expect(
       customEvents().map((event) => [event.parameters.event_action, event.parameters.event_label]),

@@ -10,7 +10,7 @@ import { mapRoad } from './map_road.ts';
 async function saveForm(formKey: FormController): Promise<void> {
   const presenter = registry().find(AddAddressPresenter);
   // One save at a time: a second tap while the first runs would post the address twice.
-  if (presenter.isSaving) return;
+  if (presenter.form.isSaving) return;
   if (await presenter.validate(formKey)) await presenter.addAddress();
 }
 
@@ -18,15 +18,15 @@ async function saveForm(formKey: FormController): Promise<void> {
 async function guestCheckout(formKey: FormController): Promise<void> {
   const presenter = registry().find(AddAddressPresenter);
   // One session and one post per checkout: a tap while one runs does nothing.
-  if (presenter.isSaving) return;
+  if (presenter.form.isSaving) return;
   if (!(await presenter.validate(formKey))) return;
-  await presenter.proceedToPaymentGuest(presenter.savedPassword !== '' ? 'bag' : '');
+  await presenter.proceedToPaymentGuest(presenter.texts.savedPassword !== '' ? 'bag' : '');
 }
 
 /** Opens the picker; an address with a province has it preselected first. */
 function openPicker(fromMapDetail: boolean): void {
   const presenter = registry().find(AddAddressPresenter);
-  const address = presenter.address;
+  const address = presenter.form.address;
   if ((address.region ?? '') !== '') {
     void cityPicker
       .get()
@@ -60,7 +60,7 @@ export const AddAddressInteractor = {
   onDefaultClicked(): ClickFunction {
     return new ClickFunction({
       label: 'on default address check box clicked:',
-      action: () => registry().find(AddAddressPresenter).updateDefaultStatus(),
+      action: () => registry().find(AddAddressPresenter).form.updateDefaultStatus(),
     });
   },
 
@@ -74,7 +74,7 @@ export const AddAddressInteractor = {
   showHidePass(obscure: boolean): ClickFunction {
     return new ClickFunction({
       label: `Add address, password shown ${String(obscure)}`,
-      action: () => registry().find(AddAddressPresenter).setObscurePassword(obscure),
+      action: () => registry().find(AddAddressPresenter).checks.setObscurePassword(obscure),
     });
   },
 };

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { openLocationSettingsPage } from '../../../platform/app_settings/index.ts';
 import { geolocation, grantsPosition, type LocationPermission } from '../../../platform/geolocation/index.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -6,7 +5,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { setCanLocationSettingAlert } from '../../../utils/shared_preference/shared_preference.ts';
 import { AddressEvents } from '../../../marketing/screen_events/address_events.ts';
-import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import type { AddressMap } from '../presenter/address_map.ts';
 import { mapRoad } from './map_road.ts';
 
 /** What the question's answer is reported as. */
@@ -36,11 +35,7 @@ async function permitted(fromProfile: boolean): Promise<boolean> {
 }
 
 /** Locate Me: the permission, the location service, then the map moves to the phone's position. */
-export async function locateMe(
-  presenter: AddAddressPresenter,
-  fromProfile: boolean,
-  state: LocateMeState,
-): Promise<void> {
+export async function locateMe(map: AddressMap, fromProfile: boolean, state: LocateMeState): Promise<void> {
   AddressEvents.locateMe(fromProfile);
   try {
     if (!(await permitted(fromProfile))) return;
@@ -50,9 +45,9 @@ export async function locateMe(
       if (!state.serviceEnabled) return;
     }
     const position = await geolocation().getCurrentPosition();
-    runInAction(() => (presenter.cameraPosition = position));
-    const controller = await presenter.mapController.future;
-    await controller.animateCamera({ target: position, zoom: presenter.zoom, bearing: 0, tilt: 0 });
+    map.moveTo(position);
+    const controller = await map.mapController.future;
+    await controller.animateCamera({ target: position, zoom: map.zoom, bearing: 0, tilt: 0 });
   } catch (error) {
     // No position: the tap ends without a message to the shopper.
     Log.error('Locate me found no position', failureText(error));
@@ -60,13 +55,9 @@ export async function locateMe(
 }
 
 /** The Locate Me button's tap. */
-export function locateMeClick(
-  presenter: AddAddressPresenter,
-  fromProfile: boolean,
-  state: LocateMeState,
-): ClickFunction {
+export function locateMeClick(map: AddressMap, fromProfile: boolean, state: LocateMeState): ClickFunction {
   return new ClickFunction({
     label: 'eventLable',
-    action: () => void locateMe(presenter, fromProfile, state),
+    action: () => void locateMe(map, fromProfile, state),
   });
 }

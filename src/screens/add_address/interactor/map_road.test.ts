@@ -62,7 +62,7 @@ describe('Enter Manually', () => {
   ])('a place outside the service area in "%s" gets the dialog with %j', async (countryShort, labels) => {
     const presenter = registry().put(AddAddressPresenter, new AddAddressPresenter());
     const detail = new LocationDetail({ formattedAddress: 'Far Road', serviceable: false, countryShort });
-    presenter.locationDetail = detail;
+    presenter.map.showPlace(detail);
     const shown = vi.spyOn(MapDialogs, 'show').mockResolvedValue(undefined);
     const reported = vi.spyOn(AddressEvents, 'addressNonServiceable');
     await mapRoad.onAddAddressFromMapClicked(false, true, detail);
@@ -86,12 +86,12 @@ describe('Enter Manually', () => {
 
   it('removes the city and opens the detail form', async () => {
     const presenter = registry().put(AddAddressPresenter, new AddAddressPresenter());
-    presenter.locationDetail = new LocationDetail({ city: 'Riyadh', serviceable: false, countryShort: 'SA' });
+    presenter.map.showPlace(new LocationDetail({ city: 'Riyadh', serviceable: false, countryShort: 'SA' }));
     const opened = vi.spyOn(mapRoad, 'navigateToAddressDetail').mockResolvedValue(undefined);
     vi.spyOn(navigator(), 'pop').mockReturnValue(true);
     mapRoad.enterManuallyTextButton(true).action?.();
     await expect.poll(() => opened.mock.calls.length).toBe(1);
-    expect(presenter.locationDetail.city).toBeUndefined();
+    expect(presenter.map.locationDetail.city).toBeUndefined();
     expect(opened).toHaveBeenCalledWith(true, { isEditAddress: false });
   });
 });
@@ -126,13 +126,13 @@ describe('the settings dialog', () => {
       useGeolocation(
         recordingGeolocation(script({ answer: 'denied', settingsAfterRefusal: afterRefusal })).geolocation,
       );
-      await locateMe(presenter, false, { serviceEnabled: false });
+      await locateMe(presenter.map, false, { serviceEnabled: false });
       expect(showLocationSettingAlert()).toBe(afterRefusal);
       useGeolocation(
         recordingGeolocation(script({ answer: 'deniedForever', settingsAfterRefusal: afterRefusal }))
           .geolocation,
       );
-      await locateMe(presenter, false, { serviceEnabled: false });
+      await locateMe(presenter.map, false, { serviceEnabled: false });
       expect(shown).toHaveBeenCalledTimes(times);
       expect(showLocationSettingAlert()).toBe(true);
     },
@@ -154,10 +154,16 @@ describe('Locate Me', () => {
     const { maps, record } = recordingMaps(undefined);
     setMaps(maps);
     const presenter = new AddAddressPresenter();
-    presenter.zoom = 14;
-    presenter.mapController.complete(
+    const origin = presenter.map.cameraPosition;
+    presenter.map.begin({
+      useMap: true,
+      position: undefined,
+      zoom: 14,
+      bounds: { southWest: origin, northEast: origin },
+    });
+    presenter.map.mapController.complete(
       await maps.createMap({} as HTMLElement, {
-        camera: { target: presenter.cameraPosition, zoom: 14 },
+        camera: { target: presenter.map.cameraPosition, zoom: 14 },
         gestures: true,
         compass: true,
       }),
@@ -167,17 +173,17 @@ describe('Locate Me', () => {
     useGeolocation(geolocation);
     const events = vi.spyOn(AddressEvents, 'accessPermission');
     const state = { serviceEnabled: false };
-    await locateMe(presenter, true, state);
+    await locateMe(presenter.map, true, state);
     expect(asked).toEqual(['checkPermission', 'isLocationServiceEnabled', 'getCurrentPosition']);
     expect(events).not.toHaveBeenCalled();
     expect(state.serviceEnabled).toBe(true);
-    expect(presenter.cameraPosition).toEqual(position);
+    expect(presenter.map.cameraPosition).toEqual(position);
     expect(record.moves).toEqual([{ target: position, zoom: 14, bearing: 0, tilt: 0 }]);
   });
 
   it('a denied question ends quietly, with its events', async () => {
     const presenter = new AddAddressPresenter();
-    const before = presenter.cameraPosition;
+    const before = presenter.map.cameraPosition;
     const { geolocation, asked } = recordingGeolocation(script({ answer: 'denied' }));
     useGeolocation(geolocation);
     const sent = [
@@ -185,10 +191,10 @@ describe('Locate Me', () => {
       vi.spyOn(AddressEvents, 'accessPermission'),
       vi.spyOn(AddressEvents, 'accessPermissionResponse'),
     ];
-    await locateMe(presenter, false, { serviceEnabled: false });
+    await locateMe(presenter.map, false, { serviceEnabled: false });
     expect(asked).toEqual(['checkPermission', 'requestPermission']);
     expect(sent.map((spy) => spy.mock.calls)).toEqual([[[false]], [[false]], [[false, 'Reject']]]);
-    expect(presenter.cameraPosition).toBe(before);
+    expect(presenter.map.cameraPosition).toBe(before);
   });
 
   it('with the service off and no settings page, reads no position', async () => {
@@ -198,7 +204,7 @@ describe('Locate Me', () => {
     );
     useGeolocation(geolocation);
     const state = { serviceEnabled: true };
-    await locateMe(presenter, false, state);
+    await locateMe(presenter.map, false, state);
     expect(asked).toEqual(['checkPermission', 'isLocationServiceEnabled']);
     expect(state.serviceEnabled).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { openAppPageOfSettings } from '../../../platform/app_settings/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -41,7 +40,7 @@ const closing = (then?: () => void | Promise<void>) =>
 async function saveThroughMap(formKey: FormController): Promise<void> {
   const presenter = registry().find(AddAddressPresenter);
   // One save at a time: a second tap while the first runs would post the address twice.
-  if (presenter.isSaving) return;
+  if (presenter.form.isSaving) return;
   if (await presenter.validate(formKey)) await presenter.addAddressThroughMap();
 }
 
@@ -53,16 +52,16 @@ async function backToMap(): Promise<void> {
     const result = await navigator().toNamed(pages.addAddress, {
       parameters: { isEditAddress: 'false' },
       arguments: {
-        address: presenter.address.toJson(),
-        from: presenter.from,
-        type: presenter.type,
-        index: presenter.index ?? null,
+        address: presenter.form.address.toJson(),
+        from: presenter.form.from,
+        type: presenter.form.type,
+        index: presenter.form.index ?? null,
       },
     });
     if (result === true) navigator().pop(true);
   }
   // What shows the picked place is drawn again, with the place the map may have changed.
-  runInAction(() => (presenter.locationDetail = new LocationDetail({ ...presenter.locationDetail })));
+  presenter.map.redrawPlace();
 }
 
 /** The map road's steps of the address form: confirming a place, its dialogs and the detail form's ways. */
@@ -81,7 +80,7 @@ export const mapRoad = {
     }
     const offered = offersEnterManually(detail);
     AddressEvents.addressNonServiceable(fromProfile, detail.formattedAddress ?? 'Address Not Found');
-    void sendNonServiceableAnalytics(presenter.locationDetail);
+    void sendNonServiceableAnalytics(presenter.map.locationDetail);
     const actions = [
       ...(offered
         ? [{ label: tr('enter_manually_btn'), click: mapRoad.enterManuallyTextButton(isGuestAddress) }]
@@ -137,7 +136,7 @@ export const mapRoad = {
   enterManuallyTextButton(isGuestAddress: boolean): ClickFunction {
     return closing(async () => {
       const presenter = registry().find(AddAddressPresenter);
-      runInAction(() => (presenter.locationDetail.city = undefined));
+      presenter.map.forgetCity();
       await mapRoad.navigateToAddressDetail(isGuestAddress, { isEditAddress: false });
     });
   },

@@ -51,7 +51,7 @@ const form = (argumentsMap: unknown = { type: 'add', from: 'profile' }) =>
   new AddAddressPresenter(argumentsMap, {});
 
 const focus = (presenter: AddAddressPresenter, focused: boolean) =>
-  runInAction(() => presenter.mobileFocus.setHasFocus(focused));
+  runInAction(() => presenter.texts.mobileFocus.setHasFocus(focused));
 
 describe('the mobile number rule', () => {
   it.each([
@@ -66,34 +66,34 @@ describe('the mobile number rule', () => {
     ['10 digits without "0" are refused', '5123456789', invalidPhone, ''],
   ])('%s', (_name, typed, error, kept) => {
     const presenter = form();
-    presenter.setMobileError('old');
-    presenter.validateMobile(typed);
-    expect(presenter.mobileError).toBe(error);
-    expect(presenter.savedMobile).toBe(kept);
+    presenter.checks.setMobileError('old');
+    presenter.checks.validateMobile(typed);
+    expect(presenter.checks.mobileError).toBe(error);
+    expect(presenter.texts.savedMobile).toBe(kept);
   });
 
   it('another length while the field has the focus keeps the old error, and gives it once it left', () => {
     const presenter = form();
     focus(presenter, true);
-    presenter.validateMobile('051234567');
-    expect(presenter.mobileError).toBe(invalidPhone);
-    presenter.validateMobile('0512');
-    expect(presenter.mobileError).toBe(invalidPhone);
-    presenter.validateMobile('0512345678');
-    presenter.validateMobile('05123');
-    expect(presenter.mobileError).toBe('');
+    presenter.checks.validateMobile('051234567');
+    expect(presenter.checks.mobileError).toBe(invalidPhone);
+    presenter.checks.validateMobile('0512');
+    expect(presenter.checks.mobileError).toBe(invalidPhone);
+    presenter.checks.validateMobile('0512345678');
+    presenter.checks.validateMobile('05123');
+    expect(presenter.checks.mobileError).toBe('');
     focus(presenter, false);
-    presenter.validateMobile('05123');
-    expect(presenter.mobileError).toBe(invalidPhone);
+    presenter.checks.validateMobile('05123');
+    expect(presenter.checks.mobileError).toBe(invalidPhone);
   });
 
   it('an empty number is quiet until the first save, then asks for a value', () => {
     const presenter = form();
-    presenter.validateMobile('');
-    expect(presenter.mobileError).toBe('');
-    presenter.setSubmitted(true);
-    presenter.validateMobile('');
-    expect(presenter.mobileError).toBe(' Please enter a valid value');
+    presenter.checks.validateMobile('');
+    expect(presenter.checks.mobileError).toBe('');
+    presenter.checks.setSubmitted(true);
+    presenter.checks.validateMobile('');
+    expect(presenter.checks.mobileError).toBe(' Please enter a valid value');
   });
 });
 
@@ -111,12 +111,12 @@ describe('the text rules', () => {
     ['سارة؟', noSpecial],
   ])('the full name %j gives %j once submitted', (name, message) => {
     const presenter = form();
-    presenter.setSubmitted(true);
-    expect(presenter.validateFullName(name)).toBe(message);
+    presenter.checks.setSubmitted(true);
+    expect(presenter.checks.validateFullName(name)).toBe(message);
   });
 
   it('the full name says nothing before the first save while it has no focus', () => {
-    expect(form().validateFullName('sara@home')).toBeUndefined();
+    expect(form().checks.validateFullName('sara@home')).toBeUndefined();
   });
 
   it.each([
@@ -131,8 +131,8 @@ describe('the text rules', () => {
     ['', ' Please enter a valid value'],
   ])('the address line %j gives %j once submitted', (line, message) => {
     const presenter = form();
-    presenter.setSubmitted(true);
-    expect(presenter.validateAddress(line)).toBe(message);
+    presenter.checks.setSubmitted(true);
+    expect(presenter.checks.validateAddress(line)).toBe(message);
   });
 
   it.each([
@@ -141,15 +141,15 @@ describe('the text rules', () => {
     ['a', 'Min. 6 characters'],
     ['123456', undefined],
   ])('the password %j gives %j', (password, message) => {
-    expect(form().validatePassword(password)).toBe(message);
+    expect(form().checks.validatePassword(password)).toBe(message);
   });
 
   it('the e-mail is quiet until the first save', () => {
     const presenter = form();
-    expect(presenter.validateEmail('')).toBeUndefined();
-    presenter.setSubmitted(true);
-    expect(presenter.validateEmail('')).toBe(' Please enter a valid value');
-    expect(presenter.validateEmail('sara@example.test')).toBeUndefined();
+    expect(presenter.checks.validateEmail('')).toBeUndefined();
+    presenter.checks.setSubmitted(true);
+    expect(presenter.checks.validateEmail('')).toBe(' Please enter a valid value');
+    expect(presenter.checks.validateEmail('sara@example.test')).toBeUndefined();
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('the text rules', () => {
     ['1234567', 'Please enter valid pincode'],
     ['', undefined],
   ])('the pincode %j gives %j', (pin, message) => {
-    expect(form().validPin(pin)).toBe(message);
+    expect(form().pincode.validPin(pin)).toBe(message);
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('the text rules', () => {
     ['Near mall (north)', noSpecial],
     ['', undefined],
   ])('the street or landmark %j gives %j', (street, message) => {
-    expect(form().validateStreet(street)).toBe(message);
+    expect(form().checks.validateStreet(street)).toBe(message);
   });
 
   it.each([
@@ -185,7 +185,7 @@ describe('the text rules', () => {
 
 describe('the province, city and area field', () => {
   const choose = (presenter: AddAddressPresenter) =>
-    presenter.setSelectedAddress([
+    presenter.locality.setSelectedAddress([
       new Map([
         ['id', 'p1'],
         ['name', 'Riyadh Province'],
@@ -204,16 +204,16 @@ describe('the province, city and area field', () => {
   it('the picker writes its choices into the address and the field text joins them', () => {
     const presenter = form();
     choose(presenter);
-    presenter.setProvince();
-    expect(presenter.provinceController.text).toBe('Riyadh Province / Riyadh / Olaya');
-    expect(presenter.address).toMatchObject({
+    presenter.locality.setProvince();
+    expect(presenter.texts.provinceController.text).toBe('Riyadh Province / Riyadh / Olaya');
+    expect(presenter.form.address).toMatchObject({
       regionId: 'p1',
       region: 'Riyadh Province',
       city: 'Riyadh',
       area: 'Olaya',
     });
-    expect(presenter.validateProvince(' Riyadh Province /  Riyadh / Olaya ')).toBeUndefined();
-    expect(presenter.validateProvince('Riyadh Province / Jeddah / Olaya')).toBe(
+    expect(presenter.locality.validateProvince(' Riyadh Province /  Riyadh / Olaya ')).toBeUndefined();
+    expect(presenter.locality.validateProvince('Riyadh Province / Jeddah / Olaya')).toBe(
       ' Please enter a valid value',
     );
   });
@@ -221,16 +221,16 @@ describe('the province, city and area field', () => {
   it('a city picked by hand on the detail form replaces the place', () => {
     const presenter = form();
     choose(presenter);
-    presenter.setCityForMapDetail();
-    expect(presenter.mapCityAreaController.text).toBe('Riyadh / Olaya');
-    expect(presenter.locationDetail).toMatchObject({
+    presenter.locality.setCityForMapDetail();
+    expect(presenter.texts.mapCityAreaController.text).toBe('Riyadh / Olaya');
+    expect(presenter.map.locationDetail).toMatchObject({
       city: 'Riyadh',
       area: 'Olaya',
       region: 'Riyadh Province',
     });
-    expect(presenter.validateCityForMap('Riyadh / anything')).toBeUndefined();
-    expect(presenter.validateCityForMap('Jeddah / Olaya')).toBe(' Please enter a valid value');
-    expect(presenter.validateCityForMap('Riyadh')).toBeUndefined();
+    expect(presenter.locality.validateCityForMap('Riyadh / anything')).toBeUndefined();
+    expect(presenter.locality.validateCityForMap('Jeddah / Olaya')).toBe(' Please enter a valid value');
+    expect(presenter.locality.validateCityForMap('Riyadh')).toBeUndefined();
   });
 
   it('the labels of Saudi Arabia name province, city and area; the address line its building', () => {
@@ -251,24 +251,24 @@ describe('the form flags', () => {
   it('has input 5 ms after a validator ran, never before', () => {
     vi.useFakeTimers();
     const presenter = form();
-    presenter.setSubmitted(true);
-    presenter.fullNameController.setText('Sara');
-    presenter.validateFullName('Sara');
-    expect(presenter.hasInput).toBe(false);
+    presenter.checks.setSubmitted(true);
+    presenter.texts.fullNameController.setText('Sara');
+    presenter.checks.validateFullName('Sara');
+    expect(presenter.checks.hasInput).toBe(false);
     vi.advanceTimersByTime(hasInputDelayMs);
-    expect(presenter.hasInput).toBe(true);
-    presenter.fullNameController.setText('');
-    presenter.validateFullName('');
+    expect(presenter.checks.hasInput).toBe(true);
+    presenter.texts.fullNameController.setText('');
+    presenter.checks.validateFullName('');
     vi.advanceTimersByTime(hasInputDelayMs);
-    expect(presenter.hasInput).toBe(false);
+    expect(presenter.checks.hasInput).toBe(false);
   });
 
   it('toggling the default box twice while editing sends check, then uncheck, as an edit', async () => {
     await setUserId('c1');
     const sent = vi.spyOn(AppEvents.getInstance(), 'newAddressEditDefaultAddress');
     const presenter = form({ type: 'Edit', address: { addressId: 4 } });
-    presenter.updateDefaultStatus();
-    presenter.updateDefaultStatus();
+    presenter.form.updateDefaultStatus();
+    presenter.form.updateDefaultStatus();
     expect(sent.mock.calls.map(([label]) => label)).toEqual(['check', 'uncheck']);
   });
 
@@ -278,7 +278,7 @@ describe('the form flags', () => {
     [{ type: 'other' }, 'none'],
     [{}, 'none'],
   ])('the route type %j is %s', (argumentsMap, type) => {
-    expect(form(argumentsMap).type).toBe(type);
+    expect(form(argumentsMap).form.type).toBe(type);
   });
 
   it('a guest who signed in by e-mail has it locked in the form, the mobile editable', () => {
@@ -286,11 +286,11 @@ describe('the form flags', () => {
       { type: 'guest' },
       { type: 'EMAIL_LOGIN', identification: 'guest@example.test' },
     );
-    expect([presenter.emailController.text, presenter.emailLocked, presenter.mobileLocked]).toEqual([
-      'guest@example.test',
-      true,
-      false,
-    ]);
+    expect([
+      presenter.texts.emailController.text,
+      presenter.form.emailLocked,
+      presenter.form.mobileLocked,
+    ]).toEqual(['guest@example.test', true, false]);
   });
 });
 
@@ -317,12 +317,12 @@ describe("a guest's form", () => {
     await setNeedAlternateEmail(alternate);
     const presenter = new AddAddressPresenter({ type: 'guest' }, { type, identification });
     expect([
-      presenter.emailController.text,
-      presenter.mobileController.text,
-      presenter.emailLocked,
-      presenter.mobileLocked,
+      presenter.texts.emailController.text,
+      presenter.texts.mobileController.text,
+      presenter.form.emailLocked,
+      presenter.form.mobileLocked,
     ]).toEqual(shown);
-    expect([presenter.loginType, presenter.ctaLabel]).toEqual([type, 'Checkout']);
+    expect([presenter.form.loginType, presenter.form.ctaLabel]).toEqual([type, 'Checkout']);
   });
 
   it('fills from a given address 100 ms after it is made, never before', () => {
@@ -332,13 +332,13 @@ describe("a guest's form", () => {
       { type: 'EMAIL_LOGIN', identification: 'guest@example.test' },
     );
     vi.advanceTimersByTime(99);
-    expect(presenter.fullNameController.text).toBe('');
+    expect(presenter.texts.fullNameController.text).toBe('');
     vi.advanceTimersByTime(1);
-    expect([presenter.fullNameController.text, presenter.buildingController.text, presenter.index]).toEqual([
-      'Sara Ali',
-      '7',
-      0,
-    ]);
+    expect([
+      presenter.texts.fullNameController.text,
+      presenter.texts.buildingController.text,
+      presenter.form.index,
+    ]).toEqual(['Sara Ali', '7', 0]);
     presenter.onClose();
   });
 
@@ -366,13 +366,15 @@ describe("a guest's form", () => {
     );
     vi.advanceTimersByTime(100);
     expect([
-      presenter.pincodeController.text,
-      presenter.stateController.text,
-      presenter.cityDistrictController.text,
+      presenter.texts.pincodeController.text,
+      presenter.texts.stateController.text,
+      presenter.texts.cityDistrictController.text,
     ]).toEqual(shown);
-    expect([presenter.fullNameController.text, presenter.mobileController.text, presenter.isDefault]).toEqual(
-      ['Asha Rao', '9876543210', true],
-    );
+    expect([
+      presenter.texts.fullNameController.text,
+      presenter.texts.mobileController.text,
+      presenter.form.isDefault,
+    ]).toEqual(['Asha Rao', '9876543210', true]);
     presenter.onClose();
   });
 
@@ -381,7 +383,7 @@ describe("a guest's form", () => {
     [{ type: 'add', from: 'profile', source: 'address_list_plus' }, 'address_list_plus', 'profile'],
   ])('reads the source and the lower-cased origin of %j', (argumentsMap, source, from) => {
     const presenter = form(argumentsMap);
-    expect([presenter.source, presenter.from]).toEqual([source, from]);
+    expect([presenter.form.source, presenter.form.from]).toEqual([source, from]);
   });
 });
 

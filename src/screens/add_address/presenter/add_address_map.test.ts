@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
-import { setMaps } from '../../../platform/maps/index.ts';
+import { setMaps, type CameraBounds } from '../../../platform/maps/index.ts';
 import { recordingMaps } from '../../../platform/maps/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
@@ -31,6 +31,8 @@ const riyadhBounds = {
   southWest: { latitude: 16.29, longitude: 34.4815 },
   northEast: { latitude: 32.154284, longitude: 55.6667 },
 };
+/** The country's map settings with these bounds, as the form's start-up takes them. */
+const bounded = (bounds: CameraBounds) => ({ useMap: false, position: undefined, zoom: 10, bounds });
 
 describe('the bounds test', () => {
   it.each([
@@ -40,16 +42,16 @@ describe('the bounds test', () => {
     ['beyond', false, { latitude: 40.7, longitude: -74 }],
   ])('a place %s counts as inside: %s', (_name, inside, position) => {
     const presenter = new AddAddressPresenter();
-    presenter.cameraBounds = riyadhBounds;
-    expect(presenter.isInsideBounds(position)).toBe(inside);
+    presenter.map.begin(bounded(riyadhBounds));
+    expect(presenter.map.isInsideBounds(position)).toBe(inside);
   });
 
   it('no bounds, or bounds with equal corners, admit nothing', () => {
     const presenter = new AddAddressPresenter();
-    expect(presenter.isInsideBounds({ latitude: 24.7, longitude: 46.6 })).toBe(false);
+    expect(presenter.map.isInsideBounds({ latitude: 24.7, longitude: 46.6 })).toBe(false);
     const corner = { latitude: 24.7, longitude: 46.6 };
-    presenter.cameraBounds = { southWest: corner, northEast: corner };
-    expect(presenter.isInsideBounds(corner)).toBe(false);
+    presenter.map.begin(bounded({ southWest: corner, northEast: corner }));
+    expect(presenter.map.isInsideBounds(corner)).toBe(false);
   });
 });
 
@@ -58,19 +60,22 @@ describe('the pin icons', () => {
     const { maps, record } = recordingMaps(3);
     setMaps(maps);
     const presenter = new AddAddressPresenter();
-    await presenter.getIcons();
+    await presenter.map.getIcons();
     expect(record.markers).toEqual([
       { assetPath: pinIconAsset, width: 63, height: 72 },
       { assetPath: smallPinIconAsset, width: 24, height: 24 },
     ]);
-    expect(presenter.markerIcon).toMatchObject({ kind: 'png', width: 24, height: 24 });
+    expect(presenter.map.markerIcon).toMatchObject({ kind: 'png', width: 24, height: 24 });
   });
 
   it('without a screen to draw on are the default marker', async () => {
     setMaps(recordingMaps(undefined).maps);
     const presenter = new AddAddressPresenter();
-    await presenter.getIcons();
-    expect([presenter.pinIcon, presenter.markerIcon]).toEqual([{ kind: 'default' }, { kind: 'default' }]);
+    await presenter.map.getIcons();
+    expect([presenter.map.pinIcon, presenter.map.markerIcon]).toEqual([
+      { kind: 'default' },
+      { kind: 'default' },
+    ]);
   });
 });
 
@@ -81,17 +86,17 @@ describe('the start', () => {
       AddAddressPresenter,
       new AddAddressPresenter({ type: 'edit', address: {} }),
     );
-    await vi.waitFor(() => expect(without.isInitialised).toBe(true));
-    expect(without.cameraPosition).toEqual(editAddressHelper().defaultLocation);
-    expect(without.cameraBounds).toEqual({
+    await vi.waitFor(() => expect(without.map.isInitialised).toBe(true));
+    expect(without.map.cameraPosition).toEqual(editAddressHelper().defaultLocation);
+    expect(without.map.cameraBounds).toEqual({
       southWest: editAddressHelper().boundSW,
       northEast: editAddressHelper().boundNE,
     });
     registry().reset();
     const placed = new AddAddressPresenter({ type: 'edit', address: { latitude: 21.5, longitude: 39.2 } });
     await placed.start();
-    expect(placed.cameraPosition).toEqual({ latitude: 21.5, longitude: 39.2 });
-    expect(placed.useMap).toBe(false);
+    expect(placed.map.cameraPosition).toEqual({ latitude: 21.5, longitude: 39.2 });
+    expect(placed.map.useMap).toBe(false);
   });
 });
 
@@ -114,64 +119,62 @@ describe('the geo service', () => {
 
   it("applies only the newest geocode's answer when an older one arrives after it", async () => {
     const presenter = new AddAddressPresenter();
-    presenter.cameraPosition = { latitude: 24.1, longitude: 46.1 };
+    presenter.map.cameraMoved({ latitude: 24.1, longitude: 46.1 });
     session.controls.set({ role: 'api', path: mapPath, times: 1, delayMs: 300 });
-    const older = presenter.fetchGeoCode(false);
+    const older = presenter.map.fetchGeoCode(false);
     await vi.waitFor(() => expect(session.controls.requests('api', mapPath)).toHaveLength(1));
-    presenter.cameraPosition = { latitude: 24.2, longitude: 46.2 };
-    await presenter.fetchGeoCode(false);
+    presenter.map.cameraMoved({ latitude: 24.2, longitude: 46.2 });
+    await presenter.map.fetchGeoCode(false);
     await older;
-    expect(presenter.locationDetail.latitude).toBe(24.2);
-    expect(presenter.formattedAddressText).toContain('24.2000');
+    expect(presenter.map.locationDetail.latitude).toBe(24.2);
+    expect(presenter.map.formattedAddressText).toContain('24.2000');
   });
 
   it("a searched place outside the bounds goes to the confirm as the form's place; the camera stays", async () => {
     const { maps, record } = recordingMaps(1);
     setMaps(maps);
     const presenter = new AddAddressPresenter();
-    presenter.cameraBounds = riyadhBounds;
-    presenter.locationDetail = new LocationDetail({ city: 'Riyadh', formattedAddress: 'The pin' });
+    presenter.map.begin(bounded(riyadhBounds));
+    presenter.map.showPlace(new LocationDetail({ city: 'Riyadh', formattedAddress: 'The pin' }));
     const confirm = vi.fn(() => Promise.resolve());
-    await presenter.fetchGeoCodeFromPlaceId('place-outside', false, true, confirm);
-    expect(presenter.locationDetail.city).toBe('New York');
-    expect(confirm).toHaveBeenCalledWith(presenter.locationDetail, false, true);
+    await presenter.map.fetchGeoCodeFromPlaceId('place-outside', false, true, confirm);
+    expect(presenter.map.locationDetail.city).toBe('New York');
+    expect(confirm).toHaveBeenCalledWith(presenter.map.locationDetail, false, true);
     expect(record.moves).toEqual([]);
-    expect(presenter.isLocating).toBe(false);
+    expect(presenter.map.isLocating).toBe(false);
   });
 
   it('a searched place inside the bounds moves the camera at once, and the next camera stop asks nothing', async () => {
     const { maps, record } = recordingMaps(1);
     setMaps(maps);
     const presenter = new AddAddressPresenter();
-    presenter.cameraBounds = riyadhBounds;
-    presenter.mapController.complete(
+    presenter.map.begin(bounded(riyadhBounds));
+    presenter.map.mapController.complete(
       await maps.createMap({} as HTMLElement, {
-        camera: { target: presenter.cameraPosition, zoom: 10 },
+        camera: { target: presenter.map.cameraPosition, zoom: 10 },
         gestures: true,
         compass: true,
       }),
     );
-    await presenter.fetchGeoCodeFromPlaceId('place-inside', false, false, vi.fn());
+    await presenter.map.fetchGeoCodeFromPlaceId('place-inside', false, false, vi.fn());
     expect(record.moves).toEqual([
       { target: { latitude: 21.4858, longitude: 39.1925 }, zoom: 10, bearing: 0, tilt: 0 },
     ]);
-    expect(presenter.locationDetail.city).toBe('Jeddah');
+    expect(presenter.map.locationDetail.city).toBe('Jeddah');
     const asked = session.controls.requests('api', mapPath).length;
-    await presenter.fetchGeoCode(false);
+    await presenter.map.fetchGeoCode(false);
     expect(session.controls.requests('api', mapPath)).toHaveLength(asked);
-    await presenter.fetchGeoCode(false);
+    await presenter.map.fetchGeoCode(false);
     expect(session.controls.requests('api', mapPath)).toHaveLength(asked + 1);
   });
 
   it('a place id whose answer has no latitude changes nothing', async () => {
     const presenter = new AddAddressPresenter();
     const confirm = vi.fn();
-    await presenter.fetchGeoCodeFromPlaceId('place-no-latitude', false, false, confirm);
-    expect([presenter.formattedAddressText, presenter.isLocating, confirm.mock.calls.length]).toEqual([
-      '',
-      false,
-      0,
-    ]);
+    await presenter.map.fetchGeoCodeFromPlaceId('place-no-latitude', false, false, confirm);
+    expect([presenter.map.formattedAddressText, presenter.map.isLocating, confirm.mock.calls.length]).toEqual(
+      ['', false, 0],
+    );
   });
 
   it.each([

@@ -95,11 +95,11 @@ function typeInto(
   presenter: AddAddressPresenter,
   { fullName = '', mobile = '', building = '', province = false }: Typed,
 ) {
-  presenter.fullNameController.setText(fullName);
-  presenter.mobileController.setText(mobile);
-  presenter.buildingController.setText(building);
+  presenter.texts.fullNameController.setText(fullName);
+  presenter.texts.mobileController.setText(mobile);
+  presenter.texts.buildingController.setText(building);
   if (province) {
-    presenter.setSelectedAddress([
+    presenter.locality.setSelectedAddress([
       new Map([
         ['id', 'p1'],
         ['name', 'Riyadh Province'],
@@ -113,36 +113,36 @@ function typeInto(
         ['name', 'Olaya'],
       ]),
     ]);
-    presenter.setProvince();
+    presenter.locality.setProvince();
   }
   const field = (
     text: () => string,
     validator: (t: string) => string | undefined,
     save: (t: string) => void,
   ) =>
-    presenter.formKey.register({
+    presenter.texts.formKey.register({
       validate: () => validator(text()) === undefined,
       save: () => save(text()),
       reset: () => undefined,
     });
   field(
-    () => presenter.fullNameController.text,
-    presenter.validateFullName,
-    (t) => (presenter.savedFullName = t),
+    () => presenter.texts.fullNameController.text,
+    presenter.checks.validateFullName,
+    (t) => presenter.texts.save('fullName', t),
   );
   field(
-    () => presenter.mobileController.text,
-    presenter.validateMobile,
-    (t) => (presenter.savedMobile = t),
+    () => presenter.texts.mobileController.text,
+    presenter.checks.validateMobile,
+    (t) => presenter.texts.save('mobile', t),
   );
   field(
-    () => presenter.buildingController.text,
-    presenter.validateAddress,
-    (t) => (presenter.savedBuilding = t),
+    () => presenter.texts.buildingController.text,
+    presenter.checks.validateAddress,
+    (t) => presenter.texts.save('building', t),
   );
   field(
-    () => presenter.provinceController.text,
-    presenter.validateProvince,
+    () => presenter.texts.provinceController.text,
+    presenter.locality.validateProvince,
     () => undefined,
   );
 }
@@ -162,9 +162,9 @@ const filled = {
 };
 
 async function save(presenter: AddAddressPresenter): Promise<void> {
-  AddAddressInteractor.addAddress(presenter.formKey).action!();
-  await vi.waitFor(() => expect(presenter.isSaving).toBe(true));
-  await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 3000 });
+  AddAddressInteractor.addAddress(presenter.texts.formKey).action!();
+  await vi.waitFor(() => expect(presenter.form.isSaving).toBe(true));
+  await vi.waitFor(() => expect(presenter.form.isSaving).toBe(false), { timeout: 3000 });
 }
 
 /** Stands in for the bag or payment presenter, which live in their own screens. */
@@ -185,7 +185,7 @@ describe('the save gate', () => {
     expect(sent.mock.calls.map(([label]) => label)).toEqual([
       'error_invalid_name_address_error_p_c_a_error_',
     ]);
-    expect(presenter.errorTrail).toBe('');
+    expect(presenter.form.errorTrail).toBe('');
     expect(calls()).toEqual([]);
   });
 
@@ -194,8 +194,8 @@ describe('the save gate', () => {
     const presenter = openForm({ type: 'guest' });
     typeInto(presenter, { fullName: 'Sara', mobile: '0512345678', province: true });
     await presenter.validate();
-    presenter.buildingController.setText('Villa 4');
-    presenter.fullNameController.setText('');
+    presenter.texts.buildingController.setText('Villa 4');
+    presenter.texts.fullNameController.setText('');
     await presenter.validate();
     expect(sent.mock.calls.map(([label]) => label)).toEqual([
       'error_address_error_',
@@ -207,10 +207,10 @@ describe('the save gate', () => {
     await setUserId('7001');
     const presenter = openForm({ type: 'add', from: 'profile' });
     typeInto(presenter, { ...filled, mobile: '05123' });
-    presenter.setMobileError('Please use a valid mobile number');
+    presenter.checks.setMobileError('Please use a valid mobile number');
     expect(await presenter.validate()).toBe(false);
     expect(shown).toEqual([' Please enter a valid value']);
-    expect(presenter.isSaving).toBe(false);
+    expect(presenter.form.isSaving).toBe(false);
   });
 });
 
@@ -263,7 +263,7 @@ describe('saving from the address book', () => {
     await setUserId('7001');
     const presenter = openForm({ type: 'add', from: 'profile' });
     typeInto(presenter, filled);
-    const click = AddAddressInteractor.addAddress(presenter.formKey);
+    const click = AddAddressInteractor.addAddress(presenter.texts.formKey);
     click.action!();
     click.action!();
     await vi.waitFor(() => expect(popped).toEqual([true]), { timeout: 3000 });
@@ -283,15 +283,15 @@ describe('saving from the address book', () => {
     await save(presenter);
     expect(shown).toEqual(messages);
     expect(popped).toEqual([]);
-    expect(presenter.isSaving).toBe(false);
+    expect(presenter.form.isSaving).toBe(false);
   });
 
   it("an India store's body carries IN and the PIN code under area", async () => {
     await setRegion('in');
     const presenter = openForm({ type: 'add', from: 'profile' });
-    presenter.pincodeController.setText('110001');
-    presenter.stateController.setText('Delhi');
-    presenter.cityDistrictController.setText('New Delhi');
+    presenter.texts.pincodeController.setText('110001');
+    presenter.texts.stateController.setText('Delhi');
+    presenter.texts.cityDistrictController.setText('New Delhi');
     expect(presenter.getAddressBody('Sara', '.')).toMatchObject({
       country: 'IN',
       region: 'Delhi',
@@ -337,8 +337,8 @@ describe('editing', () => {
     const updated = vi.spyOn(AppEvents.getInstance(), 'newAddressUpdateAddress');
     const presenter = openForm({ type: 'edit', from: 'profile', address: edited, index: 0 });
     // The edited address fills the form first.
-    await vi.waitFor(() => expect(presenter.fullNameController.text).toBe('Sara Ali'));
-    expect([presenter.mobileController.text, presenter.isDefault]).toEqual(['512345678', true]);
+    await vi.waitFor(() => expect(presenter.texts.fullNameController.text).toBe('Sara Ali'));
+    expect([presenter.texts.mobileController.text, presenter.form.isDefault]).toEqual(['512345678', true]);
     typeInto(presenter, filled);
     session.controls.set({ role: 'api', path: addressPath, method: 'PUT', times: 1, variant: 'refused-212' });
     await save(presenter);
@@ -429,24 +429,27 @@ describe('the pincode lookup', () => {
       }),
     });
     const presenter = openForm({ type: 'add', from: 'profile' });
-    presenter.pincodeController.setText('110001');
-    expect(presenter.checkPincodeField('110001')).toBeUndefined();
-    await vi.waitFor(() => expect(presenter.pincodeVerified).toBe(true));
+    presenter.texts.pincodeController.setText('110001');
+    expect(presenter.pincode.checkPincodeField('110001')).toBeUndefined();
+    await vi.waitFor(() => expect(presenter.pincode.pincodeVerified).toBe(true));
     expect([
-      presenter.stateController.text,
-      presenter.cityDistrictController.text,
-      presenter.stateId,
+      presenter.texts.stateController.text,
+      presenter.texts.cityDistrictController.text,
+      presenter.pincode.stateId,
     ]).toEqual(['Delhi', 'New Delhi', '710']);
-    expect(presenter.pincodeUnserviceable).toBe(false);
+    expect(presenter.pincode.pincodeUnserviceable).toBe(false);
   });
 
   it('marks another answer unserviceable and clears the state and the city', async () => {
     session.controls.set({ role: 'address', path, times: 1, status: 500 });
     const presenter = openForm({ type: 'add', from: 'profile' });
-    presenter.stateController.setText('Delhi');
-    presenter.pincodeController.setText('110001');
-    expect(await presenter.searchCityCall('sa', '110001')).toEqual({});
-    expect([presenter.pincodeUnserviceable, presenter.stateController.text]).toEqual([true, '']);
+    presenter.texts.stateController.setText('Delhi');
+    presenter.texts.pincodeController.setText('110001');
+    expect(await presenter.pincode.searchCityCall('sa', '110001')).toEqual({});
+    expect([presenter.pincode.pincodeUnserviceable, presenter.texts.stateController.text]).toEqual([
+      true,
+      '',
+    ]);
   });
 
   describe('two pincodes typed quickly, the first answered last', () => {
@@ -474,8 +477,8 @@ describe('the pincode lookup', () => {
     }
 
     const type = (presenter: AddAddressPresenter, pin: string) => {
-      presenter.pincodeController.setText(pin);
-      presenter.checkPincodeField(pin);
+      presenter.texts.pincodeController.setText(pin);
+      presenter.pincode.checkPincodeField(pin);
     };
 
     it.each([
@@ -489,10 +492,10 @@ describe('the pincode lookup', () => {
       await vi.advanceTimersByTimeAsync(100);
       await vi.advanceTimersByTimeAsync(400);
       expect([
-        presenter.stateController.text,
-        presenter.cityDistrictController.text,
-        presenter.stateId,
-        presenter.pincodeUnserviceable,
+        presenter.texts.stateController.text,
+        presenter.texts.cityDistrictController.text,
+        presenter.pincode.stateId,
+        presenter.pincode.pincodeUnserviceable,
       ]).toEqual(shown);
     });
 
@@ -501,7 +504,7 @@ describe('the pincode lookup', () => {
       const presenter = openForm({ type: 'add', from: 'profile' });
       type(presenter, '110001');
       await vi.advanceTimersByTimeAsync(500);
-      expect([presenter.stateController.text, presenter.cityDistrictController.text]).toEqual([
+      expect([presenter.texts.stateController.text, presenter.texts.cityDistrictController.text]).toEqual([
         'Delhi',
         'New Delhi',
       ]);
@@ -510,10 +513,10 @@ describe('the pincode lookup', () => {
 
   it('asks nothing without a country or a pincode, and a refused pincode clears the fields', async () => {
     const presenter = openForm({ type: 'add', from: 'profile' });
-    expect(await presenter.searchCityCall(' ', '110001')).toEqual({});
-    presenter.stateController.setText('Delhi');
-    expect(presenter.checkPincodeField('012345')).toBe('Please enter valid pincode');
-    expect(presenter.stateController.text).toBe('');
+    expect(await presenter.pincode.searchCityCall(' ', '110001')).toEqual({});
+    presenter.texts.stateController.setText('Delhi');
+    expect(presenter.pincode.checkPincodeField('012345')).toBe('Please enter valid pincode');
+    expect(presenter.texts.stateController.text).toBe('');
     expect(session.controls.requests('address')).toEqual([]);
   });
 });

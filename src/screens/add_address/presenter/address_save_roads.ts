@@ -2,8 +2,6 @@ import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
-import { textForm } from '../../../utils/global/extensions/map_extension.ts';
-import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
@@ -28,6 +26,7 @@ import { named, namePattern } from './address_form_rules.ts';
 import { editAddress } from './api/edit_address.ts';
 import { saveAddress } from '../../../rest_service/calls/save_address.ts';
 import type { AddAddressPresenter } from './add_address_presenter.ts';
+import { recordOfBody } from './saved_record.ts';
 
 /** How long the save gate waits before it checks the fields. */
 const gateDelayMs = 100;
@@ -37,56 +36,28 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The codes of the checks that failed, in their fixed order. */
 function failedChecks(presenter: AddAddressPresenter): string {
   let codes = '';
-  if (presenter.nameError.trim() !== '') codes += 'name_error_';
-  else if (!namePattern.test(presenter.fullNameController.text.trim())) codes += 'invalid_name_';
-  if (presenter.mobileError !== '') codes += 'mobile_error_';
-  if (presenter.buildingController.text.trim() === '') codes += 'address_error_';
-  if (presenter.provinceController.text.trim() === '') codes += 'p_c_a_error_';
+  if (presenter.checks.nameError.trim() !== '') codes += 'name_error_';
+  else if (!namePattern.test(presenter.texts.fullNameController.text.trim())) codes += 'invalid_name_';
+  if (presenter.checks.mobileError !== '') codes += 'mobile_error_';
+  if (presenter.texts.buildingController.text.trim() === '') codes += 'address_error_';
+  if (presenter.texts.provinceController.text.trim() === '') codes += 'p_c_a_error_';
   return codes;
 }
 
 /** A guest's trail keeps every attempt's codes; a signed-in shopper's is emptied after its event. */
 function reportFailedChecks(presenter: AddAddressPresenter): void {
-  const trail = presenter.errorTrail;
+  const trail = presenter.form.errorTrail;
   if (trail === '' || userId() === '') {
     AddressEvents.guestUserCheckoutAddress(`error_${trail}`);
     return;
   }
-  if (presenter.type === AddressType.add) AddressEvents.saveAddressFromProfile(`error_${trail}`);
+  if (presenter.form.type === AddressType.add) AddressEvents.saveAddressFromProfile(`error_${trail}`);
   else AddressEvents.updateAddress(`error_${trail}`);
-  presenter.errorTrail = '';
-}
-
-/** The body's text values as the saved record reads them; a new address has the id 0. */
-function recordOfBody(body: Record<string, unknown>): Address {
-  const text = (key: string) => textForm(body[key]);
-  const whole = (key: string) => StringExtensions.toInt(text(key));
-  const real = (key: string) => (typeof body[key] === 'number' ? body[key] : undefined);
-  return new Address({
-    ...Address.fromJson({}),
-    country: text('country'),
-    firstName: text('firstName'),
-    lastName: text('lastName'),
-    mobileNumber: text('mobileNumber'),
-    region: text('region'),
-    regionId: text('regionId'),
-    city: text('city'),
-    area: text('area'),
-    streetAddress: text('streetAddress'),
-    landMark: text('landMark'),
-    buildingNumber: text('buildingNumber'),
-    customerId: whole('customerId'),
-    addressId: whole('addressId'),
-    defaultAddress: text('defaultAddress') === 'true',
-    email: typeof body.email === 'string' ? body.email : undefined,
-    latitude: real('latitude'),
-    longitude: real('longitude'),
-    formattedAddress: typeof body.formattedAddress === 'string' ? body.formattedAddress : undefined,
-  });
+  presenter.form.clearErrorTrail();
 }
 
 function setSaving(presenter: AddAddressPresenter, value: boolean): void {
-  presenter.setSaving(value);
+  presenter.form.setSaving(value);
 }
 
 /**
@@ -113,38 +84,41 @@ async function saveRoad(
     setSaving(presenter, false);
     return;
   }
-  if (presenter.savedEmail !== '') void setNeedAlternateEmail(false);
+  if (presenter.texts.savedEmail !== '') void setNeedAlternateEmail(false);
   const record = recordOfBody(body);
-  runInAction(() => (presenter.savedAddress = record));
+  presenter.form.setSavedAddress(record);
   void setMobileFromAddress(record);
   setSaving(presenter, false);
-  const source = userId() === '' ? 'checkout_guest' : presenter.source;
-  if (presenter.from === 'bag' && presenter.emptyAddress) {
+  const source = userId() === '' ? 'checkout_guest' : presenter.form.source;
+  if (presenter.form.from === 'bag' && presenter.form.emptyAddress) {
     await presenter.callSelectAddressAPI(record);
     if (registry().maybeFind(bagPresenterKind) !== undefined) {
       shipSavedAddress(saved);
-      if (presenter.fromPayment) {
-        AddressEvents.checkOutAddAddress(presenter.address, presenter.source);
+      if (presenter.form.fromPayment) {
+        AddressEvents.checkOutAddAddress(presenter.form.address, presenter.form.source);
         AddAddressRoute.goBackToPayment(saved);
       } else {
-        void AddAddressRoute.gotoPayment(presenter.useMap, { fromAddress: true, clearMap: presenter.useMap });
+        void AddAddressRoute.gotoPayment(presenter.map.useMap, {
+          fromAddress: true,
+          clearMap: presenter.map.useMap,
+        });
       }
       setSaving(presenter, false);
     }
     presenter.amplitudeAddAddresEvent(record, source);
-  } else if (presenter.from === 'bag') {
-    AddressEvents.checkOutAddAddress(presenter.address, presenter.source);
+  } else if (presenter.form.from === 'bag') {
+    AddressEvents.checkOutAddAddress(presenter.form.address, presenter.form.source);
     AddAddressRoute.backToAddressList();
   } else {
-    presenter.emptyAddress = presenter.from !== 'profile';
-    if (presenter.emptyAddress) {
+    presenter.form.setEmptyAddress(presenter.form.from !== 'profile');
+    if (presenter.form.emptyAddress) {
       await presenter.callSelectAddressAPI(record);
       AddAddressRoute.goBackToPayment(saved);
       presenter.amplitudeAddAddresEvent(record, source);
     } else {
       AddressEvents.saveAddressFromProfile('success');
       AddAddressRoute.backToAddressList();
-      presenter.generalAmplitudeEvent(record, presenter.source);
+      presenter.generalAmplitudeEvent(record, presenter.form.source);
     }
   }
   setSaving(presenter, false);
@@ -153,20 +127,20 @@ async function saveRoad(
 function editRoad(presenter: AddAddressPresenter, taken: boolean): void {
   setSaving(presenter, false);
   if (!taken) return;
-  void setMobileFromAddress(presenter.address);
+  void setMobileFromAddress(presenter.form.address);
   AddAddressRoute.backToAddressList();
   AddressEvents.updateAddress('success');
-  AddressEvents.amplitudeEditAddress(presenter.address);
+  AddressEvents.amplitudeEditAddress(presenter.form.address);
 }
 
 /** The form's checks, its body and its two saves with the roads that follow them. */
 export const saveRoads = {
   async validate(presenter: AddAddressPresenter, formKey: FormController): Promise<boolean> {
-    presenter.setSubmitted(true);
+    presenter.checks.setSubmitted(true);
     setSaving(presenter, true);
     await sleep(gateDelayMs);
     if (formKey.validate()) {
-      if (presenter.mobileError !== '') {
+      if (presenter.checks.mobileError !== '') {
         setSaving(presenter, false);
         showSnackbar(tr('emptyInputFields'));
         return false;
@@ -175,7 +149,7 @@ export const saveRoads = {
       return true;
     }
     setSaving(presenter, false);
-    presenter.errorTrail += failedChecks(presenter);
+    presenter.form.addFailedChecks(failedChecks(presenter));
     reportFailedChecks(presenter);
     return false;
   },
@@ -187,32 +161,32 @@ export const saveRoads = {
   ): Record<string, unknown> {
     const india = getRegion() === 'in';
     const selected = store().selectedStore;
-    const [province, city, area] = presenter.selectedLocality;
-    const cityName = named(city, presenter.cityProvinceMap ? 'onlyName' : 'name');
+    const [province, city, area] = presenter.locality.selectedLocality;
+    const cityName = presenter.locality.cityName(city);
     const body: Record<string, unknown> = {
       storeId: selected.storeId ?? '',
       firstName,
       lastName,
-      mobileNumber: getMobileNumber(presenter.savedMobile, { countryCode: selected.countryCode ?? '' }),
+      mobileNumber: getMobileNumber(presenter.texts.savedMobile, { countryCode: selected.countryCode ?? '' }),
       country: india ? 'IN' : (selected.websiteCode || 'sa').toUpperCase(),
-      region: india ? presenter.stateController.text : named(province, 'name'),
-      regionId: india ? presenter.stateId : named(province, 'id'),
-      city: india ? presenter.cityDistrictController.text : cityName,
-      area: india ? presenter.pincodeController.text : named(area, 'name'),
-      streetAddress: presenter.savedStreet.trim(),
+      region: india ? presenter.texts.stateController.text : named(province, 'name'),
+      regionId: india ? presenter.pincode.stateId : named(province, 'id'),
+      city: india ? presenter.texts.cityDistrictController.text : cityName,
+      area: india ? presenter.texts.pincodeController.text : named(area, 'name'),
+      streetAddress: presenter.texts.savedStreet.trim(),
       customerId: userId(),
-      defaultAddress: presenter.isDefault,
-      landMark: presenter.savedLandmark.trim(),
-      buildingNumber: presenter.savedBuilding.trim(),
+      defaultAddress: presenter.form.isDefault,
+      landMark: presenter.texts.savedLandmark.trim(),
+      buildingNumber: presenter.texts.savedBuilding.trim(),
     };
-    const email = presenter.savedEmail.trim();
+    const email = presenter.texts.savedEmail.trim();
     if (email !== '') body.email = email;
     return body;
   },
 
   async saveEditAddress(presenter: AddAddressPresenter, body: Record<string, unknown>): Promise<void> {
-    if (presenter.type === AddressType.edit) {
-      body.addressId = presenter.address.addressId ?? null;
+    if (presenter.form.type === AddressType.edit) {
+      body.addressId = presenter.form.address.addressId ?? null;
       try {
         editRoad(presenter, await editAddress(body));
       } catch (error) {
@@ -227,7 +201,8 @@ export const saveRoads = {
     } catch (error) {
       setSaving(presenter, false);
       Log.error('Error saving address', failureText(error));
-      if (presenter.from === 'profile') AddressEvents.saveAddressFromProfile(`error_${failureText(error)}`);
+      if (presenter.form.from === 'profile')
+        AddressEvents.saveAddressFromProfile(`error_${failureText(error)}`);
     }
   },
 

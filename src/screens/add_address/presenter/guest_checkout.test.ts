@@ -148,47 +148,47 @@ function guestForm(
     AddAddressPresenter,
     new AddAddressPresenter({ type: 'guest' }, parameters),
   );
-  presenter.fullNameController.setText(fullName);
-  presenter.mobileController.setText(mobile);
-  presenter.buildingController.setText('Villa 4, King Road');
-  presenter.passwordController.setText(password);
-  presenter.setSelectedAddress(province);
-  presenter.setProvince();
+  presenter.texts.fullNameController.setText(fullName);
+  presenter.texts.mobileController.setText(mobile);
+  presenter.texts.buildingController.setText('Villa 4, King Road');
+  presenter.texts.passwordController.setText(password);
+  presenter.locality.setSelectedAddress(province);
+  presenter.locality.setProvince();
   const field = (text: () => string, check: (t: string) => string | undefined, save: (t: string) => void) =>
-    presenter.formKey.register({
+    presenter.texts.formKey.register({
       validate: () => check(text()) === undefined,
       save: () => save(text()),
       reset: () => undefined,
     });
   field(
-    () => presenter.fullNameController.text,
-    presenter.validateFullName,
-    (t) => (presenter.savedFullName = t),
+    () => presenter.texts.fullNameController.text,
+    presenter.checks.validateFullName,
+    (t) => presenter.texts.save('fullName', t),
   );
   field(
-    () => presenter.mobileController.text,
-    presenter.validateMobile,
-    (t) => (presenter.savedMobile = t),
+    () => presenter.texts.mobileController.text,
+    presenter.checks.validateMobile,
+    (t) => presenter.texts.save('mobile', t),
   );
   field(
-    () => presenter.emailController.text,
-    presenter.validateEmail,
-    (t) => (presenter.savedEmail = t),
+    () => presenter.texts.emailController.text,
+    presenter.checks.validateEmail,
+    (t) => presenter.texts.save('email', t),
   );
   field(
-    () => presenter.buildingController.text,
-    presenter.validateAddress,
-    (t) => (presenter.savedBuilding = t),
+    () => presenter.texts.buildingController.text,
+    presenter.checks.validateAddress,
+    (t) => presenter.texts.save('building', t),
   );
   field(
-    () => presenter.provinceController.text,
-    presenter.validateProvince,
+    () => presenter.texts.provinceController.text,
+    presenter.locality.validateProvince,
     () => undefined,
   );
   field(
-    () => presenter.passwordController.text,
-    presenter.validatePassword,
-    (t) => (presenter.savedPassword = t),
+    () => presenter.texts.passwordController.text,
+    presenter.checks.validatePassword,
+    (t) => presenter.texts.save('password', t),
   );
   return presenter;
 }
@@ -200,9 +200,9 @@ function guestForm(
  */
 async function checkout(presenter: AddAddressPresenter): Promise<void> {
   const ends = opened.length + shown.length;
-  AddAddressInteractor.proceedToPaymentGuest(presenter.formKey).action!();
-  await vi.waitFor(() => expect(presenter.isSaving).toBe(true));
-  await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 5000 });
+  AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey).action!();
+  await vi.waitFor(() => expect(presenter.form.isSaving).toBe(true));
+  await vi.waitFor(() => expect(presenter.form.isSaving).toBe(false), { timeout: 5000 });
   await vi.waitFor(() => expect(opened.length + shown.length).toBeGreaterThan(ends), { timeout: 5000 });
 }
 
@@ -247,7 +247,7 @@ describe('the guest road', () => {
     ]);
     expect([userEmail(), userFirstName(), quoteId()]).toEqual(['new.guest@example.test', 'Lina', bagId]);
     expect(guestLabels(events)).toEqual(['success']);
-    expect(presenter.savedAddress).toMatchObject({ firstName: 'Lina', city: 'Riyadh', customerId: 0 });
+    expect(presenter.form.savedAddress).toMatchObject({ firstName: 'Lina', city: 'Riyadh', customerId: 0 });
     expect(shown).toEqual([]);
   });
 
@@ -319,13 +319,13 @@ describe('the guest road', () => {
     expect(session.messages()).toContain('Error selecting the address to quote:');
     expect(guestLabels(events)).toEqual(['error_Error selecting the address to quote:']);
     expect(opened).toEqual([]);
-    expect(presenter.isSaving).toBe(false);
+    expect(presenter.form.isSaving).toBe(false);
   });
 
   it('an empty identification type with an e-mail becomes "EMAIL_LOGIN"', async () => {
     await guestBag();
     const presenter = guestForm({}, {});
-    presenter.emailController.setText('open.guest@example.test');
+    presenter.texts.emailController.setText('open.guest@example.test');
     await checkout(presenter);
     expect(sent(selectPath)[0]?.address).toMatchObject({ identificationType: 'EMAIL_LOGIN' });
     expect(opened[0]?.parameters).toMatchObject({ identificationType: 'EMAIL_LOGIN' });
@@ -334,16 +334,19 @@ describe('the guest road', () => {
   it('with the map in use the place fields come from the map location', async () => {
     await guestBag();
     const presenter = guestForm({});
-    await vi.waitFor(() => expect(presenter.isInitialised).toBe(true));
-    presenter.useMap = true;
-    presenter.locationDetail = LocationDetail.fromJson({
-      region: 'Makkah Province',
-      regionId: 7,
-      city: 'Jeddah',
-      latitude: 21.5,
-      longitude: 39.2,
-      formattedAddress: 'Corniche, Jeddah',
-    });
+    await vi.waitFor(() => expect(presenter.map.isInitialised).toBe(true));
+    const map = presenter.map;
+    map.begin({ useMap: true, position: undefined, zoom: map.zoom, bounds: map.cameraBounds! });
+    presenter.map.showPlace(
+      LocationDetail.fromJson({
+        region: 'Makkah Province',
+        regionId: 7,
+        city: 'Jeddah',
+        latitude: 21.5,
+        longitude: 39.2,
+        formattedAddress: 'Corniche, Jeddah',
+      }),
+    );
     await checkout(presenter);
     expect(sent(selectPath)[0]?.address).toMatchObject({
       region: 'Makkah Province',
@@ -359,12 +362,12 @@ describe('the guest road', () => {
   it('a double tap creates one session and posts once', async () => {
     await guestBag();
     const presenter = guestForm({});
-    const tap = AddAddressInteractor.proceedToPaymentGuest(presenter.formKey);
+    const tap = AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey);
     tap.action!();
     tap.action!();
-    await vi.waitFor(() => expect(presenter.isSaving).toBe(true));
+    await vi.waitFor(() => expect(presenter.form.isSaving).toBe(true));
     tap.action!();
-    await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(presenter.form.isSaving).toBe(false), { timeout: 5000 });
     expect(sent(tokenPath)).toHaveLength(1);
     expect(sent(selectPath)).toHaveLength(1);
     expect(opened).toHaveLength(1);
@@ -463,7 +466,7 @@ describe('registering on the way', () => {
     phoneVerificationSettings().phoneVerification = PhoneVerificationType.noVerifyAndMandatory;
     await guestBag();
     const presenter = guestForm({ password: 'secret1' }, {});
-    presenter.emailController.setText('plain.new@example.test');
+    presenter.texts.emailController.setText('plain.new@example.test');
     await checkout(presenter);
     expect(sent(userCheckPath)).toEqual([
       { useridentifier: 'plain.new@example.test', loginType: 'EMAIL_LOGIN' },
@@ -476,7 +479,7 @@ describe('registering on the way', () => {
     phoneVerificationSettings().phoneVerification = PhoneVerificationType.noVerifyAndMandatory;
     await guestBag();
     const presenter = guestForm({ mobile: '0501112233', password: 'secret1' }, {});
-    presenter.emailController.setText('number.taken@example.test');
+    presenter.texts.emailController.setText('number.taken@example.test');
     await checkout(presenter);
     expect(sent(userCheckPath).map((body) => body.loginType)).toEqual(['EMAIL_LOGIN', 'MOBILE_LOGIN']);
     expect(sent(registrationPath)).toEqual([]);
@@ -490,7 +493,7 @@ describe('registering on the way', () => {
       (name) => void named.push([name, navigator().top?.kind, registry().isRegistered(OtpPresenter)]),
     );
     const presenter = guestForm({ email: 'coded.new@example.test', password: 'secret1' });
-    AddAddressInteractor.proceedToPaymentGuest(presenter.formKey).action!();
+    AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey).action!();
     await vi.waitFor(() =>
       expect(navigator().top?.settings.name).toBe('add/address/otp/validate/bottomsheet'),
     );
@@ -506,7 +509,7 @@ describe('registering on the way', () => {
     otp.setOtpText(((await code.json()) as { otp: string }).otp);
     const args = navigator().top?.settings.arguments as { customerData: Record<string, unknown> };
     await OtpInteractor.verifyClickFunction('0551234567', Mode.registration, args.customerData);
-    await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(presenter.form.isSaving).toBe(false), { timeout: 5000 });
     expect(registry().isRegistered(OtpPresenter)).toBe(false);
     expect(sent(sendOtpPath)).toEqual([
       expect.objectContaining({ mobileNo: '+966 551234567', storeId: '1' }),
@@ -521,11 +524,11 @@ describe('registering on the way', () => {
   it('a code sheet closed without a code goes the guest road', async () => {
     await guestBag();
     const presenter = guestForm({ email: 'closed.new@example.test', password: 'secret1' });
-    AddAddressInteractor.proceedToPaymentGuest(presenter.formKey).action!();
+    AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey).action!();
     await vi.waitFor(() => expect(navigator().top?.kind).toBe('sheet'));
     expect(registry().isRegistered(OtpPresenter)).toBe(true);
     navigator().pop();
-    await vi.waitFor(() => expect(presenter.isSaving).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(presenter.form.isSaving).toBe(false), { timeout: 5000 });
     expect(registry().isRegistered(OtpPresenter)).toBe(false);
     expect(sent(tokenPath)).toHaveLength(1);
     await vi.waitFor(() => expect(opened).toHaveLength(1));

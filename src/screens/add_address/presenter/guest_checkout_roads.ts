@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
@@ -61,19 +60,15 @@ function logFailure(message: string, error: ScreenError | undefined = undefined)
 }
 
 /** The place picked on the map replaces the form's region, city and area, and adds the position. */
-function takeMapPlace(presenter: AddAddressPresenter, body: Record<string, unknown>): void {
-  const detail = presenter.locationDetail;
+export function takeMapPlace(presenter: AddAddressPresenter, body: Record<string, unknown>): void {
+  const detail = presenter.map.locationDetail;
   body.region = detail.region ?? '';
   body.regionId = textForm(detail.regionId);
-  body.city = detail.city ?? presenter.mapCityAreaController.text;
+  body.city = detail.city ?? presenter.texts.mapCityAreaController.text;
   body.area = detail.area ?? detail.city ?? '';
   body.latitude = detail.latitude ?? null;
   body.longitude = detail.longitude ?? null;
   body.formattedAddress = detail.formattedAddress ?? null;
-}
-
-function setSelected(presenter: AddAddressPresenter, address: Address): void {
-  runInAction(() => (presenter.savedAddress = address));
 }
 
 /** The road of a signed-in shopper: the address saved to the account, told to the bag, then payment. */
@@ -91,9 +86,9 @@ async function accountRoad(presenter: AddAddressPresenter, body: Record<string, 
     unknownErrorSnackbar();
     return;
   }
-  presenter.setSaving(false);
-  setSelected(presenter, selectedAddressOf(body));
-  void AddAddressRoute.gotoPayment(presenter.useMap);
+  presenter.form.setSaving(false);
+  presenter.form.setSavedAddress(selectedAddressOf(body));
+  void AddAddressRoute.gotoPayment(presenter.map.useMap);
 }
 
 /** The guest road: a guest session and bag check, then the address attached to the bag, then payment. */
@@ -105,36 +100,36 @@ export async function guestaddress(
   const stored = await getGuestUserAddress();
   if (stored !== null && Object.keys(stored).length > 0) {
     const storedEmail = textForm(stored.email);
-    if (storedEmail !== '' && storedEmail !== 'null') presenter.savedEmail = storedEmail;
+    if (storedEmail !== '' && storedEmail !== 'null') presenter.texts.save('email', storedEmail);
     if (Object.keys(body).length === 0) body = { ...stored };
   }
-  const email = presenter.savedEmail;
+  const email = presenter.texts.savedEmail;
   if (!(await guestAddAddress(body, email))) {
     logFailure(guestFailure);
     AddressEvents.guestUserCheckoutAddress(`error_${guestFailure}`);
     unknownErrorSnackbar();
-    presenter.setSaving(false);
+    presenter.form.setSaving(false);
     return;
   }
   body.email = email;
-  if (presenter.loginType === '' && email !== '') presenter.loginType = 'EMAIL_LOGIN';
-  const error = await selectAddressAPI(body as JsonObject, { identificationType: presenter.loginType });
+  if (presenter.form.loginType === '' && email !== '') presenter.form.setLoginType('EMAIL_LOGIN');
+  const error = await selectAddressAPI(body as JsonObject, { identificationType: presenter.form.loginType });
   if (error !== ScreenError.noError) {
     logFailure(selectFailure, error);
     AddressEvents.guestUserCheckoutAddress(`error_${selectFailure}`);
     unknownErrorSnackbar();
     return;
   }
-  presenter.setSaving(false);
+  presenter.form.setSaving(false);
   const selected = selectedAddressOf(body);
-  setSelected(presenter, selected);
+  presenter.form.setSavedAddress(selected);
   void setMobileFromAddress(selected);
   AddressEvents.guestUserCheckoutAddress('success');
-  void AddAddressRoute.gotoPayment(presenter.useMap, {
+  void AddAddressRoute.gotoPayment(presenter.map.useMap, {
     email,
-    identificationType: presenter.loginType,
+    identificationType: presenter.form.loginType,
   });
-  presenter.amplitudeAddAddresEvent(selected, userId() === '' ? 'checkout_guest' : presenter.source);
+  presenter.amplitudeAddAddresEvent(selected, userId() === '' ? 'checkout_guest' : presenter.form.source);
 }
 
 /**
@@ -148,26 +143,26 @@ export async function proceedToPaymentGuest(
   presenter: AddAddressPresenter,
   source: string,
 ): Promise<boolean> {
-  const { firstName, lastName } = splitFullName(presenter.savedFullName);
+  const { firstName, lastName } = splitFullName(presenter.texts.savedFullName);
   const body = presenter.getAddressBody(firstName, lastName);
   const region = body.region;
-  if (region === undefined || region === null || presenter.useMap) takeMapPlace(presenter, body);
+  if (region === undefined || region === null || presenter.map.useMap) takeMapPlace(presenter, body);
   if (userId() !== '') {
     await accountRoad(presenter, body);
-  } else if (presenter.savedPassword !== '') {
+  } else if (presenter.texts.savedPassword !== '') {
     const data = new GuestUserData(
       firstName,
       lastName,
-      presenter.savedEmail,
-      presenter.savedPassword,
-      presenter.savedMobile,
-      presenter.loginType,
+      presenter.texts.savedEmail,
+      presenter.texts.savedPassword,
+      presenter.texts.savedMobile,
+      presenter.form.loginType,
     );
     if (await validateCreateUser(data, source)) await accountRoad(presenter, body);
     else await guestaddress(presenter, body);
   } else {
     await guestaddress(presenter, body);
   }
-  presenter.setSaving(false);
+  presenter.form.setSaving(false);
   return false;
 }

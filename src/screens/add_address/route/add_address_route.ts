@@ -37,9 +37,9 @@ export const AddAddressRoute = {
   async goToProvinceSelectionScreen(presenter: AddAddressPresenter, fromMapDetail: boolean): Promise<void> {
     const picker = await cityPicker.get().openSheet({ isFromPdp: false });
     if (picker === undefined) return;
-    runInAction(() => (presenter.cityProvinceMap = picker.cityProvinceMap));
-    if (fromMapDetail) presenter.setCityForMapDetail();
-    else presenter.setProvince();
+    presenter.locality.setCityProvinceMap(picker.cityProvinceMap);
+    if (fromMapDetail) presenter.locality.setCityForMapDetail();
+    else presenter.locality.setProvince();
   },
 
   /** Closes the form with true: the list below loads again. */

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { bench, describe } from 'vitest';
 import { setMaps, type MapOptions } from '../../../platform/maps/index.ts';
 import { recordingMaps } from '../../../platform/maps/recording.ts';
@@ -37,10 +36,7 @@ describe('a drag over the address map, 60 camera reports', () => {
   });
   bench('written to a presenter with no screen (the floor)', () => {
     for (const report of reports) {
-      runInAction(() => {
-        bare.isLocating = true;
-        bare.cameraPosition = report.target;
-      });
+      bare.map.cameraMoved(report.target);
     }
   });
 });

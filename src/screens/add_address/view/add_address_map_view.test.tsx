@@ -35,8 +35,8 @@ describe('a drag over the map', () => {
       act(() => options.onCameraMove?.({ target: { latitude: 24 + step / 1000, longitude: 46 }, zoom: 15 }));
     }
     expect(commits.count - before).toBe(1);
-    expect(presenter.isLocating).toBe(true);
-    expect(presenter.cameraPosition).toEqual({ latitude: 24.06, longitude: 46 });
+    expect(presenter.map.isLocating).toBe(true);
+    expect(presenter.map.cameraPosition).toEqual({ latitude: 24.06, longitude: 46 });
     expect(document.querySelector('[data-map-dot]')).not.toBeNull();
   });
 });

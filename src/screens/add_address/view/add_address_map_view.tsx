@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { defaultMarker, maps, type MapController, type MapMarker } from '../../../platform/maps/index.ts';
@@ -8,7 +8,6 @@ import { ClickFunction } from '../../../utils/global/entities/click_function.ts'
 import { GlobalSvg } from '../../../utils/global/global_widgets/global_svg.tsx';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { text } from '../../../utils/global/global_widgets/text/global_text.ts';
-import { Completer } from '../../../utils/global/helpers/completer.ts';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { bodyMediumTextStyle } from '../../../utils/global/style_guide/text_style_guide.ts';
 import { Log } from '../../../utils/log/log.ts';
@@ -17,6 +16,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { locateMeClick, type LocateMeState } from '../interactor/locate_me.ts';
 import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import type { AddressMap } from '../presenter/address_map.ts';
 import { formAddress, rememberingMeasure, type MeasureText } from './address_text_fit.ts';
 
 export interface AddAddressMapViewProps {
@@ -25,31 +25,28 @@ export interface AddAddressMapViewProps {
   readonly isGuestAddress: boolean;
 }
 
-const pinOf = (presenter: AddAddressPresenter): MapMarker => ({
+const pinOf = (map: AddressMap): MapMarker => ({
   id: 'marker_1',
-  position: presenter.cameraPosition,
-  icon: presenter.pinIcon ?? defaultMarker,
+  position: map.cameraPosition,
+  icon: map.pinIcon ?? defaultMarker,
   anchor: { x: 0.5, y: 1.0 },
 });
 
 /** The camera came to rest: the first rest after the map was made only allows the later ones to geocode. */
-function onCameraIdle(presenter: AddAddressPresenter, fromProfile: boolean): void {
-  Log.debug(`map fetch geocode ${String(presenter.allowGeocode)}`);
-  if (presenter.allowGeocode) {
-    void presenter.fetchGeoCode(fromProfile);
+function onCameraIdle(map: AddressMap, fromProfile: boolean): void {
+  Log.debug(`map fetch geocode ${String(map.allowGeocode)}`);
+  if (map.allowGeocode) {
+    void map.fetchGeoCode(fromProfile);
     return;
   }
-  runInAction(() => {
-    presenter.allowGeocode = true;
-    presenter.isLocating = false;
-  });
+  map.firstRest();
 }
 
 /**
  * The map itself. It is drawn once: camera reports write the presenter's position without drawing this
  * screen again, and the pin follows the presenter's busy flag.
  */
-function MapLayer({ presenter, fromProfile }: { presenter: AddAddressPresenter; fromProfile: boolean }) {
+function MapLayer({ map: section, fromProfile }: { map: AddressMap; fromProfile: boolean }) {
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const host = element.current;
@@ -57,41 +54,37 @@ function MapLayer({ presenter, fromProfile }: { presenter: AddAddressPresenter; 
     let map: MapController | undefined;
     let gone = false;
     const made = maps().createMap(host, {
-      camera: { target: presenter.cameraPosition, zoom: presenter.zoom, bearing: 0, tilt: 0 },
+      camera: { target: section.cameraPosition, zoom: section.zoom, bearing: 0, tilt: 0 },
       gestures: true,
       compass: true,
-      bounds: presenter.cameraBounds,
-      marker: presenter.isLocating ? undefined : pinOf(presenter),
-      onMapCreated: (controller) => presenter.mapController.complete(controller),
-      onCameraMove: (camera) =>
-        runInAction(() => {
-          presenter.isLocating = true;
-          presenter.cameraPosition = camera.target;
-        }),
-      onCameraIdle: () => onCameraIdle(presenter, fromProfile),
+      bounds: section.cameraBounds,
+      marker: section.isLocating ? undefined : pinOf(section),
+      onMapCreated: (controller) => section.mapController.complete(controller),
+      onCameraMove: (camera) => section.cameraMoved(camera.target),
+      onCameraIdle: () => onCameraIdle(section, fromProfile),
     });
     void made.then((controller) => {
       map = controller;
       if (gone) void controller.destroy();
     });
     const stopPin = reaction(
-      () => presenter.isLocating,
-      (busy) => map?.setMarker(busy ? undefined : pinOf(presenter)),
+      () => section.isLocating,
+      (busy) => map?.setMarker(busy ? undefined : pinOf(section)),
     );
     return () => {
       gone = true;
       stopPin();
       void map?.destroy();
       // A map made again hands its own controller over.
-      presenter.mapController = new Completer<MapController>();
+      section.mapGone();
     };
-  }, [presenter, fromProfile]);
+  }, [section, fromProfile]);
   return <div ref={element} className="add-address-map" data-map="" aria-hidden="true" />;
 }
 
 /** The dot at the centre while the map moves or the pin's place is being looked up. */
-const CentreDot = observer(function CentreDot({ presenter }: { presenter: AddAddressPresenter }) {
-  if (!presenter.isLocating) return null;
+const CentreDot = observer(function CentreDot({ map }: { map: AddressMap }) {
+  if (!map.isLocating) return null;
   return <div className="add-address-map-dot" data-map-dot="" aria-hidden="true" />;
 });
 
@@ -107,7 +100,7 @@ function canvasMeasure(direction: 'ltr' | 'rtl'): MeasureText {
 }
 
 /** The address on one line, cut to the bar's width; each text is measured once. */
-const AddressLine = observer(function AddressLine({ presenter }: { presenter: AddAddressPresenter }) {
+const AddressLine = observer(function AddressLine({ map }: { map: AddressMap }) {
   const holder = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [fontsReady, setFontsReady] = useState(false);
@@ -133,7 +126,7 @@ const AddressLine = observer(function AddressLine({ presenter }: { presenter: Ad
     () => (fontsReady ? rememberingMeasure(canvasMeasure(direction)) : undefined),
     [fontsReady, direction],
   );
-  const addressText = presenter.formattedAddressText;
+  const addressText = map.formattedAddressText;
   const fallback = tr('locationRequestBody');
   const line = useMemo(
     () => (measure === undefined || width === 0 ? '' : formAddress(addressText, fallback, width, measure)),
@@ -157,7 +150,7 @@ async function openSearch({ presenter, fromProfile, isGuestAddress }: AddAddress
     arguments: { from: fromProfile ? 'profile' : '' },
   });
   if (typeof result !== 'string') return;
-  await presenter.fetchGeoCodeFromPlaceId(result, isGuestAddress, fromProfile, (detail, guest, profile) =>
+  await presenter.map.fetchGeoCodeFromPlaceId(result, isGuestAddress, fromProfile, (detail, guest, profile) =>
     AddAddressInteractor.onAddAddressFromMapClicked(guest, profile, detail),
   );
 }
@@ -172,27 +165,21 @@ function AddressViewBar(props: AddAddressMapViewProps) {
       onClick={() => runClick(barClick(props))}
     >
       <GlobalSvg path="assets/svgs/location.svg" size={16} />
-      <AddressLine presenter={props.presenter} />
+      <AddressLine map={props.presenter.map} />
       <GlobalSvg path="assets/svgs/icon-search.svg" size={16} />
     </button>
   );
 }
 
 /** Locate Me: a black pill whose touch area is 44 high. */
-function LocateMeButton({
-  presenter,
-  fromProfile,
-}: {
-  presenter: AddAddressPresenter;
-  fromProfile: boolean;
-}) {
+function LocateMeButton({ map, fromProfile }: { map: AddressMap; fromProfile: boolean }) {
   const [state] = useState<LocateMeState>(() => ({ serviceEnabled: false }));
   const arabic = store().textDirection === 'rtl';
   return (
     <button
       type="button"
       className="add-address-locate"
-      onClick={() => runClick(locateMeClick(presenter, fromProfile, state))}
+      onClick={() => runClick(locateMeClick(map, fromProfile, state))}
     >
       <span className="add-address-locate-pill" style={{ inlineSize: arabic ? 150 : 130 }}>
         <GlobalSvg path="assets/svgs/location.svg" size={18} color={cg.white} />
@@ -206,10 +193,10 @@ function LocateMeButton({
 export function AddAddressMapView(props: AddAddressMapViewProps) {
   return (
     <div className="add-address-map-view" dir={store().textDirection}>
-      <MapLayer presenter={props.presenter} fromProfile={props.fromProfile} />
+      <MapLayer map={props.presenter.map} fromProfile={props.fromProfile} />
       <AddressViewBar {...props} />
-      <CentreDot presenter={props.presenter} />
-      <LocateMeButton presenter={props.presenter} fromProfile={props.fromProfile} />
+      <CentreDot map={props.presenter.map} />
+      <LocateMeButton map={props.presenter.map} fromProfile={props.fromProfile} />
     </div>
   );
 }

@@ -65,23 +65,29 @@ const AddressForm = observer(function AddressForm({
   const withPassword = isGuestAddress && storedNewGuestUserFlow() === false;
   const fields: ReactNode[] = [
     fullNameField(bound.fullName, look),
-    (isGuestAddress || needAlternateEmail()) && email(bound.email, presenter.emailLocked, look),
+    (isGuestAddress || needAlternateEmail()) && email(bound.email, presenter.form.emailLocked, look),
     mobileField(
-      { field: bound.mobile, error: presenter.mobileError, locked: presenter.mobileLocked },
+      { field: bound.mobile, error: presenter.checks.mobileError, locked: presenter.form.mobileLocked },
       'Phone Number arabic',
       look,
     ),
   ];
   const address: ReactNode[] = india
-    ? [<IndiaFields key="india" fields={bound} pincodeUnserviceable={presenter.pincodeUnserviceable} />]
+    ? [
+        <IndiaFields
+          key="india"
+          fields={bound}
+          pincodeUnserviceable={presenter.pincode.pincodeUnserviceable}
+        />,
+      ]
     : [
-        provinceField(bound.province, presenter.cityProvinceMap, look),
+        provinceField(bound.province, presenter.locality.cityProvinceMap, look),
         !editAddressHelper().disableStreet && streetField(bound.street, look),
       ];
   address.push(
     addressField(bound.building, look),
     landmarkField(bound.landmark, look),
-    defaultAddressWidget(presenter.isDefault, !oldDesign),
+    defaultAddressWidget(presenter.form.isDefault, !oldDesign),
   );
   return (
     <div className="add-address-form" onPointerDown={(event) => hideKeyboardOnTapOutside(event.target)}>
@@ -106,7 +112,7 @@ const AddressForm = observer(function AddressForm({
         <>
           <GlobalDivider thickness={6} />
           <section className="add-address-section">
-            {password(bound.password, presenter.obscurePassword)}
+            {password(bound.password, presenter.checks.obscurePassword)}
             <Gap />
             {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
           </section>
@@ -127,33 +133,33 @@ const ConfirmButton = observer(function ConfirmButton({
   presenter: AddAddressPresenter;
   oldDesign: boolean;
 } & Pick<AddAddressViewProps, 'isGuestAddress' | 'fromProfile' | 'isEditAddress'>) {
-  const loading = presenter.isSaving || presenter.isLocating;
-  const detail = presenter.locationDetail;
-  if (presenter.useMap && (detail.formattedAddress ?? '') === '')
+  const loading = presenter.form.isSaving || presenter.map.isLocating;
+  const detail = presenter.map.locationDetail;
+  if (presenter.map.useMap && (detail.formattedAddress ?? '') === '')
     return (
       <div className="add-address-confirm" data-saving="false">
         {CtaStringExtensions.ctaInactive(tr('locate_me_btn_lbl'), inactiveClick)}
       </div>
     );
-  const click = presenter.useMap
+  const click = presenter.map.useMap
     ? AddAddressInteractor.addAddressFromMap(
         road.isGuestAddress,
         road.fromProfile,
         detail,
         road.isEditAddress,
       )
-    : presenter.type === AddressType.guest
-      ? AddAddressInteractor.proceedToPaymentGuest(presenter.formKey)
-      : AddAddressInteractor.addAddress(presenter.formKey);
-  const label = presenter.useMap ? tr('locate_me_btn_lbl') : presenter.ctaLabel;
+    : presenter.form.type === AddressType.guest
+      ? AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey)
+      : AddAddressInteractor.addAddress(presenter.texts.formKey);
+  const label = presenter.map.useMap ? tr('locate_me_btn_lbl') : presenter.form.ctaLabel;
   const button = oldDesign
     ? CtaStringExtensions.ctaActive(label, click, { loading })
     : CtaStringExtensions.ctaActiveNew(label, click, undefined, { loading });
   return (
     <div
       className="add-address-confirm"
-      data-saving={presenter.isSaving ? 'true' : 'false'}
-      style={{ opacity: !oldDesign && !presenter.hasInput ? 0.2 : 1 }}
+      data-saving={presenter.form.isSaving ? 'true' : 'false'}
+      style={{ opacity: !oldDesign && !presenter.checks.hasInput ? 0.2 : 1 }}
     >
       {button}
     </div>
@@ -168,8 +174,8 @@ const retryClick = (presenter: AddAddressPresenter) =>
 
 const Content = observer(function Content(props: AddAddressViewProps & { presenter: AddAddressPresenter }) {
   const { presenter } = props;
-  if (!presenter.isInitialised) return <div className="add-address-empty" />;
-  if (presenter.useMap)
+  if (!presenter.map.isInitialised) return <div className="add-address-empty" />;
+  if (presenter.map.useMap)
     return (
       <AddAddressMapView
         presenter={presenter}
@@ -189,7 +195,7 @@ export const AddAddressView = observer(function AddAddressView(props: AddAddress
   // Both designs name a guest's form, so a guest's checkout reads alike in the reports whichever shows.
   useEffect(() => {
     if (props.isGuestAddress)
-      setCurrentScreen(presenter.useMap ? 'Guest_Add_Address_Maps' : 'Guest_Add_Address');
+      setCurrentScreen(presenter.map.useMap ? 'Guest_Add_Address_Maps' : 'Guest_Add_Address');
   }, [presenter, props.isGuestAddress]);
   const title = props.isEditAddress ? tr('updateAddressCta') : tr('Add New');
   const bottom = (

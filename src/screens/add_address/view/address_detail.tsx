@@ -19,6 +19,7 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressType } from '../entity/address_type.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import type { AddressMap } from '../presenter/address_map.ts';
 import { addressFields } from './address_fields.ts';
 import { addressField } from './components/address.tsx';
 import { cityField } from './components/city_field.tsx';
@@ -35,18 +36,18 @@ const Gap = () => <div style={{ height: 16, flex: 'none' }} />;
 
 const SaveButton = observer(function SaveButton({ presenter }: { presenter: AddAddressPresenter }) {
   const click =
-    presenter.type === AddressType.guest
-      ? AddAddressInteractor.proceedToPaymentGuest(presenter.formKey)
-      : AddAddressInteractor.addAddressThroughMap(presenter.formKey);
+    presenter.form.type === AddressType.guest
+      ? AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey)
+      : AddAddressInteractor.addAddressThroughMap(presenter.texts.formKey);
   return (
-    <div className="add-address-confirm" data-saving={presenter.isSaving ? 'true' : 'false'}>
-      {CtaStringExtensions.ctaActive(tr('saveAddress'), click, { loading: presenter.isSaving })}
+    <div className="add-address-confirm" data-saving={presenter.form.isSaving ? 'true' : 'false'}>
+      {CtaStringExtensions.ctaActive(tr('saveAddress'), click, { loading: presenter.form.isSaving })}
     </div>
   );
 });
 
-const LocationBlock = observer(function LocationBlock({ presenter }: { presenter: AddAddressPresenter }) {
-  const formatted = presenter.locationDetail.formattedAddress ?? '';
+const LocationBlock = observer(function LocationBlock({ map }: { map: AddressMap }) {
+  const formatted = map.locationDetail.formattedAddress ?? '';
   return (
     <section style={{ padding: '16px 15px 0' }}>
       {text(tr('location_information')).bodySmall({ fontThickness: FontThickness.bold }).make()}
@@ -55,11 +56,7 @@ const LocationBlock = observer(function LocationBlock({ presenter }: { presenter
           {formatted}
         </div>
         <div className="add-address-preview">
-          <MapPreview
-            cameraPosition={presenter.cameraPosition}
-            zoom={presenter.zoom}
-            markerIcon={presenter.markerIcon}
-          />
+          <MapPreview cameraPosition={map.cameraPosition} zoom={map.zoom} markerIcon={map.markerIcon} />
           <button
             type="button"
             className="add-address-edit-strip"
@@ -82,21 +79,21 @@ const DetailBody = observer(function DetailBody({
 }) {
   const bound = useMemo(() => addressFields(presenter), [presenter]);
   // The form's settings (its texts among them) are read by the presenter's start.
-  if (!presenter.isInitialised) return <div className="add-address-empty" />;
-  const withoutCity = (presenter.locationDetail.city ?? '') === '';
+  if (!presenter.map.isInitialised) return <div className="add-address-empty" />;
+  const withoutCity = (presenter.map.locationDetail.city ?? '') === '';
   return (
     <div className="add-address-form" onPointerDown={() => void hideKeyboard().catch(() => undefined)}>
-      <LocationBlock presenter={presenter} />
+      <LocationBlock map={presenter.map} />
       <section className="add-address-section">
         {withoutCity && (
           <>
-            {cityField(bound.mapCityArea, presenter.cityProvinceMap)}
+            {cityField(bound.mapCityArea, presenter.locality.cityProvinceMap)}
             <Gap />
           </>
         )}
         {addressField(bound.building)}
         <Gap />
-        {defaultAddressWidget(presenter.isDefault)}
+        {defaultAddressWidget(presenter.form.isDefault)}
       </section>
       <GlobalDivider thickness={6} />
       <section className="add-address-section">
@@ -106,21 +103,21 @@ const DetailBody = observer(function DetailBody({
         {(isGuestAddress || needAlternateEmail()) && (
           <>
             <Gap />
-            {email(bound.email, presenter.emailLocked)}
+            {email(bound.email, presenter.form.emailLocked)}
           </>
         )}
         <Gap />
         {mobileField({
           field: bound.mobile,
-          error: presenter.mobileError,
-          locked: presenter.mobileLocked,
+          error: presenter.checks.mobileError,
+          locked: presenter.form.mobileLocked,
         })}
       </section>
       {isGuestAddress && (
         <>
           <GlobalDivider thickness={6} />
           <section className="add-address-section">
-            {password(bound.password, presenter.obscurePassword)}
+            {password(bound.password, presenter.checks.obscurePassword)}
             <Gap />
             {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
           </section>

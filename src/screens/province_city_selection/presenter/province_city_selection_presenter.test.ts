@@ -76,7 +76,8 @@ class FormStandIn extends Controller implements AddAddressPresenterView {
   constructor(readonly type: string) {
     super();
   }
-  setSelectedAddress(locations: readonly Map<string, string>[]): void {
+  takePickedLocations(locations: readonly Map<string, string>[], cityProvinceMap: boolean): void {
+    this.cityProvinceMap = cityProvinceMap;
     this.handed = locations.map((entry) => new Map(entry));
   }
 }

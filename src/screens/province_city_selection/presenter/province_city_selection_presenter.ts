@@ -248,8 +248,10 @@ export class ProvinceCitySelectionPresenter extends GlobalController {
   private handToForm(): void {
     const form = registry().maybeFind(addAddressPresenterHandle);
     if (form === undefined) return;
-    form.cityProvinceMap = this.cityProvinceMap;
-    form.setSelectedAddress(this.selectedLocations.map((entry) => new Map(entry)));
+    form.takePickedLocations(
+      this.selectedLocations.map((entry) => new Map(entry)),
+      this.cityProvinceMap,
+    );
   }
 
   setSelectionType(type: SelectionType): void {

@@ -24,6 +24,7 @@ import { ZerivCoinsRoute } from '../route/zeriv_coins_route.tsx';
 import { zerivCoinsEarnSpendApi } from '../../../rest_service/calls/zeriv_coins_earn_spend_api.ts';
 import { initialBonusAPi } from './api/initial_bonus_api.ts';
 import { appReviewApiCall } from './api/app_review_api.ts';
+import type { BonusKind } from './api/bonus_claim.ts';
 import { hubCoinSummaryApi } from './api/coin_summary_api.ts';
 import { askLedger, ledgerBody } from './api/ledger_api_call.ts';
 import { LedgerKind, LedgerResponse } from '../entity/ledger_response.ts';
@@ -94,6 +95,8 @@ export class ZerivCoinsPresenter extends GlobalController {
   browseConfigLoaded = false;
   /** The countdown holder the earn tab found above it, for a browse started by a link. */
   browseContext: BrowseTimerPresenter | undefined;
+  /** The bonus kinds with a claim running for this account. */
+  private readonly bonusClaimsInFlight = new Set<BonusKind>();
 
   constructor() {
     super();
@@ -113,6 +116,9 @@ export class ZerivCoinsPresenter extends GlobalController {
       setRemindMeStatus: action,
       tooltipController: false,
       removeLifecycleHandler: false,
+      // Nothing draws it; it is emptied after the claim's awaits, outside any action.
+      bonusClaimsInFlight: false,
+      claimOnce: false,
     });
   }
 
@@ -373,6 +379,17 @@ export class ZerivCoinsPresenter extends GlobalController {
   zerivInitialBonusApi(type: number): Promise<void> {
     const body = { storeId: store().selectedStore.storeId ?? '', customerId: userId(), type };
     return initialBonusAPi(body, this, type);
+  }
+
+  /** Runs a bonus claim unless one of its kind is running already, in which case nothing is sent. */
+  async claimOnce(kind: BonusKind, claim: () => Promise<void>): Promise<void> {
+    if (this.bonusClaimsInFlight.has(kind)) return;
+    this.bonusClaimsInFlight.add(kind);
+    try {
+      await claim();
+    } finally {
+      this.bonusClaimsInFlight.delete(kind);
+    }
   }
 
   /** Claims the bonus of a customer back from reviewing the app. */

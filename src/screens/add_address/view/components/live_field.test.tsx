@@ -56,10 +56,10 @@ describe('a field of the address form', () => {
   it('is validated and saved with the whole form by the save', () => {
     const presenter = new AddAddressPresenter({ type: 'add', from: 'profile' });
     renderForm(presenter);
-    act(() => presenter.setSubmitted(true));
+    act(() => presenter.checks.setSubmitted(true));
     let valid = true;
     act(() => {
-      valid = presenter.formKey.validate();
+      valid = presenter.texts.formKey.validate();
     });
     expect(valid).toBe(false);
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
@@ -67,14 +67,14 @@ describe('a field of the address form', () => {
       ' Please enter a valid value',
     ]);
     act(() => {
-      presenter.fullNameController.setText('Sara Ahmed');
-      presenter.buildingController.setText('Villa 4');
+      presenter.texts.fullNameController.setText('Sara Ahmed');
+      presenter.texts.buildingController.setText('Villa 4');
     });
     act(() => {
-      valid = presenter.formKey.validate();
-      presenter.formKey.save();
+      valid = presenter.texts.formKey.validate();
+      presenter.texts.formKey.save();
     });
     expect(valid).toBe(true);
-    expect([presenter.savedFullName, presenter.savedBuilding]).toEqual(['Sara Ahmed', 'Villa 4']);
+    expect([presenter.texts.savedFullName, presenter.texts.savedBuilding]).toEqual(['Sara Ahmed', 'Villa 4']);
   });
 });

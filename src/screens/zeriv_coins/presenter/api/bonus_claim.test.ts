@@ -186,6 +186,24 @@ describe('claims of one kind at once', () => {
     expect([sent(reviewPath).length, sent(profilePath).length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['app review', reviewPath, (account: ZerivCoinsPresenter) => account.zerivAppReviewApi()],
+    ['profile', profilePath, () => claimZerivCoinsProfileApi()],
+  ])("a %s claim still running for one account does not refuse the next account's", async (...row) => {
+    const [, path, claim] = row;
+    registry().reset();
+    registry().putForAccount(ZerivCoinsPresenter, () => new ZerivCoinsPresenter());
+    await setUserId('4890');
+    const first = registry().find(ZerivCoinsPresenter);
+    const running = claim(first);
+    registry().closeAccount();
+    await setUserId('4891');
+    const next = registry().find(ZerivCoinsPresenter);
+    expect(next).not.toBe(first);
+    await Promise.all([running, claim(next)]);
+    expect(sent(path).map((body) => body.customerId)).toEqual(['4890', '4891']);
+  });
+
   it('a claim after the first has ended is sent again', async () => {
     await setUserId('4890');
     await hub.zerivAppReviewApi();

@@ -12,10 +12,8 @@ import { zerivCoinsEarnSpendApi } from '../../../../rest_service/calls/zeriv_coi
 
 const grantedCode = 200;
 
-/** The three one-off bonuses; each kind has one claim in flight at most. */
+/** The three one-off bonuses; each kind has one claim in flight at most for an account. */
 export type BonusKind = 'initial' | 'appReview' | 'profile';
-
-const inFlight = new Set<BonusKind>();
 
 /** How one granted claim is shown. */
 export interface BonusClaim {
@@ -95,16 +93,13 @@ async function ask(claim: BonusClaim): Promise<void> {
 }
 
 /**
- * Claims a one-off bonus. A claim of a kind already in flight sends nothing: a double tap, two quick
- * returns to the foreground, or the sign-up and the welcome claim of one start would otherwise each
- * ask the service. A refusal is logged and shows nothing; a transport failure is silent.
+ * Claims a one-off bonus through the hub, which holds one claim of each kind at a time: a double tap,
+ * two quick returns to the foreground, or the sign-up and the welcome claim of one start would otherwise
+ * each ask the service. The hub lives as long as the account, so the next account's claims never wait
+ * on one still running for the last. A refusal is logged and shows nothing; a transport failure is silent.
  */
-export async function claimBonus(claim: BonusClaim): Promise<void> {
-  if (inFlight.has(claim.kind)) return;
-  inFlight.add(claim.kind);
-  try {
-    await ask(claim);
-  } finally {
-    inFlight.delete(claim.kind);
-  }
+export function claimBonus(claim: BonusClaim): Promise<void> {
+  const hub = claim.hub();
+  if (hub === undefined) return ask(claim);
+  return hub.claimOnce(claim.kind, () => ask(claim));
 }
