@@ -133,10 +133,10 @@ export const FlyToBagImage = observer(function FlyToBagImage({
   return (
     <FlyingPicture
       {...flight}
-      visible={presenter.flyImageVisible}
-      opacity={presenter.flyImageOpacity}
-      width={presenter.flyImageWidth}
-      height={presenter.flyImageHeight}
+      visible={presenter.bag.flyImageVisible}
+      opacity={presenter.bag.flyImageOpacity}
+      width={presenter.bag.flyImageWidth}
+      height={presenter.bag.flyImageHeight}
     />
   );
 });
