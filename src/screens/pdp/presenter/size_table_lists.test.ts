@@ -89,6 +89,18 @@ describe('the size table lists', () => {
     expect(presenter.chart.sizeTableKey).not.toBe(tableKey);
   });
 
+  it('are refilled in place, so the header cells that hold the widths measure into the current list', () => {
+    const presenter = page('US');
+    prepareSizeTable(presenter);
+    const held = [presenter.chart.sizeTableLabels, presenter.chart.keys, presenter.chart.sizeTableWidths];
+    presenter.chart.chooseColumn('UK Size');
+    prepareSizeTable(presenter);
+    const current = [presenter.chart.sizeTableLabels, presenter.chart.keys, presenter.chart.sizeTableWidths];
+    expect(current.map((list, i) => list === held[i])).toEqual([true, true, true]);
+    expect(held.map((list) => list.length)).toEqual([4, 4, 4]);
+    expect(presenter.chart.sizeTableLabels[1]).toBe(bold('UK Size'));
+  });
+
   it('are laid out again for a chart stored after them, so header and rows stay in step', () => {
     const presenter = page('US');
     prepareSizeTable(presenter);

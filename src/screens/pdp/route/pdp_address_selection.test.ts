@@ -89,14 +89,13 @@ afterEach(() => {
 /** A page whose estimate is on and shows an earlier city. */
 function pageWithEstimate(enable = true): PdpPresenter {
   const presenter = new PdpPresenter();
-  for (const [key, value] of Object.entries({
+  presenter.delivery.setEstimate({
     enable,
     cityText: 'Earlier',
     deliverySlaDateText: 'Sun, 3rd Jan',
     remainingForCutOffText: '2 Hrs',
     showDeliverySla: true,
-  }))
-    presenter.delivery.deliveryEstimate.set(key, value);
+  });
   return presenter;
 }
 const estimate = (presenter: PdpPresenter, ...keys: string[]) =>

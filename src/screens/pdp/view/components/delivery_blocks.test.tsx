@@ -48,9 +48,7 @@ function freeshippingKind(enableType: string): void {
 function pageWith(estimate: Record<string, unknown>): PdpPresenter {
   const presenter = new PdpPresenter();
   presenter.page.setProduct(ProductDetails.fromJson({ id: '1640' }));
-  runInAction(() => {
-    for (const [key, value] of Object.entries(estimate)) presenter.delivery.deliveryEstimate.set(key, value);
-  });
+  presenter.delivery.setEstimate(estimate);
   return presenter;
 }
 const shownEstimate = {
