@@ -104,7 +104,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) 
       <PdpStack state={state} />
       {presenter.gallery.productGallery.length > 0 && (
         <FlyToBagImage
-          presenter={presenter}
+          bag={presenter.bag}
           flight={state.moveToTop}
           durationMs={state.moveToTop.durationMs}
           picture={presenter.gallery.productGallery[0]?.image ?? ''}

@@ -27,7 +27,7 @@ export const PdpDeeplinkAnimation = observer(function PdpDeeplinkAnimation(props
   const [moveToTop] = useState(() => startDeeplinkAnimation(presenter));
   return (
     <FlyToBagImage
-      presenter={presenter}
+      bag={presenter.bag}
       flight={moveToTop}
       durationMs={moveToTop.durationMs}
       picture={listingParts.get().listingImageUrl(product)}
