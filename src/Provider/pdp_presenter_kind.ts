@@ -3,10 +3,10 @@ import { laterPartsLent } from '../utils/global/helpers/later_parts.ts';
 
 /** What the bag and the listing read and change of a product page's presenter. */
 export interface PdpPresenterView {
-  /** The SKUs of the page's sizes that are in the bag. */
-  bagSkus: string[];
+  /** The page's adds to the bag: a line the bag takes out is no longer among them. */
+  readonly bag: { removeSku(sku: string): void };
   /** Whether a tapped look product is loading for the mini sheet. */
-  isLookProductLoading: boolean;
+  readonly rails: { readonly isLookProductLoading: boolean };
   setLookProductLoading(loading: boolean): void;
 }
 

@@ -11,6 +11,7 @@ import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
+import { PdpPresenter } from '../../pdp/presenter/pdp_presenter.ts';
 import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { FlashConfig } from '../entity/models/flash_config.ts';
@@ -189,6 +190,18 @@ describe('the removal', () => {
     expect(await removeItemCall(lineOf(`${shirt}-S`), 'swipe', { canUndo }).accepted).toBe(true);
     expect(bag.bagItems.map((line) => line.sku)).toEqual([`${shirt}-L`]);
     expect(lastSnack()).toBe(message);
+  });
+
+  it("takes the size off the adds of its product's page, still open underneath", async () => {
+    await bagWith(`${shirt}-S`, `${shirt}-L`);
+    const line = lineOf(`${shirt}-S`);
+    const tag = line.parentSku ?? '';
+    const page = registry().put(PdpPresenter, new PdpPresenter(), { tag });
+    page.bag.addSku(`${shirt}-S`);
+    page.bag.addSku(`${shirt}-L`);
+    expect(await removeItemCall(line, 'swipe').accepted).toBe(true);
+    await vi.waitFor(() => expect(page.bag.bagSkus).toEqual([`${shirt}-L`]));
+    registry().delete(PdpPresenter, { tag });
   });
 
   it('sends one empty SKU for a line without one, and a refusal keeps the bag', async () => {

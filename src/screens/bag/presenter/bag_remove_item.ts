@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
@@ -19,7 +18,7 @@ function forgetOnProductPage(line: Products): void {
   const page = registry().maybeFind(pdpPresenterKind, line.parentSku ?? '');
   if (page === undefined) return;
   const sku = line.sku ?? '';
-  runInAction(() => (page.bagSkus = page.bagSkus.filter((kept) => kept !== sku)));
+  page.bag.removeSku(sku);
 }
 
 async function afterRemoval(line: Products, source: RemovalSource, canUndo: boolean): Promise<void> {

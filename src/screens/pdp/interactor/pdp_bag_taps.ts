@@ -36,7 +36,7 @@ function closeSheetLater(): void {
 function scrollToRecommendations(presenter: PdpPresenter, key: GlobalRectKey | undefined): void {
   setTimeout(() => {
     try {
-      if (presenter.recommendationsLoaded && key) GlobalRectGetter.ensureVisible(key);
+      if (presenter.rails.recommendationsLoaded && key) GlobalRectGetter.ensureVisible(key);
     } catch (error) {
       Log.debug(`recommendation aniamtion error: ${String(error)}`);
     }
@@ -46,22 +46,22 @@ function scrollToRecommendations(presenter: PdpPresenter, key: GlobalRectKey | u
 /** The add-to-bag tap: the flash-sale cap, the size sheet without a size, else the add. */
 export async function addToBagTap(presenter: PdpPresenter, options: AddTapOptions): Promise<void> {
   const { fromReturnDetais = false, fromSizeChart = false, pdpRecommendationKey } = options;
-  if (!presenter.pageReady) return;
+  if (!presenter.page.pageReady) return;
   if (fromReturnDetais) navigator().pop();
-  const flashSale = presenter.product.flashSale;
+  const flashSale = presenter.page.product.flashSale;
   if (flashSale?.active === true && !presenter.isProductInFlashSaleCap()) {
     const message = flashSaleCapMessage(presenter);
     if (message !== '') await presenter.setErrorNudge(message);
     return;
   }
-  if ((presenter.selectedSize.sku ?? '') === '') {
+  if ((presenter.sizes.selectedSize.sku ?? '') === '') {
     await PdpRoute.gotoSizeSelectionBottomSheet(presenter, pdpRecommendationKey);
     return;
   }
   const sheet = openSheet();
   if (sheet && !fromSizeChart) navigator().remove(sheet);
   await presenter.addToBagPDP(fromSizeChart, closeSheetLater);
-  const panel = presenter.panelController;
+  const panel = presenter.header.panelController;
   if (panel.isAttached && panel.isPanelClosed) void panel.open();
   scrollToRecommendations(presenter, pdpRecommendationKey);
 }

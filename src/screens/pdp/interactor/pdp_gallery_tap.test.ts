@@ -11,7 +11,8 @@ afterEach(() => {
 });
 
 /** A page whose gallery of three pictures ends with the attribute page. */
-function galleryPage(): PdpPresenter {
+/** A page showing a gallery of three pictures; one not ready has not prepared it yet. */
+function galleryPage(ready = true): PdpPresenter {
   const presenter = new PdpPresenter();
   presenter.setProduct(
     ProductDetails.fromJson({
@@ -19,10 +20,12 @@ function galleryPage(): PdpPresenter {
       imageOverlayAttr: [{ attribute: 'Cotton' }],
     }),
   );
-  presenter.product.mediaGalleryMix = ['a.jpg', 'b.jpg', 'c.jpg'].map(
+  presenter.page.product.mediaGalleryMix = ['a.jpg', 'b.jpg', 'c.jpg'].map(
     (image) => new MediaGalleryMix({ image, mediaType: MediaType.image }),
   );
-  presenter.setGallery(presenter.product.mediaGalleryMix);
+  const gallery = presenter.page.product.mediaGalleryMix;
+  if (ready) presenter.setGallery(gallery);
+  else presenter.gallery.showGallery(gallery);
   return presenter;
 }
 
@@ -34,10 +37,12 @@ describe('the gallery tap', () => {
     ['on a picture', true, 2, 1],
   ])('%s opens the zoomable gallery %i time(s)', (_name, ready, index, opened) => {
     const push = vi.spyOn(navigator(), 'push').mockReturnValue(new Promise(() => {}));
-    const presenter = galleryPage();
-    presenter.galleryReady = ready;
-    presenter.galleryIndex = index;
-    const click = onPagerClick(presenter, galleryPagerList(presenter.product, presenter.productGallery));
+    const presenter = galleryPage(ready);
+    presenter.gallery.setIndex(index);
+    const click = onPagerClick(
+      presenter,
+      galleryPagerList(presenter.page.product, presenter.gallery.productGallery),
+    );
     expect(click.label).toBe('pdp_image_pager_click');
     click.action?.();
     expect(push).toHaveBeenCalledTimes(opened);
@@ -49,10 +54,13 @@ describe('the gallery tap', () => {
       new Promise((resolve) => (close = () => resolve(undefined))),
     );
     const presenter = galleryPage();
-    presenter.galleryIndex = 1;
-    onPagerClick(presenter, galleryPagerList(presenter.product, presenter.productGallery)).action?.();
+    presenter.gallery.setIndex(1);
+    onPagerClick(
+      presenter,
+      galleryPagerList(presenter.page.product, presenter.gallery.productGallery),
+    ).action?.();
     presenter.updateImageIndex(2);
     close();
-    await vi.waitFor(() => expect(presenter.galleryPageController.page).toBe(10002));
+    await vi.waitFor(() => expect(presenter.gallery.galleryPageController.page).toBe(10002));
   });
 });

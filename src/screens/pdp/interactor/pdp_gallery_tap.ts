@@ -13,11 +13,11 @@ export function onPagerClick(presenter: PdpPresenter, list: readonly MediaGaller
   return new ClickFunction({
     label: 'pdp_image_pager_click',
     action: () => {
-      if (!presenter.galleryReady) return;
-      const index = presenter.galleryIndex;
+      if (!presenter.gallery.galleryReady) return;
+      const index = presenter.gallery.galleryIndex;
       if (list[index]?.mediaType === MediaType.attribute && index !== 0) return;
       void openPinchZoomPager(presenter, presenter.getImageCurrentIndex()).then(() =>
-        presenter.galleryPageController.jumpToPage(initialPage + presenter.galleryIndex),
+        presenter.gallery.galleryPageController.jumpToPage(initialPage + presenter.gallery.galleryIndex),
       );
     },
   });

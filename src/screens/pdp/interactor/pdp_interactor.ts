@@ -85,7 +85,9 @@ export class PdpInteractor {
       void PdpRoute.goToSizeChart(presenter);
       onSizeChartClick(productId);
       const amplitude = AmplitudeEventUtils.getInstance();
-      amplitude.sizeChartClicked({ product_info: amplitude.productDetailedMapObject(presenter.product) });
+      amplitude.sizeChartClicked({
+        product_info: amplitude.productDetailedMapObject(presenter.page.product),
+      });
     });
   }
 
@@ -134,7 +136,10 @@ export class PdpInteractor {
   /** A size of the sold-out size sheet: the similar products for that size. */
   onSizeSelectViewSimilar(option: ConfigProducts, stock: number, presenter: PdpPresenter): ClickFunction {
     return sizeTap(option, stock, () => {
-      void PdpRoute.goToOOSRecommendation(productDetailsToProducts(presenter.product), option.size ?? '');
+      void PdpRoute.goToOOSRecommendation(
+        productDetailsToProducts(presenter.page.product),
+        option.size ?? '',
+      );
     });
   }
 
@@ -160,7 +165,7 @@ export class PdpInteractor {
 
   /** The shop-the-look button: the look page, then the look click of the page's product. */
   onShopProductsClicked(presenter: PdpPresenter): ClickFunction {
-    const productId = presenter.product.id ?? '';
+    const productId = presenter.page.product.id ?? '';
     return new ClickFunction({
       label: `onShopProductsClicked ${productId}`,
       eventCategory: EventCategory.pdp,
@@ -277,7 +282,7 @@ export class PdpInteractor {
     return new ClickFunction({
       label: 'Pdp Branded navigation click',
       action: () => {
-        const { brandPlp, brand } = presenter.product;
+        const { brandPlp, brand } = presenter.page.product;
         void PdpRoute.goToBrandNamePlp(brandPlp ?? '', brand ?? '');
       },
     });
@@ -286,7 +291,7 @@ export class PdpInteractor {
   /** The notify-me row under the sizes. */
   sizeNotifyMeClick(presenter: PdpPresenter): ClickFunction {
     return new ClickFunction({
-      label: presenter.product.sku ?? '',
+      label: presenter.page.product.sku ?? '',
       eventCategory: EventCategory.notify_me_pdp,
       eventAction: EventAction.notify_me_pdp_click,
       action: () => notifyMeTap(presenter),
@@ -297,7 +302,7 @@ export class PdpInteractor {
   onSizeNotifyMe(option: ConfigProducts, presenter: PdpPresenter): ClickFunction {
     const size = option.size ?? '';
     return new ClickFunction({
-      label: `${presenter.product.sku ?? ''}_${size}`,
+      label: `${presenter.page.product.sku ?? ''}_${size}`,
       eventCategory: EventCategory.notify_me_pdp,
       eventAction: EventAction.notify_me_pdp_size_click,
       data: { product_id_size: size },

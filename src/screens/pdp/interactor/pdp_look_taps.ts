@@ -34,11 +34,11 @@ export function lookConfirmTap(size: ConfigProducts, line: Products): void {
 }
 
 /** Every close control of the look page: the impression record empties, then the page goes. */
-export const lookPageClose = (presenter: { lookImpressions: Record<string, unknown> }): ClickFunction =>
+export const lookPageClose = (rails: { forgetLookImpressions(): void }): ClickFunction =>
   new ClickFunction({
     label: 'on cancel pdp look',
     action: () => {
-      for (const key of Object.keys(presenter.lookImpressions)) delete presenter.lookImpressions[key];
+      rails.forgetLookImpressions();
       navigator().pop();
     },
   });

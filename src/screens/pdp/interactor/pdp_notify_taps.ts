@@ -17,7 +17,7 @@ export function notifyMeTap(presenter: PdpPresenter): void {
     void pdpSignIn(pdpNotifySignInSheetRoute).then((signedIn) => {
       if (signedIn) return presenter.notifyMeHandler();
     });
-  const product = presenter.product;
+  const product = presenter.page.product;
   void pageEvents().then((events) => {
     events.onNotifyClickEvent(product.sku ?? '');
     events.amplitudeOnNotifyClick(product);

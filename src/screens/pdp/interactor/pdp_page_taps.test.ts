@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -59,7 +60,7 @@ afterEach(() => {
 async function pageOf(id: string): Promise<PdpPresenter> {
   const { product } = await getProductDetailsId(id);
   const presenter = registry().put(PdpPresenter, new PdpPresenter(), { tag: id });
-  presenter.product = product;
+  presenter.page.setProduct(product);
   void navigator().toNamed('/pdp', { parameters: { id } });
   return presenter;
 }
@@ -114,7 +115,7 @@ describe('the promotion badge', () => {
   it("reports its text and opens its listing, bringing the page's presenter back when the listing took it", async () => {
     const report = vi.spyOn(PdpEvent, 'onPromoBadgeClicked');
     const presenter = await pageOf('1320');
-    runClick(interactor.onPromoBadgeClicked(presenter, presenter.product.systemGenerate));
+    runClick(interactor.onPromoBadgeClicked(presenter, presenter.page.product.systemGenerate));
     await vi.waitFor(() => expect(top()?.path).toBe('/plp'));
     expect(report).toHaveBeenCalledWith('Extra 20% off in the summer edit');
     expect(top()?.parameters).toEqual({
@@ -131,7 +132,7 @@ describe('the promotion badge', () => {
   it('without a permalink only reports', async () => {
     const report = vi.spyOn(PdpEvent, 'onPromoBadgeClicked');
     const presenter = await pageOf('1323');
-    runClick(interactor.onPromoBadgeClicked(presenter, presenter.product.systemGenerate));
+    runClick(interactor.onPromoBadgeClicked(presenter, presenter.page.product.systemGenerate));
     await vi.waitFor(() => expect(report).toHaveBeenCalledWith('Beauty week'));
     expect(top()?.path).toBe('/pdp');
   });
@@ -140,7 +141,7 @@ describe('the promotion badge', () => {
 describe('the return link of the selling points', () => {
   it('opens the help centre in the web view for a product that may not be returned', async () => {
     const presenter = await pageOf('1323');
-    const restricted = presenter.product.returnCategoryRestriction === true;
+    const restricted = presenter.page.product.returnCategoryRestriction === true;
     runClick(interactor.onUspSpanClick('returnRestriction', presenter, restricted));
     expect(top()?.path).toBe('/webView');
     const page = top()?.settings.arguments as WebViewData;
@@ -166,16 +167,16 @@ describe('the share control', () => {
     useShareSheet(sheet);
     const presenter = await pageOf('1320');
     const busy: boolean[] = [];
-    const url = presenter.product.url ?? '';
+    const url = presenter.page.product.url ?? '';
     runClick(interactor.onShareClick(url, () => ({ x: 300, y: 28 }), '1320', presenter, ''));
-    busy.push(presenter.shareBusy);
+    busy.push(presenter.header.shareBusy);
     await vi.waitFor(() => expect(sheet.requests).toHaveLength(1));
     expect(sheet.requests[0]).toEqual({
       text: `Hey! Check out this product on Zeriv ${session.origin('site')}/sa/en/pleated-midi-skirt-1320`,
       subject: 'Check this out on Zeriv',
       anchor: undefined,
     });
-    expect([busy, presenter.shareBusy]).toEqual([[false], false]);
+    expect([busy, presenter.header.shareBusy]).toEqual([[false], false]);
   });
 
   it('logs a platform that cannot share and leaves the control usable', async () => {
@@ -183,11 +184,13 @@ describe('the share control', () => {
     const presenter = await pageOf('1320');
     const { Log } = await import('../../../utils/log/log.ts');
     const logged = vi.spyOn(Log, 'error');
-    runClick(interactor.onShareClick(presenter.product.url ?? '', () => undefined, '1320', presenter, ''));
+    runClick(
+      interactor.onShareClick(presenter.page.product.url ?? '', () => undefined, '1320', presenter, ''),
+    );
     await vi.waitFor(() =>
       expect(logged).toHaveBeenCalledWith('The product could not be shared on this platform'),
     );
-    expect(presenter.shareBusy).toBe(false);
+    expect(presenter.header.shareBusy).toBe(false);
   });
 });
 
@@ -198,8 +201,8 @@ describe('the colour strip', () => {
   it('reloads nothing for the colour shown', async () => {
     const presenter = await pageOf('1320');
     const load = vi.spyOn(presenter, 'callApi').mockResolvedValue();
-    presenter.relatedProducts = variant(presenter.product, 'ZB1320')!;
-    runClick(interactor.onRelatedProductSelect(variant(presenter.product, 'ZB1320'), presenter));
+    presenter.page.chooseVariant(variant(presenter.page.product, 'ZB1320')!);
+    runClick(interactor.onRelatedProductSelect(variant(presenter.page.product, 'ZB1320'), presenter));
     runClick(interactor.onRelatedProductSelect(undefined, presenter));
     expect(load).not.toHaveBeenCalled();
   });
@@ -207,44 +210,46 @@ describe('the colour strip', () => {
   it('shows another colour at once with the colours kept and its state reset, then loads it', async () => {
     const presenter = await pageOf('1320');
     const load = vi.spyOn(presenter, 'callApi').mockResolvedValue();
-    const colours = presenter.product.reletedProducts;
-    Object.assign(presenter, {
-      galleryIndex: 2,
-      soldOutSizeCount: 1,
-      allSizesSoldOut: true,
-      ratingsShown: true,
+    const colours = presenter.page.product.reletedProducts;
+    runInAction(() => {
+      presenter.gallery.setIndex(2);
+      presenter.sizes.countStock([0]);
+      presenter.ratings.setRatings(presenter.ratings.productRatings, true);
+      presenter.sizes.markNotifyMeSubscribed();
+      presenter.rails.showLook(presenter.rails.lookProducts);
+      presenter.sizes.markOosImpressionSent();
     });
-    Object.assign(presenter, { notifyMeSubscribed: true, lookEntryVisible: true, oosImpressionSent: true });
-    runClick(interactor.onRelatedProductSelect(variant(presenter.product, 'ZB1321'), presenter));
-    expect([presenter.product.id, presenter.product.reletedProducts, presenter.relatedProducts.sku]).toEqual([
-      '1321',
-      colours,
-      'ZB1321',
-    ]);
-    expect(presenter.placeholderGallery.map((entry) => entry.image)).toEqual([
+    runClick(interactor.onRelatedProductSelect(variant(presenter.page.product, 'ZB1321'), presenter));
+    expect([
+      presenter.page.product.id,
+      presenter.page.product.reletedProducts,
+      presenter.page.relatedProducts.sku,
+    ]).toEqual(['1321', colours, 'ZB1321']);
+    expect(presenter.gallery.placeholderGallery.map((entry) => entry.image)).toEqual([
       `${session.origin('listing')}/media/catalog/PSKU-100001.svg?view=front`,
     ]);
-    const state = [presenter.galleryIndex, presenter.soldOutSizeCount, presenter.allSizesSoldOut];
-    const flags = [presenter.ratingsShown, presenter.notifyMeSubscribed, presenter.lookEntryVisible];
-    expect([...state, ...flags, presenter.oosImpressionSent, presenter.selectedSize.sku]).toEqual([
-      0,
-      0,
-      false,
-      false,
-      false,
-      false,
-      false,
-      undefined,
-    ]);
+    const state = [
+      presenter.gallery.galleryIndex,
+      presenter.sizes.soldOutSizeCount,
+      presenter.sizes.allSizesSoldOut,
+    ];
+    const flags = [
+      presenter.ratings.ratingsShown,
+      presenter.sizes.notifyMeSubscribed,
+      presenter.rails.lookEntryVisible,
+    ];
+    expect([...state, ...flags, presenter.sizes.oosImpressionSent, presenter.sizes.selectedSize.sku]).toEqual(
+      [0, 0, false, false, false, false, false, undefined],
+    );
     expect(load).toHaveBeenCalledWith(navigator().topPage, '1321', { relatedProductsCall: true });
   });
 
   it('with swatches keeps no placeholder gallery and starts from the chosen colour', async () => {
     const presenter = await pageOf('1324');
     vi.spyOn(presenter, 'callApi').mockResolvedValue();
-    runClick(interactor.onRelatedProductSelect(variant(presenter.product, 'ZB1325'), presenter));
-    expect([presenter.placeholderGallery, presenter.startProduct.id]).toEqual([[], '1325']);
-    expect(presenter.productGallery.map((entry) => entry.image)).toEqual([
+    runClick(interactor.onRelatedProductSelect(variant(presenter.page.product, 'ZB1325'), presenter));
+    expect([presenter.gallery.placeholderGallery, presenter.page.startProduct.id]).toEqual([[], '1325']);
+    expect(presenter.gallery.productGallery.map((entry) => entry.image)).toEqual([
       `${session.origin('listing')}/media/catalog/PSKU-100001.svg?view=front`,
     ]);
   });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import { shareAnchor, shareSheet, type ScreenPoint } from '../../../platform/share/index.ts';
@@ -19,8 +18,7 @@ const pageEvents = () =>
 const appEvents = () =>
   import('../../../marketing/AppEvents/app_events.ts').then((module) => module.AppEvents);
 
-const setShareBusy = (presenter: PdpPresenter, busy: boolean) =>
-  runInAction(() => (presenter.shareBusy = busy));
+const setShareBusy = (presenter: PdpPresenter, busy: boolean) => presenter.header.setShareBusy(busy);
 
 /** The screen's shorter side, which tells a tablet's floating share sheet from a phone's. */
 const shortestSide = () =>
@@ -41,7 +39,7 @@ export async function shareProduct(
   setShareBusy(presenter, false);
   const events = await pageEvents();
   events.pdpshareEvent();
-  events.amplitudePdpShareEvent(presenter.product);
+  events.amplitudePdpShareEvent(presenter.page.product);
   const shared = await shareSheet().share({ ...request, anchor });
   if (!shared) Log.error('The product could not be shared on this platform');
 }

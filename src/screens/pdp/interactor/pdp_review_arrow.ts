@@ -16,7 +16,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The rating row's arrow: the sliding panel opens when it is not fully open, then the ratings show. */
 export async function scrollToRatings(key: GlobalRectKey, presenter: PdpPresenter): Promise<void> {
   try {
-    const panel = presenter.panelController;
+    const panel = presenter.header.panelController;
     if (Math.round(panel.panelPosition) < 1) {
       void panel.open();
       await wait(afterOpeningMs);

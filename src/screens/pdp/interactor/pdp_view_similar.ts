@@ -13,11 +13,11 @@ const pageEvents = () =>
  * for no size.
  */
 export async function viewSimilarFromBlock(presenter: PdpPresenter): Promise<void> {
-  const line = productDetailsToProducts(presenter.product);
+  const line = productDetailsToProducts(presenter.page.product);
   (await pageEvents()).onViewSimilarClick(String(line.productId ?? ''));
-  if (pdpShowSizePopup() && presenter.soldOutSizeCount > 1) {
+  if (pdpShowSizePopup() && presenter.sizes.soldOutSizeCount > 1) {
     return PdpRoute.gotoOOSSizeSelectionBottomSheet(presenter);
   }
-  const option = presenter.soldOutSizeCount === 1 ? soldOutSizeOptions(presenter).at(-1) : undefined;
+  const option = presenter.sizes.soldOutSizeCount === 1 ? soldOutSizeOptions(presenter).at(-1) : undefined;
   await PdpRoute.goToOOSRecommendation(line, option?.size ?? '');
 }

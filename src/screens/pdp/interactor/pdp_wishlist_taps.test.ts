@@ -48,11 +48,11 @@ const product = (id: string | null = '1340') =>
   ProductDetails.fromJson({ ...(id === null ? {} : { id }), sku: 'ZW1340', name: 'Pleated midi skirt' });
 function pageOf(shown: ProductDetails): PdpPresenter {
   const presenter = new PdpPresenter();
-  presenter.product = shown;
+  presenter.page.setProduct(shown);
   return presenter;
 }
 const tapHeart = (presenter: PdpPresenter) =>
-  new PdpInteractor().onFavClick(presenter.product, presenter).action!();
+  new PdpInteractor().onFavClick(presenter.page.product, presenter).action!();
 
 /** The wishlist requests that reached the service, as [method, body], once that many have been answered. */
 async function wishlistCalls(count = 1): Promise<[string, unknown][]> {
@@ -90,7 +90,7 @@ afterEach(async () => {
 describe('the heart', () => {
   it('is reported with the product id as the click label, category, action and data', () => {
     const presenter = pageOf(product());
-    const click = new PdpInteractor().onFavClick(presenter.product, presenter);
+    const click = new PdpInteractor().onFavClick(presenter.page.product, presenter);
     expect([click.label, click.eventCategory, click.eventAction, click.data]).toEqual([
       'Pcp favourite click: {"product ID":"1340"}',
       'pdp',
@@ -104,19 +104,19 @@ describe('the heart', () => {
     await wishlist.addToWishlist(['1340']);
     session.controls.clearLog();
     const presenter = pageOf(product());
-    presenter.inWishlist = true;
+    presenter.header.setInWishlist(true);
     const removal = vi.spyOn(wishlist, 'removeFromWishlist');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     tapHeart(presenter);
-    expect([launch.wishlistIds.has('1340'), presenter.wishlistLoading]).toEqual([false, true]);
+    expect([launch.wishlistIds.has('1340'), presenter.header.wishlistLoading]).toEqual([false, true]);
     await removal.mock.results[0]!.value;
     expect(requestsMade()).toEqual([
       ['DELETE', { storeId: '1', customerId: '42', wishList: [{ wishListItemId: 'w1' }] }],
     ]);
     await vi.advanceTimersByTimeAsync(1999);
-    expect([presenter.wishlistLoading, presenter.inWishlist]).toEqual([true, true]);
+    expect([presenter.header.wishlistLoading, presenter.header.inWishlist]).toEqual([true, true]);
     await vi.advanceTimersByTimeAsync(1);
-    expect([presenter.wishlistLoading, presenter.inWishlist]).toEqual([false, false]);
+    expect([presenter.header.wishlistLoading, presenter.header.inWishlist]).toEqual([false, false]);
   });
 
   it('of a product not wished adds it, says so, and the page follows 2 s later', async () => {
@@ -140,8 +140,8 @@ describe('the heart', () => {
     expect(launch.wishlistIds.has('1340')).toBe(true);
     expect(showSnackbar).toHaveBeenCalledWith(tr('addedToFavorites'));
     await vi.advanceTimersByTimeAsync(2000);
-    expect([presenter.wishlistLoading, presenter.inWishlist]).toEqual([false, true]);
-    expect(added.mock.calls).toEqual([[presenter.product, {}]]);
+    expect([presenter.header.wishlistLoading, presenter.header.inWishlist]).toEqual([false, true]);
+    expect(added.mock.calls).toEqual([[presenter.page.product, {}]]);
   });
 
   it('tapped again while busy toggles again from the ids as they are then', async () => {
@@ -177,12 +177,18 @@ describe('the heart of a guest', () => {
     const presenter = pageOf(product());
     tapHeart(presenter);
     await vi.waitFor(() => expect(sheetOpen()).toBe(true));
-    expect([presenter.wishlistLoading, registry().isRegistered(UserIdenPresenter)]).toEqual([true, true]);
+    expect([presenter.header.wishlistLoading, registry().isRegistered(UserIdenPresenter)]).toEqual([
+      true,
+      true,
+    ]);
     expect(viewed.mock.calls).toEqual([['wishlist_add_pdp']]);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     closeSheetRoute(pdpWishlistSignInSheetRoute, false);
     await vi.advanceTimersByTimeAsync(0);
-    expect([presenter.wishlistLoading, registry().isRegistered(UserIdenPresenter)]).toEqual([false, true]);
+    expect([presenter.header.wishlistLoading, registry().isRegistered(UserIdenPresenter)]).toEqual([
+      false,
+      true,
+    ]);
     await vi.advanceTimersByTimeAsync(50);
     expect(registry().isRegistered(UserIdenPresenter)).toBe(false);
     expect([session.controls.requests('api', wishlistPath), added.mock.calls]).toEqual([[], []]);
@@ -194,7 +200,7 @@ describe('the heart of a guest', () => {
     await vi.waitFor(() => expect(sheetOpen()).toBe(true));
     await signIn();
     closeSheetRoute(pdpWishlistSignInSheetRoute, true);
-    await vi.waitFor(() => expect(presenter.wishlistLoading).toBe(false));
+    await vi.waitFor(() => expect(presenter.header.wishlistLoading).toBe(false));
     expect((await wishlistCalls()).map(([method]) => method)).toEqual(['POST']);
     await vi.waitFor(() => expect(launch.wishlistIds.has('1340')).toBe(true));
   });
@@ -205,8 +211,8 @@ describe('the size chart wishlist button', () => {
     await signIn();
     const chartAdd = vi.spyOn(AppEvents.prototype, 'onAddFromSizeChart');
     const presenter = pageOf(product());
-    const click = new PdpInteractor().onSizeChartWishlist(presenter.product, presenter);
-    new PdpInteractor().onSizeChartWishlist(presenter.product, presenter);
+    const click = new PdpInteractor().onSizeChartWishlist(presenter.page.product, presenter);
+    new PdpInteractor().onSizeChartWishlist(presenter.page.product, presenter);
     expect(chartAdd).not.toHaveBeenCalled();
     expect(click.label).toBe('Pcp favourite click: {"product ID":"1340"}');
     click.action!();
@@ -220,7 +226,7 @@ describe('the size chart wishlist button', () => {
     vi.spyOn(zantoSizeChartHelper(), 'getTranslation').mockReturnValue('Product is already in your wishlist');
     const chartAdd = vi.spyOn(AppEvents.prototype, 'onAddFromSizeChart');
     const presenter = pageOf(product());
-    new PdpInteractor().onSizeChartWishlist(presenter.product, presenter).action!();
+    new PdpInteractor().onSizeChartWishlist(presenter.page.product, presenter).action!();
     expect(showSnackbar).toHaveBeenCalledWith('Product is already in your wishlist');
     expect([chartAdd.mock.calls, session.controls.requests('api', wishlistPath)]).toEqual([[], []]);
     expect(launch.wishlistIds.has('1340')).toBe(true);

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { GtmProductModel } from '../../../marketing/firebase/gtm_product_model.ts';
@@ -43,7 +42,7 @@ async function toggleThenSettle(product: ProductDetails, presenter: PdpPresenter
   await favFunction(product);
   setTimeout(() => {
     presenter.changeWishlistLoad(false);
-    runInAction(() => (presenter.inWishlist = isWished(product.id ?? '')));
+    presenter.header.setInWishlist(isWished(product.id ?? ''));
   }, busyMs);
 }
 

@@ -74,25 +74,34 @@ describe('the beauty details of a product', () => {
       sku: 'BEAUTY-1360',
       storeId: '1',
     });
-    expect(presenter.beautyDetailsLoaded).toBe(true);
-    expect(presenter.beautyTabs).toEqual(['description', 'ingredients_list', 'how_to_use', 'ingredients']);
-    expect(presenter.beautyReadMore).toEqual([
+    expect(presenter.details.beautyDetailsLoaded).toBe(true);
+    expect(presenter.details.beautyTabs).toEqual([
+      'description',
+      'ingredients_list',
+      'how_to_use',
+      'ingredients',
+    ]);
+    expect(presenter.details.beautyReadMore).toEqual([
       ReadMoreState.hidden,
       ReadMoreState.collapsed,
       ReadMoreState.collapsed,
       ReadMoreState.collapsed,
     ]);
-    expect(presenter.beautyInfoPreviews[1]).toHaveLength(143);
-    expect(presenter.beautyInfoPreviews[2]!.split('\n')).toHaveLength(4);
-    expect(presenter.beautyShownViews.map((view) => view.text)).toEqual(presenter.beautyInfoPreviews);
-    expect(presenter.beautyExpandedViews.map((view) => view.text)).toEqual(presenter.beautyInfoTexts);
+    expect(presenter.details.beautyInfoPreviews[1]).toHaveLength(143);
+    expect(presenter.details.beautyInfoPreviews[2]!.split('\n')).toHaveLength(4);
+    expect(presenter.details.beautyShownViews.map((view) => view.text)).toEqual(
+      presenter.details.beautyInfoPreviews,
+    );
+    expect(presenter.details.beautyExpandedViews.map((view) => view.text)).toEqual(
+      presenter.details.beautyInfoTexts,
+    );
   });
 
   it('a reload keeps one set of tabs', async () => {
     const presenter = await beautyPage('BEAUTY-1360');
     await beautyPage('BEAUTY-1360', presenter);
-    expect(presenter.beautyTabs).toHaveLength(4);
-    expect(presenter.beautyShownViews).toHaveLength(4);
+    expect(presenter.details.beautyTabs).toHaveLength(4);
+    expect(presenter.details.beautyShownViews).toHaveLength(4);
   });
 
   it.each([
@@ -101,7 +110,7 @@ describe('the beauty details of a product', () => {
     ['a number 200 status', true, 'BEAUTY-1362'],
   ])('%s leaves the details loaded: %s', async (_case, loaded, sku) => {
     const presenter = await beautyPage(sku);
-    expect(presenter.beautyDetailsLoaded).toBe(loaded);
+    expect(presenter.details.beautyDetailsLoaded).toBe(loaded);
   });
 
   it('takes the character and read-more limits of the settings for its previews', async () => {
@@ -111,8 +120,8 @@ describe('the beauty details of a product', () => {
     });
     const presenter = new PdpPresenter();
     await callBeautyDetailsApi('1360', 'BEAUTY-1360', presenter);
-    await vi.waitFor(() => expect(presenter.beautyDetailsLoaded).toBe(true));
-    expect(presenter.beautyInfoPreviews[0]).toBe('A light, f...');
+    await vi.waitFor(() => expect(presenter.details.beautyDetailsLoaded).toBe(true));
+    expect(presenter.details.beautyInfoPreviews[0]).toBe('A light, f...');
     Object.assign(pdpSettings, { beautyCharacterLimit: 160, beautyReadMoreLimit: 140 });
   });
 });
@@ -123,27 +132,33 @@ describe('read more and read less', () => {
   it('read more on a short tab does nothing', async () => {
     const presenter = await beautyPage('BEAUTY-1360');
     tap(presenter);
-    expect(presenter.beautyReadMore[0]).toBe(ReadMoreState.hidden);
-    expect(presenter.beautyShownViews[0]!.text).toBe(presenter.beautyInfoPreviews[0]);
+    expect(presenter.details.beautyReadMore[0]).toBe(ReadMoreState.hidden);
+    expect(presenter.details.beautyShownViews[0]!.text).toBe(presenter.details.beautyInfoPreviews[0]);
   });
 
   it('read more unfolds the selected tab; read less folds every tab', async () => {
     const presenter = await beautyPage('BEAUTY-1360');
     for (const index of [1, 2]) {
-      new PdpInteractor().onBeautyTabChanged(presenter, presenter.beautyTabs[index]!, index).action!();
+      new PdpInteractor().onBeautyTabChanged(presenter, presenter.details.beautyTabs[index]!, index)
+        .action!();
       tap(presenter);
     }
-    expect(presenter.beautyTab).toBe(2);
-    expect(presenter.beautyReadMore.slice(1, 3)).toEqual([ReadMoreState.expanded, ReadMoreState.expanded]);
-    expect(presenter.beautyShownViews[1]!.text).toBe(presenter.beautyInfoTexts[1]);
+    expect(presenter.details.beautyTab).toBe(2);
+    expect(presenter.details.beautyReadMore.slice(1, 3)).toEqual([
+      ReadMoreState.expanded,
+      ReadMoreState.expanded,
+    ]);
+    expect(presenter.details.beautyShownViews[1]!.text).toBe(presenter.details.beautyInfoTexts[1]);
     tap(presenter);
-    expect(presenter.beautyReadMore).toEqual([
+    expect(presenter.details.beautyReadMore).toEqual([
       ReadMoreState.hidden,
       ReadMoreState.collapsed,
       ReadMoreState.collapsed,
       ReadMoreState.collapsed,
     ]);
-    expect(presenter.beautyShownViews.map((view) => view.text)).toEqual(presenter.beautyInfoPreviews);
+    expect(presenter.details.beautyShownViews.map((view) => view.text)).toEqual(
+      presenter.details.beautyInfoPreviews,
+    );
   });
 });
 
@@ -153,18 +168,25 @@ describe('the product information rows', () => {
 
   it('6 of 6 rows only resets the count and the label', () => {
     const presenter = new PdpPresenter();
-    presenter.productInfoRowsShown = 6;
-    presenter.productInfoMoreLabel = 'other';
+    tap(presenter, 6, 9);
     tap(presenter, 6, 6);
-    expect([presenter.productInfoRowsShown, presenter.productInfoMoreLabel]).toEqual([6, tr('read_more')]);
+    expect([presenter.details.productInfoRowsShown, presenter.details.productInfoMoreLabel]).toEqual([
+      6,
+      tr('read_more'),
+    ]);
   });
 
   it('6 of 9 rows shows all nine, then six again', () => {
     const presenter = new PdpPresenter();
-    presenter.productInfoRowsShown = 6;
     tap(presenter, 6, 9);
-    expect([presenter.productInfoRowsShown, presenter.productInfoMoreLabel]).toEqual([9, tr('read_less')]);
+    expect([presenter.details.productInfoRowsShown, presenter.details.productInfoMoreLabel]).toEqual([
+      9,
+      tr('read_less'),
+    ]);
     tap(presenter, 6, 9);
-    expect([presenter.productInfoRowsShown, presenter.productInfoMoreLabel]).toEqual([6, tr('read_more')]);
+    expect([presenter.details.productInfoRowsShown, presenter.details.productInfoMoreLabel]).toEqual([
+      6,
+      tr('read_more'),
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { beautyProductDetailsUrl } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -10,9 +9,9 @@ import { BeautyProductConfig } from '../../../utils/remote_config/entity/beauty_
 import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { ReadMoreState } from '../../../utils/global/global_widgets/read_more_state.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
+import type { BeautyTabTexts } from './pdp_details_section.ts';
 
 /** What one view of a beauty tab shows: its text, in the small placeholder style, full width. */
 export interface BeautyTextView {
@@ -68,18 +67,16 @@ export function beautyTabsOf(error: ScreenError, data: unknown): BeautyTab[] | u
 
 const textView = (text: string): BeautyTextView => ({ text, style: 'buttonPlaceholderSmall' });
 
+/** A tab with the views of its folded and open text. */
+export const beautyTabTexts = (tab: BeautyTab): BeautyTabTexts => ({
+  ...tab,
+  collapsed: textView(tab.preview),
+  expanded: textView(tab.text),
+});
+
 /** Each answer replaces the tabs, so a reload or a second page of the product keeps one set. */
 function showTabs(presenter: PdpPresenter, tabs: readonly BeautyTab[]): void {
-  runInAction(() => {
-    presenter.beautyTabs = tabs.map((tab) => tab.key);
-    presenter.beautyInfoTexts = tabs.map((tab) => tab.text);
-    presenter.beautyInfoPreviews = tabs.map((tab) => tab.preview);
-    presenter.beautyReadMore = tabs.map((tab) => tab.state);
-    presenter.beautyCollapsedViews = tabs.map((tab) => textView(tab.preview));
-    presenter.beautyExpandedViews = tabs.map((tab) => textView(tab.text));
-    presenter.beautyShownViews = tabs.map((tab) => textView(tab.preview));
-    presenter.beautyDetailsLoaded = true;
-  });
+  presenter.details.showTabs(tabs.map(beautyTabTexts));
 }
 
 async function requestBeautyDetails(productId: string, sku: string, presenter: PdpPresenter) {
@@ -122,22 +119,18 @@ export async function callBeautyDetailsApi(
 
 /** Read more on a folded tab unfolds it; read less folds every tab; a short tab has neither. */
 export function beautyReadMoreLess(presenter: PdpPresenter): void {
-  const state = presenter.beautyReadMore[presenter.beautyTab];
+  const state = presenter.details.beautyReadMore[presenter.details.beautyTab];
   if (state === ReadMoreState.expanded) presenter.onCollapsed();
-  else if (state === ReadMoreState.collapsed) presenter.onExpand(presenter.beautyTab);
+  else if (state === ReadMoreState.collapsed) presenter.onExpand(presenter.details.beautyTab);
 }
 
 /** Whether the selected tab has a read-more control, and whether its text is open. */
 export function selectedTabFold(presenter: PdpPresenter): { folds: boolean; expanded: boolean } {
-  const state = presenter.beautyReadMore[presenter.beautyTab] ?? ReadMoreState.hidden;
+  const state = presenter.details.beautyReadMore[presenter.details.beautyTab] ?? ReadMoreState.hidden;
   return { folds: state !== ReadMoreState.hidden, expanded: state === ReadMoreState.expanded };
 }
 
 /** The product information block's show more / less: all rows, or back to the collapsed count. */
 export function toggleInfoRows(presenter: PdpPresenter, collapsed: number, total: number): void {
-  const expand = presenter.productInfoRowsShown === collapsed && collapsed < total;
-  runInAction(() => {
-    presenter.productInfoRowsShown = expand ? total : collapsed;
-    presenter.productInfoMoreLabel = tr(expand ? 'read_less' : 'read_more');
-  });
+  presenter.details.toggleInfoRows(collapsed, total);
 }

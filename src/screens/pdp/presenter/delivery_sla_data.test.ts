@@ -94,7 +94,7 @@ describe('the province chosen before the estimate', () => {
     store().appLanguage = language;
     const presenter = new PdpPresenter();
     await getDeliverySlaData(presenter);
-    expect(Object.fromEntries(presenter.deliveryRows[0]!)).toEqual(row);
+    expect(Object.fromEntries(presenter.delivery.deliveryRows[0]!)).toEqual(row);
     expect(Object.keys(addressMapperSettings.newAddress)).toContain(code);
   });
 
@@ -104,12 +104,16 @@ describe('the province chosen before the estimate', () => {
     store().selectedStore = new Stores({ storeId: '5', websiteCode: 'kw' });
     const presenter = new PdpPresenter();
     await getDeliverySlaData(presenter);
-    expect(Object.fromEntries(presenter.deliveryRows[0]!)).toEqual({ id: 'k1', name: 'K', group: '' });
+    expect(Object.fromEntries(presenter.delivery.deliveryRows[0]!)).toEqual({
+      id: 'k1',
+      name: 'K',
+      group: '',
+    });
   });
 });
 
 describe('the estimate outside India', () => {
-  const estimate = (presenter: PdpPresenter) => Object.fromEntries(presenter.deliveryEstimate);
+  const estimate = (presenter: PdpPresenter) => Object.fromEntries(presenter.delivery.deliveryEstimate);
 
   it('turns on for " True " and shows the default city’s texts', async () => {
     slaConfigs(featureOn);
@@ -122,7 +126,7 @@ describe('the estimate outside India', () => {
       esimatedDateString: 'Wed, 6th Jan',
       showDeliverySla: true,
     });
-    expect((presenter.deliveryEstimate.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);
+    expect((presenter.delivery.deliveryEstimate.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);
   });
 
   it('logs an unreadable configuration and stays off', async () => {
@@ -162,9 +166,11 @@ describe('the estimate in India', () => {
     await setDefaultCity({ id: '1', name_en: 'Pune', cut_off_time: '23:59' });
     const presenter = new PdpPresenter();
     await getDeliverySlaData(presenter);
-    await vi.waitFor(() => expect(presenter.deliveryEstimate.has('remainingForCutOffText')).toBe(true));
+    await vi.waitFor(() =>
+      expect(presenter.delivery.deliveryEstimate.has('remainingForCutOffText')).toBe(true),
+    );
     expect(cityRequests()).toEqual([]);
-    expect(presenter.pinChecked).toBe(false);
+    expect(presenter.delivery.pinChecked).toBe(false);
   });
 
   it.each([
@@ -176,11 +182,11 @@ describe('the estimate in India', () => {
     if (status) session.controls.set({ role: 'address', path: '/api/address/search/city/110001', status });
     const presenter = new PdpPresenter();
     await getDeliverySlaData(presenter);
-    await vi.waitFor(() => expect(presenter.pinChecked).toBe(true));
-    expect(presenter.pinChecking).toBe(false);
+    await vi.waitFor(() => expect(presenter.delivery.pinChecked).toBe(true));
+    expect(presenter.delivery.pinChecking).toBe(false);
     expect(cityRequests()).toEqual(['/api/address/search/city/110001']);
     expect(await getDefaultCity()).toMatchObject(stored);
-    if (!status) expect(presenter.deliveryEstimate.get('showDeliverySla')).toBe(true);
+    if (!status) expect(presenter.delivery.deliveryEstimate.get('showDeliverySla')).toBe(true);
   });
 });
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { searchPinCode } from '../../../rest_service/calls/search_pin_code.ts';
 import { defaultCityHelper } from '../../../utils/address_mapper/default_city_helper.ts';
 import {
@@ -24,13 +23,11 @@ const documentKey = 'delivery_sla_configs';
 /** Outside India: the country's address data, kept for the page, with its only province preselected. */
 async function preselectProvince(presenter: PdpPresenter, code: string): Promise<void> {
   const row = await singleProvinceRow(code);
-  if (row !== undefined) runInAction(() => (presenter.deliveryRows[0] = row));
+  if (row !== undefined) presenter.delivery.setProvince(row);
 }
 
 function setEstimate(presenter: PdpPresenter, values: Record<string, unknown>): void {
-  runInAction(() => {
-    for (const [key, value] of Object.entries(values)) presenter.deliveryEstimate.set(key, value);
-  });
+  presenter.delivery.setEstimate(values);
 }
 
 interface EstimateSettings {
@@ -139,7 +136,7 @@ export async function onNewCitySelected(
   provinceId: string,
   provinceName: string,
 ): Promise<void> {
-  if (presenter.deliveryEstimate.get('enable') !== true) {
+  if (presenter.delivery.deliveryEstimate.get('enable') !== true) {
     setEstimate(presenter, { showDeliverySla: false, deliverySlaDateText: '', remainingForCutOffText: '' });
     return;
   }
@@ -158,7 +155,7 @@ async function showChosenCity(
   const helper = defaultCityHelper();
   const name = city.get(cityProvinceMap ? 'onlyName' : 'name') ?? '';
   const record = await helper.pickCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName));
-  const product = presenter.product;
+  const product = presenter.page.product;
   void pageEvents().then((events) =>
     events.amplitudeDeliveryOptionSelected(product, textAt(record, 'name_en'), provinceName),
   );

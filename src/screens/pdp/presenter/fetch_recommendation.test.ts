@@ -76,15 +76,15 @@ describe('starting the rails', () => {
   it('runs with the master switch " TRUE " and fills each rail from its service', async () => {
     await serveConfig(services(), {}, 'recommend_sys:rails-on');
     const presenter = new PdpPresenter();
-    presenter.beautyMoreFromBrand = [productOf('OLD')];
+    presenter.rails.setRail('beautyMoreFromBrand', [productOf('OLD')]);
     await fetchRecommendation(first!.sku, productOf(first!.sku), presenter);
     await vi.waitFor(() => {
-      expect(presenter.alsoViewed.length).toBeGreaterThan(0);
-      expect(presenter.youMayLike.length).toBeGreaterThan(0);
-      expect(presenter.alsoViewedMix.length).toBeGreaterThan(0);
+      expect(presenter.rails.alsoViewed.length).toBeGreaterThan(0);
+      expect(presenter.rails.youMayLike.length).toBeGreaterThan(0);
+      expect(presenter.rails.alsoViewedMix.length).toBeGreaterThan(0);
     });
-    expect(presenter.recommendationsLoaded).toBe(true);
-    expect(presenter.beautyMoreFromBrand).toEqual([]);
+    expect(presenter.rails.recommendationsLoaded).toBe(true);
+    expect(presenter.rails.beautyMoreFromBrand).toEqual([]);
     expect(services().controls.requests('api', path('beauty-more-from-brand'))).toEqual([]);
   });
 
@@ -92,8 +92,8 @@ describe('starting the rails', () => {
     await serveConfig(services(), {}, 'recommend_sys:rails-on');
     const presenter = new PdpPresenter();
     await fetchRecommendation(beauty.sku, productOf(beauty.sku, { isBeautyProduct: true }), presenter);
-    await vi.waitFor(() => expect(presenter.beautyMoreFromBrand.length).toBeGreaterThan(0));
-    expect(presenter.beautyMoreFromBrand.every((product) => product.isBeautyProduct)).toBe(true);
+    await vi.waitFor(() => expect(presenter.rails.beautyMoreFromBrand.length).toBeGreaterThan(0));
+    expect(presenter.rails.beautyMoreFromBrand.every((product) => product.isBeautyProduct)).toBe(true);
   });
 
   it.each([
@@ -102,10 +102,10 @@ describe('starting the rails', () => {
   ])('starts nothing with %s and empties the beauty rail', async (_name, enabled) => {
     await serveConfig(services(), recommendSys({ alsoViewed: onAt('also_bought_items') }, enabled));
     const presenter = new PdpPresenter();
-    presenter.beautyMoreFromBrand = [productOf('OLD')];
+    presenter.rails.setRail('beautyMoreFromBrand', [productOf('OLD')]);
     await fetchRecommendation(first!.sku, productOf(first!.sku), presenter);
     expect(services().controls.requests('api')).toEqual([]);
-    expect(presenter.beautyMoreFromBrand).toEqual([]);
+    expect(presenter.rails.beautyMoreFromBrand).toEqual([]);
   });
 
   it('starts nothing for an unreadable document, logged', async () => {
@@ -249,8 +249,8 @@ describe('rails of a colour the shopper moved on from', () => {
     await settled();
     const bodies = await answeredBodies(services(), 'api');
     expect(bodies.map((body) => body['item_id'])).toEqual([first!.sku, other!.sku]);
-    expect(presenter.alsoViewed.length).toBeGreaterThan(0);
-    expect(presenter.alsoViewed.every((product) => product.brand === other!.brand)).toBe(true);
+    expect(presenter.rails.alsoViewed.length).toBeGreaterThan(0);
+    expect(presenter.rails.alsoViewed.every((product) => product.brand === other!.brand)).toBe(true);
   });
 });
 

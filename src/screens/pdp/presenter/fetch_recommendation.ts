@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
@@ -51,13 +50,13 @@ async function recommendationDocument(): Promise<JsonValue> {
 }
 
 function listOf(presenter: PdpPresenter, field: Component): ProductListTarget {
-  return { set: (products) => runInAction(() => (presenter[field] = products)) };
+  return { set: (products) => presenter.rails.setRail(field, products) };
 }
 
 function loadedFlag(presenter: PdpPresenter): FlagTarget {
   return {
-    get: () => presenter.recommendationsLoaded,
-    set: (value) => runInAction(() => (presenter.recommendationsLoaded = value)),
+    get: () => presenter.rails.recommendationsLoaded,
+    set: (value) => presenter.rails.setRecommendationsLoaded(value),
   };
 }
 
@@ -127,5 +126,5 @@ export async function fetchRecommendation(
     start('beautyMoreFromBrand');
     return;
   }
-  runInAction(() => (presenter.beautyMoreFromBrand = []));
+  presenter.rails.setRail('beautyMoreFromBrand', []);
 }

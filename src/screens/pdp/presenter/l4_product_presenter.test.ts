@@ -1,7 +1,8 @@
-import { observable, observableRef, reaction } from 'mobx';
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { L4ProductPresenter, requestCategoryRail } from './l4_product_presenter.ts';
+import { PdpRailsSection } from './pdp_rails_section.ts';
 import { answeredBodies, pdpServicesOfFile } from './pdp_services.testkit.ts';
 
 const services = pdpServicesOfFile();
@@ -52,10 +53,8 @@ describe('the products of the category', () => {
 
 describe('the rail request of the link page', () => {
   const holder = () => {
-    const kept = observable(
-      { moreFromCategory: [ProductDetails.fromJson({ sku: 'KEPT' })] },
-      { moreFromCategory: observableRef },
-    );
+    const kept = new PdpRailsSection();
+    kept.setMoreFromCategory([ProductDetails.fromJson({ sku: 'KEPT' })]);
     const heard: number[] = [];
     reaction(
       () => kept.moreFromCategory,

@@ -55,12 +55,12 @@ export class L4ProductPresenter {
  */
 export function requestCategoryRail(
   level3: string,
-  holder: { moreFromCategory: ProductDetails[] },
+  holder: { setMoreFromCategory(products: ProductDetails[]): void },
 ): () => void {
   let current = true;
   const answer: ProductDetails[] = [];
   void new L4ProductPresenter().getL4ProductList(level3, answer).then(() => {
-    if (current && answer.length > 0) runInAction(() => (holder.moreFromCategory = answer));
+    if (current && answer.length > 0) holder.setMoreFromCategory(answer);
   });
   return () => {
     current = false;

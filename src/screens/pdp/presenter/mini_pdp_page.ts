@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
@@ -19,7 +18,7 @@ export function miniPagePresenter(product: ProductDetails): PdpPresenter {
 export function loadMiniPage(product: ProductDetails): PdpPresenter {
   const presenter = miniPagePresenter(product);
   const sizes = product.configProducts ?? [];
-  runInAction(() => (presenter.hasSizeChart = sizes.length >= 2));
+  presenter.chart.setHasSizeChart(sizes.length >= 2);
   void presenter.callApi(navigator().topPage, product.id, { sku: product.sku, isMiniPdp: true });
   return presenter;
 }

@@ -38,10 +38,10 @@ const sizes = (...labels: string[]) =>
 /** A loaded page of a product with these sizes, the given one chosen, as a fresh start leaves it. */
 function page(json: Record<string, unknown>, chosen?: number): PdpPresenter {
   const presenter = new PdpPresenter();
-  presenter.product = ProductDetails.fromJson({ id: '1242', sku: 'TEE-1242', ...json });
-  presenter.pageReady = true;
-  const size = presenter.product.configProducts?.[chosen ?? -1];
-  if (size) presenter.selectedSize = size;
+  presenter.page.setProduct(ProductDetails.fromJson({ id: '1242', sku: 'TEE-1242', ...json }));
+  presenter.page.setPageReady(true);
+  const size = presenter.page.product.configProducts?.[chosen ?? -1];
+  if (size) presenter.sizes.setSelectedSize(size);
   return presenter;
 }
 
@@ -91,12 +91,12 @@ describe('the add-to-bag tap', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     tap(presenter);
     await vi.advanceTimersByTimeAsync(2999);
-    expect([presenter.errorNudgeVisible, presenter.errorNudgeText]).toEqual([
+    expect([presenter.bag.errorNudgeVisible, presenter.bag.errorNudgeText]).toEqual([
       true,
       'You can only buy 2 quantity in this sale',
     ]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(presenter.errorNudgeVisible).toBe(false);
+    expect(presenter.bag.errorNudgeVisible).toBe(false);
     expect(bagPosts()).toBe(0);
   });
 
@@ -104,14 +104,14 @@ describe('the add-to-bag tap', () => {
     BagState.getInstance().addToBag([new BagItem('TEE-1243', 'TEE-1243-S', 1)]);
     const presenter = capped();
     tap(presenter);
-    await vi.waitFor(() => expect(presenter.bagSkus).toEqual(['TEE-1242-S']));
-    expect([bagPosts(), presenter.errorNudgeVisible]).toEqual([1, false]);
+    await vi.waitFor(() => expect(presenter.bag.bagSkus).toEqual(['TEE-1242-S']));
+    expect([bagPosts(), presenter.bag.errorNudgeVisible]).toEqual([1, false]);
   });
 
   it('without a size opens the size sheet and sends nothing', async () => {
     const sheet = vi.spyOn(PdpRoute, 'gotoSizeSelectionBottomSheet').mockResolvedValue();
     const presenter = page({ configProducts: sizes('S', 'M') });
-    const key = presenter.recommendationSectionKey;
+    const key = presenter.tabs.recommendationSectionKey;
     tap(presenter, { pdpRecommendationKey: key });
     await vi.waitFor(() => expect(sheet).toHaveBeenCalledWith(presenter, key));
     expect(bagPosts()).toBe(0);
@@ -119,7 +119,7 @@ describe('the add-to-bag tap', () => {
 
   it('before the product has answered does nothing', async () => {
     const presenter = fourSizes();
-    presenter.pageReady = false;
+    presenter.page.setPageReady(false);
     await tap(presenter);
     expect([bagPosts(), presenter.addToBagLoading]).toEqual([0, false]);
   });
@@ -133,15 +133,15 @@ describe('after an add', () => {
     const presenter = fourSizes();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await tapAndAdd(presenter);
-    expect(presenter.snackVisible).toBe(true);
+    expect(presenter.bag.snackVisible).toBe(true);
     expect(launch.counters.get('bag')).toBe(2);
-    expect(presenter.snackMessage).toBe('Add one more to your bag for free delivery');
-    expect(presenter.selectedSize.sku).toBeUndefined();
+    expect(presenter.bag.snackMessage).toBe('Add one more to your bag for free delivery');
+    expect(presenter.sizes.selectedSize.sku).toBeUndefined();
     expect(presenter.canShowGoToBag()).toBe(false);
     await vi.advanceTimersByTimeAsync(1999);
-    expect(presenter.snackVisible).toBe(true);
+    expect(presenter.bag.snackVisible).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(presenter.snackVisible).toBe(false);
+    expect(presenter.bag.snackVisible).toBe(false);
   });
 
   it.each([
@@ -153,19 +153,19 @@ describe('after an add', () => {
     await inBag(before);
     const presenter = fourSizes();
     await tapAndAdd(presenter);
-    expect(presenter.bagSkus).toEqual(['TEE-1242-M']);
-    expect([presenter.canShowGoToBag(), presenter.selectedSize.sku, presenter.snackVisible]).toEqual([
-      true,
-      'TEE-1242-M',
-      false,
-    ]);
+    expect(presenter.bag.bagSkus).toEqual(['TEE-1242-M']);
+    expect([
+      presenter.canShowGoToBag(),
+      presenter.sizes.selectedSize.sku,
+      presenter.bag.snackVisible,
+    ]).toEqual([true, 'TEE-1242-M', false]);
   });
 
   it('without a connection shows the no-internet view and keeps the bag SKUs', async () => {
     session.setConnection('none');
     const presenter = fourSizes();
     await presenter.addToBagPDP(false, () => {});
-    expect([presenter.localError, presenter.bagSkus, presenter.addToBagLoading]).toEqual([
+    expect([presenter.localError, presenter.bag.bagSkus, presenter.addToBagLoading]).toEqual([
       ScreenError.internet,
       [],
       false,
@@ -185,19 +185,25 @@ describe('a successful add', () => {
       addListener: vi.fn(),
       addCompletedListener: vi.fn(),
     };
-    presenter.moveToTopAnimationController = flight;
+    presenter.bag.setFlightAnimation(flight);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await tapAndAdd(presenter);
     expect(haptic).toHaveBeenCalledOnce();
     expect(showSnackbar).not.toHaveBeenCalled();
-    const picture = () => [presenter.flyImageVisible, presenter.flyImageOpacity, presenter.flyImageHeight];
+    const picture = () => [
+      presenter.bag.flyImageVisible,
+      presenter.bag.flyImageOpacity,
+      presenter.bag.flyImageHeight,
+    ];
     expect([...picture(), flight.forward.mock.calls.length]).toEqual([true, 1, 400, 0]);
     await vi.advanceTimersByTimeAsync(100);
-    expect([presenter.flyImageHeight, presenter.flyImageWidth, flight.forward.mock.calls.length]).toEqual([
-      0.4, 0.3, 1,
-    ]);
+    expect([
+      presenter.bag.flyImageHeight,
+      presenter.bag.flyImageWidth,
+      flight.forward.mock.calls.length,
+    ]).toEqual([0.4, 0.3, 1]);
     presenter.resetFlyImage();
-    expect([...picture(), presenter.flyImageWidth, flight.reset.mock.calls.length]).toEqual([
+    expect([...picture(), presenter.bag.flyImageWidth, flight.reset.mock.calls.length]).toEqual([
       false,
       0,
       400,
@@ -213,7 +219,7 @@ describe('a page opened from the bag', () => {
     void navigator().toNamed('/pdp', { parameters: { id: '1242' } });
     const opened = vi.spyOn(navigator(), 'toNamed');
     const presenter = fourSizes();
-    new PdpInteractor().onGoToBagClick(presenter.product, 'pdp_go_to_bag', { fromBag: true }).action!();
+    new PdpInteractor().onGoToBagClick(presenter.page.product, 'pdp_go_to_bag', { fromBag: true }).action!();
     await vi.waitFor(() => expect(navigator().top?.path).toBe('/bag'));
     expect(opened).not.toHaveBeenCalled();
     expect(registry().find(BagPresenter).source).toBe('pdp_go_to_bag');
@@ -227,8 +233,8 @@ describe('a page opened from a listing', () => {
     const viewed = vi.spyOn(PdpEvent, 'onViewToBag').mockImplementation(() => {});
     const presenter = fourSizes();
     const options = { itemListName: 'Summer Edit' };
-    new PdpInteractor().onGoToBagClick(presenter.product, 'pdp_go_to_bag', options).action!();
-    await vi.waitFor(() => expect(viewed).toHaveBeenCalledWith(presenter.product, {}));
+    new PdpInteractor().onGoToBagClick(presenter.page.product, 'pdp_go_to_bag', options).action!();
+    await vi.waitFor(() => expect(viewed).toHaveBeenCalledWith(presenter.page.product, {}));
     expect(opened).toHaveBeenCalledWith('/bag', { parameters: { itemListName: 'Summer Edit' } });
     expect(registry().find(BagPresenter).source).toBe('pdp_go_to_bag');
   });
@@ -245,7 +251,7 @@ describe('an add from the size chart sheet', () => {
     const presenter = fourSizes();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await tapAndAdd(presenter, { fromSizeChart: true });
-    expect(presenter.bagSkus).toEqual(['TEE-1242-M']);
+    expect(presenter.bag.bagSkus).toEqual(['TEE-1242-M']);
     expect(vi.mocked(showSnackbar).mock.calls).toEqual([['Added to bag']]);
     navigator().remove(sheet);
     await vi.advanceTimersByTimeAsync(3100);
@@ -260,7 +266,7 @@ describe('an add from the size chart sheet', () => {
     const presenter = fourSizes();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await tapAndAdd(presenter, { fromSizeChart: true });
-    expect(presenter.bagSkus).toEqual(['TEE-1242-M']);
+    expect(presenter.bag.bagSkus).toEqual(['TEE-1242-M']);
     await vi.advanceTimersByTimeAsync(3099);
     expect(navigator().top).toBe(sheet);
     await vi.advanceTimersByTimeAsync(1);

@@ -8,7 +8,6 @@ import { vibrationUtils } from '../../../utils/vibration_utils.ts';
 import { fromJsonAsString } from '../../../utils/global/extensions/map_extension.ts';
 import { tr, translationLookup } from '../../../utils/translations/translation_lookup.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { ConfigProducts } from '../entity/models/config_products.ts';
 import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
@@ -31,29 +30,26 @@ function postedSku(request: Record<string, unknown>): string {
 export function flashSaleCapMessage(presenter: PdpPresenter): string {
   const language = translationLookup.locale?.languageCode ?? 'en';
   const text = pdpConfigNewHelper().flashSaleCapConfig.translation?.tr(language, 'flashsaleCapMsg') ?? '';
-  return text.replaceAll('<<VAR>>', String(presenter.product.flashSale?.capPerUser ?? 0));
+  return text.replaceAll('<<VAR>>', String(presenter.page.product.flashSale?.capPerUser ?? 0));
 }
 
 /** True when the shopper may put one more piece of the product into the bag under its flash-sale cap. */
 export function isProductInFlashSaleCap(presenter: PdpPresenter): boolean {
-  const cap = presenter.product.flashSale?.capPerUser ?? 0;
-  if (!presenter.product.flashSale || cap === 0) return true;
-  return BagState.getInstance().getProductQty(presenter.product.sku) < cap;
+  const cap = presenter.page.product.flashSale?.capPerUser ?? 0;
+  if (!presenter.page.product.flashSale || cap === 0) return true;
+  return BagState.getInstance().getProductQty(presenter.page.product.sku) < cap;
 }
 
 /** Shows the message on the error nudge for 3 seconds. */
 export async function setErrorNudge(presenter: PdpPresenter, message: string): Promise<void> {
-  runInAction(() => {
-    presenter.errorNudgeText = message;
-    presenter.errorNudgeVisible = true;
-  });
+  presenter.bag.showErrorNudge(message);
   await wait(3000);
-  runInAction(() => (presenter.errorNudgeVisible = false));
+  presenter.bag.hideErrorNudge();
 }
 
 /** The button reads "Go to Bag": the chosen size is in the bag and the bag holds the conversion count. */
 export function canShowGoToBag(presenter: PdpPresenter): boolean {
-  const contained = presenter.bagSkus.includes(presenter.selectedSize.sku ?? '');
+  const contained = presenter.bag.bagSkus.includes(presenter.sizes.selectedSize.sku ?? '');
   const threshold = pdpConfigNewHelper().bagConversionThreshold;
   if (threshold <= 0 || !contained) return contained;
   const launch = registry().maybeFind(launchPresenterKind);
@@ -64,34 +60,27 @@ export function canShowGoToBag(presenter: PdpPresenter): boolean {
 /** After an add below the bag-conversion count: invites the shopper to add more for 2 seconds. */
 export async function togglePdpSnack(presenter: PdpPresenter): Promise<void> {
   if (pdpConfigNewHelper().bagConversionThreshold <= 0 || canShowGoToBag(presenter)) return;
-  const nudgeWasOn = presenter.nudgeVisible;
+  const nudgeWasOn = presenter.offers.nudgeVisible;
   if (nudgeWasOn) {
-    runInAction(() => (presenter.nudgeVisible = false));
+    presenter.offers.setNudgeVisible(false);
     await wait(1000);
   }
   runInAction(() => {
-    if ((presenter.product.configProducts ?? []).length !== 1) presenter.selectedSize = new ConfigProducts();
-    presenter.snackMessage = pdpConfigNewHelper().getBagConversionTranslation;
-    presenter.snackVisible = true;
+    if ((presenter.page.product.configProducts ?? []).length !== 1) presenter.sizes.setSelectedSize();
+    presenter.bag.showSnack(pdpConfigNewHelper().getBagConversionTranslation);
   });
   setTimeout(() => {
-    runInAction(() => (presenter.snackVisible = false));
-    if (nudgeWasOn) setTimeout(() => runInAction(() => (presenter.nudgeVisible = true)), 2000);
+    presenter.bag.hideSnack();
+    if (nudgeWasOn) setTimeout(() => presenter.offers.setNudgeVisible(true), 2000);
   }, 2000);
 }
 
 /** Sends the picture flying to the bag icon. */
 export function startAnimation(presenter: PdpPresenter): boolean {
-  runInAction(() => {
-    presenter.flyImageVisible = true;
-    presenter.flyImageOpacity = 1.0;
-  });
+  presenter.bag.showFlyImage();
   setTimeout(() => {
-    runInAction(() => {
-      presenter.flyImageHeight = 0.4;
-      presenter.flyImageWidth = 0.3;
-    });
-    presenter.moveToTopAnimationController?.forward();
+    presenter.bag.shrinkFlyImage();
+    presenter.bag.moveToTopAnimationController?.forward();
   }, 100);
   return true;
 }
@@ -99,9 +88,7 @@ export function startAnimation(presenter: PdpPresenter): boolean {
 function afterAdded(presenter: PdpPresenter, request: Record<string, unknown>): void {
   startAnimation(presenter);
   const sku = postedSku(request);
-  runInAction(() => {
-    if (!presenter.bagSkus.includes(sku)) presenter.bagSkus = [...presenter.bagSkus, sku];
-  });
+  presenter.bag.addSku(sku);
   void togglePdpSnack(presenter);
   void vibrationUtils().lightVibration();
 }
@@ -120,12 +107,12 @@ export async function addToBagPDP(
 
 async function addChosenSize(presenter: PdpPresenter, fromSizeChart: boolean, afterAdd: () => void) {
   const response = await addToBag(
-    presenter.selectedSize,
-    presenter.product.sku ?? '',
+    presenter.sizes.selectedSize,
+    presenter.page.product.sku ?? '',
     presenter.routeParameter('caBannerPromoName'),
-    presenter.caSource,
-    presenter.caSourceType,
-    presenter.caSourceValue,
+    presenter.route.caSource,
+    presenter.route.caSourceType,
+    presenter.route.caSourceValue,
   );
   if (response.isAdded) {
     afterAdded(presenter, response.request);
@@ -137,11 +124,11 @@ async function addChosenSize(presenter: PdpPresenter, fromSizeChart: boolean, af
       announce(tr('addedToBag'));
     }
     const lineSku = fromJsonAsString(response.lineRequest['sku']);
-    (await pageEvents()).onAddToBag(presenter.product, presenter.addToBagEventData, lineSku, {
-      size: presenter.selectedSize.size ?? '',
-      caPrefix: presenter.caPrefix,
-      fromDiscoveryFeed: presenter.fromDiscoveryFeed,
-      itemListName: presenter.itemListName,
+    (await pageEvents()).onAddToBag(presenter.page.product, presenter.bag.addToBagEventData, lineSku, {
+      size: presenter.sizes.selectedSize.size ?? '',
+      caPrefix: presenter.route.caPrefix,
+      fromDiscoveryFeed: presenter.route.fromDiscoveryFeed,
+      itemListName: presenter.route.itemListName,
     });
   } else if (response.error !== ScreenError.noError) {
     presenter.setLocalError(response.error);

@@ -29,7 +29,7 @@ describe('the colour tap', () => {
         mainImage: 'main.jpg',
       }),
     );
-    const { id, sku, name, currency, prices, images, mediaGalleryMix } = presenter.product;
+    const { id, sku, name, currency, prices, images, mediaGalleryMix } = presenter.page.product;
     expect([id, sku, name, currency, prices?.price, images?.image, images?.mediaGallery]).toEqual([
       '7',
       'S7',
@@ -45,7 +45,7 @@ describe('the colour tap', () => {
   it("keeps the product's own defaults for what the variant does not carry", () => {
     const presenter = page();
     selectRelatedProduct(presenter, new RelatedProducts({ sku: 'S7' }));
-    const { id, name, currency, prices, images } = presenter.product;
+    const { id, name, currency, prices, images } = presenter.page.product;
     // The currency's default is the empty text; the listing picture is given as the empty address.
     expect([id, name, currency, prices?.price, images?.image]).toEqual([
       undefined,

@@ -1,23 +1,16 @@
 import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
-import { ConfigProducts } from '../entity/models/config_products.ts';
-import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
 import { asProductDetails } from '../entity/models/variant_product.ts';
 import type { RelatedProducts } from '../entity/models/related_products.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 
 /** Forgets what belonged to the colour shown before: its size, gallery place, offers, ratings and look. */
 function resetVariantState(presenter: PdpPresenter): void {
-  presenter.selectedSize = new ConfigProducts();
-  presenter.galleryIndex = 0;
-  presenter.oosImpressionSent = false;
-  presenter.soldOutSizeCount = 0;
-  presenter.allSizesSoldOut = false;
-  presenter.notifyMeSubscribed = false;
-  presenter.ratingsShown = false;
-  presenter.lookEntryVisible = false;
-  presenter.lookProducts = [];
-  presenter.modelInfo = PdpModelResponse.fromJson({});
+  presenter.sizes.resetForVariant();
+  presenter.gallery.setIndex(0);
+  presenter.ratings.hideRatings();
+  presenter.rails.clearLook();
+  presenter.ratings.setModelInfo();
 }
 
 /**
@@ -25,20 +18,17 @@ function resetVariantState(presenter: PdpPresenter): void {
  * colours, then loads it; the colour already shown is not loaded again.
  */
 export function selectRelatedProduct(presenter: PdpPresenter, variant: RelatedProducts | undefined): void {
-  if (!variant || variant.sku === presenter.relatedProducts.sku) return;
+  if (!variant || variant.sku === presenter.page.relatedProducts.sku) return;
   runInAction(() => {
-    presenter.relatedProducts = variant;
+    presenter.page.chooseVariant(variant);
     const product = asProductDetails(variant);
-    product.reletedProducts = presenter.product.reletedProducts;
-    presenter.product = product;
+    product.reletedProducts = presenter.page.product.reletedProducts;
+    presenter.page.setProduct(product);
     const gallery = product.mediaGalleryMix ?? [];
-    presenter.productGallery = gallery;
-    if (product.reletedProducts?.isSwatchType === true) {
-      presenter.placeholderGallery = [];
-      presenter.startProduct = product;
-    } else {
-      presenter.placeholderGallery = gallery;
-    }
+    presenter.gallery.showGallery(gallery);
+    const swatches = product.reletedProducts?.isSwatchType === true;
+    presenter.gallery.setPlaceholder(swatches ? [] : gallery);
+    if (swatches) presenter.page.setStartProduct(product);
     resetVariantState(presenter);
   });
   void presenter.callApi(navigator().topPage, variant.parentProductId, { relatedProductsCall: true });

@@ -27,7 +27,7 @@ async function couponPage(categoryIds: number[]): Promise<PdpPresenter> {
   await remoteConfig().getPdpConfigs();
   await pdpConfigNewHelper().init();
   const presenter = new PdpPresenter();
-  presenter.product = productFixture({ id: '501', categoryIds });
+  presenter.page.setProduct(productFixture({ id: '501', categoryIds }));
   return presenter;
 }
 
@@ -49,7 +49,7 @@ describe("the coupon strip and the shopper's orders", () => {
     const presenter = await couponPage([11]);
     if (orders !== undefined) accountWithOrders(orders);
     presenter.logPdpCouponEvent();
-    expect(presenter.couponStripShown).toBe(shown);
+    expect(presenter.offers.couponStripShown).toBe(shown);
     await vi.waitFor(() =>
       expect(
         analytics.events.filter((event) => event.parameters.event_action === 'PDP_coupon_strip_view'),
@@ -61,7 +61,7 @@ describe("the coupon strip and the shopper's orders", () => {
     const analytics = await recordedAnalyticsSession();
     const presenter = await couponPage([13]);
     presenter.logPdpCouponEvent();
-    expect(presenter.couponStripShown).toBe(false);
+    expect(presenter.offers.couponStripShown).toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(
       analytics.events.filter((event) => event.parameters.event_category === 'PDP_coupon_strip'),

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import type { MediaGalleryMix } from '../entity/models/media_gallery_mix.ts';
 import { isAttributePage, isVideoEntry } from './pdp_gallery_values.ts';
@@ -31,8 +30,8 @@ export function onGalleryPageChanged(
   list: readonly MediaGalleryMix[],
   index: number,
 ): void {
-  runInAction(() => (presenter.galleryIndex = index));
-  const { product } = presenter;
+  presenter.gallery.setIndex(index);
+  const { product } = presenter.page;
   const sku = product.sku ?? '';
   if (isVideoEntry(product, list, index))
     void events().then(([PdpEvent]) => PdpEvent.productVideoImpression(sku));
@@ -45,5 +44,5 @@ export function onGalleryPageChanged(
 /** The zoom pager turned to the page of the index: the gallery follows, then the expanded swipe is reported. */
 export function onZoomPageChanged(presenter: PdpPresenter, index: number): void {
   presenter.updateImageIndex(index);
-  void reportSwipe(presenter.product.sku ?? '', index, EventAction.expanded_image_scroll);
+  void reportSwipe(presenter.page.product.sku ?? '', index, EventAction.expanded_image_scroll);
 }

@@ -15,7 +15,7 @@ export async function precacheAndAdd(
   presenter: PdpPresenter,
   context: DisplayContext | undefined,
 ): Promise<void> {
-  const product = presenter.product;
+  const product = presenter.page.product;
   const mainImage = product.images?.image;
   const entries = product.mediaGalleryMix ?? [
     new MediaGalleryMix({ image: mainImage ?? '', mediaType: MediaType.image }),

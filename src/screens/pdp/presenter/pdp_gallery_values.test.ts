@@ -23,12 +23,12 @@ describe('the gallery pages', () => {
     presenter.setProduct(withAttributes());
     const gallery = [picture('a.jpg')];
     presenter.setGallery(gallery);
-    const list = galleryPagerList(presenter.product, presenter.productGallery);
+    const list = galleryPagerList(presenter.page.product, presenter.gallery.productGallery);
     expect(list).toEqual([gallery[0], gallery[0]]);
     expect(list[0]!.mediaType).toBe(MediaType.attribute);
     expect([
-      isAttributePage(presenter.product, list, 0),
-      isAttributePage(presenter.product, list, 1),
+      isAttributePage(presenter.page.product, list, 0),
+      isAttributePage(presenter.page.product, list, 1),
     ]).toEqual([false, true]);
   });
 

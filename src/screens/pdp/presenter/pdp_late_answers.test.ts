@@ -35,7 +35,7 @@ const kinds: [string, Kind][] = [
         statusCode: '200',
         response: { products: [{ id: `${100 + which}`, sku: lookSkus[which][0] }] },
       }),
-      shown: (presenter) => presenter.lookProducts.map((product) => product.sku),
+      shown: (presenter) => presenter.rails.lookProducts.map((product) => product.sku),
     },
   ],
   [
@@ -43,7 +43,7 @@ const kinds: [string, Kind][] = [
     {
       ask: (presenter, which) => presenter.getRecomendationStatus(new Products({ sku: `SKU-${which}` })),
       answerOf: (which) => ({ statusCode: '200', recommendation_count: which === 0 ? 2 : 40 }),
-      shown: (presenter) => presenter.similarProductsAvailable,
+      shown: (presenter) => presenter.sizes.similarProductsAvailable,
     },
   ],
   [
@@ -54,7 +54,7 @@ const kinds: [string, Kind][] = [
         statusCode: '200',
         response: { productInfos: { [`tab-${which}`]: { name: `text ${which}` } } },
       }),
-      shown: (presenter) => presenter.beautyTabs,
+      shown: (presenter) => presenter.details.beautyTabs,
     },
   ],
   [
@@ -62,7 +62,7 @@ const kinds: [string, Kind][] = [
     {
       ask: (presenter, which) => pdpRatingApi(`SKU-${which}`, presenter),
       answerOf: (which) => ({ response: { totalRatings: 500 + which, avgRatings: 4.5 } }),
-      shown: (presenter) => presenter.productRatings.response?.totalRatings,
+      shown: (presenter) => presenter.ratings.productRatings.response?.totalRatings,
     },
   ],
 ];

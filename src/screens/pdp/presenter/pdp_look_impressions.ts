@@ -6,8 +6,7 @@ const lookEvents = () => import('../../../marketing/screen_events/pdp_look_produ
 
 /** Sends a look product's picture impression once per record; the look page's close empties the record. */
 export function lookProductImpressionCheck(presenter: PdpPresenter, productId: string): void {
-  if (Object.hasOwn(presenter.lookImpressions, productId)) return;
-  presenter.lookImpressions[productId] = true;
+  if (!presenter.rails.recordLookImpression(productId)) return;
   void lookEvents().then((events) => events.pdpLookProductImageImpression(productId));
   Log.debug(`id --- ${productId}`);
 }

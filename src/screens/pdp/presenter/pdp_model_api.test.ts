@@ -16,7 +16,7 @@ const address = () => `${setting('liveZantoHost')}${path}`;
 /** A page already showing an earlier model's details. */
 function pageShowing(name: string): PdpPresenter {
   const presenter = new PdpPresenter();
-  presenter.modelInfo = PdpModelResponse.fromJson({ name });
+  presenter.ratings.setModelInfo(PdpModelResponse.fromJson({ name }));
   return presenter;
 }
 
@@ -25,7 +25,7 @@ describe('the model details call', () => {
     const presenter = pageShowing('Earlier');
     await modelApiCall('M-1', presenter, address());
     expect(await answeredBodies(services(), 'zanto', path)).toEqual([{ model_id: 'M-1' }]);
-    expect(presenter.modelInfo.toJson()).toEqual({
+    expect(presenter.ratings.modelInfo.toJson()).toEqual({
       name: 'Lina',
       weight: null,
       modelSize: 'S',
@@ -43,14 +43,14 @@ describe('the model details call', () => {
   it('keeps the earlier details for a model the service does not know', async () => {
     const presenter = pageShowing('Earlier');
     await modelApiCall('M-404', presenter, address());
-    expect(presenter.modelInfo.name).toBe('Earlier');
+    expect(presenter.ratings.modelInfo.name).toBe('Earlier');
   });
 
   it('logs a failed call and keeps the earlier details', async () => {
     services().controls.set({ role: 'zanto', path, status: 500 });
     const presenter = pageShowing('Earlier');
     await modelApiCall('M-1', presenter, address());
-    expect(presenter.modelInfo.name).toBe('Earlier');
+    expect(presenter.ratings.modelInfo.name).toBe('Earlier');
     expect(services().messages()).toContain('Error in Order Details call');
   });
 

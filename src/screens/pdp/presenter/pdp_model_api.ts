@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { mayReceiveShopperData } from '../../../rest_service/remote_address.ts';
 import { ScreenError, screenErrorText } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -30,7 +29,7 @@ export async function modelApiCall(
     const first: unknown = answer.data[0];
     if (!isJsonObject(first)) return;
     const model = PdpModelResponse.fromJson(first);
-    runInAction(() => (presenter.modelInfo = model));
+    presenter.ratings.setModelInfo(model);
   } catch (error) {
     Log.error('Error in Order Details call', failureText(error), stackOf(error));
   }

@@ -49,15 +49,17 @@ function useLayout(url: string): void {
 /** A loaded page of a product whose sizes S, M, L, XL have these quantities. */
 function pageOf(...quantities: (string | undefined)[]): PdpPresenter {
   const presenter = new PdpPresenter();
-  presenter.product = ProductDetails.fromJson({
-    id: '1341',
-    sku: 'ZW1341',
-    configProducts: quantities.map((quantity, at) => ({
-      sku: `ZW1341-${'SMLX'[at]!}`,
-      size: ['S', 'M', 'L', 'XL'][at]!,
-      ...(quantity === undefined ? {} : { quantity }),
-    })),
-  });
+  presenter.page.setProduct(
+    ProductDetails.fromJson({
+      id: '1341',
+      sku: 'ZW1341',
+      configProducts: quantities.map((quantity, at) => ({
+        sku: `ZW1341-${'SMLX'[at]!}`,
+        size: ['S', 'M', 'L', 'XL'][at]!,
+        ...(quantity === undefined ? {} : { quantity }),
+      })),
+    }),
+  );
   presenter.countStock();
   return presenter;
 }
@@ -102,7 +104,7 @@ describe('the notify-me row', () => {
   it('with one sold-out size sends one request for it, opens no sheet and turns to notified', async () => {
     const sheet = vi.spyOn(PdpRoute, 'gotoNotifyMeSizeSelectionBottomSheet');
     const presenter = pageOf('3', '0', '5', '2');
-    expect(presenter.soldOutSizeCount).toBe(1);
+    expect(presenter.sizes.soldOutSizeCount).toBe(1);
     tapRow(presenter);
     const [body] = await notifyBodies(1);
     expect(Object.entries(body!)).toEqual([
@@ -114,7 +116,7 @@ describe('the notify-me row', () => {
       ['email', 'lina@example.test'],
       ['mobileNo', '+966500000042'],
     ]);
-    await vi.waitFor(() => expect(presenter.notifyMeSubscribed).toBe(true));
+    await vi.waitFor(() => expect(presenter.sizes.notifyMeSubscribed).toBe(true));
     expect(vi.mocked(showSnackbar).mock.calls.map(([message]) => message)).toEqual([notifyMessage]);
     expect(sheet).not.toHaveBeenCalled();
   });
@@ -128,7 +130,7 @@ describe('the notify-me row', () => {
       definePdpSheets();
       const engagement = vi.spyOn(CTCustomEventUtils.prototype, 'generalEvent');
       const presenter = pageOf(...quantities);
-      expect(presenter.soldOutSizeCount).toBe(3);
+      expect(presenter.sizes.soldOutSizeCount).toBe(3);
       tapRow(presenter);
       await vi.waitFor(() =>
         expect(sheetNamed('product/details/size/select/notify_me_bottomsheet')).toBeDefined(),
@@ -180,7 +182,7 @@ describe('the notify-me row', () => {
     expect((await notifyBodies(1)).map((body) => body.optionSku)).toEqual(['ZW1341-S']);
     // The road ends once the answer is read, not when the service has sent it: a confirmation still to
     // come would land in the next case.
-    await vi.waitFor(() => expect(presenter.notifyMeSubscribed).toBe(true));
+    await vi.waitFor(() => expect(presenter.sizes.notifyMeSubscribed).toBe(true));
   });
 });
 
@@ -192,7 +194,7 @@ describe('a size of the notify-me sheet', () => {
     await vi.waitFor(() =>
       expect(sheetNamed('product/details/size/select/notify_me_bottomsheet')).toBeDefined(),
     );
-    const options = presenter.product.configProducts!;
+    const options = presenter.page.product.configProducts!;
     const click = new PdpInteractor().onSizeNotifyMe(options[1]!, presenter);
     expect([click.label, click.eventAction, click.data]).toEqual([
       'ZW1341_M',
@@ -201,19 +203,19 @@ describe('a size of the notify-me sheet', () => {
     ]);
     click.action!();
     expect(sheetNamed('product/details/size/select/notify_me_bottomsheet')).toBeUndefined();
-    await vi.waitFor(() => expect(presenter.notifyMeSubscribed).toBe(true));
+    await vi.waitFor(() => expect(presenter.sizes.notifyMeSubscribed).toBe(true));
     new PdpInteractor().onSizeNotifyMe(options[2]!, presenter).action!();
     const bodies = await notifyBodies(2);
     expect(bodies.map((body) => body.optionSku)).toEqual(['ZW1341-M', 'ZW1341-L']);
     expect(showSnackbar).toHaveBeenCalledOnce();
-    expect(presenter.notifyMeSubscribed).toBe(true);
+    expect(presenter.sizes.notifyMeSubscribed).toBe(true);
   });
 
   it('whose request fails leaves the row to tap again and shows nothing', async () => {
     session.controls.set({ role: 'zanto', path: notifyPath, status: 500, times: 1 });
     const presenter = pageOf('0', '0');
     await presenter.notifyApiCall(new ConfigProducts({ sku: 'ZW1341-S' }));
-    expect([presenter.notifyMeSubscribed, vi.mocked(showSnackbar).mock.calls]).toEqual([false, []]);
+    expect([presenter.sizes.notifyMeSubscribed, vi.mocked(showSnackbar).mock.calls]).toEqual([false, []]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { ConfigProducts } from '../entity/models/config_products.ts';
 import { sizeNotifyMeUrl } from '../entity/pdp_rearrangement.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
@@ -20,26 +19,26 @@ export function soldOutSizesText(options: readonly ConfigProducts[]): string {
 export async function notifyApiCall(presenter: PdpPresenter, option: ConfigProducts): Promise<void> {
   const subscribed = await pdpSizeNotifyMeApiCall(
     sizeNotifyMeUrl(),
-    presenter.product.sku ?? '',
+    presenter.page.product.sku ?? '',
     option.sku ?? '',
   );
   if (!subscribed) return;
-  if (!presenter.notifyMeSubscribed) showNotifyMeSnackbar();
-  runInAction(() => (presenter.notifyMeSubscribed = true));
+  if (!presenter.sizes.notifyMeSubscribed) showNotifyMeSnackbar();
+  presenter.sizes.markNotifyMeSubscribed();
 }
 
 /** Several sold-out sizes: the sheet to pick one; a single one: the request for it at once. */
 export async function notifyMeHandler(presenter: PdpPresenter): Promise<void> {
-  const options = presenter.product.configProducts ?? [];
-  if (presenter.soldOutSizeCount > 1) {
+  const options = presenter.page.product.configProducts ?? [];
+  if (presenter.sizes.soldOutSizeCount > 1) {
     void PdpRoute.gotoNotifyMeSizeSelectionBottomSheet(presenter);
     (await pageEvents()).pdpSizeNotifyMeBottomSheetImpression(
       soldOutSizesText(options),
-      presenter.product.sku ?? '',
+      presenter.page.product.sku ?? '',
     );
     return;
   }
-  if (presenter.soldOutSizeCount !== 1) return;
+  if (presenter.sizes.soldOutSizeCount !== 1) return;
   const soldOut = options.find((option) => stockOf(option.quantity) === 0);
   if (soldOut) await notifyApiCall(presenter, soldOut);
 }

@@ -41,7 +41,11 @@ async function pageAfter(optionId: string, totalStock: number): Promise<PdpPrese
   return presenter;
 }
 
-const shown = (page: PdpPresenter) => [page.nudgeText, page.nudgeTextColor, page.nudgeBgColor];
+const shown = (page: PdpPresenter) => [
+  page.offers.nudgeText,
+  page.offers.nudgeTextColor,
+  page.offers.nudgeBgColor,
+];
 
 describe('the product nudge a page shows', () => {
   // Option 13 is in 25 carts and 7 wishlists, option 21 in 20 of each, option 34 in 4 carts and none.
@@ -81,11 +85,11 @@ describe('the product nudge a page shows', () => {
 
   it('takes the Arabic templates in Arabic, every "{x}" replaced', async () => {
     await nudgeSettings('sa-stock-first', 'sa', Lang.ar);
-    expect((await pageAfter('13', 0)).nudgeText).toBe('في 25 سلة الآن');
+    expect((await pageAfter('13', 0)).offers.nudgeText).toBe('في 25 سلة الآن');
     const page = new PdpPresenter();
     vi.spyOn(pdpNudgeInfoHelper(), 'getNudgeMessage').mockReturnValue('{x}+{x} ($&)');
     page.parseNudgeData(new PdpNudgeModel(25, 0), 0);
-    expect(page.nudgeText).toBe('25+25 ($&)');
+    expect(page.offers.nudgeText).toBe('25+25 ($&)');
   });
 
   it('keeps the line it shows when a later walk finds none', async () => {

@@ -30,17 +30,17 @@ describe('the page tab follows the scroll', () => {
     ['at the end of a short page before rails loaded', 200, 200, false, 0],
   ])('%s', (_name, pixels, maxScrollExtent, loaded, tab) => {
     const presenter = new PdpPresenter();
-    presenter.recommendationsLoaded = loaded;
-    presenter.recommendationTab = 1 - tab;
+    presenter.rails.setRecommendationsLoaded(loaded);
+    presenter.tabs.setTab(1 - tab);
     presenter.checkIfRecommendationIsVisible(scrolled(pixels, maxScrollExtent), anchor);
-    expect(presenter.recommendationTab).toBe(tab);
+    expect(presenter.tabs.recommendationTab).toBe(tab);
   });
 
   it('leaves the tab alone while the anchor is not laid out', () => {
     const presenter = new PdpPresenter();
-    presenter.recommendationTab = 1;
+    presenter.tabs.setTab(1);
     presenter.checkIfRecommendationIsVisible({ ...scrolled(0), revealOffset: () => undefined }, anchor);
-    expect(presenter.recommendationTab).toBe(1);
+    expect(presenter.tabs.recommendationTab).toBe(1);
   });
 
   it('survives a failing measurement', () => {
@@ -52,7 +52,7 @@ describe('the page tab follows the scroll', () => {
       },
     };
     expect(() => presenter.checkIfRecommendationIsVisible(failing, anchor)).not.toThrow();
-    expect(presenter.recommendationTab).toBe(0);
+    expect(presenter.tabs.recommendationTab).toBe(0);
   });
 });
 
@@ -68,10 +68,10 @@ describe('the tab taps', () => {
     vi.useFakeTimers();
     const presenter = new PdpPresenter();
     const { scroll, targets } = attached();
-    presenter.pageScrollController = scroll;
+    presenter.tabs.setPageScrollController(scroll);
     const scrollIntoView = vi.fn();
     const rails = { isConnected: true, dataset: {}, scrollIntoView } as unknown as HTMLElement;
-    presenter.recommendationSectionKey.attach(rails);
+    presenter.tabs.recommendationSectionKey.attach(rails);
     presenter.onTabScrollTo(1);
     expect(targets).toEqual([30]);
     vi.advanceTimersByTime(9);
@@ -84,11 +84,14 @@ describe('the tab taps', () => {
     vi.useFakeTimers();
     const presenter = new PdpPresenter();
     const { scroll, targets } = attached();
-    presenter.pageScrollController = scroll;
+    presenter.tabs.setPageScrollController(scroll);
     presenter.onTabScrollTo(0);
     vi.advanceTimersByTime(10);
     expect(targets).toEqual([]);
-    presenter.recommendationSectionKey.attach({ isConnected: true, dataset: {} } as unknown as HTMLElement);
+    presenter.tabs.recommendationSectionKey.attach({
+      isConnected: true,
+      dataset: {},
+    } as unknown as HTMLElement);
     presenter.onTabScrollTo(0);
     vi.advanceTimersByTime(10);
     expect(targets).toEqual([0]);
@@ -98,15 +101,15 @@ describe('the tab taps', () => {
     const presenter = new PdpPresenter();
     const controller = presenter.setRecommendataionTabController(1);
     expect([controller.length, controller.index]).toEqual([2, 1]);
-    expect(presenter.recommendationTabController).toBe(controller);
+    expect(presenter.tabs.recommendationTabController).toBe(controller);
   });
 
   it.each([0, 1])('makes the page tabs controller as the page starts, at the current tab %i', (tab) => {
     const presenter = new PdpPresenter();
-    presenter.recommendationTab = tab;
+    presenter.tabs.setTab(tab);
     const controller = presenter.setTabController();
     expect([controller.length, controller.index]).toEqual([2, tab]);
-    expect(presenter.recommendationTabController).toBe(controller);
+    expect(presenter.tabs.recommendationTabController).toBe(controller);
   });
 });
 
@@ -129,9 +132,9 @@ describe('the zoom pager and the gallery', () => {
     ['beyond both lists: the first entry', 9, 0],
   ])('%s', (_name, imageIndex, galleryIndex) => {
     const presenter = new PdpPresenter();
-    presenter.product = product;
+    presenter.page.setProduct(product);
     expect(presenter.updateImageIndex(imageIndex)).toBe(galleryIndex);
-    expect(presenter.galleryIndex).toBe(galleryIndex);
+    expect(presenter.gallery.galleryIndex).toBe(galleryIndex);
   });
 
   it.each([
@@ -140,17 +143,19 @@ describe('the zoom pager and the gallery', () => {
     ['a video thumbnail found nowhere', 0, 0],
   ])('opens the zoom pager at %s', (_name, galleryIndex, imageIndex) => {
     const presenter = new PdpPresenter();
-    presenter.product = product;
-    presenter.galleryIndex = galleryIndex;
+    presenter.page.setProduct(product);
+    presenter.gallery.setIndex(galleryIndex);
     expect(presenter.getImageCurrentIndex()).toBe(imageIndex);
   });
 
   it('finds a later picture of the image list', () => {
     const presenter = new PdpPresenter();
-    presenter.product = ProductDetails.fromJson({
-      images: { mediaGallery: ['a.jpg', 'b.jpg'] },
-      mediaGalleryMix: [{ image: 'b.jpg', mediaType: 'image' }],
-    });
+    presenter.page.setProduct(
+      ProductDetails.fromJson({
+        images: { mediaGallery: ['a.jpg', 'b.jpg'] },
+        mediaGalleryMix: [{ image: 'b.jpg', mediaType: 'image' }],
+      }),
+    );
     expect(presenter.getImageCurrentIndex()).toBe(1);
   });
 });
@@ -160,7 +165,7 @@ describe('the nudge view', () => {
     const view = vi.spyOn(HomeEvents, 'pdpNudgeView').mockImplementation(() => {});
     const presenter = new PdpPresenter();
     presenter.sendPdpNudgeEvent('');
-    expect(presenter.nudgeEventSent).toBe(false);
+    expect(presenter.offers.nudgeEventSent).toBe(false);
     presenter.sendPdpNudgeEvent('Only 2 left');
     presenter.sendPdpNudgeEvent('Only 1 left');
     await vi.waitFor(() => expect(view).toHaveBeenCalled());
@@ -172,19 +177,20 @@ describe('the flying picture', () => {
   it('comes back to rest after each flight', () => {
     vi.useFakeTimers();
     const presenter = new PdpPresenter();
-    presenter.moveToTopAnimationController = new ValueAnimation(2000);
+    presenter.bag.setFlightAnimation(new ValueAnimation(2000));
     presenter.animationListener();
     for (let flight = 0; flight < 2; flight += 1) {
-      Object.assign(presenter, { flyImageVisible: true, flyImageOpacity: 1, flyImageHeight: 80 });
-      presenter.moveToTopAnimationController.forward();
+      presenter.bag.showFlyImage();
+      presenter.bag.shrinkFlyImage();
+      presenter.bag.moveToTopAnimationController?.forward();
       vi.advanceTimersByTime(1999);
-      expect(presenter.flyImageVisible).toBe(true);
+      expect(presenter.bag.flyImageVisible).toBe(true);
       vi.advanceTimersByTime(1);
       expect([
-        presenter.flyImageVisible,
-        presenter.flyImageOpacity,
-        presenter.flyImageHeight,
-        presenter.flyImageWidth,
+        presenter.bag.flyImageVisible,
+        presenter.bag.flyImageOpacity,
+        presenter.bag.flyImageHeight,
+        presenter.bag.flyImageWidth,
       ]).toEqual([false, 0, 400, 300]);
     }
   });

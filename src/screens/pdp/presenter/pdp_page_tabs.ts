@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import {
   GlobalRectGetter,
   type GlobalRectKey,
@@ -48,9 +47,9 @@ export function checkIfRecommendationIsVisible(
       pixels,
       offset + halfAppBar - 40,
       maxScrollExtent,
-      presenter.recommendationsLoaded,
+      presenter.rails.recommendationsLoaded,
     );
-    if (tab !== presenter.recommendationTab) runInAction(() => (presenter.recommendationTab = tab));
+    if (tab !== presenter.tabs.recommendationTab) presenter.tabs.setTab(tab);
   } catch (error) {
     Log.debug(failureText(error));
   }
@@ -58,13 +57,14 @@ export function checkIfRecommendationIsVisible(
 
 /** The tab bar's tap: the second tab brings the rails into view, the first goes back to the top. */
 export function onTabScrollTo(presenter: PdpPresenter, index: number): void {
-  const scroll = presenter.pageScrollController;
+  const scroll = presenter.tabs.pageScrollController;
   if (index === 1 && scroll?.hasClients) scroll.animateTo(30);
   setTimeout(() => {
-    const anchor = presenter.recommendationSectionKey;
+    const anchor = presenter.tabs.recommendationSectionKey;
     Log.debug(`context data --- ${anchor.element === null ? 'null' : anchor.label}`);
     if (anchor.element === null) return;
     if (index === 1) GlobalRectGetter.ensureVisible(anchor);
-    else if (presenter.pageScrollController?.hasClients) presenter.pageScrollController.animateTo(0);
+    else if (presenter.tabs.pageScrollController?.hasClients)
+      presenter.tabs.pageScrollController.animateTo(0);
   }, tabScrollDelayMs);
 }

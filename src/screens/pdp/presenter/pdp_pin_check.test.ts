@@ -35,31 +35,31 @@ const served = { role: 'address', path: '/api/address/search/city/110001' };
 const cityPaths = () => session.controls.requests('address').map((entry) => entry.path);
 /** The pin fields after the code was typed and checked: checking, checked and failed. */
 async function checked(code: string, presenter = new PdpPresenter()): Promise<PdpPresenter> {
-  presenter.pinController.text = code;
+  presenter.delivery.pinController.text = code;
   await presenter.checkPin();
   return presenter;
 }
 const flags = (presenter: PdpPresenter) => [
-  presenter.pinChecking,
-  presenter.pinChecked,
-  presenter.pinCheckFailed,
+  presenter.delivery.pinChecking,
+  presenter.delivery.pinChecked,
+  presenter.delivery.pinCheckFailed,
 ];
 
 describe('checking a pin code on the product page', () => {
   it('a served code gives its date and becomes the default city', async () => {
     const presenter = await checked('110001');
     expect(flags(presenter)).toEqual([false, true, false]);
-    expect(presenter.pinDeliveryDate).toBe('Mon, 4th Jan');
+    expect(presenter.delivery.pinDeliveryDate).toBe('Mon, 4th Jan');
     expect((await getDefaultCity())?.['name_en']).toBe('New Delhi');
     expect(cityPaths()).toEqual(['/api/address/search/city/110001']);
   });
 
   it('a served code without "estimated_date" keeps the earlier date', async () => {
     const presenter = new PdpPresenter();
-    presenter.pinDeliveryDate = 'Mon, 4th Jan';
+    presenter.delivery.setPinDeliveryDate('Mon, 4th Jan');
     await checked('560001', presenter);
     expect(flags(presenter)).toEqual([false, true, false]);
-    expect(presenter.pinDeliveryDate).toBe('Mon, 4th Jan');
+    expect(presenter.delivery.pinDeliveryDate).toBe('Mon, 4th Jan');
     expect((await getDefaultCity())?.['name_en']).toBe('Bengaluru');
   });
 
@@ -100,7 +100,7 @@ describe('checking a pin code on the product page', () => {
   it('a code with "/" reaches the service as one encoded segment', async () => {
     const presenter = await checked('12/3');
     expect(cityPaths()).toEqual(['/api/address/search/city/12%2F3']);
-    expect(presenter.pinCheckFailed).toBe(false);
+    expect(presenter.delivery.pinCheckFailed).toBe(false);
   });
 
   it('no log line holds the typed code or the answer', async () => {
@@ -113,11 +113,11 @@ describe('checking a pin code on the product page', () => {
   it('the change control brings the field back; check asks again', async () => {
     const presenter = await checked('404404');
     new PdpInteractor().changePinClick(presenter).action!();
-    expect([presenter.pinChecking, presenter.pinChecked]).toEqual([false, false]);
-    presenter.pinController.text = '110001';
+    expect([presenter.delivery.pinChecking, presenter.delivery.pinChecked]).toEqual([false, false]);
+    presenter.delivery.pinController.text = '110001';
     new PdpInteractor().checkPinClick(presenter).action!();
-    expect(presenter.pinChecking).toBe(true);
-    await vi.waitFor(() => expect(presenter.pinChecked).toBe(true));
-    expect(presenter.pinCheckFailed).toBe(false);
+    expect(presenter.delivery.pinChecking).toBe(true);
+    await vi.waitFor(() => expect(presenter.delivery.pinChecked).toBe(true));
+    expect(presenter.delivery.pinCheckFailed).toBe(false);
   });
 });

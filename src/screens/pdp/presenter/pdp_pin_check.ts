@@ -11,18 +11,18 @@ import type { PdpPresenter } from './pdp_presenter.ts';
 const debug = (line: string) => Log.debug(line, { shouldTrack: false });
 
 function ended(presenter: PdpPresenter, served: boolean): void {
-  runInAction(() => {
-    presenter.pinChecking = false;
-    presenter.pinChecked = true;
-    presenter.pinCheckFailed = !served;
-  });
+  presenter.delivery.endPinCheck(served);
 }
 
 /** The tap on "check": the typed code is checked for the selected store's country. */
 export async function checkPin(presenter: PdpPresenter): Promise<void> {
   presenter.setPinChecking(true);
   debug('Checking pincode');
-  await searchCityCall(presenter, store().selectedStore.websiteCode ?? '', presenter.pinController.text);
+  await searchCityCall(
+    presenter,
+    store().selectedStore.websiteCode ?? '',
+    presenter.delivery.pinController.text,
+  );
 }
 
 /**
@@ -47,7 +47,7 @@ export async function searchCityCall(
     }
     if (ownValue(city, 'estimated_date') !== undefined) {
       const date = defaultCityHelper().getDeliverySlaFromCity(city);
-      runInAction(() => (presenter.pinDeliveryDate = date));
+      presenter.delivery.setPinDeliveryDate(date);
     }
     await setDefaultCity(city);
     ended(presenter, true);
@@ -65,16 +65,12 @@ export async function searchCityCall(
  * taken as the code checked last, so the block opens in its checked state with that city's date.
  */
 export function restoreStoredPin(presenter: PdpPresenter): void {
-  if (presenter.pinController.text !== '') return;
+  if (presenter.delivery.pinController.text !== '') return;
   const city = getDefaultCityNow();
   const name = fromJsonAsString(city === null ? undefined : ownValue(city, 'name_en'));
   if (city === null || name === '') return;
   const date = defaultCityHelper().getDeliverySlaFromCity(city);
   runInAction(() => {
-    presenter.deliveryEstimate.set('deliverySlaDateText', fromJsonAsString(ownValue(city, 'estimated_date')));
-    presenter.pinChecking = false;
-    presenter.pinDeliveryDate = date;
-    presenter.pinChecked = true;
-    presenter.pinController.setText(name);
+    presenter.delivery.pinResolved(name, date, fromJsonAsString(ownValue(city, 'estimated_date')));
   });
 }

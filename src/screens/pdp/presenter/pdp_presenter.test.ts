@@ -24,6 +24,9 @@ afterEach(() => {
 });
 
 /** A colour block whose variants have these parent ids, each variant's SKU its id with "-S". */
+/** The stocks of a product with this many sold-out sizes. */
+const soldOutSizes = (count: number): number[] => Array<number>(count).fill(0);
+
 const block = (...ids: string[]) =>
   RelatedProductsModel.fromJson({
     isSwatchType: true,
@@ -37,21 +40,21 @@ describe('the colour order', () => {
   it('marks the first variant on the first load and keeps its order after moving to another colour', () => {
     const presenter = new PdpPresenter();
     presenter.setRelatedProducts(block('A', 'B', 'C'));
-    expect(presenter.relatedProducts.sku).toBe('A-S');
-    expect(presenter.variantOrder).toEqual(['A', 'B', 'C']);
-    presenter.product.reletedProducts = block('C', 'A', 'B');
-    presenter.setRelatedProducts(presenter.product.reletedProducts);
-    expect(order(presenter.product.reletedProducts)).toEqual(['A', 'B', 'C']);
-    expect(presenter.product.reletedProducts.isSwatchType).toBe(true);
-    expect(presenter.variantOrder).toEqual(['A', 'B', 'C']);
+    expect(presenter.page.relatedProducts.sku).toBe('A-S');
+    expect(presenter.page.variantOrder).toEqual(['A', 'B', 'C']);
+    presenter.page.product.reletedProducts = block('C', 'A', 'B');
+    presenter.setRelatedProducts(presenter.page.product.reletedProducts);
+    expect(order(presenter.page.product.reletedProducts)).toEqual(['A', 'B', 'C']);
+    expect(presenter.page.product.reletedProducts.isSwatchType).toBe(true);
+    expect(presenter.page.variantOrder).toEqual(['A', 'B', 'C']);
   });
 
   it('leaves the service order when the colour lists another number of variants', () => {
     const presenter = new PdpPresenter();
     presenter.setRelatedProducts(block('A', 'B', 'C'));
-    presenter.product.reletedProducts = block('D', 'C', 'A', 'B');
-    presenter.setRelatedProducts(presenter.product.reletedProducts);
-    expect(order(presenter.product.reletedProducts)).toEqual(['D', 'C', 'A', 'B']);
+    presenter.page.product.reletedProducts = block('D', 'C', 'A', 'B');
+    presenter.setRelatedProducts(presenter.page.product.reletedProducts);
+    expect(order(presenter.page.product.reletedProducts)).toEqual(['D', 'C', 'A', 'B']);
   });
 
   it.each([
@@ -61,7 +64,7 @@ describe('the colour order', () => {
   ])('does nothing for %s', (_name, model) => {
     const presenter = new PdpPresenter();
     presenter.setRelatedProducts(model);
-    expect([presenter.relatedProducts.sku, presenter.variantOrder]).toEqual([undefined, []]);
+    expect([presenter.page.relatedProducts.sku, presenter.page.variantOrder]).toEqual([undefined, []]);
   });
 });
 
@@ -81,15 +84,15 @@ describe('the view-similar offer under sold-out sizes', () => {
     setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
     setPdpRearrangement(withOos(type));
     const presenter = new PdpPresenter();
-    presenter.soldOutSizeCount = soldOut;
-    presenter.similarProductsAvailable = similar;
+    presenter.sizes.countStock([...soldOutSizes(soldOut), 1]);
+    presenter.sizes.setSimilarProductsAvailable(similar);
     expect(presenter.similarProductWidgetIsActive).toBe(expected);
   });
 
   it('is off with the built-in layout, which has no sold-out settings', () => {
     const presenter = new PdpPresenter();
-    presenter.soldOutSizeCount = 5;
-    presenter.similarProductsAvailable = true;
+    presenter.sizes.countStock([...soldOutSizes(5), 1]);
+    presenter.sizes.setSimilarProductsAvailable(true);
     expect(presenter.similarProductWidgetIsActive).toBe(false);
   });
 });
@@ -158,8 +161,8 @@ describe('the notify-me impression under sold-out sizes', () => {
       await servedPdp(variant);
       const facade = vi.spyOn(AppEvents.prototype, 'pdpSizeNotifyMeImpression');
       const presenter = new PdpPresenter();
-      presenter.product = productFixture({ id: '501' });
-      presenter.soldOutSizeCount = soldOut;
+      presenter.page.setProduct(productFixture({ id: '501' }));
+      presenter.sizes.countStock([...soldOutSizes(soldOut), 1]);
       for (let opening = 0; opening < 3; opening += 1) presenter.pdpSizeNotifyMeImpressionEvent();
       await vi.waitFor(() => expect(facade.mock.calls).toEqual(Array(times).fill(['501'])));
       await vi.waitFor(() =>
@@ -170,7 +173,7 @@ describe('the notify-me impression under sold-out sizes', () => {
           ]),
         ).toEqual(Array(times).fill(['notify_me_pdp', '501'])),
       );
-      expect(presenter.oosImpressionSent).toBe(times > 0);
+      expect(presenter.sizes.oosImpressionSent).toBe(times > 0);
     },
   );
 });
@@ -184,9 +187,12 @@ describe('the coupon strip', () => {
     const analytics = await recordedAnalyticsSession();
     await servedPdp('pdp:coupon-on');
     const presenter = new PdpPresenter();
-    presenter.product = productFixture({ id: '501', categoryIds });
+    presenter.page.setProduct(productFixture({ id: '501', categoryIds }));
     presenter.logPdpCouponEvent();
-    expect([presenter.couponStripShown, presenter.couponStripLabel]).toEqual([shown, '501_PDP10']);
+    expect([presenter.offers.couponStripShown, presenter.offers.couponStripLabel]).toEqual([
+      shown,
+      '501_PDP10',
+    ]);
     await vi.waitFor(() =>
       expect(analyticsOf(analytics, 'PDP_coupon_strip_view')).toHaveLength(shown ? 1 : 0),
     );
@@ -196,9 +202,9 @@ describe('the coupon strip', () => {
   it('stays hidden with the built-in settings, which switch the coupon off', () => {
     setSessionView({ ...unset, websiteCode: () => 'sa', appLanguage: () => Lang.en });
     const presenter = new PdpPresenter();
-    presenter.product = productFixture({ id: '501' });
+    presenter.page.setProduct(productFixture({ id: '501' }));
     presenter.logPdpCouponEvent();
-    expect(presenter.couponStripShown).toBe(false);
+    expect(presenter.offers.couponStripShown).toBe(false);
   });
 });
 

@@ -1,8 +1,7 @@
-import { action, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
-import { TextController } from '../../../utils/global/global_widgets/input_text/text_controller.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
@@ -15,16 +14,13 @@ import { ConfigProducts } from '../entity/models/config_products.ts';
 import type { MediaGalleryMix } from '../entity/models/media_gallery_mix.ts';
 import type { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { RelatedProducts } from '../entity/models/related_products.ts';
 import { RelatedProductsModel } from '../entity/models/related_products_model.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import type { WebpConfigModel } from '../../../utils/remote_config/entity/plpconfigs/webp_config.ts';
-import { FitReviewResponse, type FitDetails } from '../entity/models/fit_review_response.ts';
-import { PdpModelResponse } from '../entity/models/pdp_model_response.ts';
+import { type FitDetails } from '../entity/models/fit_review_response.ts';
 import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
-import { ProductRatings } from '../entity/models/product_ratings.ts';
 import {
   looksVideoEnabled,
   lookProductsEnabled,
@@ -33,7 +29,6 @@ import {
   pdpRearrangement,
   productVideosEnabled,
 } from '../entity/pdp_rearrangement.ts';
-import { PanelController } from './panel_controller.ts';
 import { precacheAndAdd } from './pdp_gallery_queue.ts';
 import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
 import { loadProduct, type LoadOptions } from './pdp_product_load.ts';
@@ -52,19 +47,11 @@ import {
   startAnimation,
   togglePdpSnack,
 } from './pdp_add_to_bag.ts';
-import type { PdpAnimationController } from './pdp_animation.ts';
 import { onSizeSelect, similarProductCtaIsActive } from './pdp_size_select.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import type { NetworkVideoController } from '../../../platform/video/index.ts';
-import { PageController } from '../../../utils/global/image_pager/page_controller.ts';
-import { initialPage } from '../../../utils/global/image_pager/page_index.ts';
 import { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { TabController } from '../../../utils/global/helpers/home_tab_controller.ts';
-import type { ScrollController } from '../../../utils/global/helpers/scroll_controller.ts';
-import { ReadMoreState } from '../../../utils/global/global_widgets/read_more_state.ts';
-import type { BeautyTextView } from './beauty_details_api.ts';
-import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { formatRating, pdpRatingApi } from './pdp_rating_api.ts';
 import { checkPin, searchCityCall } from './pdp_pin_check.ts';
@@ -83,10 +70,22 @@ import {
 import { lookProductImpressionCheck } from './pdp_look_impressions.ts';
 import { markAttributePage } from './pdp_gallery_values.ts';
 import { shopperOrderCount } from './shopper_order_count.ts';
-import type { UspObject } from '../entity/models/usp_object.ts';
 import { pdpPresenterKind } from '../../../Provider/pdp_presenter_kind.ts';
 import { LatestAnswer } from '../../../utils/global/helpers/latest_answer.ts';
 import { LoadsInFlight } from '../../../utils/global/helpers/loads_in_flight.ts';
+import { PdpPageSection } from './pdp_page_section.ts';
+import { PdpRouteSection } from './pdp_route_section.ts';
+import { PdpSizesSection } from './pdp_sizes_section.ts';
+import { PdpSizeChartSection } from './pdp_size_chart_section.ts';
+import { PdpBagSection } from './pdp_bag_section.ts';
+import { PdpGallerySection } from './pdp_gallery_section.ts';
+import { PdpOffersSection } from './pdp_offers_section.ts';
+import { PdpDeliverySection } from './pdp_delivery_section.ts';
+import { PdpRatingsSection } from './pdp_ratings_section.ts';
+import { PdpRailsSection } from './pdp_rails_section.ts';
+import { PdpTabsSection } from './pdp_tabs_section.ts';
+import { PdpDetailsSection } from './pdp_details_section.ts';
+import { PdpHeaderSection } from './pdp_header_section.ts';
 
 // The trackers behind the page's events reach back into the route table, which holds this presenter, so
 // the events are loaded on first use rather than with the presenter.
@@ -109,38 +108,6 @@ export type DisplayContext = object;
 /** The presenter of one product page, kept in the registry under the tag of the product id. */
 export class PdpPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
-  product: ProductDetails = ProductDetails.empty();
-  /** The answer of the last load said no product: its "statusCode" was not "200". */
-  productNotFound = false;
-  /** Lowered one frame after a load starts, raised when a load has filled the page. */
-  pageReady = false;
-  /** The loaded product's gallery is prepared; gallery taps before that are ignored. */
-  galleryReady = false;
-  /** A load has filled the page, so its configured blocks show. */
-  blocksReady = false;
-  /** The service addresses' read, started when the page starts; every load waits for it. */
-  serviceAddressesReady: Promise<void> = Promise.resolve();
-  /** The product id of the last load that was not for another colour. */
-  lastRequestedId = '';
-  productGallery: MediaGalleryMix[] = [];
-  /** The gallery entries queued for display after the main image. */
-  galleryImages: MediaGalleryMix[] = [];
-  flashBannerRow: Rows | undefined = undefined;
-  flashBannerReady = false;
-  /** Every size of the loaded product is sold out. */
-  allSizesSoldOut = false;
-  /** No answer on this page has had a size in stock yet; once one has, it stays false. */
-  noSizeInStock = true;
-  /** The impression trackers of the page's product rails, by rail name; emptied at each load. */
-  scrollKeyMappers = new Map<string, ScrollKeyMapper>();
-  readonly panelController = new PanelController();
-  /** The postal-code field of the delivery estimate. */
-  readonly pinController = new TextController();
-  pinValid = false;
-  /** The listing configuration's discount colour, for the price block. */
-  listingDiscountColor = '';
-  /** The keys of the size table rows, which the page's views fill. */
-  readonly keys: GlobalRectKey[] = [];
   /**
    * The order of each kind of request of the page: a product load or a set of rails that a later one
    * has overtaken is dropped, and a late answer of a block never replaces a newer one.
@@ -159,231 +126,25 @@ export class PdpPresenter extends GlobalController {
     delivery: new LoadsInFlight(),
     addToBag: new LoadsInFlight(),
   };
-  /** The colour variant chosen last. */
-  relatedProducts: RelatedProducts = new RelatedProducts();
-  /** Parent product ids of the colour variants in the order the page first showed them. */
-  variantOrder: string[] = [];
-  alsoViewed: ProductDetails[] = [];
-  youMayLike: ProductDetails[] = [];
-  alsoViewedMix: ProductDetails[] = [];
-  beautyMoreFromBrand: ProductDetails[] = [];
-  /** Some rail has products; never lowered while the page lives. */
-  recommendationsLoaded = false;
-  lookProducts: ProductDetails[] = [];
-  lookEntryVisible = false;
-  /** A look product of the page is being loaded for its mini sheet; a second tap meanwhile reports nothing. */
-  isLookProductLoading = false;
-  dravikBannerRow: Rows | undefined = undefined;
-  /** Similar products exist for the sold-out view-similar offer. */
-  similarProductsAvailable = false;
-  /** Sizes of the product whose stock is below 1, counted when it loads. */
-  soldOutSizeCount = 0;
-  /** The delivery estimate's state by its keys ("enable", "cityText", "showDeliverySla", ...). */
-  deliveryEstimate = new Map<string, unknown>();
-  /** The province, city and area chosen for the estimate; the province comes first. */
-  deliveryRows: Map<string, string>[] = [new Map(), new Map(), new Map()];
-  /** A pin-code check for the estimate is running. */
-  pinChecking = false;
-  /** A pin-code check for the estimate has finished. */
-  pinChecked = false;
-  /** The sold-out sizes' offer was reported for this page. */
-  oosImpressionSent = false;
-  /** Extra analytics values of the loaded product, emptied at each product call. */
-  eventExtras: Record<string, unknown> = {};
-  productRatings: ProductRatings = ProductRatings.fromJson({});
-  ratingsShown = false;
-  fitReview: FitReviewResponse = FitReviewResponse.fromJson({});
-  fitInsightShown = false;
-  /** Fit insight is switched on for the selected country. */
-  fitInsightEnabled = false;
-  /** The fit-insight thresholds of the ratings settings: rating counts and the average to exceed. */
-  maxRating = 0;
-  minRating = 0;
-  overallRating = 0;
-  modelInfo: PdpModelResponse = PdpModelResponse.fromJson({});
-  couponStripShown = false;
-  /** The label of the coupon strip's view event: the product id and the coupon code. */
-  couponStripLabel = '';
-  /** The size the shopper chose; none is chosen while its id is absent. */
-  selectedSize: ConfigProducts = new ConfigProducts();
-  nudgeText = '';
-  nudgeVisible = false;
-  nudgeTextColor = '';
-  nudgeBgColor = '';
-  /** The product's chart, its rows cut to the product's sizes; blank until the first load. */
-  sizeChart: SizeChartObject = SizeChartObject.empty();
-  hasSizeChart = false;
-  sizeChartColumn = '';
-  /** The size-chart sheet lays its table out afresh; raised whenever the sheet opens. */
-  sizeTableDirty = true;
-  /** Made afresh by each preparation of the size table, so the table measures its new header again. */
-  sizeTableKey = 0;
-  // Route context, adopted by the start for analytics and the bag call.
-  caSource = '';
-  caSourceType = '';
-  caSourceValue = '';
-  caSearchId = '';
-  caPrefix = '';
-  itemListName = '';
-  source = '';
-  caBannerPromoName = '';
-  /** The page was opened from the video discovery feed; the view copies its route parameter here. */
-  fromDiscoveryFeed = false;
-  /** The product the page was opened (or last started) with; the reload and the recently-viewed store use it. */
-  startProduct: ProductDetails = ProductDetails.empty();
-  /** The gallery shown before the product answer arrives. */
-  placeholderGallery: MediaGalleryMix[] = [];
-  galleryIndex = 0;
-  readonly galleryPageController = new PageController(initialPage);
-  videoController: NetworkVideoController | undefined = undefined;
-  /** The selling point of a product that may not be returned, kept by the selling-points block for the name block. */
-  nonReturnableNotice: UspObject | undefined = undefined;
-  productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
-  productInfoMoreLabel = tr('read_more');
-  notifyMeSubscribed = false;
-  /** SKUs of the sizes this page put into the bag, each once, in the order added; never emptied. */
-  bagSkus: string[] = [];
-  addToBagEventData: Record<string, unknown> = {};
-  /** The country's buy-one-get-one threshold, copied from the listing configuration at the start. */
-  bogoThreshold = 0;
-  addFromSizeChart = true;
-  sizeChartSelectedRow = 0;
-  /** The sizes in the size table's order, refilled by the table. */
-  sizeChartSizes: ConfigProducts[] = [];
-  sizeChartUnit = 0;
-  sizeTableLabels: string[] = [];
-  sizeTableValues: string[] = [];
-  /** Measured widths of the size table's header cells. */
-  sizeTableWidths: number[] = [];
-  sizeTableFlags: boolean[] = [];
-  sizeTableFlags2: boolean[] = [];
-  sizeTableFlag = true;
-  nudgeEventSent = false;
-  /** The in-page message strip (the bag-conversion invitation). */
-  snackMessage = '';
-  snackVisible = false;
-  /** The error nudge over the flash-sale strip. */
-  errorNudgeVisible = false;
-  errorNudgeText = 'click click';
-  pinCheckFailed = false;
-  pinDeliveryDate = '';
-  ratingsKey = new GlobalRectKey('ratings');
-  moreFromCategory: ProductDetails[] = [];
-  /** The selected page tab: 0 product details, 1 recommendations. */
-  recommendationTab = 0;
-  /** Made by the app bar. */
-  recommendationTabController: TabController | undefined = undefined;
-  /** The page view puts a new key here at every build; rail impressions measure against it. */
-  pageRectKey = new GlobalRectKey('pdpPage');
-  /** The anchor below the recommendation rails, which the second page tab scrolls into view. */
-  recommendationSectionKey = new GlobalRectKey('pdpRecommendations');
-  /** The sheet content's scroll controller, handed over by the page view; every use checks for it. */
-  pageScrollController: ScrollController | undefined = undefined;
-  /** Product ids whose look impression was sent. */
-  lookImpressions: Record<string, unknown> = {};
-  beautyTabs: string[] = [];
-  beautyInfoTexts: string[] = [];
-  beautyInfoPreviews: string[] = [];
-  beautyCollapsedViews: BeautyTextView[] = [];
-  beautyExpandedViews: BeautyTextView[] = [];
-  beautyShownViews: BeautyTextView[] = [];
-  beautyTab = 0;
-  beautyReadMore: ReadMoreState[] = [];
-  beautyDetailsLoaded = false;
-  inWishlist = false;
-  wishlistLoading = false;
-  brandedNavigationEnabled = false;
-  brandedBubbleVisible = false;
-  panelOpen = false;
-  shareBusy = false;
-  // The view makes these three before use, with zero, zero and 2 s durations.
-  colorAnimationController: PdpAnimationController | undefined = undefined;
-  textAnimationController: PdpAnimationController | undefined = undefined;
-  moveToTopAnimationController: PdpAnimationController | undefined = undefined;
-  flyImageVisible = false;
-  flyImageOpacity = 0.0;
-  flyImageHeight = 400;
-  flyImageWidth = 300;
+  // Each block of the page is its own section, the one writer of its fields.
+  readonly page: Readonly<PdpPageSection> = new PdpPageSection();
+  readonly route: Readonly<PdpRouteSection> = new PdpRouteSection();
+  readonly sizes: Readonly<PdpSizesSection> = new PdpSizesSection();
+  readonly chart: Readonly<PdpSizeChartSection> = new PdpSizeChartSection();
+  readonly bag: Readonly<PdpBagSection> = new PdpBagSection();
+  readonly gallery: Readonly<PdpGallerySection> = new PdpGallerySection();
+  readonly offers: Readonly<PdpOffersSection> = new PdpOffersSection();
+  readonly delivery: Readonly<PdpDeliverySection> = new PdpDeliverySection();
+  readonly ratings: Readonly<PdpRatingsSection> = new PdpRatingsSection();
+  readonly rails: Readonly<PdpRailsSection> = new PdpRailsSection();
+  readonly tabs: Readonly<PdpTabsSection> = new PdpTabsSection();
+  readonly details: Readonly<PdpDetailsSection> = new PdpDetailsSection();
+  readonly header: Readonly<PdpHeaderSection> = new PdpHeaderSection();
 
   constructor(readonly parameters: PdpParameters = {}) {
     super();
     observableByDefault(this, PdpPresenter, {
       initialize: false,
-      product: observableRef,
-      productGallery: observableRef,
-      galleryImages: observableRef,
-      setProduct: action,
-      setGallery: action,
-      addGalleryImage: action,
-      setFlashBanner: action,
-      setPageReady: action,
-      setLoaded: action,
-      setPinValid: action,
-      relatedProducts: observableRef,
-      alsoViewed: observableRef,
-      youMayLike: observableRef,
-      alsoViewedMix: observableRef,
-      beautyMoreFromBrand: observableRef,
-      lookProducts: observableRef,
-      setLookProductLoading: action,
-      productRatings: observableRef,
-      fitReview: observableRef,
-      modelInfo: observableRef,
-      setRelatedProducts: action,
-      showFitInsight: action,
-      logPdpCouponEvent: action,
-      setPinChecking: action,
-      selectedSize: observableRef,
-      sizeChart: observableRef,
-      setSelectedSize: action,
-      parseNudgeData: action,
-      filterSizeChart: action,
-      placeholderGallery: observableRef,
-      bagSkus: observableRef,
-      moreFromCategory: observableRef,
-      beautyShownViews: observableRef,
-      beautyReadMore: observableRef,
-      tabChanged: action,
-      onExpand: action,
-      onCollapsed: action,
-      resetFlyImage: action,
-      changeWishlistLoad: action,
-      updateImageIndex: action,
-      updateVideoController: action,
-      videoController: observableRef,
-      nonReturnableNotice: observableRef,
-      serviceAddressesReady: observableRef,
-      flashBannerRow: observableRef,
-      scrollKeyMappers: false,
-      panelController: false,
-      pinController: false,
-      keys: false,
-      variantOrder: observableRef,
-      dravikBannerRow: observableRef,
-      eventExtras: observableRef,
-      startProduct: observableRef,
-      galleryPageController: false,
-      addToBagEventData: observableRef,
-      sizeChartSizes: observableRef,
-      sizeTableLabels: observableRef,
-      sizeTableValues: observableRef,
-      sizeTableWidths: observableRef,
-      sizeTableFlags: observableRef,
-      sizeTableFlags2: observableRef,
-      ratingsKey: false,
-      recommendationTabController: false,
-      pageRectKey: false,
-      recommendationSectionKey: false,
-      pageScrollController: false,
-      lookImpressions: observableRef,
-      beautyTabs: observableRef,
-      beautyInfoTexts: observableRef,
-      beautyInfoPreviews: observableRef,
-      beautyCollapsedViews: observableRef,
-      beautyExpandedViews: observableRef,
-      colorAnimationController: false,
-      textAnimationController: false,
-      moveToTopAnimationController: false,
       parameters: false,
       similarProductCtaIsActive: false,
       answers: false,
@@ -401,8 +162,8 @@ export class PdpPresenter extends GlobalController {
   override onClose(): void {
     afterNextFrame(() =>
       runInAction(() => {
-        this.relatedProducts = new RelatedProducts();
-        this.selectedSize = new ConfigProducts();
+        this.page.chooseVariant();
+        this.sizes.setSelectedSize();
       }),
     );
   }
@@ -414,7 +175,7 @@ export class PdpPresenter extends GlobalController {
 
   /** Starts the page again with the product it was last started with. */
   reload(): Promise<void> {
-    return this.initialize(this.startProduct, navigator().topPage);
+    return this.initialize(this.page.startProduct, navigator().topPage);
   }
 
   /** Records the start product as the newest recently viewed one. */
@@ -468,11 +229,7 @@ export class PdpPresenter extends GlobalController {
 
   /** The flying picture back at rest once its flight has completed. */
   resetFlyImage(): void {
-    this.flyImageVisible = false;
-    this.flyImageOpacity = 0.0;
-    this.moveToTopAnimationController?.reset();
-    this.flyImageHeight = 400;
-    this.flyImageWidth = 300;
+    this.bag.resetFlyImage();
   }
 
   /** Loads the product by id, or else by SKU; failures show only in the presenter's fields. */
@@ -485,10 +242,6 @@ export class PdpPresenter extends GlobalController {
     return this.loads.look.busy;
   }
 
-  set lookLoading(raised: boolean) {
-    this.loads.look.hold(raised);
-  }
-
   /** A size is being put into the bag. */
   get addToBagLoading(): boolean {
     return this.loads.addToBag.busy;
@@ -499,42 +252,34 @@ export class PdpPresenter extends GlobalController {
     return this.loads.delivery.busy;
   }
 
-  set deliveryLoading(raised: boolean) {
-    this.loads.delivery.hold(raised);
-  }
-
   setProduct(product: ProductDetails): void {
-    this.product = product;
+    this.page.setProduct(product);
   }
 
   setGallery(gallery: MediaGalleryMix[]): void {
-    markAttributePage(this.product, gallery);
-    this.productGallery = gallery;
-    this.galleryReady = true;
+    markAttributePage(this.page.product, gallery);
+    this.gallery.setGallery(gallery);
   }
 
   addGalleryImage(entry: MediaGalleryMix): void {
-    this.galleryImages = [...this.galleryImages, entry];
+    this.gallery.addGalleryImage(entry);
   }
 
   setFlashBanner(row: Rows): void {
-    this.flashBannerRow = row;
-    this.flashBannerReady = true;
+    this.page.setFlashBanner(row);
   }
 
   setPageReady(ready: boolean): void {
-    this.pageReady = ready;
+    this.page.setPageReady(ready);
   }
 
   /** The page is filled; a load by the shopper's route, not a colour choice, names its product id. */
   setLoaded(productId: string | undefined): void {
-    this.pageReady = true;
-    this.blocksReady = true;
-    if (productId !== undefined) this.lastRequestedId = productId;
+    this.page.setLoaded(productId);
   }
 
   setPinValid(valid: boolean): void {
-    this.pinValid = valid;
+    this.delivery.setPinValid(valid);
   }
 
   /** Counts the sold-out sizes of the loaded product; gives its total stock. */
@@ -565,18 +310,17 @@ export class PdpPresenter extends GlobalController {
   }
 
   setLookProductLoading(loading: boolean): void {
-    this.isLookProductLoading = loading;
+    this.rails.setLookProductLoading(loading);
   }
 
-  setPinChecking(checking: boolean, checked = this.pinChecked): void {
-    this.pinChecking = checking;
-    this.pinChecked = checked;
+  setPinChecking(checking: boolean, checked?: boolean): void {
+    this.delivery.setPinChecking(checking, checked);
   }
 
   /** Whether the page offers similar products under sold-out sizes. */
   get similarProductWidgetIsActive(): boolean {
     if (pdpOOSConfig() !== SizeBottomWidgetType.viewSimilarProduct) return false;
-    return this.soldOutSizeCount >= snaThreshold() ? this.similarProductsAvailable : false;
+    return this.sizes.soldOutSizeCount >= snaThreshold() ? this.sizes.similarProductsAvailable : false;
   }
 
   /**
@@ -584,22 +328,7 @@ export class PdpPresenter extends GlobalController {
    * the first variant and remembers the order; later loads with as many variants follow it.
    */
   setRelatedProducts(relatedProducts: RelatedProductsModel | undefined): void {
-    const variants = relatedProducts?.products ?? [];
-    if (variants.length === 0) return;
-    if ((this.relatedProducts.sku ?? '') === '') {
-      this.relatedProducts = variants[0]!;
-      this.variantOrder = variants.map((variant) => variant.parentProductId ?? '');
-      return;
-    }
-    if (this.variantOrder.length !== variants.length) return;
-    const ordered = this.variantOrder.flatMap((id) =>
-      variants.filter((variant) => (variant.parentProductId ?? '') === id),
-    );
-    const current = this.product.reletedProducts;
-    this.product.reletedProducts = new RelatedProductsModel({
-      isSwatchType: current?.isSwatchType,
-      products: ordered,
-    });
+    this.page.setRelatedProducts(relatedProducts);
   }
 
   /** The partner's content rows named by the product, as product page rows. */
@@ -613,16 +342,16 @@ export class PdpPresenter extends GlobalController {
    */
   pdpSizeNotifyMeImpressionEvent(): void {
     if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe) return;
-    if (this.oosImpressionSent || this.soldOutSizeCount <= 0) return;
-    this.oosImpressionSent = true;
-    const productId = String(productDetailsToProducts(this.product).productId ?? '');
+    if (this.sizes.oosImpressionSent || this.sizes.soldOutSizeCount <= 0) return;
+    this.sizes.markOosImpressionSent();
+    const productId = String(productDetailsToProducts(this.page.product).productId ?? '');
     void pageEvents().then((events) => events.pdpSizeNotifyMeImpression(productId));
   }
 
   /** Shows the fit block when some rater chose a fit option; otherwise falls back to the older ratings. */
   showFitInsight(fitOptions: readonly FitDetails[], sku: string, isMiniPdp = false): void {
     const chosen = fitOptions.reduce((sum, option) => sum + (option.totalCount ?? 0), 0);
-    if (fitOptions.length > 0 && chosen > 0) this.fitInsightShown = true;
+    if (fitOptions.length > 0 && chosen > 0) this.ratings.showFitInsight();
     else clearFitInsight(this, sku, isMiniPdp);
   }
 
@@ -641,13 +370,13 @@ export class PdpPresenter extends GlobalController {
    */
   async reportProductViewed(): Promise<void> {
     const events = await pageEvents();
-    events.amplitudeProductDeailsViewed(this.product, {
-      bannerName: this.caBannerPromoName,
-      contextName: this.caSourceValue,
-      offers: this.couponStripShown ? pdpCouponCode() : '',
-      ratingStatus: this.fitInsightShown || this.ratingsShown,
-      searchKeyword: this.caSearchId,
-      source: this.source,
+    events.amplitudeProductDeailsViewed(this.page.product, {
+      bannerName: this.route.caBannerPromoName,
+      contextName: this.route.caSourceValue,
+      offers: this.offers.couponStripShown ? pdpCouponCode() : '',
+      ratingStatus: this.ratings.fitInsightShown || this.ratings.ratingsShown,
+      searchKeyword: this.route.caSearchId,
+      source: this.route.source,
     });
   }
 
@@ -657,12 +386,11 @@ export class PdpPresenter extends GlobalController {
    */
   logPdpCouponEvent(): void {
     const excluded = pdpConfigNewHelper().noCouponCategory;
-    const eligible = !(this.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
-    this.couponStripLabel = `${this.product.id ?? ''}_${pdpCouponCode()}`;
+    const eligible = !(this.page.product.categoryIds ?? []).some((id) => excluded.includes(String(id)));
+    const label = `${this.page.product.id ?? ''}_${pdpCouponCode()}`;
     // The strip is for shoppers without orders.
-    this.couponStripShown = eligible && pdpCouponEnabled() && shopperOrderCount() === 0;
-    if (!this.couponStripShown) return;
-    const label = this.couponStripLabel;
+    this.offers.showCouponStrip(label, eligible && pdpCouponEnabled() && shopperOrderCount() === 0);
+    if (!this.offers.couponStripShown) return;
     void appEvents().then((events) => {
       events.getDeduplicationID();
       events.getInstance().pdpCouponStripView(label);
@@ -685,21 +413,18 @@ export class PdpPresenter extends GlobalController {
   }
 
   setSelectedSize(size: ConfigProducts): void {
-    this.selectedSize = size;
+    this.sizes.setSelectedSize(size);
   }
 
   /** The nudge the store's order picks for the counts and stock; without one the line stays as it was. */
   parseNudgeData(answer: PdpNudgeModel, totalStock: number): void {
     const nudge = pdpNudgeInfoHelper().chooseNudge(answer, totalStock);
-    if (!nudge) return;
-    this.nudgeText = nudge.message;
-    this.nudgeTextColor = nudge.textColor;
-    this.nudgeBgColor = nudge.bgColor;
+    if (nudge) this.offers.setNudge(nudge);
   }
 
   /** The size chart's wishlist button shows its busy state while this is on. */
   changeWishlistLoad(loading: boolean): void {
-    this.wishlistLoading = loading;
+    this.header.changeWishlistLoad(loading);
   }
 
   /** The notify-me row's decision: the size sheet for several sold-out sizes, the request for one. */
@@ -728,11 +453,9 @@ export class PdpPresenter extends GlobalController {
 
   /** Keeps, in order, the chart's rows whose English key is exactly a size label of the product. */
   filterSizeChart(chart: SizeChartObject): void {
-    const labels = new Set((this.product.configProducts ?? []).map((option) => option.size ?? ''));
+    const labels = new Set((this.page.product.configProducts ?? []).map((option) => option.size ?? ''));
     chart.sizes = chart.sizes.filter((row) => labels.has(row.keyEn));
-    this.sizeChart = chart;
-    // A chart arriving after the table was laid out keeps the table's header and rows in step.
-    this.sizeTableDirty = true;
+    this.chart.setChart(chart);
   }
 
   /** The rating number beside the stars: "4", "4.25", "4.50". */
@@ -751,52 +474,43 @@ export class PdpPresenter extends GlobalController {
   }
 
   tabChanged(index: number): void {
-    this.beautyTab = index;
+    this.details.tabChanged(index);
   }
 
   /** Unfolds the tab: its full text shows. */
   onExpand(index: number): void {
-    this.beautyReadMore = this.beautyReadMore.map((state, at) =>
-      at === index ? ReadMoreState.expanded : state,
-    );
-    this.beautyShownViews = this.beautyShownViews.map((view, at) =>
-      at === index ? this.beautyExpandedViews[at]! : view,
-    );
+    this.details.onExpand(index);
   }
 
   /** Folds every tab, not only the selected one; a short tab stays without read-more. */
   onCollapsed(): void {
-    this.beautyReadMore = this.beautyReadMore.map((state) =>
-      state === ReadMoreState.hidden ? state : ReadMoreState.collapsed,
-    );
-    this.beautyShownViews = [...this.beautyCollapsedViews];
+    this.details.onCollapsed();
   }
 
   /** The zoom pager shows image `imageIndex` of the image list: the gallery moves to its entry. */
   updateImageIndex(imageIndex: number): number {
-    this.galleryIndex = galleryIndexOfImage(this.product, imageIndex);
-    return this.galleryIndex;
+    this.gallery.setIndex(galleryIndexOfImage(this.page.product, imageIndex));
+    return this.gallery.galleryIndex;
   }
 
   /** The image-list index the zoom pager opens at for the current gallery entry. */
   getImageCurrentIndex(): number {
-    return imageIndexOfGallery(this.product, this.galleryIndex);
+    return imageIndexOfGallery(this.page.product, this.gallery.galleryIndex);
   }
 
   /** The gallery's playing video, which the volume control reads and changes. */
   updateVideoController(controller: NetworkVideoController): void {
-    this.videoController = controller;
+    this.gallery.setVideoController(controller);
   }
 
   /** The page tabs' controller at the given tab, one tab for each of the page's tabs. */
   setRecommendataionTabController(index: number): TabController {
-    this.recommendationTabController = new TabController(pageTabKeys.length, index);
-    return this.recommendationTabController;
+    return this.tabs.makeTabController(pageTabKeys.length, index);
   }
 
   /** The page tabs' controller, made as the page starts, at the current tab. */
   setTabController(): TabController {
-    return this.setRecommendataionTabController(this.recommendationTab);
+    return this.setRecommendataionTabController(this.tabs.recommendationTab);
   }
 
   onTabScrollTo(index: number): void {
@@ -812,20 +526,17 @@ export class PdpPresenter extends GlobalController {
    * for its tracker while it draws.
    */
   getScrollKeyMapper(name: string): ScrollKeyMapper {
-    const tracker = this.scrollKeyMappers.get(name) ?? new ScrollKeyMapper(name, this.pageRectKey);
-    this.scrollKeyMappers.set(name, tracker);
-    return tracker;
+    return this.rails.scrollKeyMapper(name, this.tabs.pageRectKey);
   }
 
   /** The flying picture goes back to rest each time its flight completes. */
   animationListener(): void {
-    this.moveToTopAnimationController?.addCompletedListener(() => this.resetFlyImage());
+    this.bag.moveToTopAnimationController?.addCompletedListener(() => this.resetFlyImage());
   }
 
   /** The nudge's view, once per page, and only for a nudge with a text. */
   sendPdpNudgeEvent(text: string): void {
-    if (text === '' || this.nudgeEventSent) return;
-    this.nudgeEventSent = true;
+    if (text === '' || !this.offers.markNudgeEventSent()) return;
     void homeEvents().then((events) => events.pdpNudgeView(text));
   }
 

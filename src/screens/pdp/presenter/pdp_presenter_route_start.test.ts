@@ -48,7 +48,9 @@ async function startedOn(parameters: Record<string, string>, args?: unknown): Pr
 }
 
 const context = (presenter: PdpPresenter) =>
-  Object.fromEntries(Object.keys(campaign).map((key) => [key, presenter[key as keyof typeof campaign]]));
+  Object.fromEntries(
+    Object.keys(campaign).map((key) => [key, presenter.route[key as keyof typeof campaign]]),
+  );
 
 describe("the start's campaign values", () => {
   it('come from the route on top when it says "init", not from the map the presenter was made with', async () => {
@@ -101,7 +103,7 @@ describe('the recently viewed store', () => {
     await setRecentlyViewedProduct(text);
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const presenter = new PdpPresenter();
-    presenter.startProduct = product();
+    presenter.page.setStartProduct(product());
     await presenter.updateRecentlyViewed();
     expect(reload).toHaveBeenCalledOnce();
     return prefs().sharedPrefs.getString('recentlyViewedProduct');
@@ -157,13 +159,16 @@ describe('a product of the shop catalogue', () => {
     const [first] = catalogueProducts().filter((item) => item.inStock && item.sizes.length > 1);
     const presenter = registry().put(PdpPresenter, new PdpPresenter(), { tag: first!.id });
     await presenter.callApi(undefined, first!.id);
-    expect([presenter.product.sku, presenter.productNotFound]).toEqual([first!.sku, false]);
-    expect(presenter.product.configProducts?.slice(0, 2).map((size) => size.quantity)).toEqual(['3', '0']);
-    expect(presenter.soldOutSizeCount).toBeGreaterThan(0);
+    expect([presenter.page.product.sku, presenter.page.productNotFound]).toEqual([first!.sku, false]);
+    expect(presenter.page.product.configProducts?.slice(0, 2).map((size) => size.quantity)).toEqual([
+      '3',
+      '0',
+    ]);
+    expect(presenter.sizes.soldOutSizeCount).toBeGreaterThan(0);
     // The page shows the route's product while it loads, so the answer for its id is taken.
     const unknown = registry().put(PdpPresenter, new PdpPresenter(), { tag: 'nothing' });
     unknown.setProduct(ProductDetails.fromJson({ id: 'nothing' }));
     await unknown.callApi(undefined, 'nothing');
-    expect(unknown.productNotFound).toBe(true);
+    expect(unknown.page.productNotFound).toBe(true);
   });
 });

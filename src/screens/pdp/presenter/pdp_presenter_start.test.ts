@@ -36,10 +36,10 @@ describe('the postal-code check', () => {
 
   it('follows every change of the field once the page has started', () => {
     const presenter = registered();
-    presenter.pinController.setText('400 001');
-    expect(presenter.pinValid).toBe(true);
-    presenter.pinController.setText('400 0011');
-    expect(presenter.pinValid).toBe(false);
+    presenter.delivery.pinController.setText('400 001');
+    expect(presenter.delivery.pinValid).toBe(true);
+    presenter.delivery.pinController.setText('400 0011');
+    expect(presenter.delivery.pinValid).toBe(false);
   });
 });
 
@@ -48,21 +48,21 @@ describe('the start of a product page', () => {
     const read = vi.spyOn(vmUrlHelper(), 'init');
     const presenter = registered();
     expect(read).toHaveBeenCalledTimes(1);
-    await expect(presenter.serviceAddressesReady).resolves.toBeUndefined();
+    await expect(presenter.page.serviceAddressesReady).resolves.toBeUndefined();
   });
 
   it('copies the discount colour of a registered listing configuration', async () => {
     await configuredListing({ discount_text_color: { sa: '#189044' } });
     const presenter = registered();
     const expected = registry().find(PlpConfigPresenter).discountColorText;
-    await vi.waitFor(() => expect(presenter.listingDiscountColor).toBe(expected));
+    await vi.waitFor(() => expect(presenter.page.listingDiscountColor).toBe(expected));
     expect(expected).not.toBe('');
   });
 
   it('keeps no discount colour while no listing configuration is registered', async () => {
     const presenter = registered();
-    await presenter.serviceAddressesReady;
-    expect(presenter.listingDiscountColor).toBe('');
+    await presenter.page.serviceAddressesReady;
+    expect(presenter.page.listingDiscountColor).toBe('');
     expect(registry().isRegistered(PlpConfigPresenter)).toBe(false);
   });
 });
@@ -73,13 +73,16 @@ describe('the close of a product page', () => {
     try {
       const presenter = new PdpPresenter();
       const [colour, size] = [new RelatedProducts({ sku: 'A-S' }), new ConfigProducts({ sku: 'A-S-M' })];
-      presenter.relatedProducts = colour;
-      presenter.selectedSize = size;
+      presenter.page.chooseVariant(colour);
+      presenter.sizes.setSelectedSize(size);
       presenter.onClose();
-      expect([presenter.relatedProducts, presenter.selectedSize]).toEqual([colour, size]);
+      expect([presenter.page.relatedProducts, presenter.sizes.selectedSize]).toEqual([colour, size]);
       await vi.advanceTimersByTimeAsync(20);
-      expect([presenter.relatedProducts.sku, presenter.selectedSize.sku]).toEqual([undefined, undefined]);
-      expect(presenter.relatedProducts).not.toBe(colour);
+      expect([presenter.page.relatedProducts.sku, presenter.sizes.selectedSize.sku]).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect(presenter.page.relatedProducts).not.toBe(colour);
     } finally {
       vi.useRealTimers();
     }
@@ -90,7 +93,7 @@ describe('initialize', () => {
   it('shows the route product once the beauty settings are read, waits for the addresses, then loads by id', async () => {
     const presenter = new PdpPresenter();
     let addressesRead: () => void = () => {};
-    presenter.serviceAddressesReady = new Promise((resolve) => (addressesRead = resolve));
+    presenter.page.setServiceAddressesReady(new Promise((resolve) => (addressesRead = resolve)));
     const load = vi.spyOn(presenter, 'callApi').mockResolvedValue();
     const beauty = vi.spyOn(remoteConfig(), 'getBeautyProductConfigs').mockResolvedValue({});
     const estimate = vi.spyOn(slaConfigHelper(), 'init').mockResolvedValue();
@@ -99,27 +102,27 @@ describe('initialize', () => {
     const context = {};
     const started = presenter.initialize(product, context);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(presenter.product).toBe(product);
+    expect(presenter.page.product).toBe(product);
     expect([beauty, estimate].map((read) => read.mock.calls.length)).toEqual([1, 1]);
     expect(load).not.toHaveBeenCalled();
     addressesRead();
     await started;
     expect(load.mock.calls).toEqual([[context, '1234', { sku: 'DRESS-1234' }]]);
-    expect(presenter.fitInsightEnabled).toBe(true);
+    expect(presenter.ratings.fitInsightEnabled).toBe(true);
   });
 });
 
 describe("the ratings settings at the product call's start", () => {
   it('are on the page in the turn the product call starts, before the listing settings arrive', async () => {
     const presenter = new PdpPresenter();
-    presenter.serviceAddressesReady = Promise.resolve();
+    presenter.page.setServiceAddressesReady(Promise.resolve());
     vi.spyOn(remoteConfig(), 'getBeautyProductConfigs').mockResolvedValue({});
     vi.spyOn(slaConfigHelper(), 'init').mockResolvedValue();
     vi.spyOn(ratingsConfigHelper(), 'fitInsightEnabled', 'get').mockReturnValue(true);
     const seen: boolean[] = [];
     // The earliest an answer could read them: the first job after the call's start.
     vi.spyOn(presenter, 'callApi').mockImplementation(() => {
-      queueMicrotask(() => seen.push(presenter.fitInsightEnabled));
+      queueMicrotask(() => seen.push(presenter.ratings.fitInsightEnabled));
       return Promise.resolve();
     });
     await presenter.initialize(ProductDetails.fromJson({ id: '1234', sku: 'DRESS-1234' }), {});

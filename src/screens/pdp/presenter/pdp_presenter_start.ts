@@ -12,10 +12,7 @@ import {
 import { brandedBubbleShown } from '../../../utils/shared_preference/shared_preference.ts';
 import { recentlyViewedPresenterKind } from '../../home/entity/recently_viewed_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
-import { ConfigProducts } from '../entity/models/config_products.ts';
 import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
-import { RelatedProducts } from '../entity/models/related_products.ts';
-import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { loadInPageBanners } from '../../../utils/global/helpers/in_page_banner_helper.ts';
@@ -62,34 +59,18 @@ export function startProductPage(presenter: PdpPresenter): void {
   void started('service status', () => serviceStatusHelper().init());
   void started('in-page banners', () => loadInPageBanners());
   void started('product page settings', () => pdpConfigNewHelper().init());
-  presenter.serviceAddressesReady = started('service addresses', () => vmUrlHelper().init());
+  presenter.page.setServiceAddressesReady(started('service addresses', () => vmUrlHelper().init()));
   void started('nudges', () => pdpNudgeInfoHelper().init());
   void started('delivery estimate', () => getDeliverySlaData(presenter));
   void started('listing discount colour', () =>
     listingConfig().then((kind) => {
-      presenter.listingDiscountColor = registry().maybeFind(kind)?.discountColorText ?? '';
+      presenter.page.setListingDiscountColor(registry().maybeFind(kind)?.discountColorText ?? '');
     }),
   );
   reaction(
-    () => presenter.pinController.text,
+    () => presenter.delivery.pinController.text,
     (text) => presenter.setPinValid(validPin(text)),
   );
-}
-
-/** The route context a page adopts from the parameters of the route it shows. */
-const contextFields = [
-  'caSource',
-  'caSourceType',
-  'caSourceValue',
-  'source',
-  'caBannerPromoName',
-  'caSearchId',
-  'caPrefix',
-  'itemListName',
-] as const;
-
-function adoptContext(presenter: PdpPresenter, parameters: Readonly<Record<string, string>>): void {
-  for (const field of contextFields) presenter[field] = parameters[field] ?? '';
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -97,14 +78,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The first start of a page opened with campaign values: they, a fresh gallery and the branded hint. */
 async function adoptOpening(presenter: PdpPresenter, product: ProductDetails, parameters: Parameters) {
   runInAction(() => {
-    adoptContext(presenter, parameters);
-    presenter.ratingsShown = false;
-    presenter.placeholderGallery = [...(product.mediaGalleryMix ?? [])];
+    presenter.route.adopt(parameters);
+    presenter.ratings.hideRatings();
+    presenter.gallery.setPlaceholder([...(product.mediaGalleryMix ?? [])]);
   });
   await wait(500);
-  runInAction(() => {
-    presenter.brandedBubbleVisible = brandedBubbleShown() ? false : presenter.brandedNavigationEnabled;
-  });
+  presenter.header.setBrandedBubbleVisible(
+    brandedBubbleShown() ? false : presenter.header.brandedNavigationEnabled,
+  );
 }
 
 type Parameters = Readonly<Record<string, string>>;
@@ -120,10 +101,10 @@ function currentRoute(): { parameters: Parameters; fromVideo: boolean } {
 function resetAtFrameEnd(presenter: PdpPresenter, product: ProductDetails): void {
   afterNextFrame(() =>
     runInAction(() => {
-      presenter.selectedSize = new ConfigProducts();
-      presenter.relatedProducts = new RelatedProducts();
+      presenter.sizes.setSelectedSize();
+      presenter.page.chooseVariant();
       const image = product.images?.image ?? product.image ?? '';
-      presenter.placeholderGallery = [new MediaGalleryMix({ image, mediaType: MediaType.image })];
+      presenter.gallery.setPlaceholder([new MediaGalleryMix({ image, mediaType: MediaType.image })]);
     }),
   );
 }
@@ -135,20 +116,11 @@ function resetAtFrameEnd(presenter: PdpPresenter, product: ProductDetails): void
  */
 async function copySettings(presenter: PdpPresenter): Promise<void> {
   const ratings = ratingsConfigHelper();
-  runInAction(() => {
-    presenter.fitInsightEnabled = ratings.fitInsightEnabled;
-    presenter.maxRating = ratings.maxRating;
-    presenter.minRating = ratings.minRating;
-    presenter.overallRating = ratings.overallRating;
-  });
+  presenter.ratings.adoptSettings(ratings);
   const listing = (await listingConfig()).findOrCreate();
-  runInAction(() => {
-    presenter.inWishlist =
-      registry()
-        .maybeFind(launchPresenterKind)
-        ?.wishlistIds.has(presenter.product.id ?? '') ?? false;
-    presenter.bogoThreshold = listing.discountThreshold;
-  });
+  const wishlist = registry().maybeFind(launchPresenterKind)?.wishlistIds;
+  presenter.header.setInWishlist(wishlist?.has(presenter.page.product.id ?? '') ?? false);
+  presenter.page.setBogoThreshold(listing.discountThreshold);
 }
 
 /**
@@ -164,32 +136,35 @@ export async function initializePage(
   void started('nudge settings', () => pdpNudgeInfoHelper().init());
   await started('beauty settings', () => remoteConfig().getBeautyProductConfigs());
   runInAction(() => {
-    presenter.productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
-    presenter.productNotFound = false;
-    presenter.startProduct = product;
+    presenter.details.resetInfoRowCount();
+    presenter.page.start(product);
   });
   presenter.setProduct(product);
   const { parameters, fromVideo } = currentRoute();
   if (StringExtensions.toBool(parameters['init'] ?? '')) await adoptOpening(presenter, product, parameters);
-  else if (parameters['source'] !== undefined) presenter.source = parameters['source'];
-  runInAction(() => {
-    presenter.brandedNavigationEnabled = pdpConfigNewHelper().brandedNavigation.enabled.currentValue;
-  });
+  else if (parameters['source'] !== undefined) presenter.route.setSource(parameters['source']);
+  presenter.header.setBrandedNavigation(pdpConfigNewHelper().brandedNavigation.enabled.currentValue);
   if (fromVideo) {
-    adoptContext(presenter, parameters);
-    presenter.caBannerPromoName = parameters['banner'] ?? '';
+    runInAction(() => {
+      presenter.route.adopt(parameters);
+      presenter.route.setBannerPromoName(parameters['banner'] ?? '');
+    });
   }
   await presenter.updateRecentlyViewed();
   if (!presenter.checkPdpVideoStatus() || product.mediaGalleryMix === undefined) {
     product.updateMediaGalleryMix(presenter.getWebpConfigModel(), presenter.checkPdpVideoStatus());
-    runInAction(() => (presenter.productGallery = product.mediaGalleryMix ?? []));
+    presenter.gallery.showGallery(product.mediaGalleryMix ?? []);
   }
   resetAtFrameEnd(presenter, product);
   await started('delivery estimate settings', () => slaConfigHelper().init());
-  await presenter.serviceAddressesReady;
-  void callBeautyDetailsApi(presenter.startProduct.id ?? '', presenter.startProduct.sku ?? '', presenter);
+  await presenter.page.serviceAddressesReady;
+  void callBeautyDetailsApi(
+    presenter.page.startProduct.id ?? '',
+    presenter.page.startProduct.sku ?? '',
+    presenter,
+  );
   void presenter.callApi(context, product.id ?? '', { sku: product.sku ?? '' });
-  runInAction(() => (presenter.addFromSizeChart = zantoSizeChartHelper().isAddFromSizeChart));
+  presenter.chart.setAddFromSizeChart(zantoSizeChartHelper().isAddFromSizeChart);
   await copySettings(presenter);
 }
 
@@ -202,7 +177,7 @@ const hoursSince = (time: number, now: number) => Math.floor((now - time) / 3_60
  */
 export async function updateRecentlyViewed(presenter: PdpPresenter): Promise<void> {
   const now = Date.now();
-  const sku = presenter.startProduct.sku ?? '';
+  const sku = presenter.page.startProduct.sku ?? '';
   const recent = registry().maybeFind(recentlyViewedPresenterKind);
   const limit = fromJsonAsInt(ownValue(recent?.config ?? {}, 'numberOfProducts'));
   const kept = getRecentlyViewedProductsFromStorage().filter(

@@ -13,7 +13,7 @@ const lookSkus = catalogueProducts()
 
 function pageOf(id: string): PdpPresenter {
   const presenter = new PdpPresenter();
-  presenter.product = ProductDetails.fromJson({ id, sku: `${id}-SKU` });
+  presenter.page.setProduct(ProductDetails.fromJson({ id, sku: `${id}-SKU` }));
   return presenter;
 }
 
@@ -36,8 +36,8 @@ describe('the look of a product', () => {
       ['storeId', '1'],
       ['filters', { sku: lookSkus }],
     ]);
-    expect(presenter.lookProducts.map((product) => product.sku)).toEqual(lookSkus);
-    expect([presenter.lookEntryVisible, presenter.lookLoading]).toEqual([true, false]);
+    expect(presenter.rails.lookProducts.map((product) => product.sku)).toEqual(lookSkus);
+    expect([presenter.rails.lookEntryVisible, presenter.lookLoading]).toEqual([true, false]);
     expect(impression).toHaveBeenCalledExactlyOnceWith('P-1');
     expect(newId.mock.invocationCallOrder.at(-1)).toBeLessThan(impression.mock.invocationCallOrder[0]!);
   });
@@ -51,7 +51,7 @@ describe('the look of a product', () => {
     const impression = vi.spyOn(AppEvents.prototype, 'pdpLookProductIconImpression');
     const presenter = pageOf('P-2');
     await getLookProducts(skus, presenter);
-    expect([presenter.lookEntryVisible, presenter.lookProducts, presenter.lookLoading]).toEqual([
+    expect([presenter.rails.lookEntryVisible, presenter.rails.lookProducts, presenter.lookLoading]).toEqual([
       false,
       [],
       false,

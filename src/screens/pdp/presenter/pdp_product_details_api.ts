@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { productListingV2 } from '../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -47,11 +46,8 @@ export async function getLookProducts(
     if (turn.isStale()) return;
     turn.take();
     if (products.length === 0) return;
-    runInAction(() => {
-      presenter.lookEntryVisible = true;
-      presenter.lookProducts = products;
-    });
-    pdpLookProductIconImpression(presenter.product.id ?? '');
+    presenter.rails.showLook(products);
+    pdpLookProductIconImpression(presenter.page.product.id ?? '');
   } catch (error) {
     Log.error('Error reading the look products', failureText(error));
   } finally {

@@ -85,7 +85,7 @@ describe('choosing the product request', () => {
     const presenter = new PdpPresenter();
     await presenter.callApi(page, '102');
     expect(bodiesAt('api', '/rest/catalog/v5/get/')).toEqual([{ productId: '102', storeId: '1' }]);
-    expect(presenter.product.sku).toBe('SCARF-102');
+    expect(presenter.page.product.sku).toBe('SCARF-102');
   });
 
   it('shows the snack bar and sends nothing without an id or a SKU', async () => {
@@ -106,11 +106,11 @@ describe('the stock of the loaded product', () => {
   ])('%s', async (_case, id, [soldOut, allSoldOut, noneInStock, total]) => {
     const presenter = new PdpPresenter();
     await presenter.callApi(page, id);
-    expect([presenter.soldOutSizeCount, presenter.allSizesSoldOut, presenter.noSizeInStock]).toEqual([
-      soldOut,
-      allSoldOut,
-      noneInStock,
-    ]);
+    expect([
+      presenter.sizes.soldOutSizeCount,
+      presenter.sizes.allSizesSoldOut,
+      presenter.sizes.noSizeInStock,
+    ]).toEqual([soldOut, allSoldOut, noneInStock]);
     expect(presenter.countStock()).toBe(total);
   });
 
@@ -119,14 +119,14 @@ describe('the stock of the loaded product', () => {
     zantoSizeChartHelper().columnsEn = ['cm', 'in'];
     const presenter = new PdpPresenter();
     await presenter.callApi(page, '1234');
-    expect(presenter.sizeChartColumn).toBe('cm');
+    expect(presenter.chart.sizeChartColumn).toBe('cm');
   });
 
   it('keeps a size in stock seen earlier on the page', async () => {
     const presenter = new PdpPresenter();
     await presenter.callApi(page, '1234');
     await presenter.callApi(page, '12345', { relatedProductsCall: true });
-    expect([presenter.allSizesSoldOut, presenter.noSizeInStock]).toEqual([true, false]);
+    expect([presenter.sizes.allSizesSoldOut, presenter.sizes.noSizeInStock]).toEqual([true, false]);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('the stock of the loaded product', () => {
   ])('preselects %s', async (_case, id, sku) => {
     const presenter = new PdpPresenter();
     await presenter.callApi(page, id);
-    expect(presenter.selectedSize.sku).toBe(sku);
+    expect(presenter.sizes.selectedSize.sku).toBe(sku);
   });
 });
 
@@ -201,12 +201,12 @@ describe('the order of a load', () => {
       'page view',
       'rails',
     ]);
-    await vi.waitFor(() => expect(presenter.flashBannerReady).toBe(true));
-    expect([presenter.flashBannerRow?.name, presenter.dravikBannerRow?.name]).toEqual([
+    await vi.waitFor(() => expect(presenter.page.flashBannerReady).toBe(true));
+    expect([presenter.page.flashBannerRow?.name, presenter.page.dravikBannerRow?.name]).toEqual([
       'plp_flash_title',
       'pdp_partner_banner',
     ]);
-    expect([presenter.pageReady, presenter.blocksReady, presenter.lastRequestedId]).toEqual([
+    expect([presenter.page.pageReady, presenter.page.blocksReady, presenter.page.lastRequestedId]).toEqual([
       true,
       true,
       '1234',
@@ -235,15 +235,19 @@ describe('the nudge of a load', () => {
     const presenter = new PdpPresenter();
     await presenter.callApi(page, id, { sku });
     expect(bodiesAt('listing', '/api/pdpNudges')).toEqual([{ optionId: 1234 }]);
-    expect(presenter.nudgeText).not.toBe('');
-    expect(presenter.nudgeVisible).toBe(true);
+    expect(presenter.offers.nudgeText).not.toBe('');
+    expect(presenter.offers.nudgeVisible).toBe(true);
   });
 
   it('leaves the nudge hidden when the counts are unavailable', async () => {
     services().controls.set({ role: 'listing', path: '/api/pdpNudges', variant: 'failed' });
     const presenter = new PdpPresenter();
     await presenter.callApi(page, '1234');
-    expect([presenter.nudgeText, presenter.nudgeVisible, presenter.pageReady]).toEqual(['', false, true]);
+    expect([presenter.offers.nudgeText, presenter.offers.nudgeVisible, presenter.page.pageReady]).toEqual([
+      '',
+      false,
+      true,
+    ]);
   });
 
   it('sends no nudge request where nudges are off', async () => {
@@ -269,7 +273,7 @@ describe('the reports of a filled page', () => {
     const promotion = vi.spyOn(PdpEvent, 'promoBageImpressionEvent');
     const presenter = new PdpPresenter();
     const notifyMe = vi.spyOn(presenter, 'pdpSizeNotifyMeImpressionEvent');
-    presenter.panelController.attach({ position: 1, open: () => Promise.resolve() });
+    presenter.header.panelController.attach({ position: 1, open: () => Promise.resolve() });
     await presenter.callApi(page, '1234');
     expect(video.mock.calls.map(([shown]) => shown.VideoId)).toEqual(['look-1']);
     expect(promotion.mock.calls).toEqual([['Buy 2 get 1']]);
@@ -279,7 +283,7 @@ describe('the reports of a filled page', () => {
   it('reports no notify-me row while the panel is not fully up', async () => {
     const presenter = new PdpPresenter();
     const notifyMe = vi.spyOn(presenter, 'pdpSizeNotifyMeImpressionEvent');
-    presenter.panelController.attach({ position: 0.5, open: () => Promise.resolve() });
+    presenter.header.panelController.attach({ position: 0.5, open: () => Promise.resolve() });
     await presenter.callApi(page, '1234');
     expect(notifyMe).not.toHaveBeenCalled();
   });
@@ -304,7 +308,7 @@ describe('the look of the product', () => {
     await presenter.callApi(page, '1300');
     await vi.waitFor(() => expect(presenter.lookLoading).toBe(false));
     expect(lookRequests()).toHaveLength(asked);
-    expect(presenter.lookEntryVisible).toBe(asked > 0);
+    expect(presenter.rails.lookEntryVisible).toBe(asked > 0);
   });
 });
 
@@ -314,9 +318,9 @@ describe('the readiness of the page', () => {
     const presenter = new PdpPresenter();
     presenter.setPageReady(true);
     const load = presenter.callApi(page, '102');
-    await vi.waitFor(() => expect(presenter.pageReady).toBe(false));
+    await vi.waitFor(() => expect(presenter.page.pageReady).toBe(false));
     await load;
-    expect([presenter.pageReady, presenter.blocksReady]).toEqual([true, true]);
+    expect([presenter.page.pageReady, presenter.page.blocksReady]).toEqual([true, true]);
   });
 
   it('stays raised when the page is filled before the first frame of its load', async () => {
@@ -326,9 +330,9 @@ describe('the readiness of the page', () => {
       vi.spyOn(restService(), 'post').mockResolvedValue(new RestServiceResponse(answer, ScreenError.noError));
       const presenter = new PdpPresenter();
       await presenter.callApi(undefined, '777');
-      expect(presenter.pageReady).toBe(true);
+      expect(presenter.page.pageReady).toBe(true);
       await vi.advanceTimersByTimeAsync(50);
-      expect(presenter.pageReady).toBe(true);
+      expect(presenter.page.pageReady).toBe(true);
     } finally {
       vi.useRealTimers();
     }
@@ -338,17 +342,17 @@ describe('the readiness of the page', () => {
 describe('answers for a colour the shopper has left', () => {
   it('drops an answer of another id of the same length as the product shown', async () => {
     const presenter = showing('1234');
-    const shown = presenter.product;
+    const shown = presenter.page.product;
     await presenter.callApi(page, '1235', { relatedProductsCall: true });
-    expect(presenter.product).toBe(shown);
-    expect([presenter.galleryReady, presenter.pageReady]).toEqual([false, false]);
+    expect(presenter.page.product).toBe(shown);
+    expect([presenter.gallery.galleryReady, presenter.page.pageReady]).toEqual([false, false]);
   });
 
   it('applies an answer of an id of another length when it belongs to the latest load', async () => {
     const presenter = showing('1234');
-    presenter.lastRequestedId = '1234';
+    presenter.setLoaded('1234');
     await presenter.callApi(page, '12345', { relatedProductsCall: true });
-    expect([presenter.product.id, presenter.lastRequestedId]).toEqual(['12345', '1234']);
+    expect([presenter.page.product.id, presenter.page.lastRequestedId]).toEqual(['12345', '1234']);
   });
 
   it('drops a slow answer once a later load has started', async () => {
@@ -365,8 +369,8 @@ describe('answers for a colour the shopper has left', () => {
         .controls.requests('listing', '/api/productDetail')
         .map((entry) => entry.status),
     ).toEqual([200, 200]);
-    expect(presenter.product.id).toBe('1234');
-    expect(presenter.soldOutSizeCount).toBe(2);
+    expect(presenter.page.product.id).toBe('1234');
+    expect(presenter.sizes.soldOutSizeCount).toBe(2);
   });
 });
 
@@ -375,7 +379,7 @@ describe('failed loads', () => {
     services().setConnection('none');
     const presenter = new PdpPresenter();
     await presenter.callApi(page, '1234');
-    expect([presenter.localError, presenter.productNotFound]).toEqual([ScreenError.internet, false]);
+    expect([presenter.localError, presenter.page.productNotFound]).toEqual([ScreenError.internet, false]);
   });
 
   it.each([
@@ -385,7 +389,7 @@ describe('failed loads', () => {
     arrange();
     const presenter = showing('99');
     await presenter.callApi(page, '999', { relatedProductsCall: true });
-    expect([presenter.product.id ?? '', presenter.productNotFound, presenter.localError]).toEqual([
+    expect([presenter.page.product.id ?? '', presenter.page.productNotFound, presenter.localError]).toEqual([
       '',
       true,
       ScreenError.noError,
@@ -400,7 +404,7 @@ describe('failed loads', () => {
     else services().controls.set({ role: 'listing', path: '/api/productDetail', status: 500, times: 1 });
     const presenter = showing('1234');
     await presenter.callApi(page, '1234');
-    expect([presenter.localError, presenter.productNotFound]).toEqual([kind, false]);
+    expect([presenter.localError, presenter.page.productNotFound]).toEqual([kind, false]);
   });
 
   it.each([
@@ -410,7 +414,7 @@ describe('failed loads', () => {
     services().controls.set({ role: 'listing', path: '/api/productDetail', variant, times: 1 });
     const presenter = new PdpPresenter();
     await presenter.callApi(page, '1234');
-    expect([presenter.localError, presenter.product.id ?? '']).toEqual([ScreenError.unknown, '']);
+    expect([presenter.localError, presenter.page.product.id ?? '']).toEqual([ScreenError.unknown, '']);
     expect(services().messages()).toContain('Error fetching data from the PDP API 1234');
   });
 
@@ -420,7 +424,7 @@ describe('failed loads', () => {
       throw new Error('stock unreadable');
     });
     await presenter.callApi(page, '1234');
-    expect([presenter.localError, presenter.pageReady]).toEqual([ScreenError.unknown, false]);
+    expect([presenter.localError, presenter.page.pageReady]).toEqual([ScreenError.unknown, false]);
     expect(services().logs.find((record) => record.message === 'Error calling pdp API')).toBeDefined();
   });
 });
@@ -431,14 +435,18 @@ describe('the gallery of a load', () => {
     await presenter.callApi(page, '1234');
     const files = (entries: { image?: string }[]) =>
       entries.map((entry) => entry.image?.split('/').slice(-2).join('/'));
-    expect(files(presenter.productGallery)).toEqual(['1234/side.jpg', 'gallery/front.jpg', '1234/back.jpg']);
-    expect(files(presenter.galleryImages)).toEqual(['1234/side.jpg', '1234/back.jpg']);
-    expect(presenter.galleryReady).toBe(true);
+    expect(files(presenter.gallery.productGallery)).toEqual([
+      '1234/side.jpg',
+      'gallery/front.jpg',
+      '1234/back.jpg',
+    ]);
+    expect(files(presenter.gallery.galleryImages)).toEqual(['1234/side.jpg', '1234/back.jpg']);
+    expect(presenter.gallery.galleryReady).toBe(true);
   });
 
   it('queues nothing for a load without a page', async () => {
     const presenter = new PdpPresenter();
     await presenter.callApi(undefined, '1234');
-    expect(presenter.galleryImages).toEqual([]);
+    expect(presenter.gallery.galleryImages).toEqual([]);
   });
 });

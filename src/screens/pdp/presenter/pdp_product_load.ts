@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { laterCode } from '../../../platform/later_code/later_code.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
@@ -82,13 +81,13 @@ interface Load {
  * product.
  */
 function takesAnswer(presenter: PdpPresenter, answer: PdpResponse, options: LoadOptions): boolean {
-  const preliminary = options.relatedProductsCall === true && (presenter.product.id ?? '') !== '';
+  const preliminary = options.relatedProductsCall === true && (presenter.page.product.id ?? '') !== '';
   if (answer.error !== ScreenError.noError && !preliminary) {
     presenter.setLocalError(answer.error);
     return false;
   }
   // A product of another id of the same length is a colour the shopper has already left.
-  const [answered, shown] = [answer.product.id ?? '', presenter.product.id ?? ''];
+  const [answered, shown] = [answer.product.id ?? '', presenter.page.product.id ?? ''];
   return !(answered.length === shown.length && answered !== shown);
 }
 
@@ -97,7 +96,7 @@ function startFlashStrip(presenter: PdpPresenter, product: ProductDetails, parts
   const config = parts.listingConfig.findOrCreate();
   const key = product.flashSale?.flashSaleWidgetData ?? '';
   if (config.plpConfigModel?.newFlashFlow.currentValue !== true || key === '') {
-    runInAction(() => (presenter.flashBannerReady = false));
+    presenter.page.hideFlashBanner();
     return;
   }
   const strip = async () => {
@@ -119,7 +118,7 @@ function showProduct(presenter: PdpPresenter, { answer, options, parts }: Load):
   rebuildGallery(presenter, product);
   presenter.setGallery(product.mediaGalleryMix ?? []);
   const [column] = zantoSizeChartHelper().toggleableColumns;
-  if (column !== undefined) runInAction(() => (presenter.sizeChartColumn = column));
+  if (column !== undefined) presenter.chart.setColumn(column);
   presenter.logPdpCouponEvent();
   const sku = product.sku ?? options.sku ?? '';
   onItsOwn('ratings', fetchProductRatings(sku, presenter, options.isMiniPdp ?? false));
@@ -131,7 +130,7 @@ function showProduct(presenter: PdpPresenter, { answer, options, parts }: Load):
   if (associateSkus.length > 0 && presenter.checkProductLookStatus()) {
     onItsOwn('look products', parts.getLookProducts(associateSkus, presenter));
   }
-  presenter.scrollKeyMappers.clear();
+  presenter.rails.clearScrollKeyMappers();
 }
 
 /** The partner banner named by the product, when it names one. */
@@ -139,7 +138,7 @@ async function loadPartnerBanner(presenter: PdpPresenter, product: ProductDetail
   const name = product.pdpBanner ?? '';
   if (name === '') return;
   const [row] = (await presenter.pdpDravikBannerCall([name])).data ?? [];
-  if (row !== undefined) runInAction(() => (presenter.dravikBannerRow = row));
+  if (row !== undefined) presenter.page.setDravikBanner(row);
 }
 
 /** The nudge of the product's counts and stock, where nudges are on for the country. */
@@ -148,14 +147,14 @@ async function loadNudge(presenter: PdpPresenter, optionId: string, totalStock: 
   const answer = await getProductNudgeSKU(optionId);
   if (answer.statusCode === '500') return;
   presenter.parseNudgeData(answer.nudge, totalStock);
-  runInAction(() => (presenter.nudgeVisible = presenter.nudgeText !== ''));
+  presenter.offers.setNudgeVisible(presenter.offers.nudgeText !== '');
 }
 
 /** The product's sizes, stock, nudge, page view, rails, colours, gallery queue and impressions. */
 async function fillPage(presenter: PdpPresenter, load: Load): Promise<void> {
   const { product, statusCode } = load.answer;
   if (statusCode !== '200') {
-    runInAction(() => (presenter.productNotFound = true));
+    presenter.page.setNotFound();
     return;
   }
   await loadPartnerBanner(presenter, product);
@@ -163,7 +162,7 @@ async function fillPage(presenter: PdpPresenter, load: Load): Promise<void> {
   presenter.getRecomendationStatus(productDetailsToProducts(product));
   const totalStock = presenter.countStock();
   const events = load.parts.events;
-  if (presenter.noSizeInStock) events.oosEvent();
+  if (presenter.sizes.noSizeInStock) events.oosEvent();
   await loadNudge(presenter, load.nudgeOptionId, totalStock);
   events.onViewPdp(product, {});
   // A load that fills the page within its first frame must not be lowered by that frame afterwards.
@@ -185,7 +184,7 @@ function reportImpressions(presenter: PdpPresenter, product: ProductDetails, eve
   if (presenter.checkLookVideoStatus() && video !== undefined) events.discoveryImpression(video);
   const promotion = product.systemGenerate?.promoBadgePdpText ?? '';
   if (promotion !== '') events.promoBageImpressionEvent(promotion);
-  const panel = presenter.panelController;
+  const panel = presenter.header.panelController;
   if (panel.isAttached && panel.isPanelOpen) presenter.pdpSizeNotifyMeImpressionEvent();
 }
 
@@ -201,9 +200,9 @@ export async function loadProduct(
   options: LoadOptions,
 ): Promise<void> {
   const turn = presenter.answers.product.begin();
-  await presenter.serviceAddressesReady;
+  await presenter.page.serviceAddressesReady;
   const keepReady = afterNextFrame(() => presenter.setPageReady(false));
-  presenter.eventExtras = {};
+  presenter.page.clearEventExtras();
   const [id, sku] = [productId ?? '', options.sku ?? ''];
   if (id === '' && sku === '') {
     showSnackbar('No id/ sku found');

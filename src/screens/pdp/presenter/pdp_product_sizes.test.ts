@@ -46,10 +46,10 @@ describe('the similar products of a sold-out product', () => {
     ['fewer than the limit', 'DRESS-1234', false],
   ])('gives the flag as it stood, then follows a count %s', async (_case, sku, available) => {
     const presenter = new PdpPresenter();
-    presenter.similarProductsAvailable = !available;
+    presenter.sizes.setSimilarProductsAvailable(!available);
     expect(presenter.getRecomendationStatus(new Products({ sku }))).toBe(!available);
     // The flag follows the count service's answer, however long a busy machine takes to give it.
-    await when(() => presenter.similarProductsAvailable === available);
+    await when(() => presenter.sizes.similarProductsAvailable === available);
     expect(JSON.parse(asked()[0]!.body)).toEqual({ item_id: sku });
   });
 
@@ -59,11 +59,11 @@ describe('the similar products of a sold-out product', () => {
   ])('leaves the flag after %s', async (_case, rule) => {
     services().controls.set({ role: 'recommend', path: '/api/v2/you_may_also_like_count', ...rule });
     const presenter = new PdpPresenter();
-    presenter.similarProductsAvailable = true;
+    presenter.sizes.setSimilarProductsAvailable(true);
     presenter.getRecomendationStatus(new Products({ sku: 'DRESS-1234' }));
     await vi.waitFor(() => expect(asked()[0]?.status).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(presenter.similarProductsAvailable).toBe(true);
+    expect(presenter.sizes.similarProductsAvailable).toBe(true);
   });
 });
 
@@ -79,16 +79,16 @@ describe('the size chart of a loaded product', () => {
     const presenter = withSizes('S', 'M');
     await presenter.getSizeChartData();
     expect(ask.mock.calls).toEqual([[['7'], [12], undefined]]);
-    expect(presenter.hasSizeChart).toBe(true);
-    expect(presenter.sizeChart.sizes.map((row) => row.keyEn)).toEqual(['S']);
+    expect(presenter.chart.hasSizeChart).toBe(true);
+    expect(presenter.chart.sizeChart.sizes.map((row) => row.keyEn)).toEqual(['S']);
   });
 
   it('marks the product without a chart when none comes', async () => {
     vi.spyOn(zantoSizeChartHelper(), 'getSizeChart').mockResolvedValue(undefined);
     const presenter = withSizes('S', 'M');
-    presenter.hasSizeChart = true;
+    presenter.chart.setHasSizeChart(true);
     await presenter.getSizeChartData();
-    expect(presenter.hasSizeChart).toBe(false);
+    expect(presenter.chart.hasSizeChart).toBe(false);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('the size chart of a loaded product', () => {
     zantoSizeChartHelper().enabled = enabled;
     const ask = vi.spyOn(zantoSizeChartHelper(), 'getSizeChart');
     const presenter = withSizes('S');
-    presenter.sizeChart = chart;
+    presenter.chart.setChart(chart);
     await presenter.getSizeChartData();
     expect(ask).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ describe('the size chart of a loaded product', () => {
     const selected = vi.spyOn(PdpEvent, 'onSizeSelect');
     const presenter = withSizes(...labels);
     presenter.freeSizeOptionCheck();
-    expect(presenter.selectedSize.size).toBe(chosen);
+    expect(presenter.sizes.selectedSize.size).toBe(chosen);
     await vi.waitFor(() => expect(selected).toHaveBeenCalledTimes(selections));
     expect(ask).toHaveBeenCalledTimes(chartAsks);
   });
@@ -163,11 +163,11 @@ describe('the gallery queue', () => {
     try {
       const presenter = presenterWith(gallery);
       const queued = presenter.precacheAndAdd({});
-      expect(presenter.galleryImages).toEqual([]);
+      expect(presenter.gallery.galleryImages).toEqual([]);
       await vi.advanceTimersByTimeAsync(17);
-      expect(presenter.galleryImages.map((entry) => entry.image)).toEqual([gallery[0]]);
+      expect(presenter.gallery.galleryImages.map((entry) => entry.image)).toEqual([gallery[0]]);
       await vi.advanceTimersByTimeAsync(17);
-      expect(presenter.galleryImages.map((entry) => entry.image)).toEqual([gallery[0], gallery[2]]);
+      expect(presenter.gallery.galleryImages.map((entry) => entry.image)).toEqual([gallery[0], gallery[2]]);
       await queued;
     } finally {
       vi.useRealTimers();
@@ -180,7 +180,7 @@ describe('the gallery queue', () => {
   ])('adds nothing %s', async (_case, mediaGallery, context) => {
     const presenter = presenterWith(mediaGallery);
     await presenter.precacheAndAdd(context);
-    expect(presenter.galleryImages).toEqual([]);
+    expect(presenter.gallery.galleryImages).toEqual([]);
   });
 });
 

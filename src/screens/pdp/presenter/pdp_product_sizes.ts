@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { restService } from '../../../rest_service/rest_service.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { StringExtensions } from '../../../utils/global/extensions/string_extensions.ts';
@@ -24,20 +23,15 @@ export const stockOf = (quantity: string | undefined): number => StringExtension
  * stock clears `noSizeInStock` for good; with no sizes at all every size counts as sold out.
  */
 export function countStock(presenter: PdpPresenter): number {
-  const sizes = presenter.product.configProducts ?? [];
+  const sizes = presenter.page.product.configProducts ?? [];
   const stocks = sizes.map((size) => stockOf(size.quantity));
-  const soldOut = stocks.filter((stock) => stock <= 0).length;
-  runInAction(() => {
-    if (stocks.some((stock) => stock > 0)) presenter.noSizeInStock = false;
-    presenter.soldOutSizeCount = soldOut;
-    presenter.allSizesSoldOut = soldOut === sizes.length;
-  });
+  presenter.sizes.countStock(stocks);
   return stocks.reduce((total, stock) => total + stock, 0);
 }
 
 /** Asks for the size chart of a product with sizes, and chooses a product's only size for the shopper. */
 export function freeSizeOptionCheck(presenter: PdpPresenter): void {
-  const sizes = presenter.product.configProducts ?? [];
+  const sizes = presenter.page.product.configProducts ?? [];
   if (sizes.length > 0) {
     presenter.getSizeChartData().catch((error: unknown) => {
       Log.error('Error calling size chart API', failureText(error));
@@ -51,10 +45,10 @@ export function freeSizeOptionCheck(presenter: PdpPresenter): void {
 /** The product's size chart, while the service is on and the page holds no chart with rows. */
 export async function getSizeChartData(presenter: PdpPresenter): Promise<void> {
   const helper = zantoSizeChartHelper();
-  if (!helper.enabled || presenter.sizeChart.sizes.length > 0) return;
-  const { brands, categories, gender } = sizeChartQuery(presenter.product);
+  if (!helper.enabled || presenter.chart.sizeChart.sizes.length > 0) return;
+  const { brands, categories, gender } = sizeChartQuery(presenter.page.product);
   const chart = await helper.getSizeChart(brands, categories, gender);
-  runInAction(() => (presenter.hasSizeChart = chart !== undefined));
+  presenter.chart.setHasSizeChart(chart !== undefined);
   if (chart) presenter.filterSizeChart(chart);
 }
 
@@ -70,14 +64,14 @@ function similarCount(data: unknown): number | undefined {
  * at once, and an accepted count updates it when it arrives, unless the count of a later ask came first.
  */
 export function getRecomendationStatus(presenter: PdpPresenter, line: Products): boolean {
-  const before = presenter.similarProductsAvailable;
+  const before = presenter.sizes.similarProductsAvailable;
   const turn = presenter.answers.similar.begin();
   const ask = async () => {
     const answer = await restService().post(getoosRecommendationCountUrl(), { item_id: line.sku ?? '' });
     const count = similarCount(answer.data);
     if (count === undefined || turn.isStale()) return;
     turn.take();
-    runInAction(() => (presenter.similarProductsAvailable = count > getOosRecommendationLimit()));
+    presenter.sizes.setSimilarProductsAvailable(count > getOosRecommendationLimit());
   };
   ask().catch((error: unknown) => Log.error('Error reading the similar-product count', failureText(error)));
   return before;

@@ -30,10 +30,7 @@ async function ratedPage(variant?: string): Promise<PdpPresenter> {
   const settings = ratingsConfigHelper();
   await settings.init();
   const presenter = new PdpPresenter();
-  presenter.fitInsightEnabled = settings.fitInsightEnabled;
-  presenter.maxRating = settings.maxRating;
-  presenter.minRating = settings.minRating;
-  presenter.overallRating = settings.overallRating;
+  presenter.ratings.adoptSettings(settings);
   return presenter;
 }
 
@@ -58,9 +55,9 @@ describe('the ratings of a loaded product', () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
     await fetchProductRatings('FIT-1', presenter, false);
     expect(await answeredBodies(services(), 'zanto', fitInsightPath)).toEqual([{ sku: 'FIT-1' }]);
-    expect(presenter.fitInsightShown).toBe(true);
-    expect(presenter.fitReview.totalRatings).toBe(12);
-    expect(presenter.fitReview.fitDetails?.map((option) => option.title?.en)).toEqual([
+    expect(presenter.ratings.fitInsightShown).toBe(true);
+    expect(presenter.ratings.fitReview.totalRatings).toBe(12);
+    expect(presenter.ratings.fitReview.fitDetails?.map((option) => option.title?.en)).toEqual([
       'True to size',
       'Runs small',
     ]);
@@ -70,11 +67,11 @@ describe('the ratings of a loaded product', () => {
   it('falls back to the older call when no rater chose a fit option, and shows its stars', async () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
     await fetchProductRatings('FIT-0', presenter, false);
-    await vi.waitFor(() => expect(presenter.ratingsShown).toBe(true));
+    await vi.waitFor(() => expect(presenter.ratings.ratingsShown).toBe(true));
     expect(await answeredBodies(services(), 'zanto', ratingsPath)).toEqual([{ sku: 'FIT-0' }]);
-    expect(presenter.fitInsightShown).toBe(false);
-    expect(presenter.fitReview.toJson()).toEqual({ totalRatings: 0, avgRatings: 0 });
-    expect(presenter.productRatings.response?.ratings?.map((row) => row.ratingText)).toEqual([
+    expect(presenter.ratings.fitInsightShown).toBe(false);
+    expect(presenter.ratings.fitReview.toJson()).toEqual({ totalRatings: 0, avgRatings: 0 });
+    expect(presenter.ratings.productRatings.response?.ratings?.map((row) => row.ratingText)).toEqual([
       'Excellent',
       'Good',
     ]);
@@ -82,12 +79,12 @@ describe('the ratings of a loaded product', () => {
 
   it('falls back on an empty fit-insight answer, and an empty older answer hides the stars', async () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
-    presenter.ratingsShown = true;
+    presenter.ratings.setRatings(presenter.ratings.productRatings, true);
     await fetchProductRatings('UNRATED', presenter, false);
     await vi.waitFor(() => expect(requested(ratingsPath)).toHaveLength(1));
     await settled();
-    expect([presenter.fitInsightShown, presenter.ratingsShown]).toEqual([false, false]);
-    expect(presenter.productRatings.response).toBeUndefined();
+    expect([presenter.ratings.fitInsightShown, presenter.ratings.ratingsShown]).toEqual([false, false]);
+    expect(presenter.ratings.productRatings.response).toBeUndefined();
   });
 
   it('with fit insight off and the display switch on, sends only the older call', async () => {
@@ -95,7 +92,7 @@ describe('the ratings of a loaded product', () => {
     await fetchProductRatings('FIT-0', presenter, false);
     await settled();
     expect([requested(fitInsightPath).length, requested(ratingsPath).length]).toEqual([0, 1]);
-    expect(presenter.ratingsShown).toBe(true);
+    expect(presenter.ratings.ratingsShown).toBe(true);
   });
 
   it.each([
@@ -126,7 +123,7 @@ describe('the ratings of a loaded product', () => {
     const presenter = await ratedPage('ratings:display-only');
     answer({ response: { ...response, ratings: [] } });
     await presenter.getProductRatingDisplayStatus('ANY');
-    expect(presenter.ratingsShown).toBe(shown);
+    expect(presenter.ratings.ratingsShown).toBe(shown);
   });
 
   it.each([
@@ -138,18 +135,18 @@ describe('the ratings of a loaded product', () => {
     const fitDetails = [{ optionId: '1', totalCount: totalRatings }];
     answer({ response: { totalRatings, avgRatings, fitDetails } });
     await pdpRatingApiV2('ANY', presenter, false);
-    expect(presenter.fitInsightShown).toBe(shown);
+    expect(presenter.ratings.fitInsightShown).toBe(shown);
   });
 
   it('changes nothing on a failed call and logs a malformed answer', async () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
-    presenter.ratingsShown = true;
+    presenter.ratings.setRatings(presenter.ratings.productRatings, true);
     services().controls.set({ role: 'zanto', path: fitInsightPath, status: 500 });
     await pdpRatingApiV2('FIT-1', presenter, false);
-    expect([presenter.fitInsightShown, requested(ratingsPath).length]).toEqual([false, 0]);
+    expect([presenter.ratings.fitInsightShown, requested(ratingsPath).length]).toEqual([false, 0]);
     services().controls.set({ role: 'zanto', path: ratingsPath, status: 500 });
     await presenter.getProductRatingDisplayStatus('FIT-0');
-    expect(presenter.ratingsShown).toBe(true);
+    expect(presenter.ratings.ratingsShown).toBe(true);
 
     answer({ response: { totalRatings: 'many' } });
     await pdpRatingApiV2('FIT-1', presenter, false);
@@ -167,16 +164,18 @@ describe('three fit-insight ratings with the thresholds 5, 2 and 3', () => {
   it('at 3.5 show the fit block and send no older call', async () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
     await fetchProductRatings('RATED-1360', presenter, false);
-    expect(presenter.fitInsightShown).toBe(true);
-    expect([presenter.fitReview.totalRatings, presenter.fitReview.avgRatings]).toEqual([3, 3.5]);
+    expect(presenter.ratings.fitInsightShown).toBe(true);
+    expect([presenter.ratings.fitReview.totalRatings, presenter.ratings.fitReview.avgRatings]).toEqual([
+      3, 3.5,
+    ]);
     expect(requested(ratingsPath)).toEqual([]);
   });
 
   it('at 3.0 fall back to the older call, whose stars then show', async () => {
     const presenter = await ratedPage('ratings:fit-insight-sa');
     await fetchProductRatings('RATED-1361', presenter, false);
-    await vi.waitFor(() => expect(presenter.ratingsShown).toBe(true));
-    expect(presenter.fitInsightShown).toBe(false);
+    await vi.waitFor(() => expect(presenter.ratings.ratingsShown).toBe(true));
+    expect(presenter.ratings.fitInsightShown).toBe(false);
     expect(await answeredBodies(services(), 'zanto', ratingsPath)).toEqual([{ sku: 'RATED-1361' }]);
   });
 });
@@ -198,12 +197,12 @@ describe('the review arrow', () => {
   function pageWithPanel(position: number) {
     const presenter = new PdpPresenter();
     const open = vi.fn(async () => {});
-    presenter.panelController.attach({ position, open });
+    presenter.header.panelController.attach({ position, open });
     const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
     return { presenter, open, scroll };
   }
   const tap = (presenter: PdpPresenter) =>
-    new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter);
+    new PdpInteractor().onReviewArrowClick(presenter.ratings.ratingsKey, presenter);
 
   it('reports nothing itself', () => {
     expect(tap(new PdpPresenter()).label).toBe('');
@@ -224,7 +223,7 @@ describe('the review arrow', () => {
       if (delayMs > 0) expect(scroll).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(open).toHaveBeenCalledTimes(opened);
-      expect(scroll).toHaveBeenCalledWith(presenter.ratingsKey, 400, easeInOut);
+      expect(scroll).toHaveBeenCalledWith(presenter.ratings.ratingsKey, 400, easeInOut);
     } finally {
       vi.useRealTimers();
     }

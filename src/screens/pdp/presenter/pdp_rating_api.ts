@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { mayReceiveShopperData } from '../../../rest_service/remote_address.ts';
 import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../rest_service/rest_service.ts';
@@ -45,10 +44,7 @@ export async function pdpRatingApi(sku: string, presenter: PdpPresenter): Promis
     if (answer.error !== ScreenError.noError || turn.isStale()) return;
     turn.take();
     if (filledResponse(answer.data) === undefined) {
-      runInAction(() => {
-        presenter.productRatings = ProductRatings.fromJson({});
-        presenter.ratingsShown = false;
-      });
+      presenter.ratings.clearRatings();
       return;
     }
     const ratings = ProductRatings.fromJson(answer.data);
@@ -56,10 +52,7 @@ export async function pdpRatingApi(sku: string, presenter: PdpPresenter): Promis
     const average = ratings.response?.avgRatings ?? 0;
     const passes =
       (total > settings.minRatings || total > settings.maxRatings) && average > settings.overAllRating;
-    runInAction(() => {
-      presenter.productRatings = ratings;
-      if (passes) presenter.ratingsShown = true;
-    });
+    presenter.ratings.setRatings(ratings, passes);
   } catch (error) {
     logRatingsFailure(error);
   }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config_helper.ts';
 import { FitReviewResponse } from '../entity/models/fit_review_response.ts';
@@ -8,16 +7,13 @@ import type { PdpPresenter } from './pdp_presenter.ts';
 /** The answer has enough ratings, by the larger or the smaller count threshold, with a high enough average. */
 function qualifies(answer: FitReviewResponse, presenter: PdpPresenter): boolean {
   const { totalRatings, avgRatings } = answer;
-  if (avgRatings <= presenter.overallRating) return false;
-  return totalRatings > presenter.maxRating || totalRatings > presenter.minRating;
+  if (avgRatings <= presenter.ratings.overallRating) return false;
+  return totalRatings > presenter.ratings.maxRating || totalRatings > presenter.ratings.minRating;
 }
 
 /** Hides the fit block and, with the ratings display switch on, asks the older call for the stars. */
 export function clearFitInsight(presenter: PdpPresenter, sku: string, isMiniPdp: boolean): void {
-  runInAction(() => {
-    presenter.fitReview = FitReviewResponse.fromJson({});
-    presenter.fitInsightShown = false;
-  });
+  presenter.ratings.clearFitInsight();
   if (ratingsConfigHelper().productRatingDisplayEnabled) {
     void presenter.getProductRatingDisplayStatus(sku, { isMiniPdp });
   }
@@ -39,7 +35,7 @@ export async function pdpRatingApiV2(
     const response = filledResponse(answer.data);
     if (response !== undefined) {
       const review = FitReviewResponse.fromJson(response);
-      runInAction(() => (presenter.fitReview = review));
+      presenter.ratings.setFitReview(review);
       if (qualifies(review, presenter)) {
         presenter.showFitInsight(review.fitDetails ?? [], sku, isMiniPdp);
         return;
@@ -61,10 +57,10 @@ export async function fetchProductRatings(
   presenter: PdpPresenter,
   isMiniPdp: boolean,
 ): Promise<void> {
-  if (presenter.fitInsightEnabled) {
+  if (presenter.ratings.fitInsightEnabled) {
     await pdpRatingApiV2(sku, presenter, isMiniPdp);
     // A shown fit block reports the view here; otherwise the older call, when it ran, has reported it.
-    if (!isMiniPdp && presenter.fitInsightShown) await presenter.reportProductViewed();
+    if (!isMiniPdp && presenter.ratings.fitInsightShown) await presenter.reportProductViewed();
     return;
   }
   if (ratingsConfigHelper().productRatingDisplayEnabled) {

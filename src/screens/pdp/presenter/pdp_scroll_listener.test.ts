@@ -4,7 +4,7 @@ import { GlobalRectKeyWrapper } from '../../../utils/global/image_pager/global_r
 import { PdpEvent } from '../../../marketing/screen_events/pdp_event.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
-import { _scrollIndexCheck, pdpScrollListener, tileInView } from './pdp_scroll_listener.ts';
+import { _scrollIndexCheck, pdpScrollListener, railTrackersOf, tileInView } from './pdp_scroll_listener.ts';
 
 /** A key whose view is laid out at the rectangle (a view with one child of that box). */
 function keyAt(label: string, rect: Rect): GlobalRectKey {
@@ -39,7 +39,7 @@ describe('rail impressions', () => {
   it('reports each tile once, in one impression per pass, and skips tiles not laid out', async () => {
     const impression = vi.spyOn(PdpEvent, 'onRecommendationImpression').mockImplementation(() => {});
     const presenter = new PdpPresenter();
-    presenter.pageRectKey = keyAt('page', area);
+    presenter.tabs.setPageKeys(keyAt('page', area), presenter.tabs.recommendationSectionKey);
     const tracker = presenter.getScrollKeyMapper('alsoViewed');
     const product = (sku: string) => ProductDetails.fromJson({ sku });
     const tile = (id: string, rect: Rect) =>
@@ -57,7 +57,7 @@ describe('rail impressions', () => {
   it('measures against the given parent instead of the page', () => {
     const impression = vi.spyOn(PdpEvent, 'onRecommendationImpression').mockImplementation(() => {});
     const presenter = new PdpPresenter();
-    presenter.pageRectKey = keyAt('page', area);
+    presenter.tabs.setPageKeys(keyAt('page', area), presenter.tabs.recommendationSectionKey);
     const tracker = presenter.getScrollKeyMapper('youMayLike');
     tracker.items.set(
       '0',
@@ -72,7 +72,7 @@ describe('rail impressions', () => {
     const presenter = new PdpPresenter();
     const tracker = presenter.getScrollKeyMapper('alsoLiked');
     expect(presenter.getScrollKeyMapper('alsoLiked')).toBe(tracker);
-    expect([tracker.name, tracker.sectionKey]).toEqual(['alsoLiked', presenter.pageRectKey]);
+    expect([tracker.name, tracker.sectionKey]).toEqual(['alsoLiked', presenter.tabs.pageRectKey]);
   });
 });
 
@@ -80,7 +80,7 @@ describe("the page's rail pass", () => {
   it('checks "alsoViewed" in every pass, and any other rail only until it has reported', async () => {
     const impression = vi.spyOn(PdpEvent, 'onRecommendationImpression').mockImplementation(() => {});
     const presenter = new PdpPresenter();
-    presenter.pageRectKey = keyAt('page', area);
+    presenter.tabs.setPageKeys(keyAt('page', area), presenter.tabs.recommendationSectionKey);
     const rails = ['alsoViewed', 'youMayLike', 'alsoLiked'];
     const tile = (rail: string, id: string, top: number) =>
       presenter
@@ -97,11 +97,11 @@ describe("the page's rail pass", () => {
     tile('alsoViewed', '0', 10);
     tile('youMayLike', '0', 200);
     tile('alsoLiked', '0', 2000);
-    _scrollIndexCheck(presenter);
+    _scrollIndexCheck(railTrackersOf(presenter));
     await vi.waitFor(() => expect(impression).toHaveBeenCalledTimes(2));
 
     for (const rail of rails) tile(rail, '1', 400);
-    _scrollIndexCheck(presenter);
+    _scrollIndexCheck(railTrackersOf(presenter));
     await vi.waitFor(() => expect(impression).toHaveBeenCalledTimes(4));
 
     expect(impression.mock.calls.map(([rail, products]) => [rail, products.map((p) => p.sku)])).toEqual([

@@ -1,3 +1,4 @@
+import type { PdpPresenter } from './pdp_presenter.ts';
 import {
   GlobalRectGetter,
   type GlobalRectKey,
@@ -51,6 +52,12 @@ export interface RailTrackers {
   readonly scrollKeyMappers: ReadonlyMap<string, ScrollKeyMapper>;
   readonly pageRectKey: GlobalRectKey;
 }
+
+/** The rails' trackers and the key they measure against, which the page view renews at every build. */
+export const railTrackersOf = (presenter: PdpPresenter): RailTrackers => ({
+  scrollKeyMappers: presenter.rails.scrollKeyMappers,
+  pageRectKey: presenter.tabs.pageRectKey,
+});
 
 /**
  * The page's rail-impression pass: every rail that has reported nothing yet, and always the rail

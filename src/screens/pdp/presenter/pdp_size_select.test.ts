@@ -23,6 +23,8 @@ import { PdpInteractor } from '../interactor/pdp_interactor.ts';
 import { PdpRoute } from '../route/pdp_route.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { stockOf } from './pdp_product_sizes.ts';
+import { prepareSizeTable } from './size_table_lists.ts';
+import { SizeChartObject } from '../entity/models/size_chart_object.ts';
 
 const unset = sessionView();
 afterEach(() => {
@@ -36,11 +38,13 @@ const inStore = (code: string, language: Lang = Lang.en) =>
 const withOos = (oos: JsonObject) => setPdpRearrangement(PdpRearrangement.fromJson({ rearrange: true, oos }));
 const pageOf = (quantities: string[]) => {
   const presenter = new PdpPresenter();
-  presenter.product = ProductDetails.fromJson({
-    id: '1240',
-    sku: 'TEE-1240',
-    configProducts: quantities.map((quantity, at) => ({ sku: `TEE-1240-${at}`, size: `S${at}`, quantity })),
-  });
+  presenter.page.setProduct(
+    ProductDetails.fromJson({
+      id: '1240',
+      sku: 'TEE-1240',
+      configProducts: quantities.map((quantity, at) => ({ sku: `TEE-1240-${at}`, size: `S${at}`, quantity })),
+    }),
+  );
   presenter.countStock();
   return presenter;
 };
@@ -53,27 +57,33 @@ describe('a size pill', () => {
     ['few', 0, 'KEPT'],
   ])('of quantity %j reports stock %i and leaves the choice at %s', (quantity, stock, chosen) => {
     const presenter = pageOf([quantity]);
-    presenter.selectedSize = new ConfigProducts({ sku: 'KEPT' });
-    const option = presenter.product.configProducts![0]!;
+    presenter.sizes.setSelectedSize(new ConfigProducts({ sku: 'KEPT' }));
+    const option = presenter.page.product.configProducts![0]!;
     const click = new PdpInteractor().onSizeSelect(option, stockOf(quantity), presenter);
     expect(click.label).toBe(`Pdp size selected : size - S0, quantity - ${stock}`);
     expect(click.data).toEqual({ size_selection: 'S0' });
     click.action!();
-    expect(presenter.selectedSize.sku).toBe(chosen);
+    expect(presenter.sizes.selectedSize.sku).toBe(chosen);
   });
 });
 
 describe('a row of the size chart table', () => {
   it('chooses the last option of its label whatever its stock, and only moves the row without a match', () => {
     const presenter = new PdpPresenter();
-    presenter.sizeChartSizes = [
-      new ConfigProducts({ sku: 'A', size: 'M', quantity: '3' }),
-      new ConfigProducts({ sku: 'B', size: 'M', quantity: '0' }),
-    ];
+    presenter.setProduct(
+      new ProductDetails({
+        configProducts: [
+          new ConfigProducts({ sku: 'A', size: 'M', quantity: '3' }),
+          new ConfigProducts({ sku: 'B', size: 'M', quantity: '0' }),
+        ],
+      }),
+    );
+    presenter.chart.setChart(SizeChartObject.fromMap({ sizes: [{ key_en: 'M', value: [] }] }));
+    prepareSizeTable(presenter);
     presenter.onSizeSelect(1, 'M');
-    expect([presenter.sizeChartSelectedRow, presenter.selectedSize.sku]).toEqual([1, 'B']);
+    expect([presenter.chart.sizeChartSelectedRow, presenter.sizes.selectedSize.sku]).toEqual([1, 'B']);
     presenter.onSizeSelect(4, 'XL');
-    expect([presenter.sizeChartSelectedRow, presenter.selectedSize.sku]).toEqual([4, 'B']);
+    expect([presenter.chart.sizeChartSelectedRow, presenter.sizes.selectedSize.sku]).toEqual([4, 'B']);
   });
 });
 
@@ -127,7 +137,7 @@ describe('the view-similar offer of the price bar', () => {
     withOos({ sa: { enableType: 'viewSimilarProduct', sna_threshold: 1 } });
     inStore('sa');
     const presenter = pageOf(quantities);
-    presenter.similarProductsAvailable = similar;
+    presenter.sizes.setSimilarProductsAvailable(similar);
     expect(presenter.similarProductCtaIsActive).toBe(active);
   });
 });

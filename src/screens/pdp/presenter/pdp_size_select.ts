@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Log } from '../../../utils/log/log.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
@@ -19,18 +18,22 @@ function chartForChoice(presenter: PdpPresenter): void {
  * table with exactly that label becomes the page's size, whatever its stock.
  */
 export function onSizeSelect(presenter: PdpPresenter, rowIndex: number, sizeLabel: string): void {
-  runInAction(() => (presenter.sizeChartSelectedRow = rowIndex));
+  presenter.chart.selectRow(rowIndex);
   const found =
-    sizeLabel === '' ? -1 : presenter.sizeChartSizes.findLastIndex((size) => size.size === sizeLabel);
+    sizeLabel === '' ? -1 : presenter.chart.sizeChartSizes.findLastIndex((size) => size.size === sizeLabel);
   Log.debug(`size chart row ${rowIndex}, size at ${found}`);
   if (found < 0) return;
-  presenter.setSelectedSize(presenter.sizeChartSizes[found]!);
+  presenter.setSelectedSize(presenter.chart.sizeChartSizes[found]!);
   chartForChoice(presenter);
   void pageEvents().then((events) => events.onSizeSelect());
 }
 
 /** A pill with stock becomes the chosen size; one with none changes nothing. */
-export function choosePill(presenter: PdpPresenter, option: PdpPresenter['selectedSize'], stock: number) {
+export function choosePill(
+  presenter: PdpPresenter,
+  option: PdpPresenter['sizes']['selectedSize'],
+  stock: number,
+) {
   if (stock <= 0) return;
   presenter.setSelectedSize(option);
   chartForChoice(presenter);
@@ -41,13 +44,13 @@ export function choosePill(presenter: PdpPresenter, option: PdpPresenter['select
 export function similarProductCtaIsActive(presenter: PdpPresenter): boolean {
   return (
     pdpOOSConfig() === SizeBottomWidgetType.viewSimilarProduct &&
-    !presenter.allSizesSoldOut &&
-    presenter.soldOutSizeCount >= snaThreshold() &&
-    presenter.similarProductsAvailable
+    !presenter.sizes.allSizesSoldOut &&
+    presenter.sizes.soldOutSizeCount >= snaThreshold() &&
+    presenter.sizes.similarProductsAvailable
   );
 }
 
 /** The options whose rounded stock is exactly 0, in service order: the sold-out size sheet's list. */
 export function soldOutSizeOptions(presenter: PdpPresenter): ConfigProducts[] {
-  return (presenter.product.configProducts ?? []).filter((option) => stockOf(option.quantity) === 0);
+  return (presenter.page.product.configProducts ?? []).filter((option) => stockOf(option.quantity) === 0);
 }

@@ -84,7 +84,7 @@ describe('look impressions and the look tap', () => {
     presenter.lookProductImpressionCheck('77');
     presenter.lookProductImpressionCheck('77');
     await vi.waitFor(() => expect(impression).toHaveBeenCalledOnce());
-    presenter.lookImpressions = {};
+    presenter.rails.forgetLookImpressions();
     presenter.lookProductImpressionCheck('77');
     await vi.waitFor(() => expect(impression).toHaveBeenCalledTimes(2));
     expect(impression.mock.calls).toEqual([['77'], ['77']]);
@@ -94,7 +94,7 @@ describe('look impressions and the look tap', () => {
     const toNamed = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
     const general = vi.spyOn(CTCustomEventUtils.prototype, 'generalEvent').mockImplementation(() => {});
     const presenter = new PdpPresenter();
-    presenter.product = ProductDetails.fromJson({ id: '1301' });
+    presenter.page.setProduct(ProductDetails.fromJson({ id: '1301' }));
     const click = new PdpInteractor().onShopProductsClicked(presenter);
     expect([click.label, click.eventCategory, click.eventAction]).toEqual([
       'onShopProductsClicked 1301',

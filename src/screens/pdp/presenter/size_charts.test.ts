@@ -20,6 +20,7 @@ import { PdpRoute } from '../route/pdp_route.ts';
 import { MiniPdpPresenter } from './mini_pdp_presenter.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { answeredBodies, serveConfig } from './pdp_services.testkit.ts';
+import { prepareSizeTable } from './size_table_lists.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 const services = listingServicesOfFile([sizeChartsFamily, sizeGuideFamily, remoteConfigRoutes()]);
@@ -48,11 +49,11 @@ async function sizeChartService(document: string | undefined, env = 'live') {
 
 function pageOf(item: ProductDetails): PdpPresenter {
   const page = new PdpPresenter();
-  page.product = item;
+  page.page.setProduct(item);
   return page;
 }
 
-const rowsOf = (page: PdpPresenter) => page.sizeChart.sizes.map((row) => row.keyEn);
+const rowsOf = (page: PdpPresenter) => page.chart.sizeChart.sizes.map((row) => row.keyEn);
 const sentBodies = () => answeredBodies(services(), 'zanto', listPath);
 
 beforeEach(() => {
@@ -88,7 +89,7 @@ describe('the size-chart request', () => {
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], []);
     expect(services().controls.requests('zanto')).toEqual([]);
-    expect([page.sizeChart.isLoaded, page.sizeChart.sizes]).toEqual([true, []]);
+    expect([page.chart.sizeChart.isLoaded, page.chart.sizeChart.sizes]).toEqual([true, []]);
   });
 
   it('takes the QA fallback address in "qa" when the document has none for it', async () => {
@@ -117,7 +118,7 @@ describe('the size-chart request', () => {
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], [5]);
     expect(services().controls.requests('zanto')).toEqual([]);
-    expect(page.sizeChart.sizes).toEqual([]);
+    expect(page.chart.sizeChart.sizes).toEqual([]);
   });
 });
 
@@ -131,17 +132,22 @@ describe("the page's chart", () => {
     const page = pageOf(product({ configProducts: sizes.map((size) => ({ size })) }));
     await page.callSizeChartApi(['13'], [5]);
     expect(rowsOf(page)).toEqual(rows);
-    expect(page.sizeChart.isLoaded).toBe(true);
+    expect(page.chart.sizeChart.isLoaded).toBe(true);
   });
 
   it('reads the rows, columns and pictures of the chart', async () => {
     await sizeChartService('on');
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], [5]);
-    const [row] = page.sizeChart.sizes;
+    const [row] = page.chart.sizeChart.sizes;
     expect([row?.keyAr, row?.columns[0]?.value, row?.columns[0]?.appendScale]).toEqual(['م', '75-79', true]);
-    expect(page.sizeChart.previewImages[0]?.en).toMatch(/^http:\/\/bucket\.localhost:\d+\/size_charts\//);
-    expect([page.sizeChart.isAllowedOnPdp, page.sizeChart.pdpSubtextEn]).toEqual([true, 'Runs true to size']);
+    expect(page.chart.sizeChart.previewImages[0]?.en).toMatch(
+      /^http:\/\/bucket\.localhost:\d+\/size_charts\//,
+    );
+    expect([page.chart.sizeChart.isAllowedOnPdp, page.chart.sizeChart.pdpSubtextEn]).toEqual([
+      true,
+      'Runs true to size',
+    ]);
   });
 
   it.each([
@@ -152,7 +158,7 @@ describe("the page's chart", () => {
     services().controls.set({ role: 'zanto', path: listPath, variant: 'numeric-200' });
     const page = pageOf(product());
     await page.callSizeChartApi([brand], [5]);
-    expect([page.sizeChart.isLoaded, rowsOf(page)]).toEqual([true, rows]);
+    expect([page.chart.sizeChart.isLoaded, rowsOf(page)]).toEqual([true, rows]);
   });
 
   it('stays blank, asking nothing, while the service is off', async () => {
@@ -160,7 +166,7 @@ describe("the page's chart", () => {
     const page = pageOf(product());
     await page.callSizeChartApi(['13'], [5]);
     expect(services().controls.requests('zanto')).toEqual([]);
-    expect(page.sizeChart.isLoaded).toBe(false);
+    expect(page.chart.sizeChart.isLoaded).toBe(false);
   });
 
   it('keeps its chart after a failure, which is logged', async () => {
@@ -198,13 +204,13 @@ describe('opening a size chart', () => {
     async (_case, name) => {
       await sizeChartService('on');
       const page = pageOf(product());
-      page.sizeTableDirty = false;
+      prepareSizeTable(page);
       const sheet = new MiniPdpPresenter(product(), undefined, 'Looks');
       await (name === '/sizechart/bottomsheet'
         ? PdpRoute.goToSizeChart(page)
         : PdpRoute.lookProductGoToSizeChart(sheet));
       expect(Log.error).toHaveBeenCalledWith(`No sheet route is defined under the name "${name}"`);
-      expect(page.sizeTableDirty).toBe(name === '/sizechart/bottomsheet');
+      expect(page.chart.sizeTableDirty).toBe(name === '/sizechart/bottomsheet');
       if (name !== '/sizechart/bottomsheet') {
         await vi.waitFor(() =>
           expect(sheet.sizeChart?.sizes.map((row) => row.keyEn)).toEqual(['S', 'M', 'L']),
@@ -244,7 +250,7 @@ describe('the size-chart taps', () => {
       { size_selection: 'M' },
     ]);
     tap.action?.();
-    expect([sheet.selectedSize === size, page.selectedSize === size]).toEqual([chosen, chosen]);
+    expect([sheet.selectedSize === size, page.sizes.selectedSize === size]).toEqual([chosen, chosen]);
     if (chosen) await vi.waitFor(() => expect(sheet.sizeChart?.sizes).toHaveLength(3));
     else expect(services().controls.requests('zanto')).toEqual([]);
   });

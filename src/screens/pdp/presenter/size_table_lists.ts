@@ -1,64 +1,83 @@
-import { action } from 'mobx';
 import { customDecoration } from '../../../utils/global/extensions/custom_decoration.ts';
-import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { FontType } from '../../../utils/global/style_guide/global_text_style.ts';
+import type { ConfigProducts } from '../entity/models/config_products.ts';
 import type { SizeChartObject } from '../entity/models/size_chart_object.ts';
 import type { PdpPresenter } from './pdp_presenter.ts';
 import { zantoSizeChartHelper } from './zanto_size_chart_helper.ts';
 
 export const bold = (label: string): string => customDecoration(label, { fontType: FontType.bold });
 
-function addHeader(presenter: PdpPresenter, label: string, at = presenter.sizeTableLabels.length): void {
-  presenter.sizeTableLabels.splice(at, 0, label);
-  presenter.keys.splice(at, 0, GlobalRectGetter.createGlobalKey());
-  presenter.sizeTableWidths.splice(at, 0, Infinity);
+/** The size table's lists as one preparation lays them out; the chart section takes them. */
+export interface SizeTableLists {
+  readonly labels: string[];
+  readonly keys: GlobalRectKey[];
+  readonly widths: number[];
+  readonly values: string[];
+  readonly availability: boolean[];
+  /** The product's sizes in table order; none when the chart has no size rows. */
+  readonly sizes: ConfigProducts[] | undefined;
 }
 
-function fillAvailability(presenter: PdpPresenter): void {
-  presenter.sizeTableFlags2.push(false);
-  for (const label of presenter.sizeTableValues.slice(1)) {
-    presenter.sizeChartSizes = [...(presenter.product.configProducts ?? [])];
-    const size = presenter.sizeChartSizes.findLast((option) => option.size === label);
-    presenter.sizeTableFlags2.push(size !== undefined && size.quantity !== '0');
-  }
+type Header = Pick<SizeTableLists, 'labels' | 'keys' | 'widths'>;
+
+function addHeader(header: Header, label: string, at = header.labels.length): void {
+  header.labels.splice(at, 0, label);
+  header.keys.splice(at, 0, GlobalRectGetter.createGlobalKey());
+  header.widths.splice(at, 0, Infinity);
 }
 
-function fillHeader(presenter: PdpPresenter, chart: SizeChartObject): void {
+function fillHeader(header: Header, chart: SizeChartObject, column: string): void {
   const columns = chart.sizes[0]?.columns ?? [];
   const configured = zantoSizeChartHelper().toggleableColumns;
   let chosen: string | undefined;
-  for (const column of columns) {
-    const label = column.getLabel();
-    if (label === presenter.sizeChartColumn) chosen = bold(label);
-    if (!configured.includes(label)) addHeader(presenter, bold(label));
+  for (const each of columns) {
+    const label = each.getLabel();
+    if (label === column) chosen = bold(label);
+    if (!configured.includes(label)) addHeader(header, bold(label));
   }
-  const at = columns.findLastIndex((column) => column.getLabel() === presenter.sizeChartColumn);
-  if (chosen !== undefined) addHeader(presenter, chosen, 1);
+  const at = columns.findLastIndex((each) => each.getLabel() === column);
+  if (chosen !== undefined) addHeader(header, chosen, 1);
   if (at < 0) return;
   for (const row of chart.sizes) row.columns = [row.columns[at]!, ...row.columns.filter((_, i) => i !== at)];
 }
 
+/** The size table's lists laid out afresh from the chart, the chosen column first. */
+export function sizeTableLists(
+  chart: SizeChartObject,
+  column: string,
+  productSizes: readonly ConfigProducts[],
+): SizeTableLists {
+  const header: Header = { labels: [], keys: [], widths: [] };
+  addHeader(header, '');
+  const values = [bold(chart.getSizeLabel()), ...chart.sizes.map((row) => row.getKey())];
+  const sizes = values.length > 1 ? [...productSizes] : undefined;
+  const availability = [false];
+  for (const label of values.slice(1)) {
+    const size = sizes!.findLast((option) => option.size === label);
+    availability.push(size !== undefined && size.quantity !== '0');
+  }
+  if (chart.sizes.length > 0) fillHeader(header, chart, column);
+  return { ...header, values, availability, sizes };
+}
+
 /** Lays the size table's lists out afresh from the chart the page holds, the chosen column first. */
-export const prepareSizeTable = action((presenter: PdpPresenter): void => {
-  const chart = presenter.sizeChart;
-  for (const list of [presenter.sizeTableLabels, presenter.keys, presenter.sizeTableWidths]) list.length = 0;
-  presenter.sizeTableValues.length = 0;
-  presenter.sizeTableFlags2.length = 0;
-  addHeader(presenter, '');
-  presenter.sizeTableValues.push(bold(chart.getSizeLabel()), ...chart.sizes.map((row) => row.getKey()));
-  fillAvailability(presenter);
-  if (chart.sizes.length > 0) fillHeader(presenter, chart);
-  presenter.sizeTableKey += 1;
-  presenter.sizeTableDirty = false;
-});
+export function prepareSizeTable(presenter: PdpPresenter): void {
+  const { chart, page } = presenter;
+  chart.layOutTable(
+    sizeTableLists(chart.sizeChart, chart.sizeChartColumn, page.product.configProducts ?? []),
+  );
+}
 
 /** A tab of the size chart: its column is shown, and the table is laid out again. */
-export const chooseSizeChartColumn = action((presenter: PdpPresenter, label: string): void => {
-  presenter.sizeChartColumn = label;
-  presenter.sizeTableDirty = true;
-});
+export function chooseSizeChartColumn(presenter: PdpPresenter, label: string): void {
+  presenter.chart.chooseColumn(label);
+}
 
 /** The unit switch: 0 centimetres, 1 inches; the table only redraws its values. */
-export const setSizeChartUnit = action((presenter: PdpPresenter, unit: number): void => {
-  presenter.sizeChartUnit = unit;
-});
+export function setSizeChartUnit(presenter: PdpPresenter, unit: number): void {
+  presenter.chart.setUnit(unit);
+}

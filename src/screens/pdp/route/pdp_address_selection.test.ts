@@ -89,18 +89,17 @@ afterEach(() => {
 /** A page whose estimate is on and shows an earlier city. */
 function pageWithEstimate(enable = true): PdpPresenter {
   const presenter = new PdpPresenter();
-  for (const [key, value] of Object.entries({
+  presenter.delivery.setEstimate({
     enable,
     cityText: 'Earlier',
     deliverySlaDateText: 'Sun, 3rd Jan',
     remainingForCutOffText: '2 Hrs',
     showDeliverySla: true,
-  }))
-    presenter.deliveryEstimate.set(key, value);
+  });
   return presenter;
 }
 const estimate = (presenter: PdpPresenter, ...keys: string[]) =>
-  keys.map((key) => presenter.deliveryEstimate.get(key));
+  keys.map((key) => presenter.delivery.deliveryEstimate.get(key));
 const entry = (values: Record<string, string>) => new Map(Object.entries(values));
 
 describe('applying a city chosen for the delivery estimate', () => {
@@ -183,8 +182,12 @@ describe('the change city control', () => {
     const earlier = registry().put(ProvinceCitySelectionPresenter, new ProvinceCitySelectionPresenter());
     snackbars().show('queued', { duration: 3000, animationDuration: 0, dismissible: true } as never);
     const presenter = pageWithEstimate();
-    presenter.deliveryRows = [entry({ id: 'p1', name: 'Riyadh Province' }), entry({ id: 'c1' }), new Map()];
-    new PdpInteractor().changeAddressClick(presenter.deliveryRows, presenter).action!();
+    presenter.delivery.setDeliveryRows([
+      entry({ id: 'p1', name: 'Riyadh Province' }),
+      entry({ id: 'c1' }),
+      new Map(),
+    ]);
+    new PdpInteractor().changeAddressClick(presenter.delivery.deliveryRows, presenter).action!();
     await vi.waitFor(() => expect(openedSheet()?.settings.name).toBe(provinceCitySelectionV2SheetRoute));
     expect(picker()).not.toBe(earlier);
     expect(picker()!.selectionType).toBe(SelectionType.city);
@@ -195,7 +198,7 @@ describe('the change city control', () => {
 
   it('a city chosen there becomes the page rows and its estimate', async () => {
     const presenter = pageWithEstimate();
-    const opened = PdpRoute.openAddressSelection(presenter.deliveryRows, presenter);
+    const opened = PdpRoute.openAddressSelection(presenter.delivery.deliveryRows, presenter);
     await vi.waitFor(() => expect(openedSheet()?.settings.name).toBe(provinceCitySelectionSheetRoute));
     expect(picker()!.selectionType).toBe(SelectionType.province);
     picker()!.setSelectedLocations([
@@ -205,14 +208,14 @@ describe('the change city control', () => {
     ]);
     closeSheetRoute(provinceCitySelectionSheetRoute, true);
     await opened;
-    expect(presenter.deliveryRows.map((row) => row.get('id'))).toEqual(['p2', 'c1360', undefined]);
+    expect(presenter.delivery.deliveryRows.map((row) => row.get('id'))).toEqual(['p2', 'c1360', undefined]);
     expect(estimate(presenter, 'cityText', 'showDeliverySla')).toEqual(['Unaizah', true]);
   });
 
   it('the picker presenter is gone 200 ms after the sheet closes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const presenter = pageWithEstimate();
-    const opened = PdpRoute.openAddressSelection(presenter.deliveryRows, presenter);
+    const opened = PdpRoute.openAddressSelection(presenter.delivery.deliveryRows, presenter);
     await vi.waitFor(() => expect(openedSheet()).toBeDefined());
     closeSheetRoute(provinceCitySelectionSheetRoute);
     await opened;

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { onNewCitySelected } from '../presenter/delivery_sla_data.ts';
@@ -16,7 +15,7 @@ export async function openAddressSelection(
   const picker = await (await cityPicker.lent()).openSheetAt(deliveryRows, { isFromPdp: true });
   if (picker === undefined) return;
   const rows = picker.selectedLocations.map((entry) => new Map(entry));
-  runInAction(() => (presenter.deliveryRows = rows));
+  presenter.delivery.setDeliveryRows(rows);
   const [province, city] = rows;
   await onNewCitySelected(
     picker.cityProvinceMap,

@@ -58,7 +58,7 @@ export const pdpNavigationRoutes = {
 
   /** A promotion badge's listing; this page's presenter comes back if the listing's road removed it. */
   async gotoPlp(ruleId: string, presenter: PdpPresenter): Promise<void> {
-    const tag = presenter.product.id ?? '';
+    const tag = presenter.page.product.id ?? '';
     // The presenter's own class, as the page's module cannot be imported from its route.
     const kind = presenter.constructor as typeof PdpPresenter;
     const parameters = { title: '', contextRuleId: ruleId, categoryLevel: '3', source: 'pdp_promo_badge' };

@@ -71,10 +71,10 @@ export const PdpRoute = {
   },
 
   async goToSizeChart(presenter: PdpPresenter): Promise<void> {
-    const { brands, categories, gender } = sizeChartQuery(presenter.product);
+    const { brands, categories, gender } = sizeChartQuery(presenter.page.product);
     void presenter.callSizeChartApi(brands, categories, gender);
     if (!zantoSizeChartHelper().enabled) return openSizeGuidePage();
-    presenter.sizeTableDirty = true;
+    presenter.chart.markTableDirty();
     await openSheetRoute(pdpSizeChartSheetRoute, { ...chartSheet, arguments: presenter });
   },
 

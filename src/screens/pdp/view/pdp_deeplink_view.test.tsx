@@ -71,7 +71,7 @@ describe('the link page', () => {
       tag: 'P7',
       permanent: true,
     });
-    runInAction(() => (tagged.product = product));
+    runInAction(() => tagged.page.setProduct(product));
     const args = pageBuilders['/pdpdeeplink']!.build({ parameters: { id: 'P7' }, arguments: product });
     render(<>{deeplinkScreen(args)}</>);
     act(() => (BagState.getInstance().bagItems = [new BagItem('P7-SKU', 'P7-SKU-M', 1)]));

@@ -37,13 +37,13 @@ const railEntries = [
 
 /** More of the product's category, asked once per product the presenter shows; a skeleton until then. */
 const CategoryRail = observer(function CategoryRail({ presenter }: { presenter: PdpPresenter }) {
-  const product = presenter.product;
+  const product = presenter.page.product;
   const hasCategories = product.categories !== undefined;
   useEffect(
-    () => (hasCategories ? requestCategoryRail(levelThreeText(product), presenter) : undefined),
+    () => (hasCategories ? requestCategoryRail(levelThreeText(product), presenter.rails) : undefined),
     [presenter, product, hasCategories],
   );
-  if (!hasCategories || presenter.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
+  if (!hasCategories || presenter.rails.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
   return <RecommendataionView presenter={presenter} entries={railEntries} listtype={1} />;
 });
 
@@ -57,7 +57,7 @@ export function PDPDeeplinkView({ product }: { product: ProductDetails }) {
         <DeeplinkHeroWidget presenter={presenter} screenWidth={window.innerWidth} />
         <CategoryRail presenter={presenter} />
       </div>
-      <PdpDeeplinkAnimation presenter={presenter} product={presenter.product} />
+      <PdpDeeplinkAnimation presenter={presenter} product={presenter.page.product} />
     </div>
   );
 }

@@ -27,8 +27,8 @@ beforeEach(() => {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
   presenter = registry().put(PdpPresenter, new PdpPresenter());
   runInAction(() => {
-    presenter.product = new ProductDetails({ id: '1680', sku: 'LIGHT-1680' });
-    presenter.lookLoading = true;
+    presenter.page.setProduct(new ProductDetails({ id: '1680', sku: 'LIGHT-1680' }));
+    presenter.loads.look.hold(true);
   });
   vi.spyOn(navigator(), 'pop').mockReturnValue(true);
 });

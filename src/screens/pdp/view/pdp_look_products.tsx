@@ -84,11 +84,11 @@ const LookPanel = observer(function LookPanel(props: {
 }) {
   const { presenter, isFromDiscoveryFeed } = props;
   const width = window.innerWidth;
-  const products = presenter.lookProducts;
+  const products = presenter.rails.lookProducts;
   const caData = {
-    source: presenter.caSource,
-    sourceType: presenter.caSourceType,
-    sourceValue: presenter.product.sku ?? '',
+    source: presenter.route.caSource,
+    sourceType: presenter.route.caSourceType,
+    sourceValue: presenter.page.product.sku ?? '',
     prefix: '',
     bannerPromoName: '',
   };
@@ -100,7 +100,7 @@ const LookPanel = observer(function LookPanel(props: {
           text(`${products.length} ${pdpProductTranslation('items')}`)
             .caption()
             .make()}
-        <TapArea click={lookPageClose(presenter)} label={controlNames.close()}>
+        <TapArea click={lookPageClose(presenter.rails)} label={controlNames.close()}>
           {icons.cancel()}
         </TapArea>
       </div>
@@ -136,7 +136,7 @@ export function PdpLookProducts({
   isFromDiscoveryFeed: boolean;
 }) {
   const width = window.innerWidth;
-  const close = lookPageClose(presenter);
+  const close = lookPageClose(presenter.rails);
   const pointer = isIos() ? 24 : 18;
   return (
     <div className="pdp-look-page" data-testid="pdp-look-page">
@@ -145,7 +145,7 @@ export function PdpLookProducts({
       </Pressable>
       {!isFromDiscoveryFeed && (
         <div className="pdp-look-shop-row">
-          <Hero tag={presenter.product.id ?? ''}>
+          <Hero tag={presenter.page.product.id ?? ''}>
             <TapArea click={close} label={controlNames.close()}>
               <span className="pdp-look-shop-icon">
                 <img src={assetUrl('assets/images/shop_icon.png')} alt="" width={18} height={18} />

@@ -84,7 +84,7 @@ describe('the product page', () => {
     const presenter = pagePresenter();
     openPage();
     expect(presenter.initialize).toHaveBeenCalledWith(product, undefined);
-    act(() => runInAction(() => (presenter.product = product)));
+    act(() => runInAction(() => presenter.page.setProduct(product)));
     expect(screen.getByTestId('pdp-brand').textContent).toBe('MAISON');
     expect(screen.getByText('Wrap dress')).toBeTruthy();
   });
@@ -97,26 +97,43 @@ describe('the product page', () => {
     openPage();
     const branded = new ProductDetails({ ...product, brand });
     act(() =>
-      runInAction(() => Object.assign(presenter, { product: branded, brandedNavigationEnabled: true })),
+      runInAction(() => {
+        presenter.setProduct(branded);
+        presenter.header.setBrandedNavigation(true);
+      }),
     );
     const buttons = within(screen.getByTestId('pdp-brand')).queryAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(names);
   });
 
-  it.each([
-    ['before the answer, an inactive Add to Bag', {}, 'Add to Bag', 'inactive'],
-    ['once loaded, an active Add to Bag', { pageReady: true }, 'Add to Bag', 'active'],
+  it.each<[string, (presenter: PdpPresenter) => void, string, string]>([
+    ['before the answer, an inactive Add to Bag', () => {}, 'Add to Bag', 'inactive'],
+    ['once loaded, an active Add to Bag', (page) => page.setPageReady(true), 'Add to Bag', 'active'],
     [
       'every size sold out, Out Of Stock',
-      { pageReady: true, allSizesSoldOut: true },
+      (page) => {
+        page.setPageReady(true);
+        page.sizes.countStock([]);
+      },
       'Out Of Stock',
       'inactive',
     ],
-    ['after an add, Go to Bag', { pageReady: true, bagSkus: ['P1-S'] }, 'Go to Bag', 'outline'],
-  ])('the bottom bar shows %s', (_, fields, label, style) => {
+    [
+      'after an add, Go to Bag',
+      (page) => {
+        page.setPageReady(true);
+        page.bag.addSku('P1-S');
+      },
+      'Go to Bag',
+      'outline',
+    ],
+  ])('the bottom bar shows %s', (_, change, label, style) => {
     const presenter = pagePresenter();
-    runInAction(() => Object.assign(presenter, { product }, fields));
-    vi.spyOn(presenter, 'canShowGoToBag').mockImplementation(() => presenter.bagSkus.length > 0);
+    runInAction(() => {
+      presenter.setProduct(product);
+      change(presenter);
+    });
+    vi.spyOn(presenter, 'canShowGoToBag').mockImplementation(() => presenter.bag.bagSkus.length > 0);
     openPage();
     // The buttons write their labels in capitals.
     expect(within(bar()!).getByText(new RegExp(`^${label}$`, 'i'))).toBeTruthy();
@@ -124,17 +141,29 @@ describe('the product page', () => {
     expect(within(bar()!).getByTestId('price').textContent).toContain('120');
   });
 
-  it.each([
+  it.each<[string, (presenter: PdpPresenter) => void, string | undefined]>([
     [
       'an unknown product shows the page-not-available view',
-      { productNotFound: true },
+      (page) => page.page.setNotFound(),
       'Oops! You weren’t supposed to see this 😮',
     ],
-    ['a failure shows the technical error view', { localError: ScreenError.unknown }, undefined],
-    ['no connection shows the no-internet view', { localError: ScreenError.internet }, undefined],
-  ])('%s and an empty bottom bar', (_, fields, title) => {
+    [
+      'a failure shows the technical error view',
+      (page) => page.setLocalError(ScreenError.unknown),
+      undefined,
+    ],
+    [
+      'no connection shows the no-internet view',
+      (page) => page.setLocalError(ScreenError.internet),
+      undefined,
+    ],
+  ])('%s and an empty bottom bar', (_, change, title) => {
     const presenter = pagePresenter();
-    runInAction(() => Object.assign(presenter, { product, pageReady: true }, fields));
+    runInAction(() => {
+      presenter.setProduct(product);
+      presenter.setPageReady(true);
+      change(presenter);
+    });
     openPage();
     expect(bar()).toBeNull();
     if (title) expect(screen.getByText(title)).toBeTruthy();
@@ -144,36 +173,44 @@ describe('the product page', () => {
   it('a retry starts the page again without the error', () => {
     const presenter = pagePresenter();
     const reload = vi.spyOn(presenter, 'reload').mockResolvedValue();
-    runInAction(() => Object.assign(presenter, { product, localError: ScreenError.internet }));
+    runInAction(() => {
+      presenter.setProduct(product);
+      presenter.setLocalError(ScreenError.internet);
+    });
     openPage();
     act(() => screen.getAllByRole('button').at(-1)!.click());
     expect(reload).toHaveBeenCalledOnce();
     expect(presenter.localError).toBe(ScreenError.noError);
   });
 
-  it.each([
-    [
-      'the nudge only while the sheet is open',
-      { nudgeVisible: true, nudgeText: 'In 5 carts' },
-      'pdp-nudge-strip',
-      false,
-    ],
+  const nudge = (page: PdpPresenter) => {
+    page.offers.setNudge({ message: 'In 5 carts', textColor: '', bgColor: '' });
+    page.offers.setNudgeVisible(true);
+  };
+  it.each<[string, (presenter: PdpPresenter) => void, string, boolean]>([
+    ['the nudge only while the sheet is open', nudge, 'pdp-nudge-strip', false],
     [
       'the nudge once the sheet is open',
-      { nudgeVisible: true, nudgeText: 'In 5 carts', panelOpen: true },
+      (page) => {
+        nudge(page);
+        page.header.setPanelOpen(true);
+      },
       'pdp-nudge-strip',
       true,
     ],
     [
       'the error nudge',
-      { errorNudgeVisible: true, errorNudgeText: 'You can only buy 2 quantity in this sale' },
+      (page) => page.bag.showErrorNudge('You can only buy 2 quantity in this sale'),
       'pdp-error-strip',
       true,
     ],
-    ['the bag invitation', { snackVisible: true, snackMessage: 'Add 1 more' }, 'pdp-bag-strip', true],
-  ])('the strips show %s', (_, fields, strip, shown) => {
+    ['the bag invitation', (page) => page.bag.showSnack('Add 1 more'), 'pdp-bag-strip', true],
+  ])('the strips show %s', (_, change, strip, shown) => {
     const presenter = pagePresenter();
-    runInAction(() => Object.assign(presenter, { product }, fields));
+    runInAction(() => {
+      presenter.setProduct(product);
+      change(presenter);
+    });
     openPage();
     expect(screen.getByTestId(strip).dataset['shown']).toBe(String(shown));
     expect(screen.getByTestId(strip).style.visibility).toBe(shown ? 'visible' : 'hidden');
@@ -181,7 +218,7 @@ describe('the product page', () => {
 
   it('never shows the error nudge before its condition holds, nor its built-in placeholder', () => {
     const presenter = pagePresenter();
-    runInAction(() => Object.assign(presenter, { product }));
+    presenter.setProduct(product);
     openPage();
     const strip = screen.getByTestId('pdp-error-strip');
     expect([strip.dataset['shown'], strip.style.visibility]).toEqual(['false', 'hidden']);
@@ -191,7 +228,10 @@ describe('the product page', () => {
     const presenter = pagePresenter();
     const click = () => new ClickFunction({ label: '' });
     const row = Rows.fromJson(decodeJson('{"widgets": [{}], "rowType": "flash"}'), 0, click, click, click);
-    runInAction(() => Object.assign(presenter, { product, flashBannerRow: row, flashBannerReady: true }));
+    runInAction(() => {
+      presenter.setProduct(product);
+      presenter.setFlashBanner(row);
+    });
     const first = openPage();
     await firstFrameDrawn();
     expect(screen.getByTestId('pdp-flash-block')).toBeTruthy();
@@ -214,7 +254,10 @@ describe('the product page', () => {
     const presenter = pagePresenter();
     const click = () => new ClickFunction({ label: '' });
     const row = Rows.fromJson(decodeJson('{"widgets": [{}], "rowType": "flash"}'), 0, click, click, click);
-    runInAction(() => Object.assign(presenter, { product, flashBannerRow: row, flashBannerReady: true }));
+    runInAction(() => {
+      presenter.setProduct(product);
+      presenter.setFlashBanner(row);
+    });
     openPage();
     const firstFrame = {
       brand: screen.getByTestId('pdp-brand').textContent,

@@ -52,7 +52,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
     (height: number) => setMeasured((known) => (known === height ? known : height)),
     [],
   );
-  if (presenter.productNotFound) {
+  if (presenter.page.productNotFound) {
     return (
       <BlankWidget
         imagePath="assets/svgs/page-not-available.svg"
@@ -69,8 +69,8 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
         {pdpImageWidget(presenter)}
       </div>
       <SlidingUpPanel
-        controller={presenter.panelController}
-        maxHeight={sheetMaxHeight(screenHeight, insets, presenter.recommendationsLoaded, measured)}
+        controller={presenter.header.panelController}
+        maxHeight={sheetMaxHeight(screenHeight, insets, presenter.rails.recommendationsLoaded, measured)}
         {...panelCallbacks(presenter)}
         panelBuilder={(scroll) => (
           <PdpSheetContent
@@ -94,8 +94,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) 
   const pageKey = GlobalRectGetter.createGlobalKey();
   usePostFrameRailCheck(presenter);
   useEffect(() => {
-    presenter.pageRectKey = pageKey;
-    presenter.recommendationSectionKey = state.recommendationKey;
+    presenter.tabs.setPageKeys(pageKey, state.recommendationKey);
   });
   return (
     <div className="pdp-frame">
@@ -103,12 +102,12 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) 
         <div className="pdp-measure" />
       </GlobalRectGetter>
       <PdpStack state={state} />
-      {presenter.productGallery.length > 0 && (
+      {presenter.gallery.productGallery.length > 0 && (
         <FlyToBagImage
-          presenter={presenter}
+          bag={presenter.bag}
           flight={state.moveToTop}
           durationMs={state.moveToTop.durationMs}
-          picture={presenter.productGallery[0]?.image ?? ''}
+          picture={presenter.gallery.productGallery[0]?.image ?? ''}
           offset={pageFlight(isArabicSession())}
         />
       )}

@@ -45,7 +45,7 @@ describe('the page start', () => {
   it.each([0, 1])("makes the page tabs' controller at the presenter's tab %i", (tab) => {
     const presenter = new PdpPresenter({ init: 'true' });
     vi.spyOn(presenter, 'initialize').mockResolvedValue();
-    presenter.recommendationTab = tab;
+    presenter.tabs.setTab(tab);
     registry().put(PdpPresenter, presenter, { tag: 'S1', permanent: true });
     const product = productFixture({ id: 'S1' });
     startPdpView({
@@ -55,7 +55,7 @@ describe('the page start', () => {
       videoData: undefined,
       isFromDiscoveryFeed: false,
     });
-    const controller = presenter.recommendationTabController;
+    const controller = presenter.tabs.recommendationTabController;
     expect([controller?.length, controller?.index]).toEqual([2, tab]);
     registry().delete(PdpPresenter, { tag: 'S1', force: true });
   });
@@ -71,11 +71,9 @@ async function servedPdp(variant: string) {
 /** A presenter whose page has made its two top-bar animations. */
 function openedPage(soldOut: number, allSoldOut: boolean) {
   const presenter = new PdpPresenter();
-  presenter.product = productFixture({ id: '501' });
-  presenter.soldOutSizeCount = soldOut;
-  presenter.allSizesSoldOut = allSoldOut;
-  presenter.colorAnimationController = new ValueAnimation(0);
-  presenter.textAnimationController = new ValueAnimation(0);
+  presenter.page.setProduct(productFixture({ id: '501' }));
+  presenter.sizes.countStock([...Array<number>(soldOut).fill(0), ...(allSoldOut ? [] : [1])]);
+  presenter.bag.setAnimations(new ValueAnimation(0), new ValueAnimation(0));
   return presenter;
 }
 
@@ -99,7 +97,7 @@ describe('the sheet opening', () => {
         onPanelOpened();
         onPanelClosed();
       }
-      await vi.waitFor(() => expect(presenter.oosImpressionSent).toBe(true));
+      await vi.waitFor(() => expect(presenter.sizes.oosImpressionSent).toBe(true));
       await new Promise((settled) => setTimeout(settled, 0));
       expect(similarSent.mock.calls.flat()).toEqual(similar);
       expect(notifySent.mock.calls.flat()).toEqual(notifyMe);
@@ -110,11 +108,11 @@ describe('the sheet opening', () => {
     const presenter = openedPage(0, false);
     const { onPanelOpened, onPanelClosed } = panelCallbacks(presenter);
     onPanelOpened();
-    expect([presenter.panelOpen, presenter.colorAnimationController?.value]).toEqual([true, 1]);
-    expect(presenter.textAnimationController?.value).toBe(1);
+    expect([presenter.header.panelOpen, presenter.bag.colorAnimationController?.value]).toEqual([true, 1]);
+    expect(presenter.bag.textAnimationController?.value).toBe(1);
     onPanelClosed();
-    expect([presenter.panelOpen, presenter.colorAnimationController?.value]).toEqual([false, 0]);
-    expect(presenter.textAnimationController?.value).toBe(0);
+    expect([presenter.header.panelOpen, presenter.bag.colorAnimationController?.value]).toEqual([false, 0]);
+    expect(presenter.bag.textAnimationController?.value).toBe(0);
   });
 });
 
@@ -127,7 +125,7 @@ describe('a vertical drag on the image', () => {
   ])('%s', (_, velocity, opened) => {
     const presenter = new PdpPresenter();
     const open = vi.fn(() => Promise.resolve());
-    presenter.panelController.attach({ position: 0, open });
+    presenter.header.panelController.attach({ position: 0, open });
     onImageDragEnd(presenter, velocity);
     expect(open).toHaveBeenCalledTimes(opened);
   });

@@ -7,11 +7,9 @@ import {
   GlobalRectGetter,
   type GlobalRectKey,
 } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { VelocityTracker } from '../../../utils/swipe_item_utils/velocity_tracker.ts';
-import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { utils } from '../../../utils/utils.ts';
 import type { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { pdpOOSConfig, snaThreshold } from '../entity/pdp_rearrangement.ts';
@@ -75,15 +73,14 @@ export function startPdpView(props: PdpViewProps): PdpViewState {
   const id = props.product.id ?? '';
   const presenter = pdpPresenterOf(id);
   void presenter.initialize(props.product, navigator().topPage);
-  presenter.ratingsKey = GlobalRectGetter.createGlobalKey();
+  presenter.ratings.setRatingsKey(GlobalRectGetter.createGlobalKey());
   const moveToTop = new ValueAnimation(2000);
-  presenter.moveToTopAnimationController = moveToTop;
+  presenter.bag.setFlightAnimation(moveToTop);
   presenter.animationListener();
-  presenter.colorAnimationController = new ValueAnimation(0);
-  presenter.textAnimationController = new ValueAnimation(0);
+  presenter.bag.setAnimations(new ValueAnimation(0), new ValueAnimation(0));
   presenter.setTabController();
   utils.clearImageCache();
-  presenter.fromDiscoveryFeed = props.isFromDiscoveryFeed;
+  presenter.route.setFromDiscoveryFeed(props.isFromDiscoveryFeed);
   const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;
   return {
     presenter,
@@ -99,8 +96,7 @@ function afterFirstFrame(presenter: PdpPresenter): () => void {
   return afterNextFrame(() =>
     runInAction(() => {
       presenter.setSelectedSize(new ConfigProducts());
-      presenter.productInfoMoreLabel = tr('read_more');
-      presenter.productInfoRowsShown = pdpSettings.beautyProductInfoLimit;
+      presenter.details.foldInfoRows();
     }),
   );
 }
@@ -124,16 +120,16 @@ export function usePdpViewState(props: PdpViewProps): PdpViewState {
  * offered and enough sizes (not all) are sold out, notify-me where that is offered and a size is sold out.
  */
 export function sendOosImpressionOnce(presenter: PdpPresenter): void {
-  if (presenter.oosImpressionSent) return;
-  runInAction(() => (presenter.oosImpressionSent = true));
+  if (presenter.sizes.oosImpressionSent) return;
+  presenter.sizes.markOosImpressionSent();
   const type = pdpOOSConfig();
-  const productId = String(productDetailsToProducts(presenter.product).productId ?? '');
+  const productId = String(productDetailsToProducts(presenter.page.product).productId ?? '');
   const similar =
     type === SizeBottomWidgetType.viewSimilarProduct &&
-    !presenter.allSizesSoldOut &&
-    presenter.soldOutSizeCount >= snaThreshold();
+    !presenter.sizes.allSizesSoldOut &&
+    presenter.sizes.soldOutSizeCount >= snaThreshold();
   if (similar) void pageEvents().then((events) => events.onViewSimilarView(productId));
-  else if (type === SizeBottomWidgetType.notifyMe && presenter.soldOutSizeCount > 0)
+  else if (type === SizeBottomWidgetType.notifyMe && presenter.sizes.soldOutSizeCount > 0)
     void pageEvents().then((events) => events.pdpSizeNotifyMeImpression(productId));
 }
 
@@ -146,15 +142,15 @@ export function panelCallbacks(presenter: PdpPresenter) {
     onPanelSlide: (position: number) =>
       registry().maybeFind(PdpAnimationPresenter)?.setPanelPosition(position),
     onPanelOpened: () => {
-      runInAction(() => (presenter.panelOpen = true));
+      presenter.header.setPanelOpen(true);
       sendOosImpressionOnce(presenter);
-      void presenter.colorAnimationController?.forward();
-      void presenter.textAnimationController?.forward();
+      void presenter.bag.colorAnimationController?.forward();
+      void presenter.bag.textAnimationController?.forward();
     },
     onPanelClosed: () => {
-      runInAction(() => (presenter.panelOpen = false));
-      void presenter.colorAnimationController?.reverse(fromUpperEnd);
-      void presenter.textAnimationController?.reverse(fromUpperEnd);
+      presenter.header.setPanelOpen(false);
+      void presenter.bag.colorAnimationController?.reverse(fromUpperEnd);
+      void presenter.bag.textAnimationController?.reverse(fromUpperEnd);
     },
   };
 }
@@ -194,6 +190,6 @@ export function useImageSwipe(presenter: PdpPresenter) {
 
 /** The end of a vertical drag on the image: an upward one (negative speed) opens the sheet. */
 export function onImageDragEnd(presenter: PdpPresenter, velocity: number | undefined): void {
-  const panel = presenter.panelController;
+  const panel = presenter.header.panelController;
   if ((velocity ?? 0) < 0 && panel.isAttached && panel.panelPosition >= 0) void panel.open();
 }

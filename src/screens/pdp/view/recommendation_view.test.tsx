@@ -46,8 +46,9 @@ const products = (prefix: string, count: number) =>
 function railsPage(fields: Partial<Record<'youMayLike' | 'alsoViewed', ProductDetails[]>>): PdpPresenter {
   const presenter = new PdpPresenter();
   runInAction(() => {
-    presenter.product = ProductDetails.fromJson({ id: '1320', sku: 'ZB1320' });
-    Object.assign(presenter, fields);
+    presenter.page.setProduct(ProductDetails.fromJson({ id: '1320', sku: 'ZB1320' }));
+    for (const [rail, products] of Object.entries(fields))
+      presenter.rails.setRail(rail as keyof typeof fields, products);
   });
   return presenter;
 }
@@ -71,7 +72,7 @@ describe('the recommendation rails', () => {
     expect([...mapper.items.values()].map((item) => item.data.sku)).toEqual(
       products('like', 7).map((product) => product.sku),
     );
-    expect(mapper.sectionKey).toBe(presenter.pageRectKey);
+    expect(mapper.sectionKey).toBe(presenter.tabs.pageRectKey);
   });
 
   it('report each tile of a rail once, however often it scrolls', () => {
@@ -100,15 +101,18 @@ describe('the recommendation rails', () => {
 
   it('show more similar items as you may like and the category, writing neither list at any build', () => {
     const presenter = railsPage({ youMayLike: products('like', 2) });
-    runInAction(() => (presenter.moreFromCategory = products('category', 2)));
+    runInAction(() => presenter.rails.setMoreFromCategory(products('category', 2)));
     const entries = Widgets.fromJson({
       name: 'recommendations',
       children: [{ name: 'moreFromL4', listtype: 1 }],
     }).children;
     const view = render(<RecommendataionView presenter={presenter} entries={entries} listtype={1} />);
     view.rerender(<RecommendataionView presenter={presenter} entries={entries} listtype={1} />);
-    act(() => runInAction(() => (presenter.youMayLike = products('like', 3))));
-    expect(presenter.moreFromCategory.map((product) => product.sku)).toEqual(['category-0', 'category-1']);
+    act(() => runInAction(() => presenter.rails.setRail('youMayLike', products('like', 3))));
+    expect(presenter.rails.moreFromCategory.map((product) => product.sku)).toEqual([
+      'category-0',
+      'category-1',
+    ]);
     expect(screen.getAllByTestId('recommendation-grid-row').map((row) => row.children.length)).toEqual([
       3, 2,
     ]);

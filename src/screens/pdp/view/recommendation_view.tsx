@@ -240,14 +240,16 @@ function railTitles(): RailTitles {
 function trackerOf(presenter: PdpPresenter, name: string): ScrollKeyMapper {
   const mapper = presenter.getScrollKeyMapper(name);
   mapper.onScroll =
-    name === 'alsoViewed' ? undefined : () => pdpScrollListener(mapper, { parentKey: presenter.pageRectKey });
+    name === 'alsoViewed'
+      ? undefined
+      : () => pdpScrollListener(mapper, { parentKey: presenter.tabs.pageRectKey });
   return mapper;
 }
 
 function railBlock(block: RailBlock, index: number, presenter: PdpPresenter) {
   if (block.layout === 'placeholder') return <div key={index} />;
   const mapper = trackerOf(presenter, block.mapperName);
-  const parentSku = presenter.product.sku ?? '';
+  const parentSku = presenter.page.product.sku ?? '';
   const { title, products, source } = block;
   if (block.layout === 'grid') {
     return (
@@ -283,7 +285,7 @@ export interface RecommendataionViewProps {
 export const RecommendataionView = observer(function RecommendataionView(props: RecommendataionViewProps) {
   const { presenter, entries, listtype } = props;
   const [titles] = useState(railTitles);
-  const blocks = chooseRails(entries, listtype, presenter, titles);
+  const blocks = chooseRails(entries, listtype, presenter.rails, titles);
   return (
     <div className="recommendation-view" data-testid="pdp-recommendations">
       {blocks.map((block, index) => railBlock(block, index, presenter))}

@@ -72,7 +72,7 @@ export function openTile(tap: TileTap, flags: TileFlags): void {
 /** A look product opens in the mini sheet once it has loaded; a tap while one loads is not reported. */
 export function openLookProduct(tap: TileTap): void {
   const page = registry().maybeFind(pdpPresenterKind);
-  if (page && !page.isLookProductLoading) pdpLookProductMoreDetails(String(tap.product.id ?? ''));
+  if (page && !page.rails.isLookProductLoading) pdpLookProductMoreDetails(String(tap.product.id ?? ''));
   const listName = tap.caData?.sourceType ?? 'recommendation_empty';
   void lookProductDetail(tap.product, listName, tap.discountThreshold, tap.caData);
 }

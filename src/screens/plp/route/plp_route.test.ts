@@ -194,9 +194,9 @@ describe('the mini product sheet of a look product', () => {
     });
     expect([click.label, click.eventCategory, click.eventAction]).toEqual(['105', 'pdp_looks', 'look_click']);
     click.action!();
-    expect(registry().find(PdpPresenter).isLookProductLoading).toBe(true);
+    expect(registry().find(PdpPresenter).rails.isLookProductLoading).toBe(true);
     await vi.waitFor(() => expect(top().settings.name).toBe(lookSizeSelectSheetRoute));
-    expect(registry().find(PdpPresenter).isLookProductLoading).toBe(false);
+    expect(registry().find(PdpPresenter).rails.isLookProductLoading).toBe(false);
     expect(registry().find(MiniPdpPresenter).product.sku).toBe('CAP-105');
     navigator().pop();
   });

@@ -47,10 +47,8 @@ function freeshippingKind(enableType: string): void {
 
 function pageWith(estimate: Record<string, unknown>): PdpPresenter {
   const presenter = new PdpPresenter();
-  presenter.product = ProductDetails.fromJson({ id: '1640' });
-  runInAction(() => {
-    for (const [key, value] of Object.entries(estimate)) presenter.deliveryEstimate.set(key, value);
-  });
+  presenter.page.setProduct(ProductDetails.fromJson({ id: '1640' }));
+  presenter.delivery.setEstimate(estimate);
   return presenter;
 }
 const shownEstimate = {
@@ -107,7 +105,7 @@ describe('the city block', () => {
 
   it('shows a spinner instead of the sentence while a city is being resolved', () => {
     const presenter = pageWith(shownEstimate);
-    runInAction(() => (presenter.deliveryLoading = true));
+    presenter.loads.delivery.hold(true);
     draw(presenter);
     expect(screen.queryByTestId('delivery-sla-line')).toBeNull();
     expect(screen.getByRole('button', { name: /Riyadh/ })).toBeTruthy();
@@ -138,10 +136,10 @@ describe('the pin-code block', () => {
 
   it('a served code shows where it delivers and when; "CHANGE" brings the field back', () => {
     const presenter = pinPage();
-    presenter.pinController.setText('110001');
+    presenter.delivery.pinController.setText('110001');
     runInAction(() => {
-      presenter.pinChecked = true;
-      presenter.pinDeliveryDate = 'Mon, 4th Jan';
+      presenter.delivery.setPinChecking(false, true);
+      presenter.delivery.setPinDeliveryDate('Mon, 4th Jan');
     });
     draw(presenter);
     const checked = screen.getByTestId('pincode-checked');
@@ -164,7 +162,7 @@ describe('the pin-code block', () => {
     presenter.setPinValid(true);
     await act(() => presenter.checkPin());
     expect(screen.getByTestId('pincode-checked').textContent).toContain('Pincode not Serviceable');
-    expect(presenter.pinChecking).toBe(false);
+    expect(presenter.delivery.pinChecking).toBe(false);
   });
 
   it('shows the stored city as checked from its first paint', async () => {
@@ -172,7 +170,7 @@ describe('the pin-code block', () => {
     const presenter = pinPage();
     draw(presenter);
     expect(screen.getByTestId('pincode-checked').textContent).toContain('Delivering to New Delhi');
-    expect(presenter.deliveryEstimate.get('deliverySlaDateText')).toBe('2027-01-04');
+    expect(presenter.delivery.deliveryEstimate.get('deliverySlaDateText')).toBe('2027-01-04');
   });
 
   // The first visit: no city stored yet, the country's default code is checked as the page opens.
@@ -183,7 +181,7 @@ describe('the pin-code block', () => {
     await setDefaultCity({ id: '110001', name_en: 'New Delhi', estimated_date: '2027-01-04' });
     act(() => presenter.setPinChecking(false, true));
     expect(screen.getByTestId('pincode-checked').textContent).toContain('Delivering to New Delhi');
-    expect(presenter.pinDeliveryDate).not.toBe('');
+    expect(presenter.delivery.pinDeliveryDate).not.toBe('');
   });
 
   it('shows nothing but its divider while a code is being checked', () => {
@@ -229,7 +227,9 @@ describe('the attribute label', () => {
 describe('the name block', () => {
   const tagged = () => {
     const presenter = new PdpPresenter();
-    presenter.product = ProductDetails.fromJson({ id: '1640', name: 'Tote', brand: 'Verde', tag: 'Vegan' });
+    presenter.page.setProduct(
+      ProductDetails.fromJson({ id: '1640', name: 'Tote', brand: 'Verde', tag: 'Vegan' }),
+    );
     return presenter;
   };
   const block = () => screen.getByTestId('pdp-name-widget');
@@ -243,7 +243,7 @@ describe('the name block', () => {
     ['the address kind leaves it to the delivery block', 'address', false],
   ])('%s', (_case, kind, badge) => {
     freeshippingKind(kind);
-    render(<>{nameWidget(tagged().product, tagged())}</>);
+    render(<>{nameWidget(tagged().page.product, tagged())}</>);
     expect(block().querySelector('[data-testid="pdp-freeshipping-tag"]') !== null).toBe(badge);
     const text = block().textContent ?? '';
     expect(text.indexOf('VERDE')).toBeLessThan(text.indexOf('Tote'));
@@ -252,8 +252,8 @@ describe('the name block', () => {
 
   it('has no attribute line for a product without a tag', () => {
     const presenter = tagged();
-    presenter.product = ProductDetails.fromJson({ id: '1640', name: 'Tote' });
-    render(<>{nameWidget(presenter.product, presenter)}</>);
+    presenter.page.setProduct(ProductDetails.fromJson({ id: '1640', name: 'Tote' }));
+    render(<>{nameWidget(presenter.page.product, presenter)}</>);
     expect(screen.queryByTestId('attribute-label')).toBeNull();
   });
 });

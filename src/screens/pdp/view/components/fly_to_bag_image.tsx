@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { webAddressOnly } from '../../../../utils/global/extensions/web_address.ts';
 import type { PdpAnimationController } from '../../presenter/pdp_animation.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpBagSection } from '../../presenter/pdp_bag_section.ts';
 import './fly_to_bag_image.css';
 
 /** Where the flight ends, in shares of the flying box's own size (negative x is leftward). */
@@ -125,18 +125,18 @@ export function FlyingPicture(props: FlyingValues) {
   );
 }
 
-/** The added product's picture of the page's flight, following the page's flying state. */
+/** The added product's picture of the page's flight, following the flying state of the page's bag block. */
 export const FlyToBagImage = observer(function FlyToBagImage({
-  presenter,
+  bag,
   ...flight
-}: FlightProps & { readonly presenter: PdpPresenter }) {
+}: FlightProps & { readonly bag: Readonly<PdpBagSection> }) {
   return (
     <FlyingPicture
       {...flight}
-      visible={presenter.flyImageVisible}
-      opacity={presenter.flyImageOpacity}
-      width={presenter.flyImageWidth}
-      height={presenter.flyImageHeight}
+      visible={bag.flyImageVisible}
+      opacity={bag.flyImageOpacity}
+      width={bag.flyImageWidth}
+      height={bag.flyImageHeight}
     />
   );
 });

@@ -72,14 +72,23 @@ const WishlistHeart = observer(function WishlistHeart({ product }: { product: Pr
 const ChosenSizeInfo = observer(function ChosenSizeInfo({ page }: { page: PdpPresenter }) {
   const size = registry().maybeFind(MiniPdpPresenter)?.selectedSize.size ?? '';
   if (size === '') return null;
-  return <PdpModelInfoV2 size={size} chosen={page.selectedSize.size ?? ''} sizeChart={page.sizeChart} />;
+  return (
+    <PdpModelInfoV2
+      size={size}
+      chosen={page.sizes.selectedSize.size ?? ''}
+      sizeChart={page.chart.sizeChart}
+    />
+  );
 });
 
 const Nudge = observer(function Nudge({ page }: { page: PdpPresenter }) {
-  if (!page.nudgeVisible) return null;
+  if (!page.offers.nudgeVisible) return null;
   return (
     <div className="mini-pdp-v2-nudge" data-testid="mini-pdp-nudge">
-      {text(page.nudgeText).bodySmall({ fontThickness: FontThickness.notoSansSemiBold }).center().make()}
+      {text(page.offers.nudgeText)
+        .bodySmall({ fontThickness: FontThickness.notoSansSemiBold })
+        .center()
+        .make()}
     </div>
   );
 });

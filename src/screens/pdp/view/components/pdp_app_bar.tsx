@@ -31,7 +31,7 @@ export interface PdpAppBarProps {
 /** The share control while a product has an address: busy while the share is prepared. */
 const ShareGroup = observer(function ShareGroup({ presenter }: { presenter: PdpPresenter }) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const { id, url, images } = presenter.product;
+  const { id, url, images } = presenter.page.product;
   if ((url ?? '') === '') return null;
   const centre = () => {
     const box = anchor.current?.getBoundingClientRect();
@@ -39,7 +39,7 @@ const ShareGroup = observer(function ShareGroup({ presenter }: { presenter: PdpP
   };
   const image = images?.mediaGallery?.[0] ?? '';
   const share = new PdpInteractor().onShareClick(url ?? '', centre, id ?? '', presenter, image);
-  return <ShareControl busy={presenter.shareBusy} share={share} anchor={anchor} />;
+  return <ShareControl busy={presenter.header.shareBusy} share={share} anchor={anchor} />;
 });
 
 /** The bag control with its count, under the bag offer's bubble as on the listing's bar. */
@@ -47,7 +47,8 @@ const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder 
   const launch = registry().find(launchPresenterKind);
   const interactor = new PdpInteractor();
   const bag = launch.allDestinations[bagTab];
-  const { product, itemListName } = presenter;
+  const { product } = presenter.page;
+  const { itemListName } = presenter.route;
   return (
     <TootTipWidget
       showOffer
@@ -87,8 +88,8 @@ const BarPicturePlace = observer(function BarPicturePlace({
   size: number;
 }) {
   const picture = appBarPicture(
-    presenter.placeholderGallery.map((entry) => entry.image),
-    presenter.startProduct.images?.image,
+    presenter.gallery.placeholderGallery.map((entry) => entry.image),
+    presenter.page.startProduct.images?.image,
   );
   return <BarPicture picture={webAddressOnly(picture)} size={size} />;
 });
@@ -102,8 +103,10 @@ const PageTabsPlace = observer(function PageTabsPlace({
   look: AppBarLook;
 }) {
   // The page made the tabs' controller as it started; a bar shown without the page makes it once.
-  const [controller] = useState(() => presenter.recommendationTabController ?? presenter.setTabController());
-  if (!presenter.recommendationsLoaded) return null;
+  const [controller] = useState(
+    () => presenter.tabs.recommendationTabController ?? presenter.setTabController(),
+  );
+  if (!presenter.rails.recommendationsLoaded) return null;
   const select = (index: number) =>
     new ClickFunction({
       label: '',
@@ -115,7 +118,7 @@ const PageTabsPlace = observer(function PageTabsPlace({
   return (
     <PageTabs
       labels={pageTabKeys.map((key) => tr(key))}
-      selected={presenter.recommendationTab}
+      selected={presenter.tabs.recommendationTab}
       select={select}
       look={look}
     />
@@ -125,8 +128,8 @@ const PageTabsPlace = observer(function PageTabsPlace({
 /** The product page's top bar: floating buttons over the gallery, white with the picture once the sheet opens. */
 export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
   const { presenter } = props;
-  const colour = useAnimationValue(presenter.colorAnimationController);
-  const look = appBarLook(colour, useAnimationValue(presenter.textAnimationController));
+  const colour = useAnimationValue(presenter.bag.colorAnimationController);
+  const look = appBarLook(colour, useAnimationValue(presenter.bag.textAnimationController));
   return (
     <header
       className="pdp-app-bar"

@@ -69,11 +69,10 @@ const skirt = (values: Record<string, unknown> = {}) =>
 function pagePresenter(product = skirt()): PdpPresenter {
   const presenter = new PdpPresenter();
   runInAction(() => {
-    presenter.product = product;
-    presenter.startProduct = product;
+    presenter.page.setProduct(product);
+    presenter.page.setStartProduct(product);
   });
-  presenter.colorAnimationController = new ValueAnimation(0);
-  presenter.textAnimationController = new ValueAnimation(0);
+  presenter.bag.setAnimations(new ValueAnimation(0), new ValueAnimation(0));
   return presenter;
 }
 
@@ -102,8 +101,8 @@ describe('the top bar', () => {
     const header = screen.getByTestId('pdp-app-bar');
     expect([header.dataset['open'], screen.queryByTestId('pdp-app-bar-picture')]).toEqual(['false', null]);
     act(() => {
-      presenter.colorAnimationController?.forward();
-      presenter.textAnimationController?.forward();
+      presenter.bag.colorAnimationController?.forward();
+      presenter.bag.textAnimationController?.forward();
     });
     expect(header.dataset['open']).toBe('true');
     expect(header.style.background).toBe('rgba(255, 255, 255, 1)');
@@ -113,7 +112,7 @@ describe('the top bar', () => {
       'http://listing.localhost/start.svg',
       '40',
     ]);
-    act(() => presenter.colorAnimationController?.reset());
+    act(() => presenter.bag.colorAnimationController?.reset());
     expect(screen.queryByTestId('pdp-app-bar-picture')).toBeNull();
   });
 
@@ -122,14 +121,14 @@ describe('the top bar', () => {
     const scroll = vi.spyOn(presenter, 'onTabScrollTo').mockImplementation(() => {});
     bar(presenter);
     expect(screen.queryByRole('tab')).toBeNull();
-    act(() => runInAction(() => (presenter.recommendationsLoaded = true)));
+    act(() => runInAction(() => presenter.rails.setRecommendationsLoaded(true)));
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Product Details',
       'Recommendations',
     ]);
     act(() => screen.getByRole('tab', { name: 'Recommendations' }).click());
     expect(scroll).toHaveBeenCalledWith(1);
-    expect(presenter.recommendationTabController?.index).toBe(1);
+    expect(presenter.tabs.recommendationTabController?.index).toBe(1);
   });
 
   it("drives the tabs' controller the page made as it started, making no second one", () => {
@@ -137,9 +136,9 @@ describe('the top bar', () => {
     vi.spyOn(presenter, 'onTabScrollTo').mockImplementation(() => {});
     const controller = presenter.setTabController();
     bar(presenter);
-    act(() => runInAction(() => (presenter.recommendationsLoaded = true)));
+    act(() => runInAction(() => presenter.rails.setRecommendationsLoaded(true)));
     act(() => screen.getByRole('tab', { name: 'Recommendations' }).click());
-    expect(presenter.recommendationTabController).toBe(controller);
+    expect(presenter.tabs.recommendationTabController).toBe(controller);
     expect(controller.index).toBe(1);
   });
 });
@@ -153,13 +152,13 @@ describe('the promotion badge', () => {
   ])('of the listing type %j takes design %s', (promoType, design) => {
     vi.spyOn(PlpConfigPresenter.prototype, 'pdpPromoType', 'get').mockReturnValue(promoType);
     const presenter = pagePresenter(skirt({ systemGenerate: { promo_badge_pdp_text: 'Extra 20%' } }));
-    render(<>{promotionBadge(presenter.product, presenter)}</>);
+    render(<>{promotionBadge(presenter.page.product, presenter)}</>);
     expect(screen.getByTestId('pdp-promo-badge').dataset['design']).toBe(design);
   });
 
   it('is an empty placeholder without a text', () => {
     const presenter = pagePresenter();
-    const { container } = render(<>{promotionBadge(presenter.product, presenter)}</>);
+    const { container } = render(<>{promotionBadge(presenter.page.product, presenter)}</>);
     expect([container.children.length, screen.queryByRole('separator')]).toEqual([1, null]);
   });
 });
@@ -186,7 +185,7 @@ describe('the selling points', () => {
     expect(screen.getAllByTestId('pdp-usp-cell')).toHaveLength(3);
     expect(screen.getAllByTestId('pdp-usp-separator')).toHaveLength(2);
     expect(screen.getByText('Learn more')).toBeTruthy();
-    expect(presenter.nonReturnableNotice?.title).toBe('Kept');
+    expect(presenter.page.nonReturnableNotice?.title).toBe('Kept');
   });
 
   it('show the returnable variant of a product that may be returned, and keep no note', () => {
@@ -194,7 +193,7 @@ describe('the selling points', () => {
     const presenter = pagePresenter();
     render(<UspWidget presenter={presenter} />);
     expect([screen.getByText('Kept ok'), screen.getByText('Return Details')]).toHaveLength(2);
-    expect(presenter.nonReturnableNotice).toBeUndefined();
+    expect(presenter.page.nonReturnableNotice).toBeUndefined();
   });
 });
 
@@ -205,8 +204,8 @@ describe('the return-policy sheet', () => {
   ])('offers the bag when %s', (_case, bagSkus, label) => {
     const presenter = pagePresenter();
     runInAction(() => {
-      presenter.selectedSize = new ConfigProducts({ sku: 'ZB1320-S' });
-      presenter.bagSkus = bagSkus;
+      presenter.sizes.setSelectedSize(new ConfigProducts({ sku: 'ZB1320-S' }));
+      for (const sku of bagSkus) presenter.bag.addSku(sku);
     });
     render(<>{returnPolicyBottomSheet(presenter)}</>);
     expect(
@@ -230,7 +229,7 @@ describe('the instalment line', () => {
 
   const line = (price: string) => {
     const presenter = pagePresenter(skirt({ prices: { price } }));
-    return { presenter, view: render(<>{tabbyBannerWidget(presenter.product)}</>) };
+    return { presenter, view: render(<>{tabbyBannerWidget(presenter.page.product)}</>) };
   };
 
   it.each([
@@ -246,8 +245,8 @@ describe('the instalment line', () => {
     const report = vi.spyOn(PdpEvent, 'onOnlyTabbyShown').mockImplementation(() => {});
     const { view, presenter } = line('150');
     expect(screen.queryByTestId('pdp-tabby-line')).toBeNull();
-    view.rerender(<>{tabbyBannerWidget(presenter.product)}</>);
-    view.rerender(<>{tabbyBannerWidget(presenter.product)}</>);
+    view.rerender(<>{tabbyBannerWidget(presenter.page.product)}</>);
+    view.rerender(<>{tabbyBannerWidget(presenter.page.product)}</>);
     await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
   });
 });
@@ -263,7 +262,7 @@ describe('the shop-the-look pill', () => {
     vi.useFakeTimers();
     render(
       <ShopAnimatedContainer
-        productId={pagePresenter().product.id ?? ''}
+        productId={pagePresenter().page.product.id ?? ''}
         click={click}
         label="Shop the look"
       />,
@@ -286,7 +285,7 @@ describe('the shop-the-look pill', () => {
   it('takes the shared-element name it is given', () => {
     render(
       <ShopAnimatedContainer
-        productId={pagePresenter().product.id ?? ''}
+        productId={pagePresenter().page.product.id ?? ''}
         click={click}
         label="Shop"
         heroTag="look-1320"

@@ -11,7 +11,7 @@ const VariantTilePlace = observer(function VariantTilePlace({ presenter, ...tile
   return (
     <VariantTile
       {...tile}
-      selected={presenter.relatedProducts.sku === tile.variant.sku}
+      selected={presenter.page.relatedProducts.sku === tile.variant.sku}
       select={new PdpInteractor().onRelatedProductSelect(tile.variant, presenter)}
     />
   );
@@ -28,7 +28,7 @@ export function ProductsList({
   height: number;
 }) {
   const [tiles] = useState(() => {
-    const model = presenter.product.reletedProducts;
+    const model = presenter.page.product.reletedProducts;
     const swatches = model?.isSwatchType === true;
     return (model?.products ?? [])
       .filter((variant) => variant.isInstock === true)
@@ -47,11 +47,11 @@ export function ProductsList({
 }
 
 const ColourPlace = observer(function ColourPlace({ presenter }: { presenter: PdpPresenter }) {
-  const swatches = presenter.product.reletedProducts?.isSwatchType === true;
+  const swatches = presenter.page.product.reletedProducts?.isSwatchType === true;
   const [width, height] = swatches ? [40, 32] : [60, 90];
   return (
     <ColourBlock
-      colour={presenter.relatedProducts.colorAttribute ?? ''}
+      colour={presenter.page.relatedProducts.colorAttribute ?? ''}
       height={height}
       strip={<ProductsList presenter={presenter} width={width} height={height} />}
     />

@@ -13,7 +13,7 @@ export const deeplinkOpacityMs = 88_400;
 /** The link page's flight: made at the start, it replaces any earlier one of the presenter. */
 export function startDeeplinkAnimation(presenter: PdpPresenter): ValueAnimation {
   const moveToTop = new ValueAnimation(2000);
-  presenter.moveToTopAnimationController = moveToTop;
+  presenter.bag.setFlightAnimation(moveToTop);
   presenter.animationListener();
   return moveToTop;
 }
@@ -27,7 +27,7 @@ export const PdpDeeplinkAnimation = observer(function PdpDeeplinkAnimation(props
   const [moveToTop] = useState(() => startDeeplinkAnimation(presenter));
   return (
     <FlyToBagImage
-      presenter={presenter}
+      bag={presenter.bag}
       flight={moveToTop}
       durationMs={moveToTop.durationMs}
       picture={listingParts.get().listingImageUrl(product)}

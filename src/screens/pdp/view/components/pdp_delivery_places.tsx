@@ -14,11 +14,11 @@ import { PincodeBlock, type CheckedPinValues } from './pincode_sla_widget.tsx';
 const appEvents = () => import('../../../../marketing/AppEvents/app_events.ts').then((m) => m.AppEvents);
 
 const estimateText = (presenter: PdpPresenter, key: string) =>
-  fromJsonAsString(presenter.deliveryEstimate.get(key) as never);
+  fromJsonAsString(presenter.delivery.deliveryEstimate.get(key) as never);
 
 /** Whether the estimate block shows at all: the feature is on and there is an estimate. */
 function estimateShown(presenter: PdpPresenter): boolean {
-  const estimate = presenter.deliveryEstimate;
+  const estimate = presenter.delivery.deliveryEstimate;
   return estimate.get('enable') === true && estimate.get('showDeliverySla') === true;
 }
 
@@ -26,7 +26,7 @@ function estimateShown(presenter: PdpPresenter): boolean {
 function useBadgeImpression(presenter: PdpPresenter, shown: boolean): void {
   useEffect(() => {
     if (!shown) return;
-    const label = `${presenter.product.id ?? ''}_${userId()}`;
+    const label = `${presenter.page.product.id ?? ''}_${userId()}`;
     void appEvents().then((events) => events.getInstance().freeshippingOnPdpImpression(label));
   });
 }
@@ -40,7 +40,7 @@ const DeliverySlaPlace = observer(function DeliverySlaPlace({ presenter }: { pre
     <DeliverySlaBlock
       badge={badge}
       city={estimateText(presenter, 'cityText')}
-      changeCity={new PdpInteractor().changeAddressClick(presenter.deliveryRows, presenter)}
+      changeCity={new PdpInteractor().changeAddressClick(presenter.delivery.deliveryRows, presenter)}
       sentence={estimateText(presenter, 'esimatedDateString')}
       date={estimateText(presenter, 'deliverySlaDateText')}
       remaining={estimateText(presenter, 'remainingForCutOffText')}
@@ -50,11 +50,11 @@ const DeliverySlaPlace = observer(function DeliverySlaPlace({ presenter }: { pre
 });
 
 function checkedPin(presenter: PdpPresenter): CheckedPinValues | undefined {
-  if (!presenter.pinChecked) return undefined;
+  if (!presenter.delivery.pinChecked) return undefined;
   return {
-    code: presenter.pinController.text,
-    failed: presenter.pinCheckFailed,
-    date: presenter.pinDeliveryDate,
+    code: presenter.delivery.pinController.text,
+    failed: presenter.delivery.pinCheckFailed,
+    date: presenter.delivery.pinDeliveryDate,
     cutOff: cutOffLine(estimateText(presenter, 'remainingForCutOffText')),
     change: new PdpInteractor().changePinClick(presenter),
   };
@@ -62,7 +62,7 @@ function checkedPin(presenter: PdpPresenter): CheckedPinValues | undefined {
 
 const PincodePlace = observer(function PincodePlace({ presenter }: { presenter: PdpPresenter }) {
   const shown = estimateShown(presenter);
-  const checking = presenter.pinChecking;
+  const checking = presenter.delivery.pinChecking;
   // Before the first paint of a shown block, never during a draw; and again when a check ends, as the
   // first visit's check of the country's default code stores the city it then shows.
   useLayoutEffect(() => {
@@ -70,8 +70,8 @@ const PincodePlace = observer(function PincodePlace({ presenter }: { presenter: 
   }, [shown, checking, presenter]);
   if (!shown) return <div />;
   const field = {
-    controller: presenter.pinController,
-    valid: presenter.pinValid,
+    controller: presenter.delivery.pinController,
+    valid: presenter.delivery.pinValid,
     check: new PdpInteractor().checkPinClick(presenter),
   };
   return <PincodeBlock checking={checking} checked={checkedPin(presenter)} field={field} />;

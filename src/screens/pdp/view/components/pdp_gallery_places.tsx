@@ -17,7 +17,7 @@ export const PdpWishlistHeart = observer(function PdpWishlistHeart({
 }: {
   presenter: PdpPresenter;
 }) {
-  const product = presenter.product;
+  const product = presenter.page.product;
   const wished =
     registry()
       .maybeFind(launchPresenterKind)
@@ -25,7 +25,7 @@ export const PdpWishlistHeart = observer(function PdpWishlistHeart({
   return (
     <Heart
       wished={wished}
-      busy={presenter.wishlistLoading}
+      busy={presenter.header.wishlistLoading}
       click={new PdpInteractor().onFavClick(product, presenter)}
     />
   );
@@ -39,16 +39,18 @@ export const PdpImageComponent = observer(function PdpImageComponent({
   presenter: PdpPresenter;
   list: readonly MediaGalleryMix[];
 }) {
-  const index = presenter.galleryIndex;
-  const { product } = presenter;
+  const index = presenter.gallery.galleryIndex;
+  const { product } = presenter.page;
   const badgeShown = product.promoBadgeFinal.trim() !== '' && !isAttributePage(product, list, index);
-  const row = presenter.flashBannerRow;
+  const row = presenter.page.flashBannerRow;
   return (
     <OverlayBar
-      video={isVideoEntry(product, list, index) ? { controller: presenter.videoController } : undefined}
+      video={
+        isVideoEntry(product, list, index) ? { controller: presenter.gallery.videoController } : undefined
+      }
       badge={badgeShown ? product : undefined}
       heart={<PdpWishlistHeart presenter={presenter} />}
-      flashRow={presenter.flashBannerReady && row instanceof Rows ? row : undefined}
+      flashRow={presenter.page.flashBannerReady && row instanceof Rows ? row : undefined}
     />
   );
 });
@@ -61,7 +63,7 @@ export const PinchZoomPager = observer(function PinchZoomPager({
   presenter: PdpPresenter;
   startIndex: number;
 }) {
-  const images = zoomPagerItems(presenter.productGallery).map((entry) => entry.image ?? '');
+  const images = zoomPagerItems(presenter.gallery.productGallery).map((entry) => entry.image ?? '');
   return (
     <ZoomPager
       images={images}

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
@@ -49,7 +48,7 @@ const bar = (presenter: PdpPresenter) =>
   render(
     <PdpImageComponent
       presenter={presenter}
-      list={galleryPagerList(presenter.product, presenter.productGallery)}
+      list={galleryPagerList(presenter.page.product, presenter.gallery.productGallery)}
     />,
   );
 
@@ -60,7 +59,7 @@ describe('the gallery’s overlay bar', () => {
     [2, 'neither on the attribute page', false, false],
   ])('on page %i shows %s', (index, _name, badge, volume) => {
     const presenter = page();
-    presenter.galleryIndex = index;
+    presenter.gallery.setIndex(index);
     bar(presenter);
     expect(screen.queryByTestId('pdp-badge') !== null).toBe(badge);
     expect(screen.queryByRole('button', { name: 'Turn the sound on' }) !== null).toBe(volume);
@@ -70,7 +69,7 @@ describe('the gallery’s overlay bar', () => {
     const presenter = page();
     const click = () => new ClickFunction({ label: '' });
     const row = Rows.fromJson(decodeJson('{"widgets": [{}], "rowType": "flash"}'), 0, click, click, click);
-    runInAction(() => Object.assign(presenter, { flashBannerRow: row, flashBannerReady: true }));
+    presenter.setFlashBanner(row);
     bar(presenter);
     const card = screen.getByTestId('pdp-flash-card');
     const animation = registry().find(PdpAnimationPresenter);

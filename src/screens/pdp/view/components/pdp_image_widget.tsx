@@ -50,20 +50,20 @@ function PagerMarkers({
 
 /** The top of the product page: its endless pager of pictures and videos, markers and overlay bar. */
 export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { presenter: PdpPresenter }) {
-  const { product } = presenter;
-  const list = galleryPagerList(product, presenter.productGallery);
+  const { product } = presenter.page;
+  const list = galleryPagerList(product, presenter.gallery.productGallery);
   const overlays = new Map(
     hasAttributePage(product, list)
       ? [[list.length - 1, () => _attrOverlayBuilder(product.imageOverlayAttr ?? [])]]
       : [],
   );
   return (
-    <div className="pdp-gallery" data-testid="pdp-gallery" data-index={presenter.galleryIndex}>
+    <div className="pdp-gallery" data-testid="pdp-gallery" data-index={presenter.gallery.galleryIndex}>
       <PdpImagePager
         media={list}
         placeholders={list}
         overlays={overlays}
-        controller={presenter.galleryPageController}
+        controller={presenter.gallery.galleryPageController}
         onPageChanged={(index) => onGalleryPageChanged(presenter, list, index)}
         onTap={onPagerClick(presenter, list)}
         labelBuilder={(index) => galleryPageName(index, list.length)}
@@ -73,21 +73,21 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
       {(product.mediaGalleryMix ?? []).length > 0 && (
         <PagerMarkers
           list={list}
-          current={presenter.galleryIndex}
-          bottom={presenter.flashBannerReady ? 70 : 20}
+          current={presenter.gallery.galleryIndex}
+          bottom={presenter.page.flashBannerReady ? 70 : 20}
         />
       )}
       <PdpImageComponent presenter={presenter} list={list} />
-      {presenter.lookEntryVisible && (
+      {presenter.rails.lookEntryVisible && (
         <div
           className="pdp-look-pill-place"
           data-testid="pdp-look-pill-place"
-          style={{ bottom: presenter.flashBannerReady ? 115 : 90 }}
+          style={{ bottom: presenter.page.flashBannerReady ? 115 : 90 }}
         >
           <ShopAnimatedContainer
-            productId={presenter.product.id ?? ''}
+            productId={presenter.page.product.id ?? ''}
             click={new PdpInteractor().onShopProductsClicked(presenter)}
-            heroTag={`look-${presenter.product.id ?? ''}`}
+            heroTag={`look-${presenter.page.product.id ?? ''}`}
             label={pdpProductTranslation('shopLook')}
           />
         </div>

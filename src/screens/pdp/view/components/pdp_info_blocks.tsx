@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -37,7 +36,7 @@ export function promotionBadge(product: ProductDetails, presenter: PdpPresenter)
 
 /** The promotion badge of the product shown now. */
 export const PromotionBadgeBlock = observer(function PromotionBadgeBlock({ presenter }: BlockProps) {
-  return <>{promotionBadge(presenter.product, presenter)}</>;
+  return <>{promotionBadge(presenter.page.product, presenter)}</>;
 });
 
 /** The in-page banners of the product page. */
@@ -47,7 +46,7 @@ export function PdpBannerBlock() {
 
 /** The instalment strip the settings pick for the price: both providers, the second alone or the first. */
 export const InstalmentBlock = observer(function InstalmentBlock({ presenter }: BlockProps) {
-  const product = presenter.product;
+  const product = presenter.page.product;
   const price = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   const strips = TabbyTamaraPDPHelper.showTabbyTamaraPDP(price, {
     combined: () => tabbyTamaraCombinedBannerWidget(product),
@@ -62,7 +61,7 @@ export function RecommendationsBlock({ presenter, entry }: BlockProps & { readon
   return (
     <>
       <RecommendataionView presenter={presenter} entries={entry.children} listtype={entry.listtype} />
-      <GlobalRectGetter rectKey={presenter.recommendationSectionKey}>
+      <GlobalRectGetter rectKey={presenter.tabs.recommendationSectionKey}>
         <div className="pdp-recommendations-anchor" data-testid="pdp-recommendations-anchor" />
       </GlobalRectGetter>
     </>
@@ -74,11 +73,11 @@ const chosenVariant = (row: UspKeyObject, restricted: boolean) =>
 
 /** The row of the country's selling points, the return row by whether the product may be returned. */
 export const UspWidget = observer(function UspWidget({ presenter }: BlockProps) {
-  const restricted = presenter.product.returnCategoryRestriction === true;
+  const restricted = presenter.page.product.returnCategoryRestriction === true;
   const rows = pdpUspProvider().usps;
   const restrictedRow = restricted ? rows.find((row) => row.key === returnRestriction) : undefined;
   useEffect(() => {
-    if (restrictedRow) runInAction(() => (presenter.nonReturnableNotice = restrictedRow.whenTrue));
+    if (restrictedRow) presenter.page.setNonReturnableNotice(restrictedRow.whenTrue);
   }, [presenter, restrictedRow]);
   const interactor = new PdpInteractor();
   const cells = rows.map((row) => {
@@ -95,7 +94,7 @@ export const UspWidget = observer(function UspWidget({ presenter }: BlockProps) 
 
 /** The look video block: the product's first look video where the country shows look videos. */
 export const PdpVideoWidget = observer(function PdpVideoWidget({ presenter }: BlockProps) {
-  const [video] = presenter.product.looksVideos ?? [];
+  const [video] = presenter.page.product.looksVideos ?? [];
   if (!presenter.checkLookVideoStatus() || video === undefined) return <div />;
   return pdpVideoDisplayWidget(video);
 });
@@ -104,9 +103,9 @@ export const PdpVideoWidget = observer(function PdpVideoWidget({ presenter }: Bl
 export const DravikRawBlock = observer(function DravikRawBlock({ presenter }: BlockProps) {
   return (
     <PartnerBlock
-      row={presenter.dravikBannerRow}
-      hasBanner={(presenter.product.pdpBanner ?? '') !== ''}
-      bogoThreshold={presenter.bogoThreshold}
+      row={presenter.page.dravikBannerRow}
+      hasBanner={(presenter.page.product.pdpBanner ?? '') !== ''}
+      bogoThreshold={presenter.page.bogoThreshold}
       card={pdpContentCard()}
     />
   );

@@ -17,8 +17,8 @@ import { ProductInfoBlock } from './product_info_widget.tsx';
 type Page = { presenter: PdpPresenter };
 
 const CouponPlace = observer(function CouponPlace({ presenter }: Page) {
-  if (!presenter.couponStripShown) return null;
-  const product = presenter.product;
+  if (!presenter.offers.couponStripShown) return null;
+  const product = presenter.page.product;
   const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   const code = pdpCouponCode();
   const { saving, final } = couponAmounts(
@@ -32,39 +32,39 @@ const CouponPlace = observer(function CouponPlace({ presenter }: Page) {
       final={final}
       saving={saving}
       code={code}
-      copy={new PdpInteractor().onCouponCopy(code, product, presenter.source)}
+      copy={new PdpInteractor().onCouponCopy(code, product, presenter.route.source)}
     />
   );
 });
 
 const ProductInfoPlace = observer(function ProductInfoPlace({ presenter }: Page) {
-  const entries = productInfoEntries(presenter.product, presenter.beautyTabs);
+  const entries = productInfoEntries(presenter.page.product, presenter.details.beautyTabs);
   const limit = pdpSettings.beautyProductInfoLimit;
   // Drawing reads the page and never writes it: a product drawn first with its feed's few entries must
   // still open at the limit once its details bring more.
   return (
     <ProductInfoBlock
       entries={entries}
-      shown={presenter.productInfoRowsShown}
+      shown={presenter.details.productInfoRowsShown}
       limit={limit}
-      moreLabel={presenter.productInfoMoreLabel}
+      moreLabel={presenter.details.productInfoMoreLabel}
       toggle={new PdpInteractor().infoExpandClick(limit, entries.length, presenter)}
     />
   );
 });
 
 const BeautyDetailsPlace = observer(function BeautyDetailsPlace({ presenter }: Page) {
-  if (!presenter.beautyDetailsLoaded) return null;
+  if (!presenter.details.beautyDetailsLoaded) return null;
   const interactor = new PdpInteractor();
-  const tabs = presenter.beautyTabs.map((title, index) => ({
+  const tabs = presenter.details.beautyTabs.map((title, index) => ({
     title,
-    selected: index === presenter.beautyTab,
+    selected: index === presenter.details.beautyTab,
     select: interactor.onBeautyTabChanged(presenter, title, index),
   }));
   return (
     <BeautyDetails
       tabs={tabs}
-      body={presenter.beautyShownViews[presenter.beautyTab]?.text ?? ''}
+      body={presenter.details.beautyShownViews[presenter.details.beautyTab]?.text ?? ''}
       {...selectedTabFold(presenter)}
       toggle={interactor.onBeautyReadMoreLessClick(presenter)}
     />
@@ -73,11 +73,11 @@ const BeautyDetailsPlace = observer(function BeautyDetailsPlace({ presenter }: P
 
 /** The model card of the colours and sizes block, once the model's details come. */
 export const ModelCardPlace = observer(function ModelCardPlace({ presenter }: Page) {
-  return <ModelCard model={presenter.modelInfo} />;
+  return <ModelCard model={presenter.ratings.modelInfo} />;
 });
 
 const ModelInfoPlace = observer(function ModelInfoPlace({ presenter }: Page) {
-  return <ModelInfoBlock model={presenter.modelInfo} />;
+  return <ModelInfoBlock model={presenter.ratings.modelInfo} />;
 });
 
 /** The first-order coupon strip; nothing while the page's flag is off. */

@@ -23,7 +23,7 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { ProductRatings } from '../../entity/models/product_ratings.ts';
 import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
-import { beautyPreview } from '../../presenter/beauty_details_api.ts';
+import { beautyPreview, beautyTabTexts } from '../../presenter/beauty_details_api.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { beautyProductDetails, pdpCouponWidget, productInfoWidget } from './pdp_info_places.tsx';
 import { partnerChoice } from './dravik_raw.tsx';
@@ -74,7 +74,7 @@ const product = (values: Record<string, unknown> = {}) =>
 
 function page(item = product()): PdpPresenter {
   const presenter = new PdpPresenter();
-  runInAction(() => (presenter.product = item));
+  runInAction(() => presenter.page.setProduct(item));
   return presenter;
 }
 
@@ -228,7 +228,7 @@ describe('the coupon strip', () => {
 
   const strip = (values: Record<string, unknown>, shown = true) => {
     const presenter = page(product(values));
-    runInAction(() => (presenter.couponStripShown = shown));
+    presenter.offers.showCouponStrip(presenter.offers.couponStripLabel, shown);
     return render(<>{pdpCouponWidget(presenter)}</>);
   };
 
@@ -295,10 +295,9 @@ describe('the rating summary', () => {
   const summary = (ratingsShown: boolean, fitShown: boolean) => {
     const presenter = page();
     runInAction(() => {
-      presenter.productRatings = ratings;
-      presenter.ratingsShown = ratingsShown;
-      presenter.fitReview = fit;
-      presenter.fitInsightShown = fitShown;
+      presenter.ratings.setRatings(ratings, ratingsShown);
+      presenter.ratings.setFitReview(fit);
+      if (fitShown) presenter.ratings.showFitInsight();
     });
     return render(<>{getRatingPercentage(presenter)}</>);
   };
@@ -342,7 +341,9 @@ describe('the product information', () => {
 
   const block = (values: Record<string, unknown>, tabs: string[] = []) => {
     const presenter = page(product(values));
-    runInAction(() => (presenter.beautyTabs = tabs));
+    presenter.details.showTabs(
+      tabs.map((key) => beautyTabTexts({ key, ...beautyPreview('', 160, 140), text: '' })),
+    );
     render(<>{productInfoWidget(presenter)}</>);
     return presenter;
   };
@@ -355,7 +356,7 @@ describe('the product information', () => {
     const presenter = block({ brand: 'Linea', productFilterAttributes: attributes(4) });
     expect(labels()).toHaveLength(6);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(presenter.productInfoRowsShown).toBe(6);
+    expect(presenter.details.productInfoRowsShown).toBe(6);
   });
 
   it('with nine entries opens to all and closes again', () => {
@@ -402,15 +403,9 @@ describe('the beauty details', () => {
     const presenter = page();
     const previews = texts.map((text) => beautyPreview(text, 160, 140));
     runInAction(() => {
-      presenter.beautyTabs = texts.map((_, at) => `Tab ${at + 1}`);
-      presenter.beautyReadMore = previews.map((preview) => preview.state);
-      presenter.beautyCollapsedViews = previews.map((preview) => ({
-        text: preview.preview,
-        style: 'buttonPlaceholderSmall',
-      }));
-      presenter.beautyExpandedViews = texts.map((text) => ({ text, style: 'buttonPlaceholderSmall' }));
-      presenter.beautyShownViews = [...presenter.beautyCollapsedViews];
-      presenter.beautyDetailsLoaded = true;
+      presenter.details.showTabs(
+        previews.map((preview, at) => beautyTabTexts({ key: `Tab ${at + 1}`, text: texts[at]!, ...preview })),
+      );
     });
     render(<>{beautyProductDetails(presenter)}</>);
     return presenter;
@@ -437,7 +432,7 @@ describe('the beauty details', () => {
   it('switches to another tab on a tap', () => {
     const presenter = tabs([lines(6), lines(2)]);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Tab 2' })));
-    expect(presenter.beautyTab).toBe(1);
+    expect(presenter.details.beautyTab).toBe(1);
     expect(screen.getByRole('button', { name: 'Tab 2' }).getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -491,7 +486,7 @@ describe('the colour tiles', () => {
       },
     });
     const presenter = page(item);
-    runInAction(() => (presenter.relatedProducts = item.reletedProducts!.products![0]!));
+    runInAction(() => presenter.page.chooseVariant(item.reletedProducts!.products![0]!));
     render(<ProductsList presenter={presenter} width={60} height={90} />);
     return presenter;
   };
@@ -506,8 +501,8 @@ describe('the colour tiles', () => {
 
   it('leave the page as it is on a tap of the colour shown', () => {
     const presenter = colours();
-    const shown = presenter.product;
+    const shown = presenter.page.product;
     fireEvent.click(screen.getByRole('button', { name: 'Sand SAR 120.00' }));
-    expect(presenter.product).toBe(shown);
+    expect(presenter.page.product).toBe(shown);
   });
 });

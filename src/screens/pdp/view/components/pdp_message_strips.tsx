@@ -5,20 +5,22 @@ import { MessageStrip } from './pdp_message_strip.tsx';
 
 /** The product nudge, while the sheet is open. */
 const NudgeStrip = observer(function NudgeStrip({ presenter }: { presenter: PdpPresenter }) {
-  const shown = presenter.nudgeVisible && presenter.panelOpen;
-  const nudgeText = presenter.nudgeText;
+  const shown = presenter.offers.nudgeVisible && presenter.header.panelOpen;
+  const nudgeText = presenter.offers.nudgeText;
   useEffect(() => {
     if (shown) presenter.sendPdpNudgeEvent(nudgeText);
   }, [presenter, shown, nudgeText]);
-  return <MessageStrip caption={presenter.nudgeText} shown={shown} slideMs={800} testId="pdp-nudge-strip" />;
+  return (
+    <MessageStrip caption={presenter.offers.nudgeText} shown={shown} slideMs={800} testId="pdp-nudge-strip" />
+  );
 });
 
 /** The error nudge (a flash-sale cap), for the 3 seconds the presenter shows it. */
 const FlashSaleStrip = observer(function FlashSaleStrip({ presenter }: { presenter: PdpPresenter }) {
   return (
     <MessageStrip
-      caption={presenter.errorNudgeText}
-      shown={presenter.errorNudgeVisible}
+      caption={presenter.bag.errorNudgeText}
+      shown={presenter.bag.errorNudgeVisible}
       slideMs={500}
       testId="pdp-error-strip"
     />
@@ -29,8 +31,8 @@ const FlashSaleStrip = observer(function FlashSaleStrip({ presenter }: { present
 const BagMessageStrip = observer(function BagMessageStrip({ presenter }: { presenter: PdpPresenter }) {
   return (
     <MessageStrip
-      caption={presenter.snackMessage}
-      shown={presenter.snackVisible}
+      caption={presenter.bag.snackMessage}
+      shown={presenter.bag.snackVisible}
       slideMs={800}
       testId="pdp-bag-strip"
     />

@@ -11,7 +11,7 @@ import { getProductRating } from './pdp_rating_places.tsx';
 
 /** The brand's tap while the page's branded navigation is on. */
 const brandTap = (presenter: PdpPresenter) =>
-  presenter.brandedNavigationEnabled ? new PdpInteractor().onPdpBrandClick(presenter) : undefined;
+  presenter.header.brandedNavigationEnabled ? new PdpInteractor().onPdpBrandClick(presenter) : undefined;
 
 const BrandPlace = observer(function BrandPlace({
   presenter,
@@ -37,7 +37,7 @@ const NamePlace = observer(function NamePlace({
       brand={product.brand ?? ''}
       openBrand={brandTap(presenter)}
       name={product.name ?? ''}
-      notice={presenter.nonReturnableNotice}
+      notice={presenter.page.nonReturnableNotice}
       attribute={tagged ? attributeBadge(product, config) : undefined}
       rating={getProductRating(presenter)}
     />
@@ -62,13 +62,13 @@ export const DeeplinkHeroWidget = observer(function DeeplinkHeroWidget({
   presenter: PdpPresenter;
   screenWidth: number;
 }) {
-  const product = presenter.product;
+  const product = presenter.page.product;
   return (
     <DeeplinkHero
       product={product}
       add={new PdpInteractor().addTobag(presenter)}
-      discountThreshold={presenter.bogoThreshold}
-      discountColor={presenter.listingDiscountColor}
+      discountThreshold={presenter.page.bogoThreshold}
+      discountColor={presenter.page.listingDiscountColor}
       brand={brandNameWidget(presenter, product.brand ?? '')}
       rating={getProductRating(presenter, { isClickable: false, mainAxisAlignment: 'flex-start' })}
       screenWidth={screenWidth}

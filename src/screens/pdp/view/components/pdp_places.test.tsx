@@ -10,6 +10,7 @@ import { ConfigProducts } from '../../entity/models/config_products.ts';
 import { PdpModelResponse } from '../../entity/models/pdp_model_response.ts';
 import { ProductDetails } from '../../entity/models/product_details.ts';
 import { UspObject } from '../../entity/models/usp_object.ts';
+import { beautyPreview, beautyTabTexts } from '../../presenter/beauty_details_api.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { pdpMessageWidget } from './pdp_message_strips.tsx';
 import { startSaudiPage } from './pdp_page.testkit.ts';
@@ -52,9 +53,9 @@ beforeEach(async () => {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
   page = registry().put(PdpPresenter, new PdpPresenter());
   runInAction(() => {
-    page.product = product();
-    page.relatedProducts = page.product.reletedProducts!.products![0]!;
-    for (const [key, value] of Object.entries(shownEstimate)) page.deliveryEstimate.set(key, value);
+    page.page.setProduct(product());
+    page.page.chooseVariant(page.page.product.reletedProducts!.products![0]!);
+    page.delivery.setEstimate(shownEstimate);
   });
 });
 afterEach(() => {
@@ -72,8 +73,8 @@ describe('the places of the product page redraw their leaves when the page chang
   it.each<[string, () => ReactNode, () => void, () => string | null | undefined, string, string]>([
     [
       'the name block, when the product turns out not to be returnable',
-      () => nameWidget(page.product, page),
-      () => (page.nonReturnableNotice = new UspObject('Final sale')),
+      () => nameWidget(page.page.product, page),
+      () => page.page.setNonReturnableNotice(new UspObject('Final sale')),
       () => shows('[data-testid="pdp-non-returnable-note"]'),
       'none',
       'shown',
@@ -81,7 +82,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the city block, when another city is chosen',
       () => deliveryBlock(page),
-      () => page.deliveryEstimate.set('cityText', 'Jeddah'),
+      () => page.delivery.setEstimate({ cityText: 'Jeddah' }),
       () => document.querySelector('[data-testid="delivery-sla-city"]')?.textContent,
       'Riyadh',
       'Jeddah',
@@ -92,7 +93,7 @@ describe('the places of the product page redraw their leaves when the page chang
         setRegion('in');
         return deliveryBlock(page);
       },
-      () => (page.pinValid = true),
+      () => page.delivery.setPinValid(true),
       () => attribute('[data-testid="pincode-check"] .pincode-control', 'data-active'),
       'false',
       'true',
@@ -100,7 +101,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the coupon strip, when it is switched on',
       () => pdpCouponWidget(page),
-      () => (page.couponStripShown = true),
+      () => page.offers.showCouponStrip(page.offers.couponStripLabel, true),
       () => shows('[data-testid="pdp-coupon"]'),
       'none',
       'shown',
@@ -108,10 +109,10 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the beauty details, when they arrive',
       () => beautyProductDetails(page),
-      () => {
-        page.beautyTabs = ['How to use'];
-        page.beautyDetailsLoaded = true;
-      },
+      () =>
+        page.details.showTabs([
+          beautyTabTexts({ key: 'How to use', text: '', ...beautyPreview('', 160, 140) }),
+        ]),
       () => shows('[data-testid="pdp-beauty-details"]'),
       'none',
       'shown',
@@ -119,7 +120,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       "the model block, when the model's picture comes",
       () => modelInfo(page),
-      () => (page.modelInfo = PdpModelResponse.fromJson({ image: 'https://cdn.example/model.jpg' })),
+      () => page.ratings.setModelInfo(PdpModelResponse.fromJson({ image: 'https://cdn.example/model.jpg' })),
       () => shows('[data-testid="pdp-model-block"]'),
       'none',
       'shown',
@@ -127,7 +128,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the bottom bar, when the product has loaded',
       () => priceAddBagWidget(page, false, GlobalRectGetter.createGlobalKey()),
-      () => (page.pageReady = true),
+      () => page.page.setPageReady(true),
       () => attribute('[data-testid="pdp-bottom-bar"] [data-cta-style]', 'data-cta-style'),
       'inactive',
       'active',
@@ -135,10 +136,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the bag message strip, when it shows',
       () => pdpMessageWidget(page),
-      () => {
-        page.snackMessage = 'In your bag';
-        page.snackVisible = true;
-      },
+      () => page.bag.showSnack('In your bag'),
       () => attribute('[data-testid="pdp-bag-strip"]', 'data-shown'),
       'false',
       'true',
@@ -146,7 +144,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the size pills, when a size is chosen',
       () => sizeWidget(page, { isBottomSheet: false }),
-      () => (page.selectedSize = new ConfigProducts({ sku: 'P-M', size: 'M', quantity: '5' })),
+      () => page.sizes.setSelectedSize(new ConfigProducts({ sku: 'P-M', size: 'M', quantity: '5' })),
       () => pressedText('[data-testid="size-block"]'),
       '',
       'M',
@@ -154,7 +152,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       'the colour tiles, when another colour is shown',
       () => <ProductsList presenter={page} width={60} height={90} />,
-      () => (page.relatedProducts = page.product.reletedProducts!.products![1]!),
+      () => page.page.chooseVariant(page.page.product.reletedProducts!.products![1]!),
       () =>
         document
           .querySelector('[data-testid="pdp-colour-strip"] [aria-pressed="true"]')
@@ -165,7 +163,7 @@ describe('the places of the product page redraw their leaves when the page chang
     [
       "the colour block's name, when another colour is shown",
       () => relatedProducts(page),
-      () => (page.relatedProducts = page.product.reletedProducts!.products![1]!),
+      () => page.page.chooseVariant(page.page.product.reletedProducts!.products![1]!),
       () =>
         document.querySelector('[data-testid="pdp-colour-block"]')?.textContent?.includes('BLUE')
           ? 'BLUE'

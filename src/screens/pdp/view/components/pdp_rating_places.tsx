@@ -15,12 +15,15 @@ import { ProductRatingV2 } from './product_rating_v2.tsx';
 
 /** What both rating views show: nothing unless the stars are switched on and some rating shows. */
 function ratingSummary(presenter: PdpPresenter): RatingSummary | undefined {
-  const shown = presenter.ratingsShown || presenter.fitInsightShown;
+  const shown = presenter.ratings.ratingsShown || presenter.ratings.fitInsightShown;
   if (!shown || !ratingsConfigHelper().topRating) return undefined;
-  if (presenter.fitInsightShown) {
-    return { average: presenter.fitReview.avgRatings, count: presenter.fitReview.totalRatings };
+  if (presenter.ratings.fitInsightShown) {
+    return {
+      average: presenter.ratings.fitReview.avgRatings,
+      count: presenter.ratings.fitReview.totalRatings,
+    };
   }
-  return { average: presenter.productRatings.response?.avgRatings ?? 0 };
+  return { average: presenter.ratings.productRatings.response?.avgRatings ?? 0 };
 }
 
 /** The rating values of the page, or none while no rating shows. */
@@ -29,7 +32,11 @@ function ratingOf(presenter: PdpPresenter, clickable = false): RatingValues | un
   if (!summary) return undefined;
   const number = presenter.formatRating(summary.average);
   if (!clickable || summary.count === undefined) return { summary, number };
-  return { summary, number, review: new PdpInteractor().onReviewArrowClick(presenter.ratingsKey, presenter) };
+  return {
+    summary,
+    number,
+    review: new PdpInteractor().onReviewArrowClick(presenter.ratings.ratingsKey, presenter),
+  };
 }
 
 // The rating follows the page's ratings on its own, as the blocks around it do not.
@@ -72,8 +79,8 @@ const RatingPercentagePlace = observer(function RatingPercentagePlace({
 }: {
   presenter: PdpPresenter;
 }) {
-  if (presenter.ratingsShown) {
-    const ratings = presenter.productRatings;
+  if (presenter.ratings.ratingsShown) {
+    const ratings = presenter.ratings.productRatings;
     return (
       <>
         <RatingsVariant
@@ -84,13 +91,13 @@ const RatingPercentagePlace = observer(function RatingPercentagePlace({
       </>
     );
   }
-  if (presenter.fitInsightShown) {
-    const fit = presenter.fitReview;
+  if (presenter.ratings.fitInsightShown) {
+    const fit = presenter.ratings.fitReview;
     return (
       <FitVariant
         fit={fit}
         written={presenter.formatRating(fit.avgRatings)}
-        ratingsKey={presenter.ratingsKey}
+        ratingsKey={presenter.ratings.ratingsKey}
       />
     );
   }

@@ -4,7 +4,7 @@ import {
   type GlobalRectKey,
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
-import { _scrollIndexCheck } from '../../presenter/pdp_scroll_listener.ts';
+import { _scrollIndexCheck, railTrackersOf } from '../../presenter/pdp_scroll_listener.ts';
 import type { PageScrollNotification } from '../../presenter/pdp_page_tabs.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 
@@ -33,7 +33,7 @@ export function usePageScrollListener(
 ): void {
   useEffect(() => {
     const _scrollListener = () => {
-      _scrollIndexCheck(presenter);
+      _scrollIndexCheck(railTrackersOf(presenter));
       const element = column.current;
       if (element !== null)
         presenter.checkIfRecommendationIsVisible(notificationOf(element, controller), recommendationKey);
@@ -46,7 +46,7 @@ export function usePageScrollListener(
 /** 10 ms after each build of the page, rails already on screen report without a scroll. */
 export function usePostFrameRailCheck(presenter: PdpPresenter): void {
   useEffect(() => {
-    const timer = setTimeout(() => _scrollIndexCheck(presenter), 10);
+    const timer = setTimeout(() => _scrollIndexCheck(railTrackersOf(presenter)), 10);
     return () => clearTimeout(timer);
   });
 }

@@ -25,13 +25,13 @@ export function curveWidget() {
 /** The older flash-sale bar, during a sale, where the listing's newer flash display is off. */
 const FlashSaleBar = observer(function FlashSaleBar({ presenter }: { presenter: PdpPresenter }) {
   const newFlow = registry().maybeFind(PlpConfigPresenter)?.plpConfigModel?.newFlashFlow.currentValue;
-  if (presenter.product.isFlashSale !== true || newFlow === true) return null;
-  return <FlashSaleWidget flashSale={presenter.product.flashSale ?? new FlashSale()} />;
+  if (presenter.page.product.isFlashSale !== true || newFlow === true) return null;
+  return <FlashSaleWidget flashSale={presenter.page.product.flashSale ?? new FlashSale()} />;
 });
 
 /** The sheet content's scroll controller goes to the presenter, for the tabs and rails that scroll it. */
 function handOver(presenter: PdpPresenter, controller: ScrollController): void {
-  presenter.pageScrollController = controller;
+  presenter.tabs.setPageScrollController(controller);
 }
 
 interface SheetContentProps {
@@ -95,9 +95,9 @@ export const PdpSheetContent = observer(function PdpSheetContent(props: SheetCon
       >
         <div className="pdp-sheet-blocks">
           <FlashSaleBar presenter={presenter} />
-          {nameWidget(presenter.product, presenter)}
+          {nameWidget(presenter.page.product, presenter)}
           {blocksDrawn && rearrangedPdpWidgets(presenter)}
-          <div style={{ blockSize: presenter.nudgeText === '' ? 0 : 20 }} />
+          <div style={{ blockSize: presenter.offers.nudgeText === '' ? 0 : 20 }} />
         </div>
       </div>
     </>

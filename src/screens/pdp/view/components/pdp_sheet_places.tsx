@@ -19,7 +19,7 @@ const SizeSheetCtaPlace = observer(function SizeSheetCtaPlace({
   presenter: PdpPresenter;
   recommendationKey: GlobalRectKey | undefined;
 }) {
-  const chosen = (presenter.selectedSize.sku ?? '') !== '';
+  const chosen = (presenter.sizes.selectedSize.sku ?? '') !== '';
   const add = chosen
     ? new PdpInteractor().addTobag(presenter, { pdpRecommendationKey: recommendationKey })
     : undefined;
@@ -45,9 +45,9 @@ interface OosSheetProps {
 
 const OosSizeSheetPlace = observer(function OosSizeSheetPlace(props: OosSheetProps) {
   const { presenter } = props;
-  const chosen = presenter.selectedSize.sku ?? '';
+  const chosen = presenter.sizes.selectedSize.sku ?? '';
   const interactor = new PdpInteractor();
-  const pills = soldOutOptions(presenter.product.configProducts ?? []).map((option) => ({
+  const pills = soldOutOptions(presenter.page.product.configProducts ?? []).map((option) => ({
     option,
     selected: chosen !== '' && (option.sku ?? '') === chosen,
     pick:
@@ -77,9 +77,9 @@ export function oosSizeWidgetBottomSheet(
 
 const ReturnPolicyPlace = observer(function ReturnPolicyPlace({ presenter }: { presenter: PdpPresenter }) {
   const interactor = new PdpInteractor();
-  const added = presenter.bagSkus.includes(presenter.selectedSize.sku ?? '');
+  const added = presenter.bag.bagSkus.includes(presenter.sizes.selectedSize.sku ?? '');
   const click = added
-    ? interactor.onGoToBagClick(presenter.product, 'return_policy_go_to_bag', { fromReturnDetais: true })
+    ? interactor.onGoToBagClick(presenter.page.product, 'return_policy_go_to_bag', { fromReturnDetais: true })
     : interactor.addTobag(presenter, { fromReturnDetais: true });
   return <ReturnPolicySheet action={{ added, click, loading: presenter.addToBagLoading }} />;
 });

@@ -14,8 +14,8 @@ import { SizeChartSummary } from './zanto_size_chart.tsx';
 
 /** The size guide's tap, while the product has a chart: the mini sheet's own from a look's product. */
 function guideOf(presenter: PdpPresenter, fromLook: boolean): ClickFunction | undefined {
-  if (!presenter.hasSizeChart) return undefined;
-  const productId = presenter.product.id ?? '';
+  if (!presenter.chart.hasSizeChart) return undefined;
+  const productId = presenter.page.product.id ?? '';
   const interactor = new PdpInteractor();
   const sheet = registry().maybeFind(MiniPdpPresenter);
   return fromLook && sheet
@@ -34,15 +34,16 @@ function offerOf(presenter: PdpPresenter): SoldOutOffer | undefined {
   if (pdpOOSConfig() === SizeBottomWidgetType.viewSimilarProduct) {
     return presenter.similarProductWidgetIsActive ? similarOffer(presenter) : undefined;
   }
-  if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe || presenter.soldOutSizeCount < 1) return undefined;
-  if (presenter.notifyMeSubscribed) return { kind: 'notified' };
+  if (pdpOOSConfig() !== SizeBottomWidgetType.notifyMe || presenter.sizes.soldOutSizeCount < 1)
+    return undefined;
+  if (presenter.sizes.notifyMeSubscribed) return { kind: 'notified' };
   return { kind: 'notifyMe', open: new PdpInteractor().sizeNotifyMeClick(presenter) };
 }
 
 /** The size chosen: on a look's pills the mini sheet's own choice while one is open, else the page's. */
 function chosenSku(presenter: PdpPresenter, fromLook: boolean): string {
   const sheet = fromLook ? registry().maybeFind(MiniPdpPresenter) : undefined;
-  return (sheet ? sheet.selectedSize.sku : presenter.selectedSize.sku) ?? '';
+  return (sheet ? sheet.selectedSize.sku : presenter.sizes.selectedSize.sku) ?? '';
 }
 
 /** A pill per size, each choosing its size on the page (or, from a look, on the mini sheet). */
@@ -67,20 +68,25 @@ interface SizeWidgetProps {
 
 const SizePlace = observer(function SizePlace(props: SizeWidgetProps) {
   const { presenter, fromProductLook = false, isBottomSheet = true } = props;
-  const options = props.config ?? presenter.product.configProducts;
+  const options = props.config ?? presenter.page.product.configProducts;
   return (
     <SizeBlock
       isBottomSheet={isBottomSheet}
       guide={guideOf(presenter, fromProductLook)}
       pills={options && pillsOf(presenter, options, fromProductLook)}
-      summary={<SizeChartSummary sizeChart={presenter.sizeChart} size={presenter.selectedSize.size ?? ''} />}
+      summary={
+        <SizeChartSummary
+          sizeChart={presenter.chart.sizeChart}
+          size={presenter.sizes.selectedSize.size ?? ''}
+        />
+      }
       offer={offerOf(presenter)}
     />
   );
 });
 
 const SizePlaceV2 = observer(function SizePlaceV2({ presenter, config }: SizeWidgetProps) {
-  const options = config ?? presenter.product.configProducts;
+  const options = config ?? presenter.page.product.configProducts;
   return (
     <SizeBlockV2
       guide={guideOf(presenter, true)}

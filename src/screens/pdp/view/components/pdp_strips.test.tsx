@@ -69,8 +69,8 @@ describe('the colour strip', () => {
       },
     });
     runInAction(() => {
-      presenter.product = product;
-      presenter.relatedProducts = product.reletedProducts!.products![0]!;
+      presenter.page.setProduct(product);
+      presenter.page.chooseVariant(product.reletedProducts!.products![0]!);
     });
     return presenter;
   };
@@ -88,7 +88,7 @@ describe('the colour strip', () => {
   it('keeps the tiles it made first when the product changes, and shows no prices for swatches', () => {
     const presenter = page(true);
     const view = render(<ProductsList presenter={presenter} width={40} height={32} />);
-    act(() => runInAction(() => (presenter.product = ProductDetails.fromJson({ id: '9' }))));
+    act(() => runInAction(() => presenter.page.setProduct(ProductDetails.fromJson({ id: '9' }))));
     view.rerender(<ProductsList presenter={presenter} width={40} height={32} />);
     const tiles = screen.getAllByTestId('pdp-colour-variant');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['', '']);

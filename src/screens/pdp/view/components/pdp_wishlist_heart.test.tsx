@@ -27,7 +27,7 @@ beforeEach(() => {
   vi.spyOn(LaunchPresenter.prototype, 'onInit').mockImplementation(() => {});
   launch = registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   presenter = new PdpPresenter();
-  presenter.product = ProductDetails.fromJson({ id: '1340', sku: 'ZW1340' });
+  presenter.page.setProduct(ProductDetails.fromJson({ id: '1340', sku: 'ZW1340' }));
 });
 afterEach(() => {
   cleanup();
@@ -64,6 +64,6 @@ describe('the product page heart', () => {
     act(() => presenter.changeWishlistLoad(true));
     expect(circle().getAttribute('data-busy')).toBe('true');
     act(() => screen.getByRole('button').click());
-    expect(toggle).toHaveBeenCalledWith(presenter.product, presenter);
+    expect(toggle).toHaveBeenCalledWith(presenter.page.product, presenter);
   });
 });

@@ -16,16 +16,16 @@ import { PdpBottomBar, type BarButton, type BottomBarValues } from './pdp_bottom
 
 /** The product shows as out of stock once loaded with every size sold out or without a price. */
 function isOutOfStock(presenter: PdpPresenter): boolean {
-  const price = presenter.product.prices?.formattedCurrentPriceMulitplied() ?? '';
-  return presenter.pageReady && (presenter.allSizesSoldOut || price.trim() === '');
+  const price = presenter.page.product.prices?.formattedCurrentPriceMulitplied() ?? '';
+  return presenter.page.pageReady && (presenter.sizes.allSizesSoldOut || price.trim() === '');
 }
 
 function currencyOf(presenter: PdpPresenter): string {
-  return presenter.product.currency || store().selectedStore.storeCurrency || 'SAR';
+  return presenter.page.product.currency || store().selectedStore.storeCurrency || 'SAR';
 }
 
 function priceOf(presenter: PdpPresenter): BottomBarValues['price'] {
-  const { product } = presenter;
+  const { product } = presenter.page;
   const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   return {
     currencyText: currencyOf(presenter),
@@ -34,13 +34,13 @@ function priceOf(presenter: PdpPresenter): BottomBarValues['price'] {
     oldPriceText: product.prices?.formattedOldPriceMultiplied() ?? '',
     priceText,
     discountThreshold: PlpConfigPresenter.findOrCreate().discountThreshold,
-    discountColor: presenter.listingDiscountColor,
+    discountColor: presenter.page.listingDiscountColor,
   };
 }
 
 /** The out-of-stock buttons' click report; the view-similar one also opens the similar products. */
 function outOfStockClick(presenter: PdpPresenter, action?: () => void): ClickFunction {
-  const data = { 'product ID': presenter.product.id ?? '' };
+  const data = { 'product ID': presenter.page.product.id ?? '' };
   return new ClickFunction({
     label: `on out of stock clicked ${encodeJson(data)}`,
     eventCategory: EventCategory.pdp,
@@ -50,11 +50,12 @@ function outOfStockClick(presenter: PdpPresenter, action?: () => void): ClickFun
   });
 }
 
-const bagLineId = (presenter: PdpPresenter) => productDetailsToProducts(presenter.product).productId ?? '';
+const bagLineId = (presenter: PdpPresenter) =>
+  productDetailsToProducts(presenter.page.product).productId ?? '';
 
 /** Logs the view-similar offer unless it was logged for this product load (the extras empty at each). */
 function logViewSimilarImpression(presenter: PdpPresenter): void {
-  const extras = presenter.eventExtras;
+  const extras = presenter.page.eventExtras;
   if (extras.similarProductOosCta === 'true') return;
   PdpEvent.onViewSimilarOOSView(bagLineId(presenter));
   extras.similarProductOosCta = 'true';
@@ -68,8 +69,8 @@ function useViewSimilarImpression(presenter: PdpPresenter, shown: boolean): void
 
 function openSimilar(presenter: PdpPresenter): void {
   PdpEvent.onViewSimilarOOSClick(bagLineId(presenter));
-  const line = productDetailsToProducts(presenter.product);
-  void PdpRoute.goToOOSRecommendation(line, presenter.selectedSize.size ?? '');
+  const line = productDetailsToProducts(presenter.page.product);
+  void PdpRoute.goToOOSRecommendation(line, presenter.sizes.selectedSize.size ?? '');
 }
 
 const noAction = new ClickFunction({ label: '' });
@@ -88,13 +89,13 @@ function buttonOf({ presenter, fromBag, recommendationKey }: BarProps): BarButto
     return { kind: 'viewSimilar', click: outOfStockClick(presenter, () => openSimilar(presenter)) };
   }
   if (presenter.canShowGoToBag()) {
-    const click = new PdpInteractor().onGoToBagClick(presenter.product, 'pdp_go_to_bag', {
+    const click = new PdpInteractor().onGoToBagClick(presenter.page.product, 'pdp_go_to_bag', {
       fromBag,
-      itemListName: presenter.itemListName,
+      itemListName: presenter.route.itemListName,
     });
     return { kind: 'goToBag', click };
   }
-  const ready = presenter.pageReady;
+  const ready = presenter.page.pageReady;
   const click = ready
     ? new PdpInteractor().addTobag(presenter, { pdpRecommendationKey: recommendationKey })
     : noAction;
@@ -103,7 +104,7 @@ function buttonOf({ presenter, fromBag, recommendationKey }: BarProps): BarButto
 
 const PriceAddBagPlace = observer(function PriceAddBagPlace(props: BarProps) {
   const { presenter } = props;
-  const hidden = presenter.localError !== ScreenError.noError || presenter.productNotFound;
+  const hidden = presenter.localError !== ScreenError.noError || presenter.page.productNotFound;
   const button = buttonOf(props);
   useViewSimilarImpression(presenter, !hidden && button.kind === 'viewSimilar');
   if (hidden) return null;

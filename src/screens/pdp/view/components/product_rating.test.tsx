@@ -91,10 +91,12 @@ function ratedPresenter({ fit = false, older = false, topRating = true } = {}): 
   vi.spyOn(RatingsConfigHelper.prototype, 'topRating', 'get').mockReturnValue(topRating);
   const presenter = new PdpPresenter();
   runInAction(() => {
-    presenter.fitReview = FitReviewResponse.fromJson({ totalRatings: 3, avgRatings: 3.5 });
-    presenter.fitInsightShown = fit;
-    presenter.productRatings = ProductRatings.fromJson({ response: { totalRatings: 8, avgRatings: 4 } });
-    presenter.ratingsShown = older;
+    presenter.ratings.setFitReview(FitReviewResponse.fromJson({ totalRatings: 3, avgRatings: 3.5 }));
+    if (fit) presenter.ratings.showFitInsight();
+    presenter.ratings.setRatings(
+      ProductRatings.fromJson({ response: { totalRatings: 8, avgRatings: 4 } }),
+      older,
+    );
   });
   return presenter;
 }
@@ -107,7 +109,7 @@ describe('the product page rating row', () => {
     expect(screen.getByTestId('pdp-rating').textContent).toBe('3.50 (3)');
     expect(container.querySelector('[data-asset="assets/svgs/arrow-right.svg"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Ratings: 3.50 (3)' })).toBeDefined();
-    expect(arrowClick).toHaveBeenCalledWith(presenter.ratingsKey, presenter);
+    expect(arrowClick).toHaveBeenCalledWith(presenter.ratings.ratingsKey, presenter);
   });
 
   it('with the older ratings shows their average alone, without count or arrow', () => {

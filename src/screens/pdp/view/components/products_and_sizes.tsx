@@ -9,7 +9,7 @@ import { relatedProducts } from './pdp_colour_places.tsx';
 import { sizeWidget } from './pdp_size_places.tsx';
 
 const colourStripShown = (presenter: PdpPresenter) =>
-  (presenter.product.reletedProducts?.products?.length ?? 0) > 0 && !presenter.allSizesSoldOut;
+  (presenter.page.product.reletedProducts?.products?.length ?? 0) > 0 && !presenter.sizes.allSizesSoldOut;
 
 function optionPart(entry: Widgets, index: number, presenter: PdpPresenter): ReactNode {
   switch (entry.configWidget) {

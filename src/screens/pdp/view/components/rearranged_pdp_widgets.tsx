@@ -31,8 +31,8 @@ export function pdpBlockList(): readonly Widgets[] {
 
 /** The flash sale's title bar, once its banner row has arrived. */
 const FlashBlock = observer(function FlashBlock({ presenter }: { presenter: PdpPresenter }) {
-  const row = presenter.flashBannerRow;
-  if (!presenter.flashBannerReady || !(row instanceof Rows)) return <div style={{ blockSize: 0 }} />;
+  const row = presenter.page.flashBannerRow;
+  if (!presenter.page.flashBannerReady || !(row instanceof Rows)) return <div style={{ blockSize: 0 }} />;
   return (
     <div data-testid="pdp-flash-block">
       <FlashTitle

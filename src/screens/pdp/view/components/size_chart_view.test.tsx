@@ -34,16 +34,18 @@ function page(addFromSizeChart: boolean, chart: SizeChartObject): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
   const presenter = registry().put(PdpPresenter, new PdpPresenter());
   runInAction(() => {
-    presenter.addFromSizeChart = addFromSizeChart;
-    presenter.product = ProductDetails.fromJson({
-      id: 'P',
-      brand: 'Noor',
-      name: 'Dress',
-      prices: { price: '100', specialPrice: '95' },
-      discountPercentage: '5',
-      configProducts: [{ id: '1', size: 'S', quantity: '3' }],
-    });
-    presenter.sizeChart = chart;
+    presenter.chart.setAddFromSizeChart(addFromSizeChart);
+    presenter.page.setProduct(
+      ProductDetails.fromJson({
+        id: 'P',
+        brand: 'Noor',
+        name: 'Dress',
+        prices: { price: '100', specialPrice: '95' },
+        discountPercentage: '5',
+        configProducts: [{ id: '1', size: 'S', quantity: '3' }],
+      }),
+    );
+    presenter.chart.setChart(chart);
   });
   return presenter;
 }
@@ -69,7 +71,7 @@ describe('the size chart sheet', () => {
     render(<SizeChartView presenter={presenter} />);
     expect(screen.queryByTestId('size-table')).toBeNull();
     expect(screen.queryByText('No Size Chart available for this product')).toBeNull();
-    act(() => runInAction(() => (presenter.sizeChart = SizeChartObject.fromMap({}))));
+    act(() => runInAction(() => presenter.chart.setChart(SizeChartObject.fromMap({}))));
     expect(screen.getByText('No Size Chart available for this product')).toBeTruthy();
   });
 

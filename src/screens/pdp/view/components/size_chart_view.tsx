@@ -33,7 +33,7 @@ import './size_chart_components/size_chart.css';
 const bold = { fontThickness: FontThickness.bold };
 
 function stripImage(presenter: PdpPresenter): string {
-  return presenter.placeholderGallery[0]?.image ?? presenter.startProduct.images?.image ?? '';
+  return presenter.gallery.placeholderGallery[0]?.image ?? presenter.page.startProduct.images?.image ?? '';
 }
 
 const SizeChartStripPlace = observer(function SizeChartStripPlace({
@@ -41,14 +41,14 @@ const SizeChartStripPlace = observer(function SizeChartStripPlace({
 }: {
   presenter: PdpPresenter;
 }) {
-  if (!presenter.addFromSizeChart) return <div />;
-  const { product } = presenter;
+  if (!presenter.chart.addFromSizeChart) return <div />;
+  const { product } = presenter.page;
   return (
     <SizeChartStrip
       brand={product.brand ?? ''}
       name={product.name ?? ''}
       currency={product.currency || store().selectedStore.storeCurrency || 'SAR'}
-      {...stripPrices(product, presenter.bogoThreshold)}
+      {...stripPrices(product, presenter.page.bogoThreshold)}
       image={stripImage(presenter)}
     />
   );
@@ -65,14 +65,14 @@ export const SizeTablePlace = observer(function SizeTablePlace({
   return (
     <SizeTable
       {...choice}
-      sizeChart={presenter.sizeChart}
-      labels={presenter.sizeTableLabels}
-      keys={presenter.keys}
-      widths={presenter.sizeTableWidths}
-      sizeLabels={presenter.sizeTableValues}
-      available={presenter.sizeTableFlags2}
-      choosing={presenter.addFromSizeChart}
-      selectedRow={presenter.sizeChartSelectedRow}
+      sizeChart={presenter.chart.sizeChart}
+      labels={presenter.chart.sizeTableLabels}
+      keys={presenter.chart.keys}
+      widths={presenter.chart.sizeTableWidths}
+      sizeLabels={presenter.chart.sizeTableValues}
+      available={presenter.chart.sizeTableFlags2}
+      choosing={presenter.chart.addFromSizeChart}
+      selectedRow={presenter.chart.sizeChartSelectedRow}
       pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
     />
   );
@@ -82,17 +82,17 @@ const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { p
   useEffect(
     () =>
       autorun(() => {
-        if (presenter.sizeTableDirty) prepareSizeTable(presenter);
+        if (presenter.chart.sizeTableDirty) prepareSizeTable(presenter);
       }),
     [presenter],
   );
-  if (presenter.sizeTableDirty) return null;
+  if (presenter.chart.sizeTableDirty) return null;
   return (
     <SizeTablePlace
-      key={presenter.sizeTableKey}
+      key={presenter.chart.sizeTableKey}
       presenter={presenter}
-      selectedColumn={presenter.sizeChartColumn}
-      isInch={presenter.sizeChartUnit === 1}
+      selectedColumn={presenter.chart.sizeChartColumn}
+      isInch={presenter.chart.sizeChartUnit === 1}
       columns={zantoSizeChartHelper().toggleableColumns}
     />
   );
@@ -107,7 +107,8 @@ export function renderSizeTable(presenter: PdpPresenter) {
 function UnitSwitch({ presenter }: { presenter: PdpPresenter }) {
   useState(() => {
     const controller = registry().findOrPut(GlobalSwitchController, () => new GlobalSwitchController());
-    if (controller.currentIndex !== presenter.sizeChartUnit) controller.select(presenter.sizeChartUnit);
+    if (controller.currentIndex !== presenter.chart.sizeChartUnit)
+      controller.select(presenter.chart.sizeChartUnit);
     return controller;
   });
   return (
@@ -119,14 +120,14 @@ function UnitSwitch({ presenter }: { presenter: PdpPresenter }) {
 }
 
 function ChartContent({ presenter, constraints }: { presenter: PdpPresenter; constraints: BodyConstraints }) {
-  const chart = presenter.sizeChart;
+  const chart = presenter.chart.sizeChart;
   const scaled = chart.sizes.some((row) => row.columns.some((column) => column.appendScale));
   const columns = zantoSizeChartHelper().toggleableColumns;
   return (
     <div className="size-chart-scroll">
       {scaled && columns.length > 0 ? (
         <ToggableSizeRow
-          selectedColumn={presenter.sizeChartColumn}
+          selectedColumn={presenter.chart.sizeChartColumn}
           columns={columns}
           onSelect={(label) => chooseSizeChartColumn(presenter, label)}
           sizeChart={chart}
@@ -159,7 +160,7 @@ function useBodySize() {
 
 const SizeChartBody = observer(function SizeChartBody({ presenter }: { presenter: PdpPresenter }) {
   const { body, size } = useBodySize();
-  const chart = presenter.sizeChart;
+  const chart = presenter.chart.sizeChart;
   let content;
   if (!chart.isLoaded) content = <div className="size-chart-centred">{circularProgress()}</div>;
   else if (chart.sizes.length === 0)
@@ -180,12 +181,12 @@ const inert = new ClickFunction({ label: '' });
 
 const SizeChartBarPlace = observer(function SizeChartBarPlace({ presenter }: { presenter: PdpPresenter }) {
   const interactor = new PdpInteractor();
-  const chosen = presenter.sizeChartSelectedRow !== 0;
+  const chosen = presenter.chart.sizeChartSelectedRow !== 0;
   return (
     <SizeChartBar
-      wished={presenter.inWishlist}
-      wishBusy={presenter.wishlistLoading}
-      wish={interactor.onSizeChartWishlist(presenter.product, presenter)}
+      wished={presenter.header.inWishlist}
+      wishBusy={presenter.header.wishlistLoading}
+      wish={interactor.onSizeChartWishlist(presenter.page.product, presenter)}
       add={chosen ? interactor.addTobag(presenter, { fromSizeChart: true }) : undefined}
       inert={inert}
       adding={presenter.addToBagLoading}
@@ -195,7 +196,7 @@ const SizeChartBarPlace = observer(function SizeChartBarPlace({ presenter }: { p
 
 /** The size chart sheet: header, product strip, chart body and, where allowed, the bar that adds. */
 export function SizeChartView({ presenter }: { presenter: PdpPresenter }) {
-  const [withBar] = useState(() => presenter.addFromSizeChart);
+  const [withBar] = useState(() => presenter.chart.addFromSizeChart);
   return (
     <div className="size-chart-sheet" data-testid="size-chart-sheet">
       <div className="size-chart-header">

@@ -26,7 +26,7 @@ const size = (label: string, quantity: string | undefined) =>
 function presenterWith(sizes: ConfigProducts[]): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
   const presenter = registry().put(PdpPresenter, new PdpPresenter());
-  runInAction(() => (presenter.product = new ProductDetails({ id: 'P', configProducts: sizes })));
+  runInAction(() => presenter.page.setProduct(new ProductDetails({ id: 'P', configProducts: sizes })));
   return presenter;
 }
 
@@ -94,7 +94,7 @@ describe('the size sheet', () => {
     const button = () => screen.getByText(/^add to bag$/i).closest('[data-cta-style]');
     expect(button()?.getAttribute('data-cta-style')).toBe('inactive');
     act(() => screen.getByText('M').closest<HTMLElement>('[role="button"]')!.click());
-    expect(presenter.selectedSize.sku).toBe('P-M');
+    expect(presenter.sizes.selectedSize.sku).toBe('P-M');
     expect(button()?.getAttribute('data-cta-style')).toBe('active');
     expect(screen.getByTestId('size-sheet')).toBeTruthy();
   });

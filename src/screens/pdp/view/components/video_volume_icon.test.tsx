@@ -31,7 +31,7 @@ describe("the gallery video's sound switch", () => {
     const presenter = new PdpPresenter();
     const video = videoAt(0);
     presenter.updateVideoController(video);
-    render(<VideoVolumeIcon controller={presenter.videoController} />);
+    render(<VideoVolumeIcon controller={presenter.gallery.videoController} />);
 
     fireEvent.click(screen.getByRole('button', { name: 'Turn the sound on' }));
     expect(video.volume).toBe(1);
@@ -48,7 +48,7 @@ describe("the gallery video's sound switch", () => {
 
   it('shows the sound off before the gallery hands over a video, and its tap changes nothing', () => {
     vi.spyOn(Tracking, 'logEvent').mockImplementation(() => {});
-    render(<VideoVolumeIcon controller={new PdpPresenter().videoController} />);
+    render(<VideoVolumeIcon controller={new PdpPresenter().gallery.videoController} />);
     fireEvent.click(screen.getByRole('button', { name: 'Turn the sound on' }));
     expect(screen.getByTestId('pdp-volume').dataset['muted']).toBe('true');
   });

@@ -19,24 +19,28 @@ function preparedPage(addFromSizeChart: boolean): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
   const presenter = registry().put(PdpPresenter, new PdpPresenter());
   runInAction(() => {
-    presenter.addFromSizeChart = addFromSizeChart;
-    presenter.product = ProductDetails.fromJson({
-      id: 'P',
-      configProducts: [
-        { id: '1', size: 'S', quantity: '3' },
-        { id: '2', size: 'M', quantity: '0' },
-      ],
-    });
-    presenter.sizeChart = SizeChartObject.fromMap({
-      size_label_en: 'Size',
-      sizes: ['S', 'M', 'XL'].map((key) => ({
-        key_en: key,
-        value: [
-          { en_label: 'Bust', value: '86-90', append_scale: 'true' },
-          { en_label: 'Waist', value: '70', append_scale: 'false' },
+    presenter.chart.setAddFromSizeChart(addFromSizeChart);
+    presenter.page.setProduct(
+      ProductDetails.fromJson({
+        id: 'P',
+        configProducts: [
+          { id: '1', size: 'S', quantity: '3' },
+          { id: '2', size: 'M', quantity: '0' },
         ],
-      })),
-    });
+      }),
+    );
+    presenter.chart.setChart(
+      SizeChartObject.fromMap({
+        size_label_en: 'Size',
+        sizes: ['S', 'M', 'XL'].map((key) => ({
+          key_en: key,
+          value: [
+            { en_label: 'Bust', value: '86-90', append_scale: 'true' },
+            { en_label: 'Waist', value: '70', append_scale: 'false' },
+          ],
+        })),
+      }),
+    );
   });
   prepareSizeTable(presenter);
   return presenter;
@@ -67,10 +71,10 @@ describe('the size table', () => {
     const presenter = preparedPage(true);
     render(table(presenter));
     act(() => vi.advanceTimersByTime(299));
-    expect(presenter.sizeTableWidths).toEqual([Infinity, Infinity, Infinity]);
+    expect(presenter.chart.sizeTableWidths).toEqual([Infinity, Infinity, Infinity]);
     expect(screen.getByTestId('size-table-scrolling').hidden).toBe(false);
     act(() => vi.advanceTimersByTime(1));
-    expect(presenter.sizeTableWidths).toEqual([120, 120, 120]);
+    expect(presenter.chart.sizeTableWidths).toEqual([120, 120, 120]);
     expect(screen.getByTestId('size-table-scrolling').hidden).toBe(true);
   });
 
@@ -79,7 +83,7 @@ describe('the size table', () => {
     const presenter = preparedPage(true);
     render(table(presenter));
     act(() => vi.advanceTimersByTime(300));
-    expect(presenter.sizeTableWidths).toEqual([150, 150, 150]);
+    expect(presenter.chart.sizeTableWidths).toEqual([150, 150, 150]);
     expect(screen.getByTestId('size-table-scrolling').hidden).toBe(false);
     expect(screen.getByText('Swipe to check the rest of the information')).toBeTruthy();
   });
@@ -91,12 +95,12 @@ describe('the size table', () => {
     const pictures = () => [...sizes.querySelectorAll('[data-svg], img, svg')].map((node) => node.outerHTML);
     expect(within(sizes).getAllByRole('button')).toHaveLength(1);
     expect(pictures().join(' ')).toMatch(/size_unavailable/);
-    runInAction(() => presenter.setSelectedSize(presenter.sizeChartSizes[0]!));
+    runInAction(() => presenter.setSelectedSize(presenter.chart.sizeChartSizes[0]!));
     expect(pictures().join(' ')).not.toMatch(/radio-active/);
     fireEvent.click(within(sizes).getByText('M'));
-    expect(presenter.sizeChartSelectedRow).toBe(0);
+    expect(presenter.chart.sizeChartSelectedRow).toBe(0);
     fireEvent.click(within(sizes).getByRole('button'));
-    expect(presenter.sizeChartSelectedRow).toBe(1);
+    expect(presenter.chart.sizeChartSelectedRow).toBe(1);
     expect(pictures().join(' ')).toMatch(/radio-active/);
   });
 
