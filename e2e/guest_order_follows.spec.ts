@@ -248,6 +248,13 @@ for (const language of ['en', 'ar'] as const) {
       ],
     });
     await page.context().grantPermissions(['notifications']);
+    // An answer the app asked for and took, such as the gateway's created page for a tokenised card,
+    // is no failure to log.
+    const successesLoggedAsFailures: string[] = [];
+    page.on('console', (message) => {
+      if (/Api error[\s\S]*StatusCode : 2\d\d/.test(message.text()))
+        successesLoggedAsFailures.push(message.text());
+    });
     const email = freshEmail('order-follows');
     const mobile = freshMobile();
     let orderNumber = '';
@@ -275,6 +282,7 @@ for (const language of ['en', 'ar'] as const) {
       const confirmation = routePage(page, '/order/confirmation');
       await expect(confirmation).toContainText(/SA1000\d+/);
       orderNumber = /SA1000\d+/.exec((await confirmation.textContent()) ?? '')![0];
+      expect(successesLoggedAsFailures).toEqual([]);
     });
 
     await roadStep(page, info, 'she signs up from the confirmation', async () => {
@@ -411,6 +419,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(list.getByTestId('order-tile')).toHaveCount(0);
     });
 
+    expect(successesLoggedAsFailures).toEqual([]);
     await page.context().close();
   });
 }
