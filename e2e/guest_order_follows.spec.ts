@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test } from './shop_test.ts';
 import { confirmationHeading, paymentWords } from './card_payment_shop.ts';
+import { dressInBag } from './dress_road.ts';
 import {
   button,
   fillForm,
@@ -8,20 +9,22 @@ import {
   freshMobile,
   markedGuestPage,
   paymentPage,
-  startWithGuestBag,
   toGuestForm,
   words as guestWords,
 } from './guest_road.ts';
-import { expect, roadStep, routePage } from './shopper_roads.ts';
+import { shopNames } from './shop_names.ts';
+import { shownPage } from './shopper_app.ts';
+import { bottomTab, enterCode, expect, payByCash, roadStep, routePage } from './shopper_roads.ts';
 
-// A guest's card order over the local shop, nothing stubbed: she signs up from the confirmation with the
-// number and e-mail she ordered with and finds the order and her address in her account; the coins she
-// earns are one balance on the hub, the account tab, the bag and Coins History until the bag spends them;
-// an account opened after hers has no orders. The swipe stack earns through the hub's own screen; the quiz
-// and spin answers, the bag's line, the order after the bag's Apply and the later account still go to the
-// shop's services from the page.
+// A guest's card order over the local shop, every step a tap or a typing and nothing stubbed: she signs up
+// from the confirmation with the number and e-mail she ordered with and finds the order and her address in
+// her account; the coins she earns on the quiz, the spin wheel and the swipe stack are one balance on the
+// hub, the account tab, the bag and Coins History until the bag spends them on an order placed through
+// Checkout; an account opened after hers through the sign-up sheets has no orders.
 
-test.describe.configure({ timeout: 240_000 });
+test.describe.configure({ timeout: 300_000 });
+// A control that never comes fails its step rather than holding the road until the test's time runs out.
+test.use({ actionTimeout: 20_000 });
 
 const words = {
   en: {
@@ -30,7 +33,6 @@ const words = {
     create: 'Create My Account',
     track: 'Track Order',
     account: 'Account',
-    myOrders: 'My Orders',
     addresses: 'My Addresses',
     bag: 'Bag',
     history: 'Coins History',
@@ -41,6 +43,27 @@ const words = {
     like: 'LIKE',
     claimed: 'Well swiped!',
     earnMore: 'EARN MORE',
+    start: 'START',
+    next: 'NEXT',
+    done: 'DONE',
+    options: ['Camel', 'Sneaker', 'Linen', 'Clutch', 'Loose through the body'],
+    spin: 'Spin',
+    checkout: 'Checkout',
+    place: 'Place Order',
+    placed: 'Yay !! Order placed Successfully',
+    fraudTitle: 'Phone number verification required!',
+    verifyTitle: 'Verify your phone number',
+    verify: 'Verify',
+    signOut: 'SIGN OUT OF MY ACCOUNT',
+    signIn: 'Log In / Sign Up',
+    entry: 'Login or Sign up',
+    continue: 'Continue',
+    register: "Let's create your account",
+    fullName: 'Enter your full name',
+    // The shop's code rule makes the number optional, and the field says so.
+    mobile: '9 digit mobile phone (optional)',
+    newPassword: '*Password',
+    noOrders: 'START SHOPPING',
   },
   ar: {
     heading: 'أنشئ حسابك معنا',
@@ -48,7 +71,6 @@ const words = {
     create: 'أنشئ حسابي',
     track: 'رقم تتبع الشحنة',
     account: 'حسابي',
-    myOrders: 'طلباتي',
     addresses: 'عناويني',
     bag: 'حقيبتي',
     history: 'سجلّ النقاط',
@@ -59,75 +81,107 @@ const words = {
     like: 'أعجبني',
     claimed: 'أحسنت!',
     earnMore: 'اكسب المزيد',
+    start: 'ابدأ',
+    next: 'التالي',
+    done: 'انتهى',
+    options: ['الجملي', 'حذاء رياضي', 'الكتان', 'كلتش', 'واسعة على الجسم'],
+    spin: 'أدر',
+    checkout: 'تابع عملية الدفع',
+    place: 'أكمل الطلب',
+    placed: 'رائع!! تم تأكيد طلبك بنجاح',
+    fraudTitle: 'مطلوب التحقق من رقم الجوال!',
+    verifyTitle: 'تحقق من رقم هاتفك',
+    verify: 'تحقق',
+    signOut: 'تسجيل الخروج من حسابي',
+    signIn: 'تسجيل الدخول / إنشاء حساب',
+    entry: 'سجّل دخولك أو أنشئ حسابًا',
+    continue: 'استمر',
+    register: 'لننشئ حسابك',
+    fullName: 'أدخل اسمك الكامل',
+    mobile: '9 أرقام لهاتفك (اختياري)',
+    newPassword: '*كلمة السر',
+    noOrders: 'ابدأ التسوق',
   },
 } as const;
 
-const stores = { en: '1', ar: '2' } as const;
+type Language = keyof typeof words;
 
-const servicesOrigin = (page: Page, role: string) => `http://${role}.localhost:${new URL(page.url()).port}`;
+/** The signed-in customer's id as the app keeps it. */
+const customerId = (page: Page) =>
+  page.evaluate(() => (localStorage.getItem('CapacitorStorage.customerId') ?? '').replace(/^s:/, ''));
 
-/** The signed-in customer's id and session as the app keeps them. */
-const session = (page: Page) =>
-  page.evaluate(() => ({
-    customerId: (localStorage.getItem('CapacitorStorage.customerId') ?? '').replace(/^s:/, ''),
-    token: (localStorage.getItem('CapacitorStorage.jwtToken') ?? '').replace(/^s:/, ''),
-  }));
-
-/** A post to a service as the signed-in customer (or the session given), as her app's screens post. */
-async function asCustomer(
-  page: Page,
-  path: string,
-  body: object,
-  role = 'coins',
-  as?: string,
-): Promise<Record<string, unknown>> {
-  const { customerId, token: own } = await session(page);
-  const token = as ?? own;
-  return page.evaluate(
-    async ({ url, sent, key }) =>
-      (await (
-        await fetch(url, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            token: `KEY ${key}`,
-            'x-header-token': 'x',
-            'x-source': 'Web',
-            'x-client-version': '1',
-            'x-client-code': '1',
-            'device-name': 'test',
-            'device-id': 'test',
-            'device-type': 'test',
-            'device-os-version': '1',
-          },
-          body: sent,
-        })
-      ).json()) as Record<string, unknown>,
-    {
-      url: `${servicesOrigin(page, role)}${path}`,
-      sent: JSON.stringify({ customerId, ...body }),
-      key: token,
-    },
-  );
+/** A fresh start of the app at home. */
+async function home(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const shown = routePage(page, '/home/initial');
+  await expect(shown.locator('.home-tab-row').first()).toBeVisible({ timeout: 20_000 });
+  return shown;
 }
 
-const accountTab = async (page: Page, language: 'en' | 'ar') => {
-  await page.locator('nav.bottom-nav-bar').getByRole('button', { name: words[language].account }).tap();
+const accountTab = async (page: Page, language: Language) => {
+  await bottomTab(page, words[language].account).tap();
   await expect(page.getByTestId('account-tab')).toBeVisible({ timeout: 15_000 });
 };
 
-/** The hub's swipe stack, from the account tab's coins row, liked to its end: the claim's coins are hers. */
-async function swipeToEarn(page: Page, language: 'en' | 'ar'): Promise<void> {
+/** The balance the account tab's coins row shows. */
+async function accountBalance(page: Page, language: Language): Promise<number> {
+  await accountTab(page, language);
+  const widget = page.getByTestId('account-coins-row').getByTestId('coins-widget');
+  await expect(widget).toHaveText(/^\d+$/, { timeout: 15_000 });
+  return Number(await widget.textContent());
+}
+
+/** Home's cell of the name, scrolled to and tapped: the page of the route opens. */
+async function homeCell(page: Page, name: string, route: string): Promise<Locator> {
+  const cell = (await home(page)).getByText(name, { exact: true }).first();
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  return shownPage(page, route, 20_000);
+}
+
+/** Home's Quiz cell, its five questions answered: the coins its result says she won. */
+async function quizToEarn(page: Page, language: Language): Promise<number> {
   const word = words[language];
-  await page.goto('/');
-  await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
+  const start = await homeCell(page, shopNames[language].quiz, '/quiz');
+  await start.getByRole('button', { name: word.start }).click();
+  const question = await shownPage(page, '/quiz/questions');
+  for (const [index, option] of word.options.entries()) {
+    await expect(question.getByTestId('quiz-counter')).toContainText(String(index + 1));
+    await question.getByRole('button', { name: option, exact: true }).click();
+    await question.getByRole('button', { name: index === 4 ? word.done : word.next }).click();
+  }
+  const result = await shownPage(page, '/quiz/completion', 20_000);
+  await expect(result.getByTestId('quiz-status')).toHaveAttribute('data-kind', 'success');
+  await expect(result.getByTestId('quiz-coins')).toHaveText(/^\d+$/);
+  return Number(await result.getByTestId('quiz-coins').textContent());
+}
+
+/** Home's Game cell and one spin of the wheel: the coins its result says she won. */
+async function spinToEarn(page: Page, language: Language): Promise<number> {
+  await homeCell(page, shopNames[language].game, '/game');
+  const frame = page.frameLocator('[data-testid="game-page"] iframe[title="Game"]');
+  await expect(frame.locator('body')).toHaveAttribute('data-status', 'true', { timeout: 20_000 });
+  await frame.getByRole('button', { name: words[language].spin }).click();
+  const result = await shownPage(page, '/game/result', 30_000);
+  await expect(result.getByTestId('game-result')).toHaveAttribute('data-kind', 'coin', { timeout: 15_000 });
+  // The figures stand over a shadow copy of themselves, which is hidden from reading.
+  const value = result
+    .getByTestId('coin-value')
+    .first()
+    .locator('span:not([aria-hidden]) > span:not([aria-hidden])');
+  await expect(value).toHaveText(/^\d+$/, { timeout: 15_000 });
+  return Number(await value.textContent());
+}
+
+/** The hub's swipe stack, from the account tab's coins row, liked to its end and claimed. */
+async function swipeToEarn(page: Page, language: Language): Promise<void> {
+  const word = words[language];
+  await home(page);
   await accountTab(page, language);
   await page.getByTestId('account-coins-row').getByText(word.coinsRow).tap();
-  const hub = routePage(page, '/zerivCoins');
-  await expect(hub).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
+  const hub = await shownPage(page, '/zerivCoins', 20_000);
   await hub.getByTestId('earn-rule-swipe_earn').getByRole('button').tap();
-  const swipe = routePage(page, '/swipe/earn');
-  await expect(swipe).toHaveAttribute('data-phase', 'shown', { timeout: 20_000 });
+  const swipe = await shownPage(page, '/swipe/earn', 20_000);
   const demo = swipe.getByTestId('swipe-demo');
   await expect(demo).toBeVisible({ timeout: 15_000 });
   await demo.getByRole('button', { name: word.close }).tap();
@@ -143,12 +197,36 @@ async function swipeToEarn(page: Page, language: 'en' | 'ar'): Promise<void> {
     const index = await frontIndex();
     await front.getByRole('button', { name: word.like, exact: true }).click();
     await expect
-      .poll(async () => (await claiming()) || (await frontIndex()) !== index, { timeout: 15_000 })
+      .poll(async () => (await claiming()) || (await frontIndex()) !== index, { timeout: 30_000 })
       .toBe(true);
   }
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
   await dialog.getByRole('button', { name: word.earnMore }).click();
   await expect(page.locator('.page-route[data-route="/swipe/earn"]')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The hub from the bottom tab, showing the balance. */
+async function hubAndHistory(page: Page, balance: number): Promise<Locator> {
+  await page.locator('.bottom-nav-tab[data-key="coinKey"]').click();
+  const hub = page.getByTestId('hub-scroll');
+  await expect(hub.getByTestId('hub-balance')).toHaveText(String(balance), { timeout: 15_000 });
+  return hub;
+}
+
+/**
+ * The code sheet, where the shop asks for one: the code the service sent to the number goes into it. Done
+ * once `next` is shown, with or without the sheet.
+ */
+async function codeWhereAsked(
+  page: Page,
+  language: Language,
+  mobileNo: string,
+  next: Locator,
+  title: string,
+) {
+  const code = page.getByRole('region', { name: title });
+  await expect(code.or(next).first()).toBeVisible({ timeout: 20_000 });
+  if ((await code.count()) > 0) await enterCode(page, code, mobileNo, words[language].verify);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -161,19 +239,34 @@ for (const language of ['en', 'ar'] as const) {
     const { page } = await markedGuestPage(browser, language, {
       label: 'order-follows',
       oldDesign: true,
-      variants: ['new_guest_user_flow:guest-flow-off', 'zeriv_coins:on'],
+      // Easy checkout: a customer's Checkout goes to payment with the address her book chooses.
+      variants: [
+        'new_guest_user_flow:guest-flow-off',
+        'zeriv_coins:on',
+        'game_earn_config:on',
+        'bag_loader_config:easy-checkout',
+      ],
     });
     await page.context().grantPermissions(['notifications']);
+    // An answer the app asked for and took, such as the gateway's created page for a tokenised card,
+    // is no failure to log.
+    const successesLoggedAsFailures: string[] = [];
+    page.on('console', (message) => {
+      if (/Api error[\s\S]*StatusCode : 2\d\d/.test(message.text()))
+        successesLoggedAsFailures.push(message.text());
+    });
     const email = freshEmail('order-follows');
     const mobile = freshMobile();
     let orderNumber = '';
 
     await roadStep(page, info, 'a guest pays her bag by card', async () => {
-      await startWithGuestBag(page, language);
+      await dressInBag(page, language);
       await toGuestForm(page, guest, email);
       await fillForm(page, guest, mobile);
       await button(page, guest.checkout).tap();
-      await expect(paymentPage(page)).toHaveCount(1, { timeout: 20_000 });
+      await expect(paymentPage(page).or(routePage(page, '/easy/payment'))).toHaveCount(1, {
+        timeout: 20_000,
+      });
       const form = page.locator('[data-payment-mode="card"] [data-new-card-form="inline"]');
       await expect(form).toBeVisible({ timeout: 20_000 });
       for (const [label, digits] of [
@@ -189,6 +282,7 @@ for (const language of ['en', 'ar'] as const) {
       const confirmation = routePage(page, '/order/confirmation');
       await expect(confirmation).toContainText(/SA1000\d+/);
       orderNumber = /SA1000\d+/.exec((await confirmation.textContent()) ?? '')![0];
+      expect(successesLoggedAsFailures).toEqual([]);
     });
 
     await roadStep(page, info, 'she signs up from the confirmation', async () => {
@@ -197,7 +291,7 @@ for (const language of ['en', 'ar'] as const) {
       await block.getByLabel(word.password, { exact: true }).fill('Guest-Pass-77');
       await block.getByRole('button', { name: word.create }).tap();
       await expect(page.getByRole('button', { name: word.track })).toBeVisible({ timeout: 20_000 });
-      expect((await session(page)).customerId).not.toBe('');
+      expect(await customerId(page)).not.toBe('');
     });
 
     await roadStep(page, info, 'My Orders leads with her guest order', async () => {
@@ -211,155 +305,121 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('account-order-orders').filter({ visible: true }).first().click();
       const list = routePage(page, '/orders');
       await expect(list.getByTestId('order-tile').first()).toContainText(orderNumber, { timeout: 15_000 });
-      await page.screenshot({ path: info.outputPath(`my-orders-${language}.png`) });
       await page.goBack();
     });
 
     await roadStep(page, info, 'her checkout address is in her addresses', async () => {
       await accountTab(page, language);
       await page.getByTestId('account-name-row').tap();
-      const profile = routePage(page, '/profile');
-      await expect(profile).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+      const profile = await shownPage(page, '/profile');
       await profile.getByText(word.addresses).tap();
-      const book = routePage(page, '/my/addresses');
-      await expect(book).toHaveAttribute('data-phase', 'shown', { timeout: 15_000 });
+      const book = await shownPage(page, '/my/addresses');
       await expect(book).toContainText('Villa 4, King Road', { timeout: 15_000 });
-      await page.screenshot({ path: info.outputPath(`my-addresses-${language}.png`) });
     });
 
     let balance = 0;
-    await roadStep(page, info, 'three earnings are one balance on the hub and the account tab', async () => {
-      const storeId = stores[language];
-      expect(
-        await asCustomer(page, '/api/v1/onSubmitQuiz', {
-          storeId,
-          questionId: 'q1',
-          optionId: ['a'],
-          isBonus: true,
-        }),
-      ).toMatchObject({ code: 200 });
-      expect(await asCustomer(page, '/api/v1/giveCoinsGame', { storeId, id: 'spin' })).toMatchObject({
-        code: 200,
-      });
-      await swipeToEarn(page, language);
-      const summary = await asCustomer(page, '/api/v1/userCoinSummary', { storeId });
-      balance = Number(
-        (summary.data as { customerInfo: { coinAvailable: number } }).customerInfo.coinAvailable,
-      );
-      expect(balance).toBeGreaterThanOrEqual(50 + 25);
-      await page.goto('/');
-      await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
-      await accountTab(page, language);
-      await expect(page.getByTestId('account-coins-row').getByTestId('coins-widget')).toHaveText(
-        String(balance),
-        {
-          timeout: 15_000,
-        },
-      );
-      await page.locator('.bottom-nav-tab[data-key="coinKey"]').click();
-      const hub = page.getByTestId('hub-scroll');
-      await expect(hub.getByTestId('hub-balance')).toHaveText(String(balance), { timeout: 15_000 });
-      await page.screenshot({ path: info.outputPath(`hub-${language}.png`) });
-      await hub.getByRole('button', { name: word.history }).click();
-      const ledger = routePage(page, '/zerivCoins/ledger');
-      await expect(ledger.getByTestId('ledger-row').first()).toBeVisible({ timeout: 15_000 });
-      await page.screenshot({ path: info.outputPath(`history-${language}.png`) });
-      await page.goBack();
-    });
+    await roadStep(
+      page,
+      info,
+      'the quiz, the spin wheel and the swipe stack add to one balance',
+      async () => {
+        await home(page);
+        const before = await accountBalance(page, language);
+        // The quiz and the wheel say what they gave; the swipe stack's claim names no amount.
+        const shown = (await quizToEarn(page, language)) + (await spinToEarn(page, language));
+        await home(page);
+        const afterTwo = await accountBalance(page, language);
+        expect(afterTwo).toBe(before + shown);
+        await swipeToEarn(page, language);
+        await home(page);
+        balance = await accountBalance(page, language);
+        expect(balance).toBeGreaterThan(afterTwo);
+        const hub = await hubAndHistory(page, balance);
+        await hub.getByRole('button', { name: word.history }).click();
+        const ledger = routePage(page, '/zerivCoins/ledger');
+        await expect(ledger.getByTestId('ledger-row')).toHaveCount(4, { timeout: 15_000 });
+      },
+    );
 
-    await roadStep(page, info, 'the bag offers the same coins and an order takes them', async () => {
-      const { customerId } = await session(page);
-      const storeId = stores[language];
-      const line = { sku: 'CHK-1380-S', parentSku: 'CHK-1380', quantity: 1 };
-      const added = await asCustomer(
-        page,
-        '/rest/quote/auth/v5',
-        {
-          storeId,
-          quoteId: '',
-          addToQuoteProductsRequests: [line],
-        },
-        'api',
-      );
-      expect(added, JSON.stringify(added)).toMatchObject({ statusCode: '200' });
-      await page.goto('/');
-      await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
-      await page.locator('nav.bottom-nav-bar').getByRole('button', { name: word.bag }).tap();
+    const spent = () => Math.min(balance, 500);
+    await roadStep(page, info, 'the bag offers the same coins; its control applies them', async () => {
+      await dressInBag(page, language);
       const block = page.locator('.bag-view:visible [data-coin-block]');
-      await expect(block).toContainText(String(Math.min(balance, 500)), { timeout: 20_000 });
-      await page.screenshot({ path: info.outputPath(`bag-coins-${language}.png`) });
+      await expect(block).toContainText(String(spent()), { timeout: 20_000 });
       await block.getByRole('button', { name: word.applyCoins }).tap();
       await expect(block.getByRole('button', { name: word.remove })).toBeVisible({ timeout: 20_000 });
-      // The bag's order, placed through the bag service as the payment page places it, to her address,
-      // under a session of her own (the app keeps its own where a page cannot read it).
-      const quoteId = String(added.quoteId);
-      const signedIn = await asCustomer(
-        page,
-        '/rest/customer/v4/login',
-        { loginType: 'EMAIL_LOGIN', useridentifier: email, password: 'Guest-Pass-77' },
-        'api',
-      );
-      const key = String((signedIn.response as { customer: { jwtToken: string } }).customer.jwtToken);
-      const address = { firstName: 'Lina', lastName: 'Haddad', city: 'Riyadh', mobileNumber: mobile };
-      await asCustomer(page, '/rest/quote/auth/v5/address', { storeId, quoteId, address }, 'api', key);
-      await asCustomer(
-        page,
-        '/rest/quote/auth/v6/get/totals',
-        { storeId, quoteId, paymentMethod: 'cashondelivery' },
-        'api',
-        key,
-      );
-      expect(
-        await asCustomer(page, '/rest/order/auth/v2/create', { storeId, quoteId }, 'api', key),
-      ).toMatchObject({
-        statusCode: '200',
+    });
+
+    await roadStep(page, info, 'Checkout and the payment page place the order with the coins', async () => {
+      const checkout = page.locator('.bag-view:visible .bag-checkout');
+      await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
+        timeout: 20_000,
       });
-      const summary = await asCustomer(page, '/api/v1/userCoinSummary', { storeId, customerId });
-      expect(summary).toMatchObject({
-        data: { customerInfo: { coinAvailable: balance - Math.min(balance, 500) } },
+      await checkout.tap();
+      const payment = await shownPage(page, '/easy/payment', 20_000);
+      await expect(payment.getByTestId('payment-address-card')).toContainText('Villa 4, King Road', {
+        timeout: 20_000,
       });
+      await payByCash(payment);
+      await payment.getByRole('button', { name: word.place }).last().tap();
+      const heading = page.getByRole('heading', { level: 1, name: word.placed });
+      await codeWhereAsked(page, language, `+966 ${mobile}`, heading, word.fraudTitle);
+      await expect(heading).toBeVisible({ timeout: 30_000 });
     });
 
     await roadStep(page, info, 'the hub and Coins History say the coins were spent', async () => {
-      await page.goto('/');
-      await expect(page.locator('nav.bottom-nav-bar')).toBeVisible({ timeout: 20_000 });
-      await page.locator('.bottom-nav-tab[data-key="coinKey"]').click();
-      const hub = page.getByTestId('hub-scroll');
-      await expect(hub.getByTestId('hub-balance')).toHaveText(String(balance - Math.min(balance, 500)), {
-        timeout: 15_000,
-      });
+      await home(page);
+      const hub = await hubAndHistory(page, balance - spent());
       await hub.getByRole('button', { name: word.history }).click();
       const ledger = routePage(page, '/zerivCoins/ledger');
-      await expect(ledger.getByTestId('ledger-row').first()).toContainText(String(Math.min(balance, 500)), {
+      await expect(ledger.getByTestId('ledger-row').first()).toContainText(String(spent()), {
         timeout: 15_000,
       });
-      await page.screenshot({ path: info.outputPath(`history-spent-${language}.png`) });
     });
 
-    await roadStep(page, info, 'an account opened after hers has no orders', async () => {
-      const made = await asCustomer(
-        page,
-        '/rest/customer/v4/registration',
-        {
-          isStandaloneReg: 'true',
-          customerInfo: {
-            password: 'Other-Pass-1',
-            customer: { email: freshEmail('after'), phone: `+966 ${freshMobile()}`, firstName: 'Huda' },
-          },
-        },
-        'api',
-      );
-      const other = (made.response as { customer: { customerId: number; jwtToken: string } }).customer;
-      const orders = await asCustomer(
-        page,
-        '/rest/order/auth/list',
-        { storeId: stores[language], customerId: String(other.customerId), offSet: 0, pageSize: 5 },
-        'api',
-        other.jwtToken,
-      );
-      expect(orders).toMatchObject({ statusCode: '200', response: [] });
+    await roadStep(page, info, 'she signs out', async () => {
+      await home(page);
+      await accountTab(page, language);
+      await page.getByTestId('account-name-row').tap();
+      const profile = await shownPage(page, '/profile');
+      await profile.getByText(word.signOut).tap();
+      await expect(page.getByTestId('account-sign-in').getByText(word.signIn)).toBeVisible({
+        timeout: 20_000,
+      });
     });
 
+    const other = freshMobile();
+    await roadStep(page, info, 'another shopper opens an account through the sign-up sheets', async () => {
+      await page.getByTestId('account-sign-in').getByText(word.signIn).tap();
+      const entry = page.getByRole('region', { name: word.entry });
+      await expect(entry).toBeVisible({ timeout: 15_000 });
+      await entry.getByRole('textbox').fill(freshEmail('after'));
+      await entry.getByRole('button', { name: word.continue }).tap();
+      const form = page.getByRole('region', { name: word.register });
+      await expect(form).toBeVisible({ timeout: 15_000 });
+      await form.getByLabel(word.fullName, { exact: true }).fill('Huda Salem');
+      await form.getByLabel(word.newPassword, { exact: true }).fill('Other-Pass-1');
+      await form.getByLabel(word.mobile, { exact: true }).fill(other);
+      await form.getByRole('button', { name: word.continue }).tap();
+      await codeWhereAsked(
+        page,
+        language,
+        `+966 ${other}`,
+        page.getByTestId('account-name-row'),
+        word.verifyTitle,
+      );
+      await expect(page.getByTestId('account-name-row')).toContainText('Huda Salem', { timeout: 20_000 });
+    });
+
+    await roadStep(page, info, 'her My Orders is empty', async () => {
+      await accountTab(page, language);
+      await page.getByTestId('account-order-orders').filter({ visible: true }).first().click();
+      const list = await shownPage(page, '/orders');
+      await expect(list.getByText(word.noOrders)).toBeVisible({ timeout: 15_000 });
+      await expect(list.getByTestId('order-tile')).toHaveCount(0);
+    });
+
+    expect(successesLoggedAsFailures).toEqual([]);
     await page.context().close();
   });
 }

@@ -6,7 +6,7 @@ export const shopNames = {
   en: {
     tops: 'Tops',
     jeans: 'Jeans',
-    banner: 'Banner 1',
+    banner: 'New arrivals',
     summer: 'Summer',
     quiz: 'Quiz',
     game: 'Game',
@@ -16,7 +16,7 @@ export const shopNames = {
   ar: {
     tops: 'بلايز',
     jeans: 'جينز',
-    banner: 'لافتة 1',
+    banner: 'وصل حديثاً',
     summer: 'الصيف',
     quiz: 'اختبار',
     game: 'لعبة',

@@ -1,6 +1,8 @@
-// Draws the feed's two clips into local_services/fixtures/videos/: each shows the products the feed lists
-// with it, in its order, turning from front to back, drawn as their pictures in the feed's product drawer
-// are. The clip's title names those products' SKUs. Needs ffmpeg. Run once: npx tsx scripts/draw_feed_clips.ts
+// Draws the shop's clips into local_services/fixtures/videos/: each shows the products it stands beside,
+// in their order, turning from front to back, drawn as their pictures are. The feed's two clips show the
+// products the feed lists with them (their title names those SKUs); home's film row shows home's first
+// cells, the dress and the shirt; the product gallery's clip shows its maxi dress, pink as its first
+// picture. Needs ffmpeg. Run once: npx tsx scripts/draw_feed_clips.ts
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,33 +10,90 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { kindOfWords, productDrawing } from '../local_services/pictures/product_drawings.ts';
 
-const names: Readonly<Record<string, string>> = { ZW1341: 'Linen wrap top', ZW1342: 'Tiered maxi dress' };
-const clips: Readonly<Record<string, readonly string[]>> = {
-  discovery_1: ['ZW1342', 'ZW1341'],
-  discovery_2: ['ZW1341', 'ZW1342'],
-};
-const framesPerProduct = 18;
-const rate = 12;
-
-/** One frame of a product's turn: the drawing narrowed as it turns, its back showing past the half. */
-function frame(sku: string, at: number): string {
-  const turn = (at / framesPerProduct) * Math.PI;
-  const view = Math.cos(turn) >= 0 ? 'front' : 'back';
-  const width = Math.max(Math.abs(Math.cos(turn)), 0.08);
-  const drawing = productDrawing(kindOfWords(names[sku]!), 'Beige', view).replace(
-    /<svg([^>]*)>/,
-    `<svg$1><rect width="300" height="400" fill="#f3f0eb"/><g transform="translate(${150 - 150 * width} 0) scale(${width} 1)">`,
-  );
-  return drawing.replace(/<\/svg>$/, '</g></svg>');
+interface Shown {
+  readonly words: string;
+  readonly colour: string;
 }
 
-for (const [clip, skus] of Object.entries(clips)) {
+interface Clip {
+  readonly file: string;
+  readonly shows: readonly Shown[];
+  readonly title: string;
+  /** The clip's size in pixels; a wide one shows each product on a wider ground. */
+  readonly size: readonly [number, number];
+  readonly codec: readonly string[];
+}
+
+const linenTop: Shown = { words: 'Linen wrap top', colour: 'Beige' };
+const maxiDress: Shown = { words: 'Tiered maxi dress', colour: 'Beige' };
+const webm = ['-c:v', 'libvpx', '-b:v', '120k', '-pix_fmt', 'yuv420p'];
+const mp4 = ['-c:v', 'libx264', '-crf', '30', '-pix_fmt', 'yuv420p', '-movflags', '+faststart'];
+
+const clips: readonly Clip[] = [
+  {
+    file: 'discovery_1.webm',
+    shows: [maxiDress, linenTop],
+    title: 'ZW1342 ZW1341',
+    size: [240, 320],
+    codec: webm,
+  },
+  {
+    file: 'discovery_2.webm',
+    shows: [linenTop, maxiDress],
+    title: 'ZW1341 ZW1342',
+    size: [240, 320],
+    codec: webm,
+  },
+  {
+    file: 'row_film.webm',
+    shows: [
+      { words: 'Dress', colour: 'Pink' },
+      { words: 'Shirt', colour: 'Blue' },
+    ],
+    title: 'Dress Shirt',
+    size: [320, 180],
+    codec: webm,
+  },
+  {
+    file: 'gallery_clip.mp4',
+    shows: [{ words: 'Gallery maxi dress', colour: 'Pink' }],
+    title: 'GALLERY-1300',
+    size: [240, 320],
+    codec: mp4,
+  },
+];
+const framesPerProduct = 18;
+const rate = 12;
+const ground = '#f3f0eb';
+
+/**
+ * One frame of a product's turn: the picture, its own ground with it, narrowed as it turns, its back
+ * showing past the half.
+ */
+function frame({ words, colour }: Shown, at: number, [width, height]: readonly [number, number]): string {
+  const turn = (at / framesPerProduct) * Math.PI;
+  const view = Math.cos(turn) >= 0 ? 'front' : 'back';
+  const narrowed = Math.max(Math.abs(Math.cos(turn)), 0.08);
+  // The drawing is 300 by 400; a wider clip puts it in the middle of a ground of the clip's shape.
+  const across = Math.max(300, (400 * width) / height);
+  const left = (across - 300) / 2 + 150 - 150 * narrowed;
+  const drawing = productDrawing(kindOfWords(words), colour, view).replace(/<svg[^>]*>/, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${across}" height="400" viewBox="0 0 ${across} 400">` +
+    `<rect width="${across}" height="400" fill="${ground}"/>` +
+    `<g transform="translate(${left} 0) scale(${narrowed} 1)">${drawing.replace(/<\/svg>$/, '')}</g></svg>`
+  );
+}
+
+for (const clip of clips) {
   const folder = mkdtempSync(join(tmpdir(), 'clip-'));
-  const frames = skus.flatMap((sku) => Array.from({ length: framesPerProduct }, (_, at) => frame(sku, at)));
+  const frames = clip.shows.flatMap((shown) =>
+    Array.from({ length: framesPerProduct }, (_, at) => frame(shown, at, clip.size)),
+  );
   await Promise.all(
     frames.map((drawing, at) =>
       sharp(Buffer.from(drawing))
-        .resize(240, 320)
+        .resize(clip.size[0], clip.size[1])
         .png()
         .toFile(join(folder, `${String(at).padStart(3, '0')}.png`)),
     ),
@@ -47,15 +106,10 @@ for (const [clip, skus] of Object.entries(clips)) {
     String(rate),
     '-i',
     join(folder, '%03d.png'),
-    '-c:v',
-    'libvpx',
-    '-b:v',
-    '120k',
-    '-pix_fmt',
-    'yuv420p',
+    ...clip.codec,
     '-metadata',
-    `title=${skus.join(' ')}`,
-    `local_services/fixtures/videos/${clip}.webm`,
+    `title=${clip.title}`,
+    `local_services/fixtures/videos/${clip.file}`,
   ]);
   rmSync(folder, { recursive: true });
 }

@@ -30,14 +30,17 @@ const arabic = /[\u0600-\u06FF]/;
 const latin = /[A-Za-z]/;
 
 describe.each([
-  ['en', 'en'],
-  ['ar', 'ar'],
-  ['kw_ar', 'ar'],
-  ['ae_en', 'en'],
-])('the banners of the home document %s', (file, language) => {
+  ['en', 'en', 20],
+  ['ar', 'ar', 20],
+  ['kw_ar', 'ar', 20],
+  ['ae_en', 'en', 20],
+  ['category/en', 'en', 4],
+  ['category/ar', 'ar', 4],
+  ['category/kw_ar', 'ar', 4],
+])('the banners of the content document %s', (file, language, least) => {
   it('say their own words in the store’s language, none labelled by its number', async () => {
     const rows = bannerRows((await get('mobile', `/strapi_pages/processed/${file}.json`)).json());
-    expect(rows.flat().length).toBeGreaterThan(20);
+    expect(rows.flat().length).toBeGreaterThan(least);
     for (const banner of rows.flat()) {
       const picture = await get('site', new URL(banner.imageMedia[0]!.url).pathname);
       expect([banner.title, picture.statusCode]).toEqual([banner.title, 200]);

@@ -16,7 +16,7 @@ interface BannerTheme {
   readonly items: readonly Placed[];
 }
 
-/** The banners of the home page by theme, in the order the home document places them. */
+/** The banners of the home page by theme, in the order the home document places them, then the others. */
 export const bannerThemes: Readonly<Record<string, BannerTheme>> = {
   dresses: {
     words: { en: ['New season dresses', 'Shop now'], ar: ['فساتين الموسم الجديد', 'تسوقي الآن'] },
@@ -83,6 +83,15 @@ export const bannerThemes: Readonly<Record<string, BannerTheme>> = {
     items: [
       ['boot', 'Black', 200, 30, 160],
       ['boot', 'Beige', 280, 60, 130],
+    ],
+  },
+  // The categories page's banner, which opens the new arrivals.
+  arrivals: {
+    words: { en: ['New arrivals', 'Fresh in this week'], ar: ['وصل حديثاً', 'جديد هذا الأسبوع'] },
+    ground: ['#0c4a23', '#1a6b3a'],
+    items: [
+      ['blouse', 'White', 190, 20, 170],
+      ['hat', 'Beige', 280, 30, 100],
     ],
   },
 };

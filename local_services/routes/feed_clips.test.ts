@@ -38,3 +38,17 @@ it('plays each feed clip as a drawn clip of the products the feed shows with it,
     expect([video.VideoId, answer.rawPayload.includes(Buffer.from(skus))]).toEqual([video.VideoId, true]);
   }
 });
+
+it.each([
+  ["home's film row", 'row_film.webm', 'video/webm', 'Dress Shirt'],
+  ['the product gallery', 'gallery_clip.mp4', 'video/mp4', 'GALLERY-1300'],
+])('plays %s as a drawn clip of what it shows', async (_row, file, type, shows) => {
+  const answer = await services.server.inject({
+    method: 'GET',
+    url: `/videos/${file}`,
+    headers: { host: `site.localhost:${port}` },
+  });
+  expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, type]);
+  // The drawing script writes what the clip shows into its title.
+  expect(answer.rawPayload.includes(Buffer.from(shows))).toBe(true);
+});
