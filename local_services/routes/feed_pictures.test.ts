@@ -15,9 +15,16 @@ afterAll(() => services.stop());
 
 interface FeedPost {
   readonly VideoId: string;
+  readonly VideoUrl: string;
   readonly ProductSkus: readonly string[];
-  readonly ModelInfo: { readonly ModeImage?: string } | null;
+  readonly ModelInfo: {
+    readonly ModeImage?: string;
+    readonly ModelName?: string;
+    readonly ModelArabicName?: string;
+  } | null;
 }
+
+const productPicture = /\/media\/catalog\/product\/(\w+)\/images\/\1_1\.jpg$/;
 
 const answerOf = (address: string) => {
   const url = new URL(address.replace('{port}', String(port)));
@@ -43,13 +50,32 @@ it("gives each product of a feed post the shop's drawn picture of that product",
   }
 });
 
-it('shows each model in a picture the shop serves, none of them the red dress of no product', async () => {
+it('shows each model, named in both languages, in a picture of a feed product the shop serves', async () => {
   const { videos } = await readFixture<{ videos: FeedPost[] }>('discovery_videos.json');
   const models = videos.flatMap((video) =>
-    video.ModelInfo?.ModeImage ? [{ post: video.VideoId, address: video.ModelInfo.ModeImage }] : [],
+    video.ModelInfo?.ModeImage
+      ? [{ post: video.VideoId, ...video.ModelInfo, address: video.ModelInfo.ModeImage }]
+      : [],
   );
   expect(models.length).toBeGreaterThan(10);
-  expect(models.filter((model) => model.address.endsWith('/product1.svg'))).toEqual([]);
+  const unlike = models.filter(
+    (model) => !productPicture.test(model.address) || !model.ModelName || !model.ModelArabicName,
+  );
+  expect(unlike.map((model) => model.post)).toEqual([]);
   for (const { post, address } of models)
     expect([post, (await answerOf(address)).statusCode]).toEqual([post, 200]);
+});
+
+it('shows in each picture post the picture of a product it names', async () => {
+  const { videos } = await readFixture<{ videos: FeedPost[] }>('discovery_videos.json');
+  const posts = videos.filter((video) => !/\.(mp4|webm)$/.test(video.VideoUrl));
+  expect(posts.length).toBeGreaterThan(3);
+  for (const post of posts) {
+    const skus = post.ProductSkus.map((entry) => entry.split('|')[0]);
+    expect([post.VideoId, skus.includes(productPicture.exec(post.VideoUrl)?.[1])]).toEqual([
+      post.VideoId,
+      true,
+    ]);
+    expect([post.VideoId, (await answerOf(post.VideoUrl)).statusCode]).toEqual([post.VideoId, 200]);
+  }
 });
