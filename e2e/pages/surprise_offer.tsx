@@ -146,7 +146,7 @@ async function start(): Promise<void> {
   await remoteConfig().setupRemoteConfig();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   const bag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
-  bag.bagData = new BagData({
+  bag.lines.bagData = new BagData({
     quoteId: bagFixture.quoteId,
     grandTotal: bagFixture.grandTotal,
     priceDropData: new PriceDropData(bagFixture.priceDropData),
@@ -163,7 +163,7 @@ async function start(): Promise<void> {
         end: saleEnd,
         color: '#D64045',
       });
-      priceDropCheck(fixtureLines(), registry().find(BagPresenter).bagData);
+      priceDropCheck(fixtureLines(), registry().find(BagPresenter).lines.bagData);
       void navigator().offAllNamed('/plp');
     },
     offerEvents: () =>

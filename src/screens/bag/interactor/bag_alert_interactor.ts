@@ -22,8 +22,8 @@ export const BagAlertInteractor = {
       eventCategory: EventCategory.cta,
       eventAction: EventAction.free_shipping,
       action: () => {
-        if (bag.bagData.showLowValueCta !== true || bag.enhancedCoupon === undefined) return;
-        GlobalRectGetter.animateIntoView(bag.crossSellKey, lowValueScrollMs, easeInOut);
+        if (bag.lines.bagData.showLowValueCta !== true || bag.coupon.enhancedCoupon === undefined) return;
+        GlobalRectGetter.animateIntoView(bag.crossSell.crossSellKey, lowValueScrollMs, easeInOut);
       },
     });
   },
@@ -33,7 +33,7 @@ export const BagAlertInteractor = {
     return new ClickFunction({
       label: 'price_change_remove',
       action: () => {
-        runInAction(() => (bag.priceChangeNotification = undefined));
+        runInAction(() => (bag.lines.priceChangeNotification = undefined));
         forgetShownPriceChange();
         void bag.initializeBag();
       },

@@ -43,7 +43,7 @@ function sheetCloser(name: string): () => void {
 /** The quantity sheet's "Confirm": the selected quantity goes in the line's turn, then the sheet closes. */
 async function confirmQuantity(copy: Products): Promise<void> {
   const close = sheetCloser(bagQuantitySheetRoute);
-  await sendLineQuantity(copy, bagPresenter().selectedQuantity);
+  await sendLineQuantity(copy, bagPresenter().lines.selectedQuantity);
   await wait(confirmWaitMs);
   close();
 }
@@ -143,7 +143,7 @@ export const BagLineInteractor = {
     return new ClickFunction({
       label: 'price_change_remove',
       action: () => {
-        runInAction(() => (presenter.priceChangeNotification = undefined));
+        runInAction(() => (presenter.lines.priceChangeNotification = undefined));
         void presenter.initializeBag();
       },
     });

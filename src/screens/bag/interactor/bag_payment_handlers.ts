@@ -23,18 +23,20 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 async function payWithWallet(bagData: BagData): Promise<void> {
   await wait(walletTapDelayMs);
   const bag = registry().find(BagPresenter);
-  (await bagPaymentRoad.lent()).amplitudePaymentSelected(bag.bagData, PaymentMode.applePay, 'bag');
+  (await bagPaymentRoad.lent()).amplitudePaymentSelected(bag.lines.bagData, PaymentMode.applePay, 'bag');
   new BagEvents().startCheckout(bagData, 'applepay', {
-    oos: bag.oosRecommendationCounts.size,
+    oos: bag.lines.oosRecommendationCounts.size,
     applePay: true,
-    addressLength: bag.addressList.length,
+    addressLength: bag.address.addressList.length,
   });
   AppEvents.getDeduplicationID();
-  AppEvents.getInstance().applePayClickEvent(decimalText(BagDataExtension.grandTotalDouble(bag.bagData)));
-  if (bag.isApplePayButtonInactive) return;
+  AppEvents.getInstance().applePayClickEvent(
+    decimalText(BagDataExtension.grandTotalDouble(bag.lines.bagData)),
+  );
+  if (bag.wallet.isApplePayButtonInactive) return;
   runInAction(() => {
-    bag.isApplePayLoading = true;
-    bag.isApplePayOrderRunning = true;
+    bag.wallet.isApplePayLoading = true;
+    bag.wallet.isApplePayOrderRunning = true;
   });
   try {
     await applePayOrder();
@@ -42,8 +44,8 @@ async function payWithWallet(bagData: BagData): Promise<void> {
     const current = registry().maybeFind(BagPresenter);
     if (current !== undefined)
       runInAction(() => {
-        current.isApplePayLoading = false;
-        current.isApplePayOrderRunning = false;
+        current.wallet.isApplePayLoading = false;
+        current.wallet.isApplePayOrderRunning = false;
       });
   }
 }
@@ -51,10 +53,10 @@ async function payWithWallet(bagData: BagData): Promise<void> {
 async function setUpWallet(bag: BagPresenter, bagData: BagData): Promise<void> {
   await wait(walletTapDelayMs);
   new BagEvents().startCheckout(bagData, 'apple_pay_setup');
-  if (bag.isApplePayLoading) return;
-  runInAction(() => (bag.isApplePayLoading = true));
+  if (bag.wallet.isApplePayLoading) return;
+  runInAction(() => (bag.wallet.isApplePayLoading = true));
   void (await bagPaymentRoad.lent()).wallet().setupApplePay();
-  runInAction(() => (bag.isApplePayLoading = false));
+  runInAction(() => (bag.wallet.isApplePayLoading = false));
 }
 
 /** The bag's taps on its offers, donation and wallet buttons. */
@@ -66,7 +68,7 @@ export const BagPaymentHandlers = {
       eventAction: EventAction.offer_discounts,
       action: () => {
         BagRoute.removeFocus();
-        const offers = registry().find(BagPresenter).bankOffers;
+        const offers = registry().find(BagPresenter).wallet.bankOffers;
         if (offers.length > 0) bankOffersSheet.get()(offers);
       },
     });
@@ -78,9 +80,8 @@ export const BagPaymentHandlers = {
       label: `Donation slab ${decimalText(amount)} clicked`,
       action: () => {
         const bag = registry().find(BagPresenter);
-        bag.setIsLoading(true);
         SentryTracking.addBreadCrumbs('on click cash on donation slab');
-        bag.donationAmount = amount === bag.donationAmount ? -1 : amount;
+        void bag.changeDonation(amount === bag.donationAmount ? -1 : amount);
       },
     });
   },

@@ -18,7 +18,7 @@ export async function fetchBag(
   options: GetBagItemsOptions = {},
 ): Promise<BagDataReturn> {
   const turn = bag.bagAnswers.begin();
-  const result = await getBagItems(bag, bagView, coinApplied, options);
+  const result = await getBagItems(bag.lines, bagView, coinApplied, options);
   if (turn.isStale()) return { error: result.error, stale: true };
   if (result.response === undefined) return result;
   turn.take();
@@ -32,13 +32,13 @@ export async function fetchBag(
 function setCoinRows(host: BagPresenter, bag: BagData, screenName?: string): void {
   const coins = bag.coinDiscountData;
   if (!screenName || coins === undefined) {
-    host.showEarnCoins = false;
+    host.coins.showEarnCoins = false;
     return;
   }
-  if (!host.isCoinsEnabled) host.showEarnCoins = false;
+  if (!host.coins.isCoinsEnabled) host.coins.showEarnCoins = false;
   else if ((coins.customerCoinsAvailable ?? 0) !== 0) {
-    host.showApplyCoins = true;
-    host.showEarnCoins = false;
-  } else host.showEarnCoins = userId() !== '';
-  if (coins.coins === 0) host.isCoinApplied = false;
+    host.coins.showApplyCoins = true;
+    host.coins.showEarnCoins = false;
+  } else host.coins.showEarnCoins = userId() !== '';
+  if (coins.coins === 0) host.coins.isCoinApplied = false;
 }

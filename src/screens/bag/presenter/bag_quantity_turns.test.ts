@@ -27,7 +27,7 @@ const sentQuantities = () =>
     .map((entry) => (JSON.parse(entry.body) as { sku: string; quantity: number }).quantity);
 
 const lineOf = () => {
-  const line = bag.bagItems.find((kept) => kept.sku === sku);
+  const line = bag.lines.bagItems.find((kept) => kept.sku === sku);
   if (line === undefined) throw new Error('The line is not in the bag');
   return line;
 };
@@ -85,7 +85,7 @@ describe('quantity updates of one line', () => {
     const line = lineOf();
     await Promise.all([changeQuantityBy(line, 1), changeQuantityBy(line, 1)]);
     expect(sentQuantities()).toEqual([2, 3]);
-    expect([line.quantity, bag.selectedQuantity]).toEqual(['2', 2]);
+    expect([line.quantity, bag.lines.selectedQuantity]).toEqual(['2', 2]);
   });
 
   it('of other lines do not wait for each other', async () => {

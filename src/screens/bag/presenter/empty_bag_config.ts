@@ -52,15 +52,15 @@ function selectedHomePageId(): string {
 /** Reads the empty-bag configuration and loads the sections it switches on for the store. */
 export async function getEmptyBagConfig(bag: BagPresenter): Promise<void> {
   const config = EmptyBagWidget.fromJson(emptyBagDocument());
-  runInAction(() => (bag.emptyBagWidget = config));
+  runInAction(() => (bag.emptyBag.emptyBagWidget = config));
   // Looked up only when switched on: finding a lazily registered presenter makes it.
   const recent = config.enableRecentlyViewed.currentValue
     ? registry().maybeFind(recentlyViewedPresenterKind)
     : undefined;
   if (recent) {
     runInAction(() => {
-      bag.showRecentlyViewed = recent.products.length > 0;
-      if (bag.showRecentlyViewed) bag.showEmptyBagWidgets = true;
+      bag.emptyBag.showRecentlyViewed = recent.products.length > 0;
+      if (bag.emptyBag.showRecentlyViewed) bag.emptyBag.showEmptyBagWidgets = true;
     });
   }
   if (!config.enableBannerPlp.currentValue) return;
@@ -74,10 +74,10 @@ export async function searchBanner(bag: BagPresenter, rowNames: readonly string[
   const answer = await bannerRowsCall(rowNames, bagContentRowHandlers, StrapiScreenType.plp);
   const row = answer.error === ScreenError.noError ? answer.data?.[0] : undefined;
   if (row === undefined) return;
-  runInAction(() => (bag.bannerRow = row));
+  runInAction(() => (bag.emptyBag.bannerRow = row));
   const first = row.widgets?.[0];
   if (first === undefined) return;
-  await bannerPlp(bag, first.contextName ?? '', bag.emptyBagWidget.pageSize, rowNames);
+  await bannerPlp(bag, first.contextName ?? '', bag.emptyBag.emptyBagWidget.pageSize, rowNames);
 }
 
 /** The products of an accepted listing answer; none for any other answer. */
@@ -110,14 +110,14 @@ export async function bannerPlp(
   const answer = await restService().post(productListingV2(), body);
   const products = answer.error === ScreenError.noError ? listedProducts(answer.data) : [];
   if (products.length > 0)
-    runInAction(() => bag.bannerProducts.splice(0, bag.bannerProducts.length, ...products));
-  if (bag.bannerProducts.length === 0) return;
+    runInAction(() => bag.emptyBag.bannerProducts.splice(0, bag.emptyBag.bannerProducts.length, ...products));
+  if (bag.emptyBag.bannerProducts.length === 0) return;
   runInAction(() => {
-    bag.showEmptyBagWidgets = true;
-    bag.showBannerPlp = true;
+    bag.emptyBag.showEmptyBagWidgets = true;
+    bag.emptyBag.showBannerPlp = true;
   });
   for (const name of rowNames) report(EventAction.bag_banner_impression, `bag_banner_${name}`);
-  for (const product of bag.bannerProducts)
+  for (const product of bag.emptyBag.bannerProducts)
     report(EventAction.bag_product_list_impression, `bag_${product.sku ?? ''}_imp`);
 }
 

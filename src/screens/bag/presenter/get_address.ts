@@ -41,7 +41,7 @@ function completeOnce(completer: Completer<boolean> | undefined, value: boolean)
 
 /** The stored choice, else the default address, else the first (whose mobile number is then offered). */
 export function defaultAddressCheck(bag: BagPresenter): void {
-  const list = bag.addressList;
+  const list = bag.address.addressList;
   const stored = addressIdByUser();
   let chosen = list.find((address) => address.addressId === stored);
   chosen ??= list.find((address) => address.defaultAddress === true);
@@ -52,13 +52,13 @@ export function defaultAddressCheck(bag: BagPresenter): void {
   if (chosen !== undefined) {
     const address = chosen;
     runInAction(() => {
-      bag.selectedAddress = address;
-      bag.displayAddress = address;
-      bag.selectedAddressId = address.addressId ?? -1;
-      bag.isAddressSelected = true;
+      bag.address.selectedAddress = address;
+      bag.address.displayAddress = address;
+      bag.address.selectedAddressId = address.addressId ?? -1;
+      bag.address.isAddressSelected = true;
     });
   }
-  completeOnce(bag.addressLoadCompleter, true);
+  completeOnce(bag.address.addressLoadCompleter, true);
 }
 
 const storeCountry = () => (store().selectedStore.websiteCode || 'sa').toUpperCase();
@@ -68,8 +68,8 @@ const storeCountry = () => (store().selectedStore.websiteCode || 'sa').toUpperCa
  * completer the bag holds when the answer comes, and the one of its own refresh, so each refresh ends.
  */
 export async function getMyAddresses(bag: BagPresenter): Promise<void> {
-  const own = bag.addressLoadCompleter;
-  runInAction(() => Object.assign(bag.data, { type: 'add', from: 'bag' }));
+  const own = bag.address.addressLoadCompleter;
+  runInAction(() => Object.assign(bag.address.data, { type: 'add', from: 'bag' }));
   let answer;
   try {
     answer = await getAddress(AddressScreen.myAddress);
@@ -81,21 +81,21 @@ export async function getMyAddresses(bag: BagPresenter): Promise<void> {
     (document) => (addressMapperSettings.newAddress = document),
   );
   if (answer.screenError !== ScreenError.noError || answer.addresses.length === 0) {
-    completeOnce(bag.addressLoadCompleter, false);
+    completeOnce(bag.address.addressLoadCompleter, false);
     completeOnce(own, false);
     return;
   }
   const inCountry = answer.addresses.filter(
     (address) => (address.country ?? '').toUpperCase() === storeCountry(),
   );
-  runInAction(() => bag.addressList.splice(0, bag.addressList.length, ...inCountry));
+  runInAction(() => bag.address.addressList.splice(0, bag.address.addressList.length, ...inCountry));
   defaultAddressCheck(bag);
   completeOnce(own, true);
-  runInAction(() => (bag.selectAddressFailed = SelectAddressFailed.none));
+  runInAction(() => (bag.address.selectAddressFailed = SelectAddressFailed.none));
   await callSelectAddressAPI(bag, { autoCheck: true, showLoader: false });
-  if (bag.openAddressSelection) {
+  if (bag.address.openAddressSelection) {
     await bag.bagApiCall(false, false, false);
-    runInAction(() => (bag.openAddressSelection = false));
+    runInAction(() => (bag.address.openAddressSelection = false));
   }
 }
 
@@ -110,24 +110,28 @@ export async function callSelectAddressAPI(
 ): Promise<Address | undefined> {
   if (showLoader) runInAction(() => (bag.isBagLoaded = false));
   const picked =
-    bag.addressList.find((address) => address.addressId === bag.selectedAddressId) ?? new Address();
+    bag.address.addressList.find((address) => address.addressId === bag.address.selectedAddressId) ??
+    new Address();
   let result: Address | undefined;
   if (picked.addressId !== undefined) {
     const error = await selectAddressAPI(picked.toJson() as JsonObject, { autoCheck });
-    if (error !== ScreenError.noError || bag.isAddressUnserviceable) {
-      const many = bag.addressList.length >= 2;
+    if (error !== ScreenError.noError || bag.address.isAddressUnserviceable) {
+      const many = bag.address.addressList.length >= 2;
       runInAction(
         () =>
-          (bag.selectAddressFailed = many
+          (bag.address.selectAddressFailed = many
             ? SelectAddressFailed.selectAddress
             : SelectAddressFailed.addAddress),
       );
       if (many && !autoCheck)
-        void lentRoad?.goToAddressSelectionScreen(bag.data, bag.bagData.selectedAddressId ?? '');
+        void lentRoad?.goToAddressSelectionScreen(
+          bag.address.data,
+          bag.lines.bagData.selectedAddressId ?? '',
+        );
     } else {
       result = picked;
     }
-    runInAction(() => (bag.hasAddresses = bag.addressList.length > 0));
+    runInAction(() => (bag.address.hasAddresses = bag.address.addressList.length > 0));
   }
   if (showLoader) runInAction(() => (bag.isBagLoaded = true));
   return result;

@@ -43,8 +43,8 @@ export function getWishlistConfigs(bag: BagPresenter): void {
   const config = WishlistOnBag.fromJson(document);
   Log.debug(`wishlist on bag loader ${encodeJson(document)}`);
   runInAction(() => {
-    bag.wishlistOnBagConfig = config;
-    bag.isWishlistOnBagEnabled = config.showWishlist.getEnabled();
+    bag.wishlist.wishlistOnBagConfig = config;
+    bag.wishlist.isWishlistOnBagEnabled = config.showWishlist.getEnabled();
   });
 }
 
@@ -58,10 +58,10 @@ export function hasSizeInStock(product: ProductDetails): boolean {
  * wait for it. `usesWishlistLoader` hides the strip while the fetch runs.
  */
 export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean): Promise<void> {
-  if (usesWishlistLoader) runInAction(() => (bag.showWishlistOnBag = false));
+  if (usesWishlistLoader) runInAction(() => (bag.wishlist.showWishlistOnBag = false));
   const customerId = userId();
   if (customerId === '') return Promise.resolve();
-  runInAction(() => bag.oosRecommendationCounts.clear());
+  runInAction(() => bag.lines.oosRecommendationCounts.clear());
   const launch = registry().maybeFind(launchPresenterKind);
   const body = {
     customerId,
@@ -77,12 +77,12 @@ export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean):
           return;
         }
         if (!isJsonObject(answer.data) || ownValue(answer.data, 'status') !== true) {
-          runInAction(() => (bag.showWishlistOnBag = false));
+          runInAction(() => (bag.wishlist.showWishlistOnBag = false));
           return;
         }
         takeWishlist(bag, launch, ownValue(answer.data, 'response'), customerId);
         // The strip changes the height above the coupon section.
-        checkCouponSectionSticky(bag, { enhancedCoupon: bag.enhancedCoupon });
+        checkCouponSectionSticky(bag, { enhancedCoupon: bag.coupon.enhancedCoupon });
       })
       // An answer that cannot be read changes nothing and is logged.
       .catch(logFailure)
@@ -99,12 +99,12 @@ function takeWishlist(
   const products = read.products ?? [];
   const inStock = products.filter(hasSizeInStock);
   runInAction(() => {
-    bag.wishlistProducts.splice(0, bag.wishlistProducts.length, ...products);
-    bag.wishlistInStockProducts.splice(0, bag.wishlistInStockProducts.length, ...inStock);
+    bag.wishlist.wishlistProducts.splice(0, bag.wishlist.wishlistProducts.length, ...products);
+    bag.wishlist.wishlistInStockProducts.splice(0, bag.wishlist.wishlistInStockProducts.length, ...inStock);
   });
   if (launch) replaceLaunchWishlist(launch, products, read.showPriceDropNotification ?? false);
-  const shown = inStock.length > 0 && inStock.length >= bag.wishlistOnBagConfig.minProduct;
-  runInAction(() => (bag.showWishlistOnBag = shown));
+  const shown = inStock.length > 0 && inStock.length >= bag.wishlist.wishlistOnBagConfig.minProduct;
+  runInAction(() => (bag.wishlist.showWishlistOnBag = shown));
   if (shown) reportImpressions(inStock, customerId);
 }
 

@@ -15,7 +15,7 @@ export const BagDeliveryRoute = {
     const picker = await (await cityPicker.lent()).openSheetAt(locations, { isFromPdp: true });
     if (picker === undefined) return;
     const chosen = picker.selectedLocations.map((entry) => new Map(entry));
-    runInAction(() => (bag.deliverySlaMessages = chosen));
+    runInAction(() => (bag.delivery.deliverySlaMessages = chosen));
     const [province, city] = chosen;
     await onNewCitySelected(
       picker.cityProvinceMap,
@@ -28,9 +28,9 @@ export const BagDeliveryRoute = {
 
   /** The pin-code sheet, its field starting at the code checked last and cleared once it has closed. */
   async openPincodeChange(bag: BagPresenter): Promise<void> {
-    bag.pinCodeController.setText(bag.pinCode);
+    bag.delivery.pinCodeController.setText(bag.delivery.pinCode);
     await openSheetRoute(bagPinCodeSheetRoute, { arguments: bag });
-    bag.pinCodeController.clear();
-    runInAction(() => (bag.pinCodeError = ''));
+    bag.delivery.pinCodeController.clear();
+    runInAction(() => (bag.delivery.pinCodeError = ''));
   },
 };

@@ -6,15 +6,15 @@ import { showCoinPopup, switchCoins } from './coin_switch.ts';
 /** Spends the customer's coins on the bag; the shown total follows when the popup's time ends. */
 export async function applyCoin(bag: BagPresenter): Promise<void> {
   if (!(await switchCoins(bag, 1))) return;
-  const coins = bag.bagData.coinDiscountData;
+  const coins = bag.lines.bagData.coinDiscountData;
   if (coins === undefined) return;
   if (coins.isCoinApplied !== 1) {
-    runInAction(() => (bag.isCoinApplied = false));
+    runInAction(() => (bag.coins.isCoinApplied = false));
     return;
   }
   runInAction(() => {
-    bag.isCoinApplied = true;
-    bag.isCoinJustApplied = true;
+    bag.coins.isCoinApplied = true;
+    bag.coins.isCoinJustApplied = true;
   });
   showCoinPopup(bag);
   new BagEvents().coinsApplied(coins.coins ?? 0, coins.storeCoinValue ?? '');

@@ -20,15 +20,15 @@ export async function switchCoins(bag: BagPresenter, coinApplied: 0 | 1): Promis
     else unknownErrorSnackbar();
     return false;
   }
-  runInAction(() => (bag.bagData = result.response ?? new BagData()));
+  runInAction(() => (bag.lines.bagData = result.response ?? new BagData()));
   return true;
 }
 
 /** The coins popup with the coins' worth; when its time ends the shown total takes the bag's. */
 export function showCoinPopup(bag: BagPresenter): void {
-  const coins = bag.bagData.coinDiscountData;
+  const coins = bag.lines.bagData.coinDiscountData;
   const amount = coins === undefined ? '' : moneyText(coins.storeCurrency ?? '', coins.storeCoinValue ?? '');
   BagCouponRoute.showCoinAnimationDialog(amount, () =>
-    runInAction(() => (bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData))),
+    runInAction(() => (bag.lines.grandTotal = BagDataExtension.grandTotalDouble(bag.lines.bagData))),
   );
 }

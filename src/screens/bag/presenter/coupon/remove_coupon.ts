@@ -31,25 +31,25 @@ export async function removeCoupon(
 ): Promise<void> {
   const endLoading = bag.loads.start();
   try {
-    const answer = await restService().delete(applyCouponUrl(), couponBagEntry(bag.bagData.quoteId));
+    const answer = await restService().delete(applyCouponUrl(), couponBagEntry(bag.lines.bagData.quoteId));
     if (answer.error === ScreenError.noError) {
-      runInAction(() => (bag.isCouponApplied = false));
+      runInAction(() => (bag.coupon.isCouponApplied = false));
       if (bodyText(answer, 'statusCode') === '200') {
-        if (bag.getCouponEnhancementFeature()) {
-          bag.couponController.setText('');
+        if (bag.coupon.getCouponEnhancementFeature()) {
+          bag.coupon.couponController.setText('');
           enhancedCoupon?.inlinePageController.animateToPage(0, snapBack);
         }
         if (fromViewCoupons && coupon !== undefined) {
-          bag.couponController.setText(coupon);
+          bag.coupon.couponController.setText(coupon);
           await applyCoupon(bag, source, { couponText: coupon, position });
           return;
         }
         await bag.initializeBag();
-        runInAction(() => (bag.couponPageIndex = 0));
+        runInAction(() => (bag.coupon.couponPageIndex = 0));
       }
     }
   } catch (error) {
-    runInAction(() => (bag.isCouponApplied = true));
+    runInAction(() => (bag.coupon.isCouponApplied = true));
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
   } finally {
     endLoading();

@@ -92,9 +92,9 @@ export function handOverRailArea(
   mapper: ScrollKeyMapper,
   railAreaKey: GlobalRectKey,
 ): void {
-  if (!bag.crossSellVisible) return;
-  runInAction(() => (bag.crossSellKey = railAreaKey));
-  mapper.sectionKey = bag.crossSellKey;
+  if (!bag.crossSell.crossSellVisible) return;
+  runInAction(() => (bag.crossSell.crossSellKey = railAreaKey));
+  mapper.sectionKey = bag.crossSell.crossSellKey;
   mapper.onScroll = () => crossSellScrollListener(mapper);
 }
 

@@ -10,11 +10,14 @@ const scrollMs = 400;
 
 /** After a gift add: the gift line is brought into view once the list has drawn it. */
 export function scrollToGiftProduct(bag: BagPresenter): void {
-  setTimeout(() => GlobalRectGetter.animateIntoView(bag.freeProductGlobalKey, scrollMs, easeInOut), 200);
+  setTimeout(
+    () => GlobalRectGetter.animateIntoView(bag.gifts.freeProductGlobalKey, scrollMs, easeInOut),
+    200,
+  );
 }
 
 /** Opens the gift section and, while it opens, brings the tier under the key into view. */
 export function scrollToGiftCategory(bag: BagPresenter, key: GlobalRectKey): void {
-  if (!bag.isGiftExpanded) runInAction(() => (bag.isGiftExpanded = true));
+  if (!bag.gifts.isGiftExpanded) runInAction(() => (bag.gifts.isGiftExpanded = true));
   setTimeout(() => GlobalRectGetter.animateIntoView(key, scrollMs, easeInOut), 500);
 }
