@@ -87,6 +87,6 @@ export async function applePayOrder(): Promise<void> {
   const road = await bagPaymentRoad.lent();
   await road.callPaymentTotals(bag.lines.bagData, PaymentMode.applePay);
   const answer = await road.applePayPurchase(bag.lines.bagData, '');
-  runInAction(() => (bag.localError = answer.error));
+  bag.setLocalError(answer.error);
   await handlePlaceOrderResult(answer.data ?? PlaceOrderModel.failure());
 }

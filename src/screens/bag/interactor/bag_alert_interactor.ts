@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { back } from '../../../platform/navigator/index.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -33,7 +32,7 @@ export const BagAlertInteractor = {
     return new ClickFunction({
       label: 'price_change_remove',
       action: () => {
-        runInAction(() => (bag.lines.priceChangeNotification = undefined));
+        bag.lines.dismissPriceChange();
         forgetShownPriceChange();
         void bag.initializeBag();
       },

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
@@ -53,7 +52,7 @@ async function guestCheckout({ data, selectedAddressId, bag }: CheckoutArguments
   const typed = textForm(stored.identificationType ?? '');
   const identificationType = typed === '' || typed === 'null' ? 'EMAIL_LOGIN' : typed;
   if ((await selectAddressAPI(stored, { identificationType })) === ScreenError.noError) {
-    runInAction(() => (bag.address.selectedAddress = address));
+    bag.address.chooseShippingAddress(address);
     BagRoute.gotoPayment({ email: address.email ?? '', identificationType });
     return;
   }
@@ -111,14 +110,14 @@ function reportCheckout(bag: BagPresenter): void {
 export async function checkoutAction(args: CheckoutArguments): Promise<void> {
   const { bag } = args;
   if (bag.wallet.isApplePayLoading) {
-    runInAction(() => (bag.wallet.isApplePayLoading = false));
+    bag.wallet.setCheckoutRunning(false);
     return;
   }
-  runInAction(() => (bag.wallet.isApplePayLoading = true));
-  setTimeout(() => runInAction(() => (bag.wallet.isApplePayLoading = false)), checkoutGuardMs);
+  bag.wallet.setCheckoutRunning(true);
+  setTimeout(() => bag.wallet.setCheckoutRunning(false), checkoutGuardMs);
   let ran = true;
   if (userId() === '') await guestCheckout(args);
   else ran = await customerCheckout(args);
   if (ran) reportCheckout(bag);
-  runInAction(() => (bag.wallet.isApplePayLoading = false));
+  bag.wallet.setCheckoutRunning(false);
 }

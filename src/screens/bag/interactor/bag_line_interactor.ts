@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator } from '../../../platform/navigator/index.ts';
@@ -143,7 +142,7 @@ export const BagLineInteractor = {
     return new ClickFunction({
       label: 'price_change_remove',
       action: () => {
-        runInAction(() => (presenter.lines.priceChangeNotification = undefined));
+        presenter.lines.dismissPriceChange();
         void presenter.initializeBag();
       },
     });

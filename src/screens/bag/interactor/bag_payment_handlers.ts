@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -34,19 +33,12 @@ async function payWithWallet(bagData: BagData): Promise<void> {
     decimalText(BagDataExtension.grandTotalDouble(bag.lines.bagData)),
   );
   if (bag.wallet.isApplePayButtonInactive) return;
-  runInAction(() => {
-    bag.wallet.isApplePayLoading = true;
-    bag.wallet.isApplePayOrderRunning = true;
-  });
+  bag.wallet.setWalletOrderRunning(true);
   try {
     await applePayOrder();
   } finally {
     const current = registry().maybeFind(BagPresenter);
-    if (current !== undefined)
-      runInAction(() => {
-        current.wallet.isApplePayLoading = false;
-        current.wallet.isApplePayOrderRunning = false;
-      });
+    current?.wallet.setWalletOrderRunning(false);
   }
 }
 
@@ -54,9 +46,9 @@ async function setUpWallet(bag: BagPresenter, bagData: BagData): Promise<void> {
   await wait(walletTapDelayMs);
   new BagEvents().startCheckout(bagData, 'apple_pay_setup');
   if (bag.wallet.isApplePayLoading) return;
-  runInAction(() => (bag.wallet.isApplePayLoading = true));
+  bag.wallet.setCheckoutRunning(true);
   void (await bagPaymentRoad.lent()).wallet().setupApplePay();
-  runInAction(() => (bag.wallet.isApplePayLoading = false));
+  bag.wallet.setCheckoutRunning(false);
 }
 
 /** The bag's taps on its offers, donation and wallet buttons. */

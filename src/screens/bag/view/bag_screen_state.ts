@@ -54,17 +54,12 @@ function unmount(bag: BagPresenter, coupon: EnhancedCoupon): void {
   releaseResume = undefined;
 }
 
-/** The entry load: cross-sell emptied once it started, the busy flag down (and the first design's sticky check) at its end. */
+/** The entry load: cross-sell emptied once it started, the first design's sticky check at its end. */
 function startBag(bag: BagPresenter, coupon: EnhancedCoupon, design: BagDesign): void {
   const loading = bag.initializeBag({ showLoader: true });
   void loadGiftProducts(bag);
-  runInAction(() => {
-    bag.crossSell.crossSellTabs.length = 0;
-    bag.crossSell.crossSellTabNames.length = 0;
-  });
-  void loading.then(() => {
-    if (design === 'first') checkCouponSectionSticky(bag, { enhancedCoupon: coupon });
-  });
+  bag.crossSell.clearTabs();
+  if (design === 'first') void loading.then(() => checkCouponSectionSticky(bag, { enhancedCoupon: coupon }));
 }
 
 /** What a closing screen gives back: the bag bar, and in the second design the coupon error and coins flag. */

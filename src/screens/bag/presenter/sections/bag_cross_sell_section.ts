@@ -40,4 +40,10 @@ export class BagCrossSellSection {
   setDetailsOpening(opening: boolean): void {
     this.isCrossSellDetailsOpening = opening;
   }
+
+  /** A new bag screen loads its tabs afresh. */
+  clearTabs(): void {
+    this.crossSellTabs.length = 0;
+    this.crossSellTabNames.length = 0;
+  }
 }

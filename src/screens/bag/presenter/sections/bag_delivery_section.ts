@@ -54,4 +54,13 @@ export class BagDeliverySection {
     this.pinCodeError = '';
     this.isPinCodeValid = this.validPin(text);
   }
+
+  /** The province, city and area chosen in the picker. */
+  setChosenLocations(locations: Map<string, string>[]): void {
+    this.deliverySlaMessages = locations;
+  }
+
+  clearPinCodeError(): void {
+    this.pinCodeError = '';
+  }
 }

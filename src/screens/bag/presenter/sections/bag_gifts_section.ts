@@ -29,4 +29,8 @@ export class BagGiftsSection {
   setImpressionSent(sent: boolean): void {
     this.gwpImpressionSent = sent;
   }
+
+  toggleExpanded(): void {
+    this.isGiftExpanded = !this.isGiftExpanded;
+  }
 }

@@ -102,4 +102,9 @@ export class BagLinesSection {
     shipped.shippingAddress = address;
     this.bagData = shipped;
   }
+
+  /** The shopper closed the price-change notice. */
+  dismissPriceChange(): void {
+    this.priceChangeNotification = undefined;
+  }
 }

@@ -30,4 +30,15 @@ export class BagWalletSection {
     this.showApplePay = offer.showApplePay;
     this.hasApplePay = offer.hasApplePay;
   }
+
+  /** A checkout run from the bag starts or ends: the guard of the checkout and wallet buttons. */
+  setCheckoutRunning(running: boolean): void {
+    this.isApplePayLoading = running;
+  }
+
+  /** A wallet order placed from the bag starts or ends; it guards the buttons as a checkout run does. */
+  setWalletOrderRunning(running: boolean): void {
+    this.isApplePayLoading = running;
+    this.isApplePayOrderRunning = running;
+  }
 }

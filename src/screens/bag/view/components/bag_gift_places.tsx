@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../../marketing/firebase/firebase_event_enums.ts';
@@ -23,7 +23,7 @@ const scrollDelayMs = 500;
 
 /** The header tap: the section opens or closes, once reported, and an opened section scrolls its row to the end. */
 export function toggleGiftSection(bag: BagPresenter): void {
-  runInAction(() => (bag.gifts.isGiftExpanded = !bag.gifts.isGiftExpanded));
+  bag.gifts.toggleExpanded();
   AppEvents.getDeduplicationID();
   AppEvents.getInstance().gwpEvents('click', EventAction.section_arrow);
   if (!bag.gifts.isGiftExpanded) return;
@@ -54,7 +54,7 @@ export const GiftCategoryPlace = observer(function GiftCategoryPlace({ bag }: { 
 /** The impression: more than half of the section on screen, once until the flag is cleared again. */
 export function onGiftSectionVisible(bag: BagPresenter, fraction: number): void {
   if (fraction <= 0.5 || bag.gifts.gwpImpressionSent) return;
-  runInAction(() => (bag.gifts.gwpImpressionSent = true));
+  bag.gifts.setImpressionSent(true);
   BagGiftEvents.gwpImpression(bag.gifts.isGiftExpanded);
 }
 
