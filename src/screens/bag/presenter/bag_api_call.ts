@@ -53,23 +53,15 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   }
   const fetched = result.response ?? new BagData();
   runInAction(() => {
-    bag.localError = result.error;
-    bag.lines.bagData = fetched;
+    bag.setLocalError(result.error);
+    bag.lines.setBagData(fetched);
   });
   bag.lines.setAlertDataV2(fetched);
-  runInAction(() => {
-    if (fetched.coinDiscountData?.isCoinApplied === 1) bag.coins.isCoinApplied = true;
-  });
+  if (fetched.coinDiscountData?.isCoinApplied === 1) bag.coins.applyRows({ isCoinApplied: true });
   void bag.loadCrossSell();
   bag.sortErrorItems();
   if (bag.lines.bagItems.length === 0) await bag.getEmptyBagConfig();
-  runInAction(() =>
-    bag.lines.manualCouponItems.splice(
-      0,
-      bag.lines.manualCouponItems.length,
-      ...manualCouponLines(bag.lines.bagItems),
-    ),
-  );
+  bag.lines.setManualCouponItems(manualCouponLines(bag.lines.bagItems));
   await keepFreeShipping(fetched);
   const count = parseWhole(fetched.itemsQty ?? '') ?? 0;
   updateBagBadge(count);
@@ -83,13 +75,12 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   reportView(bag, fetched, options);
   if (options.fromGiftAdded) bag.scrollToGiftProduct();
   runInAction(() => {
-    const total = BagDataExtension.grandTotalDouble(fetched);
-    if (bag.lines.updateGrandTotal && total !== bag.lines.grandTotal) bag.lines.grandTotal = total;
+    bag.lines.takeGrandTotal(BagDataExtension.grandTotalDouble(fetched));
     const code = fetched.couponCodeApplied ?? '';
     // A code whose apply failed stays in the box with its message, for another try.
     if (code !== '' || bag.coupon.couponMessage === '') bag.coupon.couponController.setText(code);
-    bag.coupon.isCouponApplied = code !== '';
-    bag.coupon.couponPageIndex = 0;
+    bag.coupon.setApplied(code !== '');
+    bag.coupon.setPageIndex(0);
   });
   if (!bag.coupon.isCouponApplied) bag.coupon.initCouponAnimation();
 }

@@ -215,6 +215,10 @@ export class BagPresenter extends GlobalController {
     this.donation = amount;
   }
 
+  setBagLoaded(loaded: boolean): void {
+    this.isBagLoaded = loaded;
+  }
+
   setBottomBarAnimating(animating: boolean): void {
     this.isBottomBarAnimating = animating;
   }
@@ -336,7 +340,7 @@ export class BagPresenter extends GlobalController {
       Log.error(failureText(error), error, stackOf(error)),
     );
     try {
-      runInAction(() => (this.coupon.couponList.length = 0));
+      this.coupon.clearCouponList();
       void checkCoupon(this.coupon);
       void bankOffer(this.wallet);
       await this.bagApiCall(sendViewCartEvent, fromGiftAdded, showLoader);
@@ -348,7 +352,7 @@ export class BagPresenter extends GlobalController {
     } finally {
       runInAction(() => {
         if (showLoader) this.isBagLoaded = true;
-        this.gifts.reportedPromoImpressions.length = 0;
+        this.gifts.forgetReportedImpressions();
       });
     }
     this.afterRefreshCoupon();

@@ -52,7 +52,7 @@ export function sendLineQuantity(
 export const quantityOf = (line: Products): number => StringExtensions.toInt(line.quantity ?? '1');
 
 export function setSelectedQuantity(quantity: number): void {
-  runInAction(() => (bagPresenter().lines.selectedQuantity = quantity));
+  bagPresenter().lines.setSelectedQuantity(quantity);
 }
 
 /** Shows the quantity on the line at once; its tile is drawn again by replacing it in the list. */

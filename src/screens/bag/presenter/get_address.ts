@@ -51,12 +51,7 @@ export function defaultAddressCheck(bag: BagPresenter): void {
   }
   if (chosen !== undefined) {
     const address = chosen;
-    runInAction(() => {
-      bag.address.selectedAddress = address;
-      bag.address.displayAddress = address;
-      bag.address.selectedAddressId = address.addressId ?? -1;
-      bag.address.isAddressSelected = true;
-    });
+    bag.address.takeChosen(address);
   }
   completeOnce(bag.address.addressLoadCompleter, true);
 }
@@ -88,14 +83,14 @@ export async function getMyAddresses(bag: BagPresenter): Promise<void> {
   const inCountry = answer.addresses.filter(
     (address) => (address.country ?? '').toUpperCase() === storeCountry(),
   );
-  runInAction(() => bag.address.addressList.splice(0, bag.address.addressList.length, ...inCountry));
+  bag.address.setAddresses(inCountry);
   defaultAddressCheck(bag);
   completeOnce(own, true);
-  runInAction(() => (bag.address.selectAddressFailed = SelectAddressFailed.none));
+  bag.address.setSelectFailed(SelectAddressFailed.none);
   await callSelectAddressAPI(bag, { autoCheck: true, showLoader: false });
   if (bag.address.openAddressSelection) {
     await bag.bagApiCall(false, false, false);
-    runInAction(() => (bag.address.openAddressSelection = false));
+    bag.address.setOpenAddressSelection(false);
   }
 }
 
@@ -108,7 +103,7 @@ export async function callSelectAddressAPI(
   bag: BagPresenter,
   { autoCheck = false, showLoader = true }: { autoCheck?: boolean; showLoader?: boolean } = {},
 ): Promise<Address | undefined> {
-  if (showLoader) runInAction(() => (bag.isBagLoaded = false));
+  if (showLoader) bag.setBagLoaded(false);
   const picked =
     bag.address.addressList.find((address) => address.addressId === bag.address.selectedAddressId) ??
     new Address();
@@ -117,12 +112,7 @@ export async function callSelectAddressAPI(
     const error = await selectAddressAPI(picked.toJson() as JsonObject, { autoCheck });
     if (error !== ScreenError.noError || bag.address.isAddressUnserviceable) {
       const many = bag.address.addressList.length >= 2;
-      runInAction(
-        () =>
-          (bag.address.selectAddressFailed = many
-            ? SelectAddressFailed.selectAddress
-            : SelectAddressFailed.addAddress),
-      );
+      bag.address.setSelectFailed(many ? SelectAddressFailed.selectAddress : SelectAddressFailed.addAddress);
       if (many && !autoCheck)
         void lentRoad?.goToAddressSelectionScreen(
           bag.address.data,
@@ -131,8 +121,8 @@ export async function callSelectAddressAPI(
     } else {
       result = picked;
     }
-    runInAction(() => (bag.address.hasAddresses = bag.address.addressList.length > 0));
+    bag.address.settleHasAddresses();
   }
-  if (showLoader) runInAction(() => (bag.isBagLoaded = true));
+  if (showLoader) bag.setBagLoaded(true);
   return result;
 }

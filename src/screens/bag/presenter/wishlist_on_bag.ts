@@ -42,10 +42,7 @@ export function getWishlistConfigs(bag: BagPresenter): void {
   const document = wishlistOnBagDocument();
   const config = WishlistOnBag.fromJson(document);
   Log.debug(`wishlist on bag loader ${encodeJson(document)}`);
-  runInAction(() => {
-    bag.wishlist.wishlistOnBagConfig = config;
-    bag.wishlist.isWishlistOnBagEnabled = config.showWishlist.getEnabled();
-  });
+  bag.wishlist.setConfig(config);
 }
 
 /** In stock: a size whose quantity, read as a number (0 when it does not read) and rounded, is not 0. */
@@ -58,7 +55,7 @@ export function hasSizeInStock(product: ProductDetails): boolean {
  * wait for it. `usesWishlistLoader` hides the strip while the fetch runs.
  */
 export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean): Promise<void> {
-  if (usesWishlistLoader) runInAction(() => (bag.wishlist.showWishlistOnBag = false));
+  if (usesWishlistLoader) bag.wishlist.setShown(false);
   const customerId = userId();
   if (customerId === '') return Promise.resolve();
   runInAction(() => bag.lines.oosRecommendationCounts.clear());
@@ -77,7 +74,7 @@ export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean):
           return;
         }
         if (!isJsonObject(answer.data) || ownValue(answer.data, 'status') !== true) {
-          runInAction(() => (bag.wishlist.showWishlistOnBag = false));
+          bag.wishlist.setShown(false);
           return;
         }
         takeWishlist(bag, launch, ownValue(answer.data, 'response'), customerId);
@@ -98,13 +95,10 @@ function takeWishlist(
   const read = WishlistApiResponse.fromJson(isJsonObject(response) ? response : {});
   const products = read.products ?? [];
   const inStock = products.filter(hasSizeInStock);
-  runInAction(() => {
-    bag.wishlist.wishlistProducts.splice(0, bag.wishlist.wishlistProducts.length, ...products);
-    bag.wishlist.wishlistInStockProducts.splice(0, bag.wishlist.wishlistInStockProducts.length, ...inStock);
-  });
+  bag.wishlist.setProducts(products, inStock);
   if (launch) replaceLaunchWishlist(launch, products, read.showPriceDropNotification ?? false);
   const shown = inStock.length > 0 && inStock.length >= bag.wishlist.wishlistOnBagConfig.minProduct;
-  runInAction(() => (bag.wishlist.showWishlistOnBag = shown));
+  bag.wishlist.setShown(shown);
   if (shown) reportImpressions(inStock, customerId);
 }
 

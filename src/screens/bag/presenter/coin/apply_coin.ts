@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { BagEvents } from '../../events/bag_events.ts';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { showCoinPopup, switchCoins } from './coin_switch.ts';
@@ -9,13 +8,11 @@ export async function applyCoin(bag: BagPresenter): Promise<void> {
   const coins = bag.lines.bagData.coinDiscountData;
   if (coins === undefined) return;
   if (coins.isCoinApplied !== 1) {
-    runInAction(() => (bag.coins.isCoinApplied = false));
+    bag.coins.applyRows({ isCoinApplied: false });
     return;
   }
-  runInAction(() => {
-    bag.coins.isCoinApplied = true;
-    bag.coins.isCoinJustApplied = true;
-  });
+  bag.coins.applyRows({ isCoinApplied: true });
+  bag.coins.setJustApplied(true);
   showCoinPopup(bag);
   new BagEvents().coinsApplied(coins.coins ?? 0, coins.storeCoinValue ?? '');
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
 import { BagData, BagDataExtension } from '../../entity/models/bag_data.ts';
@@ -20,7 +19,7 @@ export async function switchCoins(bag: BagPresenter, coinApplied: 0 | 1): Promis
     else unknownErrorSnackbar();
     return false;
   }
-  runInAction(() => (bag.lines.bagData = result.response ?? new BagData()));
+  bag.lines.setBagData(result.response ?? new BagData());
   return true;
 }
 
@@ -29,6 +28,6 @@ export function showCoinPopup(bag: BagPresenter): void {
   const coins = bag.lines.bagData.coinDiscountData;
   const amount = coins === undefined ? '' : moneyText(coins.storeCurrency ?? '', coins.storeCoinValue ?? '');
   BagCouponRoute.showCoinAnimationDialog(amount, () =>
-    runInAction(() => (bag.lines.grandTotal = BagDataExtension.grandTotalDouble(bag.lines.bagData))),
+    bag.lines.setGrandTotal(BagDataExtension.grandTotalDouble(bag.lines.bagData)),
   );
 }

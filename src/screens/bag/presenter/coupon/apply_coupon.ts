@@ -32,8 +32,8 @@ const firstCard = { durationMs: 600, easing: 'linear' };
 /** The popup's close: the shown total takes the bag's and follows the fetches again. */
 function showTotal(bag: BagPresenter): void {
   runInAction(() => {
-    bag.lines.grandTotal = BagDataExtension.grandTotalDouble(bag.lines.bagData);
-    bag.lines.updateGrandTotal = true;
+    bag.lines.setGrandTotal(BagDataExtension.grandTotalDouble(bag.lines.bagData));
+    bag.lines.setUpdateGrandTotal(true);
   });
 }
 
@@ -54,13 +54,13 @@ function enhancedSuccess(bag: BagPresenter, couponText: string | undefined): voi
     setTimeout(() => {
       bag.coupon.enhancedCoupon?.inlinePageController.animateToPage(0, firstCard);
       setTimeout(() => {
-        runInAction(() => (bag.coupon.couponPageIndex = 0));
+        bag.coupon.setPageIndex(0);
         endLoading();
         showPopup(bag);
       }, popupDelayMs);
     }, carouselDelayMs);
   } else showTotal(bag);
-  setTimeout(() => runInAction(() => (bag.coupon.isCouponApplied = true)), appliedFlagDelayMs);
+  setTimeout(() => bag.coupon.setApplied(true), appliedFlagDelayMs);
   AppEvents.getInstance().bagCouponApply(couponText ?? bag.coupon.couponController.text);
 }
 
@@ -72,7 +72,7 @@ async function onApplied(
 ): Promise<void> {
   const applied = options.couponText ?? bag.coupon.couponController.text;
   if (!answerNamesCoupon(answer, applied)) return onFailed(bag, ScreenError.unknown, source, options);
-  runInAction(() => (bag.lines.updateGrandTotal = false));
+  bag.lines.setUpdateGrandTotal(false);
   await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
   if (!bagNamesCoupon(bag.lines.bagData, applied)) {
     showTotal(bag);
@@ -84,7 +84,7 @@ async function onApplied(
     bag.coupon.couponController.setText('');
     showPopup(bag);
   }
-  runInAction(() => (bag.coupon.couponSuccessMessage = tr('promotionApplied')));
+  bag.coupon.setSuccessMessage(tr('promotionApplied'));
   AppEvents.getInstance().applyCouponStatusEvent('success', applied);
 }
 
@@ -92,11 +92,11 @@ async function onApplied(
 function onRefused(bag: BagPresenter, message: string, source: string, options: ApplyCouponOptions): void {
   const tried = bag.coupon.couponController.text;
   bag.coupon.couponController.setText('');
-  runInAction(() => (bag.coupon.isCouponApplied = false));
+  bag.coupon.setApplied(false);
   AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
   new BagEvents().couponfail(options.couponText ?? tried, message, options.position ?? 0, source);
   bag.coupon.setCouponError(message);
-  runInAction(() => bag.coupon.couponMessages.push(...message.split(' ')));
+  bag.coupon.addMessageWords(message.split(' '));
   if (oldBagDesign()) showSnackbar(message);
 }
 
@@ -111,7 +111,7 @@ function onFailed(bag: BagPresenter, error: ScreenError, source: string, options
   // The box's text first: a change of it clears the message under it.
   bag.coupon.couponController.setText(tried);
   bag.coupon.setCouponError(message);
-  runInAction(() => (bag.coupon.isCouponApplied = false));
+  bag.coupon.setApplied(false);
   AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
   new BagEvents().couponfail(tried, message, options.position ?? 0, source);
   showSnackbar(message);

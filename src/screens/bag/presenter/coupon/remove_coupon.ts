@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { applyCouponUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
@@ -33,7 +32,7 @@ export async function removeCoupon(
   try {
     const answer = await restService().delete(applyCouponUrl(), couponBagEntry(bag.lines.bagData.quoteId));
     if (answer.error === ScreenError.noError) {
-      runInAction(() => (bag.coupon.isCouponApplied = false));
+      bag.coupon.setApplied(false);
       if (bodyText(answer, 'statusCode') === '200') {
         if (bag.coupon.getCouponEnhancementFeature()) {
           bag.coupon.couponController.setText('');
@@ -45,11 +44,11 @@ export async function removeCoupon(
           return;
         }
         await bag.initializeBag();
-        runInAction(() => (bag.coupon.couponPageIndex = 0));
+        bag.coupon.setPageIndex(0);
       }
     }
   } catch (error) {
-    runInAction(() => (bag.coupon.isCouponApplied = true));
+    bag.coupon.setApplied(true);
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
   } finally {
     endLoading();

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { GlobalRectKeyWrapper } from '../../../../utils/global/image_pager/global_rect_key_wrapper.ts';
 import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
@@ -93,7 +92,7 @@ export function handOverRailArea(
   railAreaKey: GlobalRectKey,
 ): void {
   if (!bag.crossSell.crossSellVisible) return;
-  runInAction(() => (bag.crossSell.crossSellKey = railAreaKey));
+  bag.crossSell.setRailArea(railAreaKey);
   mapper.sectionKey = bag.crossSell.crossSellKey;
   mapper.onScroll = () => crossSellScrollListener(mapper);
 }

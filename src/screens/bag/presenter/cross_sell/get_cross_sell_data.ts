@@ -126,13 +126,7 @@ async function load(bag: BagPresenter, contextId: string, settings: CrossSellSet
       false,
     ),
   );
-  runInAction(() => {
-    bag.crossSell.crossSellVisible = false;
-    if (!bag.crossSell.crossSellTabNames.includes(settings.titleEn))
-      bag.crossSell.crossSellTabNames.push(settings.titleEn);
-    bag.crossSell.crossSellTabs.push(first);
-    bag.crossSell.crossSellVisible = true;
-  });
+  bag.crossSell.startFirstTab(first, settings.titleEn);
   const body = {
     categoryLevel: '3',
     pageSize: settings.pageSize,
@@ -149,27 +143,21 @@ async function load(bag: BagPresenter, contextId: string, settings: CrossSellSet
   // later load owns the tabs now, and this answer would only bring back collections without their first.
   if (!bag.crossSell.crossSellTabs.includes(first)) return;
   if (result.error !== ScreenError.noError) {
-    runInAction(() => {
-      bag.crossSell.crossSellTabs.length = 0;
-      bag.crossSell.crossSellTabNames.length = 0;
-      bag.crossSell.crossSellVisible = false;
-    });
+    bag.crossSell.clearTabs();
+    bag.crossSell.setVisible(false);
     return;
   }
   const products = acceptedProducts(result);
-  if (products === undefined) return void runInAction(() => (bag.crossSell.crossSellVisible = false));
+  if (products === undefined) return bag.crossSell.setVisible(false);
   const filtered = getFiltererdData(products, bag);
   const collections = result.listing?.response?.collectionData ?? [];
   runInAction(() => {
     first.set(first.get().withProducts(filtered.products));
-    if (collections.length === 0) bag.crossSell.crossSellVisible = filtered.products.length > 0;
+    if (collections.length === 0) bag.crossSell.setVisible(filtered.products.length > 0);
   });
   recordBlocked(bag, contextId, filtered);
   startCollectionTabs(bag, collections, body, settings.pageSize);
-  runInAction(() => {
-    if (bag.crossSell.crossSellTabs.length > 0 && !bag.crossSell.crossSellVisible)
-      bag.crossSell.crossSellVisible = true;
-  });
+  if (bag.crossSell.crossSellTabs.length > 0) bag.crossSell.setVisible(true);
 }
 
 /** Takes out of every loaded tab what is now in the bag; a tab left without products goes, with its name. */

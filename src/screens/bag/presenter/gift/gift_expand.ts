@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-import { Products } from '../../entity/models/products.ts';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { giftProductsConfigHelper } from './gift_products_config_helper.ts';
 
@@ -7,10 +5,7 @@ import { giftProductsConfigHelper } from './gift_products_config_helper.ts';
 export function checkFreeGiftProduct(bag: BagPresenter): void {
   if (!giftProductsConfigHelper().getGiftProductDisplayStatus()) return;
   const gift = (bag.lines.bagData.products ?? []).find((line) => line.isGift === true);
-  runInAction(() => {
-    bag.gifts.selectedGiftProduct = gift ?? new Products();
-    if (gift !== undefined) bag.gifts.isGiftExpanded = false;
-  });
+  bag.gifts.takeGift(gift);
 }
 
 /** Then: a bag without a gift always shows the section open while a tier exists. */
@@ -20,5 +15,5 @@ export function isGiftExpand(bag: BagPresenter): void {
     giftProductsConfigHelper().giftCategory.length === 0
   )
     return;
-  runInAction(() => (bag.gifts.isGiftExpanded = true));
+  bag.gifts.setExpanded(true);
 }

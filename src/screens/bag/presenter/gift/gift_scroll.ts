@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import {
   GlobalRectGetter,
   type GlobalRectKey,
@@ -18,6 +17,6 @@ export function scrollToGiftProduct(bag: BagPresenter): void {
 
 /** Opens the gift section and, while it opens, brings the tier under the key into view. */
 export function scrollToGiftCategory(bag: BagPresenter, key: GlobalRectKey): void {
-  if (!bag.gifts.isGiftExpanded) runInAction(() => (bag.gifts.isGiftExpanded = true));
+  bag.gifts.setExpanded(true);
   setTimeout(() => GlobalRectGetter.animateIntoView(key, scrollMs, easeInOut), 500);
 }

@@ -62,4 +62,18 @@ export class BagAddressSection {
   chooseShippingAddress(address: Address): void {
     this.selectedAddress = address;
   }
+
+  /** The address chosen for the bag: shown, shipped to and selected. */
+  takeChosen(address: Address): void {
+    this.chooseAddress(address, address.addressId ?? -1);
+    this.isAddressSelected = true;
+  }
+
+  setAddresses(addresses: readonly Address[]): void {
+    this.addressList.splice(0, this.addressList.length, ...addresses);
+  }
+
+  setSelectFailed(failed: SelectAddressFailed): void {
+    this.selectAddressFailed = failed;
+  }
 }

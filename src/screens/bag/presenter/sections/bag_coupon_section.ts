@@ -136,4 +136,21 @@ export class BagCouponSection {
   setEnhancedCoupon(carousel: EnhancedCoupon | undefined): void {
     this.enhancedCoupon = carousel;
   }
+
+  setApplied(applied: boolean): void {
+    this.isCouponApplied = applied;
+  }
+
+  setSuccessMessage(message: string): void {
+    this.couponSuccessMessage = message;
+  }
+
+  /** The refusal's message, word by word under the box. */
+  addMessageWords(words: readonly string[]): void {
+    this.couponMessages.push(...words);
+  }
+
+  clearCouponList(): void {
+    this.couponList.length = 0;
+  }
 }

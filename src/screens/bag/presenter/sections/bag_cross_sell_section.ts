@@ -1,6 +1,9 @@
 import type { IObservableValue } from 'mobx';
 import { observableByDefault } from '../../../../utils/global/helpers/observable_by_default.ts';
-import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import {
+  GlobalRectGetter,
+  type GlobalRectKey,
+} from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { ScrollKeyMapper } from '../../../pdp/entity/models/scroll_key_mapper.ts';
 import type { BlockedEntry, CollectionDataWrapper } from '../cross_sell/collection_data_wrapper.ts';
 import { crossSellMapper } from '../cross_sell/cross_sell_scroll_listener.ts';
@@ -41,9 +44,25 @@ export class BagCrossSellSection {
     this.isCrossSellDetailsOpening = opening;
   }
 
-  /** A new bag screen loads its tabs afresh. */
+  /** The tabs go, with their names: a new bag screen loads them afresh. */
   clearTabs(): void {
     this.crossSellTabs.length = 0;
     this.crossSellTabNames.length = 0;
+  }
+
+  setVisible(visible: boolean): void {
+    this.crossSellVisible = visible;
+  }
+
+  /** The first tab, named in English, starts the section before its products come. */
+  startFirstTab(first: IObservableValue<CollectionDataWrapper>, titleEn: string): void {
+    if (!this.crossSellTabNames.includes(titleEn)) this.crossSellTabNames.push(titleEn);
+    this.crossSellTabs.push(first);
+    this.crossSellVisible = true;
+  }
+
+  /** The rail area of the cross-sell section now on the page. */
+  setRailArea(key: GlobalRectKey): void {
+    this.crossSellKey = key;
   }
 }

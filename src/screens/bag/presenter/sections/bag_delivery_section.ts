@@ -63,4 +63,12 @@ export class BagDeliverySection {
   clearPinCodeError(): void {
     this.pinCodeError = '';
   }
+
+  setPinCode(pin: string): void {
+    this.pinCode = pin;
+  }
+
+  setSlaLoading(loading: boolean): void {
+    this.isDeliverySlaLoading = loading;
+  }
 }

@@ -36,4 +36,28 @@ export class BagEmptySection {
     if (row !== undefined) this.flashSaleBannerRow = row;
     this.showFlashSaleBanner = row !== undefined;
   }
+
+  setConfig(config: EmptyBagWidget): void {
+    this.emptyBagWidget = config;
+  }
+
+  /** Recently viewed products, when there are some, make the empty bag show its widgets. */
+  showRecent(shown: boolean): void {
+    this.showRecentlyViewed = shown;
+    if (shown) this.showEmptyBagWidgets = true;
+  }
+
+  setBannerRow(row: Rows): void {
+    this.bannerRow = row;
+  }
+
+  setBannerProducts(products: readonly ProductDetails[]): void {
+    this.bannerProducts.splice(0, this.bannerProducts.length, ...products);
+  }
+
+  /** The banner's products have come: the empty bag shows its widgets with the banner. */
+  showBanner(): void {
+    this.showEmptyBagWidgets = true;
+    this.showBannerPlp = true;
+  }
 }

@@ -33,4 +33,19 @@ export class BagGiftsSection {
   toggleExpanded(): void {
     this.isGiftExpanded = !this.isGiftExpanded;
   }
+
+  setExpanded(expanded: boolean): void {
+    this.isGiftExpanded = expanded;
+  }
+
+  /** The bag's first gift line becomes its gift, and the section collapses; no gift line, no gift. */
+  takeGift(gift: Products | undefined): void {
+    this.selectedGiftProduct = gift ?? new Products();
+    if (gift !== undefined) this.isGiftExpanded = false;
+  }
+
+  /** A refresh reports the promotions shown again. */
+  forgetReportedImpressions(): void {
+    this.reportedPromoImpressions.length = 0;
+  }
 }

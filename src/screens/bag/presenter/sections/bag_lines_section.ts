@@ -107,4 +107,22 @@ export class BagLinesSection {
   dismissPriceChange(): void {
     this.priceChangeNotification = undefined;
   }
+
+  setManualCouponItems(lines: readonly Products[]): void {
+    this.manualCouponItems.splice(0, this.manualCouponItems.length, ...lines);
+  }
+
+  /** The fetched bag's total, unless a change on its way holds the one shown. */
+  takeGrandTotal(total: number): void {
+    if (this.updateGrandTotal && total !== this.grandTotal) this.grandTotal = total;
+  }
+
+  setGrandTotal(total: number): void {
+    this.grandTotal = total;
+  }
+
+  /** Whether a fetched bag's total replaces the one shown. */
+  setUpdateGrandTotal(update: boolean): void {
+    this.updateGrandTotal = update;
+  }
 }

@@ -38,4 +38,20 @@ export class BagWishlistSection {
   showContent(): void {
     this.isWishlistContentShown = true;
   }
+
+  /** The strip's configuration and its switch for the selected store. */
+  setConfig(config: WishlistOnBag): void {
+    this.wishlistOnBagConfig = config;
+    this.isWishlistOnBagEnabled = config.showWishlist.getEnabled();
+  }
+
+  setShown(shown: boolean): void {
+    this.showWishlistOnBag = shown;
+  }
+
+  /** The wished products, and those of them with a size in stock. */
+  setProducts(products: readonly ProductDetails[], inStock: readonly ProductDetails[]): void {
+    this.wishlistProducts.splice(0, this.wishlistProducts.length, ...products);
+    this.wishlistInStockProducts.splice(0, this.wishlistInStockProducts.length, ...inStock);
+  }
 }
