@@ -131,11 +131,13 @@ const harness: BagAlertsBlocksHarness = {
       bag.address.selectedAddress = chosen;
       bag.address.displayAddress = chosen;
       bag.address.addressList.push(chosen);
-      bag.lines.bagData = BagData.fromJson({
-        shippingAddress: address,
-        ...(shippingAmount === undefined ? {} : { shippingAmount }),
-      } as JsonObject);
-      bag.isBagLoaded = !loading;
+      bag.lines.setBagData(
+        BagData.fromJson({
+          shippingAddress: address,
+          ...(shippingAmount === undefined ? {} : { shippingAmount }),
+        } as JsonObject),
+      );
+      bag.setBagLoaded(!loading);
     });
     // Once the presenter's own reading of the bag's settings has ended, which sets the wallet switch.
     await remoteConfigFetch();

@@ -142,18 +142,18 @@ const harness: BagTotalsHarness = {
     });
     bagData.orderSummary = bagData.orderSummaryData();
     runInAction(() => {
-      bag.lines.bagData = bagData;
-      bag.lines.grandTotal = Number(state.grandTotal);
+      bag.lines.setBagData(bagData);
+      bag.lines.setGrandTotal(Number(state.grandTotal));
       bag.wallet.showApplePay = state.showApplePay;
       bag.wallet.hasApplePay = state.hasApplePay;
-      bag.wallet.isApplePayLoading = state.checkoutRunning;
+      bag.wallet.setCheckoutRunning(state.checkoutRunning);
       bag.address.addressList.splice(
         0,
         bag.address.addressList.length,
         ...Array.from({ length: state.addresses }, (_, index) => new Address({ addressId: 12 + index })),
       );
       bag.address.selectedAddressId = state.addresses > 0 ? 12 : -1;
-      bag.address.selectAddressFailed = SelectAddressFailed.none;
+      bag.address.setSelectFailed(SelectAddressFailed.none);
     });
   },
   clicks: () => [...clicks],

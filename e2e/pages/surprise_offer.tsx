@@ -146,11 +146,13 @@ async function start(): Promise<void> {
   await remoteConfig().setupRemoteConfig();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   const bag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
-  bag.lines.bagData = new BagData({
-    quoteId: bagFixture.quoteId,
-    grandTotal: bagFixture.grandTotal,
-    priceDropData: new PriceDropData(bagFixture.priceDropData),
-  });
+  bag.lines.setBagData(
+    new BagData({
+      quoteId: bagFixture.quoteId,
+      grandTotal: bagFixture.grandTotal,
+      priceDropData: new PriceDropData(bagFixture.priceDropData),
+    }),
+  );
   navigator().setPageTable(table);
   createRoot(document.getElementById('root')!).render(<PageHost />);
   const harness: SurpriseOfferHarness = {

@@ -109,7 +109,7 @@ describe('the wallet offer', () => {
   it.each([
     ['an India store, whose switch has no value', () => (bagSettings.isApplePayOnBag = false)],
     ['a customer without addresses', () => bag.address.addressList.splice(0)],
-    ['a failed address selection', () => (bag.address.selectAddressFailed = SelectAddressFailed.addAddress)],
+    ['a failed address selection', () => bag.address.setSelectFailed(SelectAddressFailed.addAddress)],
     ['a guest', () => void setUserId('')],
     ['the web', () => (varriables().platform = PlatformType.undefined)],
   ])('is never made for %s', async (_, change) => {
@@ -154,7 +154,7 @@ describe('the outcome of a wallet order', () => {
     [PlaceOrderStatus.paymentPending, 'paymentPending'],
   ])('%s with an order id opens the confirmation with "%s"', async (status, shown) => {
     await setQuoteId('guest-bag');
-    bag.lines.bagData = new BagData({ donationAmount: '5' });
+    bag.lines.setBagData(new BagData({ donationAmount: '5' }));
     await expect(
       handlePlaceOrderResult(placed(status, { orderId: '9001', incrementId: '1001' })),
     ).resolves.toBe(true);
@@ -181,7 +181,7 @@ describe('the outcome of a wallet order', () => {
     ],
     ['another bag runs only the replica', false, [[{ orderId: '9001', storeId: '1' }], []]],
   ])('a failed purchase on %s', async (_, held, [replicas, holds]) => {
-    bag.lines.bagData = new BagData({ holdOrder: held });
+    bag.lines.setBagData(new BagData({ holdOrder: held }));
     await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     expect(sent(replicaPath)).toEqual(replicas);
     expect(
@@ -191,7 +191,7 @@ describe('the outcome of a wallet order', () => {
   });
 
   it('a held bag rebuilt goes back to home', async () => {
-    bag.lines.bagData = new BagData({ holdOrder: true });
+    bag.lines.setBagData(new BagData({ holdOrder: true }));
     await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     expect(opened).toEqual([['/home', undefined, undefined]]);
   });
@@ -204,7 +204,7 @@ describe('the outcome of a wallet order', () => {
       updateTabIndex: () => void steps.push(['gender tab']),
       setShowPaymentFailedHold: () => {},
     });
-    bag.lines.bagData = new BagData({ holdOrder: true });
+    bag.lines.setBagData(new BagData({ holdOrder: true }));
     try {
       await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     } finally {
@@ -255,7 +255,7 @@ describe('the pay button', () => {
       await new Promise<void>((done) => waiting.push(done));
       return answer;
     };
-    bag.lines.bagData = new BagData({ grandTotal: '120' });
+    bag.lines.setBagData(new BagData({ grandTotal: '120' }));
     const pay = () => BagInteractor.onApplePayClick(bag.lines.bagData).action?.();
     pay();
     await vi.advanceTimersByTimeAsync(100);
@@ -281,13 +281,15 @@ describe('the pay button', () => {
   it("hands the wallet sheet the bag and never a held order's keys", async () => {
     vi.useFakeTimers();
     wallet.answers.purchase = pendingAnswer;
-    bag.lines.bagData = new BagData({
-      grandTotal: '149.5',
-      currency: 'SAR',
-      total: '149.5',
-      retryPayment: true,
-      holdOrder: true,
-    });
+    bag.lines.setBagData(
+      new BagData({
+        grandTotal: '149.5',
+        currency: 'SAR',
+        total: '149.5',
+        retryPayment: true,
+        holdOrder: true,
+      }),
+    );
     const selected = vi.spyOn(AmplitudeEventUtils.getInstance(), 'paymentMethodSelected');
     BagInteractor.onApplePayClick(bag.lines.bagData).action?.();
     await vi.advanceTimersByTimeAsync(100);

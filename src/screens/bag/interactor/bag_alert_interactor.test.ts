@@ -29,8 +29,8 @@ describe('the free-shipping strip tap', () => {
     ['before the screen handed its carousel over: nothing', true, false, false],
   ])('%s', (_name, cta, carousel, scrolls) => {
     const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
-    bag.lines.bagData = BagData.fromJson({ showLowValueCta: cta });
-    if (carousel) bag.coupon.enhancedCoupon = new EnhancedCoupon();
+    bag.lines.setBagData(BagData.fromJson({ showLowValueCta: cta }));
+    if (carousel) bag.coupon.setEnhancedCoupon(new EnhancedCoupon());
     const click = BagInteractor.onClickToAddLowValueProduct(bag);
     click.action?.();
     expect([click.label, click.eventCategory, click.eventAction]).toEqual(['clicks', 'cta', 'free_shipping']);

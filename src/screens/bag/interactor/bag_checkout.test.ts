@@ -133,7 +133,7 @@ describe('checkout of a guest', () => {
 
   it('drops a second tap during a run, and lowers its guard within a second', async () => {
     vi.useFakeTimers();
-    bag.wallet.isApplePayLoading = true;
+    bag.wallet.setCheckoutRunning(true);
     await tap();
     expect([bag.wallet.isApplePayLoading, opened]).toEqual([false, []]);
   });

@@ -48,9 +48,9 @@ const line = (sku: string, values: ConstructorParameters<typeof Products>[0] = {
 
 function loaded(lines: Products[], bagData = new BagData({ products: lines })) {
   runInAction(() => {
-    bag.lines.bagData = bagData;
+    bag.lines.setBagData(bagData);
     bag.lines.bagItems.splice(0, bag.lines.bagItems.length, ...lines);
-    bag.isBagLoaded = true;
+    bag.setBagLoaded(true);
   });
 }
 
@@ -141,7 +141,7 @@ describe('the bag screen', () => {
     expect(container.querySelector('.bag-busy')).not.toBeNull();
     act(() => {
       endBusy();
-      runInAction(() => (bag.wallet.isApplePayLoading = true));
+      runInAction(() => bag.wallet.setCheckoutRunning(true));
     });
     expect(container.querySelector('.bag-busy')).not.toBeNull();
   });

@@ -35,9 +35,9 @@ function loaded(lines: Products[], rows: OrderSummaryList[]) {
   const bagData = new BagData({ products: lines });
   bagData.orderSummary = rows;
   runInAction(() => {
-    bag.lines.bagData = bagData;
+    bag.lines.setBagData(bagData);
     bag.lines.bagItems.push(...lines);
-    bag.isBagLoaded = true;
+    bag.setBagLoaded(true);
   });
 }
 

@@ -76,7 +76,7 @@ const crossSellTab = () =>
   );
 const showCrossSell = () => {
   bag.crossSell.crossSellTabs.push(crossSellTab());
-  bag.crossSell.crossSellVisible = true;
+  bag.crossSell.setVisible(true);
 };
 const crossSellDesign = () =>
   document.querySelector('section.cross-sell')?.getAttribute('data-design') ?? null;
@@ -98,7 +98,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the first design's Checkout, when a line falls out of stock",
       () => <FirstTotalsBar bag={bag} />,
-      () => (bag.lines.bagData = bagWith('0')),
+      () => bag.lines.setBagData(bagWith('0')),
       () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
       'active',
       'inactive',
@@ -106,7 +106,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the second design's Checkout, when a line falls out of stock",
       () => <SecondTotalsBar bag={bag} />,
-      () => (bag.lines.bagData = bagWith('0')),
+      () => bag.lines.setBagData(bagWith('0')),
       () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
       'active',
       'inactive',
@@ -132,7 +132,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       (design): [string, () => ReactNode, () => void, () => string, string, string] => [
         `the ${design} design's price summary, when the bag's amounts come`,
         () => <SummaryPlace bag={bag} design={design} />,
-        () => (bag.lines.bagData = summed()),
+        () => bag.lines.setBagData(summed()),
         () => (document.querySelector('.bag-summary-row') === null ? 'none' : 'rows'),
         'none',
         'rows',
@@ -141,7 +141,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the empty bag, when its extras are loaded',
       () => <EmptyBagPlace bag={bag} isBagTab />,
-      () => (bag.emptyBag.showEmptyBagWidgets = true),
+      () => bag.emptyBag.setWidgetsShown(true),
       () => attribute('.bag-empty', 'data-extras'),
       'false',
       'true',
@@ -157,7 +157,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the free-gift section, when the shopper opens it',
       () => <GiftCategoryPlace bag={bag} />,
-      () => (bag.gifts.isGiftExpanded = !bag.gifts.isGiftExpanded),
+      () => bag.gifts.setExpanded(!bag.gifts.isGiftExpanded),
       () => attribute('[aria-expanded]', 'aria-expanded'),
       'true',
       'false',
@@ -183,7 +183,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the second design's coupon carousel, when a code is refused",
       () => <EnhancedCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design="second" />,
-      () => (bag.coupon.couponError = 'Not valid'),
+      () => bag.coupon.setCouponError('Not valid'),
       () => document.querySelector('.coupon-new-manual [role="alert"]')?.textContent ?? null,
       null,
       'Not valid',
@@ -215,7 +215,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "a line's row, when the quantity sheet's selection moves",
       () => <LineControlsPlace bag={bag} line={dropped} design="second" />,
-      () => (bag.lines.selectedQuantity = 3),
+      () => bag.lines.setSelectedQuantity(3),
       () => document.querySelector('[data-selected-quantity]')?.getAttribute('data-selected-quantity'),
       '0',
       '3',
@@ -223,7 +223,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the quantity sheet, when its selection moves',
       () => updateQuantityWidget(dropped),
-      () => (bag.lines.selectedQuantity = 2),
+      () => bag.lines.setSelectedQuantity(2),
       () => document.querySelector('.qty-sheet .size-qty-number')?.textContent,
       '0',
       '2',
@@ -246,8 +246,8 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => {
-      bag.lines.bagData = bagWith('5');
-      bag.wishlist.showWishlistOnBag = true;
+      bag.lines.setBagData(bagWith('5'));
+      bag.wishlist.setShown(true);
       bag.wishlist.isWishlistOnBagEnabled = true;
     });
     render(<>{place()}</>);

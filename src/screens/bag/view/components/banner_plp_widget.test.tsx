@@ -75,7 +75,7 @@ describe('the empty bag body', () => {
   });
 
   it('with extras draws each one only under its own flag', () => {
-    runInAction(() => (bag.emptyBag.showEmptyBagWidgets = true));
+    runInAction(() => bag.emptyBag.setWidgetsShown(true));
     const { container } = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('true');
     expect(container.querySelector('.bag-empty-recent')).toBeNull();
@@ -90,7 +90,7 @@ describe('the empty bag body', () => {
 
   it('with the recently viewed flag places the row after a divider of 6 and a gap of 8', () => {
     runInAction(() => {
-      bag.emptyBag.showEmptyBagWidgets = true;
+      bag.emptyBag.setWidgetsShown(true);
       bag.emptyBag.showRecentlyViewed = true;
     });
     const { container } = render(<EmptyBagPlace bag={bag} isBagTab />);
@@ -110,7 +110,7 @@ const change = (write: () => void) => act(() => runInAction(write));
 describe('the bag views draw again when only the field they read changes', () => {
   it('the wishlist strip follows a new wishlist configuration', () => {
     runInAction(() => {
-      bag.wishlist.showWishlistOnBag = true;
+      bag.wishlist.setShown(true);
       bag.wishlist.isWishlistOnBagEnabled = true;
     });
     const { container } = render(<WishlistPlace bag={bag} design="first" />);
@@ -134,7 +134,7 @@ describe('the bag views draw again when only the field they read changes', () =>
     const { container } = render(<>{updateQuantityWidget(copy)}</>);
     const drawn = () => container.querySelector('.qty-sheet-texts')?.textContent ?? '';
     expect(drawn()).toContain('30% OFF');
-    change(() => (bag.lines.bogoThresholdValue = 50));
+    change(() => bag.lines.setBogoThreshold(50));
     expect(drawn()).not.toContain('% OFF');
   });
 

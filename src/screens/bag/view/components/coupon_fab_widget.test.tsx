@@ -31,8 +31,8 @@ const state = (values: Partial<Record<'enabled' | 'off' | 'applied' | 'loading' 
   runInAction(() => {
     bag.coupon.isCouponEnhancementEnabled = values.enabled ?? true;
     bag.coupon.isCouponSectionSticky = values.off ?? true;
-    bag.coupon.isCouponApplied = values.applied ?? false;
-    bag.coupon.isCouponFabExpanded = values.open ?? false;
+    bag.coupon.setApplied(values.applied ?? false);
+    bag.coupon.setCouponFabExpanded(values.open ?? false);
   });
 };
 
@@ -78,7 +78,7 @@ describe('the coupon bar and button while the coupon section is out of view', ()
     ['Invalid code', 11, 155],
   ])('with the error "%s" of %i words it is %i high', (error, words, height) => {
     runInAction(() => {
-      bag.coupon.couponError = error;
+      bag.coupon.setCouponError(error);
       bag.coupon.couponMessages.splice(
         0,
         bag.coupon.couponMessages.length,

@@ -91,7 +91,7 @@ describe('the plain coupon block', () => {
 
   it('swaps the field for the applied code and Remove once the bag carries one', () => {
     show();
-    act(() => runInAction(() => (bag.lines.bagData = answer('SAVE10'))));
+    act(() => runInAction(() => bag.lines.setBagData(answer('SAVE10'))));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByText('SAVE10')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Remove' })).toBeDefined();
@@ -101,9 +101,9 @@ describe('the plain coupon block', () => {
 describe('the applied box impression', () => {
   it('goes once per bag answer it shows, not at every redraw', () => {
     runInAction(() => {
-      bag.coupon.couponSuccessMessage = 'Hurray! Coupon applied successfully';
+      bag.coupon.setSuccessMessage('Hurray! Coupon applied successfully');
       bag.coupon.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
-      bag.lines.bagData = answer('SAVE10');
+      bag.lines.setBagData(answer('SAVE10'));
     });
     show();
     expect(impressions).toEqual(['impression_after_applied']);
@@ -111,14 +111,14 @@ describe('the applied box impression', () => {
     act(() => bag.coupon.setCouponError('x'));
     act(() => bag.coupon.couponList.push(new Coupon({ couponCode: 'SAVE20' })));
     expect(impressions).toHaveLength(1);
-    act(() => runInAction(() => (bag.lines.bagData = answer('SAVE10'))));
+    act(() => runInAction(() => bag.lines.setBagData(answer('SAVE10'))));
     expect(impressions).toHaveLength(2);
   });
 
   it('stays silent without a success message of this run', () => {
     runInAction(() => {
       bag.coupon.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
-      bag.lines.bagData = answer('SAVE10');
+      bag.lines.setBagData(answer('SAVE10'));
     });
     show();
     expect(impressions).toEqual([]);

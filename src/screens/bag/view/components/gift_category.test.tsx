@@ -98,7 +98,7 @@ describe('the free-gift section', () => {
         bag.lines.bagData,
       );
       richer.subtotal = '200';
-      bag.lines.bagData = richer;
+      bag.lines.setBagData(richer);
     });
     expect(screen.queryByRole('button', { name: 'View Gifts' })).toBeNull();
   });
@@ -106,12 +106,12 @@ describe('the free-gift section', () => {
   it('an opened section scrolls its row to the end 500 ms later, only when the row has taken the controller', async () => {
     const controller = bag.gifts.giftScrollController;
     const animated = vi.spyOn(controller, 'animateTo');
-    bag.gifts.isGiftExpanded = false;
+    bag.gifts.setExpanded(false);
     controller.detach();
     toggleGiftSection(bag);
     await vi.advanceTimersByTimeAsync(600);
     expect(animated).not.toHaveBeenCalled();
-    bag.gifts.isGiftExpanded = false;
+    bag.gifts.setExpanded(false);
     controller.attach(() => {});
     controller.update(0, 120);
     toggleGiftSection(bag);
@@ -126,8 +126,8 @@ describe('the free-gift section', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(gwp()).toEqual([['impression', 'section_open']]);
     // A resume clears the flag; the next look reports again, now closed.
-    bag.gifts.gwpImpressionSent = false;
-    bag.gifts.isGiftExpanded = false;
+    bag.gifts.setImpressionSent(false);
+    bag.gifts.setExpanded(false);
     onGiftSectionVisible(bag, 0.8);
     await vi.advanceTimersByTimeAsync(10);
     expect(gwp()).toEqual([
@@ -161,17 +161,17 @@ describe('the free-gift section', () => {
       let endBusy = () => undefined as void;
       act(() =>
         runInAction(() => {
-          bag.gifts.gwpImpressionSent = false;
+          bag.gifts.setImpressionSent(false);
           endBusy = bag.startBusy();
         }),
       );
-      act(() => runInAction(() => (bag.gifts.gwpImpressionSent = false)));
+      act(() => runInAction(() => bag.gifts.setImpressionSent(false)));
       expect(await impressions()).toBe(1);
       act(() => endBusy());
       expect(await impressions()).toBe(2);
       // Off screen, a cleared flag waits for the section to come back.
       act(() => tell(0));
-      act(() => runInAction(() => (bag.gifts.gwpImpressionSent = false)));
+      act(() => runInAction(() => bag.gifts.setImpressionSent(false)));
       expect(await impressions()).toBe(2);
       act(() => tell(0.6));
       expect(await impressions()).toBe(3);

@@ -115,7 +115,7 @@ describe('the second design chip', () => {
 
 describe('the quantity sheet', () => {
   it('draws without touching the selected quantity, beside another line short of stock', () => {
-    runInAction(() => (bag.lines.selectedQuantity = 2));
+    runInAction(() => bag.lines.setSelectedQuantity(2));
     const short = (sku: string, stock: string) =>
       line({
         sku,

@@ -40,7 +40,7 @@ function given({
   orderRunning?: boolean;
 }) {
   runInAction(() => {
-    bag.lines.bagData = new BagData({ products: [line(inError ? '0' : '5')], selectedAddressId });
+    bag.lines.setBagData(new BagData({ products: [line(inError ? '0' : '5')], selectedAddressId }));
     bag.address.addressList.splice(
       0,
       bag.address.addressList.length,
@@ -49,7 +49,7 @@ function given({
     bag.address.selectedAddressId = addresses > 0 ? 12 : -1;
     bag.wallet.showApplePay = showApplePay;
     bag.wallet.hasApplePay = hasApplePay;
-    bag.wallet.isApplePayLoading = checkoutRunning;
+    bag.wallet.setCheckoutRunning(checkoutRunning);
     bag.wallet.isApplePayOrderRunning = orderRunning;
   });
 }

@@ -42,7 +42,7 @@ const tab = (name: string, id: string, products: number, isLoading = false) =>
 function showTabs(...tabs: ReturnType<typeof tab>[]) {
   runInAction(() => {
     bag.crossSell.crossSellTabs.splice(0, bag.crossSell.crossSellTabs.length, ...tabs);
-    bag.crossSell.crossSellVisible = true;
+    bag.crossSell.setVisible(true);
   });
 }
 
@@ -67,7 +67,7 @@ describe('the first design section', () => {
   ])('takes no space %s', (_case, visible, tabs) => {
     runInAction(() => {
       bag.crossSell.crossSellTabs.splice(0, bag.crossSell.crossSellTabs.length, ...tabs);
-      bag.crossSell.crossSellVisible = visible;
+      bag.crossSell.setVisible(visible);
     });
     const { container } = render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     expect(container.innerHTML).toBe('');
