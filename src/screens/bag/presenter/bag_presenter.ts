@@ -36,7 +36,7 @@ import { applePayEvents, shouldShowApplePay, startWallet } from './bag_wallet.ts
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { bannerPlp, getEmptyBagConfig, searchBanner } from './empty_bag_config.ts';
 import { getWishlistConfigs, wishlistApiCall } from './wishlist_on_bag.ts';
-import { type GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { getCrossSellData } from './cross_sell/get_cross_sell_data.ts';
 import {
   addToBlockedCrosselProducts,
@@ -70,7 +70,7 @@ export interface InitializeBagOptions {
   usesWishlistLoader?: boolean;
 }
 
-/** The coupon bar's slide, the header's collapse, and the carousel's way back to its first card. */
+/** The header's collapse, and the carousel's way back to its first card. */
 const headerAnimationMs = 500;
 const carouselBackDelayMs = 300;
 const stickyCheckDelayMs = 300;
@@ -81,7 +81,9 @@ export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t);
 
 /**
  * The bag's one presenter, registered for the whole session by the main screen. It holds the last bag
- * fetched and what the bag views show of it; every screen that changes the bag refreshes it here.
+ * fetched and what the bag views show of it; every screen that changes the bag refreshes it here. Each
+ * block the bag draws is a section whose own actions are the only writers of its fields; the presenter
+ * keeps what spans them: the refresh, the busy state, where the bag was opened from.
  */
 export class BagPresenter extends GlobalController {
   localError: ScreenError = ScreenError.noError;
