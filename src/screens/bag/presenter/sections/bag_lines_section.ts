@@ -1,11 +1,11 @@
 import { action } from 'mobx';
 import { observableByDefault } from '../../../../utils/global/helpers/observable_by_default.ts';
-import { Alert, type AlertType } from '../../entity/models/alert.ts';
+import { Alert } from '../../entity/models/alert.ts';
 import { BagData } from '../../entity/models/bag_data.ts';
 import type { Notifications } from '../../entity/models/notifications.ts';
 import type { Address } from '../../../my_addresses/entity/address.ts';
 import type { Products } from '../../entity/models/products.ts';
-import { alertOf, checkOOSBag, freeShippingThresholdEvent, getAlertType } from '../bag_alerts.ts';
+import { alertOf, checkOOSBag, freeShippingThresholdEvent } from '../bag_alerts.ts';
 import { isProductInFlashSaleCap } from '../flash_sale_cap.ts';
 import { LineQuantityQueue } from '../line_quantity_queue.ts';
 
@@ -40,10 +40,6 @@ export class BagLinesSection {
   /** Chooses the bag's free-shipping or flash-sale strip and inline alert. */
   setAlertDataV2(bag: BagData): void {
     this.alert = alertOf(bag);
-  }
-
-  getAlertType(bag: BagData, options: { isSticky?: boolean } = {}): AlertType {
-    return getAlertType(bag, options);
   }
 
   checkOOSBag(lines: readonly Products[] | undefined): boolean {
