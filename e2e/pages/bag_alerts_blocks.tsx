@@ -124,18 +124,20 @@ const harness: BagAlertsBlocksHarness = {
     const bag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
     const chosen = Address.fromJson(address as JsonObject);
     runInAction(() => {
-      bag.deliverySla.set('enable', true);
-      bag.deliverySla.set('bag_delivery_sla', true);
-      bag.deliverySla.set('cityText', 'Riyadh');
-      bag.deliverySla.set('deliverySlaDateText', 'Wed, 1st May');
-      bag.selectedAddress = chosen;
-      bag.displayAddress = chosen;
-      bag.addressList.push(chosen);
-      bag.bagData = BagData.fromJson({
-        shippingAddress: address,
-        ...(shippingAmount === undefined ? {} : { shippingAmount }),
-      } as JsonObject);
-      bag.isBagLoaded = !loading;
+      bag.delivery.deliverySla.set('enable', true);
+      bag.delivery.deliverySla.set('bag_delivery_sla', true);
+      bag.delivery.deliverySla.set('cityText', 'Riyadh');
+      bag.delivery.deliverySla.set('deliverySlaDateText', 'Wed, 1st May');
+      bag.address.selectedAddress = chosen;
+      bag.address.displayAddress = chosen;
+      bag.address.addressList.push(chosen);
+      bag.lines.setBagData(
+        BagData.fromJson({
+          shippingAddress: address,
+          ...(shippingAmount === undefined ? {} : { shippingAmount }),
+        } as JsonObject),
+      );
+      bag.setBagLoaded(!loading);
     });
     // Once the presenter's own reading of the bag's settings has ended, which sets the wallet switch.
     await remoteConfigFetch();
@@ -153,7 +155,7 @@ const harness: BagAlertsBlocksHarness = {
     void navigator().offAllNamed('/home');
   },
   routes: () => navigator().routes.map((route) => route.settings.name),
-  addressSelectionAsked: () => registry().find(BagPresenter).openAddressSelection,
+  addressSelectionAsked: () => registry().find(BagPresenter).address.openAddressSelection,
 };
 
 lendEventCode();

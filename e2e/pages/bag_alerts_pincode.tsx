@@ -70,10 +70,10 @@ const harness: BagAlertsPincodeHarness = {
     });
     const bag = new BagPresenter();
     runInAction(() => {
-      bag.deliverySla.set('enable', true);
-      bag.deliverySla.set('bag_delivery_sla', true);
-      bag.pinCode = '560001';
-      bag.deliverySlaText = 'Fri, 3rd May';
+      bag.delivery.deliverySla.set('enable', true);
+      bag.delivery.deliverySla.set('bag_delivery_sla', true);
+      bag.delivery.setPinCode('560001');
+      bag.delivery.deliverySlaText = 'Fri, 3rd May';
     });
     registry().put(BagPresenter, bag, { permanent: true });
     definePinCodeSheet();

@@ -65,14 +65,14 @@ const harness: BagAppBarHarness = {
     if (giftsShown) helper.config.set('enabled', true);
     else helper.config.delete('enabled');
     runInAction(() => {
-      bag.bagItems.splice(
+      bag.lines.bagItems.splice(
         0,
-        bag.bagItems.length,
+        bag.lines.bagItems.length,
         ...Array.from({ length: lines }, (_, at) => new Products({ sku: `L-${at}` })),
       );
-      bag.giftChangeProducts.clear();
+      bag.gifts.giftChangeProducts.clear();
       tierProducts.forEach((count, tier) =>
-        bag.giftChangeProducts.set(
+        bag.gifts.giftChangeProducts.set(
           `tier-${tier}`,
           Array.from({ length: count }, (_, at) => new ProductDetails({ sku: `G-${tier}-${at}` })),
         ),

@@ -137,7 +137,7 @@ const harness: BagCardsHarness = {
     gifts.texts.set('GIFT_TAG', language === 'ar' ? 'هدية' : 'Gift');
     gifts.texts.set('CHANGE', language === 'ar' ? 'تغيير' : 'CHANGE');
     tootTipConfigHelper().itemPriceDropTexts = { itemPriceDropText: 'Now {{dropPrice}} was {{actualPrice}}' };
-    runInAction(() => (bag.priceChangeNotification = new Notifications({ type: 'strip' })));
+    runInAction(() => (bag.lines.priceChangeNotification = new Notifications({ type: 'strip' })));
     createRoot(document.getElementById('root')!).render(<Cards bag={bag} />);
   },
 };

@@ -41,13 +41,13 @@ import {
 
 const TestBag = observer(function TestBag() {
   const bag = registry().find(BagPresenter);
-  const city = String(bag.deliverySla.get('cityText') ?? '');
-  const date = String(bag.deliverySla.get('deliverySlaDateText') ?? '');
+  const city = String(bag.delivery.deliverySla.get('cityText') ?? '');
+  const date = String(bag.delivery.deliverySla.get('deliverySlaDateText') ?? '');
   return (
     <main style={{ padding: 24 }}>
       <h1 style={{ margin: 0, fontSize: 28 }}>Bag</h1>
-      <p data-testid="bag-estimate" aria-busy={bag.isDeliverySlaLoading}>
-        <TapArea click={BagInteractor.changeAddressClick(bag.deliverySlaMessages, bag)}>
+      <p data-testid="bag-estimate" aria-busy={bag.delivery.isDeliverySlaLoading}>
+        <TapArea click={BagInteractor.changeAddressClick(bag.delivery.deliverySlaMessages, bag)}>
           <span data-testid="bag-city" style={{ display: 'inline-block', minHeight: 44, padding: 12 }}>
             {city}
           </span>

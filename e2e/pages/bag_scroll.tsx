@@ -25,11 +25,11 @@ void startApp(document.getElementById('root')!);
 const harness: BagScrollHarness = {
   quiet: () => {
     const bag = registry().find(BagPresenter);
-    const coupon = bag.enhancedCoupon;
+    const coupon = bag.coupon.enhancedCoupon;
     if (coupon === undefined) return false;
     (coupon.scrollController as unknown as { listeners: Set<() => void> }).listeners.clear();
-    runInAction(() => (bag.isCouponSectionSticky = false));
-    Object.defineProperty(bag.getScrollKeyMapper(), 'onScroll', {
+    runInAction(() => (bag.coupon.isCouponSectionSticky = false));
+    Object.defineProperty(bag.crossSell.getScrollKeyMapper(), 'onScroll', {
       configurable: true,
       get: () => undefined,
       set: () => undefined,

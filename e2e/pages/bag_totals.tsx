@@ -142,18 +142,18 @@ const harness: BagTotalsHarness = {
     });
     bagData.orderSummary = bagData.orderSummaryData();
     runInAction(() => {
-      bag.bagData = bagData;
-      bag.grandTotal = Number(state.grandTotal);
-      bag.showApplePay = state.showApplePay;
-      bag.hasApplePay = state.hasApplePay;
-      bag.isApplePayLoading = state.checkoutRunning;
-      bag.addressList.splice(
+      bag.lines.setBagData(bagData);
+      bag.lines.setGrandTotal(Number(state.grandTotal));
+      bag.wallet.showApplePay = state.showApplePay;
+      bag.wallet.hasApplePay = state.hasApplePay;
+      bag.wallet.setCheckoutRunning(state.checkoutRunning);
+      bag.address.addressList.splice(
         0,
-        bag.addressList.length,
+        bag.address.addressList.length,
         ...Array.from({ length: state.addresses }, (_, index) => new Address({ addressId: 12 + index })),
       );
-      bag.selectedAddressId = state.addresses > 0 ? 12 : -1;
-      bag.selectAddressFailed = SelectAddressFailed.none;
+      bag.address.selectedAddressId = state.addresses > 0 ? 12 : -1;
+      bag.address.setSelectFailed(SelectAddressFailed.none);
     });
   },
   clicks: () => [...clicks],

@@ -146,11 +146,13 @@ async function start(): Promise<void> {
   await remoteConfig().setupRemoteConfig();
   registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
   const bag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
-  bag.bagData = new BagData({
-    quoteId: bagFixture.quoteId,
-    grandTotal: bagFixture.grandTotal,
-    priceDropData: new PriceDropData(bagFixture.priceDropData),
-  });
+  bag.lines.setBagData(
+    new BagData({
+      quoteId: bagFixture.quoteId,
+      grandTotal: bagFixture.grandTotal,
+      priceDropData: new PriceDropData(bagFixture.priceDropData),
+    }),
+  );
   navigator().setPageTable(table);
   createRoot(document.getElementById('root')!).render(<PageHost />);
   const harness: SurpriseOfferHarness = {
@@ -163,7 +165,7 @@ async function start(): Promise<void> {
         end: saleEnd,
         color: '#D64045',
       });
-      priceDropCheck(fixtureLines(), registry().find(BagPresenter).bagData);
+      priceDropCheck(fixtureLines(), registry().find(BagPresenter).lines.bagData);
       void navigator().offAllNamed('/plp');
     },
     offerEvents: () =>

@@ -91,7 +91,7 @@ function setDateOfBirth(text: string): void {
 /** The grand total of the registered bag presenter's bag; absent while no bag presenter is registered. */
 function bagTotal(): Properties {
   const presenter = registry().maybeFind(bagPresenterKind);
-  return presenter === undefined ? {} : { tot_price: presenter.bagData.grandTotal ?? '' };
+  return presenter === undefined ? {} : { tot_price: presenter.lines.bagData.grandTotal ?? '' };
 }
 
 /** The messaging-service adapter; nothing reaches the service while "brazeDisable" is on. */

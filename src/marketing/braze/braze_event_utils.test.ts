@@ -169,7 +169,7 @@ describe('the pass-through events', () => {
   it('add the registered bag\'s total to "view_cart", and no "tot_price" without a bag presenter', () => {
     BrazeEventUtils.onViewBag({ quantity: 3 });
     const presenter = registry().put(BagPresenter, new BagPresenter());
-    presenter.bagData = new BagData({ grandTotal: '350.50' });
+    presenter.lines.setBagData(new BagData({ grandTotal: '350.50' }));
     BrazeEventUtils.onViewBag({ quantity: 3 });
     const [[, first], [, second]] = events() as [string, Record<string, unknown>][] as [
       [string, object],

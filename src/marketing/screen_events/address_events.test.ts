@@ -18,17 +18,19 @@ function lendBag(bag: object): void {
 
 const bag = {
   donationAmount: 2,
-  bagData: {
-    subtotal: '100.105',
-    shippingAmount: '15',
-    discount: '0.1',
-    coinDiscountData: { storeCoinValue: '0.2' },
-    grandTotal: '115.3',
-    currency: 'SAR',
-    paidZerivCredit: undefined,
-    codCharges: '5',
-    couponDiscount: 'none',
-    products: [],
+  lines: {
+    bagData: {
+      subtotal: '100.105',
+      shippingAmount: '15',
+      discount: '0.1',
+      coinDiscountData: { storeCoinValue: '0.2' },
+      grandTotal: '115.3',
+      currency: 'SAR',
+      paidZerivCredit: undefined,
+      codCharges: '5',
+      couponDiscount: 'none',
+      products: [],
+    },
   },
 };
 

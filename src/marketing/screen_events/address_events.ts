@@ -14,12 +14,12 @@ const amount = (text: string | undefined) => Money.fromText(text).toNumber();
 
 /** The bag's lines as product properties; none without a registered bag. */
 function productInfo(bag: BagPresenterView | undefined): unknown[] {
-  return (bag?.bagData.products ?? []).map((line) => productMapObject(line));
+  return (bag?.lines.bagData.products ?? []).map((line) => productMapObject(line));
 }
 
 /** The bag's amounts of a checkout address event. */
 function checkoutPrices(bag: BagPresenterView): Record<string, unknown> {
-  const data = bag.bagData;
+  const data = bag.lines.bagData;
   return {
     subtotal: amount(data.subtotal),
     shipping_fee: amount(data.shippingAmount),
@@ -32,7 +32,7 @@ function checkoutPrices(bag: BagPresenterView): Record<string, unknown> {
 
 /** The same amounts with the credits, donation, cash fee and coupon discount. */
 function fullPrices(bag: BagPresenterView | undefined): Record<string, unknown> {
-  const data = bag?.bagData;
+  const data = bag?.lines.bagData;
   return {
     subtotal: amount(data?.subtotal),
     shipping_fee: amount(data?.shippingAmount),

@@ -12,7 +12,7 @@ const amount = (text: string | undefined) => parseDecimal(text ?? '') ?? 0;
 
 /** The bag's amounts as numbers, an absent one as 0. */
 function priceDetails(bag: BagPresenterView): Record<string, unknown> {
-  const data = bag.bagData;
+  const data = bag.lines.bagData;
   return {
     subtotal: amount(data.subtotal),
     shipping_fee: amount(data.shippingAmount),
@@ -34,7 +34,7 @@ export class MyAddressEvents {
     const properties: Record<string, unknown> = { source };
     if (source !== 'my_account') {
       const bag = registry().maybeFind(bagPresenterKind);
-      properties.product_info = (bag?.bagData.products ?? []).map((line) => productMapObject(line));
+      properties.product_info = (bag?.lines.bagData.products ?? []).map((line) => productMapObject(line));
       if (bag !== undefined) properties.price_details = priceDetails(bag);
     }
     AmplitudeEventUtils.getInstance().addressListViewed(properties);

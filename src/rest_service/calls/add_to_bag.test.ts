@@ -221,7 +221,7 @@ describe('the line', () => {
       BagState.getInstance().bagItems.map((item) => [item.parentProductId, item.productId, item.quantity]),
     ).toEqual([['DRESS-1', 'DRESS-1-M', 2]]);
     expect(launch.counters.get('bag')).toBe(2);
-    expect(bag.addedToBagSkus).toEqual(['DRESS-1', 'DRESS-1']);
+    expect(bag.lines.addedToBagSkus).toEqual(['DRESS-1', 'DRESS-1']);
   });
 
   it('of a size without a SKU carries the product SKU, with the keys in order', async () => {
@@ -250,7 +250,7 @@ describe('the line', () => {
     force('', { variant: 'numeric-200' });
     const result = await add();
     expect([result.isAdded, result.error]).toEqual([false, ScreenError.noError]);
-    expect([BagState.getInstance().bagItems, bag.addedToBagSkus, sp.quoteId()]).toEqual([[], [], '']);
+    expect([BagState.getInstance().bagItems, bag.lines.addedToBagSkus, sp.quoteId()]).toEqual([[], [], '']);
     expect(launch.counters.get('bag')).toBeUndefined();
   });
 });

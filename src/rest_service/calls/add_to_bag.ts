@@ -114,7 +114,7 @@ async function refreshCount(rest: RestService): Promise<boolean> {
 
 async function keepAcceptedLine(answer: JsonObject, line: { parentSku: string; sku: string }) {
   BagState.getInstance().addToBag([new BagItem(line.parentSku, line.sku, 1)]);
-  registry().maybeFind(bagPresenterKind)?.addAddedToBagSku(line.parentSku);
+  registry().maybeFind(bagPresenterKind)?.lines.addAddedToBagSku(line.parentSku);
   if (userId() === '') await setQuoteId(answeredQuoteId(answer, quoteId()));
 }
 

@@ -19,7 +19,7 @@ const unservedCodes = new Set(['212', '213']);
 
 function markNeedsUpdate(value: boolean): void {
   const bag = registry().maybeFind(bagPresenterKind);
-  if (bag) bag.isAddressUnserviceable = value;
+  if (bag) bag.address.setAddressUnserviceable(value);
   const chooser = registry().maybeFind(addressSelectionPresenterKind);
   if (chooser) chooser.addressNeedsUpdate = value;
 }

@@ -17,6 +17,8 @@ import { AddressSelectionInteractor } from './interactor/address_selection_inter
 import { AddressSelectionPresenter } from './presenter/address_selection_presenter.ts';
 import { AddressSelectionRoute } from '../../utils/global/navigation/address_selection_route.ts';
 import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
+import { BagLinesSection } from '../bag/presenter/sections/bag_lines_section.ts';
+import { BagAddressSection } from '../bag/presenter/sections/bag_address_section.ts';
 
 let session: ClientSession;
 let opened: { name: string; parameters?: unknown; arguments?: unknown }[];
@@ -71,11 +73,7 @@ function lend(presenters: Record<string, object>): void {
     ((kind: { name?: string }) => presenters[kind.name ?? ''] ?? find(kind as never)) as never,
   );
 }
-const bagStandIn = () => ({
-  bagData: {} as Record<string, unknown>,
-  displayAddress: undefined,
-  selectedAddressId: -1,
-});
+const bagStandIn = () => ({ lines: new BagLinesSection(), address: new BagAddressSection() });
 
 const tapCheckout = (applePay = false) =>
   AddressSelectionInteractor.onClickProceedToPayment(applePay).action!();
@@ -128,7 +126,7 @@ describe("the chooser's Checkout", () => {
     tapCheckout();
     tapCheckout();
     await vi.waitFor(() => expect(gotoPayment).toHaveBeenCalledTimes(1));
-    expect([posted(), bag.bagData.selectedAddressId]).toEqual([['42'], '42']);
+    expect([posted(), bag.lines.bagData.selectedAddressId]).toEqual([['42'], '42']);
   });
 
   it('hands a payment page its address and closes', async () => {
@@ -195,16 +193,16 @@ describe("the chooser's Checkout", () => {
 
 describe("the chooser sheet's tap", () => {
   it('makes the address the bag’s, keeps its id, loads the bag again and closes', async () => {
-    const bag = { ...bagStandIn(), selectedAddress: undefined, reloadWithLoadingFlag: vi.fn(async () => {}) };
+    const bag = { ...bagStandIn(), reloadWithLoadingFlag: vi.fn(async () => {}) };
     lend({ BagPresenter: bag });
     const pop = vi.spyOn(navigator(), 'pop').mockReturnValue(true);
     const chooser = await openChooser(customerWithMixedBook);
     AddressSelectionInteractor.applyFromSheet(chooser, chooser.addresses[1]!);
-    expect([bag.bagData.selectedAddressId, bag.selectedAddressId, chooser.selectedAddressId]).toEqual([
-      '42',
-      42,
-      42,
-    ]);
+    expect([
+      bag.lines.bagData.selectedAddressId,
+      bag.address.selectedAddressId,
+      chooser.selectedAddressId,
+    ]).toEqual(['42', 42, 42]);
     expect([bag.reloadWithLoadingFlag.mock.calls.length, pop.mock.calls.length]).toEqual([1, 1]);
     await vi.waitFor(() => expect(addressIdByUser()).toBe(42));
     expect(posted()).toEqual([]);

@@ -22,7 +22,7 @@ import { definePinCodeSheet } from './view/components/pin_code_check.tsx';
 /** Lends the kit and the route table what they need of the bag screen; the app's start-up calls it once. */
 export function installBagParts(): void {
   // No coupon message while the main screen has not registered the bag.
-  bagCouponMessage.install(() => registry().maybeFind(BagPresenter)?.couponMessage ?? '');
+  bagCouponMessage.install(() => registry().maybeFind(BagPresenter)?.coupon.couponMessage ?? '');
   lendGuestCouponCarry();
   installRouteModels({ Products });
   // Coming back to the bag fetches it again, its loading flag raised meanwhile.

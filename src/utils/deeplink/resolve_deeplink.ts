@@ -80,11 +80,7 @@ function selectTab(index: number): void {
 
 /** The bag tab, with the link as where the bag was opened from; selecting it reloads nothing. */
 function bagTab(source: string): void {
-  const bag = registry().maybeFind(BagPresenter);
-  if (bag) {
-    bag.navigationSource = 'deep_link';
-    bag.source = source;
-  }
+  registry().maybeFind(BagPresenter)?.setOpenedFrom({ source, navigationSource: 'deep_link' });
   selectTab(2);
 }
 

@@ -13,7 +13,7 @@ export class AddAddressBinding implements Binding {
     const guest = isJsonObject(routeArguments) && ownValue(routeArguments, 'type') === 'guest';
     if (bag !== undefined && guest) {
       AppEvents.getDeduplicationID();
-      AppEvents.getInstance().onBeginCheckout(bag.bagData, true);
+      AppEvents.getInstance().onBeginCheckout(bag.lines.bagData, true);
     }
   }
 }

@@ -390,7 +390,7 @@ describe("a guest's form", () => {
 describe('the bindings', () => {
   it("a guest's form over a bag begins the checkout; another form does not", async () => {
     const { AddAddressBinding } = await import('./add_address_binding.ts');
-    const bag = { bagData: { grandTotal: '10' } };
+    const bag = { lines: { bagData: { grandTotal: '10' } } };
     const find = registry().maybeFind.bind(registry());
     vi.spyOn(registry(), 'maybeFind').mockImplementation(((kind: { name?: string }) =>
       kind.name === 'BagPresenter' ? bag : find(kind as never)) as never);
@@ -399,7 +399,7 @@ describe('the bindings', () => {
     expect(begun).not.toHaveBeenCalled();
     registry().reset();
     new AddAddressBinding().dependencies({ type: 'guest' }, {});
-    expect(begun).toHaveBeenCalledWith(bag.bagData, true);
+    expect(begun).toHaveBeenCalledWith(bag.lines.bagData, true);
   });
 
   it('the detail form registers its own presenter only for an edit', async () => {

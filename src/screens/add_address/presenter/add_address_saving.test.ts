@@ -22,6 +22,8 @@ import { AddressScreen, getAddress } from '../../../rest_service/calls/get_addre
 import { RestService } from '../../../rest_service/rest_service.ts';
 import { RestServiceResponse, ScreenError } from '../../../rest_service/reset_service_response.ts';
 import '../../province_city_selection/picker_parts.ts';
+import { BagLinesSection } from '../../bag/presenter/sections/bag_lines_section.ts';
+import { BagAddressSection } from '../../bag/presenter/sections/bag_address_section.ts';
 
 let session: ClientSession;
 const addressPath = '/rest/customer/auth/address';
@@ -356,7 +358,7 @@ describe('editing', () => {
 describe('saving on the way to payment', () => {
   it("from the bag's Checkout: the post, the select call, payment with fromAddress and the saved address as the stored choice", async () => {
     await setUserId('7001');
-    const bag = { bagData: {} as Record<string, unknown>, displayAddress: undefined, selectedAddressId: -1 };
+    const bag = { lines: new BagLinesSection(), address: new BagAddressSection() };
     lend({ BagPresenter: bag });
     const presenter = openForm({ type: 'add', from: 'bag' }, { emptyAddress: 'true', fromPayment: 'false' });
     typeInto(presenter, filled);
@@ -367,9 +369,9 @@ describe('saving on the way to payment', () => {
     expect(select!.body.address).toMatchObject({ addressId: 0, city: 'Riyadh' });
     expect(opened[0]!.parameters).toEqual({ guestEmail: '', identificationType: '', fromAddress: 'true' });
     // The bag ships to the address the service saved, with the id it gave.
-    const savedId = (bag.bagData.shippingAddress as { addressId: number }).addressId;
+    const savedId = (bag.lines.bagData.shippingAddress as { addressId: number }).addressId;
     expect(savedId).toBeGreaterThan(0);
-    expect(bag.bagData.selectedAddressId).toBe(String(savedId));
+    expect(bag.lines.bagData.selectedAddressId).toBe(String(savedId));
     // Closing the form reloads the bag, whose address load takes the stored choice before the book's
     // default: the choice is the saved address, which is in the book beside the default one.
     expect(addressIdByUser()).toBe(savedId);
@@ -387,10 +389,8 @@ describe('saving on the way to payment', () => {
     await setUserId('7001');
     const payment = { selectedAddress: undefined as unknown, apiCallMode: 'none' };
     const bag = {
-      bagData: {} as Record<string, unknown>,
-      displayAddress: undefined as unknown,
-      selectedAddress: undefined as unknown,
-      selectedAddressId: -1,
+      lines: new BagLinesSection(),
+      address: new BagAddressSection(),
       initializeBag: vi.fn(() => Promise.resolve()),
     };
     lend({ PaymentPresenter: payment, BagPresenter: bag });
@@ -408,8 +408,8 @@ describe('saving on the way to payment', () => {
     expect(payment.apiCallMode).toBe('init');
     vi.advanceTimersByTime(paymentIdleDelayMs);
     expect(payment.apiCallMode).toBe('none');
-    expect(bag.selectedAddressId).toBe(returned.addressId);
-    expect(bag.bagData.selectedAddressId).toBe(String(returned.addressId));
+    expect(bag.address.selectedAddressId).toBe(returned.addressId);
+    expect(bag.lines.bagData.selectedAddressId).toBe(String(returned.addressId));
     expect(addressIdByUser()).toBe(returned.addressId);
     expect(bag.initializeBag).toHaveBeenCalledWith({ showLoader: false });
   });

@@ -69,8 +69,8 @@ function shipSavedAddress(saved: Address): void {
   const bag = registry().maybeFind(bagPresenterKind);
   if (bag === undefined) return;
   runInAction(() => {
-    bag.bagData.selectedAddressId = saved.addressId === undefined ? '' : String(saved.addressId);
-    bag.bagData.shippingAddress = saved;
+    bag.lines.bagData.selectedAddressId = saved.addressId === undefined ? '' : String(saved.addressId);
+    bag.lines.bagData.shippingAddress = saved;
   });
   void setAddressId(saved.addressId ?? 0);
 }

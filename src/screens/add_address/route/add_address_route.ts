@@ -61,11 +61,8 @@ export const AddAddressRoute = {
     if (bag !== undefined) {
       const id = address.addressId;
       runInAction(() => {
-        bag.bagData.selectedAddressId = id === undefined ? '' : String(id);
-        bag.bagData.shippingAddress = address;
-        bag.displayAddress = address;
-        bag.selectedAddress = address;
-        bag.selectedAddressId = id ?? 0;
+        bag.lines.setQuoteAddress(address);
+        bag.address.chooseAddress(address, id ?? 0);
       });
       void setAddressId(id ?? 0);
       void bag.initializeBag({ showLoader: false });

@@ -39,13 +39,8 @@ function shipFromBag(address: Address, presenter: AddressSelectionPresenter, app
   const bag = registry().maybeFind(bagPresenterKind);
   if (bag === undefined) return;
   runInAction(() => {
-    bag.bagData.selectedAddressId = address.addressId === undefined ? '' : String(address.addressId);
-    bag.bagData.shippingAddress = address;
-    if (bagSettings.isApplePayOnBag) {
-      bag.displayAddress = address;
-      bag.selectedAddress = address;
-      bag.selectedAddressId = address.addressId ?? -1;
-    }
+    bag.lines.setQuoteAddress(address);
+    if (bagSettings.isApplePayOnBag) bag.address.chooseAddress(address, address.addressId ?? -1);
   });
   if (bagSettings.isApplePayOnBag) void setAddressId(address.addressId ?? 0);
   if (registry().maybeFind(AddressSelectionPresenter) === undefined) return;
@@ -95,15 +90,12 @@ export const AddressSelectionInteractor = {
     const bag = registry().maybeFind(bagPresenterKind);
     runInAction(() => {
       if (bag !== undefined) {
-        bag.bagData.selectedAddressId = address.addressId === undefined ? '' : String(address.addressId);
-        bag.bagData.shippingAddress = address;
+        bag.lines.bagData.selectedAddressId =
+          address.addressId === undefined ? '' : String(address.addressId);
+        bag.lines.bagData.shippingAddress = address;
       }
       presenter.setSelectedAddressId(address.addressId ?? -1);
-      if (bag !== undefined) {
-        bag.displayAddress = address;
-        bag.selectedAddress = address;
-        bag.selectedAddressId = address.addressId ?? -1;
-      }
+      if (bag !== undefined) bag.address.chooseAddress(address, address.addressId ?? -1);
     });
     void setAddressId(address.addressId ?? 0);
     void bag?.reloadWithLoadingFlag();

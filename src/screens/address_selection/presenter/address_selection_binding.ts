@@ -8,6 +8,6 @@ export class AddressSelectionBinding implements Binding {
   dependencies(routeArguments?: unknown, routeParameters: Readonly<Record<string, string>> = {}): void {
     registry().put(AddressSelectionPresenter, new AddressSelectionPresenter(routeParameters, routeArguments));
     const bag = registry().maybeFind(bagPresenterKind);
-    if (bag !== undefined) AppEvents.getInstance().onBeginCheckout(bag.bagData, false);
+    if (bag !== undefined) AppEvents.getInstance().onBeginCheckout(bag.lines.bagData, false);
   }
 }

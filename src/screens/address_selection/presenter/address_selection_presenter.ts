@@ -174,7 +174,7 @@ export class AddressSelectionPresenter extends GlobalController implements Addre
     const deleted = await deleteShownAddress(this, this.addresses, address, index);
     if (!deleted) return false;
     const bag = registry().maybeFind(bagPresenterKind);
-    if (bag !== undefined) runInAction(() => bag.addressList.splice(0, bag.addressList.length));
+    if (bag !== undefined) bag.address.clearAddresses();
     const payment = registry().maybeFind(paymentPresenterKind);
     if (payment !== undefined) runInAction(() => (payment.selectedAddress = new Address()));
     return true;

@@ -98,7 +98,7 @@ describe('the wallet offer', () => {
   const ready = async () => {
     await remoteConfigFetch();
     bagSettings.isApplePayOnBag = true;
-    bag.addressList.push(new Address({ addressId: 7 }));
+    bag.address.addressList.push(new Address({ addressId: 7 }));
   };
 
   it('is made to a signed-in customer with an address on iOS', async () => {
@@ -108,8 +108,8 @@ describe('the wallet offer', () => {
 
   it.each([
     ['an India store, whose switch has no value', () => (bagSettings.isApplePayOnBag = false)],
-    ['a customer without addresses', () => bag.addressList.splice(0)],
-    ['a failed address selection', () => (bag.selectAddressFailed = SelectAddressFailed.addAddress)],
+    ['a customer without addresses', () => bag.address.addressList.splice(0)],
+    ['a failed address selection', () => bag.address.setSelectFailed(SelectAddressFailed.addAddress)],
     ['a guest', () => void setUserId('')],
     ['the web', () => (varriables().platform = PlatformType.undefined)],
   ])('is never made for %s', async (_, change) => {
@@ -128,7 +128,7 @@ describe('the wallet offer', () => {
       .mockImplementation(() => undefined);
     Object.assign(wallet.answers, answers);
     await startWallet(bag);
-    expect([[bag.showApplePay, bag.hasApplePay], shown.mock.calls]).toEqual([flags, labels]);
+    expect([[bag.wallet.showApplePay, bag.wallet.hasApplePay], shown.mock.calls]).toEqual([flags, labels]);
   });
 
   it('the web door offers nothing and reaches no wallet', async () => {
@@ -154,7 +154,7 @@ describe('the outcome of a wallet order', () => {
     [PlaceOrderStatus.paymentPending, 'paymentPending'],
   ])('%s with an order id opens the confirmation with "%s"', async (status, shown) => {
     await setQuoteId('guest-bag');
-    bag.bagData = new BagData({ donationAmount: '5' });
+    bag.lines.setBagData(new BagData({ donationAmount: '5' }));
     await expect(
       handlePlaceOrderResult(placed(status, { orderId: '9001', incrementId: '1001' })),
     ).resolves.toBe(true);
@@ -165,7 +165,7 @@ describe('the outcome of a wallet order', () => {
         expect.objectContaining({ paymentMethod: 'apple_pay', paymentMode: 'applePay', paymentOption: '' }),
       ],
     ]);
-    expect([walletEvents(), quoteId(), bag.bagData.donationAmount, bag.donationAmount]).toEqual([
+    expect([walletEvents(), quoteId(), bag.lines.bagData.donationAmount, bag.donationAmount]).toEqual([
       ['success'],
       '',
       '0',
@@ -181,7 +181,7 @@ describe('the outcome of a wallet order', () => {
     ],
     ['another bag runs only the replica', false, [[{ orderId: '9001', storeId: '1' }], []]],
   ])('a failed purchase on %s', async (_, held, [replicas, holds]) => {
-    bag.bagData = new BagData({ holdOrder: held });
+    bag.lines.setBagData(new BagData({ holdOrder: held }));
     await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     expect(sent(replicaPath)).toEqual(replicas);
     expect(
@@ -191,7 +191,7 @@ describe('the outcome of a wallet order', () => {
   });
 
   it('a held bag rebuilt goes back to home', async () => {
-    bag.bagData = new BagData({ holdOrder: true });
+    bag.lines.setBagData(new BagData({ holdOrder: true }));
     await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     expect(opened).toEqual([['/home', undefined, undefined]]);
   });
@@ -204,7 +204,7 @@ describe('the outcome of a wallet order', () => {
       updateTabIndex: () => void steps.push(['gender tab']),
       setShowPaymentFailedHold: () => {},
     });
-    bag.bagData = new BagData({ holdOrder: true });
+    bag.lines.setBagData(new BagData({ holdOrder: true }));
     try {
       await handlePlaceOrderResult(placed(PlaceOrderStatus.purchaseFailed, { orderId: '9001' }));
     } finally {
@@ -255,8 +255,8 @@ describe('the pay button', () => {
       await new Promise<void>((done) => waiting.push(done));
       return answer;
     };
-    bag.bagData = new BagData({ grandTotal: '120' });
-    const pay = () => BagInteractor.onApplePayClick(bag.bagData).action?.();
+    bag.lines.setBagData(new BagData({ grandTotal: '120' }));
+    const pay = () => BagInteractor.onApplePayClick(bag.lines.bagData).action?.();
     pay();
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitUntil(() => wallet.calls.some((call) => call.method === 'hasApplePay'));
@@ -269,9 +269,9 @@ describe('the pay button', () => {
     });
     pay();
     await vi.advanceTimersByTimeAsync(100);
-    expect(bag.isApplePayButtonInactive).toBe(true);
+    expect(bag.wallet.isApplePayButtonInactive).toBe(true);
     release();
-    await vi.waitUntil(() => !bag.isApplePayOrderRunning);
+    await vi.waitUntil(() => !bag.wallet.isApplePayOrderRunning);
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(wallet.calls.filter((call) => call.method === 'startApplePay')).toHaveLength(1);
@@ -281,18 +281,21 @@ describe('the pay button', () => {
   it("hands the wallet sheet the bag and never a held order's keys", async () => {
     vi.useFakeTimers();
     wallet.answers.purchase = pendingAnswer;
-    bag.bagData = new BagData({
-      grandTotal: '149.5',
-      currency: 'SAR',
-      total: '149.5',
-      retryPayment: true,
-      holdOrder: true,
-    });
+    bag.lines.setBagData(
+      new BagData({
+        grandTotal: '149.5',
+        currency: 'SAR',
+        total: '149.5',
+        retryPayment: true,
+        holdOrder: true,
+      }),
+    );
     const selected = vi.spyOn(AmplitudeEventUtils.getInstance(), 'paymentMethodSelected');
-    BagInteractor.onApplePayClick(bag.bagData).action?.();
+    BagInteractor.onApplePayClick(bag.lines.bagData).action?.();
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitUntil(
-      () => !bag.isApplePayOrderRunning && wallet.calls.some((call) => call.method === 'startApplePay'),
+      () =>
+        !bag.wallet.isApplePayOrderRunning && wallet.calls.some((call) => call.method === 'startApplePay'),
     );
     const parameters = wallet.calls.find((call) => call.method === 'startApplePay')?.parameters ?? {};
     expect(parameters).toMatchObject({

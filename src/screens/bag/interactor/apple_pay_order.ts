@@ -43,7 +43,7 @@ function orderResponseOf(result: PlaceOrderModel): JsonObject {
 async function rebuildBag(bag: BagPresenter, status: PlaceOrderStatus, orderId: string): Promise<void> {
   const road = await bagPaymentRoad.lent();
   if (successes.includes(status)) return;
-  if (bag.bagData.holdOrder === true) await road.replicaPaymentHoldApiCallBag(orderId);
+  if (bag.lines.bagData.holdOrder === true) await road.replicaPaymentHoldApiCallBag(orderId);
   else if (!pendings.includes(status) && orderId !== '') await road.replicaApiCall(orderId);
 }
 
@@ -53,7 +53,7 @@ async function placed(bag: BagPresenter, result: PlaceOrderModel, orderId: strin
   await setQuoteId('');
   updateBagBadge(0);
   runInAction(() => {
-    bag.bagData.donationAmount = '0';
+    bag.lines.bagData.donationAmount = '0';
     bag.setDonationAmount(0);
   });
   const status =
@@ -85,8 +85,8 @@ export async function handlePlaceOrderResult(result: PlaceOrderModel): Promise<b
 export async function applePayOrder(): Promise<void> {
   const bag = registry().find(BagPresenter);
   const road = await bagPaymentRoad.lent();
-  await road.callPaymentTotals(bag.bagData, PaymentMode.applePay);
-  const answer = await road.applePayPurchase(bag.bagData, '');
-  runInAction(() => (bag.localError = answer.error));
+  await road.callPaymentTotals(bag.lines.bagData, PaymentMode.applePay);
+  const answer = await road.applePayPurchase(bag.lines.bagData, '');
+  bag.setLocalError(answer.error);
   await handlePlaceOrderResult(answer.data ?? PlaceOrderModel.failure());
 }

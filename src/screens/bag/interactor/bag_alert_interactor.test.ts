@@ -29,13 +29,13 @@ describe('the free-shipping strip tap', () => {
     ['before the screen handed its carousel over: nothing', true, false, false],
   ])('%s', (_name, cta, carousel, scrolls) => {
     const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
-    bag.bagData = BagData.fromJson({ showLowValueCta: cta });
-    if (carousel) bag.enhancedCoupon = new EnhancedCoupon();
+    bag.lines.setBagData(BagData.fromJson({ showLowValueCta: cta }));
+    if (carousel) bag.coupon.setEnhancedCoupon(new EnhancedCoupon());
     const click = BagInteractor.onClickToAddLowValueProduct(bag);
     click.action?.();
     expect([click.label, click.eventCategory, click.eventAction]).toEqual(['clicks', 'cta', 'free_shipping']);
     expect(scroll.mock.calls.map(([key, ms]) => [key, ms])).toEqual(
-      scrolls ? [[bag.crossSellKey, lowValueScrollMs]] : [],
+      scrolls ? [[bag.crossSell.crossSellKey, lowValueScrollMs]] : [],
     );
     expect(lowValueScrollMs).toBe(400);
   });
@@ -44,11 +44,11 @@ describe('the free-shipping strip tap', () => {
 describe('the price-change close', () => {
   it('drops the notice and fetches the bag again', () => {
     const fetches = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
-    bag.priceChangeNotification = Notifications.fromJson({ name: 'priceChange', type: 'strip' });
+    bag.lines.priceChangeNotification = Notifications.fromJson({ name: 'priceChange', type: 'strip' });
     const click = BagAlertInteractor.onRemovePriceChangeClick(bag);
     click.action?.();
     expect(click.label).toBe('price_change_remove');
-    expect(bag.priceChangeNotification).toBeUndefined();
+    expect(bag.lines.priceChangeNotification).toBeUndefined();
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 });

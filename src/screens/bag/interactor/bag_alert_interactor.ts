@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { back } from '../../../platform/navigator/index.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -22,8 +21,8 @@ export const BagAlertInteractor = {
       eventCategory: EventCategory.cta,
       eventAction: EventAction.free_shipping,
       action: () => {
-        if (bag.bagData.showLowValueCta !== true || bag.enhancedCoupon === undefined) return;
-        GlobalRectGetter.animateIntoView(bag.crossSellKey, lowValueScrollMs, easeInOut);
+        if (bag.lines.bagData.showLowValueCta !== true || bag.coupon.enhancedCoupon === undefined) return;
+        GlobalRectGetter.animateIntoView(bag.crossSell.crossSellKey, lowValueScrollMs, easeInOut);
       },
     });
   },
@@ -33,7 +32,7 @@ export const BagAlertInteractor = {
     return new ClickFunction({
       label: 'price_change_remove',
       action: () => {
-        runInAction(() => (bag.priceChangeNotification = undefined));
+        bag.lines.dismissPriceChange();
         forgetShownPriceChange();
         void bag.initializeBag();
       },

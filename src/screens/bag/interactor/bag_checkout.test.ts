@@ -54,11 +54,11 @@ const refresh = async () => {
 };
 
 /** A tap of the checkout button as the bag builds it now. */
-const tap = (failed = bag.selectAddressFailed) =>
+const tap = (failed = bag.address.selectAddressFailed) =>
   checkoutAction({
-    data: bag.data,
-    selectedAddressId: String(bag.selectedAddressId),
-    noAddress: bag.addressList.length === 0,
+    data: bag.address.data,
+    selectedAddressId: String(bag.address.selectedAddressId),
+    noAddress: bag.address.addressList.length === 0,
     failed,
     bag,
   });
@@ -133,9 +133,9 @@ describe('checkout of a guest', () => {
 
   it('drops a second tap during a run, and lowers its guard within a second', async () => {
     vi.useFakeTimers();
-    bag.isApplePayLoading = true;
+    bag.wallet.setCheckoutRunning(true);
     await tap();
-    expect([bag.isApplePayLoading, opened]).toEqual([false, []]);
+    expect([bag.wallet.isApplePayLoading, opened]).toEqual([false, []]);
   });
 });
 
@@ -145,7 +145,7 @@ describe('checkout of a signed-in customer', () => {
     await refresh();
     bagSettings.isEasyCheckout = false;
     await tap();
-    expect(bag.openAddressSelection).toBe(true);
+    expect(bag.address.openAddressSelection).toBe(true);
     await vi.waitFor(() =>
       expect(opened).toEqual([
         [
@@ -165,7 +165,7 @@ describe('checkout of a signed-in customer', () => {
     expect(opened).toEqual([
       ['/easy/payment', { holdOrder: 'false', guestEmail: '', identificationType: '' }, undefined],
     ]);
-    expect(bag.bagData.selectedAddressId).toBe('12');
+    expect(bag.lines.bagData.selectedAddressId).toBe('12');
   });
 
   it('without addresses opens the add-address form', async () => {
@@ -186,16 +186,20 @@ describe('checkout of a signed-in customer', () => {
     await signIn(customerInUnservedCity);
     await refresh();
     const chooser = new AddressSelectionPresenter();
-    chooser.addresses.push(...bag.addressList);
+    chooser.addresses.push(...bag.address.addressList);
     chooser.selectedAddressId = 31;
     registry().put(AddressSelectionPresenter, chooser, {}, undefined);
     await tap(SelectAddressFailed.none);
-    expect(bag.selectAddressFailed).toBe(SelectAddressFailed.addAddress);
+    expect(bag.address.selectAddressFailed).toBe(SelectAddressFailed.addAddress);
     expect(opened.map(([name]) => name)).toContain('/easy/payment');
     opened.length = 0;
     await tap();
     expect(opened).toEqual([
-      ['/add/address', { isEditAddress: 'false', fromPayment: 'false', emptyAddress: 'false' }, bag.data],
+      [
+        '/add/address',
+        { isEditAddress: 'false', fromPayment: 'false', emptyAddress: 'false' },
+        bag.address.data,
+      ],
     ]);
     const selectTexts = selectCalls().map(
       (entry) => JSON.parse(entry.body) as { address: { addressId: number } },
@@ -221,7 +225,7 @@ describe('the free-gift checkout event', () => {
   ])('%s', async (_case, shown, labels) => {
     const sent = vi.spyOn(AppEvents.prototype, 'gwpEvents');
     giftProductsConfigHelper().config.set('enabled', shown);
-    runInAction(() => (bag.selectedGiftProduct = new Products({ name: 'Pouch', isGift: true })));
+    runInAction(() => (bag.gifts.selectedGiftProduct = new Products({ name: 'Pouch', isGift: true })));
     store().email = 'guest@example.com';
     await tap();
     expect(sent.mock.calls).toEqual(labels.map((label) => [label, 'checkout']));

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
@@ -53,7 +52,7 @@ async function guestCheckout({ data, selectedAddressId, bag }: CheckoutArguments
   const typed = textForm(stored.identificationType ?? '');
   const identificationType = typed === '' || typed === 'null' ? 'EMAIL_LOGIN' : typed;
   if ((await selectAddressAPI(stored, { identificationType })) === ScreenError.noError) {
-    runInAction(() => (bag.selectedAddress = address));
+    bag.address.chooseShippingAddress(address);
     BagRoute.gotoPayment({ email: address.email ?? '', identificationType });
     return;
   }
@@ -92,16 +91,16 @@ async function customerCheckout({
 }
 
 function reportCheckout(bag: BagPresenter): void {
-  const gift = bag.selectedGiftProduct;
+  const gift = bag.gifts.selectedGiftProduct;
   if (giftProductsConfigHelper().getGiftProductDisplayStatus() && (gift.name ?? '') !== '')
     BagGiftEvents.gwpCheckout(gift);
   const events = new BagEvents();
-  events.startCheckout(bag.bagData, 'checkout_cta', {
-    oos: bag.oosRecommendationCounts.size,
-    applePay: bag.showApplePay,
-    addressLength: bag.addressList.length,
+  events.startCheckout(bag.lines.bagData, 'checkout_cta', {
+    oos: bag.lines.oosRecommendationCounts.size,
+    applePay: bag.wallet.showApplePay,
+    addressLength: bag.address.addressList.length,
   });
-  if (bag.priceChangeNotification?.type === 'strip') events.onPriceDropCheckout();
+  if (bag.lines.priceChangeNotification?.type === 'strip') events.onPriceDropCheckout();
 }
 
 /**
@@ -110,15 +109,15 @@ function reportCheckout(bag: BagPresenter): void {
  */
 export async function checkoutAction(args: CheckoutArguments): Promise<void> {
   const { bag } = args;
-  if (bag.isApplePayLoading) {
-    runInAction(() => (bag.isApplePayLoading = false));
+  if (bag.wallet.isApplePayLoading) {
+    bag.wallet.setCheckoutRunning(false);
     return;
   }
-  runInAction(() => (bag.isApplePayLoading = true));
-  setTimeout(() => runInAction(() => (bag.isApplePayLoading = false)), checkoutGuardMs);
+  bag.wallet.setCheckoutRunning(true);
+  setTimeout(() => bag.wallet.setCheckoutRunning(false), checkoutGuardMs);
   let ran = true;
   if (userId() === '') await guestCheckout(args);
   else ran = await customerCheckout(args);
   if (ran) reportCheckout(bag);
-  runInAction(() => (bag.isApplePayLoading = false));
+  bag.wallet.setCheckoutRunning(false);
 }

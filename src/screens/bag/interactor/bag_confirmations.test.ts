@@ -48,7 +48,7 @@ async function customerBag(): Promise<void> {
 }
 
 function onlyLine() {
-  const line = bag.bagItems[0];
+  const line = bag.lines.bagItems[0];
   if (line === undefined) throw new Error('The bag is empty');
   return line;
 }
@@ -89,7 +89,7 @@ describe('the remove sheet', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(openSheet()).toBeUndefined();
     vi.useRealTimers();
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     expect(removals()).toHaveLength(1);
     expect(JSON.parse(removals()[0]?.body ?? '{}')).toMatchObject({ skus: [sku] });
   });
@@ -130,7 +130,7 @@ describe('the move to the wishlist from a sheet', () => {
     move.action?.();
     move.action?.();
     await vi.waitFor(() => expect(openSheet()).toBeUndefined());
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     expect(wishlistAdds()).toHaveLength(1);
     expect(removals()).toHaveLength(1);
     expect(navigator().top?.settings.name).toBe('/home');
@@ -144,7 +144,7 @@ describe('the move to the wishlist from a sheet', () => {
     BagInteractor.cancelFavConfirmationBottomSheet().action?.();
     await opened(bagQuantitySheetRoute, () => BagRoute.goToUpdateQuantity(line));
     await vi.waitFor(() => expect(removals()).toHaveLength(1));
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     expect(openSheet()?.settings.name).toBe(bagQuantitySheetRoute);
   });
 });

@@ -108,7 +108,7 @@ describe('the coupon sheets close by their own handles', () => {
 
   it('an applied code is taken off first, with the list code to apply after it', () => {
     const remove = vi.spyOn(removal, 'removeCoupon').mockResolvedValue(undefined);
-    bag.bagData = new BagData({ couponCodeApplied: 'SAVE10' });
+    bag.lines.setBagData(new BagData({ couponCodeApplied: 'SAVE10' }));
     sheets(1);
     BagInteractor.onApplyCoupon(coupon, false, 3, 'view_coupons').action?.();
     expect(remove).toHaveBeenCalledWith(bag, undefined, {

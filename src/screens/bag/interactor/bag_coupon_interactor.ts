@@ -45,7 +45,7 @@ export const BagCouponInteractor = {
       action: () => {
         BagRoute.removeFocus();
         const bag = bagPresenter();
-        if (bag.couponController.text !== '') void applyCoupon(bag, 'manual');
+        if (bag.coupon.couponController.text !== '') void applyCoupon(bag, 'manual');
       },
     });
   },
@@ -95,7 +95,7 @@ export const BagCouponInteractor = {
       ...viewCoupons,
       action: () => {
         const bag = bagPresenter();
-        if ((bag.bagData.couponCodeApplied ?? '') !== '') {
+        if ((bag.lines.bagData.couponCodeApplied ?? '') !== '') {
           void removeCoupon(bag, undefined, {
             fromViewCoupons: true,
             coupon: coupon.couponCode ?? '',
@@ -113,10 +113,10 @@ export const BagCouponInteractor = {
     return new ClickFunction({
       label: 'coupon_fab',
       action: () => {
-        bag.setCouponFabExpanded(true);
-        bag.animationCouponController.reset();
-        void bag.animationCouponController.forward();
-        new BagEvents().bagCouponClick(bag.bagData.products?.length ?? 0);
+        bag.coupon.setCouponFabExpanded(true);
+        bag.coupon.animationCouponController.reset();
+        void bag.coupon.animationCouponController.forward();
+        new BagEvents().bagCouponClick(bag.lines.bagData.products?.length ?? 0);
       },
     });
   },
@@ -128,7 +128,7 @@ export const BagCouponInteractor = {
       ...viewCoupons,
       action: () => {
         BagRoute.removeFocus();
-        if (bagPresenter().couponList.length > 0) void BagRoute.goToCouponList();
+        if (bagPresenter().coupon.couponList.length > 0) void BagRoute.goToCouponList();
       },
     });
   },

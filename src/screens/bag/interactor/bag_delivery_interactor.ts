@@ -12,9 +12,9 @@ const pinCodeLabel = 'check pin code click ';
 /** The sheet's check: the keyboard goes, and a served code closes the sheet. */
 function checkPin(bag: BagPresenter): void {
   BagAddressRoute.removeFocus();
-  bag.startPinCodeCheck();
+  bag.delivery.startPinCodeCheck();
   const countryCode = store().selectedStore.websiteCode ?? '';
-  void pinCodeCheck(countryCode, bag, bag.pinCodeController.text, { canGoBack: true });
+  void pinCodeCheck(countryCode, bag, bag.delivery.pinCodeController.text, { canGoBack: true });
 }
 
 /** The taps of the bag's delivery strip and its pin-code sheet. */

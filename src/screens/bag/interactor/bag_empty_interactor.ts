@@ -24,7 +24,7 @@ export const BagEmptyInteractor = {
       label: 'view_all',
       eventCategory: EventCategory.bag_empty,
       eventAction: EventAction.bag_product_list_viewall_click,
-      action: () => void BagRoute.goToPlp(bag.bannerRow?.widgets?.[0]?.contextName ?? '', '3'),
+      action: () => void BagRoute.goToPlp(bag.emptyBag.bannerRow?.widgets?.[0]?.contextName ?? '', '3'),
     });
   },
 };

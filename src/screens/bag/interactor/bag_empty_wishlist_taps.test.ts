@@ -102,16 +102,16 @@ describe('view all', () => {
 describe('view all of a banner', () => {
   it("opens the listing of the first cell's context, its text kept whole through the address", async () => {
     const contextName = 'rule&page=2/x y';
-    bag.bannerRow = Rows.fromJson(
+    bag.emptyBag.bannerRow = Rows.fromJson(
       {
         name: 'empty-bag-women',
         rowType: 'bannerCarousel',
         widgets: [{ contextName }, { contextName: 'b' }],
       },
       0,
-      () => BagInteractor.onStrapiClick(bag.bannerRow!),
-      () => BagInteractor.onStrapiClick(bag.bannerRow!),
-      () => BagInteractor.onStrapiWidgetClicked(bag.bannerRow!),
+      () => BagInteractor.onStrapiClick(bag.emptyBag.bannerRow!),
+      () => BagInteractor.onStrapiClick(bag.emptyBag.bannerRow!),
+      () => BagInteractor.onStrapiWidgetClicked(bag.emptyBag.bannerRow!),
     );
     BagInteractor.onViewAllClicked(bag).action?.();
     await vi.waitFor(() => expect(paths()).toEqual(['/home', '/plp']));
@@ -191,10 +191,10 @@ describe('the wishlist strip', () => {
     tap.action?.();
     tap.action?.();
     expect(getProductDetailsSKU).toHaveBeenCalledExactlyOnceWith('DRESS-101');
-    expect([bag.isWishlistDetailsOpening, bag.isLoading]).toEqual([true, true]);
+    expect([bag.wishlist.isWishlistDetailsOpening, bag.isLoading]).toEqual([true, true]);
     // The lookup never answered: a second later the strip takes taps again.
     await vi.advanceTimersByTimeAsync(1000);
-    expect([bag.isWishlistDetailsOpening, bag.isLoading]).toEqual([false, false]);
+    expect([bag.wishlist.isWishlistDetailsOpening, bag.isLoading]).toEqual([false, false]);
     tap.action?.();
     expect(getProductDetailsSKU).toHaveBeenCalledTimes(2);
     answer({ product: wished } as Awaited<ReturnType<typeof getProductDetailsSKU>>);
@@ -220,15 +220,17 @@ describe('the wishlist strip', () => {
     const animation = { forward: vi.fn(), reverse: vi.fn() };
     const tap = BagInteractor.onWishlistExpand(animation);
     tap.action?.();
-    expect([animation.forward.mock.calls.length, bag.isWishlistExpanded]).toEqual([1, true]);
+    expect([animation.forward.mock.calls.length, bag.wishlist.isWishlistExpanded]).toEqual([1, true]);
     await vi.advanceTimersByTimeAsync(509);
-    expect(bag.isWishlistContentShown).toBe(false);
+    expect(bag.wishlist.isWishlistContentShown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(bag.isWishlistContentShown).toBe(true);
+    expect(bag.wishlist.isWishlistContentShown).toBe(true);
     await vi.waitFor(() => expect(events()).toEqual([['click_show_more', '42']]));
     tap.action?.();
-    expect([animation.reverse.mock.calls.length, bag.isWishlistExpanded, bag.isWishlistContentShown]).toEqual(
-      [1, false, false],
-    );
+    expect([
+      animation.reverse.mock.calls.length,
+      bag.wishlist.isWishlistExpanded,
+      bag.wishlist.isWishlistContentShown,
+    ]).toEqual([1, false, false]);
   });
 });

@@ -16,7 +16,7 @@ const openGiftProducts = (args: GiftProductsArguments) => void BagRoute.goToGift
 /** The taps of the free-gift section and its sheet. */
 export const BagGiftInteractor = {
   onChangeGiftClick(products: ProductDetails[]): ClickFunction {
-    const gift = registry().maybeFind(BagPresenter)?.selectedGiftProduct;
+    const gift = registry().maybeFind(BagPresenter)?.gifts.selectedGiftProduct;
     return new ClickFunction({
       label: (gift?.name ?? '') !== '' ? (gift?.sku ?? '') : '',
       eventCategory: EventCategory.gwp,

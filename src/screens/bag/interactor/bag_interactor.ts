@@ -71,8 +71,8 @@ export const BagInteractor = {
       eventCategory: EventCategory.bag,
       eventAction: EventAction.select_address,
       action: () => {
-        const id = bag.selectedAddress?.addressId;
-        void BagRoute.goToAddressSelectionScreen(bag.data, id === undefined ? '' : String(id), {
+        const id = bag.address.selectedAddress?.addressId;
+        void BagRoute.goToAddressSelectionScreen(bag.address.data, id === undefined ? '' : String(id), {
           applePayAddressSelection: true,
         });
       },

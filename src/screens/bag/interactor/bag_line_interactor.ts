@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { back, navigator } from '../../../platform/navigator/index.ts';
@@ -43,7 +42,7 @@ function sheetCloser(name: string): () => void {
 /** The quantity sheet's "Confirm": the selected quantity goes in the line's turn, then the sheet closes. */
 async function confirmQuantity(copy: Products): Promise<void> {
   const close = sheetCloser(bagQuantitySheetRoute);
-  await sendLineQuantity(copy, bagPresenter().selectedQuantity);
+  await sendLineQuantity(copy, bagPresenter().lines.selectedQuantity);
   await wait(confirmWaitMs);
   close();
 }
@@ -143,7 +142,7 @@ export const BagLineInteractor = {
     return new ClickFunction({
       label: 'price_change_remove',
       action: () => {
-        runInAction(() => (presenter.priceChangeNotification = undefined));
+        presenter.lines.dismissPriceChange();
         void presenter.initializeBag();
       },
     });

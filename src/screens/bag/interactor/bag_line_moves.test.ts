@@ -46,7 +46,7 @@ async function customerBag(): Promise<void> {
 }
 
 const onlyLine = () => {
-  const line = bag.bagItems[0];
+  const line = bag.lines.bagItems[0];
   if (line === undefined) throw new Error('The bag is empty');
   return line;
 };
@@ -69,7 +69,7 @@ describe('the move to the wishlist', () => {
   it('adds the product first and only then removes the line', async () => {
     await customerBag();
     await BagInteractor.favClickFunction(onlyLine());
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     expect(requests('POST', wishlistPath)).toHaveLength(1);
     expect(JSON.parse(requests('DELETE', '/rest/quote/auth/v5')[0]?.body ?? '{}')).toMatchObject({
       skus: [sku],
@@ -83,16 +83,16 @@ describe('the move to the wishlist', () => {
     await BagInteractor.favClickFunction(onlyLine());
     expect(requests('DELETE', '/rest/quote/auth/v5')).toEqual([]);
     await bag.initializeBag();
-    expect(bag.bagItems.map((line) => line.sku)).toEqual([sku]);
+    expect(bag.lines.bagItems.map((line) => line.sku)).toEqual([sku]);
   });
 
   it("the undo puts the line back and takes the product off the wishlist by its add's id", async () => {
     await customerBag();
     const line = onlyLine();
     await BagInteractor.favClickFunction(line);
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     await BagInteractor.undoProductRemove(line);
-    expect(bag.bagItems.map((kept) => kept.sku)).toEqual([sku]);
+    expect(bag.lines.bagItems.map((kept) => kept.sku)).toEqual([sku]);
     expect(bag.isLoading).toBe(false);
     const removal = JSON.parse(requests('DELETE', wishlistPath)[0]?.body ?? '{}') as Record<string, unknown>;
     expect(removal.wishList).not.toEqual([{ wishListItemId: '' }]);
@@ -107,9 +107,9 @@ describe('the move to the wishlist', () => {
     await customerBag();
     const line = onlyLine();
     await BagInteractor.favClickFunction(line);
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     session.controls.set({ role: 'api', path: couponPath, method: 'POST', delayMs: 400, times: 1 });
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     const applying = applyCoupon(bag, 'manual');
     await BagInteractor.undoProductRemove(line);
     expect(bag.isLoading).toBe(true);
@@ -121,7 +121,7 @@ describe('the move to the wishlist', () => {
     await customerBag();
     const line = onlyLine();
     await BagInteractor.favClickFunction(line);
-    await vi.waitFor(() => expect(bag.bagItems).toHaveLength(0));
+    await vi.waitFor(() => expect(bag.lines.bagItems).toHaveLength(0));
     const reads = vi.spyOn(remoteConfig(), 'getValue');
     const crossSellReads = () => reads.mock.calls.filter(([key]) => key === 'cross_sell_config').length;
     vi.useFakeTimers({ toFake: ['setTimeout'] });

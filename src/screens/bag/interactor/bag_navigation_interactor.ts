@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
@@ -14,11 +13,7 @@ import { BagRoute } from '../route/bag_route.ts';
 /** Loads the product by its SKU and opens the mini product sheet for it. */
 async function openMiniPdp(product: ProductDetails, bag: BagPresenter): Promise<void> {
   const loaded = await getProductDetailsSKU(product.sku ?? '');
-  void BagRoute.goToMiniPdp(loaded.product, bag.bogoThresholdValue, 'wishlist');
-  runInAction(() => {
-    bag.isWishlistDetailsOpening = false;
-    bag.isLoading = false;
-  });
+  void BagRoute.goToMiniPdp(loaded.product, bag.lines.bogoThresholdValue, 'wishlist');
   const label = `${product.sku ?? ''}_${userId()}`;
   AppEvents.getInstance().wishlistOnBagEvent(EventAction.click_product, label);
   AppEvents.getInstance().bagWishlistClicked(userId());
@@ -28,24 +23,24 @@ async function openMiniPdp(product: ProductDetails, bag: BagPresenter): Promise<
 
 const clicked = (product: ProductDetails) => `Bag Cross-sell item clicked: ${product.sku ?? ''}`;
 
-function setCrossSellOpening(bag: BagPresenter, value: boolean): void {
-  runInAction(() => {
-    bag.isCrossSellDetailsOpening = value;
-    bag.isLoading = value;
-  });
-}
+/** A second tap on a cross-sell tile is ignored for this long while the first one loads. */
+const crossSellDetailsGuardMs = 1000;
 
 /** The mini product sheet of a cross-sell tile; a second tap within a second, or while it loads, does nothing. */
 async function openCrossSellDetails(product: ProductDetails, contextRuleId: string, bag: BagPresenter) {
-  if (bag.isCrossSellDetailsOpening) return;
-  setCrossSellOpening(bag, true);
-  setTimeout(() => setCrossSellOpening(bag, false), 1000);
+  if (bag.crossSell.isCrossSellDetailsOpening) return;
   const sku = product.sku ?? '';
-  const loaded = await getProductDetailsSKU(sku);
-  BagCrossSellEvents.crosSellItemClick(`free_shipping_widget_${sku}`);
-  BagCrossSellEvents.youMayAlsoLikeItemClick(sku);
-  setCrossSellOpening(bag, false);
-  await BagRoute.goToMiniPdp(loaded.product, bag.bogoThresholdValue, 'cross_sell', {
+  const loaded = await bag.guardOpening(
+    (opening) => bag.crossSell.setDetailsOpening(opening),
+    crossSellDetailsGuardMs,
+    async () => {
+      const answer = await getProductDetailsSKU(sku);
+      BagCrossSellEvents.crosSellItemClick(`free_shipping_widget_${sku}`);
+      BagCrossSellEvents.youMayAlsoLikeItemClick(sku);
+      return answer;
+    },
+  );
+  await BagRoute.goToMiniPdp(loaded.product, bag.lines.bogoThresholdValue, 'cross_sell', {
     itemListName: contextRuleId,
   });
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -23,38 +22,33 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 async function payWithWallet(bagData: BagData): Promise<void> {
   await wait(walletTapDelayMs);
   const bag = registry().find(BagPresenter);
-  (await bagPaymentRoad.lent()).amplitudePaymentSelected(bag.bagData, PaymentMode.applePay, 'bag');
+  (await bagPaymentRoad.lent()).amplitudePaymentSelected(bag.lines.bagData, PaymentMode.applePay, 'bag');
   new BagEvents().startCheckout(bagData, 'applepay', {
-    oos: bag.oosRecommendationCounts.size,
+    oos: bag.lines.oosRecommendationCounts.size,
     applePay: true,
-    addressLength: bag.addressList.length,
+    addressLength: bag.address.addressList.length,
   });
   AppEvents.getDeduplicationID();
-  AppEvents.getInstance().applePayClickEvent(decimalText(BagDataExtension.grandTotalDouble(bag.bagData)));
-  if (bag.isApplePayButtonInactive) return;
-  runInAction(() => {
-    bag.isApplePayLoading = true;
-    bag.isApplePayOrderRunning = true;
-  });
+  AppEvents.getInstance().applePayClickEvent(
+    decimalText(BagDataExtension.grandTotalDouble(bag.lines.bagData)),
+  );
+  if (bag.wallet.isApplePayButtonInactive) return;
+  bag.wallet.setWalletOrderRunning(true);
   try {
     await applePayOrder();
   } finally {
     const current = registry().maybeFind(BagPresenter);
-    if (current !== undefined)
-      runInAction(() => {
-        current.isApplePayLoading = false;
-        current.isApplePayOrderRunning = false;
-      });
+    current?.wallet.setWalletOrderRunning(false);
   }
 }
 
 async function setUpWallet(bag: BagPresenter, bagData: BagData): Promise<void> {
   await wait(walletTapDelayMs);
   new BagEvents().startCheckout(bagData, 'apple_pay_setup');
-  if (bag.isApplePayLoading) return;
-  runInAction(() => (bag.isApplePayLoading = true));
+  if (bag.wallet.isApplePayLoading) return;
+  bag.wallet.setCheckoutRunning(true);
   void (await bagPaymentRoad.lent()).wallet().setupApplePay();
-  runInAction(() => (bag.isApplePayLoading = false));
+  bag.wallet.setCheckoutRunning(false);
 }
 
 /** The bag's taps on its offers, donation and wallet buttons. */
@@ -66,7 +60,7 @@ export const BagPaymentHandlers = {
       eventAction: EventAction.offer_discounts,
       action: () => {
         BagRoute.removeFocus();
-        const offers = registry().find(BagPresenter).bankOffers;
+        const offers = registry().find(BagPresenter).wallet.bankOffers;
         if (offers.length > 0) bankOffersSheet.get()(offers);
       },
     });
@@ -78,9 +72,8 @@ export const BagPaymentHandlers = {
       label: `Donation slab ${decimalText(amount)} clicked`,
       action: () => {
         const bag = registry().find(BagPresenter);
-        bag.setIsLoading(true);
         SentryTracking.addBreadCrumbs('on click cash on donation slab');
-        bag.donationAmount = amount === bag.donationAmount ? -1 : amount;
+        void bag.changeDonation(amount === bag.donationAmount ? -1 : amount);
       },
     });
   },

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { CTCustomEventUtils } from '../../../marketing/clevertap/ct_custom_event_utils.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -28,23 +27,13 @@ export interface WishlistSectionAnimation {
 const clickProduct = (product: ProductDetails) =>
   AppEvents.getInstance().wishlistOnBagEvent(EventAction.click_product, `${product.sku ?? ''}_${userId()}`);
 
-function setDetailsOpening(bag: BagPresenter, opening: boolean): void {
-  runInAction(() => {
-    bag.isWishlistDetailsOpening = opening;
-    bag.isLoading = opening;
-  });
-}
-
 function expand(bag: BagPresenter, animation: WishlistSectionAnimation): void {
-  if (bag.isWishlistExpanded) animation.reverse();
+  if (bag.wishlist.isWishlistExpanded) animation.reverse();
   else animation.forward();
-  runInAction(() => (bag.isWishlistExpanded = !bag.isWishlistExpanded));
-  if (!bag.isWishlistExpanded) {
-    runInAction(() => (bag.isWishlistContentShown = false));
-    return;
-  }
+  bag.wishlist.toggleExpanded();
+  if (!bag.wishlist.isWishlistExpanded) return;
   setTimeout(() => {
-    runInAction(() => (bag.isWishlistContentShown = true));
+    bag.wishlist.showContent();
     AppEvents.getInstance().wishlistOnBagEvent(EventAction.click_show_more, userId());
   }, wishlistContentDelayMs);
 }
@@ -73,10 +62,12 @@ export const BagWishlistInteractor = {
     return new ClickFunction({
       label: 'onWishlistProductDetails',
       action: () => {
-        if (bag.isWishlistDetailsOpening) return;
-        setDetailsOpening(bag, true);
-        setTimeout(() => setDetailsOpening(bag, false), wishlistDetailsGuardMs);
-        void BagNavigationInteractor.openMiniPdp(product, bag);
+        if (bag.wishlist.isWishlistDetailsOpening) return;
+        void bag.guardOpening(
+          (opening) => bag.wishlist.setDetailsOpening(opening),
+          wishlistDetailsGuardMs,
+          () => BagNavigationInteractor.openMiniPdp(product, bag),
+        );
       },
     });
   },

@@ -82,8 +82,8 @@ describe('the alerts of a bag', () => {
   });
 
   it('is set on the presenter by each fetch', () => {
-    bag.setAlertDataV2(bagOf(firstFree('2')));
-    expect(bag.alert.stickyType).toBe(AlertType.congratulation);
+    bag.lines.setAlertDataV2(bagOf(firstFree('2')));
+    expect(bag.lines.alert.stickyType).toBe(AlertType.congratulation);
   });
 });
 
@@ -97,7 +97,7 @@ describe('the bag notices', () => {
 
   it('take the first gift removal and the price change, and look no further', () => {
     vi.useFakeTimers();
-    bag.bagData = bagOf({
+    bag.lines.bagData = bagOf({
       notifications: [
         notice('giftRemoved', 'first'),
         notice('priceChange', 'price'),
@@ -105,8 +105,8 @@ describe('the bag notices', () => {
       ],
     });
     showNotification(bag);
-    expect(bag.giftRemovedNotification?.content?.message).toBe('first');
-    expect(bag.priceChangeNotification?.content?.message).toBe('price');
+    expect(bag.lines.giftRemovedNotification?.content?.message).toBe('first');
+    expect(bag.lines.priceChangeNotification?.content?.message).toBe('price');
     vi.advanceTimersByTime(99);
     expect(bag.showInPageSnackbar).toBe(false);
     vi.advanceTimersByTime(1);
@@ -114,20 +114,23 @@ describe('the bag notices', () => {
   });
 
   it('let a later gift removal with content replace an earlier one; one without content is passed over', () => {
-    bag.bagData = bagOf({
+    bag.lines.bagData = bagOf({
       notifications: [notice('giftRemoved', 'first'), notice('giftRemoved', 'second'), notice('giftRemoved')],
     });
     showNotification(bag);
-    expect(bag.giftRemovedNotification?.content?.message).toBe('second');
-    expect(bag.priceChangeNotification).toBeUndefined();
+    expect(bag.lines.giftRemovedNotification?.content?.message).toBe('second');
+    expect(bag.lines.priceChangeNotification).toBeUndefined();
   });
 
   it('are cleared by a bag without notices', () => {
-    bag.bagData = bagOf({ notifications: [notice('priceChange', 'price')] });
+    bag.lines.bagData = bagOf({ notifications: [notice('priceChange', 'price')] });
     showNotification(bag);
-    bag.bagData = bagOf({});
+    bag.lines.bagData = bagOf({});
     showNotification(bag);
-    expect([bag.priceChangeNotification, bag.giftRemovedNotification]).toEqual([undefined, undefined]);
+    expect([bag.lines.priceChangeNotification, bag.lines.giftRemovedNotification]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -157,24 +160,24 @@ describe('the similar-product counts of sold-out lines', () => {
       line('DRESS-1234'),
       line('101', 'quantity'),
     ];
-    await checkProductOutOfStock(bag, lines);
+    await checkProductOutOfStock(bag.lines, lines);
     expect(asked()).toEqual([{ item_id: '103' }, { item_id: 'DRESS-1235' }]);
-    expect(Object.fromEntries(bag.oosRecommendationCounts)).toEqual({ 'DRESS-1235': 14 });
+    expect(Object.fromEntries(bag.lines.oosRecommendationCounts)).toEqual({ 'DRESS-1235': 14 });
     expect(viewed.mock.calls.map((call) => call[0])).toEqual(['DRESS-1235']);
     expect(session.messages()).toContain('out of stock --- {"DRESS-1235":14}');
   });
 
   it('count against 10 without a block', async () => {
-    await checkProductOutOfStock(bag, [line('103', 'stock')]);
-    expect(bag.oosRecommendationCounts.size).toBe(0);
+    await checkProductOutOfStock(bag.lines, [line('103', 'stock')]);
+    expect(bag.lines.oosRecommendationCounts.size).toBe(0);
     expect(asked()).toEqual([]);
   });
 
   it('skip an answer that is not "200" and keep the others', async () => {
     configure(`${session.origin('recommend')}${countPath}`, 10);
     session.controls.set({ role: 'recommend', path: countPath, times: 1, body: '{"statusCode":"500"}' });
-    await checkProductOutOfStock(bag, [line('101', 'stock'), line('DRESS-1235', 'stock')]);
-    expect(bag.oosRecommendationCounts.size).toBe(1);
+    await checkProductOutOfStock(bag.lines, [line('101', 'stock'), line('DRESS-1235', 'stock')]);
+    expect(bag.lines.oosRecommendationCounts.size).toBe(1);
   });
 
   it.each([['ftp://recommend.localhost/count'], ['javascript:alert(1)'], ['']])(
@@ -182,18 +185,18 @@ describe('the similar-product counts of sold-out lines', () => {
     async (url) => {
       configure(url, 1);
       const posted = vi.spyOn(globalThis, 'fetch');
-      await checkProductOutOfStock(bag, [line('101', 'stock')]);
+      await checkProductOutOfStock(bag.lines, [line('101', 'stock')]);
       expect(posted).not.toHaveBeenCalled();
-      expect(bag.oosRecommendationCounts.size).toBe(0);
+      expect(bag.lines.oosRecommendationCounts.size).toBe(0);
     },
   );
 
   it('are asked by the fetch only while the switch is on, with the lines in error first', async () => {
     configure(`${session.origin('recommend')}${countPath}`, 12);
-    bag.bagData = bagOf({ products: [lineAnswer('DRESS-1234'), lineAnswer('DRESS-1235', 'stock')] });
+    bag.lines.bagData = bagOf({ products: [lineAnswer('DRESS-1234'), lineAnswer('DRESS-1235', 'stock')] });
     bag.sortErrorItems();
-    expect(bag.bagItems.map((item) => item.parentSku)).toEqual(['DRESS-1235', 'DRESS-1234']);
-    await vi.waitFor(() => expect(bag.oosRecommendationCounts.size).toBe(1));
+    expect(bag.lines.bagItems.map((item) => item.parentSku)).toEqual(['DRESS-1235', 'DRESS-1234']);
+    await vi.waitFor(() => expect(bag.lines.oosRecommendationCounts.size).toBe(1));
   });
 });
 

@@ -45,7 +45,7 @@ export function updateBagBadge(count: number): void {
  * bag stays behind the error view; an answer older than one applied changes nothing.
  */
 export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Promise<void> {
-  const result = await fetchBag(bag, 1, bag.isCoinApplied ? 1 : 0, { screenName: 'bag' });
+  const result = await fetchBag(bag, 1, bag.coins.isCoinApplied ? 1 : 0, { screenName: 'bag' });
   if (result.stale) return;
   if (result.error !== 'noError') {
     bag.setLocalError(result.error);
@@ -53,25 +53,21 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   }
   const fetched = result.response ?? new BagData();
   runInAction(() => {
-    bag.localError = result.error;
-    bag.bagData = fetched;
+    bag.setLocalError(result.error);
+    bag.lines.setBagData(fetched);
   });
-  bag.setAlertDataV2(fetched);
-  runInAction(() => {
-    if (fetched.coinDiscountData?.isCoinApplied === 1) bag.isCoinApplied = true;
-  });
-  void bag.crossSell();
+  bag.lines.setAlertDataV2(fetched);
+  if (fetched.coinDiscountData?.isCoinApplied === 1) bag.coins.applyRows({ isCoinApplied: true });
+  void bag.loadCrossSell();
   bag.sortErrorItems();
-  if (bag.bagItems.length === 0) await bag.getEmptyBagConfig();
-  runInAction(() =>
-    bag.manualCouponItems.splice(0, bag.manualCouponItems.length, ...manualCouponLines(bag.bagItems)),
-  );
+  if (bag.lines.bagItems.length === 0) await bag.getEmptyBagConfig();
+  bag.lines.setManualCouponItems(manualCouponLines(bag.lines.bagItems));
   await keepFreeShipping(fetched);
   const count = parseWhole(fetched.itemsQty ?? '') ?? 0;
   updateBagBadge(count);
   AmplitudeEventUtils.getInstance().setBagCount(count);
-  if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.bagItems, fetched);
-  bag.freeShippingThresholdEvent();
+  if (tootTipConfigHelper().getSurpriceToolTipStatus()) priceDropCheck(bag.lines.bagItems, fetched);
+  bag.lines.freeShippingThresholdEvent();
   reportOOSBag(fetched);
   checkFreeGiftProduct(bag);
   isGiftExpand(bag);
@@ -79,15 +75,14 @@ export async function applyBag(bag: BagPresenter, options: BagApplyOptions): Pro
   reportView(bag, fetched, options);
   if (options.fromGiftAdded) bag.scrollToGiftProduct();
   runInAction(() => {
-    const total = BagDataExtension.grandTotalDouble(fetched);
-    if (bag.updateGrandTotal && total !== bag.grandTotal) bag.grandTotal = total;
+    bag.lines.takeGrandTotal(BagDataExtension.grandTotalDouble(fetched));
     const code = fetched.couponCodeApplied ?? '';
     // A code whose apply failed stays in the box with its message, for another try.
-    if (code !== '' || bag.couponMessage === '') bag.couponController.setText(code);
-    bag.isCouponApplied = code !== '';
-    bag.couponPageIndex = 0;
+    if (code !== '' || bag.coupon.couponMessage === '') bag.coupon.couponController.setText(code);
+    bag.coupon.setApplied(code !== '');
+    bag.coupon.setPageIndex(0);
   });
-  if (!bag.isCouponApplied) bag.initCouponAnimation();
+  if (!bag.coupon.isCouponApplied) bag.coupon.initCouponAnimation();
 }
 
 async function keepFreeShipping(fetched: BagData): Promise<void> {
@@ -106,7 +101,13 @@ function reportView(
   if (sendViewCartEvent && showLoader) {
     const launch = registry().maybeFind(launchPresenterKind);
     const surprise = launch?.surpriseOfferActive === true && launch.surpriseProduct !== undefined;
-    events.onViewBag(fetched, bag.showApplePay, bag.oosRecommendationCounts.size, bag.source, surprise);
+    events.onViewBag(
+      fetched,
+      bag.wallet.showApplePay,
+      bag.lines.oosRecommendationCounts.size,
+      bag.source,
+      surprise,
+    );
   }
   events.clickStreamBagEvent(lines);
 }

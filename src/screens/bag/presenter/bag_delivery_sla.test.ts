@@ -57,7 +57,7 @@ const featureOn = {
   pincode_config: { in: { default_pincode: '110001' } },
 };
 const cityRequests = () => session.controls.requests('address').map((entry) => entry.path);
-const sla = (bag: BagPresenter) => Object.fromEntries(bag.deliverySla);
+const sla = (bag: BagPresenter) => Object.fromEntries(bag.delivery.deliverySla);
 const india = async () => {
   store().selectedStore = new Stores({ storeId: '11', websiteCode: 'in' });
   await setRegion('in');
@@ -101,8 +101,8 @@ describe('the bag estimate outside India', () => {
     store().selectedStore = new Stores({ storeId: '5', websiteCode: 'kw' });
     const bag = new BagPresenter();
     await getDeliverySlaData(bag);
-    expect(Object.fromEntries(bag.deliverySlaMessages[0]!)).toEqual({ id: 'k1', name, group });
-    expect(bag.deliverySlaMessages.slice(1).map((entry) => entry.size)).toEqual([0, 0]);
+    expect(Object.fromEntries(bag.delivery.deliverySlaMessages[0]!)).toEqual({ id: 'k1', name, group });
+    expect(bag.delivery.deliverySlaMessages.slice(1).map((entry) => entry.size)).toEqual([0, 0]);
   });
 
   it('counts the boolean true as on and shows the default city with its colours', async () => {
@@ -116,8 +116,8 @@ describe('the bag estimate outside India', () => {
       deliverySlaDateText: 'Wed, 6th Jan',
       showDeliverySla: true,
     });
-    expect((bag.deliverySla.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);
-    expect((bag.deliverySla.get('slaTextColor') as ZerivColor).argb).toBe(0xff112233);
+    expect((bag.delivery.deliverySla.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);
+    expect((bag.delivery.deliverySla.get('slaTextColor') as ZerivColor).argb).toBe(0xff112233);
   });
 
   it.each([
@@ -162,9 +162,9 @@ describe('the bag estimate in India', () => {
     if (stored) await setDefaultCity(stored);
     const bag = new BagPresenter();
     await getDeliverySlaData(bag);
-    await vi.waitFor(() => expect(bag.isPinCodeChecked).toBe(true));
+    await vi.waitFor(() => expect(bag.delivery.isPinCodeChecked).toBe(true));
     expect(cityRequests()).toEqual([`/api/address/search/city/${pin}`]);
-    expect([bag.pinCode, bag.pinCodeError]).toEqual([pin, '']);
+    expect([bag.delivery.pinCode, bag.delivery.pinCodeError]).toEqual([pin, '']);
     expect(sla(bag)).toMatchObject({ enable: true, showDeliverySla: true });
   });
 
@@ -173,7 +173,7 @@ describe('the bag estimate in India', () => {
     await india();
     const bag = new BagPresenter();
     await getDeliverySlaData(bag);
-    await vi.waitFor(() => expect(bag.pinCodeError).toBe('Pincode not Serviceable'));
+    await vi.waitFor(() => expect(bag.delivery.pinCodeError).toBe('Pincode not Serviceable'));
     expect(cityRequests()).toEqual([]);
   });
 
@@ -204,8 +204,8 @@ const qassim = {
 const entry = (values: Record<string, string>) => new Map(Object.entries(values));
 const bagWithEstimate = () => {
   const bag = new BagPresenter();
-  bag.deliverySla.set('enable', true);
-  bag.deliverySla.set('cityText', 'Earlier');
+  bag.delivery.deliverySla.set('enable', true);
+  bag.delivery.deliverySla.set('cityText', 'Earlier');
   return bag;
 };
 
@@ -218,7 +218,7 @@ describe('a city chosen for the bag', () => {
 
   it('with the estimate off clears the texts and shows no strip', async () => {
     const bag = new BagPresenter();
-    bag.deliverySla.set('deliverySlaDateText', 'Mon, 4th Jan');
+    bag.delivery.deliverySla.set('deliverySlaDateText', 'Mon, 4th Jan');
     await onNewCitySelected(false, bag, entry({ name: 'Unaizah' }), 'p2', 'Qassim Province');
     expect(sla(bag)).toEqual({ showDeliverySla: false, deliverySlaDateText: '', remainingForCutOffText: '' });
   });
@@ -229,9 +229,9 @@ describe('a city chosen for the bag', () => {
   ])('%s, stores the city and shows it', async (_case, onlyName, chosen) => {
     const bag = bagWithEstimate();
     const shown = onNewCitySelected(onlyName, bag, entry(chosen), 'p2', 'Qassim Province');
-    const loading = bag.isDeliverySlaLoading;
+    const loading = bag.delivery.isDeliverySlaLoading;
     await shown;
-    expect([loading, bag.isDeliverySlaLoading]).toEqual([true, false]);
+    expect([loading, bag.delivery.isDeliverySlaLoading]).toEqual([true, false]);
     expect((await getDefaultCity())?.['name_en']).toBe('Unaizah');
     expect(sla(bag)).toMatchObject({ cityText: 'Unaizah', showDeliverySla: true });
   });
@@ -249,7 +249,7 @@ describe('the bag strip controls', () => {
 
   it('the city control is reported as the bag change of city and opens the picker', async () => {
     const bag = bagWithEstimate();
-    const click = BagInteractor.changeAddressClick(bag.deliverySlaMessages, bag);
+    const click = BagInteractor.changeAddressClick(bag.delivery.deliverySlaMessages, bag);
     expect([click.label, click.eventCategory, click.eventAction]).toEqual([
       'Bag change address clicked:',
       'bag',
@@ -263,8 +263,8 @@ describe('the bag strip controls', () => {
   it('a picker closed without a choice changes nothing and goes 200 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const bag = bagWithEstimate();
-    const before = bag.deliverySlaMessages;
-    const opened = BagRoute.openAddressSelection(bag.deliverySlaMessages, bag);
+    const before = bag.delivery.deliverySlaMessages;
+    const opened = BagRoute.openAddressSelection(bag.delivery.deliverySlaMessages, bag);
     await vi.waitFor(() => expect(openedSheet()).toBeDefined());
     const shown = picker();
     closeSheetRoute(provinceCitySelectionSheetRoute);
@@ -273,18 +273,18 @@ describe('the bag strip controls', () => {
     expect(picker()).toBe(shown);
     vi.advanceTimersByTime(1);
     expect(picker()).toBeUndefined();
-    expect(bag.deliverySlaMessages).toBe(before);
+    expect(bag.delivery.deliverySlaMessages).toBe(before);
     expect(sla(bag)['cityText']).toBe('Earlier');
   });
 
   it('opens at the city level for a chosen city, and the city chosen becomes the estimate', async () => {
     const bag = bagWithEstimate();
-    bag.deliverySlaMessages = [
+    bag.delivery.deliverySlaMessages = [
       entry({ id: 'p2', name: 'Qassim Province' }),
       entry({ id: 'c1361' }),
       new Map(),
     ];
-    const opened = BagRoute.openAddressSelection(bag.deliverySlaMessages, bag);
+    const opened = BagRoute.openAddressSelection(bag.delivery.deliverySlaMessages, bag);
     await vi.waitFor(() => expect(openedSheet()?.settings.name).toBe(provinceCitySelectionSheetRoute));
     expect(picker()!.selectionType).toBe(SelectionType.city);
     expect(openedSheet()?.settings.arguments).toEqual({ isFromPdp: true });
@@ -295,7 +295,7 @@ describe('the bag strip controls', () => {
     ]);
     closeSheetRoute(provinceCitySelectionSheetRoute, true);
     await opened;
-    expect(bag.deliverySlaMessages.map((row) => row.get('id'))).toEqual(['p2', 'c1360', undefined]);
+    expect(bag.delivery.deliverySlaMessages.map((row) => row.get('id'))).toEqual(['p2', 'c1360', undefined]);
     expect(sla(bag)).toMatchObject({ cityText: 'Unaizah', showDeliverySla: true });
   });
 
@@ -309,9 +309,9 @@ describe('the bag strip controls', () => {
     ['', false],
   ])('the pin %j is valid: %s', (pin, valid) => {
     const bag = registry().put(BagPresenter, new BagPresenter());
-    expect(bag.validPin(pin)).toBe(valid);
-    bag.pinCodeController.setText(pin);
-    expect(bag.isPinCodeValid).toBe(valid);
+    expect(bag.delivery.validPin(pin)).toBe(valid);
+    bag.delivery.pinCodeController.setText(pin);
+    expect(bag.delivery.isPinCodeValid).toBe(valid);
   });
 });
 
@@ -324,20 +324,20 @@ describe('the bag pin-code sheet', () => {
   async function openWith(bag: BagPresenter, code: string): Promise<{ closed: Promise<void> }> {
     const closed = BagRoute.openPincodeChange(bag);
     await vi.waitFor(() => expect(openedSheet()?.settings.name).toBe(bagPinCodeSheetRoute));
-    bag.pinCodeController.setText(code);
+    bag.delivery.pinCodeController.setText(code);
     return { closed };
   }
 
   it('opens at the code checked last and, once closed, is empty again', async () => {
     const bag = registry().put(BagPresenter, new BagPresenter());
-    bag.pinCode = '560001';
+    bag.delivery.pinCode = '560001';
     const closed = BagRoute.openPincodeChange(bag);
     await vi.waitFor(() => expect(openedSheet()).toBeDefined());
-    expect(bag.pinCodeController.text).toBe('560001');
-    bag.pinCodeError = 'Pincode not Serviceable';
+    expect(bag.delivery.pinCodeController.text).toBe('560001');
+    bag.delivery.pinCodeError = 'Pincode not Serviceable';
     closeSheetRoute(bagPinCodeSheetRoute);
     await closed;
-    expect([bag.pinCodeController.text, bag.pinCodeError]).toEqual(['', '']);
+    expect([bag.delivery.pinCodeController.text, bag.delivery.pinCodeError]).toEqual(['', '']);
   });
 
   it('a served code hides the keyboard, checks it and closes the sheet', async () => {
@@ -348,18 +348,22 @@ describe('the bag pin-code sheet', () => {
     expect(click.label).toBe('check pin code click ');
     expect(BagInteractor.pincodeChange(bag).label).toBe('check pin code click ');
     click.action!();
-    expect([focus.mock.calls.length, bag.isPinCodeChecking]).toEqual([1, true]);
+    expect([focus.mock.calls.length, bag.delivery.isPinCodeChecking]).toEqual([1, true]);
     await closed;
-    expect([bag.pinCode, bag.isPinCodeChecked, bag.isPinCodeChecking]).toEqual(['110001', true, false]);
-    expect(bag.deliverySlaText).toBe('Mon, 4th Jan');
+    expect([bag.delivery.pinCode, bag.delivery.isPinCodeChecked, bag.delivery.isPinCodeChecking]).toEqual([
+      '110001',
+      true,
+      false,
+    ]);
+    expect(bag.delivery.deliverySlaText).toBe('Mon, 4th Jan');
   });
 
   it('an unserved code keeps the sheet open with "Pincode not Serviceable"', async () => {
     const bag = registry().put(BagPresenter, new BagPresenter());
     await openWith(bag, '404404');
     BagInteractor.checkPinClick(bag).action!();
-    await vi.waitFor(() => expect(bag.pinCodeError).toBe('Pincode not Serviceable'));
-    expect(bag.isPinCodeChecking).toBe(false);
+    await vi.waitFor(() => expect(bag.delivery.pinCodeError).toBe('Pincode not Serviceable'));
+    expect(bag.delivery.isPinCodeChecking).toBe(false);
     expect(openedSheet()?.settings.name).toBe(bagPinCodeSheetRoute);
     closeSheetRoute(bagPinCodeSheetRoute);
   });

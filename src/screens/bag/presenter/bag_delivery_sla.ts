@@ -23,7 +23,7 @@ export { pinCodeCheck };
 
 function setSla(bag: BagPresenter, values: Record<string, unknown>): void {
   runInAction(() => {
-    for (const [key, value] of Object.entries(values)) bag.deliverySla.set(key, value);
+    for (const [key, value] of Object.entries(values)) bag.delivery.deliverySla.set(key, value);
   });
 }
 
@@ -33,7 +33,7 @@ const hidden = { showDeliverySla: false, deliverySlaDateText: '', remainingForCu
 async function preselectProvince(bag: BagPresenter, code: string): Promise<void> {
   const row = await singleProvinceRow(code);
   if (row === undefined) return;
-  runInAction(() => (bag.deliverySlaMessages = [row, ...bag.deliverySlaMessages.slice(1)]));
+  bag.delivery.setChosenLocations([row, ...bag.delivery.deliverySlaMessages.slice(1)]);
 }
 
 /** In India: the stored city's code, else the country's default one, is checked without closing a sheet. */
@@ -43,7 +43,7 @@ async function checkIndiaPin(bag: BagPresenter, document: unknown): Promise<void
   if (!isJsonObject(entry) || getRegion() !== 'in') return;
   const storedName = textAt(await getDefaultCity(), 'name_en');
   const pin = storedName !== '' ? storedName : textAt(entry, 'default_pincode');
-  runInAction(() => (bag.pinCode = pin));
+  bag.delivery.setPinCode(pin);
   void pinCodeCheck(countryCode, bag, pin, { canGoBack: false });
 }
 
@@ -103,11 +103,11 @@ export async function onNewCitySelected(
   provinceId: string,
   provinceName: string,
 ): Promise<void> {
-  if (bag.deliverySla.get('enable') !== true) {
+  if (bag.delivery.deliverySla.get('enable') !== true) {
     setSla(bag, hidden);
     return;
   }
-  runInAction(() => (bag.isDeliverySlaLoading = true));
+  bag.delivery.setSlaLoading(true);
   try {
     const helper = defaultCityHelper();
     const name = city.get(onlyName ? 'onlyName' : 'name') ?? '';
@@ -116,6 +116,6 @@ export async function onNewCitySelected(
       await helper.pickCity(await helper.getCityFromLocalWithName(name, provinceId, provinceName)),
     );
   } finally {
-    runInAction(() => (bag.isDeliverySlaLoading = false));
+    bag.delivery.setSlaLoading(false);
   }
 }

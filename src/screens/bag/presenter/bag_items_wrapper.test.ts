@@ -65,7 +65,10 @@ describe('the promotion rows', () => {
 
   it("take a group's lines in the group's order, leaving out a SKU the bag no longer has", () => {
     const gone = getBagItemsWrappers(bag).at(-1)!.dataItem;
-    expect(gone.getProducts(bag.bagItems).map((line) => line.sku)).toEqual(['CROSS-1601-M', 'CROSS-1600-S']);
+    expect(gone.getProducts(bag.lines.bagItems).map((line) => line.sku)).toEqual([
+      'CROSS-1601-M',
+      'CROSS-1600-S',
+    ]);
   });
 
   it("open the listing of the prospect's context from the add control", () => {

@@ -21,17 +21,17 @@ export function bagItemsWrappers(groups: readonly DataItem[]): BagItemWrapper[] 
 
 /** Each distinct offer label of the bag's groups is reported once per bag load. */
 export function reportPromoImpressions(bag: BagPresenter): void {
-  for (const group of bag.bagData.promoGroups?.data ?? []) {
+  for (const group of bag.lines.bagData.promoGroups?.data ?? []) {
     const label = impressionLabel(group);
-    if (label === undefined || bag.reportedPromoImpressions.includes(label)) continue;
+    if (label === undefined || bag.gifts.reportedPromoImpressions.includes(label)) continue;
     AppEvents.getDeduplicationID();
     void firebaseEventCatalogue.bundleOfferCombined(label, AppEvents.currentDeduplicationID());
-    runInAction(() => bag.reportedPromoImpressions.push(label));
+    runInAction(() => bag.gifts.reportedPromoImpressions.push(label));
   }
 }
 
 /** The promotion rows of the bag, in its order, with their impressions reported (see above). */
 export function getBagItemsWrappers(bag: BagPresenter): BagItemWrapper[] {
   reportPromoImpressions(bag);
-  return bagItemsWrappers(bag.bagData.promoGroups?.data ?? []);
+  return bagItemsWrappers(bag.lines.bagData.promoGroups?.data ?? []);
 }

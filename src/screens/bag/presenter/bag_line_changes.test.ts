@@ -63,7 +63,7 @@ async function bagWith(...skus: string[]): Promise<void> {
 }
 
 const lineOf = (sku: string) => {
-  const line = bag.bagItems.find((kept) => kept.sku === sku);
+  const line = bag.lines.bagItems.find((kept) => kept.sku === sku);
   if (line === undefined) throw new Error(`No line ${sku}`);
   return line;
 };
@@ -126,7 +126,7 @@ describe('when "+" is offered', () => {
     BagState.getInstance().bagItems = [new BagItem('P1', 'S-1', 1), new BagItem('P1', 'M-1', 1)];
     const flash = { flashSale: true, flashConfig: new FlashConfig({ capPerUser }) };
     expect(canIncreaseOnTile(line('1', '9', flash))).toBe(offered);
-    expect(bag.isProductInFlashSaleCap(line('1', '9', flash))).toBe(offered);
+    expect(bag.lines.isProductInFlashSaleCap(line('1', '9', flash))).toBe(offered);
   });
 
   it('never on the tile of a line with more ordered than in stock', () => {
@@ -141,7 +141,7 @@ describe('the quantity update', () => {
     await bagWith(`${shirt}-S`);
     await changeQuantityBy(lineOf(`${shirt}-S`), 1);
     expect(quantityPuts()).toEqual([
-      { sku: `${shirt}-S`, quoteId: bag.bagData.quoteId, quantity: 2, storeId: '1' },
+      { sku: `${shirt}-S`, quoteId: bag.lines.bagData.quoteId, quantity: 2, storeId: '1' },
     ]);
     expect(lineOf(`${shirt}-S`).quantity).toBe('2');
     expect(bag.isLoading).toBe(false);
@@ -158,7 +158,7 @@ describe('the quantity update', () => {
   it('takes a "statusCode" 200 sent as a number', async () => {
     await bagWith(`${shirt}-S`);
     session.controls.set({ role: 'api', path: '/rest/quote/auth/v5', body: '{"statusCode":200}', times: 1 });
-    bag.selectedQuantity = 2;
+    bag.lines.selectedQuantity = 2;
     expect(await updateQuantityApi(lineOf(`${shirt}-S`))).toBe(true);
     expect(lastSnack()).toBe('');
   });
@@ -168,7 +168,7 @@ describe('the quantity update', () => {
     await setStock(`${shirt}-S`, 1);
     const line = lineOf(`${shirt}-S`);
     await changeQuantityBy(line, 1);
-    expect([line.quantity, bag.selectedQuantity, bag.isLoading]).toEqual(['1', 1, false]);
+    expect([line.quantity, bag.lines.selectedQuantity, bag.isLoading]).toEqual(['1', 1, false]);
     expect(lastSnack()).toBe('Oops!! Something went wrong');
   });
 
@@ -188,7 +188,7 @@ describe('the removal', () => {
   ])('with undo %s the bag is fetched again and the message is "%s"', async (canUndo, message) => {
     await bagWith(`${shirt}-S`, `${shirt}-L`);
     expect(await removeItemCall(lineOf(`${shirt}-S`), 'swipe', { canUndo }).accepted).toBe(true);
-    expect(bag.bagItems.map((line) => line.sku)).toEqual([`${shirt}-L`]);
+    expect(bag.lines.bagItems.map((line) => line.sku)).toEqual([`${shirt}-L`]);
     expect(lastSnack()).toBe(message);
   });
 
@@ -207,8 +207,8 @@ describe('the removal', () => {
   it('sends one empty SKU for a line without one, and a refusal keeps the bag', async () => {
     await bagWith(`${shirt}-S`);
     expect(await removeItemCall(new Products({}), 'single_product').accepted).toBe(false);
-    expect(removals()).toEqual([{ skus: [''], quoteId: bag.bagData.quoteId, storeId: '1' }]);
-    expect(bag.bagItems).toHaveLength(1);
+    expect(removals()).toEqual([{ skus: [''], quoteId: bag.lines.bagData.quoteId, storeId: '1' }]);
+    expect(bag.lines.bagItems).toHaveLength(1);
   });
 });
 
@@ -287,12 +287,12 @@ describe('the size change', () => {
       {
         skuToDelete: `${shirt}-S`,
         addRequest: { parentSku: shirt, sku: `${shirt}-L`, quantity: '2', overrideQuantity: true },
-        quoteId: bag.bagData.quoteId,
+        quoteId: bag.lines.bagData.quoteId,
         storeId: '1',
       },
     ]);
     await bag.initializeBag();
-    expect(bag.bagItems.map((kept) => [kept.sku, kept.quantity])).toEqual([[`${shirt}-L`, '2']]);
+    expect(bag.lines.bagItems.map((kept) => [kept.sku, kept.quantity])).toEqual([[`${shirt}-L`, '2']]);
   });
 
   it('sends nothing for the size the line already has', async () => {

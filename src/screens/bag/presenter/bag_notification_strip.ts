@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { BagData } from '../entity/models/bag_data.ts';
 import type { Notifications } from '../entity/models/notifications.ts';
 
@@ -7,9 +6,10 @@ export const giftRemovedSnackBarDelayMs = 100;
 
 /** What the notices set on the bag presenter. */
 export interface NotificationHost {
-  bagData: BagData;
-  priceChangeNotification: Notifications | undefined;
-  giftRemovedNotification: Notifications | undefined;
+  readonly lines: {
+    readonly bagData: BagData;
+    setNotices(notices: { priceChange?: Notifications; giftRemoved?: Notifications }): void;
+  };
   setShowInPageSnackbar(value: boolean): void;
 }
 
@@ -18,18 +18,16 @@ export interface NotificationHost {
  * replaces an earlier one and raises the in-page snack bar a moment later.
  */
 export function showNotification(bag: NotificationHost): void {
-  runInAction(() => {
-    bag.priceChangeNotification = undefined;
-    bag.giftRemovedNotification = undefined;
-  });
-  for (const notice of bag.bagData.notifications ?? []) {
+  let giftRemoved: Notifications | undefined;
+  for (const notice of bag.lines.bagData.notifications ?? []) {
     if (notice.name === 'priceChange') {
-      runInAction(() => (bag.priceChangeNotification = notice));
+      bag.lines.setNotices({ priceChange: notice, giftRemoved });
       return;
     }
     if (notice.name === 'giftRemoved' && notice.content !== undefined) {
-      runInAction(() => (bag.giftRemovedNotification = notice));
+      giftRemoved = notice;
       setTimeout(() => bag.setShowInPageSnackbar(true), giftRemovedSnackBarDelayMs);
     }
   }
+  bag.lines.setNotices({ giftRemoved });
 }

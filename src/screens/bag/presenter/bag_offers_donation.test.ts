@@ -48,7 +48,7 @@ afterEach(async () => {
 });
 
 describe('the bank offers of the bag', () => {
-  const ask = () => bankOffer(bag);
+  const ask = () => bankOffer(bag.wallet);
 
   it.each([
     ['absent', {}],
@@ -56,8 +56,8 @@ describe('the bank offers of the bag', () => {
     ['the text "true"', { bankOfferStatus: 'true' }],
   ])('with "bankOfferStatus" %s sends nothing', async (_, document) => {
     bagSettings.bagLoaderConfig = document;
-    await bankOffer(bag);
-    expect([requests(offerPath), bag.bankOffers, impressions.mock.calls.length]).toEqual([[], [], 0]);
+    await bankOffer(bag.wallet);
+    expect([requests(offerPath), bag.wallet.bankOffers, impressions.mock.calls.length]).toEqual([[], [], 0]);
   });
 
   it('asks the offers of the store for the bag and reports one impression per refresh', async () => {
@@ -68,7 +68,7 @@ describe('the bank offers of the bag', () => {
       { storeId: '1', isBagRequest: true },
       { storeId: '1', isBagRequest: true },
     ]);
-    expect(bag.bankOffers.map((offer) => [offer.id, offer.cardbinList])).toEqual([
+    expect(bag.wallet.bankOffers.map((offer) => [offer.id, offer.cardbinList])).toEqual([
       ['bo-1', [411111, 520000]],
       ['bo-2', [430000]],
     ]);
@@ -82,7 +82,7 @@ describe('the bank offers of the bag', () => {
       await ask();
       session.controls.set({ role: 'api', path: offerPath, times: 1, variant });
       await ask();
-      expect([bag.bankOffers.length, impressions.mock.calls.length]).toEqual([2, 1]);
+      expect([bag.wallet.bankOffers.length, impressions.mock.calls.length]).toEqual([2, 1]);
     },
   );
 });
@@ -110,16 +110,16 @@ describe('the donation', () => {
 
   it('the same slab again takes the donation off, the total 5 lower', async () => {
     await lineInBag();
-    const total = bag.bagData.grandTotal;
+    const total = bag.lines.bagData.grandTotal;
     tap(5).action?.();
-    expect([bag.donationAmount, bag.isLoading, bag.bagData.donationAmount]).toEqual([5, true, '5.0']);
+    expect([bag.donationAmount, bag.isLoading, bag.lines.bagData.donationAmount]).toEqual([5, true, '5.0']);
     await vi.waitUntil(() => !bag.isLoading);
-    const withDonation = Number(bag.bagData.grandTotal);
+    const withDonation = Number(bag.lines.bagData.grandTotal);
     tap(5).action?.();
-    expect([bag.donationAmount, bag.bagData.donationAmount]).toEqual([-1, undefined]);
-    expect(Number(bag.bagData.grandTotal)).toBe(withDonation - 5);
+    expect([bag.donationAmount, bag.lines.bagData.donationAmount]).toEqual([-1, undefined]);
+    expect(Number(bag.lines.bagData.grandTotal)).toBe(withDonation - 5);
     await vi.waitUntil(() => !bag.isLoading);
-    expect(bag.bagData.grandTotal).toBe(total);
+    expect(bag.lines.bagData.grandTotal).toBe(total);
     expect(
       requests(viewPath)
         .slice(-2)
@@ -128,11 +128,11 @@ describe('the donation', () => {
   });
 
   it('another slab replaces the donation: the total less the old one plus the new', () => {
-    bag.bagData = new BagData({ grandTotal: '100.1', donationAmount: '5' });
+    bag.lines.bagData = new BagData({ grandTotal: '100.1', donationAmount: '5' });
     bag.setDonationAmount(5);
-    bag.donationAmount = 10;
-    expect([bag.bagData.grandTotal, bag.bagData.donationAmount]).toEqual(['105.1', '10.0']);
-    bag.donationAmount = 10;
-    expect(bag.bagData.grandTotal).toBe('105.1');
+    void bag.changeDonation(10);
+    expect([bag.lines.bagData.grandTotal, bag.lines.bagData.donationAmount]).toEqual(['105.1', '10.0']);
+    void bag.changeDonation(10);
+    expect(bag.lines.bagData.grandTotal).toBe('105.1');
   });
 });

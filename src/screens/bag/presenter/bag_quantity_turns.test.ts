@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { snackbars } from '../../../platform/overlays/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -27,7 +27,7 @@ const sentQuantities = () =>
     .map((entry) => (JSON.parse(entry.body) as { sku: string; quantity: number }).quantity);
 
 const lineOf = () => {
-  const line = bag.bagItems.find((kept) => kept.sku === sku);
+  const line = bag.lines.bagItems.find((kept) => kept.sku === sku);
   if (line === undefined) throw new Error('The line is not in the bag');
   return line;
 };
@@ -85,7 +85,7 @@ describe('quantity updates of one line', () => {
     const line = lineOf();
     await Promise.all([changeQuantityBy(line, 1), changeQuantityBy(line, 1)]);
     expect(sentQuantities()).toEqual([2, 3]);
-    expect([line.quantity, bag.selectedQuantity]).toEqual(['2', 2]);
+    expect([line.quantity, bag.lines.selectedQuantity]).toEqual(['2', 2]);
   });
 
   it('of other lines do not wait for each other', async () => {
@@ -95,5 +95,25 @@ describe('quantity updates of one line', () => {
     const outcomes = await Promise.all([sendLineQuantity(line, 2), sendLineQuantity(other, 2)]);
     expect(outcomes.map((sent) => sent.outcome)).toEqual(['taken', 'refused']);
     expect(sentQuantities()).toEqual([2, 2]);
+  });
+});
+
+describe('the quantity queue after a sign-out', () => {
+  it("of one account does not hold the next account's update of the same line", async () => {
+    registry().reset();
+    registry().put(LaunchPresenter, new LaunchPresenter());
+    bag = registry().putForAccount(BagPresenter, () => new BagPresenter());
+    await bag.initializeBag();
+    const line = lineOf();
+    session.controls.set({ role: 'api', path: updatePath, method: 'PUT', delayMs: 400 });
+    const settled: string[] = [];
+    const first = sendLineQuantity(line, 2).then(() => settled.push('first account'));
+    await vi.waitFor(() => expect(sentQuantities()).toEqual([2]));
+    registry().closeAccount();
+    session.controls.set({ role: 'api', path: updatePath, method: 'PUT', delayMs: 0 });
+    const next = sendLineQuantity(line, 3).then(() => settled.push('next account'));
+    await Promise.all([first, next]);
+    expect(registry().find(BagPresenter)).not.toBe(bag);
+    expect(settled).toEqual(['next account', 'first account']);
   });
 });

@@ -23,7 +23,7 @@ function forgetOnProductPage(line: Products): void {
 
 async function afterRemoval(line: Products, source: RemovalSource, canUndo: boolean): Promise<void> {
   const bag = bagPresenter();
-  new BagEvents().removeFromBag(bag.bagData, line, source);
+  new BagEvents().removeFromBag(bag.lines.bagData, line, source);
   ClickStreamEventUtils.getInstance().onRemoveFromBag(line.asProductDetails);
   await bag.initializeBag();
   bag.restoreProductToCrossellTabs(line.parentProductId ?? '');
@@ -45,7 +45,7 @@ export function removeItemCall(
   const body = {
     skus: [line.sku ?? ''],
     ...customerEntry(),
-    quoteId: bag.bagData.quoteId ?? '',
+    quoteId: bag.lines.bagData.quoteId ?? '',
     storeId: store().selectedStore.storeId ?? '',
   };
   const accepted = restService()

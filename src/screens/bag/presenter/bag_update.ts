@@ -7,6 +7,7 @@ import type { Products } from '../entity/models/products.ts';
 import { BagEvents } from '../events/bag_events.ts';
 import { bagPresenter, customerEntry, handleBagChange } from './bag_change_call.ts';
 import type { BagPresenter } from './bag_presenter.ts';
+import type { QuantitySent } from './line_quantity_queue.ts';
 
 /**
  * Sends the quantity (the selected one unless given) as the line's new quantity; on success the bag is
@@ -21,8 +22,8 @@ async function sendQuantity(bag: BagPresenter, line: Products, quantity?: number
   const body = {
     sku: line.sku ?? '',
     ...customerEntry(),
-    quoteId: bag.bagData.quoteId ?? '',
-    quantity: quantity ?? bag.selectedQuantity,
+    quoteId: bag.lines.bagData.quoteId ?? '',
+    quantity: quantity ?? bag.lines.selectedQuantity,
     storeId: store().selectedStore.storeId ?? '',
   };
   const answer = await restService().put(bagUpdateUrl(), body);
@@ -33,73 +34,25 @@ async function sendQuantity(bag: BagPresenter, line: Products, quantity?: number
 }
 
 /**
- * How a queued quantity went: taken, refused, or replaced by a later one before it was sent. A refusal
- * gives the quantity the bag service last took for the line in this run of updates.
- */
-export type QuantitySent =
-  { outcome: 'taken' } | { outcome: 'superseded' } | { outcome: 'refused'; held: string | undefined };
-
-interface Wanted {
-  line: Products;
-  quantity: number;
-  settle(sent: QuantitySent): void;
-}
-
-interface Run {
-  wanted?: Wanted;
-  /** The quantity the bag service holds for the line, as far as this run knows. */
-  held: string | undefined;
-}
-
-/** The SKUs whose quantity update is on its way. */
-const running = new Map<string, Run>();
-
-async function sendInTurn(sku: string, run: Run): Promise<void> {
-  while (run.wanted !== undefined) {
-    const { line, quantity, settle } = run.wanted;
-    run.wanted = undefined;
-    const taken = await updateQuantityApi(line, quantity);
-    if (taken) run.held = String(quantity);
-    // A refusal followed by a newer wish is no longer the shopper's last word.
-    if (taken) settle({ outcome: 'taken' });
-    else if (run.wanted === undefined) settle({ outcome: 'refused', held: run.held });
-    else settle({ outcome: 'superseded' });
-  }
-  running.delete(sku);
-}
-
-/**
  * Sends one line's quantity, one update per line at a time: the quantity sheet stays usable while an
  * update runs, and answers of quick steps sent side by side could land out of order and leave the bag
  * at a quantity other than the last one asked. A quantity asked while one is on its way waits, and only
  * the latest one waiting goes next; those it replaced settle as superseded. `held` is the quantity the
- * bag holds before this change.
+ * bag holds before this change. The queue is the bag's own, so it goes with the account.
  */
 export function sendLineQuantity(
   line: Products,
   quantity: number,
   held: string | undefined = line.quantity,
 ): Promise<QuantitySent> {
-  const sku = line.sku ?? '';
-  return new Promise((settle) => {
-    const wanted = { line, quantity, settle };
-    const run = running.get(sku);
-    if (run !== undefined) {
-      run.wanted?.settle({ outcome: 'superseded' });
-      run.wanted = wanted;
-      return;
-    }
-    const started: Run = { wanted, held };
-    running.set(sku, started);
-    void sendInTurn(sku, started);
-  });
+  return bagPresenter().lines.quantityQueue.send(line, quantity, held, updateQuantityApi);
 }
 
 /** A line's quantity as a whole number; a line without one holds 1. */
 export const quantityOf = (line: Products): number => StringExtensions.toInt(line.quantity ?? '1');
 
 export function setSelectedQuantity(quantity: number): void {
-  runInAction(() => (bagPresenter().selectedQuantity = quantity));
+  bagPresenter().lines.setSelectedQuantity(quantity);
 }
 
 /** Shows the quantity on the line at once; its tile is drawn again by replacing it in the list. */
@@ -107,8 +60,8 @@ function showLineQuantity(line: Products, quantity: string | undefined): void {
   const bag = bagPresenter();
   runInAction(() => {
     line.quantity = quantity;
-    const position = bag.bagItems.indexOf(line);
-    if (position >= 0) bag.bagItems.splice(position, 1, line);
+    const position = bag.lines.bagItems.indexOf(line);
+    if (position >= 0) bag.lines.bagItems.splice(position, 1, line);
   });
 }
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { PlatformType } from '../../../utils/global/global.ts';
 import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
@@ -10,12 +9,17 @@ import { SelectAddressFailed } from './get_address.ts';
 
 /** What the wallet offer reads and sets of the bag presenter. */
 export interface WalletHost {
-  bagData: BagData;
-  readonly addressList: readonly unknown[];
-  isLoading: boolean;
-  selectAddressFailed: SelectAddressFailed;
-  showApplePay: boolean;
-  hasApplePay: boolean;
+  readonly lines: { readonly bagData: BagData };
+  readonly address: {
+    readonly addressList: readonly unknown[];
+    readonly selectAddressFailed: SelectAddressFailed;
+  };
+  readonly isLoading: boolean;
+  readonly wallet: {
+    readonly showApplePay: boolean;
+    readonly hasApplePay: boolean;
+    setWalletOffer(offer: { showApplePay: boolean; hasApplePay: boolean }): void;
+  };
 }
 
 /**
@@ -26,11 +30,11 @@ export function shouldShowApplePay(host: WalletHost): boolean {
   return (
     varriables().platform === PlatformType.ios &&
     bagSettings.isApplePayOnBag &&
-    !host.bagData.errorInProducts &&
-    host.addressList.length > 0 &&
+    !host.lines.bagData.errorInProducts &&
+    host.address.addressList.length > 0 &&
     userId() !== '' &&
     !host.isLoading &&
-    host.selectAddressFailed === SelectAddressFailed.none
+    host.address.selectAddressFailed === SelectAddressFailed.none
   );
 }
 
@@ -39,14 +43,15 @@ export async function startWallet(host: WalletHost & { applePayEvents(): void })
   const wallet = (await lentPaymentRoad())?.wallet();
   if (wallet === undefined) return;
   await wallet.init();
-  runInAction(() => {
-    host.showApplePay = wallet.hasApplePay || wallet.canSetupApplePay;
-    host.hasApplePay = wallet.hasApplePay;
+  host.wallet.setWalletOffer({
+    showApplePay: wallet.hasApplePay || wallet.canSetupApplePay,
+    hasApplePay: wallet.hasApplePay,
   });
   host.applePayEvents();
 }
 
 /** The wallet impression of one refresh; nothing when no wallet button is shown. */
 export function applePayEvents(host: WalletHost): void {
-  if (host.showApplePay) new BagEvents().applePayImpression(host.hasApplePay ? 'pay' : 'set_up');
+  if (host.wallet.showApplePay)
+    new BagEvents().applePayImpression(host.wallet.hasApplePay ? 'pay' : 'set_up');
 }

@@ -121,15 +121,21 @@ describe('the empty bag banner', () => {
       ['storeId', '1'],
       ['filters', []],
     ]);
-    expect([bag.bannerRow?.name, bag.bannerProducts.length]).toEqual(['empty-bag-women', 10]);
-    expect([bag.showEmptyBagWidgets, bag.showBannerPlp]).toEqual([true, true]);
+    expect([bag.emptyBag.bannerRow?.name, bag.emptyBag.bannerProducts.length]).toEqual([
+      'empty-bag-women',
+      10,
+    ]);
+    expect([bag.emptyBag.showEmptyBagWidgets, bag.emptyBag.showBannerPlp]).toEqual([true, true]);
     await vi.waitFor(() => expect(actions('bag_empty')).toHaveLength(11));
     expect(actions('bag_empty')).toEqual([
       ['bag_banner_impression', 'bag_banner_empty-bag-women'],
-      ...bag.bannerProducts.map((product) => ['bag_product_list_impression', `bag_${product.sku}_imp`]),
+      ...bag.emptyBag.bannerProducts.map((product) => [
+        'bag_product_list_impression',
+        `bag_${product.sku}_imp`,
+      ]),
     ]);
     // Two products to a grid row on a phone.
-    expect(bag.plpTupleIndex).toHaveLength(5);
+    expect(bag.emptyBag.plpTupleIndex).toHaveLength(5);
   });
 
   it.each([
@@ -143,7 +149,7 @@ describe('the empty bag banner', () => {
     const recent = registry().put(RecentlyViewedPresenter, new RecentlyViewedPresenter());
     recent.products = ids.map((id) => new ProductDetails({ id }));
     await bag.getEmptyBagConfig();
-    expect([bag.showRecentlyViewed, bag.showEmptyBagWidgets]).toEqual([shown, shown]);
+    expect([bag.emptyBag.showRecentlyViewed, bag.emptyBag.showEmptyBagWidgets]).toEqual([shown, shown]);
   });
 
   it.each([Lang.en, Lang.ar])(
@@ -155,9 +161,13 @@ describe('the empty bag banner', () => {
       );
       for (const key of ['MEN_BANNER', 'WOMEN_BANNER']) {
         const name = builtIn.translations.getValue(key);
-        runInAction(() => bag.bannerProducts.splice(0));
+        runInAction(() => bag.emptyBag.bannerProducts.splice(0));
         await bag.searchBanner([name]);
-        expect([name, bag.bannerRow?.name, bag.bannerProducts.length]).toEqual([name, name, 10]);
+        expect([name, bag.emptyBag.bannerRow?.name, bag.emptyBag.bannerProducts.length]).toEqual([
+          name,
+          name,
+          10,
+        ]);
       }
     },
   );
@@ -165,7 +175,7 @@ describe('the empty bag banner', () => {
   it('with an empty row name still asks once', async () => {
     await bag.searchBanner(['']);
     expect(requestBodies('site', '/plp-banners')).toEqual([{ rowNames: [''] }]);
-    expect([bag.bannerRow, bag.showBannerPlp]).toEqual([undefined, false]);
+    expect([bag.emptyBag.bannerRow, bag.emptyBag.showBannerPlp]).toEqual([undefined, false]);
   });
 
   it('with no row names asks nothing', async () => {
@@ -176,14 +186,14 @@ describe('the empty bag banner', () => {
   it('switched off for the store (the built-in document) asks nothing', async () => {
     await bag.getEmptyBagConfig();
     expect(requestBodies('site', '/plp-banners')).toEqual([]);
-    expect(bag.showEmptyBagWidgets).toBe(false);
+    expect(bag.emptyBag.showEmptyBagWidgets).toBe(false);
   });
 
   it('keeps a shown banner shown when a later listing call fails', async () => {
     await bag.bannerPlp('women', 10, ['empty-bag-women']);
     session.controls.set({ role: 'listing', path: '/api/v2/listing/vm', status: 500 });
     await bag.bannerPlp('women', 10, ['empty-bag-women']);
-    expect([bag.showBannerPlp, bag.bannerProducts.length]).toEqual([true, 10]);
+    expect([bag.emptyBag.showBannerPlp, bag.emptyBag.bannerProducts.length]).toEqual([true, 10]);
   });
 });
 
@@ -213,9 +223,9 @@ describe('the wishlist strip', () => {
     // Two of the three have a size in stock: 101 and 102; 103 is sold out.
     await wish('101', '102', '103');
     await bag.wishlistApiCall(true);
-    expect(bag.wishlistProducts.map((product) => product.id)).toEqual(['101', '102', '103']);
-    expect(bag.wishlistInStockProducts.map((product) => product.id)).toEqual(['101', '102']);
-    expect(bag.showWishlistOnBag).toBe(true);
+    expect(bag.wishlist.wishlistProducts.map((product) => product.id)).toEqual(['101', '102', '103']);
+    expect(bag.wishlist.wishlistInStockProducts.map((product) => product.id)).toEqual(['101', '102']);
+    expect(bag.wishlist.showWishlistOnBag).toBe(true);
     expect([...launch.wishlistIds]).toEqual(['101', '102', '103']);
     expect([...launch.wishlistItems].map((item) => item.id)).toEqual(['101', '102', '103']);
     expect(launch.counters.get('favourite')).toBe(3);
@@ -238,15 +248,15 @@ describe('the wishlist strip', () => {
 
   it('checks again whether the coupon section is sticky once the answer is in', async () => {
     await wish('101', '102');
-    bag.enhancedCoupon = stickyCoupon();
+    bag.coupon.enhancedCoupon = stickyCoupon();
     await bag.wishlistApiCall(false);
-    expect(bag.isCouponSectionSticky).toBe(true);
+    expect(bag.coupon.isCouponSectionSticky).toBe(true);
   });
 
   it('stays hidden below "minProduct"', async () => {
     await wish('101', '103');
     await bag.wishlistApiCall(false);
-    expect([bag.wishlistInStockProducts.length, bag.showWishlistOnBag]).toEqual([1, false]);
+    expect([bag.wishlist.wishlistInStockProducts.length, bag.wishlist.showWishlistOnBag]).toEqual([1, false]);
   });
 
   it.each([
@@ -274,10 +284,10 @@ describe('the wishlist strip', () => {
 
   it('for a guest asks nothing and only hides the strip', async () => {
     await sp.setUserId('');
-    bag.showWishlistOnBag = true;
+    bag.wishlist.showWishlistOnBag = true;
     await bag.wishlistApiCall(true);
     expect(session.controls.requests('api', '/rest/customer/auth/v5/wishlist/view')).toEqual([]);
-    expect(bag.showWishlistOnBag).toBe(false);
+    expect(bag.wishlist.showWishlistOnBag).toBe(false);
   });
 
   it('that fails shows the bag error and keeps the products', async () => {
@@ -286,7 +296,7 @@ describe('the wishlist strip', () => {
     session.controls.set({ role: 'api', path: '/rest/customer/auth/v5/wishlist/view', status: 500 });
     await bag.wishlistApiCall(false);
     expect(bag.localError).not.toBe(ScreenError.noError);
-    expect([bag.wishlistInStockProducts.length, bag.showWishlistOnBag]).toEqual([2, true]);
+    expect([bag.wishlist.wishlistInStockProducts.length, bag.wishlist.showWishlistOnBag]).toEqual([2, true]);
   });
 
   it('answered with products that cannot be read logs it and changes nothing', async () => {
@@ -299,7 +309,7 @@ describe('the wishlist strip', () => {
       body: JSON.stringify(unreadable),
     });
     await bag.wishlistApiCall(false);
-    expect([bag.wishlistProducts.length, bag.showWishlistOnBag]).toEqual([2, true]);
+    expect([bag.wishlist.wishlistProducts.length, bag.wishlist.showWishlistOnBag]).toEqual([2, true]);
   });
 
   it('answered with "status" false hides the strip and changes nothing else', async () => {
@@ -312,15 +322,15 @@ describe('the wishlist strip', () => {
       variant: 'status-false',
     });
     await bag.wishlistApiCall(false);
-    expect(bag.showWishlistOnBag).toBe(false);
-    expect([bag.wishlistInStockProducts.length, bag.localError]).toEqual([2, ScreenError.noError]);
+    expect(bag.wishlist.showWishlistOnBag).toBe(false);
+    expect([bag.wishlist.wishlistInStockProducts.length, bag.localError]).toEqual([2, ScreenError.noError]);
     expect([launch.counters.get('favourite'), launch.wishlistIds.size]).toEqual([7, 2]);
   });
 
   it('a refresh of a signed-in bag fetches the strip, hidden meanwhile while it has no products', async () => {
     await wish('101', '102');
     await bag.initializeBag({ showLoader: true });
-    await vi.waitFor(() => expect(bag.showWishlistOnBag).toBe(true));
+    await vi.waitFor(() => expect(bag.wishlist.showWishlistOnBag).toBe(true));
     expect(session.controls.requests('api', '/rest/customer/auth/v5/wishlist/view')).toHaveLength(1);
   });
 });
@@ -340,8 +350,8 @@ describe('the wishlist strip configuration', () => {
     store().selectedStore = new Stores({ ...store().selectedStore, websiteCode: country });
     bagSettings.bagLoaderConfig = document;
     bag.getWishlistConfigs();
-    expect(bag.isWishlistOnBagEnabled).toBe(enabled);
-    expect(bag.wishlistOnBagConfig.minProduct).toBe(2);
+    expect(bag.wishlist.isWishlistOnBagEnabled).toBe(enabled);
+    expect(bag.wishlist.wishlistOnBagConfig.minProduct).toBe(2);
     expect(session.messages()).toContainEqual(expect.stringMatching(/^wishlist on bag loader \{/));
   });
 });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -52,17 +51,12 @@ function selectedHomePageId(): string {
 /** Reads the empty-bag configuration and loads the sections it switches on for the store. */
 export async function getEmptyBagConfig(bag: BagPresenter): Promise<void> {
   const config = EmptyBagWidget.fromJson(emptyBagDocument());
-  runInAction(() => (bag.emptyBagWidget = config));
+  bag.emptyBag.setConfig(config);
   // Looked up only when switched on: finding a lazily registered presenter makes it.
   const recent = config.enableRecentlyViewed.currentValue
     ? registry().maybeFind(recentlyViewedPresenterKind)
     : undefined;
-  if (recent) {
-    runInAction(() => {
-      bag.showRecentlyViewed = recent.products.length > 0;
-      if (bag.showRecentlyViewed) bag.showEmptyBagWidgets = true;
-    });
-  }
+  if (recent) bag.emptyBag.showRecent(recent.products.length > 0);
   if (!config.enableBannerPlp.currentValue) return;
   const key = bannerKey(selectedHomePageId(), userSelectedGender().value);
   await searchBanner(bag, [config.translations.getValue(key)]);
@@ -74,10 +68,10 @@ export async function searchBanner(bag: BagPresenter, rowNames: readonly string[
   const answer = await bannerRowsCall(rowNames, bagContentRowHandlers, StrapiScreenType.plp);
   const row = answer.error === ScreenError.noError ? answer.data?.[0] : undefined;
   if (row === undefined) return;
-  runInAction(() => (bag.bannerRow = row));
+  bag.emptyBag.setBannerRow(row);
   const first = row.widgets?.[0];
   if (first === undefined) return;
-  await bannerPlp(bag, first.contextName ?? '', bag.emptyBagWidget.pageSize, rowNames);
+  await bannerPlp(bag, first.contextName ?? '', bag.emptyBag.emptyBagWidget.pageSize, rowNames);
 }
 
 /** The products of an accepted listing answer; none for any other answer. */
@@ -109,15 +103,11 @@ export async function bannerPlp(
   };
   const answer = await restService().post(productListingV2(), body);
   const products = answer.error === ScreenError.noError ? listedProducts(answer.data) : [];
-  if (products.length > 0)
-    runInAction(() => bag.bannerProducts.splice(0, bag.bannerProducts.length, ...products));
-  if (bag.bannerProducts.length === 0) return;
-  runInAction(() => {
-    bag.showEmptyBagWidgets = true;
-    bag.showBannerPlp = true;
-  });
+  if (products.length > 0) bag.emptyBag.setBannerProducts(products);
+  if (bag.emptyBag.bannerProducts.length === 0) return;
+  bag.emptyBag.showBanner();
   for (const name of rowNames) report(EventAction.bag_banner_impression, `bag_banner_${name}`);
-  for (const product of bag.bannerProducts)
+  for (const product of bag.emptyBag.bannerProducts)
     report(EventAction.bag_product_list_impression, `bag_${product.sku ?? ''}_imp`);
 }
 

@@ -47,9 +47,9 @@ const signIn = async (id: string) => {
 
 /** One address load, as a refresh starts it, with a completer to wait for. */
 const load = async () => {
-  bag.addressLoadCompleter = new Completer<boolean>();
+  bag.address.addressLoadCompleter = new Completer<boolean>();
   await getMyAddresses(bag);
-  return bag.addressLoadCompleter.future;
+  return bag.address.addressLoadCompleter.future;
 };
 
 beforeEach(async () => {
@@ -74,38 +74,42 @@ describe("the bag's address load", () => {
     selectStore('3', 'ae');
     await signIn('c1');
     expect(await load()).toBe(true);
-    expect(bag.addressList.map((address) => address.addressId)).toEqual([14, 11]);
+    expect(bag.address.addressList.map((address) => address.addressId)).toEqual([14, 11]);
     // The default of the Emirates book; the bag service is told it as a silent check.
-    expect([bag.selectedAddressId, bag.isAddressSelected, bag.displayAddress.city]).toEqual([
-      14,
-      true,
-      'Abu Dhabi',
-    ]);
+    expect([
+      bag.address.selectedAddressId,
+      bag.address.isAddressSelected,
+      bag.address.displayAddress.city,
+    ]).toEqual([14, true, 'Abu Dhabi']);
     expect(selectBodies()).toEqual([
       expect.objectContaining({ storeId: '3', customerId: 'c1', addressId: '14' }),
     ]);
-    expect(bag.selectAddressFailed).toBe(SelectAddressFailed.none);
+    expect(bag.address.selectAddressFailed).toBe(SelectAddressFailed.none);
   });
 
   it('chooses the stored choice over the default address', async () => {
     await signIn('c1');
     await setAddressId(13);
     await load();
-    expect(bag.addressList.map((address) => address.addressId)).toEqual([13, 12]);
-    expect(bag.selectedAddress?.addressId).toBe(13);
+    expect(bag.address.addressList.map((address) => address.addressId)).toEqual([13, 12]);
+    expect(bag.address.selectedAddress?.addressId).toBe(13);
   });
 
   it('without a stored choice or a default takes the first, and keeps its mobile number', async () => {
     await signIn(customerWithoutDefault);
     await load();
-    expect(bag.selectedAddress?.addressId).toBe(22);
+    expect(bag.address.selectedAddress?.addressId).toBe(22);
     expect(addressMobile()).toContain('550003334');
   });
 
   it('completes with false for an empty book, the list left empty', async () => {
     await signIn(customerWithoutAddresses);
     expect(await load()).toBe(false);
-    expect([bag.addressList.length, bag.isAddressSelected, selectBodies()]).toEqual([0, false, []]);
+    expect([bag.address.addressList.length, bag.address.isAddressSelected, selectBodies()]).toEqual([
+      0,
+      false,
+      [],
+    ]);
   });
 
   it('completes with false when the book cannot be read', async () => {
@@ -117,18 +121,18 @@ describe("the bag's address load", () => {
   it('marks an address the bag service cannot serve as one to add, with one address', async () => {
     await signIn(customerInUnservedCity);
     await load();
-    expect(bag.isAddressUnserviceable).toBe(true);
-    expect(bag.selectAddressFailed).toBe(SelectAddressFailed.addAddress);
+    expect(bag.address.isAddressUnserviceable).toBe(true);
+    expect(bag.address.selectAddressFailed).toBe(SelectAddressFailed.addAddress);
   });
 
   it('fetches the bag once more after a road to the address pages, and only once', async () => {
     await signIn('c1');
-    bag.openAddressSelection = true;
+    bag.address.openAddressSelection = true;
     await load();
     const views = () =>
       session.controls.requests('api').filter((entry) => entry.path === '/rest/quote/auth/v6/get');
     expect(views()).toHaveLength(1);
-    expect(bag.openAddressSelection).toBe(false);
+    expect(bag.address.openAddressSelection).toBe(false);
     await load();
     expect(views()).toHaveLength(1);
   });
@@ -140,7 +144,7 @@ describe('the refresh of a signed-in customer', () => {
     const first = bag.initializeBag({ showLoader: true });
     const second = bag.initializeBag({ showLoader: true });
     expect(await Promise.all([first, second])).toEqual([true, true]);
-    expect([bag.isBagLoaded, bag.hasAddresses]).toEqual([true, true]);
+    expect([bag.isBagLoaded, bag.address.hasAddresses]).toEqual([true, true]);
   });
 
   it('tells the bag service the stored guest address of a guest with an e-mail', async () => {

@@ -41,7 +41,7 @@ function completeOnce(completer: Completer<boolean> | undefined, value: boolean)
 
 /** The stored choice, else the default address, else the first (whose mobile number is then offered). */
 export function defaultAddressCheck(bag: BagPresenter): void {
-  const list = bag.addressList;
+  const list = bag.address.addressList;
   const stored = addressIdByUser();
   let chosen = list.find((address) => address.addressId === stored);
   chosen ??= list.find((address) => address.defaultAddress === true);
@@ -51,14 +51,9 @@ export function defaultAddressCheck(bag: BagPresenter): void {
   }
   if (chosen !== undefined) {
     const address = chosen;
-    runInAction(() => {
-      bag.selectedAddress = address;
-      bag.displayAddress = address;
-      bag.selectedAddressId = address.addressId ?? -1;
-      bag.isAddressSelected = true;
-    });
+    bag.address.takeChosen(address);
   }
-  completeOnce(bag.addressLoadCompleter, true);
+  completeOnce(bag.address.addressLoadCompleter, true);
 }
 
 const storeCountry = () => (store().selectedStore.websiteCode || 'sa').toUpperCase();
@@ -68,8 +63,8 @@ const storeCountry = () => (store().selectedStore.websiteCode || 'sa').toUpperCa
  * completer the bag holds when the answer comes, and the one of its own refresh, so each refresh ends.
  */
 export async function getMyAddresses(bag: BagPresenter): Promise<void> {
-  const own = bag.addressLoadCompleter;
-  runInAction(() => Object.assign(bag.data, { type: 'add', from: 'bag' }));
+  const own = bag.address.addressLoadCompleter;
+  runInAction(() => Object.assign(bag.address.data, { type: 'add', from: 'bag' }));
   let answer;
   try {
     answer = await getAddress(AddressScreen.myAddress);
@@ -81,21 +76,21 @@ export async function getMyAddresses(bag: BagPresenter): Promise<void> {
     (document) => (addressMapperSettings.newAddress = document),
   );
   if (answer.screenError !== ScreenError.noError || answer.addresses.length === 0) {
-    completeOnce(bag.addressLoadCompleter, false);
+    completeOnce(bag.address.addressLoadCompleter, false);
     completeOnce(own, false);
     return;
   }
   const inCountry = answer.addresses.filter(
     (address) => (address.country ?? '').toUpperCase() === storeCountry(),
   );
-  runInAction(() => bag.addressList.splice(0, bag.addressList.length, ...inCountry));
+  bag.address.setAddresses(inCountry);
   defaultAddressCheck(bag);
   completeOnce(own, true);
-  runInAction(() => (bag.selectAddressFailed = SelectAddressFailed.none));
+  bag.address.setSelectFailed(SelectAddressFailed.none);
   await callSelectAddressAPI(bag, { autoCheck: true, showLoader: false });
-  if (bag.openAddressSelection) {
+  if (bag.address.openAddressSelection) {
     await bag.bagApiCall(false, false, false);
-    runInAction(() => (bag.openAddressSelection = false));
+    bag.address.setOpenAddressSelection(false);
   }
 }
 
@@ -108,27 +103,26 @@ export async function callSelectAddressAPI(
   bag: BagPresenter,
   { autoCheck = false, showLoader = true }: { autoCheck?: boolean; showLoader?: boolean } = {},
 ): Promise<Address | undefined> {
-  if (showLoader) runInAction(() => (bag.isBagLoaded = false));
+  if (showLoader) bag.setBagLoaded(false);
   const picked =
-    bag.addressList.find((address) => address.addressId === bag.selectedAddressId) ?? new Address();
+    bag.address.addressList.find((address) => address.addressId === bag.address.selectedAddressId) ??
+    new Address();
   let result: Address | undefined;
   if (picked.addressId !== undefined) {
     const error = await selectAddressAPI(picked.toJson() as JsonObject, { autoCheck });
-    if (error !== ScreenError.noError || bag.isAddressUnserviceable) {
-      const many = bag.addressList.length >= 2;
-      runInAction(
-        () =>
-          (bag.selectAddressFailed = many
-            ? SelectAddressFailed.selectAddress
-            : SelectAddressFailed.addAddress),
-      );
+    if (error !== ScreenError.noError || bag.address.isAddressUnserviceable) {
+      const many = bag.address.addressList.length >= 2;
+      bag.address.setSelectFailed(many ? SelectAddressFailed.selectAddress : SelectAddressFailed.addAddress);
       if (many && !autoCheck)
-        void lentRoad?.goToAddressSelectionScreen(bag.data, bag.bagData.selectedAddressId ?? '');
+        void lentRoad?.goToAddressSelectionScreen(
+          bag.address.data,
+          bag.lines.bagData.selectedAddressId ?? '',
+        );
     } else {
       result = picked;
     }
-    runInAction(() => (bag.hasAddresses = bag.addressList.length > 0));
+    bag.address.settleHasAddresses();
   }
-  if (showLoader) runInAction(() => (bag.isBagLoaded = true));
+  if (showLoader) bag.setBagLoaded(true);
   return result;
 }

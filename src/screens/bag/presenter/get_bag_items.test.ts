@@ -86,10 +86,10 @@ describe('the bag fetch of a guest', () => {
       },
     ]);
     expect(sp.quoteId()).toMatch(/^\d{12}$/);
-    expect(bag.bagItems.map((line) => [line.sku, line.size, line.quantity])).toEqual([
+    expect(bag.lines.bagItems.map((line) => [line.sku, line.size, line.quantity])).toEqual([
       ['DRESS-1234-S', 'S', '1'],
     ]);
-    expect(bag.bagData.orderSummary.map((row) => row.label)).toEqual([
+    expect(bag.lines.bagData.orderSummary.map((row) => row.label)).toEqual([
       'Sub Total  (Inclusive of VAT)',
       'Shipping Fee',
       'Grand Total',
@@ -98,14 +98,14 @@ describe('the bag fetch of a guest', () => {
   });
 
   it('without a stored bag id sends nothing and shows an empty bag', async () => {
-    const result = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    const result = await getBagItems(bag.lines, 1, 0, { screenName: 'bag' });
     expect([result.error, result.response, views()]).toEqual([ScreenError.noError, undefined, []]);
   });
 
   it('forgets the bag id on "202", and the next opening sends nothing', async () => {
     await sp.setQuoteId('123456789012');
     await bag.initializeBag();
-    expect([sp.quoteId(), bag.bagItems.length, bag.localError]).toEqual(['', 0, ScreenError.noError]);
+    expect([sp.quoteId(), bag.lines.bagItems.length, bag.localError]).toEqual(['', 0, ScreenError.noError]);
     await bag.initializeBag();
     expect(views()).toHaveLength(1);
   });
@@ -129,10 +129,10 @@ describe('the bag fetch of a guest', () => {
   ])('keeps the last bag after %s', async (_name, spoil, error) => {
     await add();
     await bag.initializeBag();
-    const shown = bag.bagData;
+    const shown = bag.lines.bagData;
     spoil();
     await bag.initializeBag({ showLoader: true });
-    expect([bag.localError, bag.bagData, bag.bagItems.length, bag.isBagLoaded]).toEqual([
+    expect([bag.localError, bag.lines.bagData, bag.lines.bagItems.length, bag.isBagLoaded]).toEqual([
       error,
       shown,
       1,
@@ -157,7 +157,7 @@ describe('the bag fetch of a guest', () => {
     await add('DRESS-1234-L');
     await bag.initializeBag();
     await first;
-    expect(bag.bagItems.map((line) => line.sku)).toEqual(['DRESS-1234-S', 'DRESS-1234-L']);
+    expect(bag.lines.bagItems.map((line) => line.sku)).toEqual(['DRESS-1234-S', 'DRESS-1234-L']);
     expect(BagState.getInstance().bagItems).toHaveLength(2);
   });
 });
@@ -177,10 +177,10 @@ describe('the loads of the bag presenter', () => {
   it('a fetch on its own reads the bag and leaves the presenter and the app’s bag lines alone', async () => {
     await add();
     BagState.getInstance().clear();
-    const shown = bag.bagData;
-    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    const shown = bag.lines.bagData;
+    const { response } = await getBagItems(bag.lines, 1, 0, { screenName: 'bag' });
     expect(response?.products?.map((line) => line.sku)).toEqual(['DRESS-1234-S']);
-    expect([bag.bagData, BagState.getInstance().bagItems]).toEqual([shown, []]);
+    expect([bag.lines.bagData, BagState.getInstance().bagItems]).toEqual([shown, []]);
   });
 });
 
@@ -198,7 +198,7 @@ describe('the promotion groups of a fetched bag', () => {
   ])('with %s keep the order the answer writes them', async (_kind, names) => {
     await add();
     force({ body: answerWithGroups(names) });
-    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    const { response } = await getBagItems(bag.lines, 1, 0, { screenName: 'bag' });
     expect(response?.promoGroups?.data?.map((group) => group.applied?.name)).toEqual(
       names.map((name) => `Offer ${name}`),
     );
@@ -207,7 +207,7 @@ describe('the promotion groups of a fetched bag', () => {
   it('of an answer written as a JSON text keep its order too', async () => {
     await add();
     force({ body: JSON.stringify(answerWithGroups(['2', '1'])) });
-    const { response } = await getBagItems(bag, 1, 0, { screenName: 'bag' });
+    const { response } = await getBagItems(bag.lines, 1, 0, { screenName: 'bag' });
     expect(response?.promoGroups?.data?.map((group) => group.applied?.name)).toEqual(['Offer 2', 'Offer 1']);
   });
 });
@@ -231,7 +231,7 @@ describe('the bag fetch of a customer', () => {
     ['in India sends the customer id only', 'in', { customerId: '42' }],
   ])('with a retry bag id %s', async (_name, region, expected) => {
     await sp.setRegion(region);
-    await getBagItems(bag, 0, 0, { retryQuoteId: '999' });
+    await getBagItems(bag.lines, 0, 0, { retryQuoteId: '999' });
     const {
       storeId: _store,
       bagView: _view,
@@ -282,6 +282,6 @@ describe('what a fetch sets beside the bag', () => {
 
   it('an empty bag resets the donation', async () => {
     await bag.initializeBag();
-    expect([bag.donationAmount, bag.bagData.donationAmount]).toEqual([0, '0']);
+    expect([bag.donationAmount, bag.lines.bagData.donationAmount]).toEqual([0, '0']);
   });
 });

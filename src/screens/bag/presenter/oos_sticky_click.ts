@@ -31,7 +31,7 @@ export function oosStickyAPICall(viewItems: boolean, openWishlist: OpenWishlist)
   const bag = bagPresenter();
   const ended = bag.loads.start();
   const body = {
-    quoteId: bag.bagData.quoteId ?? '',
+    quoteId: bag.lines.bagData.quoteId ?? '',
     storeId: store().selectedStore.storeId ?? '',
     bagView: 1,
     screenName: 'bag',

@@ -51,8 +51,8 @@ function line(sku: string, kind: 'overStock' | 'soldOut' | 'sizeGone' | 'fine'):
 }
 function bagOf(...lines: Products[]): void {
   runInAction(() => {
-    bag.bagData = new BagData({ quoteId: 'q-9' });
-    bag.bagItems.splice(0, bag.bagItems.length, ...lines);
+    bag.lines.bagData = new BagData({ quoteId: 'q-9' });
+    bag.lines.bagItems.splice(0, bag.lines.bagItems.length, ...lines);
   });
 }
 async function signIn(): Promise<void> {
@@ -158,7 +158,7 @@ describe('the sold-out nudge', () => {
     await signIn();
     await addToBag(new ConfigProducts({ sku: 'LINE-1460-S', size: 'S' }), 'LINE-1460', '', 'pdp', 'pdp', '');
     await bag.initializeBag();
-    const quoteId = bag.bagData.quoteId;
+    const quoteId = bag.lines.bagData.quoteId;
     const toNamed = vi.spyOn(navigator(), 'toNamed');
     BagInteractor.oosStickyClick(viewItems).action?.();
     expect(bag.isLoading).toBe(true);

@@ -48,13 +48,13 @@ export function outOfStockRemoveAll({ moveToFav = false }: { moveToFav?: boolean
 async function removeAll(bag: BagPresenter, moveToFav: boolean): Promise<void> {
   const common = {
     ...customerEntry(),
-    quoteId: bag.bagData.quoteId ?? '',
+    quoteId: bag.lines.bagData.quoteId ?? '',
     storeId: store().selectedStore.storeId ?? '',
   };
-  const cuts = bag.bagItems
+  const cuts = bag.lines.bagItems
     .filter((line) => line.error === ProductError.quantity)
     .map((line) => cutToStock(line, common));
-  const soldOut = bag.bagItems.filter(isSoldOut);
+  const soldOut = bag.lines.bagItems.filter(isSoldOut);
   const skus = soldOut.map((line) => line.sku ?? '');
   const productIds = soldOut.map((line) => line.parentProductId ?? '');
   const [updates, removals] = await Promise.all([

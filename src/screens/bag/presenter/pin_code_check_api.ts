@@ -17,7 +17,7 @@ const debug = (line: string) => Log.debug(line, { shouldTrack: false });
 
 function notServiceable(bag: BagPresenter): void {
   debug('Checking pincode response error');
-  bag.setPinCodeResult({ error: tr('pinCodeNotServicable') });
+  bag.delivery.setPinCodeResult({ error: tr('pinCodeNotServicable') });
 }
 
 /**
@@ -58,7 +58,7 @@ async function served(bag: BagPresenter, city: JsonObject, pinCode: string, canG
   debug(`Checking pincode response ${fromJsonAsString(ownValue(city, 'type'))}`);
   await setDefaultCity(city);
   const hasDate = ownValue(city, 'estimated_date') !== undefined;
-  bag.setPinCodeResult({
+  bag.delivery.setPinCodeResult({
     error: '',
     pinCode,
     ...(hasDate ? { deliverySlaText: defaultCityHelper().getDeliverySlaFromCity(city) } : {}),

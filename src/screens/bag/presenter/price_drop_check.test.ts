@@ -23,7 +23,7 @@ function bagWith(
   offerTime: PriceDropData['offerTime'],
   offersCompleted: PriceDropData['offersCompleted'] = 1,
 ) {
-  bag.bagData = new BagData({
+  bag.lines.bagData = new BagData({
     grandTotal: '250.00',
     priceDropData: new PriceDropData({ offerTime, offersCompleted, offerTimeMinutes: 10 }),
   });
@@ -79,7 +79,7 @@ describe('the price-drop check', () => {
     ['a number with a one-digit fraction', 12.5, 12 * 60 + 30],
   ])('ends the offer after %s', (_, offerTime, seconds) => {
     bagWith(offerTime);
-    priceDropCheck([line('0.5'), line('199', 'sku-2')], bag.bagData);
+    priceDropCheck([line('0.5'), line('199', 'sku-2')], bag.lines.bagData);
     expect(launch.surpriseProduct?.sku).toBe('sku-2');
     expect(launch.offerEndTime.getTime() - now).toBe(seconds * 1000);
     expect(launch.showSurpriseTooltip).toBe(true);
@@ -89,7 +89,7 @@ describe('the price-drop check', () => {
 
   it('takes no line whose dropped price is below 1 or absent', () => {
     bagWith(10);
-    priceDropCheck([line('0.99'), line(), line('free')], bag.bagData);
+    priceDropCheck([line('0.99'), line(), line('free')], bag.lines.bagData);
     expect(launch.surpriseProduct).toBeUndefined();
     expect(launch.surpriseOfferActive).toBe(false);
     expect(impressions).toEqual([]);
@@ -97,10 +97,10 @@ describe('the price-drop check', () => {
 
   it('moves the end of a running offer without announcing it again', () => {
     bagWith(10);
-    priceDropCheck([line('199')], bag.bagData);
+    priceDropCheck([line('199')], bag.lines.bagData);
     launch.showSurpriseTooltip = false;
     vi.advanceTimersByTime(60_000);
-    priceDropCheck([line('199')], bag.bagData);
+    priceDropCheck([line('199')], bag.lines.bagData);
     expect(launch.offerEndTime.getTime() - now).toBe(11 * 60_000);
     expect(launch.showSurpriseTooltip).toBe(false);
     expect(impressions).toHaveLength(1);
@@ -108,8 +108,8 @@ describe('the price-drop check', () => {
 
   it('clears a running offer once no line has a dropped price', () => {
     bagWith(10);
-    priceDropCheck([line('199')], bag.bagData);
-    priceDropCheck([line('0')], bag.bagData);
+    priceDropCheck([line('199')], bag.lines.bagData);
+    priceDropCheck([line('0')], bag.lines.bagData);
     expect([launch.showSurpriseTooltip, launch.surpriseOfferActive, launch.surpriseProduct]).toEqual([
       false,
       false,

@@ -28,7 +28,7 @@ function sizeChangeBody(bag: BagPresenter, line: Products, newSku: string) {
       overrideQuantity: true,
     },
     ...customerEntry(),
-    quoteId: bag.bagData.quoteId ?? '',
+    quoteId: bag.lines.bagData.quoteId ?? '',
     storeId: store().selectedStore.storeId ?? '',
   };
 }
@@ -39,7 +39,7 @@ function sizeChangeBody(bag: BagPresenter, line: Products, newSku: string) {
  * the size it already has, sends nothing. The bag is fetched again when the sheet closes.
  */
 export async function sizeChangeApi(option: ConfigProducts, line: Products): Promise<void> {
-  const current = (bagPresenter().bagData.products ?? []).find((kept) => kept.sku === line.sku);
+  const current = (bagPresenter().lines.bagData.products ?? []).find((kept) => kept.sku === line.sku);
   if (current === undefined || current.size === option.size) return;
   await sendSizeChange(current, option.sku ?? '', () => new BagEvents().sizeChange(current));
 }

@@ -42,10 +42,7 @@ export function getWishlistConfigs(bag: BagPresenter): void {
   const document = wishlistOnBagDocument();
   const config = WishlistOnBag.fromJson(document);
   Log.debug(`wishlist on bag loader ${encodeJson(document)}`);
-  runInAction(() => {
-    bag.wishlistOnBagConfig = config;
-    bag.isWishlistOnBagEnabled = config.showWishlist.getEnabled();
-  });
+  bag.wishlist.setConfig(config);
 }
 
 /** In stock: a size whose quantity, read as a number (0 when it does not read) and rounded, is not 0. */
@@ -58,10 +55,10 @@ export function hasSizeInStock(product: ProductDetails): boolean {
  * wait for it. `usesWishlistLoader` hides the strip while the fetch runs.
  */
 export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean): Promise<void> {
-  if (usesWishlistLoader) runInAction(() => (bag.showWishlistOnBag = false));
+  if (usesWishlistLoader) bag.wishlist.setShown(false);
   const customerId = userId();
   if (customerId === '') return Promise.resolve();
-  runInAction(() => bag.oosRecommendationCounts.clear());
+  runInAction(() => bag.lines.oosRecommendationCounts.clear());
   const launch = registry().maybeFind(launchPresenterKind);
   const body = {
     customerId,
@@ -77,12 +74,12 @@ export function wishlistApiCall(bag: BagPresenter, usesWishlistLoader: boolean):
           return;
         }
         if (!isJsonObject(answer.data) || ownValue(answer.data, 'status') !== true) {
-          runInAction(() => (bag.showWishlistOnBag = false));
+          bag.wishlist.setShown(false);
           return;
         }
         takeWishlist(bag, launch, ownValue(answer.data, 'response'), customerId);
         // The strip changes the height above the coupon section.
-        checkCouponSectionSticky(bag, { enhancedCoupon: bag.enhancedCoupon });
+        checkCouponSectionSticky(bag, { enhancedCoupon: bag.coupon.enhancedCoupon });
       })
       // An answer that cannot be read changes nothing and is logged.
       .catch(logFailure)
@@ -98,13 +95,10 @@ function takeWishlist(
   const read = WishlistApiResponse.fromJson(isJsonObject(response) ? response : {});
   const products = read.products ?? [];
   const inStock = products.filter(hasSizeInStock);
-  runInAction(() => {
-    bag.wishlistProducts.splice(0, bag.wishlistProducts.length, ...products);
-    bag.wishlistInStockProducts.splice(0, bag.wishlistInStockProducts.length, ...inStock);
-  });
+  bag.wishlist.setProducts(products, inStock);
   if (launch) replaceLaunchWishlist(launch, products, read.showPriceDropNotification ?? false);
-  const shown = inStock.length > 0 && inStock.length >= bag.wishlistOnBagConfig.minProduct;
-  runInAction(() => (bag.showWishlistOnBag = shown));
+  const shown = inStock.length > 0 && inStock.length >= bag.wishlist.wishlistOnBagConfig.minProduct;
+  bag.wishlist.setShown(shown);
   if (shown) reportImpressions(inStock, customerId);
 }
 

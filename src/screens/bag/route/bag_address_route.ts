@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
@@ -26,7 +25,6 @@ import type { Address } from '../../my_addresses/entity/address.ts';
 import { MyAddressEvents } from '../../../marketing/screen_events/my_address_events.ts';
 import { UserIdenRouteType } from '../../user_identification/entity/user_iden_route_type.ts';
 import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
-import { BagData } from '../entity/models/bag_data.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { callSelectAddressAPI } from '../presenter/get_address.ts';
 
@@ -57,17 +55,8 @@ function addFirstAddress(): Promise<void> {
 
 /** The bag ships to the address the service took; the payment page opens with it. */
 export function shipAndPay(presenter: BagPresenter, address: Address | undefined): void {
-  shipTo(presenter, address);
+  presenter.lines.shipTo(address);
   BagAddressRoute.gotoPayment();
-}
-
-function shipTo(presenter: BagPresenter, address: Address | undefined): void {
-  const id = address?.addressId;
-  // A new holder, so that the views see the address.
-  const shipped = Object.assign(new BagData(), presenter.bagData);
-  shipped.selectedAddressId = id === undefined ? '' : String(id);
-  shipped.shippingAddress = address;
-  runInAction(() => (presenter.bagData = shipped));
 }
 
 /** The bag's sign-in sheet, 56 px below the top; true once the shopper signed in there. */
@@ -91,7 +80,7 @@ export const BagAddressRoute = {
     identificationType = '',
   }: { email?: string; identificationType?: string } = {}): void {
     BagAddressRoute.removeFocus();
-    const hold = bag()?.bagData.holdOrder === true;
+    const hold = bag()?.lines.bagData.holdOrder === true;
     void navigator().toNamed(pages.easyPayment, {
       parameters: { holdOrder: hold ? 'true' : 'false', guestEmail: email, identificationType },
     });
@@ -100,10 +89,10 @@ export const BagAddressRoute = {
   /** After a sign-in from the bag: once the addresses are in, payment or the address pages. */
   async easyCheckoutRoute(data: Record<string, unknown>, selectedAddressId: string): Promise<void> {
     const presenter = bag();
-    const completer = presenter?.addressLoadCompleter;
+    const completer = presenter?.address.addressLoadCompleter;
     if (presenter === undefined || completer === undefined) return;
     const loaded = await completer.future;
-    if (!loaded || (bagSettings.isEasyCheckout && presenter.addressList.length === 0)) {
+    if (!loaded || (bagSettings.isEasyCheckout && presenter.address.addressList.length === 0)) {
       await BagAddressRoute.goToAddressSelectionScreen(data, selectedAddressId);
       return;
     }
@@ -131,7 +120,7 @@ export const BagAddressRoute = {
     const from = String(data.from ?? '').toLowerCase();
     const presenter = bag();
     if (userId() !== '') {
-      if (presenter) runInAction(() => (presenter.openAddressSelection = true));
+      presenter?.address.setOpenAddressSelection(true);
       await BagAddressRoute.addressCheck(
         selectedAddressId,
         from,
@@ -213,7 +202,7 @@ async function guestSignIn(
   from: string,
 ): Promise<void> {
   const presenter = bag();
-  const itemsBefore = presenter?.bagData.itemsQty ?? '';
+  const itemsBefore = presenter?.lines.bagData.itemsQty ?? '';
   new AccountEvents().amplitudeLoginViewed('bag');
   const signedIn = await openSignIn(
     bagSignInSheetRoute,
@@ -226,8 +215,8 @@ async function guestSignIn(
   if (!signedIn || presenter === undefined) return;
   await presenter.reloadWithLoadingFlag();
   showSnackbar(tr('loginSuccess'));
-  if ((presenter.bagData.itemsQty ?? '') === itemsBefore) {
-    if (presenter.addressLoadCompleter !== undefined)
+  if ((presenter.lines.bagData.itemsQty ?? '') === itemsBefore) {
+    if (presenter.address.addressLoadCompleter !== undefined)
       await BagAddressRoute.easyCheckoutRoute(data, selectedAddressId);
   } else if (from === 'bag') {
     await BagAddressRoute.signupPayment();

@@ -31,8 +31,8 @@ describe("the bag's change of address in the first design", () => {
       return Promise.resolve(undefined);
     });
     registry().put(BagPresenter, {
-      openAddressSelection: false,
-      bagData: new BagData(),
+      address: { openAddressSelection: false, setOpenAddressSelection: () => undefined },
+      lines: { bagData: new BagData() },
     } as unknown as BagPresenter);
   });
   afterEach(() => {

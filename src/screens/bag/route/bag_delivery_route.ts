@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { bagPinCodeSheetRoute, openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { cityPicker } from '../../../Provider/city_picker_part.ts';
 import { onNewCitySelected } from '../presenter/bag_delivery_sla.ts';
@@ -15,7 +14,7 @@ export const BagDeliveryRoute = {
     const picker = await (await cityPicker.lent()).openSheetAt(locations, { isFromPdp: true });
     if (picker === undefined) return;
     const chosen = picker.selectedLocations.map((entry) => new Map(entry));
-    runInAction(() => (bag.deliverySlaMessages = chosen));
+    bag.delivery.setChosenLocations(chosen);
     const [province, city] = chosen;
     await onNewCitySelected(
       picker.cityProvinceMap,
@@ -28,9 +27,9 @@ export const BagDeliveryRoute = {
 
   /** The pin-code sheet, its field starting at the code checked last and cleared once it has closed. */
   async openPincodeChange(bag: BagPresenter): Promise<void> {
-    bag.pinCodeController.setText(bag.pinCode);
+    bag.delivery.pinCodeController.setText(bag.delivery.pinCode);
     await openSheetRoute(bagPinCodeSheetRoute, { arguments: bag });
-    bag.pinCodeController.clear();
-    runInAction(() => (bag.pinCodeError = ''));
+    bag.delivery.pinCodeController.clear();
+    bag.delivery.clearPinCodeError();
   },
 };

@@ -18,7 +18,7 @@ export const BagWalletRoute = {
       parameters: { orderId, status },
       arguments: {
         paymentMethod: 'apple_pay',
-        bagData: registry().find(BagPresenter).bagData,
+        bagData: registry().find(BagPresenter).lines.bagData,
         paymentMode: PaymentMode.applePay,
         paymentOption: '',
         cardNumber: '',

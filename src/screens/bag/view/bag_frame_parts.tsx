@@ -12,7 +12,7 @@ import { onHeaderScroll, type BagDesign } from './bag_screen_state.ts';
 
 /** While a bag call or the checkout step runs, a veil over the page takes every tap; sheets lie above it. */
 export const BusyLayer = observer(function BusyLayer({ bag }: { bag: BagPresenter }) {
-  if (!bag.isLoading && !bag.isApplePayLoading) return null;
+  if (!bag.isLoading && !bag.wallet.isApplePayLoading) return null;
   return (
     <div className="bag-busy" role="progressbar" aria-label={tr('bag')} aria-busy="true">
       <Spinner color={cg.charcoal} strokeWidth={3} size={32} />

@@ -48,9 +48,9 @@ const line = (sku: string, values: ConstructorParameters<typeof Products>[0] = {
 
 function loaded(lines: Products[], bagData = new BagData({ products: lines })) {
   runInAction(() => {
-    bag.bagData = bagData;
-    bag.bagItems.splice(0, bag.bagItems.length, ...lines);
-    bag.isBagLoaded = true;
+    bag.lines.setBagData(bagData);
+    bag.lines.bagItems.splice(0, bag.lines.bagItems.length, ...lines);
+    bag.setBagLoaded(true);
   });
 }
 
@@ -120,13 +120,13 @@ describe('the bag screen', () => {
 
   it('starts its fetch 100 ms on, empties the cross-sell tabs at once, and is no longer busy at its end', async () => {
     let finish: (done: boolean) => void = () => undefined;
-    fetches.mockReturnValue(new Promise<boolean>((done) => (finish = done)));
-    runInAction(() => bag.crossSellTabNames.push('Tops'));
+    // The entry load counts itself busy; nothing the screen raises outlasts it.
+    fetches.mockImplementation(() => bag.loads.during(() => new Promise<boolean>((done) => (finish = done))));
+    runInAction(() => bag.crossSell.crossSellTabNames.push('Tops'));
     render(<BagScreen isBagTab />);
-    act(() => bag.setIsLoading(true));
     act(() => vi.advanceTimersByTime(100));
     expect(fetches.mock.calls).toEqual([[{ showLoader: true }]]);
-    expect(bag.crossSellTabNames).toEqual([]);
+    expect(bag.crossSell.crossSellTabNames).toEqual([]);
     expect(bag.isLoading).toBe(true);
     await act(async () => finish(true));
     expect(bag.isLoading).toBe(false);
@@ -136,11 +136,12 @@ describe('the bag screen', () => {
     loaded([line('A')]);
     const { container } = render(<BagScreen isBagTab />);
     expect(container.querySelector('.bag-busy')).toBeNull();
-    act(() => bag.setIsLoading(true));
+    let endBusy = () => undefined as void;
+    act(() => void (endBusy = bag.startBusy()));
     expect(container.querySelector('.bag-busy')).not.toBeNull();
     act(() => {
-      bag.setIsLoading(false);
-      runInAction(() => (bag.isApplePayLoading = true));
+      endBusy();
+      runInAction(() => bag.wallet.setCheckoutRunning(true));
     });
     expect(container.querySelector('.bag-busy')).not.toBeNull();
   });
@@ -164,13 +165,13 @@ describe('the bag screen', () => {
 
   it('gives the carousel back to the bag screen still open when "/bag" closes, and none when the last closes', () => {
     const tab = render(<BagScreen isBagTab />);
-    const tabCoupon = bag.enhancedCoupon;
+    const tabCoupon = bag.coupon.enhancedCoupon;
     const page = render(<BagScreen isBagTab={false} />);
-    expect(bag.enhancedCoupon).not.toBe(tabCoupon);
+    expect(bag.coupon.enhancedCoupon).not.toBe(tabCoupon);
     page.unmount();
-    expect(bag.enhancedCoupon).toBe(tabCoupon);
+    expect(bag.coupon.enhancedCoupon).toBe(tabCoupon);
     tab.unmount();
-    expect(bag.enhancedCoupon).toBeUndefined();
+    expect(bag.coupon.enhancedCoupon).toBeUndefined();
   });
 });
 
@@ -233,8 +234,7 @@ describe('the lines of the bag', () => {
     reportOOSBag(answer);
     loaded(lines, answer);
     const { container } = render(<BagScreen isBagTab />);
-    act(() => bag.setIsLoading(true));
-    act(() => bag.setIsLoading(false));
+    act(() => bag.startBusy()());
     expect(container.querySelector('.bag-groups')).toBeNull();
     expect(container.querySelectorAll('.bag-line')).toHaveLength(3);
     expect(reports).toHaveBeenCalledTimes(1);

@@ -27,12 +27,12 @@ function onLifecycle(message: string): void {
   const bag = registry().find(BagPresenter);
   // One step, so that the gift section, which answers a cleared impression flag once the bag is not
   // busy, waits for this reload.
-  runInAction(() => {
-    bag.gwpImpressionSent = false;
-    bag.setIsLoading(true);
+  const endBusy = runInAction(() => {
+    bag.gifts.setImpressionSent(false);
+    return bag.loads.start();
   });
   // The reload's own start-up work waits for the frame that shows the busy layer, which it would hold up.
-  afterNextFrame(() => void bag.initializeBag().then(() => bag.setIsLoading(false)));
+  afterNextFrame(() => void bag.initializeBag().finally(endBusy));
 }
 
 // The carousels of the bag screens on the page, the latest last. One resume handler serves them while
@@ -48,24 +48,18 @@ function mount(coupon: EnhancedCoupon): void {
 /** The bag's carousel goes back to a bag screen still on the page, else none is scrolled by an apply. */
 function unmount(bag: BagPresenter, coupon: EnhancedCoupon): void {
   mountedCoupons.splice(mountedCoupons.indexOf(coupon), 1);
-  if (bag.enhancedCoupon === coupon) bag.enhancedCoupon = mountedCoupons.at(-1);
+  if (bag.coupon.enhancedCoupon === coupon) bag.coupon.setEnhancedCoupon(mountedCoupons.at(-1));
   if (mountedCoupons.length > 0) return;
   releaseResume?.();
   releaseResume = undefined;
 }
 
-/** The entry load: cross-sell emptied once it started, the busy flag down (and the first design's sticky check) at its end. */
+/** The entry load: cross-sell emptied once it started, the first design's sticky check at its end. */
 function startBag(bag: BagPresenter, coupon: EnhancedCoupon, design: BagDesign): void {
   const loading = bag.initializeBag({ showLoader: true });
   void loadGiftProducts(bag);
-  runInAction(() => {
-    bag.crossSellTabs.length = 0;
-    bag.crossSellTabNames.length = 0;
-  });
-  void loading.then(() => {
-    bag.setIsLoading(false);
-    if (design === 'first') checkCouponSectionSticky(bag, { enhancedCoupon: coupon });
-  });
+  bag.crossSell.clearTabs();
+  if (design === 'first') void loading.then(() => checkCouponSectionSticky(bag, { enhancedCoupon: coupon }));
 }
 
 /** What a closing screen gives back: the bag bar, and in the second design the coupon error and coins flag. */
@@ -74,11 +68,10 @@ function dispose(bag: BagPresenter, design: BagDesign): void {
   runInAction(() => {
     if (launch !== undefined) launch.showBagBar = true;
     if (design === 'first') return;
-    bag.isCoinJustApplied = false;
-    bag.couponError = '';
-    bag.couponMessages.length = 0;
+    bag.coins.setJustApplied(false);
+    bag.coupon.clearMessages();
   });
-  if (design === 'second') bag.animationCouponController.dispose();
+  if (design === 'second') bag.coupon.animationCouponController.dispose();
 }
 
 /**
@@ -92,7 +85,7 @@ export function useBagScreen(design: BagDesign): EnhancedCoupon {
     setCurrentScreen('Bag');
     const start = setTimeout(() => startBag(bag, enhancedCoupon, design), bagStartDelayMs);
     const removeListener = bottomBarAnimateListner(bag, enhancedCoupon);
-    bag.enhancedCoupon = enhancedCoupon;
+    bag.coupon.setEnhancedCoupon(enhancedCoupon);
     mount(enhancedCoupon);
     return () => {
       clearTimeout(start);

@@ -66,7 +66,7 @@ export interface SectionContext {
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
-  if (!showsPromoGroups(bag.bagData)) return nonPromoProductWidgets(bag, design);
+  if (!showsPromoGroups(bag.lines.bagData)) return nonPromoProductWidgets(bag, design);
   return getPromoGroupProductsWidget(bag, design);
 }
 
@@ -80,7 +80,7 @@ function donation({ bag }: SectionContext): ReactNode {
 
 // The donation block follows the bag on its own, as the list around it does not.
 const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
-  return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.bagData.currency ?? '' })}</>;
+  return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.lines.bagData.currency ?? '' })}</>;
 });
 
 // The places drawn so far; a place without an entry stays empty until its own section is built.
@@ -90,7 +90,7 @@ const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) 
   priceChange: ({ bag, design }) => priceChange(bag, design),
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
-  offers: ({ bag }) => (bag.bankOffers.length > 0 ? <OffersWidget /> : null),
+  offers: ({ bag }) => (bag.wallet.bankOffers.length > 0 ? <OffersWidget /> : null),
   coupon: ({ bag, design, enhancedCoupon }) => (
     <CouponPlace bag={bag} design={design} enhancedCoupon={enhancedCoupon} />
   ),

@@ -35,9 +35,9 @@ function loaded(lines: Products[], rows: OrderSummaryList[]) {
   const bagData = new BagData({ products: lines });
   bagData.orderSummary = rows;
   runInAction(() => {
-    bag.bagData = bagData;
-    bag.bagItems.push(...lines);
-    bag.isBagLoaded = true;
+    bag.lines.setBagData(bagData);
+    bag.lines.bagItems.push(...lines);
+    bag.setBagLoaded(true);
   });
 }
 
@@ -114,11 +114,11 @@ describe('the coupon field of the older bag', () => {
   it("shows a refused code's message as text under the field, and hands the carousel to the bag", () => {
     loaded([new Products({ sku: 'S-1', size: 'S', sizes: [new Sizes({ label: 'S' })], quantity: '1' })], []);
     render(<BagView isBagTab />);
-    expect(bag.enhancedCoupon).toBeDefined();
+    expect(bag.coupon.enhancedCoupon).toBeDefined();
     expect(screen.queryByRole('button', { name: 'APPLY' })).toBeNull();
-    act(() => bag.couponController.setText('SAVE10'));
+    act(() => bag.coupon.couponController.setText('SAVE10'));
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
-    act(() => bag.setCouponError('<b>Not valid</b>'));
+    act(() => bag.coupon.setCouponError('<b>Not valid</b>'));
     expect(screen.getByRole('textbox', { description: '<b>Not valid</b>' })).toBeDefined();
   });
 });

@@ -37,7 +37,7 @@ export const retryClick = new ClickFunction({
 
 /** The first design's floating header collapses only over the shopper's delivery address. */
 export function usesAddressHeader(bag: BagPresenter): boolean {
-  return bag.addressList.length > 0 && bag.selectAddressFailed === SelectAddressFailed.none;
+  return bag.address.addressList.length > 0 && bag.address.selectAddressFailed === SelectAddressFailed.none;
 }
 
 export function BagSpinner() {
@@ -96,7 +96,7 @@ export function bagContent(
   return function BagContent(props: BodyProps) {
     if (!props.bag.isBagLoaded) return <BagSpinner />;
     const empty = <EmptyBagPlace bag={props.bag} isBagTab={props.isBagTab} />;
-    if (props.bag.bagItems.length === 0)
+    if (props.bag.lines.bagItems.length === 0)
       return emptyTop ? <EmptyColumn top={emptyTop(props)} body={empty} /> : empty;
     return filled(props);
   };

@@ -15,7 +15,7 @@ import { bagContent, BagFrame, usesAddressHeader, type BodyProps } from './bag_v
 
 /** While a bag call runs the payment area shimmers: taller for a customer with saved addresses. */
 export function bottomShimmerHeight(bag: BagPresenter): number {
-  return userId() !== '' && bag.hasAddresses ? 175 : 115;
+  return userId() !== '' && bag.address.hasAddresses ? 175 : 115;
 }
 
 const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) {

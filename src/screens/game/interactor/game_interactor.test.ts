@@ -28,6 +28,10 @@ launchPresenterKind.provide(LaunchStandIn as never);
 
 class BagStandIn {
   source = '';
+
+  setOpenedFrom(opened: { source?: string }): void {
+    this.source = opened.source ?? this.source;
+  }
 }
 bagPresenterKind.provide(BagStandIn as never);
 

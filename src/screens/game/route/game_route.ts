@@ -17,7 +17,7 @@ export const GameRoute = {
       if (action !== 'push' || route.path !== pages.bag) return;
       stopListening();
       const bag = registry().maybeFind(bagPresenterKind);
-      if (bag) bag.source = 'game';
+      if (bag) bag.setOpenedFrom({ source: 'game' });
     });
     void navigator().toNamed(pages.bag);
   },

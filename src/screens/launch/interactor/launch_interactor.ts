@@ -77,7 +77,7 @@ async function openBagTab(): Promise<void> {
   if (!registry().isRegistered(bagPresenterKind)) await tabPresentersIn();
   const bag = registry().maybeFind(bagPresenterKind);
   if (!bag) return;
-  bag.source = 'bottom_nav';
+  bag.setOpenedFrom({ source: 'bottom_nav' });
   void bag.initializeBag({ showLoader: true });
 }
 

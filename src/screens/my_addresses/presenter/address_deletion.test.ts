@@ -13,6 +13,7 @@ import { AddressSelectionPresenter } from '../../address_selection/presenter/add
 import { Stores } from '../../splash/entity/config_models.ts';
 import { Address } from '../entity/address.ts';
 import { MyAddressesPresenter } from './my_addresses_presenter.ts';
+import { BagAddressSection } from '../../bag/presenter/sections/bag_address_section.ts';
 
 let session: ClientSession;
 const deletePath = '/rest/customer/auth/address';
@@ -93,7 +94,8 @@ describe('deleting a saved address', () => {
 
   it('lets a deletion from the chooser clear the bag and payment addresses', async () => {
     const chooser = await loadedChooser();
-    const bag = { addressList: [new Address({ addressId: 44 })] };
+    const bag = { address: new BagAddressSection() };
+    bag.address.addressList.push(new Address({ addressId: 44 }));
     const payment = { selectedAddress: new Address({ addressId: 44 }) as Address | undefined };
     vi.spyOn(registry(), 'maybeFind').mockImplementation(((kind: { name?: string }) => {
       if (kind.name === 'BagPresenter') return bag;
@@ -101,7 +103,7 @@ describe('deleting a saved address', () => {
       return undefined;
     }) as never);
     expect(await chooser.deleteAddress(chooser.addresses[0]!, 0)).toBe(true);
-    expect([bag.addressList, payment.selectedAddress?.addressId]).toEqual([[], undefined]);
+    expect([bag.address.addressList, payment.selectedAddress?.addressId]).toEqual([[], undefined]);
   });
 });
 

@@ -41,7 +41,7 @@ export const OrderStatusInteractor = {
           () => retryPaymentAPI(orderIdText(order)),
           () => {
             const bag = registry().maybeFind(bagPresenterKind);
-            if (bag) bag.source = 'order_status';
+            if (bag) bag.setOpenedFrom({ source: 'order_status' });
             OrderStatusRoute.goToBag();
           },
         ),

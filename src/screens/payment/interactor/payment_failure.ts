@@ -57,7 +57,7 @@ export function resetBagDonation(): void {
   const bag = registry().maybeFind(bagPresenterKind);
   if (bag === undefined) return;
   runInAction(() => {
-    bag.bagData.donationAmount = '0';
+    bag.lines.bagData.donationAmount = '0';
     bag.setDonationAmount(0);
   });
 }

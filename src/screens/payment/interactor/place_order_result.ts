@@ -191,7 +191,7 @@ async function byGroup(outcome: Outcome): Promise<boolean | undefined> {
   if (backToBag.includes(status)) {
     SentryTracking.addBreadCrumbs('return to bag page');
     const bag = registry().maybeFind(bagPresenterKind);
-    if (bag !== undefined) bag.source = 'exit_intent_nudge';
+    if (bag !== undefined) bag.setOpenedFrom({ source: 'exit_intent_nudge' });
     PaymentRoute.gotoBag();
     return true;
   }

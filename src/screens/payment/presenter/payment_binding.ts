@@ -41,6 +41,6 @@ export class PaymentBinding implements Binding {
       }),
     );
     const bag = registry().maybeFind(bagPresenterKind);
-    if (bag !== undefined) AppEvents.getInstance().onCheckoutProgress(bag.bagData, bag.bagItems);
+    if (bag !== undefined) AppEvents.getInstance().onCheckoutProgress(bag.lines.bagData, bag.lines.bagItems);
   }
 }

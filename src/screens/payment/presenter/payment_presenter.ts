@@ -375,8 +375,10 @@ export class PaymentPresenter extends GlobalController {
     let address: Address | undefined;
     if ((this.shippingAddress.area ?? '') !== '') address = this.shippingAddress;
     else if (form !== undefined) address = form.savedAddress;
-    else if (this.guestEmail !== '') address = bag === undefined ? this.selectedAddress : bag.selectedAddress;
-    else if (this.selectedAddress?.addressId === undefined) address = bag?.selectedAddress ?? new Address();
+    else if (this.guestEmail !== '')
+      address = bag === undefined ? this.selectedAddress : bag.address.selectedAddress;
+    else if (this.selectedAddress?.addressId === undefined)
+      address = bag?.address.selectedAddress ?? new Address();
     else address = this.selectedAddress;
     this.selectedAddress = address;
   }

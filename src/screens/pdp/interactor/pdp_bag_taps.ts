@@ -74,7 +74,7 @@ export interface GoToBagOptions {
 
 function setBagSource(source: string): void {
   const bag = registry().maybeFind(bagPresenterKind);
-  if (bag) bag.source = source;
+  if (bag) bag.setOpenedFrom({ source: source });
 }
 
 /** "Go to Bag": back to the bag that opened the page, else to the bag screen; then the view-bag event. */

@@ -199,7 +199,7 @@ describe('the pin-code checks', () => {
 
   it('on the bag: a served code stores the city, fills the bag and closes the open pin-code sheet', async () => {
     const bag = new BagPresenter();
-    bag.pinCodeError = 'old';
+    bag.delivery.pinCodeError = 'old';
     defineSheetRoute(bagPinCodeSheetRoute, { view: () => null });
     void openSheetRoute(bagPinCodeSheetRoute);
     const names = () => navigator().routes.map((route) => route.settings.name);
@@ -207,27 +207,27 @@ describe('the pin-code checks', () => {
     const city = await pinCodeCheck('in', bag, '110001');
     expect(city['name_en']).toBe('New Delhi');
     expect(await getDefaultCity()).toEqual(city);
-    expect([bag.pinCode, bag.pinCodeError, bag.isPinCodeChecked, bag.isPinCodeChecking]).toEqual([
-      '110001',
-      '',
-      true,
-      false,
-    ]);
-    expect(bag.deliverySlaText).toBe('Mon, 4th Jan');
+    expect([
+      bag.delivery.pinCode,
+      bag.delivery.pinCodeError,
+      bag.delivery.isPinCodeChecked,
+      bag.delivery.isPinCodeChecking,
+    ]).toEqual(['110001', '', true, false]);
+    expect(bag.delivery.deliverySlaText).toBe('Mon, 4th Jan');
     await vi.waitFor(() => expect(names()).toEqual(['/home', '/bag/pincode']));
   });
 
   it('on the bag: a served code after the sheet was closed leaves the page under it', async () => {
     const bag = new BagPresenter();
     await pinCodeCheck('in', bag, '110001');
-    expect(bag.pinCode).toBe('110001');
+    expect(bag.delivery.pinCode).toBe('110001');
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home', '/bag/pincode']);
   });
 
   it('on the bag with going back off: closes nothing', async () => {
     const bag = new BagPresenter();
     await pinCodeCheck('in', bag, '560001', { canGoBack: false });
-    expect([bag.pinCode, bag.deliverySlaText]).toEqual(['560001', '']);
+    expect([bag.delivery.pinCode, bag.delivery.deliverySlaText]).toEqual(['560001', '']);
     expect(top()).toBe('/bag/pincode');
   });
 
@@ -238,13 +238,13 @@ describe('the pin-code checks', () => {
   ])('on the bag: %s is not serviceable', async (_case, code, status) => {
     if (status) session.controls.set({ role: 'address', path: `/api/address/search/city/${code}`, status });
     const bag = new BagPresenter();
-    bag.isPinCodeChecking = true;
+    bag.delivery.isPinCodeChecking = true;
     await pinCodeCheck('in', bag, code);
-    expect([bag.pinCodeError, bag.isPinCodeChecking, bag.isPinCodeChecked]).toEqual([
-      'Pincode not Serviceable',
-      false,
-      true,
-    ]);
+    expect([
+      bag.delivery.pinCodeError,
+      bag.delivery.isPinCodeChecking,
+      bag.delivery.isPinCodeChecked,
+    ]).toEqual(['Pincode not Serviceable', false, true]);
     expect(top()).toBe('/bag/pincode');
   });
 
@@ -256,7 +256,7 @@ describe('the pin-code checks', () => {
     expect(session.controls.requests('address').map((entry) => entry.path)).toEqual([
       '/api/address/search/city/12%2F3',
     ]);
-    expect(bag.pinCodeError).toBe('Pincode not Serviceable');
+    expect(bag.delivery.pinCodeError).toBe('Pincode not Serviceable');
   });
 
   it.each([
@@ -266,7 +266,7 @@ describe('the pin-code checks', () => {
     const bag = new BagPresenter();
     expect(await pinCodeCheck(country, bag, code)).toEqual({});
     expect(await pagePinCheck(country, code)).toEqual({});
-    expect(bag.isPinCodeChecked).toBe(false);
+    expect(bag.delivery.isPinCodeChecked).toBe(false);
     expect(cityRequests()).toEqual([]);
   });
 });

@@ -141,7 +141,7 @@ export const PlpRoute = {
   goToBag(listName: string): void {
     bagStackNavigate({ itemListName: maxLengthSafeValues(searchListName(listName)) });
     const bag = registry().maybeFind(bagPresenterKind);
-    if (bag) bag.source = 'plp_top_nav';
+    if (bag) bag.setOpenedFrom({ source: 'plp_top_nav' });
   },
 
   async goToWishlist(): Promise<void> {

@@ -114,7 +114,7 @@ async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSi
   wishlist.setShowMoveToBagLoader(true);
   if (oldBagDesign() || add.fromBag) back();
   const bag = add.fromBag ? registry().maybeFind(bagPresenterKind) : undefined;
-  bag?.setIsLoading(true);
+  const endBusy = bag?.startBusy() ?? (() => undefined);
   const result = await addToBag(
     size,
     line.sku ?? '',
@@ -125,7 +125,7 @@ async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSi
   );
   if (!result.isAdded) {
     wishlist.setShowMoveToBagLoader(false);
-    bag?.setIsLoading(false);
+    endBusy();
     return;
   }
   await wishlist.removeFromWishlist(line.productId ?? '', {
@@ -137,7 +137,8 @@ async function addChosenSize(size: ConfigProducts, line: Products, add: ChosenSi
   const reload = registry()
     .maybeFind(bagPresenterKind)
     ?.initializeBag({ sendViewCartEvent: false, usesWishlistLoader: false });
-  void reload?.then(() => bag?.setIsLoading(false));
+  if (reload === undefined) endBusy();
+  else void reload.finally(endBusy);
   runInAction(() => {
     wishlist.setShowMoveToBagLoader(false);
     wishlist.setShowInPageSnackbar(true);

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import type { RecordingAnalytics } from '../../../platform/analytics/recording.ts';
@@ -102,11 +103,10 @@ beforeEach(async () => {
   wishlist = registry().put(WishlistPresenter, new WishlistPresenter());
   bag = registry().put(BagPresenter, new BagPresenter());
   bagBusy = [];
-  const setIsLoading = bag.setIsLoading.bind(bag);
-  vi.spyOn(bag, 'setIsLoading').mockImplementation((busy) => {
-    bagBusy.push(busy);
-    setIsLoading(busy);
-  });
+  reaction(
+    () => bag.isLoading,
+    (busy) => bagBusy.push(busy),
+  );
   BagState.getInstance().clear();
   vi.mocked(showSnackbar).mockClear();
   await sp.setUserId('42');
@@ -147,7 +147,7 @@ describe('a move of a one-size product', () => {
     expect(ids()).toEqual(['101']);
     // The bag's busy flag goes down once the bag has been fetched again with the moved line.
     await vi.waitFor(() => expect(bagBusy).toEqual([true, false, true, false]));
-    expect(bag.bagItems.map((item) => item.sku)).toEqual(['SCARF-102-OS']);
+    expect(bag.lines.bagItems.map((item) => item.sku)).toEqual(['SCARF-102-OS']);
     expect(bag.isLoading).toBe(false);
     expect(wishlist.showMoveToBagLoader).toBe(false);
     await vi.waitFor(() =>

@@ -21,10 +21,9 @@ export const toShowBottomSheet = (sizes: Parameters<typeof decide>[0]): boolean 
 
 const moveOptions = { shouldShowSnackbar: false, movedToBag: true, isFromWishlist: true };
 
-/** A move from the bag's wishlist strip shows the bag busy while it fetches and adds. */
-const bagBusy = (fromBag: boolean, busy: boolean) => {
-  if (fromBag) registry().maybeFind(bagPresenterKind)?.setIsLoading(busy);
-};
+/** A move from the bag's wishlist strip shows the bag busy while it fetches and adds; gives its end. */
+const bagBusy = (fromBag: boolean): (() => void) =>
+  (fromBag ? registry().maybeFind(bagPresenterKind)?.startBusy() : undefined) ?? (() => undefined);
 
 /** Whether to ask for a size: the newer design never asks on the wishlist screen itself. */
 const asksForSize = (product: ProductDetails, fromBag: boolean) =>
@@ -40,12 +39,16 @@ export async function wishListToBagAdd(
   source: string,
 ): Promise<void> {
   const wishlist = registry().find(WishlistPresenter);
-  bagBusy(fromBag, true);
+  const endFetch = bagBusy(fromBag);
   wishlist.setShowMoveToBagLoader(true);
   wishlist.moveToBagPending = true;
-  sizeAddDirect = (await wishlistConfig()).sizeAddDirect;
-  const product = await fetchProduct(wished.id ?? '');
-  bagBusy(fromBag, false);
+  let product: ProductDetails | undefined;
+  try {
+    sizeAddDirect = (await wishlistConfig()).sizeAddDirect;
+    product = await fetchProduct(wished.id ?? '');
+  } finally {
+    endFetch();
+  }
   wishlist.setShowMoveToBagLoader(false);
   if (!product) return;
   const sizes = product.configProducts ?? [];
@@ -53,15 +56,15 @@ export async function wishListToBagAdd(
   const size = directSize(sizes, asks);
   if (asks && anySizeInStock(sizes)) return askWishedSize(product, fromBag, source);
   if (!size) return;
-  bagBusy(fromBag, true);
+  const endAdd = bagBusy(fromBag);
   wishlist.setShowMoveToBagLoader(true);
   const result = await addToBag(size, product.sku ?? '', '', 'wishlist', 'wishlist', 'wishlist');
   if (!result.isAdded) {
     wishlist.setShowMoveToBagLoader(false);
-    bagBusy(fromBag, false);
+    endAdd();
     return;
   }
-  if (fromBag) await movedFromBag(wishlist, wished, product);
+  if (fromBag) await movedFromBag(wishlist, wished, product, endAdd);
   else movedFromWishlist(wishlist, wished, product, source);
 }
 
@@ -82,11 +85,17 @@ function movedFromWishlist(
   new WishlistEvent().amplitudeAddToBag(product, product.sku ?? '', source);
 }
 
-async function movedFromBag(wishlist: WishlistPresenter, wished: ProductDetails, product: ProductDetails) {
+/** The move's busy layer ends with the bag's reload. */
+async function movedFromBag(
+  wishlist: WishlistPresenter,
+  wished: ProductDetails,
+  product: ProductDetails,
+  endBusy: () => void,
+) {
   wishlist.setShowMoveToBagLoader(false);
   const bag = registry().maybeFind(bagPresenterKind);
-  if (bag) void bag.initializeBag().then(() => bag.setIsLoading(false));
-  else bagBusy(true, false);
+  if (bag) void bag.initializeBag().finally(endBusy);
+  else endBusy();
   // The strip lives on the bag: taking its last product off must leave the bag open.
   await wishlist.removeFromWishlist(wished.id ?? '', { ...moveOptions, isFromBag: true });
   AppEvents.getInstance().wishlistOnBagEvent(

@@ -64,6 +64,6 @@ export function bagStackNavigate(
     return;
   }
   const bag = registry().maybeFind(bagPresenterKind);
-  if (bag) bag.itemListName = parameters.itemListName ?? '';
+  if (bag) bag.setOpenedFrom({ itemListName: parameters.itemListName ?? '' });
   void navigator().toNamed(pages.bag, { parameters });
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BagCouponSection } from '../../presenter/sections/bag_coupon_section.ts';
 import { setCurrentRouteName } from '../../../../platform/navigator/current_route.ts';
 import { registry } from '../../../../platform/registry/index.ts';
 import { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
@@ -36,12 +37,23 @@ function watched() {
   };
 }
 
-const host = (lines: number): BottomBarHost => ({
-  isBottomBarAnimating: false,
-  isCouponSectionSticky: false,
-  isCouponFabExpanded: false,
-  bagData: { products: Array.from({ length: lines }, () => ({})) },
-});
+/** A coupon block set through its own actions. */
+const couponWith = ({ sticky = false, open = false }) => {
+  const coupon = new BagCouponSection();
+  coupon.setSectionSticky(sticky);
+  coupon.setCouponFabExpanded(open);
+  return coupon;
+};
+
+const host = (lines: number, coupon = new BagCouponSection()) => {
+  const bag = {
+    isBottomBarAnimating: false as boolean,
+    setBottomBarAnimating: (animating: boolean) => void (bag.isBottomBarAnimating = animating),
+    coupon,
+    lines: { bagData: { products: Array.from({ length: lines }, () => ({})) } },
+  } satisfies BottomBarHost;
+  return bag;
+};
 
 /** Scrolls to `offset` of a list whose end is at 1000. */
 const scrollTo = (coupon: ReturnType<typeof watched>, offset: number) =>
@@ -113,7 +125,11 @@ describe('the bars while the bag scrolls', () => {
     placeAt(coupon.couponSectionKey, 900);
     bottomBarAnimateListner(bag, coupon);
     scrollTo(coupon, 300);
-    expect([bars.showBottomBar, bars.showBagBar, bag.isCouponSectionSticky]).toEqual([true, true, true]);
+    expect([bars.showBottomBar, bars.showBagBar, bag.coupon.isCouponSectionSticky]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('a pull of 31 px past the end held over 300 ms brings the bag bar back; the navigation bar waits', () => {
@@ -171,24 +187,24 @@ describe('the coupon section watch', () => {
   });
 
   it('without a carousel or with a key not laid out it is not sticky and changes nothing', () => {
-    const bag = { ...host(1), isCouponSectionSticky: true, isCouponFabExpanded: true };
+    const bag = host(1, couponWith({ sticky: true, open: true }));
     expect(checkCouponSectionSticky(bag)).toBe(false);
-    expect(bag.isCouponSectionSticky).toBe(true);
+    expect(bag.coupon.isCouponSectionSticky).toBe(true);
     const coupon = watched();
     placeAt(coupon.bottomEdgeKey, 800);
     expect(checkCouponSectionSticky(bag, { enhancedCoupon: coupon })).toBe(false);
-    expect([bag.isCouponSectionSticky, bag.isCouponFabExpanded]).toEqual([false, false]);
+    expect([bag.coupon.isCouponSectionSticky, bag.coupon.isCouponFabExpanded]).toEqual([false, false]);
   });
 
   it('a change closes the sticky bar that the floating button opened; no change keeps it', () => {
     const coupon = watched();
-    const bag = { ...host(1), isCouponFabExpanded: true };
+    const bag = host(1, couponWith({ open: true }));
     placeAt(coupon.bottomEdgeKey, 800);
     placeAt(coupon.couponSectionKey, 700);
     checkCouponSectionSticky(bag, { enhancedCoupon: coupon });
-    expect(bag.isCouponFabExpanded).toBe(true);
+    expect(bag.coupon.isCouponFabExpanded).toBe(true);
     placeAt(coupon.couponSectionKey, 900);
     checkCouponSectionSticky(bag, { enhancedCoupon: coupon });
-    expect([bag.isCouponSectionSticky, bag.isCouponFabExpanded]).toEqual([true, false]);
+    expect([bag.coupon.isCouponSectionSticky, bag.coupon.isCouponFabExpanded]).toEqual([true, false]);
   });
 });

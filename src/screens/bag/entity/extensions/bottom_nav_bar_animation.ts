@@ -16,10 +16,14 @@ import {
 
 /** What the bars and the coupon watch read and set of the bag presenter. */
 export interface BottomBarHost {
-  isBottomBarAnimating: boolean;
-  isCouponSectionSticky: boolean;
-  isCouponFabExpanded: boolean;
-  readonly bagData: { readonly products?: readonly unknown[] };
+  readonly isBottomBarAnimating: boolean;
+  setBottomBarAnimating(animating: boolean): void;
+  readonly coupon: {
+    readonly isCouponSectionSticky: boolean;
+    /** Stores whether the section is sticky and closes a sticky bar the floating button opened. */
+    setSectionSticky(sticky: boolean): void;
+  };
+  readonly lines: { readonly bagData: { readonly products?: readonly unknown[] } };
 }
 
 /** The parts of a bag screen's coupon carousel the watch reads. */
@@ -75,12 +79,7 @@ export function checkCouponSectionSticky(
   const bottom = GlobalRectGetter.getRectFromKey(enhancedCoupon.bottomEdgeKey);
   const section = GlobalRectGetter.getRectFromKey(enhancedCoupon.couponSectionKey);
   const sticky = bottom !== undefined && section !== undefined && section.top >= bottom.top;
-  if (sticky !== bag.isCouponSectionSticky) {
-    runInAction(() => {
-      bag.isCouponSectionSticky = sticky;
-      bag.isCouponFabExpanded = false;
-    });
-  }
+  if (sticky !== bag.coupon.isCouponSectionSticky) bag.coupon.setSectionSticky(sticky);
   return sticky;
 }
 
@@ -100,10 +99,10 @@ function towardEnd(
   scroll: ScrollController,
   both: boolean,
 ): void {
-  if ((bag.bagData.products?.length ?? 0) < minimumLines) return;
+  if ((bag.lines.bagData.products?.length ?? 0) < minimumLines) return;
   const hidden = both ? !bars.showBottomBar : !bars.showBagBar;
   if (scroll.offset > scroll.maxScrollExtent + pullPastEndPx) {
-    setTimeout(() => (bag.isBottomBarAnimating = true), pullHoldMs);
+    setTimeout(() => bag.setBottomBarAnimating(true), pullHoldMs);
     if (hidden && bag.isBottomBarAnimating) setBars(bars, { bag: true });
   } else if (!hidden && !bag.isBottomBarAnimating) {
     setBars(bars, both ? { bag: false, bottom: false } : { bag: false });
@@ -111,7 +110,7 @@ function towardEnd(
 }
 
 function towardTop(bag: BottomBarHost, bars: LaunchPresenterView, both: boolean): void {
-  bag.isBottomBarAnimating = false;
+  bag.setBottomBarAnimating(false);
   if (both && !bars.showBottomBar) setBars(bars, { bottom: true, bag: true });
   if (!both && !bars.showBagBar) setBars(bars, { bag: true });
 }

@@ -20,8 +20,10 @@ const bagWith = (data: Partial<CoinDiscountData> | undefined) => {
   return bag;
 };
 const fiveHundred = coinValues({
-  bagData: bagWith({ coins: 500, storeCurrency: 'SAR', storeCoinValue: '5.00', statusMinValueSatisfy: 1 }),
-  isCoinApplied: false,
+  lines: {
+    bagData: bagWith({ coins: 500, storeCurrency: 'SAR', storeCoinValue: '5.00', statusMinValueSatisfy: 1 }),
+  },
+  coins: { isCoinApplied: false },
 });
 const english = 'Available balance: {coin} ({currency} {value})';
 const arabic = 'الرصيد المتاح: {coin} ({currency} {value})';
@@ -47,7 +49,7 @@ describe('the balance texts', () => {
 
 describe('the coin values of a bag', () => {
   it('a bag without coin data meets the minimum, with 0 coins, no worth, no note and no remove', () => {
-    expect(coinValues({ bagData: bagWith(undefined), isCoinApplied: true })).toEqual({
+    expect(coinValues({ lines: { bagData: bagWith(undefined) }, coins: { isCoinApplied: true } })).toEqual({
       coins: 0,
       currency: '',
       value: '',
@@ -62,7 +64,9 @@ describe('the coin values of a bag', () => {
     ['statusMinValueSatisfy 1', { statusMinValueSatisfy: 1 }, false],
     ['no statusMinValueSatisfy', {}, false],
   ])('%s: minimum not met is %s', (_case, data, unmet) => {
-    expect(coinValues({ bagData: bagWith(data), isCoinApplied: false }).minimumNotMet).toBe(unmet);
+    expect(
+      coinValues({ lines: { bagData: bagWith(data) }, coins: { isCoinApplied: false } }).minimumNotMet,
+    ).toBe(unmet);
   });
 
   it.each([
@@ -73,7 +77,9 @@ describe('the coin values of a bag', () => {
     ['not applied below the minimum', false, { coins: 500, statusMinValueSatisfy: 0 }, 'inactive'],
     ['applied below the minimum', true, { coins: 500, statusMinValueSatisfy: 0 }, 'remove'],
   ])('%s ends the row with %s', (_case, isCoinApplied, data, action) => {
-    expect(coinAction(coinValues({ bagData: bagWith(data), isCoinApplied }))).toBe(action);
+    expect(coinAction(coinValues({ lines: { bagData: bagWith(data) }, coins: { isCoinApplied } }))).toBe(
+      action,
+    );
   });
 
   it.each([
@@ -97,8 +103,8 @@ describe('the worth of the coins, as the plain row writes it', () => {
     ['a worth that is no amount', 'KWD', 'n/a', 'Apply 0 Zeriv coins to save KWD n/a'],
   ])('%s of %s is written to its minor unit', (_case, storeCurrency, storeCoinValue, line) => {
     const values = coinValues({
-      bagData: bagWith({ coins: 0, storeCurrency, storeCoinValue }),
-      isCoinApplied: false,
+      lines: { bagData: bagWith({ coins: 0, storeCurrency, storeCoinValue }) },
+      coins: { isCoinApplied: false },
     });
     expect(plainNotAppliedText('Apply', 'Zeriv coins to save', values)).toBe(line);
   });

@@ -5,8 +5,8 @@ import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
 /** What the coin rows read of the bag: its coin data and whether coins are applied now. */
 export interface CoinRowSource {
-  readonly bagData: BagData;
-  readonly isCoinApplied: boolean;
+  readonly lines: { readonly bagData: BagData };
+  readonly coins: { readonly isCoinApplied: boolean };
 }
 
 /** The coin data of the bag as the rows use it. */
@@ -33,7 +33,7 @@ function worth(data: CoinDiscountData | undefined): string {
 }
 
 /** The coin values of the bag; a bag without coin data counts as meeting the minimum, with nothing applied. */
-export function coinValues({ bagData, isCoinApplied }: CoinRowSource): CoinValues {
+export function coinValues({ lines: { bagData }, coins: { isCoinApplied } }: CoinRowSource): CoinValues {
   const data: CoinDiscountData | undefined = bagData.coinDiscountData;
   return {
     coins: data?.coins ?? 0,

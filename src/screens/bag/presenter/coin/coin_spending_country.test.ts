@@ -69,9 +69,13 @@ describe('coins on the bag follow the country’s spending switch', () => {
     const bag = await openedBag(storeId, country);
     // Both countries run the programme and the customer holds coins; only the spending switch differs.
     expect(zerivCoinsConfigHelper().countryEnable).toBe(true);
-    expect(bag.bagData.coinDiscountData?.customerCoinsAvailable).toBe(500);
-    expect([bag.isCoinsEnabled, bag.showApplyCoins, bag.showEarnCoins]).toEqual([spending, spending, false]);
-    await vi.waitFor(() => expect(bag.isSpendRuleLoaded).toBe(spending));
+    expect(bag.lines.bagData.coinDiscountData?.customerCoinsAvailable).toBe(500);
+    expect([bag.coins.isCoinsEnabled, bag.coins.showApplyCoins, bag.coins.showEarnCoins]).toEqual([
+      spending,
+      spending,
+      false,
+    ]);
+    await vi.waitFor(() => expect(bag.coins.isSpendRuleLoaded).toBe(spending));
     expect(spendRuleRequests().map((entry) => JSON.parse(entry.body) as unknown)).toEqual(spendRuleBodies);
   });
 });

@@ -60,14 +60,14 @@ afterEach(async () => {
 
 describe('coins on the bag', () => {
   it('apply fetches the bag with coins 1; the total follows only when the popup time ends', async () => {
-    const before = bag.grandTotal;
+    const before = bag.lines.grandTotal;
     await applyCoin(bag);
     expect(coinFlags().at(-1)).toBe(1);
-    expect([bag.isCoinApplied, bag.isCoinJustApplied]).toEqual([true, true]);
+    expect([bag.coins.isCoinApplied, bag.coins.isCoinJustApplied]).toEqual([true, true]);
     expect(popups.map((popup) => popup.amount)).toEqual(['SAR 50.00']);
-    expect(bag.grandTotal).toBe(before);
+    expect(bag.lines.grandTotal).toBe(before);
     popups[0]?.timeEnd();
-    expect(bag.grandTotal).toBe(before - 50);
+    expect(bag.lines.grandTotal).toBe(before - 50);
   });
 
   it('remove fetches the bag with coins 0 and shows the total at once, with no popup', async () => {
@@ -75,42 +75,42 @@ describe('coins on the bag', () => {
     popups[0]?.timeEnd();
     await removeCoin(bag);
     expect(coinFlags().at(-1)).toBe(0);
-    expect([bag.isCoinApplied, bag.isCoinJustApplied, popups.length]).toEqual([false, false, 1]);
-    expect(bag.grandTotal).toBe(115);
+    expect([bag.coins.isCoinApplied, bag.coins.isCoinJustApplied, popups.length]).toEqual([false, false, 1]);
+    expect(bag.lines.grandTotal).toBe(115);
   });
 
   it.each([
     ['a failure of the service', { status: 500 }, 'Oops!! Something went wrong'],
     ['a refused answer', { body: '{"statusCode":"500"}' }, 'Oops!! Something went wrong'],
   ])('%s keeps the bag on screen and says so', async (_name, rule, message) => {
-    const shown = bag.bagData;
+    const shown = bag.lines.bagData;
     session.controls.set({ role: 'api', path: '/rest/quote/auth/v6/get', ...rule });
     await applyCoin(bag);
-    expect(bag.bagData).toBe(shown);
+    expect(bag.lines.bagData).toBe(shown);
     expect(lastSnack()).toBe(message);
-    expect([bag.isCoinApplied, popups.length, bag.isLoading]).toEqual([false, 0, false]);
+    expect([bag.coins.isCoinApplied, popups.length, bag.isLoading]).toEqual([false, 0, false]);
   });
 
   it('a lost connection says so with its own words', async () => {
-    const shown = bag.bagData;
+    const shown = bag.lines.bagData;
     session.setConnection('none');
     await removeCoin(bag);
-    expect(bag.bagData).toBe(shown);
+    expect(bag.lines.bagData).toBe(shown);
     expect(lastSnack()).toBe('Internet connectivity issue');
   });
 });
 
 describe('the spend rule', () => {
   it('a "code" 200 as a number shows the texts', async () => {
-    await spendRuleApi(bag);
-    expect(bag.isSpendRuleLoaded).toBe(true);
-    expect(bag.coinSpendRule.response?.zerivCoins?.en).toBe('Zeriv coins');
-    expect(bag.coinSpendRule.response?.moreDetail?.en).toHaveLength(2);
+    await spendRuleApi(bag.coins);
+    expect(bag.coins.isSpendRuleLoaded).toBe(true);
+    expect(bag.coins.coinSpendRule.response?.zerivCoins?.en).toBe('Zeriv coins');
+    expect(bag.coins.coinSpendRule.response?.moreDetail?.en).toHaveLength(2);
   });
 
   it('another code leaves them hidden', async () => {
     session.controls.set({ role: 'coins', path: '/api/v1/spendRuleDetail', body: '{"code":"500"}' });
-    await spendRuleApi(bag);
-    expect(bag.isSpendRuleLoaded).toBe(false);
+    await spendRuleApi(bag.coins);
+    expect(bag.coins.isSpendRuleLoaded).toBe(false);
   });
 });

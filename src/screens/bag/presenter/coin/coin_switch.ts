@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { internetErrorSnackbar, unknownErrorSnackbar } from '../../../../utils/global/helpers/snackbar.tsx';
 import { BagData, BagDataExtension } from '../../entity/models/bag_data.ts';
@@ -20,15 +19,15 @@ export async function switchCoins(bag: BagPresenter, coinApplied: 0 | 1): Promis
     else unknownErrorSnackbar();
     return false;
   }
-  runInAction(() => (bag.bagData = result.response ?? new BagData()));
+  bag.lines.setBagData(result.response ?? new BagData());
   return true;
 }
 
 /** The coins popup with the coins' worth; when its time ends the shown total takes the bag's. */
 export function showCoinPopup(bag: BagPresenter): void {
-  const coins = bag.bagData.coinDiscountData;
+  const coins = bag.lines.bagData.coinDiscountData;
   const amount = coins === undefined ? '' : moneyText(coins.storeCurrency ?? '', coins.storeCoinValue ?? '');
   BagCouponRoute.showCoinAnimationDialog(amount, () =>
-    runInAction(() => (bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData))),
+    bag.lines.setGrandTotal(BagDataExtension.grandTotalDouble(bag.lines.bagData)),
   );
 }

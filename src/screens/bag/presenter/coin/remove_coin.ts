@@ -7,13 +7,13 @@ import { showCoinPopup, switchCoins } from './coin_switch.ts';
 export async function removeCoin(bag: BagPresenter): Promise<void> {
   if (!(await switchCoins(bag, 0))) return;
   runInAction(() => {
-    bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData);
-    bag.isCoinJustApplied = false;
+    bag.lines.setGrandTotal(BagDataExtension.grandTotalDouble(bag.lines.bagData));
+    bag.coins.setJustApplied(false);
   });
-  const coins = bag.bagData.coinDiscountData;
+  const coins = bag.lines.bagData.coinDiscountData;
   if (coins === undefined) return;
   // A removal the bag service did not carry out keeps the coins on and says so again.
   const stillApplied = coins.isCoinApplied === 1;
-  runInAction(() => (bag.isCoinApplied = stillApplied));
+  bag.coins.applyRows({ isCoinApplied: stillApplied });
   if (stillApplied) showCoinPopup(bag);
 }

@@ -24,5 +24,5 @@ export function manualCouponValues(line: Products): AppliedCouponValue[] {
 
 /** The sheet's lines: the bag's lines with a manual code, as they are now. */
 export function appliedCouponDetails(bag: BagPresenter): AppliedCouponDetailsArguments {
-  return { bag, lines: [...bag.manualCouponItems] };
+  return { bag, lines: [...bag.lines.manualCouponItems] };
 }

@@ -53,7 +53,7 @@ async function bagOfThree(): Promise<void> {
 
 function enhancedDesign(): void {
   bagSettings.bagLoaderConfig = { bag_coupon: { sa: { enable: true } } };
-  vi.spyOn(bag, 'getCouponEnhancementFeature').mockReturnValue(true);
+  vi.spyOn(bag.coupon, 'getCouponEnhancementFeature').mockReturnValue(true);
 }
 
 beforeEach(async () => {
@@ -87,20 +87,20 @@ describe('a code typed into the field', () => {
   });
 
   it('"SAVE10" applies: the guest bag is named, the popup shows the saving, the total drops when it closes', async () => {
-    const before = bag.grandTotal;
-    bag.couponController.setText('SAVE10');
+    const before = bag.lines.grandTotal;
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     expect(couponCalls()).toEqual([
-      { method: 'POST', body: { quoteId: bag.bagData.quoteId, storeId: '1', coupon: 'SAVE10' } },
+      { method: 'POST', body: { quoteId: bag.lines.bagData.quoteId, storeId: '1', coupon: 'SAVE10' } },
     ]);
-    expect(bag.bagData.couponCodeApplied).toBe('SAVE10');
+    expect(bag.lines.bagData.couponCodeApplied).toBe('SAVE10');
     expect(popups.map((popup) => popup.amount)).toEqual(['SAR 30.00']);
-    expect(bag.grandTotal).toBe(before);
-    expect(bag.updateGrandTotal).toBe(false);
+    expect(bag.lines.grandTotal).toBe(before);
+    expect(bag.lines.updateGrandTotal).toBe(false);
     popups[0]?.close();
-    expect(bag.grandTotal).toBe(before - 30);
-    expect(bag.updateGrandTotal).toBe(true);
-    expect([bag.couponController.text, bag.couponSuccessMessage]).toEqual([
+    expect(bag.lines.grandTotal).toBe(before - 30);
+    expect(bag.lines.updateGrandTotal).toBe(true);
+    expect([bag.coupon.couponController.text, bag.coupon.couponSuccessMessage]).toEqual([
       '',
       'Hurray! Coupon applied successfully',
     ]);
@@ -108,14 +108,18 @@ describe('a code typed into the field', () => {
   });
 
   it('a code of eleven words refused: the message under the field, a snack bar, no refetch', async () => {
-    bag.couponController.setText('NOPE');
+    bag.coupon.couponController.setText('NOPE');
     const fetches = session.controls
       .requests('api')
       .filter((entry) => entry.path === '/rest/quote/auth/v6/get');
     await applyCoupon(bag, 'manual');
     const message = 'This coupon code is not valid, please check it and retry.';
-    expect([bag.couponError, bag.couponController.text, bag.isCouponApplied]).toEqual([message, '', false]);
-    expect(bag.couponMessages).toHaveLength(11);
+    expect([bag.coupon.couponError, bag.coupon.couponController.text, bag.coupon.isCouponApplied]).toEqual([
+      message,
+      '',
+      false,
+    ]);
+    expect(bag.coupon.couponMessages).toHaveLength(11);
     expect(lastSnack()).toBe(message);
     const after = session.controls
       .requests('api')
@@ -126,23 +130,29 @@ describe('a code typed into the field', () => {
   it('a "300" of two words fills the words in order; typing clears them', async () => {
     answerCoupon('POST', { statusCode: 300, statusMsg: 'Code expired' });
     bag.onInit();
-    bag.couponController.setText('OLD');
+    bag.coupon.couponController.setText('OLD');
     await applyCoupon(bag, 'manual');
-    expect([bag.couponError, [...bag.couponMessages]]).toEqual(['Code expired', ['Code', 'expired']]);
-    bag.couponController.setText('N');
-    expect([bag.couponError, [...bag.couponMessages]]).toEqual(['', []]);
+    expect([bag.coupon.couponError, [...bag.coupon.couponMessages]]).toEqual([
+      'Code expired',
+      ['Code', 'expired'],
+    ]);
+    bag.coupon.couponController.setText('N');
+    expect([bag.coupon.couponError, [...bag.coupon.couponMessages]]).toEqual(['', []]);
   });
 
   it("an expired code is refused with the service's words", async () => {
-    bag.couponController.setText('SUMMER5');
+    bag.coupon.couponController.setText('SUMMER5');
     await applyCoupon(bag, 'manual');
-    expect([bag.couponError, bag.bagData.couponCodeApplied]).toEqual(['This coupon has expired', '']);
+    expect([bag.coupon.couponError, bag.lines.bagData.couponCodeApplied]).toEqual([
+      'This coupon has expired',
+      '',
+    ]);
   });
 
   it('"statusCode" 200 as a number is accepted', async () => {
     answerCoupon('POST', { statusCode: 200, statusMsg: 'ok' });
     session.controls.set({ role: 'api', path: bagViewPath, variant: 'coupon', times: 1 });
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     expect(popups.map((popup) => popup.amount)).toEqual(['SAR 7.75']);
   });
@@ -161,14 +171,17 @@ describe('a code typed into the field', () => {
       () => answerCoupon('POST', { statusCode: '200', statusMsg: 'ok' }),
     ],
   ])('%s is no saving: no popup, the failure said, the total as it was', async (_, answer) => {
-    const before = [bag.grandTotal, bag.bagData.grandTotal];
+    const before = [bag.lines.grandTotal, bag.lines.bagData.grandTotal];
     answer();
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     expect(popups).toEqual([]);
     expect(lastSnack()).toBe('Oops!! Something went wrong');
-    expect([bag.grandTotal, bag.bagData.grandTotal, bag.updateGrandTotal]).toEqual([...before, true]);
-    expect([bag.isCouponApplied, bag.couponSuccessMessage]).toEqual([false, '']);
+    expect([bag.lines.grandTotal, bag.lines.bagData.grandTotal, bag.lines.updateGrandTotal]).toEqual([
+      ...before,
+      true,
+    ]);
+    expect([bag.coupon.isCouponApplied, bag.coupon.couponSuccessMessage]).toEqual([false, '']);
     expect(bag.isLoading).toBe(false);
   });
 
@@ -186,29 +199,32 @@ describe('a code typed into the field', () => {
     ['no connection', () => session.setConnection('none'), 'Internet connectivity issue'],
   ])('%s says so, celebrates nothing and keeps the code in its box', async (_, spoil, message) => {
     spoil();
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
-    expect([lastSnack(), popups.length, bag.isCouponApplied, bag.isLoading]).toEqual([
+    expect([lastSnack(), popups.length, bag.coupon.isCouponApplied, bag.isLoading]).toEqual([
       message,
       0,
       false,
       false,
     ]);
-    expect([bag.couponController.text, bag.couponMessage]).toEqual(['SAVE10', message]);
+    expect([bag.coupon.couponController.text, bag.coupon.couponMessage]).toEqual(['SAVE10', message]);
   });
 
   it('a chosen code whose apply failed is in the box with the message, and applies from there', async () => {
     await bagOfThree();
     session.controls.set({ role: 'api', path: couponPath, method: 'POST', status: 500, times: 1 });
     await applyCoupon(bag, 'sign_in', { couponText: 'SAVE10' });
-    expect([bag.couponController.text, bag.couponMessage]).toEqual(['SAVE10', 'Oops!! Something went wrong']);
+    expect([bag.coupon.couponController.text, bag.coupon.couponMessage]).toEqual([
+      'SAVE10',
+      'Oops!! Something went wrong',
+    ]);
     await applyCoupon(bag, 'manual');
-    expect([bag.bagData.couponCodeApplied, bag.couponMessage]).toEqual(['SAVE10', '']);
+    expect([bag.lines.bagData.couponCodeApplied, bag.coupon.couponMessage]).toEqual(['SAVE10', '']);
   });
 
   it('another status shows its message in a snack bar and fetches the bag again', async () => {
     answerCoupon('POST', { statusCode: '500', statusMsg: 'Try later' });
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     expect(lastSnack()).toBe('Try later');
     expect([popups.length, bag.isLoading]).toEqual([0, false]);
@@ -229,7 +245,7 @@ describe('a code chosen from the carousel or the list', () => {
       ['DELETE', undefined],
       ['POST', 'SAVE10'],
     ]);
-    expect(bag.bagData.couponCodeApplied).toBe('SAVE10');
+    expect(bag.lines.bagData.couponCodeApplied).toBe('SAVE10');
   });
 
   it('a refused removal from a card applies nothing and leaves the loader off', async () => {
@@ -240,38 +256,38 @@ describe('a code chosen from the carousel or the list', () => {
       source: 'carousel',
     });
     expect(couponCalls().map((call) => call.method)).toEqual(['DELETE']);
-    expect([bag.isLoading, bag.isCouponApplied]).toEqual([false, false]);
+    expect([bag.isLoading, bag.coupon.isCouponApplied]).toEqual([false, false]);
   });
 
   it('the enhanced design shows the popup after the carousel is back at its first card', async () => {
     enhancedDesign();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const coupon = new EnhancedCoupon();
-    bag.enhancedCoupon = coupon;
+    bag.coupon.enhancedCoupon = coupon;
     coupon.inlinePageController.jumpToPage(2);
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     expect([popups.length, bag.isLoading]).toEqual([0, true]);
     vi.advanceTimersByTime(300);
     expect(coupon.inlinePageController.page).toBe(0);
     vi.advanceTimersByTime(10);
-    expect([popups.length, bag.isLoading, bag.couponPageIndex]).toEqual([1, false, 0]);
+    expect([popups.length, bag.isLoading, bag.coupon.couponPageIndex]).toEqual([1, false, 0]);
     vi.advanceTimersByTime(690);
-    expect(bag.isCouponApplied).toBe(true);
+    expect(bag.coupon.isCouponApplied).toBe(true);
   });
 
   it('an enhanced apply that the bag does not mark applicable shows no popup, and the total follows again', async () => {
     enhancedDesign();
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     const applying = applyCoupon(bag, 'manual');
     // The bag is read before the popup decision; the service's own answer is marked applicable.
     vi.spyOn(bag, 'initializeBag').mockImplementation(async () => {
-      bag.bagData.isCouponApplicable = false;
+      bag.lines.bagData.isCouponApplicable = false;
       return true;
     });
     await applying;
     expect(popups).toEqual([]);
-    expect(bag.updateGrandTotal).toBe(true);
+    expect(bag.lines.updateGrandTotal).toBe(true);
   });
 
   it.each([
@@ -279,7 +295,7 @@ describe('a code chosen from the carousel or the list', () => {
     ['with none applied, the list row applies directly', false, ['POST']],
   ])('%s', async (_name, applied, methods) => {
     if (applied) {
-      bag.couponController.setText('FLAT20');
+      bag.coupon.couponController.setText('FLAT20');
       await applyCoupon(bag, 'manual');
     }
     const before = couponCalls().length;
@@ -296,39 +312,39 @@ describe('a code chosen from the carousel or the list', () => {
   });
 
   it('the removal of the field\'s code goes through "removeCouponClick"', async () => {
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     BagInteractor.removeCouponClick(undefined).action?.();
-    await vi.waitFor(() => expect(bag.bagData.couponCodeApplied).toBe(''));
-    expect(bag.isCouponApplied).toBe(false);
+    await vi.waitFor(() => expect(bag.lines.bagData.couponCodeApplied).toBe(''));
+    expect(bag.coupon.isCouponApplied).toBe(false);
   });
 });
 
 it('the newer design shows no snack bar for a refused code', async () => {
   await prefs().sharedPrefs.setBool('oldBagDesign', false);
-  bag.couponController.setText('NOPE');
+  bag.coupon.couponController.setText('NOPE');
   await applyCoupon(bag, 'manual');
   expect(lastSnack()).toBe('');
-  expect(bag.couponError).not.toBe('');
+  expect(bag.coupon.couponError).not.toBe('');
 });
 
 it('"View All" opens the coupon list only while the list service has given codes', async () => {
   const opened = vi.spyOn(BagRoute, 'goToCouponList').mockResolvedValue();
   BagInteractor.onViewCoupon().action?.();
   expect(opened).not.toHaveBeenCalled();
-  bag.couponList.push(new Coupon({ couponCode: 'SAVE10' }));
+  bag.coupon.couponList.push(new Coupon({ couponCode: 'SAVE10' }));
   BagInteractor.onViewCoupon().action?.();
   expect(opened).toHaveBeenCalledOnce();
 });
 
 describe('an apply and a removal at once', () => {
   it('keeps the bag busy until the removal that started first has ended', async () => {
-    bag.couponController.setText('FLAT20');
+    bag.coupon.couponController.setText('FLAT20');
     await applyCoupon(bag, 'manual');
     session.controls.set({ role: 'api', path: couponPath, method: 'DELETE', delayMs: 300, times: 1 });
     const removal = removeCoupon(bag, undefined);
     await vi.waitFor(() => expect(couponCalls().map((call) => call.method)).toContain('DELETE'));
-    bag.couponController.setText('SAVE10');
+    bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');
     expect(bag.isLoading).toBe(true);
     await removal;

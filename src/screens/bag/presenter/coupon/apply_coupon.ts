@@ -32,13 +32,13 @@ const firstCard = { durationMs: 600, easing: 'linear' };
 /** The popup's close: the shown total takes the bag's and follows the fetches again. */
 function showTotal(bag: BagPresenter): void {
   runInAction(() => {
-    bag.grandTotal = BagDataExtension.grandTotalDouble(bag.bagData);
-    bag.updateGrandTotal = true;
+    bag.lines.setGrandTotal(BagDataExtension.grandTotalDouble(bag.lines.bagData));
+    bag.lines.setUpdateGrandTotal(true);
   });
 }
 
 function showPopup(bag: BagPresenter): void {
-  const data = bag.bagData;
+  const data = bag.lines.bagData;
   const amount = moneyText(data.currency ?? '', data.couponDiscount ?? '');
   BagCouponRoute.showCouponAnimationDialog(amount, () => showTotal(bag));
 }
@@ -48,20 +48,20 @@ function showPopup(bag: BagPresenter): void {
  * shows; the applied flag after 1 s.
  */
 function enhancedSuccess(bag: BagPresenter, couponText: string | undefined): void {
-  if (couponText !== undefined) bag.couponController.setText(couponText);
-  if (bag.bagData.isCouponApplicable === true) {
+  if (couponText !== undefined) bag.coupon.couponController.setText(couponText);
+  if (bag.lines.bagData.isCouponApplicable === true) {
     const endLoading = bag.loads.start();
     setTimeout(() => {
-      bag.enhancedCoupon?.inlinePageController.animateToPage(0, firstCard);
+      bag.coupon.enhancedCoupon?.inlinePageController.animateToPage(0, firstCard);
       setTimeout(() => {
-        runInAction(() => (bag.couponPageIndex = 0));
+        bag.coupon.setPageIndex(0);
         endLoading();
         showPopup(bag);
       }, popupDelayMs);
     }, carouselDelayMs);
   } else showTotal(bag);
-  setTimeout(() => runInAction(() => (bag.isCouponApplied = true)), appliedFlagDelayMs);
-  AppEvents.getInstance().bagCouponApply(couponText ?? bag.couponController.text);
+  setTimeout(() => bag.coupon.setApplied(true), appliedFlagDelayMs);
+  AppEvents.getInstance().bagCouponApply(couponText ?? bag.coupon.couponController.text);
 }
 
 async function onApplied(
@@ -70,33 +70,33 @@ async function onApplied(
   source: string,
   options: ApplyCouponOptions,
 ): Promise<void> {
-  const applied = options.couponText ?? bag.couponController.text;
+  const applied = options.couponText ?? bag.coupon.couponController.text;
   if (!answerNamesCoupon(answer, applied)) return onFailed(bag, ScreenError.unknown, source, options);
-  runInAction(() => (bag.updateGrandTotal = false));
+  bag.lines.setUpdateGrandTotal(false);
   await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
-  if (!bagNamesCoupon(bag.bagData, applied)) {
+  if (!bagNamesCoupon(bag.lines.bagData, applied)) {
     showTotal(bag);
     return onFailed(bag, ScreenError.unknown, source, options);
   }
-  new BagEvents().couponSuccess(bag.couponController.text, options.position ?? 0, source);
-  if (bag.getCouponEnhancementFeature()) enhancedSuccess(bag, options.couponText);
+  new BagEvents().couponSuccess(bag.coupon.couponController.text, options.position ?? 0, source);
+  if (bag.coupon.getCouponEnhancementFeature()) enhancedSuccess(bag, options.couponText);
   else {
-    bag.couponController.setText('');
+    bag.coupon.couponController.setText('');
     showPopup(bag);
   }
-  runInAction(() => (bag.couponSuccessMessage = tr('promotionApplied')));
+  bag.coupon.setSuccessMessage(tr('promotionApplied'));
   AppEvents.getInstance().applyCouponStatusEvent('success', applied);
 }
 
 /** A refused code: the field empties and the message goes under it, word by word; no refetch. */
 function onRefused(bag: BagPresenter, message: string, source: string, options: ApplyCouponOptions): void {
-  const tried = bag.couponController.text;
-  bag.couponController.setText('');
-  runInAction(() => (bag.isCouponApplied = false));
+  const tried = bag.coupon.couponController.text;
+  bag.coupon.couponController.setText('');
+  bag.coupon.setApplied(false);
   AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
   new BagEvents().couponfail(options.couponText ?? tried, message, options.position ?? 0, source);
-  bag.setCouponError(message);
-  runInAction(() => bag.couponMessages.push(...message.split(' ')));
+  bag.coupon.setCouponError(message);
+  bag.coupon.addMessageWords(message.split(' '));
   if (oldBagDesign()) showSnackbar(message);
 }
 
@@ -107,11 +107,11 @@ function onRefused(bag: BagPresenter, message: string, source: string, options: 
  */
 function onFailed(bag: BagPresenter, error: ScreenError, source: string, options: ApplyCouponOptions): void {
   const message = tr(error === ScreenError.internet ? 'internetConnectivityIssue' : 'someThingWentWrong');
-  const tried = options.couponText ?? bag.couponController.text;
+  const tried = options.couponText ?? bag.coupon.couponController.text;
   // The box's text first: a change of it clears the message under it.
-  bag.couponController.setText(tried);
-  bag.setCouponError(message);
-  runInAction(() => (bag.isCouponApplied = false));
+  bag.coupon.couponController.setText(tried);
+  bag.coupon.setCouponError(message);
+  bag.coupon.setApplied(false);
   AppEvents.getInstance().applyCouponStatusEvent('failure', tried);
   new BagEvents().couponfail(tried, message, options.position ?? 0, source);
   showSnackbar(message);
@@ -124,7 +124,7 @@ async function onOtherStatus(
   options: ApplyCouponOptions,
 ): Promise<void> {
   showSnackbar(message);
-  const code = bag.couponController.text;
+  const code = bag.coupon.couponController.text;
   AppEvents.getInstance().applyCouponStatusEvent('failure', code);
   new BagEvents().couponfail(options.couponText ?? code, message, options.position ?? 0, source);
   await bag.initializeBag({ fromApplyCoupon: options.couponText !== undefined });
@@ -155,8 +155,8 @@ export async function applyCoupon(
   const endLoading = bag.loads.start();
   try {
     const body = {
-      ...couponBagEntry(bag.bagData.quoteId),
-      coupon: options.couponText ?? bag.couponController.text,
+      ...couponBagEntry(bag.lines.bagData.quoteId),
+      coupon: options.couponText ?? bag.coupon.couponController.text,
     };
     const answer = await restService().post(applyCouponUrl(), body);
     await handleAnswer(bag, answer, source, options);

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 /** The first design's carousel keeps one height whatever the refusal. */
 export const carouselHeightFirst = 60;
 
@@ -26,10 +24,10 @@ export function appliedImpressionDue(successMessage: string, couponCount: number
 
 /** What the carousel's page change writes into the bag. */
 export interface CouponPageHost {
-  couponPageIndex: number;
+  setPageIndex(index: number): void;
 }
 
 /** The carousel came to rest on a page: the bag keeps its number. */
 export function storeCouponPage(host: CouponPageHost, index: number): void {
-  runInAction(() => (host.couponPageIndex = index));
+  host.setPageIndex(index);
 }

@@ -50,7 +50,7 @@ async function signedInWithOrders(orders: string | undefined): Promise<void> {
   account.totalOrderCount = orders;
 }
 
-const codes = () => bag.getCouponData().map((coupon) => coupon.coupon_code);
+const codes = () => bag.coupon.getCouponData().map((coupon) => coupon.coupon_code);
 const couponListRequests = () =>
   session.controls.requests('api').filter((entry) => entry.path === '/rest/order/auth/coupons/list');
 
@@ -72,7 +72,7 @@ afterEach(async () => {
 describe('the coupon carousel', () => {
   beforeEach(() => {
     bagSettings.bagLoaderConfig = { bag_coupon: couponDocument(true) };
-    bag.bagCouponConfig = readConfig();
+    bag.coupon.bagCouponConfig = readConfig();
   });
 
   it.each([
@@ -86,25 +86,25 @@ describe('the coupon carousel', () => {
   });
 
   it('asked twice, the list holds one manual card', () => {
-    bag.getCouponData();
+    bag.coupon.getCouponData();
     expect(codes()).toEqual(['', 'WELCOME15', 'NEW10']);
   });
 
   it("the applied code's card is gone while applied and back once the document is read again", () => {
-    bag.isCouponApplied = true;
-    bag.couponController.setText('WELCOME15');
+    bag.coupon.isCouponApplied = true;
+    bag.coupon.couponController.setText('WELCOME15');
     expect(codes()).toEqual(['', 'NEW10']);
-    bag.isCouponApplied = false;
-    bag.couponController.setText('');
+    bag.coupon.isCouponApplied = false;
+    bag.coupon.couponController.setText('');
     expect(codes()).toEqual(['', 'NEW10']);
-    bag.bagCouponConfig = readConfig();
+    bag.coupon.bagCouponConfig = readConfig();
     expect(codes()).toEqual(['', 'WELCOME15', 'NEW10']);
   });
 
   it('a country block that is missing gives the older design and only the manual card', () => {
     inCountry('kw');
-    expect(bag.getCouponEnhancementFeature()).toBe(false);
-    expect(bag.isCouponEnhancementEnabled).toBe(false);
+    expect(bag.coupon.getCouponEnhancementFeature()).toBe(false);
+    expect(bag.coupon.isCouponEnhancementEnabled).toBe(false);
     expect(codes()).toEqual(['']);
   });
 
@@ -115,15 +115,15 @@ describe('the coupon carousel', () => {
     ['ae', Lang.en, false, 'Emirates hint', 'Coupons/voucher code'],
   ])('store "%s" reads its block: enhanced %s, hint %s', (country, lang, enhanced, hint, label) => {
     inCountry(country, lang);
-    expect(bag.getCouponEnhancementFeature()).toBe(enhanced);
-    expect(bag.getHintText()).toBe(hint);
-    expect(bag.getLabelText()).toBe(label);
+    expect(bag.coupon.getCouponEnhancementFeature()).toBe(enhanced);
+    expect(bag.coupon.getHintText()).toBe(hint);
+    expect(bag.coupon.getLabelText()).toBe(label);
   });
 
   it('the label reads the congratulation while a code is applied', () => {
-    bag.isCouponApplied = true;
-    expect(bag.getLabelText()).toBe('Applied!');
-    expect(bag.getYouSaveLabel()).toBe('Saved');
+    bag.coupon.isCouponApplied = true;
+    expect(bag.coupon.getLabelText()).toBe('Applied!');
+    expect(bag.coupon.getYouSaveLabel()).toBe('Saved');
   });
 });
 
@@ -137,34 +137,34 @@ describe('the coupon list request and "View All"', () => {
     ['false', false, false],
   ])('an entry of %s asks for the list: %s', async (_name, entry, asked) => {
     bagSettings.bagLoaderConfig = { showCoupons: { sa: entry } };
-    await checkCoupon(bag);
+    await checkCoupon(bag.coupon);
     expect(couponListRequests().length).toBe(asked ? 1 : 0);
-    expect(bag.getCouponFromApi()).toBe(asked);
-    expect(bag.showCoupons).toBe(asked);
+    expect(bag.coupon.getCouponFromApi()).toBe(asked);
+    expect(bag.coupon.showCoupons).toBe(asked);
   });
 
   it('store "in" takes its own "showCoupons" entry, not the Saudi one', async () => {
     inCountry('in');
     bagSettings.bagLoaderConfig = { showCoupons: { sa: false, in: 'true' } };
-    await checkCoupon(bag);
+    await checkCoupon(bag.coupon);
     expect(couponListRequests().length).toBe(1);
   });
 
   it('no "showCoupons", or none for the country, asks nothing; "View All" then reads false', async () => {
     bagSettings.bagLoaderConfig = { showCoupons: { ae: true } };
-    await checkCoupon(bag);
+    await checkCoupon(bag.coupon);
     bagSettings.bagLoaderConfig = {};
-    await checkCoupon(bag);
+    await checkCoupon(bag.coupon);
     expect(couponListRequests()).toEqual([]);
     bagSettings.bagLoaderConfig = { showCoupons: { ae: true } };
-    expect(bag.getCouponFromApi()).toBe(false);
+    expect(bag.coupon.getCouponFromApi()).toBe(false);
   });
 
   it('a "200" answer fills the list; a customer is named by id and e-mail', async () => {
     await setUserId('7');
     bagSettings.bagLoaderConfig = { showCoupons: { sa: 'true' } };
-    await checkCoupon(bag);
-    expect(bag.couponList.map((coupon) => coupon.couponCode).length).toBeGreaterThan(0);
+    await checkCoupon(bag.coupon);
+    expect(bag.coupon.couponList.map((coupon) => coupon.couponCode).length).toBeGreaterThan(0);
     expect(JSON.parse(couponListRequests()[0]?.body ?? '{}')).toMatchObject({
       storeId: '1',
       customerId: '7',
@@ -174,8 +174,8 @@ describe('the coupon list request and "View All"', () => {
   it.each([['status-500'], ['response-object']])('a "%s" answer leaves the list empty', async (variant) => {
     session.controls.set({ role: 'api', path: '/rest/order/auth/coupons/list', variant });
     bagSettings.bagLoaderConfig = { showCoupons: { sa: 'true' } };
-    await checkCoupon(bag);
-    expect(bag.couponList).toEqual([]);
+    await checkCoupon(bag.coupon);
+    expect(bag.coupon.couponList).toEqual([]);
     if (variant === 'response-object') expect(session.messages()).toContain('Error in coupon api call');
   });
 });
@@ -183,11 +183,11 @@ describe('the coupon list request and "View All"', () => {
 describe('the refresh', () => {
   it("replaces the coupon document by the bag document's once the bag has come", async () => {
     bagSettings.bagLoaderConfig = { bag_coupon: couponDocument(true) };
-    bag.bagCouponConfig = readConfig();
-    expect(bag.getCouponEnhancementFeature()).toBe(true);
+    bag.coupon.bagCouponConfig = readConfig();
+    expect(bag.coupon.getCouponEnhancementFeature()).toBe(true);
     await bag.initializeBag();
     // The refresh's own remote reads put the built-in document in force, whose Saudi block is off.
-    expect(bag.getCouponEnhancementFeature()).toBe(false);
-    expect(bag.getHintText()).toBe('Enter Coupon Code');
+    expect(bag.coupon.getCouponEnhancementFeature()).toBe(false);
+    expect(bag.coupon.getHintText()).toBe('Enter Coupon Code');
   });
 });

@@ -45,7 +45,7 @@ const customerCouponCalls = (account: Account) =>
 
 const applied = async (code: string) => {
   await applyCoupon(bag, 'manual', { couponText: code });
-  expect(bag.bagData.couponCodeApplied).toBe(code);
+  expect(bag.lines.bagData.couponCodeApplied).toBe(code);
 };
 
 /** A new customer, signed in by code and then signed out again; with `ordered`, after a placed order. */
@@ -75,7 +75,7 @@ async function guestBagWith(code: string): Promise<void> {
   await addOneDress();
   await bag.initializeBag();
   await applied(code);
-  expect(bag.bagData.customerIsGuest).toBe('1');
+  expect(bag.lines.bagData.customerIsGuest).toBe('1');
 }
 
 async function signInAndMigrate(account: Account): Promise<void> {
@@ -107,9 +107,9 @@ describe("the guest's coupon at sign-in", () => {
     expect(customerCouponCalls(returning)).toEqual([
       { method: 'POST', body: { customerId: returning.id, storeId: '1', coupon: 'WELCOME15' } },
     ]);
-    expect(bag.couponMessage).toBe('This coupon is for your first order only');
-    expect(bag.bagData.customerIsGuest).not.toBe('1');
-    expect([bag.bagData.couponCodeApplied ?? '', bag.isCouponApplied]).toEqual(['', false]);
+    expect(bag.coupon.couponMessage).toBe('This coupon is for your first order only');
+    expect(bag.lines.bagData.customerIsGuest).not.toBe('1');
+    expect([bag.lines.bagData.couponCodeApplied ?? '', bag.coupon.isCouponApplied]).toEqual(['', false]);
     expect(bag.isLoading).toBe(false);
   });
 
@@ -127,9 +127,9 @@ describe("the guest's coupon at sign-in", () => {
     await guestBagWith(guestCode);
     await signInAndMigrate(signingIn);
     expect(customerCouponCalls(signingIn)).toHaveLength(before);
-    expect(bag.bagData.customerIsGuest).not.toBe('1');
-    expect(bag.bagData.couponCodeApplied).toBe(kept);
-    expect(bag.couponMessage).toBe('');
+    expect(bag.lines.bagData.customerIsGuest).not.toBe('1');
+    expect(bag.lines.bagData.couponCodeApplied).toBe(kept);
+    expect(bag.coupon.couponMessage).toBe('');
   });
 
   it('a carried code whose apply fails stays in the box with the message, and is sent again from there', async () => {
@@ -137,10 +137,10 @@ describe("the guest's coupon at sign-in", () => {
     await guestBagWith('WELCOME15');
     session.controls.set({ role: 'api', path: couponPath, method: 'POST', status: 500, times: 1 });
     await signInAndMigrate(returning);
-    expect(bag.bagData.customerIsGuest).not.toBe('1');
+    expect(bag.lines.bagData.customerIsGuest).not.toBe('1');
     // The bag fetched again, as when the shopper comes back to it, still holds the code and its message.
     for (const _fetch of [0, 1]) {
-      expect([bag.couponController.text, bag.couponMessage]).toEqual([
+      expect([bag.coupon.couponController.text, bag.coupon.couponMessage]).toEqual([
         'WELCOME15',
         'Oops!! Something went wrong',
       ]);
@@ -148,7 +148,7 @@ describe("the guest's coupon at sign-in", () => {
     }
     await applyCoupon(bag, 'manual');
     expect(customerCouponCalls(returning)).toHaveLength(2);
-    expect(bag.couponMessage).toBe('This coupon is for your first order only');
+    expect(bag.coupon.couponMessage).toBe('This coupon is for your first order only');
   });
 
   it("says the guest's code was not carried when the customer's bag holds her own", async () => {
@@ -156,7 +156,7 @@ describe("the guest's coupon at sign-in", () => {
     await guestBagWith('WELCOME15');
     snackbars().closeAll();
     await signInAndMigrate(signingIn);
-    expect(bag.bagData.couponCodeApplied).toBe('SAVE10');
+    expect(bag.lines.bagData.couponCodeApplied).toBe('SAVE10');
     expect(lastSnack()).toBe(notCarriedText('WELCOME15'));
     expect(lastSnack()).toContain('WELCOME15');
   });
@@ -172,6 +172,6 @@ describe("the guest's coupon at sign-in", () => {
     });
     await signInAndMigrate(returning);
     expect(customerCouponCalls(returning)).toEqual([]);
-    expect([bag.bagData.couponCodeApplied, bag.couponMessage]).toEqual(['WELCOME15', '']);
+    expect([bag.lines.bagData.couponCodeApplied, bag.coupon.couponMessage]).toEqual(['WELCOME15', '']);
   });
 });

@@ -20,7 +20,7 @@ export const notCarriedText = (code: string): string =>
 
 /** The code applied to the guest bag on screen, with that bag's id. */
 function shownGuestCoupon(): GuestBagCoupon | undefined {
-  const shown = registry().maybeFind(BagPresenter)?.bagData;
+  const shown = registry().maybeFind(BagPresenter)?.lines.bagData;
   const code = shown?.couponCodeApplied ?? '';
   const quoteId = shown?.quoteId ?? '';
   return code === '' || quoteId === '' ? undefined : { quoteId, code };
@@ -35,7 +35,7 @@ async function followToCustomerBag(code: string): Promise<void> {
   const bag = registry().maybeFind(BagPresenter);
   if (bag === undefined) return;
   await bag.bagApiCall(false, false, false);
-  const own = bag.bagData.couponCodeApplied ?? '';
+  const own = bag.lines.bagData.couponCodeApplied ?? '';
   if (own === '') await applyCoupon(bag, carriedCouponSource, { couponText: code });
   else if (own !== code) showSnackbar(notCarriedText(code));
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { applyCouponUrl } from '../../../../rest_service/api_endpoints.ts';
 import { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import { restService } from '../../../../rest_service/rest_service.ts';
@@ -31,25 +30,25 @@ export async function removeCoupon(
 ): Promise<void> {
   const endLoading = bag.loads.start();
   try {
-    const answer = await restService().delete(applyCouponUrl(), couponBagEntry(bag.bagData.quoteId));
+    const answer = await restService().delete(applyCouponUrl(), couponBagEntry(bag.lines.bagData.quoteId));
     if (answer.error === ScreenError.noError) {
-      runInAction(() => (bag.isCouponApplied = false));
+      bag.coupon.setApplied(false);
       if (bodyText(answer, 'statusCode') === '200') {
-        if (bag.getCouponEnhancementFeature()) {
-          bag.couponController.setText('');
+        if (bag.coupon.getCouponEnhancementFeature()) {
+          bag.coupon.couponController.setText('');
           enhancedCoupon?.inlinePageController.animateToPage(0, snapBack);
         }
         if (fromViewCoupons && coupon !== undefined) {
-          bag.couponController.setText(coupon);
+          bag.coupon.couponController.setText(coupon);
           await applyCoupon(bag, source, { couponText: coupon, position });
           return;
         }
         await bag.initializeBag();
-        runInAction(() => (bag.couponPageIndex = 0));
+        bag.coupon.setPageIndex(0);
       }
     }
   } catch (error) {
-    runInAction(() => (bag.isCouponApplied = true));
+    bag.coupon.setApplied(true);
     Log.error('Apply coupon api failed', failureText(error), stackOf(error));
   } finally {
     endLoading();

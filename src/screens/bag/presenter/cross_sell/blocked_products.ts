@@ -13,9 +13,10 @@ export function addToBlockedCrosselProducts(
   const id = product.id ?? '';
   if (id === '') return;
   runInAction(() => {
-    const entries = bag.blockedCrossSellProducts.get(contextRuleId) ?? new Map<string, BlockedEntry>();
+    const entries =
+      bag.crossSell.blockedCrossSellProducts.get(contextRuleId) ?? new Map<string, BlockedEntry>();
     entries.set(id, { product, position });
-    bag.blockedCrossSellProducts.set(contextRuleId, entries);
+    bag.crossSell.blockedCrossSellProducts.set(contextRuleId, entries);
   });
 }
 
@@ -30,19 +31,19 @@ export function removeFromBlockedCrosselProducts(
   contextRuleId: string,
   productId: string,
 ): { product: ProductDetails; position: number } | undefined {
-  const entry = bag.blockedCrossSellProducts.get(contextRuleId)?.get(productId);
+  const entry = bag.crossSell.blockedCrossSellProducts.get(contextRuleId)?.get(productId);
   if (entry === undefined) return undefined;
   const { product, position } = entry;
   if (!(product instanceof ProductDetails) || !Number.isInteger(position)) return undefined;
-  runInAction(() => bag.blockedCrossSellProducts.get(contextRuleId)?.delete(productId));
+  runInAction(() => bag.crossSell.blockedCrossSellProducts.get(contextRuleId)?.delete(productId));
   return { product, position: position as number };
 }
 
 /** Puts a product back into every tab it was taken from, once no line of the bag has it any more. */
 export function restoreProductToCrossellTabs(bag: BagPresenter, productId: string): void {
   if (productId === '') return;
-  if ((bag.bagData.products ?? []).some((line) => line.parentProductId === productId)) return;
-  for (const tab of bag.crossSellTabs) {
+  if ((bag.lines.bagData.products ?? []).some((line) => line.parentProductId === productId)) return;
+  for (const tab of bag.crossSell.crossSellTabs) {
     const wrapper = tab.get();
     const entry = removeFromBlockedCrosselProducts(
       bag,

@@ -55,7 +55,7 @@ beforeEach(async () => {
   await remoteConfig().setupRemoteConfig({ forceFetch: true });
   await vmUrlHelper().init();
   // The section's load reads the direct-add labels before any tile can be tapped.
-  await readCrossSellSettings(bag);
+  await readCrossSellSettings(bag.crossSell);
   vi.spyOn(remoteConfig(), 'getValue');
 });
 afterEach(async () => {
@@ -146,7 +146,7 @@ describe('the mini product sheet of a tile', () => {
     const tap = () => BagInteractor.crossSellProductDetails(tile('1600'), 'bag-cross-sell', bag).action?.();
     tap();
     tap();
-    expect([bag.isCrossSellDetailsOpening, bag.isLoading]).toEqual([true, true]);
+    expect([bag.crossSell.isCrossSellDetailsOpening, bag.isLoading]).toEqual([true, true]);
     await vi.waitFor(() => expect(sheet).toHaveBeenCalledOnce());
     expect(lookups('/api/productDetail/list')).toBe(1);
     expect(sheet.mock.calls[0]?.slice(2)).toEqual(['cross_sell', { itemListName: 'bag-cross-sell' }]);

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { GlobalRectKeyWrapper } from '../../../../utils/global/image_pager/global_rect_key_wrapper.ts';
 import { textForm } from '../../../../utils/global/extensions/map_extension.ts';
@@ -92,9 +91,9 @@ export function handOverRailArea(
   mapper: ScrollKeyMapper,
   railAreaKey: GlobalRectKey,
 ): void {
-  if (!bag.crossSellVisible) return;
-  runInAction(() => (bag.crossSellKey = railAreaKey));
-  mapper.sectionKey = bag.crossSellKey;
+  if (!bag.crossSell.crossSellVisible) return;
+  bag.crossSell.setRailArea(railAreaKey);
+  mapper.sectionKey = bag.crossSell.crossSellKey;
   mapper.onScroll = () => crossSellScrollListener(mapper);
 }
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import type { JsonValue } from '../../../../utils/global/values/json.ts';
 import { remoteConfig } from '../../../../utils/remote_config/remote_config.ts';
@@ -28,7 +27,7 @@ function decoded(text: string): JsonValue | undefined {
  * Reads the document afresh: an empty or unreadable text leaves the starting values; a document of the
  * wrong shape gives nothing, and the call that asked ends.
  */
-export async function readCrossSellSettings(host: { isDynamicCrossSell: boolean }) {
+export async function readCrossSellSettings(host: { setDynamic(dynamic: boolean): void }) {
   const settings: CrossSellSettings = {
     pageSize: 60,
     isDynamic: false,
@@ -51,6 +50,6 @@ export async function readCrossSellSettings(host: { isDynamicCrossSell: boolean 
   sizeAddDirect.splice(0, sizeAddDirect.length, ...config.sizeAddDirect);
   settings.isDynamic = config.dynamicCrossSellEnable.getEnabled();
   settings.dynamicContextId = config.dynamicCrossSellContextid;
-  runInAction(() => (host.isDynamicCrossSell = settings.isDynamic));
+  host.setDynamic(settings.isDynamic);
   return settings;
 }

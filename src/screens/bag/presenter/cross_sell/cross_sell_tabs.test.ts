@@ -38,7 +38,7 @@ const listingBodies = () =>
   session.controls
     .requests('listing', '/api/v2/listing/vm')
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-const tabs = () => bag.crossSellTabs.map((tab) => tab.get());
+const tabs = () => bag.crossSell.crossSellTabs.map((tab) => tab.get());
 const tabProducts = (index: number) => (tabs()[index]?.collectionData.products ?? []).map((p) => p.id);
 const actions = () => analytics.events.map((event) => String(event.parameters.event_action));
 
@@ -74,7 +74,7 @@ async function settled(calls: number): Promise<void> {
 }
 
 const lineOf = (sku: string) => {
-  const line = bag.bagItems.find((kept) => kept.sku === sku);
+  const line = bag.lines.bagItems.find((kept) => kept.sku === sku);
   if (line === undefined) throw new Error(`No line ${sku}`);
   return line;
 };
@@ -119,16 +119,16 @@ describe('loading the tabs', () => {
     await bagWith('CROSS-1600-S');
     await getCrossSellData(bag, 'bag-cross-sell');
     expect(listingBodies()).toEqual([]);
-    expect(bag.crossSellTabs).toHaveLength(0);
+    expect(bag.crossSell.crossSellTabs).toHaveLength(0);
   });
 
   it('checks again whether the coupon section is sticky once the tabs are in', async () => {
     await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1600-S');
-    bag.enhancedCoupon = stickyCoupon();
-    runInAction(() => (bag.bagData.crossSellBagContextId = 'bag-cross-sell'));
-    await bag.crossSell();
-    expect(bag.isCouponSectionSticky).toBe(true);
+    bag.coupon.enhancedCoupon = stickyCoupon();
+    runInAction(() => (bag.lines.bagData.crossSellBagContextId = 'bag-cross-sell'));
+    await bag.loadCrossSell();
+    expect(bag.coupon.isCouponSectionSticky).toBe(true);
   });
 
   it("asks the bag's context with the lines' genders, then a tab per rule with a count and an id", async () => {
@@ -158,12 +158,11 @@ describe('loading the tabs', () => {
       'bag-cross-shoes',
     ]);
     expect(tabProducts(0)).toEqual(['1603', '1604', '1605', '1606', '1607']);
-    expect(bag.crossSellVisible).toBe(true);
+    expect(bag.crossSell.crossSellVisible).toBe(true);
     expect(
-      [...(bag.blockedCrossSellProducts.get('bag-cross-sell')?.entries() ?? [])].map(([id, entry]) => [
-        id,
-        entry.position,
-      ]),
+      [...(bag.crossSell.blockedCrossSellProducts.get('bag-cross-sell')?.entries() ?? [])].map(
+        ([id, entry]) => [id, entry.position],
+      ),
     ).toEqual([
       ['1600', 0],
       ['1601', 1],
@@ -181,7 +180,7 @@ describe('loading the tabs', () => {
       true,
       undefined,
     ]);
-    expect([...bag.crossSellTabNames].sort()).toEqual(['All', 'Shoes', 'Tops']);
+    expect([...bag.crossSell.crossSellTabNames].sort()).toEqual(['All', 'Shoes', 'Tops']);
   });
 
   it('drops an answer that comes after the screen emptied the tabs, so the next load brings them all', async () => {
@@ -189,14 +188,14 @@ describe('loading the tabs', () => {
     await bagWith('CROSS-1600-S');
     session.controls.set({ role: 'listing', path: '/api/v2/listing/vm', delayMs: 200, times: 1 });
     runInAction(() => {
-      bag.crossSellTabs.length = 0;
-      bag.crossSellTabNames.length = 0;
+      bag.crossSell.crossSellTabs.length = 0;
+      bag.crossSell.crossSellTabNames.length = 0;
     });
     const stale = getCrossSellData(bag, 'bag-cross-sell');
     // A new bag screen empties the section while the first answer is on its way, then loads again.
     runInAction(() => {
-      bag.crossSellTabs.length = 0;
-      bag.crossSellTabNames.length = 0;
+      bag.crossSell.crossSellTabs.length = 0;
+      bag.crossSell.crossSellTabNames.length = 0;
     });
     await getCrossSellData(bag, 'bag-cross-sell');
     await stale;
@@ -221,13 +220,13 @@ describe('loading the tabs', () => {
     session.controls.set({ role: 'listing', path: '/api/v2/listing/vm', status: 500 });
     await bagWith('CROSS-1600-S');
     await vi.waitFor(() => expect(listingBodies()).toHaveLength(1));
-    await vi.waitFor(() => expect(bag.crossSellVisible).toBe(false));
+    await vi.waitFor(() => expect(bag.crossSell.crossSellVisible).toBe(false));
     expect(actions().filter((action) => action.startsWith('You_May'))).toEqual([
       'You_May_also_like_impression',
       'You_May_also_like_view_all_imp',
     ]);
     // A failed first call empties the section, so that the next call loads again.
-    expect([bag.crossSellTabs.length, bag.crossSellTabNames.length]).toEqual([0, 0]);
+    expect([bag.crossSell.crossSellTabs.length, bag.crossSell.crossSellTabNames.length]).toEqual([0, 0]);
   });
 
   it.each([
@@ -239,8 +238,10 @@ describe('loading the tabs', () => {
     await vi.waitFor(() => expect(tabProducts(0).length).toBeGreaterThan(0));
     expect(listingBodies()[0]?.contextRuleId).toBe(asked);
     expect(tabs()[0]?.collectionData.contextRuleId).toBe('bag-cross-sell');
-    expect([...(bag.blockedCrossSellProducts.get('bag-cross-sell')?.keys() ?? [])]).toEqual(['1605']);
-    expect(bag.isDynamicCrossSell).toBe(country === 'sa');
+    expect([...(bag.crossSell.blockedCrossSellProducts.get('bag-cross-sell')?.keys() ?? [])]).toEqual([
+      '1605',
+    ]);
+    expect(bag.crossSell.isDynamicCrossSell).toBe(country === 'sa');
   });
 });
 
@@ -261,7 +262,11 @@ describe('reading the configuration', () => {
     await serve([1]);
     await bag.initializeBag();
     await getCrossSellData(bag, 'bag-cross-sell');
-    expect([listingBodies().length, bag.crossSellTabs.length, bag.crossSellVisible]).toEqual([0, 0, false]);
+    expect([
+      listingBodies().length,
+      bag.crossSell.crossSellTabs.length,
+      bag.crossSell.crossSellVisible,
+    ]).toEqual([0, 0, false]);
   });
 
   it('loads with the starting values when the text is no JSON', async () => {
@@ -281,7 +286,10 @@ describe('splitting products against the bag', () => {
   });
 
   it('blocks a product a line has as its parent, at its index, and keeps the others in order', () => {
-    bag.bagData.products = [new Products({ parentProductId: '2' }), new Products({ parentProductId: '' })];
+    bag.lines.bagData.products = [
+      new Products({ parentProductId: '2' }),
+      new Products({ parentProductId: '' }),
+    ];
     const split = getFiltererdData(products, bag);
     expect(split.products.map((product) => product.id)).toEqual(['1', '3']);
     expect(split.blockedProducts.map(({ product, position }) => [product.id, position])).toEqual([['2', 1]]);
@@ -297,7 +305,7 @@ describe('re-filtering and restoring', () => {
     await vi.waitFor(() =>
       expect(tabs().map((tab) => tab.collectionData.ruleName)).toEqual(['All', 'All', 'Shoes']),
     );
-    expect(bag.crossSellTabNames).not.toContain('Tops');
+    expect(bag.crossSell.crossSellTabNames).not.toContain('Tops');
     expect(tabProducts(2)).toEqual(['1614']);
     expect(listingBodies()).toHaveLength(4);
   });
@@ -319,7 +327,7 @@ describe('re-filtering and restoring', () => {
     await accepted;
     await vi.waitFor(() => expect(bag.isLoading).toBe(false));
     expect(tabProducts(0)).toEqual(['1608', '1609', '1618']);
-    expect(bag.blockedCrossSellProducts.get('bag-cross-small')?.has('1617')).toBe(true);
+    expect(bag.crossSell.blockedCrossSellProducts.get('bag-cross-small')?.has('1617')).toBe(true);
   });
 });
 
@@ -338,7 +346,7 @@ describe('the impressions of the tiles', () => {
 
   it('reports a tile that sticks out by at most a fifth, once, and not one further out', async () => {
     await configure('cross_sell_config:sixty');
-    const mapper = bag.getScrollKeyMapper();
+    const mapper = bag.crossSell.getScrollKeyMapper();
     keyed.set(mapper.sectionKey, section);
     vi.spyOn(GlobalRectGetter, 'getRectFromKey').mockImplementation((key) => keyed.get(key as GlobalRectKey));
     // Tiles 100 high: 20 may stick out.
@@ -350,6 +358,6 @@ describe('the impressions of the tiles', () => {
     keyed.set(mapper.items.get('OUT')!.key, new Rect(120, 300, 220, 400));
     crossSellScrollListener(mapper);
     await vi.waitFor(() => expect(labels()).toEqual(['bag_cross_sell_IN', 'bag_cross_sell_OUT']));
-    expect(bag.getScrollKeyMapper()).toBe(mapper);
+    expect(bag.crossSell.getScrollKeyMapper()).toBe(mapper);
   });
 });

@@ -26,7 +26,7 @@ export function getFiltererdData(
   products: readonly ProductDetails[],
   bag: BagPresenter,
 ): FilteredProductResult {
-  const lines = bag.bagData.products ?? [];
+  const lines = bag.lines.bagData.products ?? [];
   const result: FilteredProductResult = { products: [], blockedProducts: [] };
   if (lines.length === 0) return result;
   products.forEach((product, position) => {
@@ -40,7 +40,7 @@ export function getFiltererdData(
 
 /** The lines' genders, each once, in line order; a line without one gives the empty text. */
 function genders(bag: BagPresenter): string[] {
-  return [...new Set((bag.bagData.products ?? []).map((line) => line.gender ?? ''))];
+  return [...new Set((bag.lines.bagData.products ?? []).map((line) => line.gender ?? ''))];
 }
 
 interface ListingResult {
@@ -68,24 +68,24 @@ function acceptedProducts({ error, listing }: ListingResult): ProductDetails[] |
 
 function removeTab(bag: BagPresenter, tab: Tab): void {
   runInAction(() => {
-    const index = bag.crossSellTabs.indexOf(tab);
-    if (index >= 0) bag.crossSellTabs.splice(index, 1);
+    const index = bag.crossSell.crossSellTabs.indexOf(tab);
+    if (index >= 0) bag.crossSell.crossSellTabs.splice(index, 1);
   });
 }
 
 async function loadCollectionTab(bag: BagPresenter, tab: Tab, body: Record<string, unknown>): Promise<void> {
   const products = acceptedProducts(await listingCall(body));
   // A tab the screen has emptied the section of meanwhile is no longer shown: it takes nothing.
-  if (!bag.crossSellTabs.includes(tab)) return;
+  if (!bag.crossSell.crossSellTabs.includes(tab)) return;
   if (products === undefined) return removeTab(bag, tab);
   const filtered = getFiltererdData(products, bag);
   if (filtered.products.length === 0) return removeTab(bag, tab);
   const data = tab.get().collectionData;
   const name = data.ruleName ?? '';
-  if (bag.crossSellTabNames.includes(name)) return;
+  if (bag.crossSell.crossSellTabNames.includes(name)) return;
   runInAction(() => {
     tab.set(tab.get().withProducts(filtered.products, false));
-    bag.crossSellTabNames.push(name);
+    bag.crossSell.crossSellTabNames.push(name);
   });
   recordBlocked(bag, data.contextRuleId ?? '', filtered);
 }
@@ -104,7 +104,7 @@ function startCollectionTabs(
       const tab = tabOf(
         new CollectionDataWrapper(new CollectionData({ ...entry, products: undefined }), true),
       );
-      runInAction(() => bag.crossSellTabs.push(tab));
+      runInAction(() => bag.crossSell.crossSellTabs.push(tab));
       const tabBody = { ...body, pageSize: Math.min(pageSize, count), contextRuleId: id };
       void loadCollectionTab(bag, tab, tabBody);
     } catch (error) {
@@ -126,12 +126,7 @@ async function load(bag: BagPresenter, contextId: string, settings: CrossSellSet
       false,
     ),
   );
-  runInAction(() => {
-    bag.crossSellVisible = false;
-    if (!bag.crossSellTabNames.includes(settings.titleEn)) bag.crossSellTabNames.push(settings.titleEn);
-    bag.crossSellTabs.push(first);
-    bag.crossSellVisible = true;
-  });
+  bag.crossSell.startFirstTab(first, settings.titleEn);
   const body = {
     categoryLevel: '3',
     pageSize: settings.pageSize,
@@ -146,35 +141,30 @@ async function load(bag: BagPresenter, contextId: string, settings: CrossSellSet
   const result = await listingCall(body);
   // The screen emptied the section while this answer was on its way (a new bag screen started): a
   // later load owns the tabs now, and this answer would only bring back collections without their first.
-  if (!bag.crossSellTabs.includes(first)) return;
+  if (!bag.crossSell.crossSellTabs.includes(first)) return;
   if (result.error !== ScreenError.noError) {
-    runInAction(() => {
-      bag.crossSellTabs.length = 0;
-      bag.crossSellTabNames.length = 0;
-      bag.crossSellVisible = false;
-    });
+    bag.crossSell.clearTabs();
+    bag.crossSell.setVisible(false);
     return;
   }
   const products = acceptedProducts(result);
-  if (products === undefined) return void runInAction(() => (bag.crossSellVisible = false));
+  if (products === undefined) return bag.crossSell.setVisible(false);
   const filtered = getFiltererdData(products, bag);
   const collections = result.listing?.response?.collectionData ?? [];
   runInAction(() => {
     first.set(first.get().withProducts(filtered.products));
-    if (collections.length === 0) bag.crossSellVisible = filtered.products.length > 0;
+    if (collections.length === 0) bag.crossSell.setVisible(filtered.products.length > 0);
   });
   recordBlocked(bag, contextId, filtered);
   startCollectionTabs(bag, collections, body, settings.pageSize);
-  runInAction(() => {
-    if (bag.crossSellTabs.length > 0 && !bag.crossSellVisible) bag.crossSellVisible = true;
-  });
+  if (bag.crossSell.crossSellTabs.length > 0) bag.crossSell.setVisible(true);
 }
 
 /** Takes out of every loaded tab what is now in the bag; a tab left without products goes, with its name. */
 export function refilterCrossSellTabs(bag: BagPresenter): void {
   let index = 0;
-  while (index < bag.crossSellTabs.length) {
-    const tab = bag.crossSellTabs[index]!;
+  while (index < bag.crossSell.crossSellTabs.length) {
+    const tab = bag.crossSell.crossSellTabs[index]!;
     const wrapper = tab.get();
     const products = wrapper.collectionData.products ?? [];
     if (products.length === 0) {
@@ -184,9 +174,9 @@ export function refilterCrossSellTabs(bag: BagPresenter): void {
     const filtered = getFiltererdData(products, bag);
     if (filtered.products.length === 0) {
       runInAction(() => {
-        bag.crossSellTabs.splice(index, 1);
-        const named = bag.crossSellTabNames.indexOf(wrapper.collectionData.ruleName ?? '');
-        if (named >= 0) bag.crossSellTabNames.splice(named, 1);
+        bag.crossSell.crossSellTabs.splice(index, 1);
+        const named = bag.crossSell.crossSellTabNames.indexOf(wrapper.collectionData.ruleName ?? '');
+        if (named >= 0) bag.crossSell.crossSellTabNames.splice(named, 1);
       });
       continue;
     }
@@ -201,9 +191,9 @@ export function refilterCrossSellTabs(bag: BagPresenter): void {
  * re-filters them. The configuration is read first each time.
  */
 export async function getCrossSellData(bag: BagPresenter, contextId: string): Promise<void> {
-  const settings = await readCrossSellSettings(bag);
+  const settings = await readCrossSellSettings(bag.crossSell);
   if (settings === undefined) return;
   // The check and the first tab's creation happen in one turn, so a second call only re-filters.
-  if (bag.crossSellTabs.length > 0 || settings.pageSize < 2) return refilterCrossSellTabs(bag);
+  if (bag.crossSell.crossSellTabs.length > 0 || settings.pageSize < 2) return refilterCrossSellTabs(bag);
   await load(bag, contextId, settings);
 }

@@ -95,9 +95,9 @@ describe('the collapsed sub-heading', () => {
 describe('the gifts offered for a change', () => {
   const offered = (subtotal: string) => {
     const bag = new BagPresenter();
-    bag.bagData.subtotal = subtotal;
-    bag.giftChangeProducts.set(low, [product('L1', '20'), product('L2', '50')]);
-    bag.giftChangeProducts.set(high, [product('H1', '30')]);
+    bag.lines.bagData.subtotal = subtotal;
+    bag.gifts.giftChangeProducts.set(low, [product('L1', '20'), product('L2', '50')]);
+    bag.gifts.giftChangeProducts.set(high, [product('H1', '30')]);
     return bag.getGiftChangeProducts().map((entry) => entry.sku);
   };
 
@@ -144,20 +144,23 @@ describe('the gift state after a fetch, the gift add and the gift removal', () =
   it('takes the first of two gift lines and collapses the section; a bag without one opens it', async () => {
     await add('CROSS-1600-S');
     await bag.initializeBag();
-    runInAction(() => (bag.isGiftExpanded = false));
+    runInAction(() => (bag.gifts.isGiftExpanded = false));
     await bag.initializeBag();
-    expect([bag.selectedGiftProduct.sku, bag.isGiftExpanded]).toEqual([undefined, true]);
+    expect([bag.gifts.selectedGiftProduct.sku, bag.gifts.isGiftExpanded]).toEqual([undefined, true]);
     await add('CROSS-1616-FREESIZE');
     await add('CROSS-1615-FREESIZE');
     await bag.initializeBag();
-    expect([bag.selectedGiftProduct.sku, bag.isGiftExpanded]).toEqual(['CROSS-1616-FREESIZE', false]);
+    expect([bag.gifts.selectedGiftProduct.sku, bag.gifts.isGiftExpanded]).toEqual([
+      'CROSS-1616-FREESIZE',
+      false,
+    ]);
   });
 
   it('removes a gift line at once, with its event, and without the sheet', async () => {
     await add('CROSS-1615-FREESIZE');
     await bag.initializeBag();
     const sheet = vi.spyOn(BagRoute, 'goToRemoveConfirmation');
-    BagInteractor.removeItem(bag.bagItems[0]!).action?.();
+    BagInteractor.removeItem(bag.lines.bagItems[0]!).action?.();
     await vi.waitFor(() =>
       expect(session.controls.requests('api', '/rest/quote/auth/v5').map((entry) => entry.method)).toContain(
         'DELETE',

@@ -1,21 +1,19 @@
-import { runInAction } from 'mobx';
-import { Products } from '../../entity/models/products.ts';
 import type { BagPresenter } from '../bag_presenter.ts';
 import { giftProductsConfigHelper } from './gift_products_config_helper.ts';
 
 /** After a fetch: the first gift line becomes the bag's gift and the section collapses. */
 export function checkFreeGiftProduct(bag: BagPresenter): void {
   if (!giftProductsConfigHelper().getGiftProductDisplayStatus()) return;
-  const gift = (bag.bagData.products ?? []).find((line) => line.isGift === true);
-  runInAction(() => {
-    bag.selectedGiftProduct = gift ?? new Products();
-    if (gift !== undefined) bag.isGiftExpanded = false;
-  });
+  const gift = (bag.lines.bagData.products ?? []).find((line) => line.isGift === true);
+  bag.gifts.takeGift(gift);
 }
 
 /** Then: a bag without a gift always shows the section open while a tier exists. */
 export function isGiftExpand(bag: BagPresenter): void {
-  if ((bag.selectedGiftProduct.sku ?? '') !== '' || giftProductsConfigHelper().giftCategory.length === 0)
+  if (
+    (bag.gifts.selectedGiftProduct.sku ?? '') !== '' ||
+    giftProductsConfigHelper().giftCategory.length === 0
+  )
     return;
-  runInAction(() => (bag.isGiftExpanded = true));
+  bag.gifts.setExpanded(true);
 }

@@ -74,10 +74,10 @@ export async function loadGiftProducts(
   const contexts = helper.giftCategory.map((_, index) => helper.getContext(index));
   await Promise.all(
     contexts
-      .filter((context) => context !== '' && !host.giftChangeProducts.has(context))
+      .filter((context) => context !== '' && !host.gifts.giftChangeProducts.has(context))
       .map(async (context) => {
         const products = await tierProducts(context);
-        if (products !== undefined) runInAction(() => host.giftChangeProducts.set(context, products));
+        if (products !== undefined) runInAction(() => host.gifts.giftChangeProducts.set(context, products));
       }),
   );
 }

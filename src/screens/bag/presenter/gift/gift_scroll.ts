@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import {
   GlobalRectGetter,
   type GlobalRectKey,
@@ -10,11 +9,14 @@ const scrollMs = 400;
 
 /** After a gift add: the gift line is brought into view once the list has drawn it. */
 export function scrollToGiftProduct(bag: BagPresenter): void {
-  setTimeout(() => GlobalRectGetter.animateIntoView(bag.freeProductGlobalKey, scrollMs, easeInOut), 200);
+  setTimeout(
+    () => GlobalRectGetter.animateIntoView(bag.gifts.freeProductGlobalKey, scrollMs, easeInOut),
+    200,
+  );
 }
 
 /** Opens the gift section and, while it opens, brings the tier under the key into view. */
 export function scrollToGiftCategory(bag: BagPresenter, key: GlobalRectKey): void {
-  if (!bag.isGiftExpanded) runInAction(() => (bag.isGiftExpanded = true));
+  bag.gifts.setExpanded(true);
   setTimeout(() => GlobalRectGetter.animateIntoView(key, scrollMs, easeInOut), 500);
 }

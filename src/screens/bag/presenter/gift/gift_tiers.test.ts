@@ -156,7 +156,7 @@ describe('loading "gift_products"', () => {
       'اختاروا هديتكم المجانية',
     ]);
     expect(
-      [...bag.giftChangeProducts.entries()].map(([key, products]) => [key, products.map((p) => p.sku)]),
+      [...bag.gifts.giftChangeProducts.entries()].map(([key, products]) => [key, products.map((p) => p.sku)]),
     ).toEqual(
       expect.arrayContaining([
         [low, ['GIFT-1880', 'GIFT-1881']],
@@ -172,6 +172,6 @@ describe('loading "gift_products"', () => {
       bag,
       documents({ sa: { enabled: false, collections: [{ minBagVal: '150', contextId: low }] } }),
     );
-    expect([helper.getGiftProductDisplayStatus(), bag.giftChangeProducts.size]).toEqual([false, 0]);
+    expect([helper.getGiftProductDisplayStatus(), bag.gifts.giftChangeProducts.size]).toEqual([false, 0]);
   });
 });

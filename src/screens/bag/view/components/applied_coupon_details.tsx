@@ -13,7 +13,7 @@ import './coupon_sheets.css';
  * with its price and its manual codes' amounts.
  */
 export function CouponDiscountDetails({ bag, lines }: AppliedCouponDetailsArguments) {
-  const currency = bag.bagData.currency ?? '';
+  const currency = bag.lines.bagData.currency ?? '';
   const giftDisplayOn = giftProductsConfigHelper().getGiftProductDisplayStatus();
   return (
     <section className="coupon-sheet coupon-sheet-discounts" aria-label={tr('discountDetail')}>
@@ -39,7 +39,7 @@ export function CouponDiscountDetails({ bag, lines }: AppliedCouponDetailsArgume
             line={line}
             currency={currency}
             giftDisplayOn={giftDisplayOn}
-            giftKey={bag.freeProductGlobalKey}
+            giftKey={bag.gifts.freeProductGlobalKey}
           />
         ))}
       </ul>

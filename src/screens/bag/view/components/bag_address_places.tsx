@@ -16,11 +16,14 @@ import type { EstimateV2 } from './new_delivery_sla_widget_v2.tsx';
 
 /** The estimate shows only with both of its switches on. */
 export function showsDeliveryEstimate(bag: BagPresenter): boolean {
-  return bag.deliverySla.get('enable') === true && bag.deliverySla.get('bag_delivery_sla') === true;
+  return (
+    bag.delivery.deliverySla.get('enable') === true &&
+    bag.delivery.deliverySla.get('bag_delivery_sla') === true
+  );
 }
 
 const slaText = (bag: BagPresenter, key: string): string => {
-  const value = bag.deliverySla.get(key);
+  const value = bag.delivery.deliverySla.get(key);
   return typeof value === 'string' ? value : '';
 };
 
@@ -30,16 +33,16 @@ const slaText = (bag: BagPresenter, key: string): string => {
  */
 export function firstEstimateOf(bag: BagPresenter): FirstEstimate {
   const india = getRegion() === 'in';
-  const date = india ? bag.deliverySlaText : slaText(bag, 'deliverySlaDateText');
-  const city = india ? bag.pinCode : slaText(bag, 'cityText');
+  const date = india ? bag.delivery.deliverySlaText : slaText(bag, 'deliverySlaDateText');
+  const city = india ? bag.delivery.pinCode : slaText(bag, 'cityText');
   const walletOnly =
     varriables().platform === PlatformType.ios && bagSettings.isApplePayOnBag && userId() !== '';
   const click = india
     ? BagInteractor.pincodeChange(bag)
-    : BagInteractor.changeAddressClick(bag.deliverySlaMessages, bag);
+    : BagInteractor.changeAddressClick(bag.delivery.deliverySlaMessages, bag);
   return {
     parts: slaParts(tr('slaDeliveredBy'), date, walletOnly ? undefined : city),
-    loading: bag.isDeliverySlaLoading,
+    loading: bag.delivery.isDeliverySlaLoading,
     onCity: click.action,
   };
 }
@@ -47,12 +50,12 @@ export function firstEstimateOf(bag: BagPresenter): FirstEstimate {
 /** The second design's estimate: in India the bag's text, else the date its answer gives. */
 export function estimateV2Of(bag: BagPresenter): EstimateV2 {
   if (!showsDeliveryEstimate(bag)) return { kind: 'none' };
-  if (bag.isDeliverySlaLoading) return { kind: 'loading' };
+  if (bag.delivery.isDeliverySlaLoading) return { kind: 'loading' };
   const date =
     getRegion() === 'in'
-      ? bag.deliverySlaText
-      : secondDesignDate(bag.bagData, slaText(bag, 'deliverySlaDateText'));
-  return { kind: 'date', date, free: deliveryIsFree(bag.bagData) };
+      ? bag.delivery.deliverySlaText
+      : secondDesignDate(bag.lines.bagData, slaText(bag, 'deliverySlaDateText'));
+  return { kind: 'date', date, free: deliveryIsFree(bag.lines.bagData) };
 }
 
 /**
@@ -60,9 +63,9 @@ export function estimateV2Of(bag: BagPresenter): EstimateV2 {
  * addresses or a guest whose bag holds a shipping address with an e-mail.
  */
 export function showsAddressBarV2(bag: BagPresenter): boolean {
-  if (bag.selectAddressFailed !== SelectAddressFailed.none) return false;
-  if (userId() !== '') return bag.addressList.length > 0;
-  return (bag.bagData.shippingAddress?.email ?? '') !== '';
+  if (bag.address.selectAddressFailed !== SelectAddressFailed.none) return false;
+  if (userId() !== '') return bag.address.addressList.length > 0;
+  return (bag.lines.bagData.shippingAddress?.email ?? '') !== '';
 }
 
 /** The first design's estimate strip, when both of its switches are on. */
@@ -75,8 +78,8 @@ export const DeliveryEstimatePlace = observer(function DeliveryEstimatePlace({ b
 export const AddressPlace = observer(function AddressPlace({ bag }: { bag: BagPresenter }) {
   return (
     <AddressWidget
-      nameParts={nameLine(!isArabicSession(), bag.selectedAddress, bag.displayAddress)}
-      address={bag.displayAddress.displayableAddress}
+      nameParts={nameLine(!isArabicSession(), bag.address.selectedAddress, bag.address.displayAddress)}
+      address={bag.address.displayAddress.displayableAddress}
       loaded={bag.isBagLoaded}
       change={BagInteractor.onChangeAddressOnBag(bag)}
     />
@@ -87,8 +90,8 @@ export const AddressPlace = observer(function AddressPlace({ bag }: { bag: BagPr
 export const AddressPlaceV2 = observer(function AddressPlaceV2({ bag }: { bag: BagPresenter }) {
   return (
     <AddressWidgetV2
-      name={userId() !== '' ? (bag.displayAddress.firstName ?? '') : userFirstName()}
-      address={bag.bagData.shippingAddress?.displayableAddress ?? ''}
+      name={userId() !== '' ? (bag.address.displayAddress.firstName ?? '') : userFirstName()}
+      address={bag.lines.bagData.shippingAddress?.displayableAddress ?? ''}
       loaded={bag.isBagLoaded}
       change={BagInteractor.onChangeAddressOnBag(bag)}
       estimate={estimateV2Of(bag)}

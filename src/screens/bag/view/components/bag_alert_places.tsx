@@ -21,8 +21,8 @@ export const FlashPlace = observer(function FlashPlace({ bag }: { bag: BagPresen
   return (
     <FlashAlert
       newFlow={bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true}
-      flashSale={bag.bagData.flashSale ?? new FlashSale()}
-      row={bag.showFlashSaleBanner ? bag.flashSaleBannerRow : undefined}
+      flashSale={bag.lines.bagData.flashSale ?? new FlashSale()}
+      row={bag.emptyBag.showFlashSaleBanner ? bag.emptyBag.flashSaleBannerRow : undefined}
     />
   );
 });
@@ -30,18 +30,18 @@ export const FlashPlace = observer(function FlashPlace({ bag }: { bag: BagPresen
 /** A strip of one alert kind in the design, the flash sale drawn by its own place. */
 function alertOfKind(bag: BagPresenter, design: BagDesign, type: AlertType): ReactNode {
   const flash = <FlashPlace bag={bag} />;
-  return design === 'first' ? getAlert(bag, type, flash) : getAlertV2(bag, type, flash);
+  return design === 'first' ? getAlert(bag.lines, type, flash) : getAlertV2(bag.lines, type, flash);
 }
 
 /** The strip of the top place: the bag's sticky alert kind. */
 export function stickyAlert(bag: BagPresenter, design: BagDesign): ReactNode {
-  return alertOfKind(bag, design, bag.alert.stickyType);
+  return alertOfKind(bag, design, bag.lines.alert.stickyType);
 }
 
 /** What the free-shipping strips draw of the bag. */
 export function freeShippingOf(bag: BagPresenter): FreeShippingValues {
   return {
-    bagData: bag.bagData,
+    bagData: bag.lines.bagData,
     loading: bag.isLoading,
     addMore: BagInteractor.onClickToAddLowValueProduct(bag),
   };
@@ -49,7 +49,7 @@ export function freeShippingOf(bag: BagPresenter): FreeShippingValues {
 
 /** Under it, the free-shipping strip, when the second place asks for more. */
 export function addMoreAlert(bag: BagPresenter, design: BagDesign): ReactNode {
-  if (bag.alert.inlineType !== AlertType.addMore) return null;
+  if (bag.lines.alert.inlineType !== AlertType.addMore) return null;
   const values = freeShippingOf(bag);
   return design === 'first' ? alertWidget(values) : alertWidgetV2(values);
 }
@@ -72,15 +72,17 @@ export const HeaderAlerts = observer(function HeaderAlerts({
 
 /** The sold-out nudge of the second design, the guest's or the customer's, while the bag asks for it. */
 export function oosNudge(bag: BagPresenter): ReactNode {
-  if (bag.bagData.showOOSWishlist !== true) return undefined;
-  return bag.bagData.customerIsGuest === '1' ? newGuestOOSWidget() : newOOSWidget();
+  if (bag.lines.bagData.showOOSWishlist !== true) return undefined;
+  return bag.lines.bagData.customerIsGuest === '1' ? newGuestOOSWidget() : newOOSWidget();
 }
 
 /** The strip among the lines: lines in error or the sold-out nudge first, else the second alert kind. */
 export function inlineAlert(bag: BagPresenter, design: BagDesign): ReactNode {
   if (design === 'first')
-    return bag.bagData.errorInProducts ? errorWidget() : alertOfKind(bag, design, bag.alert.inlineType);
-  return oosNudge(bag) ?? alertOfKind(bag, design, bag.alert.inlineType);
+    return bag.lines.bagData.errorInProducts
+      ? errorWidget()
+      : alertOfKind(bag, design, bag.lines.alert.inlineType);
+  return oosNudge(bag) ?? alertOfKind(bag, design, bag.lines.alert.inlineType);
 }
 
 /**
@@ -88,7 +90,7 @@ export function inlineAlert(bag: BagPresenter, design: BagDesign): ReactNode {
  * strip notice), the second only for a strip notice.
  */
 export function priceChange(bag: BagPresenter, design: BagDesign): ReactNode {
-  if (design === 'second' && priceChangeStrip(bag.priceChangeNotification) === undefined) return null;
+  if (design === 'second' && priceChangeStrip(bag.lines.priceChangeNotification) === undefined) return null;
   return <PriceChangePlace bag={bag} design={design} />;
 }
 
@@ -100,12 +102,12 @@ const PriceChangePlace = observer(function PriceChangePlace({
   bag: BagPresenter;
   design: BagDesign;
 }) {
-  const strip = priceChangeStrip(bag.priceChangeNotification);
+  const strip = priceChangeStrip(bag.lines.priceChangeNotification);
   if (design === 'first') return <PriceChange strip={strip} />;
   return <PriceChangeV2 strip={strip} close={BagInteractor.onRemovePriceChangeClick(bag)} />;
 });
 
 /** Over the second design's empty bag: the customer's sold-out nudge, while the bag asks for it. */
 export const EmptyBagOosStrip = observer(function EmptyBagOosStrip({ bag }: { bag: BagPresenter }) {
-  return bag.bagData.showOOSWishlist === true ? <>{newOOSWidget()}</> : null;
+  return bag.lines.bagData.showOOSWishlist === true ? <>{newOOSWidget()}</> : null;
 });

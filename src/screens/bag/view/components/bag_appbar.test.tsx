@@ -35,9 +35,9 @@ afterEach(() => {
 
 function bagWith({ lines, shown, gifts }: { lines: number; shown: boolean; gifts: number[] }): void {
   runInAction(() => {
-    bag.bagItems.push(...Array.from({ length: lines }, (_, at) => new Products({ sku: `L-${at}` })));
+    bag.lines.bagItems.push(...Array.from({ length: lines }, (_, at) => new Products({ sku: `L-${at}` })));
     gifts.forEach((count, tier) =>
-      bag.giftChangeProducts.set(
+      bag.gifts.giftChangeProducts.set(
         `tier-${tier}`,
         Array.from({ length: count }, (_, at) => new ProductDetails({ sku: `G-${tier}-${at}` })),
       ),

@@ -31,8 +31,9 @@ export function favouriteCount(launch: LaunchPresenterView | undefined): number 
 
 /** The gift shortcut shows for a bag with lines while gifts are shown and some gift category has products. */
 export function showsGiftShortcut(bag: BagPresenter): boolean {
-  if (bag.bagItems.length === 0 || !giftProductsConfigHelper().getGiftProductDisplayStatus()) return false;
-  return [...bag.giftChangeProducts.values()].some((products) => products.length > 0);
+  if (bag.lines.bagItems.length === 0 || !giftProductsConfigHelper().getGiftProductDisplayStatus())
+    return false;
+  return [...bag.gifts.giftChangeProducts.values()].some((products) => products.length > 0);
 }
 
 /** The wishlist icon with its count; `fromHomeScreen` says the bag is the launch screen's tab. */

@@ -18,19 +18,23 @@ interface PlaceProps {
 /** What the apply-coins blocks draw of the bag, read here so that the place follows each of it. */
 export function coinBlockOf(bag: BagPresenter): CoinBlockValues {
   return {
-    shown: bag.showApplyCoins,
+    shown: bag.coins.showApplyCoins,
     values: coinValues(bag),
-    applied: bag.isCoinApplied,
-    ruleLoaded: bag.isSpendRuleLoaded,
-    justApplied: bag.isCoinJustApplied,
+    applied: bag.coins.isCoinApplied,
+    ruleLoaded: bag.coins.isSpendRuleLoaded,
+    justApplied: bag.coins.isCoinJustApplied,
   };
 }
 
 /** Whether the bag invites the shopper to earn coins, and in the coupon enhancement's colours. */
 export function earnBlockOf(bag: BagPresenter): EarnBlockValues {
   return {
-    shown: showsEarnRow(applyCoinPopupHelper().navigateToEarnEnabled(), bag.showEarnCoins, coinValues(bag)),
-    enhanced: bag.getCouponEnhancementFeature(),
+    shown: showsEarnRow(
+      applyCoinPopupHelper().navigateToEarnEnabled(),
+      bag.coins.showEarnCoins,
+      coinValues(bag),
+    ),
+    enhanced: bag.coupon.getCouponEnhancementFeature(),
   };
 }
 
@@ -38,7 +42,9 @@ export function earnBlockOf(bag: BagPresenter): EarnBlockValues {
 export const CoinsPlace = observer(function CoinsPlace({ bag, design }: PlaceProps) {
   const block = coinBlockOf(bag);
   if (design === 'second') return <>{enhancedApplyCoinWidgetV2(block)}</>;
-  return <>{bag.getCouponEnhancementFeature() ? enhancedApplyCoinWidget(block) : applyCoinWidget(block)}</>;
+  return (
+    <>{bag.coupon.getCouponEnhancementFeature() ? enhancedApplyCoinWidget(block) : applyCoinWidget(block)}</>
+  );
 });
 
 /** The earn-coins block of the design, following the bag. */

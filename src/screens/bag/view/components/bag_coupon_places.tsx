@@ -24,13 +24,13 @@ interface PlaceProps {
 /** What the plain coupon blocks draw of the bag, read here so that the place follows each of it. */
 export function plainCouponOf(bag: BagPresenter, enhancedCoupon: EnhancedCoupon): PlainCouponValues {
   return {
-    field: bag.couponController,
-    entered: bag.isCouponEntered,
-    error: bag.couponError,
-    listed: bag.couponList.length,
-    appliedCode: bag.bagData.couponCodeApplied ?? '',
-    successMessage: bag.couponSuccessMessage,
-    answer: bag.bagData,
+    field: bag.coupon.couponController,
+    entered: bag.coupon.isCouponEntered,
+    error: bag.coupon.couponError,
+    listed: bag.coupon.couponList.length,
+    appliedCode: bag.lines.bagData.couponCodeApplied ?? '',
+    successMessage: bag.coupon.couponSuccessMessage,
+    answer: bag.lines.bagData,
     remove: BagInteractor.removeCouponClick(enhancedCoupon),
   };
 }
@@ -38,16 +38,18 @@ export function plainCouponOf(bag: BagPresenter, enhancedCoupon: EnhancedCoupon)
 /** What the coupon carousel of the design draws of the bag. */
 export function enhancedCouponOf(bag: BagPresenter, design: BagDesign): EnhancedCouponValues {
   return {
-    cards: bag.getCouponData(),
-    field: bag.couponController,
-    applied: bag.isCouponApplied,
-    hint: bag.getHintText(),
-    label: bag.getLabelText(),
-    error: bag.couponError,
-    viewAll: bag.getCouponFromApi(),
+    cards: bag.coupon.getCouponData(),
+    field: bag.coupon.couponController,
+    applied: bag.coupon.isCouponApplied,
+    hint: bag.coupon.getHintText(),
+    label: bag.coupon.getLabelText(),
+    error: bag.coupon.couponError,
+    viewAll: bag.coupon.getCouponFromApi(),
     height:
-      design === 'first' ? carouselHeightFirst : carouselHeightSecond(bag.couponError, bag.couponMessages),
-    onPage: (index) => storeCouponPage(bag, index),
+      design === 'first'
+        ? carouselHeightFirst
+        : carouselHeightSecond(bag.coupon.couponError, bag.coupon.couponMessages),
+    onPage: (index) => storeCouponPage(bag.coupon, index),
   };
 }
 
@@ -72,7 +74,7 @@ export const EnhancedCouponPlace = observer(function EnhancedCouponPlace({
 
 /** The coupon block of the design; the carousel one marks where the coupon section starts. */
 export const CouponPlace = observer(function CouponPlace(props: PlaceProps) {
-  if (!props.bag.getCouponEnhancementFeature()) return <PlainCouponPlace {...props} />;
+  if (!props.bag.coupon.getCouponEnhancementFeature()) return <PlainCouponPlace {...props} />;
   return (
     <GlobalRectGetter rectKey={props.enhancedCoupon.couponSectionKey}>
       <EnhancedCouponPlace {...props} />
@@ -82,13 +84,15 @@ export const CouponPlace = observer(function CouponPlace(props: PlaceProps) {
 
 /** Whether the coupon section has scrolled out of the list's view while no coupon is applied. */
 export function couponOffScreen(bag: BagPresenter): boolean {
-  return bag.isCouponEnhancementEnabled && bag.isCouponSectionSticky && !bag.isCouponApplied;
+  return (
+    bag.coupon.isCouponEnhancementEnabled && bag.coupon.isCouponSectionSticky && !bag.coupon.isCouponApplied
+  );
 }
 
 /** The height of the opened coupon button: taller while it says why a code was refused. */
 export function couponFabHeight(bag: BagPresenter): number {
-  if (bag.couponError === '') return 115;
-  return bag.couponMessages.length <= 10 ? 135 : 155;
+  if (bag.coupon.couponError === '') return 115;
+  return bag.coupon.couponMessages.length <= 10 ? 135 : 155;
 }
 
 /** The opened block's and the tab's distance from the bottom, higher above the address bar. */
@@ -122,7 +126,7 @@ export const CouponFabWidget = observer(function CouponFabWidget({
 }: Omit<PlaceProps, 'design'>) {
   if (!couponOffScreen(bag) || bag.isLoading) return null;
   const values = {
-    opened: bag.isCouponFabExpanded,
+    opened: bag.coupon.isCouponFabExpanded,
     height: couponFabHeight(bag),
     margins: couponFabMargins(bag),
     open: BagInteractor.onCouponFABclickOnBag(bag),

@@ -28,13 +28,13 @@ const bag = () => registry().find(BagPresenter);
 
 /** Whether a code is the one on the bag as it is now; reading the answer here makes a sheet follow it. */
 function appliedOn(presenter: BagPresenter): (code: string | undefined) => boolean {
-  const answer = presenter.bagData;
+  const answer = presenter.lines.bagData;
   return (code) => isAppliedCode(answer, code);
 }
 
 /** What the coupon lists draw of the bag. */
 export function couponListOf(presenter: BagPresenter): CouponListValues {
-  return { coupons: presenter.couponList.slice(), applied: appliedOn(presenter) };
+  return { coupons: presenter.coupon.couponList.slice(), applied: appliedOn(presenter) };
 }
 
 /** The first design's coupon list: the shopper's codes from the coupon list service. */
@@ -65,7 +65,7 @@ export const CouponDetailsNew = observer(function CouponDetailsNew(args: CouponC
 /** The bag's bank offers, laid out again whenever the bag has loaded anew. */
 export const Offers = observer(function Offers() {
   const presenter = bag();
-  return <OffersView offers={presenter.bankOffers.slice()} loaded={presenter.isBagLoaded} />;
+  return <OffersView offers={presenter.wallet.bankOffers.slice()} loaded={presenter.isBagLoaded} />;
 });
 
 /**

@@ -8,9 +8,9 @@ import { BannerPlpWidget } from './banner_plp_widget.tsx';
 export const BannerPlace = observer(function BannerPlace({ bag }: { bag: BagPresenter }) {
   return (
     <BannerPlpWidget
-      row={bag.bannerRow}
-      products={bag.bannerProducts.slice()}
-      grid={bag.plpTupleIndex}
+      row={bag.emptyBag.bannerRow}
+      products={bag.emptyBag.bannerProducts.slice()}
+      grid={bag.emptyBag.plpTupleIndex}
       viewAll={BagInteractor.onViewAllClicked(bag)}
     />
   );
@@ -25,9 +25,9 @@ export const EmptyBagPlace = observer(function EmptyBagPlace({
   isBagTab: boolean;
 }) {
   const extras = {
-    shown: bag.showEmptyBagWidgets,
-    recentlyViewed: bag.showRecentlyViewed,
-    banner: bag.showBannerPlp ? <BannerPlace bag={bag} /> : null,
+    shown: bag.emptyBag.showEmptyBagWidgets,
+    recentlyViewed: bag.emptyBag.showRecentlyViewed,
+    banner: bag.emptyBag.showBannerPlp ? <BannerPlace bag={bag} /> : null,
   };
   return <BagEmptyBody isBagTab={isBagTab} extras={extras} />;
 });

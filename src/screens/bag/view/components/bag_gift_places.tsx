@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppEvents } from '../../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../../marketing/firebase/firebase_event_enums.ts';
@@ -23,25 +23,25 @@ const scrollDelayMs = 500;
 
 /** The header tap: the section opens or closes, once reported, and an opened section scrolls its row to the end. */
 export function toggleGiftSection(bag: BagPresenter): void {
-  runInAction(() => (bag.isGiftExpanded = !bag.isGiftExpanded));
+  bag.gifts.toggleExpanded();
   AppEvents.getDeduplicationID();
   AppEvents.getInstance().gwpEvents('click', EventAction.section_arrow);
-  if (!bag.isGiftExpanded) return;
+  if (!bag.gifts.isGiftExpanded) return;
   setTimeout(() => {
-    const controller = bag.giftScrollController;
+    const controller = bag.gifts.giftScrollController;
     if (controller.hasClients) controller.animateTo(controller.maxScrollExtent);
   }, scrollDelayMs);
 }
 
 /** What the free-gift section draws of the bag, read here so that the place follows each of it. */
 export function giftSectionOf(bag: BagPresenter): GiftSectionValues {
-  const subtotal = bag.bagData.subtotal ?? '0';
+  const subtotal = bag.lines.bagData.subtotal ?? '0';
   return {
-    cards: giftTierCards(subtotal, bag.giftChangeProducts, bag.selectedGiftProduct),
-    addedContext: bag.selectedGiftProduct.contextId ?? '',
-    subHeading: giftProductsConfigHelper().getSubHeading(subtotal, bag.selectedGiftProduct),
-    expanded: bag.isGiftExpanded,
-    scroller: bag.giftScrollController,
+    cards: giftTierCards(subtotal, bag.gifts.giftChangeProducts, bag.gifts.selectedGiftProduct),
+    addedContext: bag.gifts.selectedGiftProduct.contextId ?? '',
+    subHeading: giftProductsConfigHelper().getSubHeading(subtotal, bag.gifts.selectedGiftProduct),
+    expanded: bag.gifts.isGiftExpanded,
+    scroller: bag.gifts.giftScrollController,
     toggle: () => toggleGiftSection(bag),
   };
 }
@@ -53,14 +53,14 @@ export const GiftCategoryPlace = observer(function GiftCategoryPlace({ bag }: { 
 
 /** The impression: more than half of the section on screen, once until the flag is cleared again. */
 export function onGiftSectionVisible(bag: BagPresenter, fraction: number): void {
-  if (fraction <= 0.5 || bag.gwpImpressionSent) return;
-  runInAction(() => (bag.gwpImpressionSent = true));
-  BagGiftEvents.gwpImpression(bag.isGiftExpanded);
+  if (fraction <= 0.5 || bag.gifts.gwpImpressionSent) return;
+  bag.gifts.setImpressionSent(true);
+  BagGiftEvents.gwpImpression(bag.gifts.isGiftExpanded);
 }
 
 /** Whether the first design shows the section: gifts on and some tier's products loaded. */
 export const showsGiftSection = (bag: BagPresenter): boolean =>
-  giftProductsConfigHelper().getGiftProductDisplayStatus() && bag.giftChangeProducts.size > 0;
+  giftProductsConfigHelper().getGiftProductDisplayStatus() && bag.gifts.giftChangeProducts.size > 0;
 
 /**
  * The section and its divider, watched for its impression. The detector speaks only when the share on
@@ -74,7 +74,7 @@ function WatchedGiftSection({ bag }: { bag: BagPresenter }) {
   useEffect(
     () =>
       reaction(
-        () => !bag.gwpImpressionSent && !bag.isLoading,
+        () => !bag.gifts.gwpImpressionSent && !bag.isLoading,
         (due) => {
           if (due) onGiftSectionVisible(bag, shown.current);
         },
@@ -118,15 +118,15 @@ export const GiftProductsPlace = observer(function GiftProductsPlace(args: GiftP
   return (
     <GiftProducts
       {...args}
-      subtotal={bag.bagData.subtotal ?? '0'}
-      inBagSku={bag.selectedGiftProduct.parentSku ?? ''}
+      subtotal={bag.lines.bagData.subtotal ?? '0'}
+      inBagSku={bag.gifts.selectedGiftProduct.parentSku ?? ''}
     />
   );
 });
 
 // The removed-gift notice follows the bag's notification on its own, as the snack bar around it does not.
 const FocRemovedPlace = observer(function FocRemovedPlace() {
-  return <FocRemoved content={registry().maybeFind(BagPresenter)?.giftRemovedNotification?.content} />;
+  return <FocRemoved content={registry().maybeFind(BagPresenter)?.lines.giftRemovedNotification?.content} />;
 });
 
 /** What the bag screens hand their frame as the in-page snack bar's content. */

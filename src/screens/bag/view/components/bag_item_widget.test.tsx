@@ -83,7 +83,7 @@ describe('a bag line card', () => {
   ])('in a row with the swipe actions %s, offers Delete and Wishlist %i times', (on, count) => {
     bagSettings.isBagSwipeEnabled = on;
     const lines = [line()];
-    runInAction(() => bag.bagItems.splice(0, bag.bagItems.length, ...lines));
+    runInAction(() => bag.lines.bagItems.splice(0, bag.lines.bagItems.length, ...lines));
     render(<LineRows bag={bag} lines={lines} design="second" />);
     expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(count);
     expect(screen.queryAllByRole('button', { name: 'Wishlist' })).toHaveLength(count);
@@ -194,7 +194,8 @@ describe('the labels of the second design', () => {
   ])('%s: item price-drop label %s', (_case, cartItemPriceDrop, kind, shown) => {
     runInAction(
       () =>
-        (bag.priceChangeNotification = kind === undefined ? undefined : new Notifications({ type: kind })),
+        (bag.lines.priceChangeNotification =
+          kind === undefined ? undefined : new Notifications({ type: kind })),
     );
     const { container } = card('second', { cartItemPriceDrop });
     expect(container.querySelector('.bag-item-drop-pill') !== null).toBe(shown);

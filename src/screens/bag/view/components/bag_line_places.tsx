@@ -24,8 +24,8 @@ interface LinePlaceProps {
 function lineControlsOf(bag: BagPresenter, line: Products): LineControlValues {
   return {
     line,
-    similarPlace: similarItemsPlace(line, bag.oosRecommendationCounts, getOosRecommendationStatus()),
-    selectedQuantity: bag.selectedQuantity,
+    similarPlace: similarItemsPlace(line, bag.lines.oosRecommendationCounts, getOosRecommendationStatus()),
+    selectedQuantity: bag.lines.selectedQuantity,
   };
 }
 
@@ -41,12 +41,12 @@ function bagLineOf(
   { line, design, isGift = false }: Pick<BagItemWidgetProps, 'line' | 'design' | 'isGift'>,
 ): BagLineValues {
   return {
-    giftKey: bag.freeProductGlobalKey,
+    giftKey: bag.gifts.freeProductGlobalKey,
     // Only a shown gift offers "CHANGE"; its candidates are gathered for it alone.
     changeGift: showsAsGift(line, isGift)
       ? BagInteractor.onChangeGiftClick(bag.getGiftChangeProducts())
       : inertClick,
-    priceDropLabels: bag.priceChangeNotification?.type === 'strip',
+    priceDropLabels: bag.lines.priceChangeNotification?.type === 'strip',
     controls: <LineControlsPlace bag={bag} line={line} design={design} />,
   };
 }
@@ -65,9 +65,9 @@ const QuantitySheetPlace = observer(function QuantitySheetPlace({ copy }: { copy
   return (
     <UpdateQuantityWidget
       copy={copy}
-      quantity={bag.selectedQuantity}
-      currency={bag.bagData.currency ?? 'SAR'}
-      discountThreshold={bag.bogoThresholdValue}
+      quantity={bag.lines.selectedQuantity}
+      currency={bag.lines.bagData.currency ?? 'SAR'}
+      discountThreshold={bag.lines.bogoThresholdValue}
     />
   );
 });

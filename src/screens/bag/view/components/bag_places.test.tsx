@@ -75,8 +75,8 @@ const crossSellTab = () =>
     { deep: false },
   );
 const showCrossSell = () => {
-  bag.crossSellTabs.push(crossSellTab());
-  bag.crossSellVisible = true;
+  bag.crossSell.crossSellTabs.push(crossSellTab());
+  bag.crossSell.setVisible(true);
 };
 const crossSellDesign = () =>
   document.querySelector('section.cross-sell')?.getAttribute('data-design') ?? null;
@@ -98,7 +98,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the first design's Checkout, when a line falls out of stock",
       () => <FirstTotalsBar bag={bag} />,
-      () => (bag.bagData = bagWith('0')),
+      () => bag.lines.setBagData(bagWith('0')),
       () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
       'active',
       'inactive',
@@ -106,7 +106,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the second design's Checkout, when a line falls out of stock",
       () => <SecondTotalsBar bag={bag} />,
-      () => (bag.bagData = bagWith('0')),
+      () => bag.lines.setBagData(bagWith('0')),
       () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
       'active',
       'inactive',
@@ -114,7 +114,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the apply-coins block, when coins may be spent',
       () => <CoinsPlace bag={bag} design="first" />,
-      () => (bag.showApplyCoins = true),
+      () => (bag.coins.showApplyCoins = true),
       () => document.querySelector('[data-coin-block]')?.getAttribute('data-coin-block') ?? null,
       null,
       'plain',
@@ -122,7 +122,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the address bar, when another address is chosen',
       () => <AddressPlace bag={bag} />,
-      () => (bag.displayAddress = new Address({ firstName: 'Sara', streetAddress: 'Olaya Street' })),
+      () => (bag.address.displayAddress = new Address({ firstName: 'Sara', streetAddress: 'Olaya Street' })),
       () =>
         document.querySelector('[data-testid="bag-address"]')?.textContent?.includes('Olaya') ? 'new' : 'old',
       'old',
@@ -132,7 +132,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       (design): [string, () => ReactNode, () => void, () => string, string, string] => [
         `the ${design} design's price summary, when the bag's amounts come`,
         () => <SummaryPlace bag={bag} design={design} />,
-        () => (bag.bagData = summed()),
+        () => bag.lines.setBagData(summed()),
         () => (document.querySelector('.bag-summary-row') === null ? 'none' : 'rows'),
         'none',
         'rows',
@@ -141,7 +141,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the empty bag, when its extras are loaded',
       () => <EmptyBagPlace bag={bag} isBagTab />,
-      () => (bag.showEmptyBagWidgets = true),
+      () => bag.emptyBag.setWidgetsShown(true),
       () => attribute('.bag-empty', 'data-extras'),
       'false',
       'true',
@@ -149,7 +149,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the first design's wishlist strip, when the shopper opens it",
       () => <WishlistPlace bag={bag} design="first" />,
-      () => (bag.isWishlistExpanded = true),
+      () => (bag.wishlist.isWishlistExpanded = true),
       () => attribute('.wishlist-on-bag', 'data-expanded'),
       'false',
       'true',
@@ -157,7 +157,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the free-gift section, when the shopper opens it',
       () => <GiftCategoryPlace bag={bag} />,
-      () => (bag.isGiftExpanded = !bag.isGiftExpanded),
+      () => bag.gifts.setExpanded(!bag.gifts.isGiftExpanded),
       () => attribute('[aria-expanded]', 'aria-expanded'),
       'true',
       'false',
@@ -165,7 +165,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "a tier's gift picker, when its gift is put in the bag",
       () => <GiftProductsPlace products={[new ProductDetails({ sku: 'G-1' })]} isUnlocked tierIndex={0} />,
-      () => (bag.selectedGiftProduct = new Products({ parentSku: 'G-1' })),
+      () => (bag.gifts.selectedGiftProduct = new Products({ parentSku: 'G-1' })),
       () => (document.querySelector('.gift-tile-add.gift-tile-add-icon') === null ? 'claim' : 'in bag'),
       'claim',
       'in bag',
@@ -174,7 +174,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
       (design): [string, () => ReactNode, () => void, () => string, string, string] => [
         `the ${design} design's plain coupon block, when a code is typed`,
         () => <PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design={design} />,
-        () => (bag.isCouponEntered = true),
+        () => (bag.coupon.isCouponEntered = true),
         () => (document.querySelector('.coupon-block-apply') === null ? 'no apply' : 'apply'),
         'no apply',
         'apply',
@@ -183,7 +183,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "the second design's coupon carousel, when a code is refused",
       () => <EnhancedCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design="second" />,
-      () => (bag.couponError = 'Not valid'),
+      () => bag.coupon.setCouponError('Not valid'),
       () => document.querySelector('.coupon-new-manual [role="alert"]')?.textContent ?? null,
       null,
       'Not valid',
@@ -191,7 +191,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the coupon list sheet, when the coupon list service gives a code',
       () => <Coupons />,
-      () => bag.couponList.push(new Coupon({ couponCode: 'SAVE10' })),
+      () => bag.coupon.couponList.push(new Coupon({ couponCode: 'SAVE10' })),
       () => String(document.querySelectorAll('.coupon-card').length),
       '0',
       '1',
@@ -199,7 +199,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "a second-design line's drop label, when the bag's price notice turns to a strip",
       () => <BagLinePlace bag={bag} line={dropped} currency="SAR" design="second" />,
-      () => (bag.priceChangeNotification = new Notifications({ type: 'strip' })),
+      () => (bag.lines.priceChangeNotification = new Notifications({ type: 'strip' })),
       () => (document.querySelector('.bag-item-drop-pill') === null ? 'none' : 'shown'),
       'none',
       'shown',
@@ -207,7 +207,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "a sold-out line's row, when the bag finds it similar items",
       () => <LineControlsPlace bag={bag} line={soldOut} design="first" />,
-      () => bag.oosRecommendationCounts.set('B', 3),
+      () => bag.lines.oosRecommendationCounts.set('B', 3),
       () => document.querySelector('.size-qty-row')?.textContent ?? null,
       null,
       'Show similar items',
@@ -215,7 +215,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       "a line's row, when the quantity sheet's selection moves",
       () => <LineControlsPlace bag={bag} line={dropped} design="second" />,
-      () => (bag.selectedQuantity = 3),
+      () => bag.lines.setSelectedQuantity(3),
       () => document.querySelector('[data-selected-quantity]')?.getAttribute('data-selected-quantity'),
       '0',
       '3',
@@ -223,7 +223,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     [
       'the quantity sheet, when its selection moves',
       () => updateQuantityWidget(dropped),
-      () => (bag.selectedQuantity = 2),
+      () => bag.lines.setSelectedQuantity(2),
       () => document.querySelector('.qty-sheet .size-qty-number')?.textContent,
       '0',
       '2',
@@ -246,9 +246,9 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
   ])('%s', (_, place, change, read, before, after) => {
     runInAction(() => {
-      bag.bagData = bagWith('5');
-      bag.showWishlistOnBag = true;
-      bag.isWishlistOnBagEnabled = true;
+      bag.lines.setBagData(bagWith('5'));
+      bag.wishlist.setShown(true);
+      bag.wishlist.isWishlistOnBagEnabled = true;
     });
     render(<>{place()}</>);
     expect(read()).toBe(before);

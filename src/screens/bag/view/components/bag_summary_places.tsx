@@ -14,7 +14,7 @@ export function summaryValuesOf(bag: BagPresenter | undefined, bagData: BagData)
   if (bag === undefined) return { bagData, savedBanner: { enhanced: false, label: '' } };
   return {
     bagData,
-    savedBanner: { enhanced: bag.getCouponEnhancementFeature(), label: bag.getYouSaveLabel() },
+    savedBanner: { enhanced: bag.coupon.getCouponEnhancementFeature(), label: bag.coupon.getYouSaveLabel() },
     couponInfo: BagInteractor.onViewAppliedCouponDetails(bag),
   };
 }
@@ -27,6 +27,6 @@ export const SummaryPlace = observer(function SummaryPlace({
   bag: BagPresenter;
   design: BagDesign;
 }) {
-  const values = summaryValuesOf(bag, bag.bagData);
+  const values = summaryValuesOf(bag, bag.lines.bagData);
   return <>{design === 'first' ? orderSummaryWidget(values, true) : orderSummaryWidgetV2(values)}</>;
 });

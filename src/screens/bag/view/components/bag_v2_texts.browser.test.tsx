@@ -5,7 +5,6 @@ import { registry } from '../../../../platform/registry/index.ts';
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { AlertType } from '../../entity/models/alert.ts';
 import { BagData } from '../../entity/models/bag_data.ts';
-import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { getAlertV2 } from './get_alert_widget_v2.tsx';
 import { youSavedNewWidget } from './order_summary_widget_v2.tsx';
 
@@ -35,7 +34,7 @@ describe("the second design's texts", () => {
   it('the guest offer strip grows to hold a text that wraps', () => {
     bagSettings.freeShippingGuestText =
       'Sign up to get free shipping on your first order and on the next one too!';
-    show(getAlertV2({ bagData: new BagData() } as BagPresenter, AlertType.congratulation));
+    show(getAlertV2({ bagData: new BagData() }, AlertType.congratulation));
     const strip = document.querySelector('.bag-alert-strip')!;
     const words = strip.lastElementChild!;
     expect(words.getBoundingClientRect().height).toBeGreaterThan(32);

@@ -10,11 +10,11 @@ import { WishlistProductsV2 } from './wishlist_products_v2.tsx';
 /** What the wishlist blocks draw of the bag, read here so that the place follows each of it. */
 export function wishlistValuesOf(bag: BagPresenter): WishlistValues {
   return {
-    shown: bag.showWishlistOnBag && bag.isWishlistOnBagEnabled,
-    products: bag.wishlistInStockProducts.slice(),
-    expanded: bag.isWishlistExpanded,
-    contentShown: bag.isWishlistContentShown,
-    config: bag.wishlistOnBagConfig,
+    shown: bag.wishlist.showWishlistOnBag && bag.wishlist.isWishlistOnBagEnabled,
+    products: bag.wishlist.wishlistInStockProducts.slice(),
+    expanded: bag.wishlist.isWishlistExpanded,
+    contentShown: bag.wishlist.isWishlistContentShown,
+    config: bag.wishlist.wishlistOnBagConfig,
     openDetails: (product: ProductDetails) => BagInteractor.onWishlistProductDetails(product, bag),
   };
 }

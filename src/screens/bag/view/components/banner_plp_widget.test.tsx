@@ -50,8 +50,8 @@ describe('the listing banner', () => {
     ['a row without products', someRow, 0],
   ])('with %s is an empty box, without its divider', (_, row, products) => {
     runInAction(() => {
-      bag.bannerRow = row;
-      bag.bannerProducts.push(
+      bag.emptyBag.bannerRow = row;
+      bag.emptyBag.bannerProducts.push(
         ...Array.from({ length: products }, (_, at) => new ProductDetails({ sku: `P${at}` })),
       );
     });
@@ -64,8 +64,8 @@ describe('the listing banner', () => {
 describe('the empty bag body', () => {
   it('without extras is the block alone', () => {
     runInAction(() => {
-      bag.showRecentlyViewed = true;
-      bag.showBannerPlp = true;
+      bag.emptyBag.showRecentlyViewed = true;
+      bag.emptyBag.showBannerPlp = true;
     });
     const { container, getByText } = render(<EmptyBagPlace bag={bag} isBagTab />);
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('false');
@@ -75,13 +75,13 @@ describe('the empty bag body', () => {
   });
 
   it('with extras draws each one only under its own flag', () => {
-    runInAction(() => (bag.showEmptyBagWidgets = true));
+    runInAction(() => bag.emptyBag.setWidgetsShown(true));
     const { container } = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('true');
     expect(container.querySelector('.bag-empty-recent')).toBeNull();
     expect(container.querySelector('.bag-banner, .bag-banner-none')).toBeNull();
     cleanup();
-    runInAction(() => (bag.showBannerPlp = true));
+    runInAction(() => (bag.emptyBag.showBannerPlp = true));
     const withBanner = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
     // The banner's place is there; without its products it is an empty box.
     expect(withBanner.container.querySelector('.bag-banner-none')).not.toBeNull();
@@ -90,8 +90,8 @@ describe('the empty bag body', () => {
 
   it('with the recently viewed flag places the row after a divider of 6 and a gap of 8', () => {
     runInAction(() => {
-      bag.showEmptyBagWidgets = true;
-      bag.showRecentlyViewed = true;
+      bag.emptyBag.setWidgetsShown(true);
+      bag.emptyBag.showRecentlyViewed = true;
     });
     const { container } = render(<EmptyBagPlace bag={bag} isBagTab />);
     const recent = container.querySelector<HTMLElement>('.bag-empty-recent')!;
@@ -110,15 +110,15 @@ const change = (write: () => void) => act(() => runInAction(write));
 describe('the bag views draw again when only the field they read changes', () => {
   it('the wishlist strip follows a new wishlist configuration', () => {
     runInAction(() => {
-      bag.showWishlistOnBag = true;
-      bag.isWishlistOnBagEnabled = true;
+      bag.wishlist.setShown(true);
+      bag.wishlist.isWishlistOnBagEnabled = true;
     });
     const { container } = render(<WishlistPlace bag={bag} design="first" />);
     const top = () => container.querySelector('.wishlist-on-bag-top')?.textContent;
     expect(top()).not.toBe('Pick from your wishes');
     change(() => {
       const addItem = { en: 'Pick from your wishes', ar: 'Pick from your wishes' };
-      bag.wishlistOnBagConfig = WishlistOnBag.fromJson({ addItem });
+      bag.wishlist.wishlistOnBagConfig = WishlistOnBag.fromJson({ addItem });
     });
     expect(top()).toBe('Pick from your wishes');
   });
@@ -134,25 +134,25 @@ describe('the bag views draw again when only the field they read changes', () =>
     const { container } = render(<>{updateQuantityWidget(copy)}</>);
     const drawn = () => container.querySelector('.qty-sheet-texts')?.textContent ?? '';
     expect(drawn()).toContain('30% OFF');
-    change(() => (bag.bogoThresholdValue = 50));
+    change(() => bag.lines.setBogoThreshold(50));
     expect(drawn()).not.toContain('% OFF');
   });
 
   it('the flash alert follows the flash-sale banner row once it is loaded', () => {
     const newFlow = { plpConfigModel: { newFlashFlow: { currentValue: true } } };
     vi.spyOn(bag, 'plpConfig').mockReturnValue(newFlow as unknown as PlpConfigPresenter);
-    runInAction(() => (bag.showFlashSaleBanner = true));
+    runInAction(() => (bag.emptyBag.showFlashSaleBanner = true));
     const { container } = render(<FlashPlace bag={bag} />);
     expect(container.querySelector('[data-testid="bag-flash-title"]')).toBeNull();
-    change(() => (bag.flashSaleBannerRow = loadedRow()));
+    change(() => (bag.emptyBag.flashSaleBannerRow = loadedRow()));
     expect(container.querySelector('[data-testid="bag-flash-title"]')).not.toBeNull();
   });
 
   it('the listing banner follows its banner row once it is loaded', () => {
-    runInAction(() => bag.bannerProducts.push(new ProductDetails({ sku: 'P0' })));
+    runInAction(() => bag.emptyBag.bannerProducts.push(new ProductDetails({ sku: 'P0' })));
     const { container } = render(<BannerPlace bag={bag} />);
     expect(container.querySelector('.bag-banner-none')).not.toBeNull();
-    change(() => (bag.bannerRow = loadedRow()));
+    change(() => (bag.emptyBag.bannerRow = loadedRow()));
     expect(container.querySelector('.bag-banner-none')).toBeNull();
     expect(container.querySelector('.bag-banner')).not.toBeNull();
   });

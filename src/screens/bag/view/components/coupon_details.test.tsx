@@ -79,8 +79,8 @@ beforeEach(() => {
   registry().reset();
   vi.spyOn(BagPresenter.prototype, 'onInit').mockImplementation(() => undefined);
   bag = registry().put(BagPresenter, new BagPresenter());
-  bag.couponList.push(saved, other);
-  bag.bagData.couponCodeApplied = 'SAVE10';
+  bag.coupon.couponList.push(saved, other);
+  bag.lines.bagData.couponCodeApplied = 'SAVE10';
   taps = [];
   recordTaps();
 });
@@ -129,8 +129,8 @@ describe('the coupon list sheets', () => {
   });
 
   it('a coupon without a code is not shown applied while the bag carries no code', () => {
-    bag.bagData.couponCodeApplied = undefined;
-    bag.couponList.splice(0, 2, new Coupon({ id: '3', description: 'No code' }));
+    bag.lines.bagData.couponCodeApplied = undefined;
+    bag.coupon.couponList.splice(0, 2, new Coupon({ id: '3', description: 'No code' }));
     render(<Coupons />);
     expect(screen.getByRole('button', { name: 'TAP TO APPLY' })).toBeDefined();
     expect(screen.queryByText('APPLIED')).toBeNull();
@@ -144,7 +144,7 @@ describe('the coupon details sheets', () => {
   ])(
     '%s design: description, code, terms with a tick; its apply closes both sheets, source "view_coupon"',
     (_, Sheet) => {
-      bag.bagData.couponCodeApplied = 'OTHER';
+      bag.lines.bagData.couponCodeApplied = 'OTHER';
       render(<Sheet coupon={saved} index={4} />);
       expect(screen.getByRole('heading', { name: 'Coupon Details' })).toBeDefined();
       expect(screen.getByText('10% off')).toBeDefined();
@@ -158,7 +158,7 @@ describe('the coupon details sheets', () => {
   );
 
   it('of the applied coupon says so and offers no apply; empty texts leave their lines out', () => {
-    bag.bagData.couponCodeApplied = 'FIRST20';
+    bag.lines.bagData.couponCodeApplied = 'FIRST20';
     const { container } = render(<CouponDetails coupon={other} index={1} />);
     expect(screen.getByText('APPLIED')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'TAP TO APPLY' })).toBeNull();
@@ -167,7 +167,7 @@ describe('the coupon details sheets', () => {
   });
 
   it('keeps a remote text as text', () => {
-    bag.bagData.couponCodeApplied = '';
+    bag.lines.bagData.couponCodeApplied = '';
     const markup = new Coupon({ couponCode: 'X', description: '<b>bold</b>', terms: '<img src=x>' });
     const { container } = render(<CouponDetails coupon={markup} index={0} />);
     expect(screen.getByText('<b>bold</b>')).toBeDefined();
@@ -198,7 +198,7 @@ describe('the carousel card details sheet', () => {
   });
 
   it('of the applied card offers no apply', () => {
-    bag.bagData.couponCodeApplied = 'WELCOME15';
+    bag.lines.bagData.couponCodeApplied = 'WELCOME15';
     render(<CouponDetailsNew coupon={entry} enhancedCoupon={undefined} index={1} />);
     expect(screen.getByText('APPLIED')).toBeDefined();
     expect(screen.queryAllByRole('button')).toHaveLength(1);
@@ -228,7 +228,7 @@ describe('the discount details sheet', () => {
     });
 
   it('counts its cards, and gives each line its price for its pieces and its codes’ amounts', () => {
-    bag.bagData.currency = 'SAR';
+    bag.lines.bagData.currency = 'SAR';
     const lines = [line('A', '5', [manual('Coupon', '16')]), line('B', '5', [manual('Coupon', '4.5')])];
     const { container } = render(<CouponDiscountDetails bag={bag} lines={lines} />);
     expect(screen.getByRole('heading', { name: 'Discount Detail' })).toBeDefined();

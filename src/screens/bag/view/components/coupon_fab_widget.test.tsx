@@ -26,14 +26,15 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-const state = (values: Partial<Record<'enabled' | 'off' | 'applied' | 'loading' | 'open', boolean>>) =>
+const state = (values: Partial<Record<'enabled' | 'off' | 'applied' | 'loading' | 'open', boolean>>) => {
+  if (values.loading === true) bag.startBusy();
   runInAction(() => {
-    bag.isCouponEnhancementEnabled = values.enabled ?? true;
-    bag.isCouponSectionSticky = values.off ?? true;
-    bag.isCouponApplied = values.applied ?? false;
-    bag.isLoading = values.loading ?? false;
-    bag.isCouponFabExpanded = values.open ?? false;
+    bag.coupon.isCouponEnhancementEnabled = values.enabled ?? true;
+    bag.coupon.isCouponSectionSticky = values.off ?? true;
+    bag.coupon.setApplied(values.applied ?? false);
+    bag.coupon.setCouponFabExpanded(values.open ?? false);
   });
+};
 
 describe('the coupon bar and button while the coupon section is out of view', () => {
   it.each<[string, Parameters<typeof state>[0], boolean, boolean]>([
@@ -77,15 +78,19 @@ describe('the coupon bar and button while the coupon section is out of view', ()
     ['Invalid code', 11, 155],
   ])('with the error "%s" of %i words it is %i high', (error, words, height) => {
     runInAction(() => {
-      bag.couponError = error;
-      bag.couponMessages.splice(0, bag.couponMessages.length, ...Array<string>(words).fill('word'));
+      bag.coupon.setCouponError(error);
+      bag.coupon.couponMessages.splice(
+        0,
+        bag.coupon.couponMessages.length,
+        ...Array<string>(words).fill('word'),
+      );
     });
     expect(couponFabHeight(bag)).toBe(height);
   });
 
   it('stands higher while a guest with a known e-mail has the address bar', () => {
     expect(couponFabMargins(bag)).toEqual({ opened: 105, tab: 115 });
-    runInAction(() => (bag.bagData.shippingAddress = new Address({ email: 'a@b.example' })));
+    runInAction(() => (bag.lines.bagData.shippingAddress = new Address({ email: 'a@b.example' })));
     expect(couponFabMargins(bag)).toEqual({ opened: 170, tab: 190 });
   });
 });

@@ -46,9 +46,9 @@ describe('the plain coupon block', () => {
     expect(screen.queryByRole('button', { name: 'APPLY' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
     // The presenter marks a typed code as it follows the field; the block follows the mark.
-    act(() => runInAction(() => (bag.isCouponEntered = true)));
+    act(() => runInAction(() => (bag.coupon.isCouponEntered = true)));
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
-    act(() => bag.couponList.push(new Coupon({ couponCode: 'STYLE15' })));
+    act(() => bag.coupon.couponList.push(new Coupon({ couponCode: 'STYLE15' })));
     expect(screen.getByRole('button', { name: 'View All' })).toBeDefined();
   });
 
@@ -60,7 +60,7 @@ describe('the plain coupon block', () => {
     show();
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
     expect(apply).not.toHaveBeenCalled();
-    act(() => runInAction(() => (bag.isCouponEntered = true)));
+    act(() => runInAction(() => (bag.coupon.isCouponEntered = true)));
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
     expect(apply).toHaveBeenCalledOnce();
   });
@@ -73,14 +73,14 @@ describe('the plain coupon block', () => {
     'in the %s design shows a refusal as text tied to the field, in %i live region, and nothing once emptied',
     (design, alerts) => {
       show(design);
-      act(() => bag.setCouponError('<b>Not valid</b>'));
+      act(() => bag.coupon.setCouponError('<b>Not valid</b>'));
       const field = screen.getByRole('textbox');
       expect(field.getAttribute('aria-invalid')).toBe('true');
       expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
         '<b>Not valid</b>',
       );
       expect(screen.queryAllByRole('alert')).toHaveLength(alerts);
-      act(() => bag.setCouponError(''));
+      act(() => bag.coupon.setCouponError(''));
       expect([field.getAttribute('aria-invalid'), field.getAttribute('aria-describedby')]).toEqual([
         'false',
         null,
@@ -91,7 +91,7 @@ describe('the plain coupon block', () => {
 
   it('swaps the field for the applied code and Remove once the bag carries one', () => {
     show();
-    act(() => runInAction(() => (bag.bagData = answer('SAVE10'))));
+    act(() => runInAction(() => bag.lines.setBagData(answer('SAVE10'))));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByText('SAVE10')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Remove' })).toBeDefined();
@@ -101,24 +101,24 @@ describe('the plain coupon block', () => {
 describe('the applied box impression', () => {
   it('goes once per bag answer it shows, not at every redraw', () => {
     runInAction(() => {
-      bag.couponSuccessMessage = 'Hurray! Coupon applied successfully';
-      bag.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
-      bag.bagData = answer('SAVE10');
+      bag.coupon.setSuccessMessage('Hurray! Coupon applied successfully');
+      bag.coupon.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
+      bag.lines.setBagData(answer('SAVE10'));
     });
     show();
     expect(impressions).toEqual(['impression_after_applied']);
     // Redraws for other fields send nothing more.
-    act(() => bag.setCouponError('x'));
-    act(() => bag.couponList.push(new Coupon({ couponCode: 'SAVE20' })));
+    act(() => bag.coupon.setCouponError('x'));
+    act(() => bag.coupon.couponList.push(new Coupon({ couponCode: 'SAVE20' })));
     expect(impressions).toHaveLength(1);
-    act(() => runInAction(() => (bag.bagData = answer('SAVE10'))));
+    act(() => runInAction(() => bag.lines.setBagData(answer('SAVE10'))));
     expect(impressions).toHaveLength(2);
   });
 
   it('stays silent without a success message of this run', () => {
     runInAction(() => {
-      bag.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
-      bag.bagData = answer('SAVE10');
+      bag.coupon.couponList.push(new Coupon({ couponCode: 'STYLE15' }));
+      bag.lines.setBagData(answer('SAVE10'));
     });
     show();
     expect(impressions).toEqual([]);

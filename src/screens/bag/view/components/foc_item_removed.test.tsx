@@ -21,7 +21,7 @@ describe('the removed-gift notice', () => {
     ['no notice', undefined],
     ['a notice without content', new Notifications({ name: 'giftRemoved', screen: 'bag' })],
   ])('with %s is an empty box', (_, notice) => {
-    runInAction(() => (bag.giftRemovedNotification = notice));
+    runInAction(() => (bag.lines.giftRemovedNotification = notice));
     render(<>{focRemoved()}</>);
     expect(screen.getByTestId('foc-removed-none').textContent).toBe('');
     expect(screen.queryByTestId('foc-removed')).toBeNull();
@@ -33,7 +33,7 @@ describe('the removed-gift notice', () => {
     act(() =>
       runInAction(
         () =>
-          (bag.giftRemovedNotification = new Notifications({
+          (bag.lines.giftRemovedNotification = new Notifications({
             name: 'giftRemoved',
             content: new Content({ message, bgColor: '#FF0000' }),
           })),

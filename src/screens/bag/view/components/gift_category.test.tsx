@@ -48,12 +48,12 @@ beforeEach(() => {
   useFirebaseAnalytics(analytics);
   registry().reset();
   bag = registry().put(BagPresenter, new BagPresenter());
-  bag.bagData.subtotal = '160';
+  bag.lines.bagData.subtotal = '160';
   helper.config.set('enabled', true);
   helper.config.set('collections', [{ minBagVal: '150', contextId: 'low' }]);
   helper.texts.set('HEADING', 'Pick a free gift');
   helper.texts.set('CLAIM_CTA', 'Claim');
-  bag.giftChangeProducts.set('low', [
+  bag.gifts.giftChangeProducts.set('low', [
     new ProductDetails({ sku: 'G-1', name: 'Gift', prices: new Prices({ price: '45' }) }),
   ]);
 });
@@ -68,10 +68,10 @@ describe('the free-gift section', () => {
     const header = screen.getByRole('button', { name: /Pick a free gift/ });
     act(() => fireEvent.click(header));
     await act(() => vi.advanceTimersByTimeAsync(10));
-    expect(bag.isGiftExpanded).toBe(false);
+    expect(bag.gifts.isGiftExpanded).toBe(false);
     act(() => fireEvent.click(header));
     await act(() => vi.advanceTimersByTimeAsync(10));
-    expect(bag.isGiftExpanded).toBe(true);
+    expect(bag.gifts.isGiftExpanded).toBe(true);
     expect(gwp()).toEqual([
       ['click', 'section_arrow'],
       ['click', 'section_arrow'],
@@ -88,25 +88,30 @@ describe('the free-gift section', () => {
     helper.texts.set('VIEW_CTA', 'View Gifts');
     const { container } = render(<GiftCategoryPlace bag={bag} />);
     expect(container.querySelectorAll('.gift-card')).toHaveLength(1);
-    act(() => bag.giftChangeProducts.set('high', [new ProductDetails({ sku: 'G-2', name: 'Later gift' })]));
+    act(() =>
+      bag.gifts.giftChangeProducts.set('high', [new ProductDetails({ sku: 'G-2', name: 'Later gift' })]),
+    );
     expect(screen.getByRole('button', { name: 'View Gifts' })).toBeDefined();
     act(() => {
-      const richer = Object.assign(Object.create(Object.getPrototypeOf(bag.bagData) as object), bag.bagData);
+      const richer = Object.assign(
+        Object.create(Object.getPrototypeOf(bag.lines.bagData) as object),
+        bag.lines.bagData,
+      );
       richer.subtotal = '200';
-      bag.bagData = richer;
+      bag.lines.setBagData(richer);
     });
     expect(screen.queryByRole('button', { name: 'View Gifts' })).toBeNull();
   });
 
   it('an opened section scrolls its row to the end 500 ms later, only when the row has taken the controller', async () => {
-    const controller = bag.giftScrollController;
+    const controller = bag.gifts.giftScrollController;
     const animated = vi.spyOn(controller, 'animateTo');
-    bag.isGiftExpanded = false;
+    bag.gifts.setExpanded(false);
     controller.detach();
     toggleGiftSection(bag);
     await vi.advanceTimersByTimeAsync(600);
     expect(animated).not.toHaveBeenCalled();
-    bag.isGiftExpanded = false;
+    bag.gifts.setExpanded(false);
     controller.attach(() => {});
     controller.update(0, 120);
     toggleGiftSection(bag);
@@ -121,8 +126,8 @@ describe('the free-gift section', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(gwp()).toEqual([['impression', 'section_open']]);
     // A resume clears the flag; the next look reports again, now closed.
-    bag.gwpImpressionSent = false;
-    bag.isGiftExpanded = false;
+    bag.gifts.setImpressionSent(false);
+    bag.gifts.setExpanded(false);
     onGiftSectionVisible(bag, 0.8);
     await vi.advanceTimersByTimeAsync(10);
     expect(gwp()).toEqual([
@@ -153,19 +158,20 @@ describe('the free-gift section', () => {
       act(() => tell(0.8));
       expect(await impressions()).toBe(1);
       // A resume: the flag cleared while the bag is busy, and cleared again by its load.
+      let endBusy = () => undefined as void;
       act(() =>
         runInAction(() => {
-          bag.gwpImpressionSent = false;
-          bag.setIsLoading(true);
+          bag.gifts.setImpressionSent(false);
+          endBusy = bag.startBusy();
         }),
       );
-      act(() => runInAction(() => (bag.gwpImpressionSent = false)));
+      act(() => runInAction(() => bag.gifts.setImpressionSent(false)));
       expect(await impressions()).toBe(1);
-      act(() => bag.setIsLoading(false));
+      act(() => endBusy());
       expect(await impressions()).toBe(2);
       // Off screen, a cleared flag waits for the section to come back.
       act(() => tell(0));
-      act(() => runInAction(() => (bag.gwpImpressionSent = false)));
+      act(() => runInAction(() => bag.gifts.setImpressionSent(false)));
       expect(await impressions()).toBe(2);
       act(() => tell(0.6));
       expect(await impressions()).toBe(3);

@@ -60,7 +60,7 @@ function show(language: 'en' | 'ar', isUnlocked: boolean) {
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
   registry().reset();
   const bag = registry().put(BagPresenter, new BagPresenter());
-  bag.bagData.subtotal = '160';
+  bag.lines.bagData.subtotal = '160';
   const helper = giftProductsConfigHelper();
   helper.config.set('collections', [
     { minBagVal: '150', contextId: 'low' },

@@ -38,7 +38,7 @@ beforeEach(() => {
   });
   registry().reset();
   bag = registry().put(BagPresenter, new BagPresenter());
-  bag.bagData.subtotal = '160';
+  bag.lines.bagData.subtotal = '160';
   helper.config.set('collections', [
     { minBagVal: '150', contextId: 'low' },
     { minBagVal: '180', contextId: 'high' },
@@ -73,7 +73,7 @@ describe('the gift picker', () => {
   });
 
   it('of an unlocked tier offers each gift but the one in the bag, and no shaking line', () => {
-    bag.selectedGiftProduct = new Products({ parentSku: 'G-2', isGift: true, contextId: 'low' });
+    bag.gifts.selectedGiftProduct = new Products({ parentSku: 'G-2', isGift: true, contextId: 'low' });
     render(<GiftProductsPlace products={gifts} isUnlocked={true} tierIndex={0} />);
     expect(screen.queryByText(/more to unlock/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Claim' })).toHaveLength(1);

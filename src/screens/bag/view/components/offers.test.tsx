@@ -42,7 +42,7 @@ describe('the offers link', () => {
   });
 
   it('opens the offers sheet, not closed by a tap outside, once there are offers', async () => {
-    bag.setBankOffers([offerOf({ id: 'bo-1', percentage: '10% off' })]);
+    bag.wallet.setBankOffers([offerOf({ id: 'bo-1', percentage: '10% off' })]);
     BagInteractor.onViewOffers().action?.();
     await vi.waitFor(() => expect(sheets()).toHaveLength(1));
     expect(sheets()[0]?.settings.name).toBe(bagOffersSheetRoute);
@@ -52,7 +52,7 @@ describe('the offers link', () => {
 
 describe('the offers sheet', () => {
   it('shows each offer, a missing text as empty rather than a word, and follows the offers', () => {
-    bag.setBankOffers([
+    bag.wallet.setBankOffers([
       offerOf({ id: 'bo-1', percentage: '10% off', description: 'With Harbour Bank cards' }),
       offerOf({ id: 'bo-3' }),
     ]);
@@ -61,7 +61,7 @@ describe('the offers sheet', () => {
     expect(entries).toHaveLength(2);
     expect(within(entries[0]!).getByText('10% off')).toBeDefined();
     expect(entries[1]!.textContent).toBe('');
-    act(() => bag.setBankOffers([offerOf({ id: 'bo-2', percentage: 'SAR 25 off' })]));
+    act(() => bag.wallet.setBankOffers([offerOf({ id: 'bo-2', percentage: 'SAR 25 off' })]));
     expect(screen.getAllByRole('listitem').map((entry) => entry.textContent)).toEqual(['SAR 25 off']);
   });
 });

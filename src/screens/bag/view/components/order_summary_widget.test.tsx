@@ -19,8 +19,8 @@ function savingBag(): BagData {
 }
 
 function enhancement(on: boolean, label: string) {
-  vi.spyOn(bag, 'getCouponEnhancementFeature').mockReturnValue(on);
-  vi.spyOn(bag, 'getYouSaveLabel').mockReturnValue(label);
+  vi.spyOn(bag.coupon, 'getCouponEnhancementFeature').mockReturnValue(on);
+  vi.spyOn(bag.coupon, 'getYouSaveLabel').mockReturnValue(label);
 }
 
 beforeAll(() => installTranslations());

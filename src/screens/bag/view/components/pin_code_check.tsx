@@ -22,7 +22,7 @@ const errorRed = toZerivColorG('#d64045');
 
 /** The field's end: a spinner while the code is checked, else CHECK, green and live only for a valid code. */
 const CheckControl = observer(function CheckControl({ bag }: { bag: BagPresenter }) {
-  if (bag.isPinCodeChecking)
+  if (bag.delivery.isPinCodeChecking)
     return (
       <span className="bag-pincode-check" style={{ inlineSize: 20 }}>
         <Spinner color={cg.charcoal} strokeWidth={2} size={20} label={tr('check')} />
@@ -30,12 +30,15 @@ const CheckControl = observer(function CheckControl({ bag }: { bag: BagPresenter
     );
   const label = (
     <span className="bag-pincode-check">
-      <StripText thickness={FontThickness.bold} color={bag.isPinCodeValid ? checkGreen : inactiveGrey}>
+      <StripText
+        thickness={FontThickness.bold}
+        color={bag.delivery.isPinCodeValid ? checkGreen : inactiveGrey}
+      >
         {tr('check')}
       </StripText>
     </span>
   );
-  if (bag.isPinCodeValid) return <TapArea click={BagInteractor.checkPinClick(bag)}>{label}</TapArea>;
+  if (bag.delivery.isPinCodeValid) return <TapArea click={BagInteractor.checkPinClick(bag)}>{label}</TapArea>;
   return (
     <span role="button" aria-disabled="true" data-state="inactive">
       {label}
@@ -58,12 +61,12 @@ export const PinCodeCheck = observer(function PinCodeCheck({ bag }: { bag: BagPr
         <GlobalInputText
           label=""
           hint="Enter Pincode"
-          controller={bag.pinCodeController}
+          controller={bag.delivery.pinCodeController}
           keyboardType="number"
           maxLength={6}
           suffix={<CheckControl bag={bag} />}
         />
-        {bag.pinCodeError !== '' && (
+        {bag.delivery.pinCodeError !== '' && (
           <p className="bag-pincode-error" role="alert">
             <StripText color={errorRed}>{tr('pinCodeNotServicable')}</StripText>
           </p>

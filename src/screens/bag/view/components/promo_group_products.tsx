@@ -13,7 +13,7 @@ import './promo_group_products.css';
 /** The first design's block of a group with an offer: the strip to reach it, the reached offer, its lines. */
 function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
-  const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
+  const texts = groupTexts(group, bag.lines.bagData.promoGroups?.configs);
   return (
     <>
       <div className="bag-group" data-design="first" style={{ backgroundColor: texts.groupColor }}>
@@ -36,7 +36,7 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, star
         )}
         <LineRows
           bag={bag}
-          lines={group.getProducts(bag.bagItems)}
+          lines={group.getProducts(bag.lines.bagItems)}
           design="first"
           startIndex={startIndex}
           backgorundColor={texts.rowColor}
@@ -49,7 +49,7 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, star
 }
 
 function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number, design: BagDesign) {
-  const lines = wrapper.dataItem.getProducts(bag.bagItems);
+  const lines = wrapper.dataItem.getProducts(bag.lines.bagItems);
   if (wrapper.viewType === BagViewType.single)
     return <LineRows bag={bag} lines={lines} design={design} startIndex={startIndex} />;
   if ((wrapper.dataItem.products ?? []).length === 0) return null;
@@ -59,7 +59,7 @@ function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number, d
 
 /** Every line of the bag in one column, lines in error first. */
 export function nonPromoProductWidgets(bag: BagPresenter, design: BagDesign) {
-  return <LineRows bag={bag} lines={bag.bagItems} design={design} />;
+  return <LineRows bag={bag} lines={bag.lines.bagItems} design={design} />;
 }
 
 /**

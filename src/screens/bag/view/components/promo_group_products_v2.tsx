@@ -8,12 +8,12 @@ import { groupTexts } from './promo_group_texts.ts';
 /** The second design's block of a group with an offer: its lines, then the offer to reach and the reached one. */
 export function groupBlockV2(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
-  const texts = groupTexts(group, bag.bagData.promoGroups?.configs);
+  const texts = groupTexts(group, bag.lines.bagData.promoGroups?.configs);
   return (
     <div className="bag-group" data-design="second" style={{ backgroundColor: texts.groupColor }}>
       <LineRows
         bag={bag}
-        lines={group.getProducts(bag.bagItems)}
+        lines={group.getProducts(bag.lines.bagItems)}
         design="second"
         startIndex={startIndex}
         backgorundColor={texts.rowColor}

@@ -37,7 +37,7 @@ export function LineRow({
   backgorundColor?: string;
   dividerColor?: string;
 }) {
-  const last = bag.bagItems.at(-1);
+  const last = bag.lines.bagItems.at(-1);
   const isGift = giftProductsConfigHelper().getGiftProductDisplayStatus();
   const opens = !(isGift && line.isGift === true);
   const newFlashImage = bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true;
@@ -45,7 +45,7 @@ export function LineRow({
     <BagLinePlace
       bag={bag}
       line={line}
-      currency={bag.bagData.currency}
+      currency={bag.lines.bagData.currency}
       design={design}
       opensProductPage={opens}
       useSeperator={line.sku !== last?.sku}
@@ -132,13 +132,13 @@ export function groupedRows(
   block: (wrapper: ReturnType<typeof bagItemsWrappers>[number], startIndex: number) => ReactNode,
   design: BagDesign,
 ) {
-  const groups = bag.bagData.promoGroups?.data ?? [];
+  const groups = bag.lines.bagData.promoGroups?.data ?? [];
   const listed = new Set(groups.flatMap((group) => group.products ?? []));
-  const unlisted = bag.bagItems.filter((line) => !listed.has(line.sku ?? ''));
+  const unlisted = bag.lines.bagItems.filter((line) => !listed.has(line.sku ?? ''));
   let above = 0;
   const blocks = bagItemsWrappers(groups).map((wrapper, index) => {
     const startIndex = above;
-    above += wrapper.dataItem.getProducts(bag.bagItems).length;
+    above += wrapper.dataItem.getProducts(bag.lines.bagItems).length;
     return (
       <div key={index} className="bag-group-row" data-view-type={wrapper.viewType}>
         {block(wrapper, startIndex)}

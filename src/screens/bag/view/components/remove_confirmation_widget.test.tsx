@@ -97,7 +97,7 @@ describe('the confirmation sheets', () => {
     expect(busyButtons(container)).toEqual([false, false]);
     for (const name of names)
       expect(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') })).toBeTruthy();
-    act(() => bag.setIsLoading(true));
+    act(() => void bag.startBusy());
     expect(busyButtons(container)).toEqual(busy);
   });
 

@@ -43,7 +43,7 @@ const line = (values: ProductsValues) =>
   });
 
 const withSimilarItems = (switchOn: boolean) => {
-  runInAction(() => bag.oosRecommendationCounts.set('P-1', 3));
+  runInAction(() => bag.lines.oosRecommendationCounts.set('P-1', 3));
   bagSettings.bagLoaderConfig = { oos_recommendation: { enabled: switchOn } };
 };
 
@@ -115,7 +115,7 @@ describe('the second design chip', () => {
 
 describe('the quantity sheet', () => {
   it('draws without touching the selected quantity, beside another line short of stock', () => {
-    runInAction(() => (bag.selectedQuantity = 2));
+    runInAction(() => bag.lines.setSelectedQuantity(2));
     const short = (sku: string, stock: string) =>
       line({
         sku,
@@ -129,7 +129,7 @@ describe('the quantity sheet', () => {
         <LineControlsPlace bag={bag} line={short('B', '3')} design="first" />
       </>,
     );
-    expect(bag.selectedQuantity).toBe(2);
+    expect(bag.lines.selectedQuantity).toBe(2);
     expect(screen.getByRole('button', { name: /confirm/i })).toBeDefined();
   });
 });

@@ -19,7 +19,7 @@ export const FirstTotalsBar = observer(function FirstTotalsBar({ bag }: { bag: B
 
 /** The second design's totals bar: with the wallet on iOS for saved addresses and the bag's wallet switch. */
 export const SecondTotalsBar = observer(function SecondTotalsBar({ bag }: { bag: BagPresenter }) {
-  const wallet = onIos() && bag.addressList.length > 0 && bagSettings.isApplePayOnBag;
+  const wallet = onIos() && bag.address.addressList.length > 0 && bagSettings.isApplePayOnBag;
   const totals = totalsOf(bag);
   return wallet ? totalWidgetWithApplePayV2(totals) : totoalWidgetV2(totals);
 });

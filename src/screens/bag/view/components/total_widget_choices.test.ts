@@ -40,17 +40,17 @@ function given({
   orderRunning?: boolean;
 }) {
   runInAction(() => {
-    bag.bagData = new BagData({ products: [line(inError ? '0' : '5')], selectedAddressId });
-    bag.addressList.splice(
+    bag.lines.setBagData(new BagData({ products: [line(inError ? '0' : '5')], selectedAddressId }));
+    bag.address.addressList.splice(
       0,
-      bag.addressList.length,
+      bag.address.addressList.length,
       ...Array.from({ length: addresses }, () => new Address()),
     );
-    bag.selectedAddressId = addresses > 0 ? 12 : -1;
-    bag.showApplePay = showApplePay;
-    bag.hasApplePay = hasApplePay;
-    bag.isApplePayLoading = checkoutRunning;
-    bag.isApplePayOrderRunning = orderRunning;
+    bag.address.selectedAddressId = addresses > 0 ? 12 : -1;
+    bag.wallet.showApplePay = showApplePay;
+    bag.wallet.hasApplePay = hasApplePay;
+    bag.wallet.setCheckoutRunning(checkoutRunning);
+    bag.wallet.isApplePayOrderRunning = orderRunning;
   });
 }
 

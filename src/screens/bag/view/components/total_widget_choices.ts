@@ -9,20 +9,24 @@ export type CheckoutChoice =
   { kind: 'inactive' } | { kind: 'active'; addressId: string; noSavedAddress: boolean };
 
 export function checkoutChoice(presenter: BagPresenter): CheckoutChoice {
-  if (presenter.bagData.errorInProducts) return { kind: 'inactive' };
-  if (presenter.addressList.length === 0)
-    return { kind: 'active', addressId: presenter.bagData.selectedAddressId ?? '', noSavedAddress: true };
-  return { kind: 'active', addressId: String(presenter.selectedAddressId), noSavedAddress: false };
+  if (presenter.lines.bagData.errorInProducts) return { kind: 'inactive' };
+  if (presenter.address.addressList.length === 0)
+    return {
+      kind: 'active',
+      addressId: presenter.lines.bagData.selectedAddressId ?? '',
+      noSavedAddress: true,
+    };
+  return { kind: 'active', addressId: String(presenter.address.selectedAddressId), noSavedAddress: false };
 }
 
 /** The tap of the checkout button for its choice; the same in both designs. */
 export function checkoutClick(presenter: BagPresenter, choice: CheckoutChoice): ClickFunction {
   if (choice.kind === 'inactive') return BagInteractor.onDisabledSelectAddressClick();
   return BagInteractor.onSelectAddressClick(
-    presenter.data,
+    presenter.address.data,
     choice.addressId,
     choice.noSavedAddress,
-    presenter.selectAddressFailed,
+    presenter.address.selectAddressFailed,
     presenter,
   );
 }
@@ -38,18 +42,18 @@ export type WalletButton = { kind: 'none' } | { kind: 'pay' | 'setUp'; live: boo
  * while a line is in error; pay also waits while a checkout run or a wallet order is in flight.
  */
 export function walletButton(presenter: BagPresenter): WalletButton {
-  if (!presenter.showApplePay) return { kind: 'none' };
-  const lineInError = presenter.bagData.errorInProducts;
-  if (presenter.hasApplePay)
-    return { kind: 'pay', live: !lineInError && !presenter.isApplePayButtonInactive };
+  if (!presenter.wallet.showApplePay) return { kind: 'none' };
+  const lineInError = presenter.lines.bagData.errorInProducts;
+  if (presenter.wallet.hasApplePay)
+    return { kind: 'pay', live: !lineInError && !presenter.wallet.isApplePayButtonInactive };
   return { kind: 'setUp', live: !lineInError };
 }
 
 export function walletClick(presenter: BagPresenter, button: WalletButton): ClickFunction {
   if (button.kind === 'none' || !button.live) return inertClick;
   return button.kind === 'pay'
-    ? BagInteractor.onApplePayClick(presenter.bagData)
-    : BagInteractor.onSetupApplePayClick(presenter.bagData);
+    ? BagInteractor.onApplePayClick(presenter.lines.bagData)
+    : BagInteractor.onSetupApplePayClick(presenter.lines.bagData);
 }
 
 /** The checkout button a bar draws: its choice and its tap. */
@@ -84,15 +88,15 @@ export function totalsOf(presenter: BagPresenter): BagTotals {
   const choice = checkoutChoice(presenter);
   const button = walletButton(presenter);
   return {
-    bag: presenter.bagData,
-    grandTotal: presenter.grandTotal,
+    bag: presenter.lines.bagData,
+    grandTotal: presenter.lines.grandTotal,
     checkout: { choice, click: checkoutClick(presenter, choice) },
     wallet: {
       button,
       click: walletClick(presenter, button),
-      shown: presenter.showApplePay,
+      shown: presenter.wallet.showApplePay,
       offered:
-        presenter.shouldShowApplePay && !BagDataExtension.eligibleForFreeOrderCoupon(presenter.bagData),
+        presenter.shouldShowApplePay && !BagDataExtension.eligibleForFreeOrderCoupon(presenter.lines.bagData),
       loading: presenter.isLoading,
     },
   };

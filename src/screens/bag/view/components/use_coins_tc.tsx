@@ -51,7 +51,7 @@ function Terms({ rule }: { rule: SpendResponse | undefined }) {
 
 // The sheet follows the spend rule, which may come after it opens.
 const TermsPlace = observer(function TermsPlace({ bag }: { bag: BagPresenter }) {
-  return <Terms rule={bag.coinSpendRule.response} />;
+  return <Terms rule={bag.coins.coinSpendRule.response} />;
 });
 
 /** The coins' terms sheet: the spend rule's name of the coins, a coin's worth, how coins go, and the terms. */

@@ -259,8 +259,9 @@ describe('the name block', () => {
 });
 
 describe('the bag pin-code sheet', () => {
-  const sheetOf = (state: Partial<BagPresenter>) => {
-    const bag = Object.assign(new BagPresenter(), state);
+  const sheetOf = (state: Partial<BagPresenter['delivery']>) => {
+    const bag = new BagPresenter();
+    Object.assign(bag.delivery, state);
     render(<PinCodeCheck bag={bag} />);
   };
 

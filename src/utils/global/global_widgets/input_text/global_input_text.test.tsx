@@ -334,14 +334,14 @@ describe('the coupon box', () => {
     expect(outline()).toBe(cg.stone.css);
     fireEvent.focus(input);
     expect(outline()).toBe(cg.black.css);
-    act(() => bag.setCouponError('Coupon expired'));
+    act(() => bag.coupon.setCouponError('Coupon expired'));
     expect(outline()).toBe(cg.red.css);
     fireEvent.blur(input);
     expect(outline()).toBe(cg.red.css);
   });
 
   it('stays stone in the older design', () => {
-    registry().put(BagPresenter, new BagPresenter()).setCouponError('Coupon expired');
+    registry().put(BagPresenter, new BagPresenter()).coupon.setCouponError('Coupon expired');
     coupon();
     expect(outline()).toBe(cg.stone.css);
   });

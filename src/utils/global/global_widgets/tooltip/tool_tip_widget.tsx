@@ -34,14 +34,14 @@ const pictureAspect = 15 / 17;
 /** The label of the offer's events, from the bag and the offer line as they are now. */
 function currentOfferLabel(): string {
   return offerLabel(
-    registry().maybeFind(bagPresenterKind)?.bagData,
+    registry().maybeFind(bagPresenterKind)?.lines.bagData,
     registry().maybeFind(launchPresenterKind)?.surpriseProduct,
   );
 }
 
 function setBagSource(source: string): void {
   const bag = registry().maybeFind(bagPresenterKind);
-  if (bag) bag.source = source;
+  if (bag) bag.setOpenedFrom({ source: source });
 }
 
 /**
@@ -124,7 +124,7 @@ const BubbleContent = observer(function BubbleContent({
   picture,
 }: BubbleContentProps) {
   const config = tootTipConfigHelper();
-  const priceDrop = registry().maybeFind(bagPresenterKind)?.bagData.priceDropData;
+  const priceDrop = registry().maybeFind(bagPresenterKind)?.lines.bagData.priceDropData;
   const minutes = priceDrop?.offerTimeMinutes;
   return (
     <div

@@ -41,8 +41,8 @@ const tab = (name: string, id: string, products: number, isLoading = false) =>
 
 function showTabs(...tabs: ReturnType<typeof tab>[]) {
   runInAction(() => {
-    bag.crossSellTabs.splice(0, bag.crossSellTabs.length, ...tabs);
-    bag.crossSellVisible = true;
+    bag.crossSell.crossSellTabs.splice(0, bag.crossSell.crossSellTabs.length, ...tabs);
+    bag.crossSell.setVisible(true);
   });
 }
 
@@ -66,8 +66,8 @@ describe('the first design section', () => {
     ['without tabs', true, []],
   ])('takes no space %s', (_case, visible, tabs) => {
     runInAction(() => {
-      bag.crossSellTabs.splice(0, bag.crossSellTabs.length, ...tabs);
-      bag.crossSellVisible = visible;
+      bag.crossSell.crossSellTabs.splice(0, bag.crossSell.crossSellTabs.length, ...tabs);
+      bag.crossSell.setVisible(visible);
     });
     const { container } = render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     expect(container.innerHTML).toBe('');
@@ -75,11 +75,11 @@ describe('the first design section', () => {
 
   it('hands its rail area to the presenter and the mapper once drawn', () => {
     showTabs(tab('All', 'bag-cross-sell', 3));
-    const before = bag.crossSellKey;
+    const before = bag.crossSell.crossSellKey;
     render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
-    expect(bag.crossSellKey).not.toBe(before);
-    expect(bag.getScrollKeyMapper().sectionKey).toBe(bag.crossSellKey);
-    expect(bag.getScrollKeyMapper().onScroll).toBeTypeOf('function');
+    expect(bag.crossSell.crossSellKey).not.toBe(before);
+    expect(bag.crossSell.getScrollKeyMapper().sectionKey).toBe(bag.crossSell.crossSellKey);
+    expect(bag.crossSell.getScrollKeyMapper().onScroll).toBeTypeOf('function');
   });
 
   it('asks for the products of an empty tab when it is selected, and nothing for a filled one', () => {
@@ -110,7 +110,7 @@ describe('the first design section', () => {
     render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Shoes' }));
     expect(selected()).toEqual(['false', 'false', 'true']);
-    act(() => runInAction(() => bag.crossSellTabs.splice(1, 1)));
+    act(() => runInAction(() => bag.crossSell.crossSellTabs.splice(1, 1)));
     expect(selected()).toEqual(['true', 'false']);
   });
 

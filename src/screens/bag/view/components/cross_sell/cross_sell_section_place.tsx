@@ -32,14 +32,14 @@ export const CrossSellSection = observer(function CrossSellSection({
     () => (product, contextRuleId) => BagInteractor.crossSellProductDetails(product, contextRuleId, bag),
     [bag],
   );
-  if (!bag.crossSellVisible || state.tabs.length === 0) return null;
+  if (!bag.crossSell.crossSellVisible || state.tabs.length === 0) return null;
   if (design === 'first')
     return (
       <CrossSellProducts
         state={state}
         crossSellKey={crossSellKey}
-        heading={shippingChargeHeading(bag.bagData, bagSettings)}
-        isDynamic={bag.isDynamicCrossSell}
+        heading={shippingChargeHeading(bag.lines.bagData, bagSettings)}
+        isDynamic={bag.crossSell.isDynamicCrossSell}
         details={details}
       />
     );
@@ -48,7 +48,7 @@ export const CrossSellSection = observer(function CrossSellSection({
       state={state}
       crossSellKey={crossSellKey}
       isFullPage={isFullPage}
-      answer={bag.bagData}
+      answer={bag.lines.bagData}
       details={details}
     />
   );

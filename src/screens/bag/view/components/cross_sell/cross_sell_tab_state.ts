@@ -26,7 +26,7 @@ export interface CrossSellSectionState {
 
 /** The section's tabs as they stand now. */
 export const crossSellTabsOf = (bag: BagPresenter): CollectionDataWrapper[] =>
-  bag.crossSellTabs.map((tab) => tab.get());
+  bag.crossSell.crossSellTabs.map((tab) => tab.get());
 
 /**
  * The section's state: its rail area key, handed to the presenter, and the mapper pointed at it after
@@ -37,7 +37,7 @@ export function useCrossSellSection(bag: BagPresenter): CrossSellSectionState {
   const [railAreaKey] = useState(() => GlobalRectGetter.createGlobalKey());
   const [controller, setController] = useState<TabController>({ length: 0, index: 0 });
   const tabs = crossSellTabsOf(bag);
-  const mapper = bag.getScrollKeyMapper();
+  const mapper = bag.crossSell.getScrollKeyMapper();
   // A change in the number of tabs makes a new controller at the first tab, as React stores what
   // follows from an earlier render: during this one, before anything is drawn from it.
   if (controller.length !== tabs.length) setController({ length: tabs.length, index: 0 });
