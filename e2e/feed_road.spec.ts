@@ -18,7 +18,7 @@ test.describe.configure({ timeout: 90_000 });
 
 const words = {
   en: { back: 'Back', sara: 'Sara', lina: 'Lina', all: 'All', videos: 'Videos' },
-  ar: { back: 'رجوع', sara: 'Sara', lina: 'لينا', all: 'الكل', videos: 'فيديوهات' },
+  ar: { back: 'رجوع', sara: 'سارة', lina: 'لينا', all: 'الكل', videos: 'فيديوهات' },
 } as const;
 
 /** The feed moved page by page to a page, each step snapping as a swipe does. */
