@@ -15,7 +15,7 @@ const pairOf = (round: RouteRound): RoundPair => ({ subject: round.route, floor:
 export function routeSummary(rounds: readonly RouteRound[]): string[] {
   return ratioReport(
     {
-      label: 'route push to painted methods',
+      label: 'tap to painted methods',
       subject: 'payment page',
       floor: 'bare page',
       unit: 'ms',
