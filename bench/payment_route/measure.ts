@@ -1,24 +1,26 @@
 // `npm run bench`: the payment page opened by the bag's Checkout for a returning customer with saved
-// cards, timed from the route's push to its methods painted with every answer in (the pay button
-// active), against a bare page that asks the same four services the same questions (saved cards, bank
-// offers, the bag, then its totals) and writes one plain row per method; both at 4x CPU slowdown, the
-// ratio taken within each round, its median over the rounds against the bar.
+// cards, timed from the tap on Checkout to the end of the frame that paints its methods with every answer
+// in (the pay button active), against a bare page that asks the same four services the same questions
+// (saved cards, bank offers, the bag, then its totals) and writes one plain row per method, timed from a
+// tap on its one button to the end of the frame that paints the rows; the same tap-to-paint timing for
+// both, at 4x CPU slowdown, the ratio taken within each round, its median over the rounds against the bar.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { roleOrigin } from '../../local_services/hosts.ts';
 import { freePort, servicesPort } from '../../local_services/port.ts';
 import type { BareRequest, PaymentBareHarness } from '../../e2e/pages/payment_bare.tsx';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { benchRounds } from '../shared/round_ratios.ts';
-import { replayableHeaders } from '../shared/tap_to_paint.ts';
+import {
+  armTapToPaint,
+  keepResourceTimings,
+  replayableHeaders,
+  tapToPaintMs,
+} from '../shared/tap_to_paint.ts';
 import { routeSummary, type RouteRound } from './route_figures.ts';
 
 declare global {
   interface Window {
     paymentBareHarness: PaymentBareHarness;
-    /** Set just before the tap: the next history entry is the payment route's push. */
-    benchArmed?: boolean;
-    benchPushAt?: number;
-    benchPaintedAt?: number;
   }
 }
 
@@ -41,8 +43,11 @@ const asked = [
   '/rest/quote/auth/v6/get/totals',
 ] as const;
 
-const methodsSelector = '.page-route[data-route*="/payment"] [data-payment-mode]';
-const readySelector = '.page-route[data-route*="/payment"] footer [data-cta-style="active"]';
+const paymentRoute = '.page-route[data-route*="/payment"]';
+const methodsSelector = `${paymentRoute} [data-payment-mode]`;
+/** The payment page with its methods drawn and its pay button active: every answer is in. */
+const readySelector = `${paymentRoute}:has([data-payment-mode]):has(footer [data-cta-style="active"])`;
+const bareRowSelector = '[data-bare-method]';
 
 /** The first request of each of the four after the tap, as the page sent it. */
 function recordAsked(page: Page): (BareRequest | undefined)[] {
@@ -87,21 +92,17 @@ async function addDress(page: Page): Promise<void> {
   );
 }
 
-/** Before the app starts: the stored choices, and the push and paint marks the timing reads. */
+/** Before the app starts: the stored choices, and every resource timing kept. */
 async function prepare(context: BrowserContext): Promise<Page> {
   await context.addInitScript(
     ({ store }) => {
       localStorage.setItem('CapacitorStorage.selectedLan', 's:en');
       localStorage.setItem('CapacitorStorage.selectedStore', `s:${store}`);
       localStorage.setItem('CapacitorStorage.oldBagDesign', 'b:true');
-      const push = history.pushState.bind(history);
-      history.pushState = (...args: Parameters<History['pushState']>) => {
-        if (window.benchArmed && window.benchPushAt === undefined) window.benchPushAt = performance.now();
-        push(...args);
-      };
     },
     { store: JSON.stringify({ storeId, websiteCode: 'sa' }) },
   );
+  await context.addInitScript(keepResourceTimings);
   const page = await context.newPage();
   await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
   await seedWishlistCustomer(page, customerId);
@@ -112,7 +113,7 @@ let lastAsked: BareRequest[] | undefined;
 let dressAdded = false;
 let lastMethods: string[] = [];
 
-/** The bag's Checkout tapped, from the route's push to the frame after the methods went in, ready. */
+/** The bag's Checkout tapped, from the touch to the end of the frame that painted the methods, ready. */
 async function measureRoute(context: BrowserContext): Promise<number> {
   // The waits before the timing give a busy machine a minute: they set the bag up, they time nothing.
   const page = await prepare(context);
@@ -128,24 +129,9 @@ async function measureRoute(context: BrowserContext): Promise<number> {
   const found = recordAsked(page);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The watch runs in the page, a frame at a time, as the bare page takes its own time (written without
-  // named inner functions, which the loader would wrap).
-  await page.evaluate(
-    ([methods, ready]) => {
-      window.benchArmed = true;
-      void (async () => {
-        while (document.querySelector(methods) === null || document.querySelector(ready) === null)
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        window.benchPaintedAt = performance.now();
-      })();
-    },
-    [methodsSelector, readySelector] as const,
-  );
+  await armTapToPaint(page, { selector: readySelector, count: 1, answerPath: asked[3] });
   await checkout.tap();
-  await page.waitForFunction(() => window.benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
-  const [pushAt, paintedAt] = await page.evaluate(() => [window.benchPushAt, window.benchPaintedAt]);
-  if (pushAt === undefined || paintedAt === undefined) throw new Error('The payment route was never pushed');
+  const ms = await tapToPaintMs(page);
   const missing = asked.filter((_, index) => found[index] === undefined);
   if (missing.length > 0) throw new Error(`The payment page did not ask ${missing.join(', ')}`);
   lastAsked = found as BareRequest[];
@@ -153,21 +139,28 @@ async function measureRoute(context: BrowserContext): Promise<number> {
     .locator(methodsSelector)
     .evaluateAll((panels) => panels.map((panel) => panel.getAttribute('data-payment-mode') ?? ''));
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return paintedAt - pushAt;
+  return ms;
 }
 
-/** The bare page asked the same four questions the payment page of this round asked. */
+/** The bare page, from a tap on its button, asked the same four questions this round's payment page asked. */
 async function measureBare(context: BrowserContext): Promise<number> {
   if (lastAsked === undefined) throw new Error('The payment page has not been measured yet');
+  await context.addInitScript(keepResourceTimings);
   const page = await context.newPage();
   await page.goto(`${origin}/e2e/pages/payment_bare.html`);
   await page.waitForFunction(() => 'paymentBareHarness' in window);
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { ms, statuses } = await page.evaluate(
-    ([requests, methods]) => window.paymentBareHarness.load(requests, methods),
+  const loaded = page.evaluate(
+    ([requests, methods]) => window.paymentBareHarness.loadOnTap(requests, methods),
     [lastAsked, lastMethods] as const,
   );
+  const button = page.getByRole('button', { name: 'Show the methods' });
+  await button.waitFor();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await armTapToPaint(page, { selector: bareRowSelector, count: lastMethods.length, answerPath: asked[3] });
+  await button.tap();
+  const ms = await tapToPaintMs(page);
+  const { statuses } = await loaded;
   // A refused question answers sooner than a real one: the floor counts only the same answers.
   if (statuses.some((status) => status !== '200'))
     throw new Error(`The bare page was not answered as the payment page was: ${statuses.join(', ')}`);

@@ -21,7 +21,7 @@ declare global {
 const rounds = benchRounds();
 /** The entry sheet within this many times the empty sheet's, and its first frame within this many ms. */
 const sheetBar = 1.5;
-const firstFrameMs = 50;
+const firstFrameMs = 30;
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
 const entryTitle = 'Login or Sign up';

@@ -20,6 +20,14 @@ export interface PaymentBareHarness {
     requests: readonly BareRequest[],
     methods: readonly string[],
   ): Promise<{ ms: number; statuses: string[] }>;
+  /**
+   * Draws one button whose tap runs `load`, so that the floor is timed from a tap as the payment page
+   * is; gives what `load` gives once the tap has run it.
+   */
+  loadOnTap(
+    requests: readonly BareRequest[],
+    methods: readonly string[],
+  ): Promise<{ ms: number; statuses: string[] }>;
 }
 
 const ask = async (request: BareRequest): Promise<string> => {
@@ -51,6 +59,16 @@ const harness: PaymentBareHarness = {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 0));
     return { ms: performance.now() - started, statuses };
+  },
+
+  loadOnTap(requests, methods) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = 'Show the methods';
+    document.getElementById('root')!.replaceChildren(button);
+    return new Promise((resolve) => {
+      button.addEventListener('click', () => resolve(harness.load(requests, methods)), { once: true });
+    });
   },
 };
 

@@ -25,6 +25,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Once the frame on screen has been drawn: its animation callbacks, then a task. */
+const firstFrameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('the overlay host', () => {
   it('draws a sheet inside its margin and closes a dismissible one on a tap outside', async () => {
     render(<OverlayHost />);
@@ -205,6 +209,9 @@ describe('the overlay host', () => {
     const opener = screen.getByRole('button', { name: 'Add to bag' });
     opener.focus();
     act(() => void showBottomSheet(<h2>Pick your size</h2>));
+    // Focus moves once the sheet's first frame is drawn, not in the frame that draws it.
+    expect(document.activeElement).toBe(opener);
+    await firstFrameDrawn();
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Pick your size' }));
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
@@ -321,6 +328,7 @@ describe('the overlay host', () => {
     document.addEventListener('focusin', follow);
     screen.getByRole('button', { name: 'Checkout' }).focus();
     act(() => void showBottomSheet(<h2>Sign in</h2>));
+    await firstFrameDrawn();
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     await vi.waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Checkout' })),

@@ -63,7 +63,11 @@ function useFocusWhileOpen(
       focusBack(route.detail!.opener, topPageElement);
     };
     const shown = overlay.current;
-    const stop = shown ? focusIntoWhenDrawn(shown, () => navigator().top === route) : () => {};
+    // Looked at once the overlay's first frame is drawn, as a page is: focusing it in the tap's own frame
+    // laid the overlay out ahead of that frame.
+    const stop = shown
+      ? focusIntoWhenDrawn(shown, () => navigator().top === route, 'headingOrControl', 'afterFrame')
+      : () => {};
     // An overlay taken away without going out (a whole new stack) gives focus back all the same.
     return () => {
       stop();

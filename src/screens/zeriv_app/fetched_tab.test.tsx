@@ -32,6 +32,17 @@ describe('a tab whose code is fetched on its first showing', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('readied before its first showing, draws its screen at once and fetches nothing more', async () => {
+    const load = vi.fn(async () => ({ default: Account }));
+    const Tab = fetchedTab(load);
+    Tab.ready();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await act(async () => {});
+    render(<Tab />);
+    expect(screen.getByText('Account page')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it('once fetched, draws its screen at once when shown again', async () => {
     const Tab = fetchedTab(async () => ({ default: Account }));
     const first = render(<Tab />);

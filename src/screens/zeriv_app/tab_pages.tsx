@@ -8,17 +8,19 @@ import { getRegion } from '../../utils/shared_preference/shared_preference.ts';
 import { CategoryView } from '../category/view/category_view.tsx';
 import { HomeView } from '../home/view/home_view.tsx';
 import { launchPresenterKind } from '../launch/entity/launch_presenter_kind.ts';
-import { fetchedTab } from './fetched_tab.tsx';
+import { fetchedTab, type FetchedTab } from './fetched_tab.tsx';
 import type { TabPage } from '../launch/view/launch_view.tsx';
 
 /** A tab's screen, fetched once the tabs' presenters it draws from are registered. */
-function tabScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+function tabScreen(load: () => Promise<{ default: ComponentType }>): FetchedTab {
   return fetchedTab(async () => {
     await tabPresentersIn();
     return load();
   });
 }
 
+// The bag's code is readied before its tab's first tap, so the tap draws the bag without fetching it.
+const BagTab = tabScreen(() => import('../bag/view/bag_tab.tsx'));
 const WishlistTab = tabScreen(() => import('../wishlist/view/wishlist_tab.tsx'));
 // The hub's code comes through the route table, the same chunk as its page.
 const CoinsTab = tabScreen(async () => {
@@ -36,11 +38,7 @@ const ThirdTab = observer(function ThirdTab() {
 export const tabPages: readonly TabPage[] = [
   { name: 'home', screen: HomeView },
   { name: 'categories', screen: CategoryView },
-  {
-    name: 'bag',
-    screen: tabScreen(() => import('../bag/view/bag_tab.tsx')),
-    mountWhenShown: true,
-  },
+  { name: 'bag', screen: BagTab, mountWhenShown: true, ready: BagTab.ready },
   { name: 'third', screen: ThirdTab, mountWhenShown: true },
   {
     name: 'account',

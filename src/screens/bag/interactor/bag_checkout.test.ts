@@ -228,7 +228,9 @@ describe('the free-gift checkout event', () => {
     runInAction(() => (bag.gifts.selectedGiftProduct = new Products({ name: 'Pouch', isGift: true })));
     store().email = 'guest@example.com';
     await tap();
-    expect(sent.mock.calls).toEqual(labels.map((label) => [label, 'checkout']));
+    // Reported once the frame after the tap is drawn, not in the tap's own turn.
+    expect(sent.mock.calls).toEqual([]);
+    await vi.waitFor(() => expect(sent.mock.calls).toEqual(labels.map((label) => [label, 'checkout'])));
   });
 });
 

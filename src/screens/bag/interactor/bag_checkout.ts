@@ -19,6 +19,7 @@ import { callSelectAddressAPI, SelectAddressFailed } from '../presenter/get_addr
 import { BagRoute, shipAndPay } from '../route/bag_route.ts';
 import { BagGiftEvents } from '../events/bag_gift_events.ts';
 import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config_helper.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 
 /** A checkout run's guard is lowered this long after the tap at the latest. */
 export const checkoutGuardMs = 1000;
@@ -118,6 +119,7 @@ export async function checkoutAction(args: CheckoutArguments): Promise<void> {
   let ran = true;
   if (userId() === '') await guestCheckout(args);
   else ran = await customerCheckout(args);
-  if (ran) reportCheckout(bag);
+  // Reported once the frame after the tap is drawn: the road it opened is answered first.
+  if (ran) afterNextFrame(() => reportCheckout(bag));
   bag.wallet.setCheckoutRunning(false);
 }

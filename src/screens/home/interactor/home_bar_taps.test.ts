@@ -30,6 +30,8 @@ const tracked = () =>
 const sheets = () => navigator().routes.filter((route) => route.kind === 'sheet');
 /** Lets the taps' promises run on. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
+/** A frame drawn and the task after it: outside a browser, a frame's 16 ms and a turn. */
+const afterFrame = () => vi.advanceTimersByTimeAsync(17);
 
 beforeAll(() => {
   defineSheetRoute(signInSheetRoute, { view: () => null });
@@ -128,8 +130,10 @@ describe('the wishlist icon', () => {
     ['closing the sheet stays on home', false, []],
   ])('a guest is asked to sign in first: %s', async (_name, signedIn, pages) => {
     runClick(HomeInteractor.onClickFavFromHome());
+    // The sheet's view is reported once the frame after the tap is drawn.
+    expect(tracked()).toEqual([]);
     await tapPresenters.load();
-    await settle();
+    await afterFrame();
     expect(tracked()).toEqual([['login_screen_viewed', { source: 'wishlist_nav_login' }]]);
     const [sheet] = sheets();
     expect(sheet?.settings).toEqual({
@@ -147,7 +151,7 @@ describe('the wishlist icon', () => {
     vi.spyOn(strapiBannerHelper(), 'isEnabled').mockReturnValue(true);
     vi.spyOn(strapiBannerHelper(), 'getBannerUrl').mockReturnValue('https://shop.example/banner.png');
     runClick(HomeInteractor.onClickFavFromHome());
-    await settle();
+    await afterFrame();
     expect(tracked()).toEqual([
       [
         'login_screen_viewed',

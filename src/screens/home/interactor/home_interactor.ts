@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';
@@ -228,10 +229,11 @@ export const HomeInteractor = {
       label: 'click_fav_home',
       action: () => {
         if (userId().trim() !== '') return void HomeRoute.gotoWishlist();
-        new AccountEvents().amplitudeLoginViewed('wishlist_nav_login');
         void signIn().then((signedIn) => {
           if (signedIn) void HomeRoute.gotoWishlist();
         });
+        // Reported once the sheet's first frame is drawn, which answers the tap first.
+        afterNextFrame(() => new AccountEvents().amplitudeLoginViewed('wishlist_nav_login'));
       },
     });
   },

@@ -22,6 +22,7 @@ import { WishlistPresenter } from '../../wishlist/presenter/wishlist_presenter.t
 import { LaunchPresenter } from '../presenter/launch_presenter.ts';
 import { ExitToast } from '../view/components/exit_toast.tsx';
 import { LaunchInteractor } from './launch_interactor.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 
 let launch: LaunchPresenter;
 
@@ -133,6 +134,18 @@ describe('the bag tab', () => {
     const reloads = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
     await act(() => new LaunchInteractor().onBottomnavBarSelection(2));
     expect([bag.source, reloads.mock.calls]).toEqual(['bottom_nav', [[{ showLoader: true }]]]);
+  });
+
+  it('is reported, from home to the bag, only once the frame after the tap is drawn', async () => {
+    const bag = new BagPresenter();
+    registry().lazyPut(BagPresenter, () => bag);
+    vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
+    const reported = vi.spyOn(AppEvents.prototype, 'onBottomNavBarSelection').mockImplementation(() => {});
+    await act(() => new LaunchInteractor().onBottomnavBarSelection(2));
+    expect([launch.selectedIndex, reported.mock.calls]).toEqual([2, []]);
+    await act(() => vi.advanceTimersToNextFrame());
+    wait(1);
+    expect(reported.mock.calls).toEqual([['bag', 'home']]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { tabPresentersIn } from '../../../utils/global/helpers/later_parts.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
@@ -117,10 +118,10 @@ export class LaunchInteractor {
     const previous = launch.selectedIndex;
     const tab = tabs[index];
     if (tab) setCurrentScreen(tab.screenName);
-    new LaunchEvents().onBottomnavBarSelection(
-      tabEventName(index, launch.showCoins),
-      tabEventName(previous, launch.showCoins),
-    );
+    const to = tabEventName(index, launch.showCoins);
+    const from = tabEventName(previous, launch.showCoins);
+    // Reported, with the stored count of events it keeps, once the tab's first frame is drawn.
+    afterNextFrame(() => new LaunchEvents().onBottomnavBarSelection(to, from));
     if (index === 3) void selectThird(launch, previous);
     else if (tab) show(launch, index);
     if (index === bagTab) void openBagTab();

@@ -33,7 +33,10 @@ beforeEach(async () => {
   vi.spyOn(launch, 'listen').mockResolvedValue();
   registry().lazyPut(LaunchPresenter, () => launch);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const barBox = (container: HTMLElement) => container.querySelector<HTMLElement>('.launch-bar')!;
 
@@ -49,6 +52,17 @@ describe('the launch screen', () => {
     render(<Launch />);
     expect(launch.listen).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(launch.listen).toHaveBeenCalledTimes(1));
+  });
+
+  it('readies the code of the tabs that ask for it once the first screen is in, before any tap', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const ready = vi.fn();
+    const pages = tabPages.map((page) => (page.name === 'bag' ? { ...page, ready } : page));
+    render(<LaunchView tabPages={pages} bagNudge={() => undefined} />);
+    expect(ready).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(4100));
+    expect(ready).toHaveBeenCalledOnce();
+    expect(launch.selectedIndex).toBe(0);
   });
 
   it('keeps five pages and shows the selected one', () => {

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useBackHandler } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { afterFirstScreen } from '../../../platform/scheduling/first_screen_pictures.ts';
+import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
@@ -20,6 +22,8 @@ export interface TabPage {
   screen?: ComponentType;
   /** Mounted only once its tab has been selected, so that it starts nothing before. */
   mountWhenShown?: boolean;
+  /** Readies the screen's code once the first screen is in, before its tab's first tap. */
+  ready?: () => void;
 }
 
 /** The tab screens and home's bag nudge, which the app hands to the launch screen. */
@@ -40,6 +44,24 @@ function useShownTabs(selected: string | undefined): ReadonlySet<string> {
   return shown;
 }
 
+/** The latest the tabs' code waits for the first screen, and then for an idle moment, before it is readied. */
+const tabCodeReadyAtLatestMs = 2000;
+
+/** Readies the code of the tabs that ask for it, in an idle moment once the first screen is in. */
+function useTabCodeReadied(tabPages: readonly TabPage[]): void {
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen(tabCodeReadyAtLatestMs)
+      .then(() => whenIdle(tabCodeReadyAtLatestMs))
+      .then(() => {
+        if (live) for (const page of tabPages) page.ready?.();
+      });
+    return () => {
+      live = false;
+    };
+  }, [tabPages]);
+}
+
 /** The launch screen: the five tab pages and the bottom bar below them. */
 export const LaunchView = observer(function LaunchView({ tabPages, bagNudge }: LaunchViewProps) {
   const launch = registry().find(LaunchPresenter);
@@ -49,6 +71,7 @@ export const LaunchView = observer(function LaunchView({ tabPages, bagNudge }: L
     // A screen taken down before its first frame starts nothing.
     return afterNextFrame(() => void launch.listen());
   }, [launch]);
+  useTabCodeReadied(tabPages);
   // The back key never leaves this screen by popping it: the interactor decides.
   useBackHandler(() => new LaunchInteractor().onBackPressed());
   const barShown = launch.showBottomBar;

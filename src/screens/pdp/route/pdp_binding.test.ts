@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeFamilies } from '../../../../local_services/routes/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
@@ -8,6 +8,7 @@ import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { closeProductPage, localDateTimeText, PdpBinding, pdpPresenterOf } from './pdp_binding.ts';
 
 listingServicesOfFile(routeFamilies);
+afterEach(() => vi.useRealTimers());
 
 /** The launch screen's presenter, without the work its start does. */
 function launchPresenter(): LaunchPresenter {
@@ -77,12 +78,15 @@ describe('the product page binding', () => {
     }
   });
 
-  it('refreshes the registered listing configuration instead of making another', () => {
+  it("refreshes the registered listing configuration instead of making another, once the page's first frame is drawn", async () => {
+    vi.useFakeTimers();
     launchPresenter();
     const config = registry().put(PlpConfigPresenter, new PlpConfigPresenter());
     const refresh = vi.spyOn(config, 'getPlpConfig');
     openPage({ id: '9' });
     expect(registry().find(PlpConfigPresenter)).toBe(config);
+    expect(refresh).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
     expect(refresh).toHaveBeenCalledOnce();
   });
 });

@@ -4,6 +4,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -36,12 +37,21 @@ export class PdpBinding implements Binding {
     }
     countOpenPage(tag);
     const config = registry().maybeFind(PlpConfigPresenter);
-    if (config) config.getPlpConfig();
-    else registry().put(PlpConfigPresenter, new PlpConfigPresenter());
-    tamaraConfigHelper()
-      .init()
-      .catch((error: unknown) => Log.error('Error reading the instalment settings', failureText(error)));
+    if (!config) registry().put(PlpConfigPresenter, new PlpConfigPresenter());
+    afterNextFrame(() => refreshSettings(config));
   }
+}
+
+/**
+ * Once the page's first frame is drawn: the listing configuration read again, then the instalment
+ * settings. A refresh replaces what every listing tile below reads, and drawing those tiles again in the
+ * tap's own frame held the page back.
+ */
+function refreshSettings(config: PlpConfigPresenter | undefined): void {
+  config?.getPlpConfig();
+  tamaraConfigHelper()
+    .init()
+    .catch((error: unknown) => Log.error('Error reading the instalment settings', failureText(error)));
 }
 
 /**

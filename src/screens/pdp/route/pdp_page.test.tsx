@@ -15,6 +15,7 @@ import { StrapiRoute } from '../../home/route/strapi_route.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
 import { PlpRoute } from '../../plp/route/plp_route.ts';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { installPdpParts } from '../pdp_parts.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
@@ -82,6 +83,16 @@ describe('a product tap', () => {
     const presenter = registry().find(PdpPresenter, id);
     expect(presenter.initialize).toHaveBeenCalledWith(product, expect.anything());
     expect(registry().find(LaunchPresenter).openProductPages.get(id)).toBe(1);
+  });
+
+  it("reports the listing's selection once the opened page's first frame is drawn", async () => {
+    const selected = vi.spyOn(AppEvents.prototype, 'onPlpItemSelect').mockImplementation(() => {});
+    render(<PageHost />);
+    const product = shoe('SHOE-4');
+    void PlpRoute.goToPdp(product, { itemListName: 'Dresses' });
+    expect(selected).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(productPage()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(selected).toHaveBeenCalledWith(product, 'Dresses'));
   });
 
   it('closing the page removes the presenter of its product', async () => {

@@ -80,9 +80,11 @@ afterEach(() => {
 });
 
 describe('the product page', () => {
-  it('starts the presenter tagged with its product and shows the product in the sheet', () => {
+  it('starts the presenter tagged with its product once its first frame is drawn, and shows the product in the sheet', async () => {
     const presenter = pagePresenter();
     openPage();
+    expect(presenter.initialize).not.toHaveBeenCalled();
+    await firstFrameDrawn();
     expect(presenter.initialize).toHaveBeenCalledWith(product, undefined);
     act(() => runInAction(() => presenter.page.setProduct(product)));
     expect(screen.getByTestId('pdp-brand').textContent).toBe('MAISON');
@@ -248,6 +250,23 @@ describe('the product page', () => {
     const blocks = screen.getByTestId('pdp-sheet-column').firstElementChild!;
     // The name block, the selling points' empty placeholder, the unknown entry's empty box and the bottom space.
     expect(blocks.children).toHaveLength(4);
+  });
+
+  it('draws the name and the price of the tapped product in its first frame, before the presenter holds it', () => {
+    pagePresenter();
+    openPage();
+    const firstFrame = {
+      brand: screen.getByTestId('pdp-brand').textContent,
+      name: screen.getByText('Wrap dress').textContent,
+      price: within(bar()!).getByTestId('price').textContent,
+      gallery: screen.queryByTestId('pdp-gallery'),
+    };
+    expect(firstFrame).toEqual({
+      brand: 'MAISON',
+      name: 'Wrap dress',
+      price: expect.stringContaining('120'),
+      gallery: null,
+    });
   });
 
   it('draws the name and the price in its first frame, and the blocks under the name a frame later', async () => {

@@ -26,6 +26,7 @@ import {
   type PdpViewState,
 } from './pdp_view_state.ts';
 import { useScreenInsets } from './screen_insets.ts';
+import { useFirstFrameDrawn } from './first_frame_drawn.ts';
 import './pdp_view.css';
 
 export type { PdpViewProps } from './pdp_view_state.ts';
@@ -48,6 +49,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
   const screenHeight = useScreenHeight();
   const insets = useScreenInsets();
   const swipe = useImageSwipe(presenter);
+  const drawn = useFirstFrameDrawn();
   const onMeasured = useCallback(
     (height: number) => setMeasured((known) => (known === height ? known : height)),
     [],
@@ -66,7 +68,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
   return (
     <div className="pdp-stack">
       <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...swipe}>
-        {pdpImageWidget(presenter)}
+        {drawn && pdpImageWidget(presenter)}
       </div>
       <SlidingUpPanel
         controller={presenter.header.panelController}
@@ -75,6 +77,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
         panelBuilder={(scroll) => (
           <PdpSheetContent
             presenter={presenter}
+            routeProduct={state.routeProduct}
             scroll={scroll}
             recommendationKey={recommendationKey}
             onMeasured={onMeasured}
@@ -138,7 +141,7 @@ export function PdpView(props: PdpViewProps) {
           builder={() => <PdpFrame state={state} />}
         />
       </div>
-      {priceAddBagWidget(presenter, props.fromBag, state.recommendationKey)}
+      {priceAddBagWidget(presenter, props.fromBag, state.recommendationKey, state.routeProduct)}
     </div>
   );
 }

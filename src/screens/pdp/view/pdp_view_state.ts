@@ -18,7 +18,7 @@ import type { ProductDetails } from '../entity/models/product_details.ts';
 import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';
 import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { PdpAnimationPresenter } from '../presenter/pdp_animation.ts';
-import { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import { PdpPresenter, type DisplayContext } from '../presenter/pdp_presenter.ts';
 import { closeProductPage, pdpPresenterOf } from '../route/pdp_binding.ts';
 
 // The sold-out events' trackers reach back into the route table, so they load on first use.
@@ -43,6 +43,8 @@ export interface PdpViewState {
   readonly moveToTop: ValueAnimation;
   /** The feed video the page was opened from, shown floating over it. */
   readonly videoData: VideoData | undefined;
+  /** The product the route carried, which the page shows until its presenter holds one. */
+  readonly routeProduct: ProductDetails;
 }
 
 /** The system bars' heights at the top and bottom of the screen. */
@@ -67,12 +69,14 @@ export function sheetMaxHeight(
     : available;
 }
 
-/** The page's start, in its order: screen name, presenter, keys, the three animations, the tabs, the flag. */
+/**
+ * The page's state, in its order: screen name, presenter, keys, the three animations, the tabs, the flag.
+ * The presenter starts once the page's first frame is drawn (`usePdpViewState`).
+ */
 export function startPdpView(props: PdpViewProps): PdpViewState {
   setCurrentScreen('Product_Details');
   const id = props.product.id ?? '';
   const presenter = pdpPresenterOf(id);
-  void presenter.initialize(props.product, navigator().topPage);
   presenter.ratings.setRatingsKey(GlobalRectGetter.createGlobalKey());
   const moveToTop = new ValueAnimation(2000);
   presenter.bag.setFlightAnimation(moveToTop);
@@ -88,30 +92,37 @@ export function startPdpView(props: PdpViewProps): PdpViewState {
     recommendationKey: GlobalRectGetter.createGlobalKey(),
     moveToTop,
     videoData: props.videoData,
+    routeProduct: props.product,
   };
 }
 
-/** After the first frame: no size chosen, the read-more label, the information rows back to the limit. */
-function afterFirstFrame(presenter: PdpPresenter): () => void {
-  return afterNextFrame(() =>
+/**
+ * After the first frame, drawn from the route's product alone: the presenter's start with that product,
+ * then no size chosen, the read-more label, the information rows back to the limit.
+ */
+function afterFirstFrame(state: PdpViewState, context: DisplayContext | undefined): () => void {
+  const { presenter } = state;
+  return afterNextFrame(() => {
+    void presenter.initialize(state.routeProduct, context);
     runInAction(() => {
       presenter.setSelectedSize(new ConfigProducts());
       presenter.details.foldInfoRows();
-    }),
-  );
+    });
+  });
 }
 
 /** The page's state for its life; at its end the page's count drops, the last one lets the presenter go. */
 export function usePdpViewState(props: PdpViewProps): PdpViewState {
   const [state] = useState(() => startPdpView(props));
+  const [context] = useState(() => navigator().topPage);
   const id = props.product.id ?? '';
   useEffect(() => {
-    const cancel = afterFirstFrame(state.presenter);
+    const cancel = afterFirstFrame(state, context);
     return () => {
       cancel();
       closeProductPage(id);
     };
-  }, [state, id]);
+  }, [state, context, id]);
   return state;
 }
 

@@ -2,6 +2,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { store } from '../../../utils/store/store.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { pdpLookProductMoreDetails } from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import { lookProductDetail } from './look_product_detail.ts';
@@ -54,7 +55,10 @@ function reportClick(tap: TileTap, listing: PlpPresenter | undefined, sku: strin
   }
 }
 
-/** Opens the product page of a tile and reports where the tap came from. */
+/**
+ * Opens the product page of a tile and reports where the tap came from, once the page's first frame is
+ * drawn: the tap is answered by that frame first.
+ */
 export function openTile(tap: TileTap, flags: TileFlags): void {
   const { product, type, caData } = tap;
   const sku = product.sku ?? '';
@@ -63,10 +67,12 @@ export function openTile(tap: TileTap, flags: TileFlags): void {
   const source = tap.fromScreen === 'search' ? 'search_listing' : tap.fromScreen;
   const isFromDiscoveryFeed = flags.isFromDiscoveryFeed ?? false;
   void PlpRoute.goToPdp(product, { caData, isFromDiscoveryFeed, itemListName: listName, source });
-  reportFlags(sku, flags);
-  if (type === 'oos_recommendation') new WishlistEvent().onSimilarItemListItemAdd(sku);
-  if (type === 'for_you_recommendation') new PlpEvents().forYouPlpClick(sku);
-  reportClick(tap, listing, sku);
+  afterNextFrame(() => {
+    reportFlags(sku, flags);
+    if (type === 'oos_recommendation') new WishlistEvent().onSimilarItemListItemAdd(sku);
+    if (type === 'for_you_recommendation') new PlpEvents().forYouPlpClick(sku);
+    reportClick(tap, listing, sku);
+  });
 }
 
 /** A look product opens in the mini sheet once it has loaded; a tap while one loads is not reported. */

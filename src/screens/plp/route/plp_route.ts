@@ -21,6 +21,7 @@ import type { SignInSheetArguments } from '../../../utils/global/global_widgets/
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
@@ -73,6 +74,18 @@ function listingRestorer(): () => void {
 const hasSearchPage = () =>
   navigatorHelper().history.some((route) => route.settings.name.includes(pages.search));
 
+/**
+ * The selection of the product, and from the discovery feed its impression too. Reported once the opened
+ * page's first frame is drawn, so that the tap is answered by that frame before anything is told.
+ */
+function reportOpening(product: ProductDetails, itemListName: string, isFromDiscoveryFeed: boolean): void {
+  AppEvents.getDeduplicationID();
+  AppEvents.getInstance().onPlpItemSelect(product, itemListName);
+  if (!isFromDiscoveryFeed) return;
+  AppEvents.getDeduplicationID();
+  AppEvents.getInstance().homeDiscoveryToPDPImpression(product.id ?? '');
+}
+
 /** The latest the product page's code waits for an idle moment once the listing's tiles are drawn. */
 const productPageReadyAtLatestMs = 2000;
 
@@ -90,12 +103,7 @@ export const PlpRoute = {
     const { caData, isFromDiscoveryFeed = false, itemListName = '', source = '' } = opening;
     const listing = registry().maybeFind(PlpPresenter);
     const restoreListing = listingRestorer();
-    AppEvents.getDeduplicationID();
-    AppEvents.getInstance().onPlpItemSelect(product, itemListName);
-    if (isFromDiscoveryFeed) {
-      AppEvents.getDeduplicationID();
-      AppEvents.getInstance().homeDiscoveryToPDPImpression(product.id ?? '');
-    }
+    afterNextFrame(() => reportOpening(product, itemListName, isFromDiscoveryFeed));
     const id = product.id ?? '';
     const Presenter = pdpPresenterClass() ?? (await laterPdpPresenterClass());
     const known = registry().isRegistered(Presenter, id);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
 import {
   ctaGrayOutlineNewLabel,
@@ -14,6 +14,7 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { varriables } from '../../../../utils/varriables/varriables.ts';
+import { BagRoute } from '../../route/bag_route.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
 import type { CheckoutButton } from './total_widget_choices.ts';
 import './total_widget.css';
@@ -47,7 +48,10 @@ function secondButton({ choice, click }: CheckoutButton, label: string): ReactNo
   return CtaWidgetExtensions.ctaActiveNew(ctaStyleWhiteNew(label), click, cg.black);
 }
 
-/** The checkout button of a design; the first design's sits at the bottom of its flexible slot. */
+/**
+ * The checkout button of a design; the first design's sits at the bottom of its flexible slot. Once it
+ * can be tapped, the payment page's code is readied.
+ */
 export const CheckoutCta = observer(function CheckoutCta({
   checkout,
   design,
@@ -56,6 +60,10 @@ export const CheckoutCta = observer(function CheckoutCta({
   design: BagDesign;
 }) {
   const label = tr('Checkout');
+  const active = checkout.choice.kind !== 'inactive';
+  useEffect(() => {
+    if (active) BagRoute.readyPaymentPage();
+  }, [active]);
   return (
     <div
       className="bag-checkout checkout-cta"

@@ -127,7 +127,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the bottom bar, when the product has loaded',
-      () => priceAddBagWidget(page, false, GlobalRectGetter.createGlobalKey()),
+      () => priceAddBagWidget(page, false, GlobalRectGetter.createGlobalKey(), page.page.product),
       () => page.page.setPageReady(true),
       () => attribute('[data-testid="pdp-bottom-bar"] [data-cta-style]', 'data-cta-style'),
       'inactive',

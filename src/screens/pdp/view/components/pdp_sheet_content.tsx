@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
 import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
 import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
-import { afterNextFrame } from '../../../../utils/swipe_item_utils/next_frame.ts';
+import type { ProductDetails } from '../../entity/models/product_details.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { shownProduct } from '../shown_product.ts';
 import { nameWidget } from './pdp_name_places.tsx';
 import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';
 import type { PanelScroll } from './sliding_up_panel.tsx';
 import { usePageScrollListener } from './pdp_scroll_listener_hooks.ts';
+import { useFirstFrameDrawn } from '../first_frame_drawn.ts';
 
 /** The sheet's grip: a short bar on the sheet's white top. */
 export function curveWidget() {
@@ -36,6 +38,8 @@ function handOver(presenter: PdpPresenter, controller: ScrollController): void {
 
 interface SheetContentProps {
   readonly presenter: PdpPresenter;
+  /** The product the page's route carried, named until the presenter holds one. */
+  readonly routeProduct: ProductDetails;
   readonly scroll: PanelScroll;
   readonly recommendationKey: GlobalRectKey;
   /** Told the content column's height plus 15 whenever it may have changed. */
@@ -64,17 +68,6 @@ function useContentHeightCheck(props: SheetContentProps, column: React.RefObject
   }, [presenter, scroll, onMeasured, column]);
 }
 
-/**
- * Whether the sheet's first frame has been drawn. The page's first frame is its gallery, the product's
- * name and the bottom bar's price; the blocks under the name come a turn later, so the tap that opened
- * the page is answered by a frame sooner.
- */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
-  return drawn;
-}
-
 /** The sheet's content: the grip, then the scrolling column of the product's blocks. */
 export const PdpSheetContent = observer(function PdpSheetContent(props: SheetContentProps) {
   const { presenter, scroll } = props;
@@ -95,7 +88,7 @@ export const PdpSheetContent = observer(function PdpSheetContent(props: SheetCon
       >
         <div className="pdp-sheet-blocks">
           <FlashSaleBar presenter={presenter} />
-          {nameWidget(presenter.page.product, presenter)}
+          {nameWidget(shownProduct(presenter, props.routeProduct), presenter)}
           {blocksDrawn && rearrangedPdpWidgets(presenter)}
           <div style={{ blockSize: presenter.offers.nudgeText === '' ? 0 : 20 }} />
         </div>

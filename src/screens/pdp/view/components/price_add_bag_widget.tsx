@@ -10,7 +10,9 @@ import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_p
 import { productDetailsToProducts } from '../../entity/models/product_details_to_products.ts';
 import { PdpEvent } from '../../../../marketing/screen_events/pdp_event.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import type { ProductDetails } from '../../entity/models/product_details.ts';
 import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { shownProduct } from '../shown_product.ts';
 import { PdpRoute } from '../../route/pdp_route.ts';
 import { PdpBottomBar, type BarButton, type BottomBarValues } from './pdp_bottom_bar.tsx';
 
@@ -20,15 +22,14 @@ function isOutOfStock(presenter: PdpPresenter): boolean {
   return presenter.page.pageReady && (presenter.sizes.allSizesSoldOut || price.trim() === '');
 }
 
-function currencyOf(presenter: PdpPresenter): string {
-  return presenter.page.product.currency || store().selectedStore.storeCurrency || 'SAR';
+function currencyOf(product: ProductDetails): string {
+  return product.currency || store().selectedStore.storeCurrency || 'SAR';
 }
 
-function priceOf(presenter: PdpPresenter): BottomBarValues['price'] {
-  const { product } = presenter.page;
+function priceOf(presenter: PdpPresenter, product: ProductDetails): BottomBarValues['price'] {
   const priceText = product.prices?.formattedCurrentPriceMulitplied() ?? '';
   return {
-    currencyText: currencyOf(presenter),
+    currencyText: currencyOf(product),
     discountPercent: product.actualDiscount,
     showOutOfStock: priceText === '',
     oldPriceText: product.prices?.formattedOldPriceMultiplied() ?? '',
@@ -79,6 +80,8 @@ interface BarProps {
   readonly presenter: PdpPresenter;
   readonly fromBag: boolean;
   readonly recommendationKey: GlobalRectKey;
+  /** The product the page's route carried, priced until the presenter holds one. */
+  readonly routeProduct: ProductDetails;
 }
 
 /** The main button: the sold-out offer, "Go to Bag" for a line in the bag, else "Add to Bag". */
@@ -108,7 +111,9 @@ const PriceAddBagPlace = observer(function PriceAddBagPlace(props: BarProps) {
   const button = buttonOf(props);
   useViewSimilarImpression(presenter, !hidden && button.kind === 'viewSimilar');
   if (hidden) return null;
-  return <PdpBottomBar price={priceOf(presenter)} button={button} />;
+  return (
+    <PdpBottomBar price={priceOf(presenter, shownProduct(presenter, props.routeProduct))} button={button} />
+  );
 });
 
 /** The page's bottom bar, of the page's price and state. */
@@ -116,6 +121,14 @@ export function priceAddBagWidget(
   presenter: PdpPresenter,
   fromBag: boolean,
   recommendationKey: GlobalRectKey,
+  routeProduct: ProductDetails,
 ) {
-  return <PriceAddBagPlace presenter={presenter} fromBag={fromBag} recommendationKey={recommendationKey} />;
+  return (
+    <PriceAddBagPlace
+      presenter={presenter}
+      fromBag={fromBag}
+      recommendationKey={recommendationKey}
+      routeProduct={routeProduct}
+    />
+  );
 }

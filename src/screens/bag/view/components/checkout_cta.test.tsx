@@ -1,0 +1,40 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import { pageCode, type PageCode } from '../../../../utils/global/helpers/page_code_part.ts';
+import { pages } from '../../../../utils/global/navigation/pages.ts';
+import { installTranslations } from '../../../../utils/translations/localization_service.ts';
+import { CheckoutCta } from './checkout_cta.tsx';
+import type { CheckoutChoice } from './total_widget_choices.ts';
+
+const preload = vi.fn<(path: string) => void>();
+
+beforeAll(() => {
+  installTranslations();
+  pageCode.install({ preload } as unknown as PageCode);
+});
+afterEach(() => {
+  cleanup();
+  preload.mockClear();
+});
+
+const button = (choice: CheckoutChoice) => ({ choice, click: new ClickFunction({ label: '' }) });
+const idleMoment = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the Checkout button', () => {
+  it.each([
+    [
+      'an active one readies the payment page’s code in an idle moment',
+      { kind: 'active', addressId: '7', noSavedAddress: false },
+      [[pages.easyPayment]],
+    ],
+    ['an inactive one readies nothing', { kind: 'inactive' }, []],
+  ] as const)('%s', async (_, choice, readied) => {
+    render(<CheckoutCta checkout={button(choice)} design="first" />);
+    expect(preload).not.toHaveBeenCalled();
+    await vi.waitFor(async () => {
+      await idleMoment();
+      expect(preload.mock.calls).toEqual(readied);
+    });
+  });
+});
