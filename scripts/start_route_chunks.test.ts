@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startChunkOf, type ModuleGraphInfo } from './start_route_chunks.ts';
+import { startChunkOf, startChunks, type ModuleGraphInfo } from './start_route_chunks.ts';
 
 /** A module graph as the bundler reports it: each module's static imports (the dynamic ones in comments). */
 function graphOf(nodes: Record<string, string[]>): (id: string) => ModuleGraphInfo | null {
@@ -134,5 +134,16 @@ describe('the app as built for shoppers', () => {
     expect(new Set(later.map(holding))).toEqual(
       new Set([holding('src/screens/zeriv_app/tab_presenter_code.ts')]),
     );
+  }, 120_000);
+
+  it('takes the code a start imports on its way to the first row in one file of its own', async () => {
+    const chunks = await builtChunks();
+    const holding = (module: string) =>
+      chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!;
+    const files = new Set(startChunks.startImports.map(({ module }) => holding(module).fileName));
+    expect(files.size).toBe(1);
+    const [file] = [...files];
+    expect(file).not.toBe(holding('src/main.tsx').fileName);
+    expect(file).not.toBe(holding('src/screens/zeriv_app/tab_presenter_code.ts').fileName);
   }, 120_000);
 });
