@@ -136,14 +136,15 @@ describe('the app as built for shoppers', () => {
     );
   }, 120_000);
 
-  it('takes the code a start imports on its way to the first row in one file of its own', async () => {
+  it('takes the code a start imports on its way to the first row in the files its grouping names', async () => {
     const chunks = await builtChunks();
     const holding = (module: string) =>
       chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!;
+    const names = startChunks.startImports.map(({ module }) => holding(module).name);
+    expect(names).toEqual(startChunks.startImports.map(({ chunk }) => chunk));
     const files = new Set(startChunks.startImports.map(({ module }) => holding(module).fileName));
-    expect(files.size).toBe(1);
-    const [file] = [...files];
-    expect(file).not.toBe(holding('src/main.tsx').fileName);
-    expect(file).not.toBe(holding('src/screens/zeriv_app/tab_presenter_code.ts').fileName);
+    expect(files.size).toBe(new Set(names).size);
+    expect(files.has(holding('src/main.tsx').fileName)).toBe(false);
+    expect(files.has(holding('src/screens/zeriv_app/tab_presenter_code.ts').fileName)).toBe(false);
   }, 120_000);
 });

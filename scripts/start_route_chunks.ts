@@ -16,9 +16,13 @@ export const startChunks = {
   // The code a start imports on its way to the first row (the configuration's built-in values and later
   // readers, the engagement messages, the failed-screen view, the payment settings' reader). Left to the
   // bundler, these came as a dozen small chunks, each asked only once the code before it had run; here
-  // they are one file, which the page names up front.
+  // they are two files, which the page names up front. The built-in values keep a file of their own: a
+  // start whose defaults fail to load still opens, with the rest of its code.
   startImports: [
-    { chunk: 'start_imports', module: 'src/utils/remote_config/remote_config_default_builders.ts' },
+    {
+      chunk: 'remote_config_default_builders',
+      module: 'src/utils/remote_config/remote_config_default_builders.ts',
+    },
     { chunk: 'start_imports', module: 'src/screens/zeriv_app/later_config_readers.ts' },
     { chunk: 'start_imports', module: 'src/marketing/braze/braze_in_app_messages.ts' },
     { chunk: 'start_imports', module: 'src/router/page_load_failure.tsx' },
