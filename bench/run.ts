@@ -118,15 +118,16 @@ async function main(): Promise<void> {
   // The benches of single modules run in Node, over no build; a check run leaves them to the unit tests.
   if (!check && run('npx', ['vitest', 'bench', '--run'], env) !== 0) failed.push('vitest bench');
   // Each lane takes the next bench when it is free; the first lane takes the first, the start bench, the
-  // only one that measures the shoppers' app, so that only that lane builds it.
-  const envs: NodeJS.ProcessEnv[] = [];
+  // only one that measures the shoppers' app, so that only that lane builds it. A lane starts once its
+  // own builds are made, while the next lane's are being made.
+  const queue: string[] = [...benchNames];
+  const running: Promise<void>[] = [];
   for (let lane = 0; lane < lanes; lane++) {
     const given =
       lane === 0 ? { port: process.env.ZERIV_PORT, app: values.app, shopper: values.shopper } : {};
-    envs.push(await laneEnv(env, lane === 0, given));
+    running.push(runLane(queue, await laneEnv(env, lane === 0, given), lanes === 1, failed));
   }
-  const queue: string[] = [...benchNames];
-  await Promise.all(envs.map((laneEnvironment) => runLane(queue, laneEnvironment, lanes === 1, failed)));
+  await Promise.all(running);
   if (failed.length > 0) {
     console.error(`\nThese benches did not run to their end: ${failed.join(', ')}.`);
     process.exit(1);

@@ -170,6 +170,40 @@ test("a stored store asks for the configuration, the store configuration and the
   await context.close();
 });
 
+for (const [kept, table] of [
+  ['en', 'en_us'],
+  ['ar', 'ar_sa'],
+] as const) {
+  test(`a start with "${kept}" kept asks for its string table alone before the splash page's code arrives`, async ({
+    browser,
+  }) => {
+    const { context, page, errors } = await freshStart(browser, 'en-US', {
+      selectedLan: kept,
+      selectedStore: JSON.stringify({ storeId: '1', websiteCode: 'sa' }),
+    });
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/(en_us|ar_sa)-[^/]*\.js$/.exec(request.url())?.[1];
+      if (name) tables.push(name);
+    });
+    let tablesBeforeSplashCode: string[] = [];
+    await page.route('**/assets/splash_route-*.js', async (route) => {
+      // Held until the table is out, or for ten seconds when it waits for this code.
+      await expect
+        .poll(() => tables.length, { timeout: 10_000 })
+        .toBeGreaterThan(0)
+        .catch(() => undefined);
+      tablesBeforeSplashCode = [...tables];
+      await route.continue();
+    });
+    await page.goto('/');
+    await shownPage(page, '/home/initial');
+    expect(tablesBeforeSplashCode).toEqual([table]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
 test('a stored store whose built-in configuration defaults fail to load logs it and still opens the launch screen', async ({
   browser,
 }) => {

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startChunkOf, type ModuleGraphInfo } from './start_route_chunks.ts';
+import { startChunkOf, startChunks, type ModuleGraphInfo } from './start_route_chunks.ts';
 
 /** A module graph as the bundler reports it: each module's static imports (the dynamic ones in comments). */
 function graphOf(nodes: Record<string, string[]>): (id: string) => ModuleGraphInfo | null {
@@ -134,5 +134,17 @@ describe('the app as built for shoppers', () => {
     expect(new Set(later.map(holding))).toEqual(
       new Set([holding('src/screens/zeriv_app/tab_presenter_code.ts')]),
     );
+  }, 120_000);
+
+  it('takes the code a start imports on its way to the first row in the files its grouping names', async () => {
+    const chunks = await builtChunks();
+    const holding = (module: string) =>
+      chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!;
+    const names = startChunks.startImports.map(({ module }) => holding(module).name);
+    expect(names).toEqual(startChunks.startImports.map(({ chunk }) => chunk));
+    const files = new Set(startChunks.startImports.map(({ module }) => holding(module).fileName));
+    expect(files.size).toBe(new Set(names).size);
+    expect(files.has(holding('src/main.tsx').fileName)).toBe(false);
+    expect(files.has(holding('src/screens/zeriv_app/tab_presenter_code.ts').fileName)).toBe(false);
   }, 120_000);
 });

@@ -9,7 +9,7 @@ import { servicesPort } from '../../local_services/port.ts';
 import type { CountdownListingHarness } from '../../e2e/pages/countdown_listing.tsx';
 import { median } from '../for_you/scroll_figures.ts';
 import { measureRounds, type BenchSubject } from '../shared/grid_pages.ts';
-import { benchRounds, verdict } from '../shared/round_ratios.ts';
+import { benchRounds, checkRun, verdict } from '../shared/round_ratios.ts';
 
 /** The countdown's windows within this many times the plain windows' work. */
 const countdownBar = 1.1;
@@ -33,7 +33,8 @@ interface TickRun {
 const rounds = benchRounds();
 const port = servicesPort();
 const origin = `http://localhost:${port}`;
-const scrollMs = 6_000;
+// A check run, which only shows that the bench runs, scrolls a short window.
+const scrollMs = checkRun() ? 1_500 : 6_000;
 const productCount = 2000;
 // A shopper reading down the listing: a screen a second.
 const screensPerSecond = 1;

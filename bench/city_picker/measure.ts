@@ -67,6 +67,7 @@ async function scrollThrough(page: Page): Promise<ScrollRun> {
     return {
       longestTask: Math.max(0, ...tasks),
       tasksOver50: tasks.filter((duration) => duration > 50).length,
+      tasksOver100: tasks.filter((duration) => duration > 100).length,
       mountedTiles: mounted,
       scrollMs,
     };

@@ -32,6 +32,7 @@ describe('the city picker bench summary', () => {
   const scroll = (longestTask: number, tasksOver50: number): ScrollRun => ({
     longestTask,
     tasksOver50,
+    tasksOver100: 0,
     mountedTiles: 20,
     scrollMs: 900,
   });

@@ -22,7 +22,7 @@ import {
   plainTilesSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
-import { benchRounds } from '../shared/round_ratios.ts';
+import { benchRounds, checkRun } from '../shared/round_ratios.ts';
 
 const rounds = benchRounds();
 const port = servicesPort();
@@ -183,8 +183,10 @@ function sweepHeader(page: Page): Promise<{ crossings: number; switches: number 
  * when `total` is 0), counting as it goes.
  */
 function scrollThrough(page: Page, listSelector: string, total: number) {
+  // A check run, which only shows that the bench runs, scrolls a few screens.
+  const steps = checkRun() ? 30 : 20000;
   return page.evaluate(
-    async ([selector, count]) => {
+    async ([selector, count, stepLimit]) => {
       const tasks: number[] = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -194,7 +196,7 @@ function scrollThrough(page: Page, listSelector: string, total: number) {
       let restingFrames = 0;
       let last = 0;
       const started = performance.now();
-      for (let guard = 0; guard < 20000 && restingFrames < 30; guard++) {
+      for (let guard = 0; guard < stepLimit && restingFrames < 30; guard++) {
         const rows = box.querySelectorAll('[data-index]');
         mounted = Math.max(mounted, rows.length);
         last = Math.max(last, Number(rows[rows.length - 1]?.getAttribute('data-index') ?? -1) + 1);
@@ -213,7 +215,7 @@ function scrollThrough(page: Page, listSelector: string, total: number) {
         lastRow: last,
       };
     },
-    [listSelector, total] as const,
+    [listSelector, total, steps] as const,
   );
 }
 

@@ -7,13 +7,15 @@ import { servicesPort } from '../../local_services/port.ts';
 import { serveConfigVariants } from '../../e2e/shopper_app.ts';
 import { measureRounds } from '../shared/grid_pages.ts';
 import { swipeSummary, type SwipeRun } from './swipe_figures.ts';
-import { benchRounds } from '../shared/round_ratios.ts';
+import { benchRounds, checkRun } from '../shared/round_ratios.ts';
 
 const rounds = benchRounds();
 // Both lists are swiped once their first page has been on screen a moment, as a shopper looks at the first
 // post before swiping it away: the swipes are measured, not the opening of the screen beneath the first one.
 const lookMs = 1500;
 const port = servicesPort();
+// A check run, which only shows that the bench runs, swipes a few posts.
+const swipedPages = (posts: number) => (checkRun() ? Math.min(4, posts) : posts);
 const origin = `http://localhost:${port}`;
 
 /** Each post's picture: a picture post's own, a video's still, else the shop's stand-in drawing. */
@@ -129,7 +131,7 @@ async function main(): Promise<void> {
       const page = name === 'feed' ? await openFeed(context) : await openFloor(context, pictures);
       await page.waitForTimeout(lookMs);
       await throttle(context, page);
-      return swipeThrough(page, pictures.length);
+      return swipeThrough(page, swipedPages(pictures.length));
     },
   });
   if (process.env.ZERIV_BENCH_DETAIL) console.log(JSON.stringify(runs.feed));

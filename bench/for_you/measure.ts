@@ -64,6 +64,7 @@ async function scrollThrough(page: Page, grid: string, tile: string): Promise<Sc
       return {
         longestTask: Math.max(0, ...tasks),
         tasksOver50: tasks.filter((duration) => duration > 50).length,
+        tasksOver100: tasks.filter((duration) => duration > 100).length,
         mountedTiles: mounted,
         scrollMs,
       };

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { median, scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
+import { listingBars, median, scrollBars, scrollSummary, type ScrollRun } from './scroll_figures.ts';
 
 const run = (
   longestTask: number,
   tasksOver50: number,
   mountedTiles: number,
   scrollMs: number,
+  tasksOver100 = 0,
 ): ScrollRun => ({
   longestTask,
   tasksOver50,
+  tasksOver100,
   mountedTiles,
   scrollMs,
 });
@@ -46,5 +48,31 @@ describe('the scroll bench figures', () => {
       'for you: longest task of any round: 162 ms; bar at most 100 ms: does not hold',
       'for you: tasks over 50 ms, median of the rounds: 18.0 tasks; bar at most 20 tasks: holds',
     ]);
+  });
+
+  it.each([
+    [
+      'hold with a round of one task over 100 ms and the median of the longest at 100',
+      [run(137, 4, 10, 1, 1), run(100, 20, 10, 1), run(60, 25, 10, 1)],
+      [
+        '100 ms; bar at most 100 ms: holds',
+        '1.0 tasks; bar at most 1 tasks: holds',
+        '20.0 tasks; bar at most 20 tasks: holds',
+      ],
+    ],
+    [
+      'fail with two rounds over 100 ms at their longest, one of them with two such tasks',
+      [run(125, 5, 10, 1, 2), run(131, 4, 10, 1, 1), run(90, 21, 10, 1)],
+      [
+        '125 ms; bar at most 100 ms: does not hold',
+        '2.0 tasks; bar at most 1 tasks: does not hold',
+        '5.0 tasks; bar at most 20 tasks: holds',
+      ],
+    ],
+  ])("the listing's bars %s", (_, runs, endings) => {
+    const lines = listingBars('listing', runs);
+    expect(lines.map((line) => line.slice(line.indexOf(': ', 'listing: '.length) + 2))).toEqual(endings);
+    expect(lines[0]).toMatch(/^listing: longest task, median of the rounds' own: /);
+    expect(lines[1]).toMatch(/^listing: tasks over 100 ms in the round with the most: /);
   });
 });

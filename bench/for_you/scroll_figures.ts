@@ -8,6 +8,8 @@ export interface ScrollRun {
   longestTask: number;
   /** Main-thread tasks of more than 50 ms. */
   tasksOver50: number;
+  /** Main-thread tasks of more than 100 ms. */
+  tasksOver100: number;
   /** The most tiles in the page at one time. */
   mountedTiles: number;
   /** From the first scroll step to the grid's end, in milliseconds. */
@@ -70,6 +72,33 @@ export function scrollBars(name: string, runs: readonly ScrollRun[]): string[] {
       Math.max(...runs.map((run) => run.longestTask)),
       100,
       'ms',
+    ),
+    limitReport(
+      `${name}: tasks over 50 ms, median of the rounds`,
+      median(runs.map((run) => run.tasksOver50)),
+      20,
+      'tasks',
+    ),
+  ];
+}
+
+/**
+ * The listing's bars over its rounds: the median of each round's longest task at most 100 ms, at most one
+ * task over 100 ms in any round, at most 20 over 50 ms (the rounds' median).
+ */
+export function listingBars(name: string, runs: readonly ScrollRun[]): string[] {
+  return [
+    limitReport(
+      `${name}: longest task, median of the rounds' own`,
+      median(runs.map((run) => run.longestTask)),
+      100,
+      'ms',
+    ),
+    limitReport(
+      `${name}: tasks over 100 ms in the round with the most`,
+      Math.max(...runs.map((run) => run.tasksOver100)),
+      1,
+      'tasks',
     ),
     limitReport(
       `${name}: tasks over 50 ms, median of the rounds`,

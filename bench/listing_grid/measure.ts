@@ -8,7 +8,7 @@ import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { servicesPort } from '../../local_services/port.ts';
 import type { ListingGridHarness } from '../../e2e/pages/listing_grid.tsx';
 import { harnessName } from '../../e2e/pages/page_harness.ts';
-import { figureSummary, median, scrollBars, type ScrollRun } from '../for_you/scroll_figures.ts';
+import { figureSummary, listingBars, median, type ScrollRun } from '../for_you/scroll_figures.ts';
 import {
   countTimers,
   measureRounds,
@@ -119,7 +119,7 @@ async function main(): Promise<void> {
       ...figureSummary('listing grid', keys, runs.grid, runs.plain),
       `longest task by round: listing grid ${runs.grid.map((run) => run.longestTask).join(', ')}; plain tiles ${runs.plain.map((run) => run.longestTask).join(', ')}`,
       `heap growth from 200 products to 2,000: listing grid ${growth(runs.grid).toFixed(2)}x`,
-      ...scrollBars('listing grid', runs.grid),
+      ...listingBars('listing grid', runs.grid),
     ].join('\n'),
   );
 }

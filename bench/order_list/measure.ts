@@ -98,6 +98,7 @@ async function scrollThrough(page: Page, subject: Subject): Promise<ScrollRun & 
       return {
         longestTask: Math.max(0, ...tasks),
         tasksOver50: tasks.filter((duration) => duration > 50).length,
+        tasksOver100: tasks.filter((duration) => duration > 100).length,
         mountedTiles: mounted,
         scrollMs,
         lastTile: Number(last?.closest('[data-index]')?.getAttribute('data-index') ?? -1) + 1,

@@ -4,6 +4,7 @@ import { listingSummary, type ListingRun } from './listing_figures.ts';
 const run = (figures: Partial<ListingRun>): ListingRun => ({
   longestTask: 0,
   tasksOver50: 0,
+  tasksOver100: 0,
   mountedTiles: 0,
   scrollMs: 0,
   liveTimers: 0,

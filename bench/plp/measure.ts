@@ -17,7 +17,7 @@ import {
   type BenchSubject,
 } from '../shared/grid_pages.ts';
 import { flingThrough, gridAtEnd } from '../shared/touch_scroll.ts';
-import { scrollBars } from '../for_you/scroll_figures.ts';
+import { listingBars } from '../for_you/scroll_figures.ts';
 import { listingSummary, type ListingRun } from './listing_figures.ts';
 import { benchRounds } from '../shared/round_ratios.ts';
 
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
       return scrollThrough(page, session, subject);
     },
   });
-  console.log([listingSummary(runs.listing, runs.plain), ...scrollBars('listing', runs.listing)].join('\n'));
+  console.log([listingSummary(runs.listing, runs.plain), ...listingBars('listing', runs.listing)].join('\n'));
 }
 
 await main();

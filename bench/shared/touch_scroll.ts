@@ -99,6 +99,7 @@ export async function flingThrough(
   return {
     longestTask: Math.max(0, ...tasks),
     tasksOver50: tasks.filter((duration) => duration > 50).length,
+    tasksOver100: tasks.filter((duration) => duration > 100).length,
     mountedTiles: mounted,
     scrollMs,
   };

@@ -12,7 +12,7 @@ import { ensureChromium } from '../../scripts/chromium.mjs';
 import { servicesPort } from '../../local_services/port.ts';
 import { appHostPattern } from '../../local_services/hosts.ts';
 import { createLocalServices } from '../../local_services/server.ts';
-import { benchRounds, limitReport } from '../shared/round_ratios.ts';
+import { benchRounds, checkRun, limitReport } from '../shared/round_ratios.ts';
 import { buildShopperApp } from '../shared/shopper_build.ts';
 import { temporaryFolder } from '../shared/temporary_folder.ts';
 import { initialJavaScript } from './initial_javascript.ts';
@@ -63,17 +63,24 @@ async function coldStart(context: BrowserContext): Promise<void> {
   await session.detach();
 }
 
+/**
+ * How the tool loads a page. The app waits on its splash before home draws; the tool must not call the
+ * page done before that. Once home is drawn the app fetches the code of its other screens, which at the
+ * throttled link takes some twenty seconds the tool waits out. A check run only shows that the bench
+ * runs to its end: it loads at the machine's own speed, where that fetch and the waits after it are short.
+ */
+const loadSettings = checkRun()
+  ? ({ throttlingMethod: 'provided', pauseAfterLoadMs: 2000, networkQuietThresholdMs: 1000 } as const)
+  : ({ throttlingMethod: 'devtools', pauseAfterLoadMs: 5000, networkQuietThresholdMs: 3000 } as const);
+
 async function measure(url: string, debuggingPort: number): Promise<RunFigures> {
   const result = await lighthouse(url, {
     port: debuggingPort,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
-    throttlingMethod: 'devtools',
     disableStorageReset: true,
-    // The app waits on its splash before home draws; the tool must not call the page done before that.
-    pauseAfterLoadMs: 5000,
-    networkQuietThresholdMs: 3000,
+    ...loadSettings,
   });
   if (!result) throw new Error(`No report for ${url}.`);
   return readRun(result.lhr);

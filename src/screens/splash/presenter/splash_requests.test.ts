@@ -31,6 +31,10 @@ beforeEach(async () => {
   // The answers stay on their way long enough to see the requests out before the splash runs.
   session.controls.set({ role: 'bucket', path: session.bucketDocument, delayMs: 150 });
   session.controls.set({ role: 'config', path: '/getConfig', delayMs: 150 });
+  // Opening home fetches the launch screen's code and then asks its document, and moves to it a second
+  // later: work that outlives the test and would reach the next test's services. The splash's result is
+  // what these tests read.
+  vi.spyOn(SplashRoute, 'navigateToHome').mockResolvedValue();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -85,9 +89,6 @@ describe("the splash's requests sent at the start", () => {
 describe('the home document during the splash', () => {
   const homeRequests = () =>
     session.controls.requests('mobile').filter((entry) => entry.path.startsWith('/strapi_pages/'));
-
-  // Opening home would bring the launch screen's own early request; only the splash's are counted here.
-  beforeEach(() => vi.spyOn(SplashRoute, 'navigateToHome').mockResolvedValue());
 
   it('is asked once the configuration names it, and waits for the home load', async () => {
     const presenter = session.start();

@@ -49,6 +49,10 @@ function tilePlacements(wrapper: InterstialRowWrapper, n: number): TilePlacement
   return result;
 }
 
+// The product lines without a banner, most of them, share one empty payload rather than each holding
+// its own: the whole index is laid out again for every page the listing receives.
+const noPlacements: ReadonlyMap<number, TilePlacement> = new Map();
+
 /**
  * Lays the products out in rows of `rowcount` cells, with the one-cell banners of the product-tile
  * placements at their cell positions; every product appears once, in order.
@@ -71,17 +75,17 @@ export function plpTupleIndexHelper(
   const lines: PlpTupleIndex[] = [];
   for (let j = 0, row = 0; j < n; row += 1) {
     const cells: number[] = [];
-    const payload = new Map<number, TilePlacement>();
+    let payload: Map<number, TilePlacement> | undefined;
     for (let column = 0; column < rowcount; column += 1) {
       const placement = byPosition.get(row * rowcount + column);
       if (placement) {
         cells.push(-(column + 2));
-        payload.set(-(column + 2), placement);
+        (payload ??= new Map()).set(-(column + 2), placement);
       } else {
         cells.push(j < n ? j++ : -1);
       }
     }
-    lines.push(new PlpTupleIndex(TupleType.tuple, cells, payload));
+    lines.push(new PlpTupleIndex(TupleType.tuple, cells, payload ?? noPlacements));
   }
   return lines;
 }

@@ -41,7 +41,7 @@ export interface FeedbackPayload {
 
 /** The payload each kind of line carries. */
 export interface TuplePayloads {
-  [TupleType.tuple]: Map<number, TilePlacement>;
+  [TupleType.tuple]: ReadonlyMap<number, TilePlacement>;
   [TupleType.strapiRow]: InterstialRowWrapper;
   [TupleType.filterNudge]: NudgePayload;
   [TupleType.searchFeedback]: FeedbackPayload;

@@ -135,6 +135,62 @@ describe('the listing grid', () => {
     expect(presenter.scrollController.offset).toBe(400);
   });
 
+  it('tells its offset and extent in the frame without asking the scroller for its heights', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const presenter = listing(40);
+    grid(presenter);
+    await screen.findAllByTestId('plp-tuple');
+    const list = screen.getByTestId('plp-grid');
+    act(() => {
+      list.scrollTop = 250;
+      fireEvent.scroll(list);
+    });
+    // Lines drawn since the scroll event leave the layout to do again: a height asked in the frame
+    // would do it there and then.
+    const heightReads = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    await act(async () => vi.advanceTimersByTimeAsync(16));
+    expect(presenter.scrollController.offset).toBe(250);
+    expect(heightReads).not.toHaveBeenCalled();
+  });
+
+  it('runs the impression pass of a scroll in an idle moment, once for the updates told before it', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const presenter = listing(40);
+    const listener = await import('../../presenter/plp_scroll_listener.ts');
+    grid(presenter);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    const told: string[] = [];
+    vi.spyOn(listener, 'scrollChangeListener').mockImplementation(() => !!told.push('update'));
+    vi.spyOn(listener, 'scrollChangeListnerOnEnd').mockImplementation(() => !!told.push('end'));
+    const list = screen.getByTestId('plp-grid');
+    for (const top of [100, 200, 300]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+      await act(async () => vi.advanceTimersByTimeAsync(16));
+    }
+    expect(told).toEqual([]);
+    await act(async () => idle.splice(0).forEach((callback) => callback()));
+    expect(told).toEqual(['update']);
+    // A scroll that ends before its idle moment: the pass still waiting runs first.
+    act(() => {
+      list.scrollTop = 400;
+      fireEvent.scroll(list);
+    });
+    await act(async () => vi.advanceTimersByTimeAsync(16));
+    act(() => void list.dispatchEvent(new Event('scrollend')));
+    await act(async () => vi.advanceTimersByTimeAsync('onscrollend' in window ? 0 : 150));
+    expect(told).toEqual(['update', 'update', 'end']);
+    await act(async () => idle.splice(0).forEach((callback) => callback()));
+    expect(told).toEqual(['update', 'update', 'end']);
+    vi.unstubAllGlobals();
+  });
+
   it('guesses the product lines not drawn yet at the height of the one measured last', async () => {
     const heights: Record<string, number> = { topBanner: 100, tuple: 300 };
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {

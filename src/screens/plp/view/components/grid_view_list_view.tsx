@@ -181,9 +181,11 @@ function takeController(controller: ScrollController, taken: boolean): void {
 /**
  * Tells the listing of its scroll at most once a frame, and of every scroll's end, and keeps the presenter's
  * controller current. A fling fires several scroll events a frame; reading the layout and running the
- * listeners for each of them is what made scrolling slow.
+ * listeners for each of them is what made scrolling slow. The offset and the extent are the ones the
+ * virtualizer keeps from its own scroll and size observers: asking the scroller for its heights after
+ * lines were drawn would lay the page out there and then.
  */
-function useGridScrolling(presenter: PlpPresenter, scroller: React.RefObject<HTMLDivElement | null>) {
+function useGridScrolling(presenter: PlpPresenter, virtualizer: Virtualizer<HTMLDivElement, Element>) {
   const notify = useScrollNotification();
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
@@ -199,9 +201,9 @@ function useGridScrolling(presenter: PlpPresenter, scroller: React.RefObject<HTM
   }, [presenter]);
   const report = () => {
     frame.current = undefined;
-    const element = scroller.current;
-    if (!element) return;
-    presenter.scrollController.update(element.scrollTop, element.scrollHeight - element.clientHeight);
+    const viewport = virtualizer.scrollRect?.height ?? 0;
+    const extent = Math.max(0, virtualizer.getTotalSize() - viewport);
+    presenter.scrollController.update(virtualizer.scrollOffset ?? 0, extent);
     notify('update');
   };
   // An end never goes ahead of the offset it ends at.
@@ -254,7 +256,7 @@ export const GridViewNudge = observer(function GridViewNudge({
     [presenter, config, interactor, gridKey, keys, fromSearch, promoName],
   );
   useFirstPagePass(presenter, gridKey, keys);
-  const scrolling = useGridScrolling(presenter, scroller);
+  const scrolling = useGridScrolling(presenter, virtualizer);
   return (
     <GlobalRectGetter rectKey={gridKey}>
       <div

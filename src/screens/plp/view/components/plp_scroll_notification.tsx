@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { whenIdle } from '../../../../platform/scheduling/give_way.ts';
 import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { PlpPresenter } from '../../presenter/plp_presenter.ts';
 import { scrollChangeListener, scrollChangeListnerOnEnd } from '../../presenter/plp_scroll_listener.ts';
@@ -15,19 +16,39 @@ export function useScrollNotification(): NotificationSink {
   return useContext(ScrollNotificationContext) ?? (() => false);
 }
 
+/** At most this long after a scroll update its impression pass waits for an idle moment. */
+const passLatestMs = 300;
+
 /**
- * The listing's answer to one notification of its grid: the floating element follows the offset first,
- * then the pass of that notification runs. True: the notification goes no further.
+ * The listing's answer to its grid's notifications: the floating element follows the offset at once;
+ * the impression pass of an update waits for a moment the browser has nothing else to do, one pass for
+ * every update told in the meantime, so a fling's frames hold no pass. An end runs a pass still waiting
+ * first: the end never goes ahead of what was seen before it. Each answer is true: the notification goes
+ * no further.
  */
-export function onPlpScrollNotification(
-  notification: ScrollNotification,
+export function plpScrollNotifications(
   presenter: PlpPresenter,
   gridKey: GlobalRectKey,
   keys: ReadonlyMap<string, unknown>,
-): boolean {
-  presenter.floatingWidgetOpacity();
-  if (notification === 'end') return scrollChangeListnerOnEnd(presenter, gridKey, keys);
-  return scrollChangeListener(presenter, gridKey, keys);
+): NotificationSink {
+  let waiting = false;
+  const pass = () => {
+    if (!waiting) return;
+    waiting = false;
+    scrollChangeListener(presenter, gridKey, keys);
+  };
+  return (notification) => {
+    presenter.floatingWidgetOpacity();
+    if (notification === 'end') {
+      pass();
+      return scrollChangeListnerOnEnd(presenter, gridKey, keys);
+    }
+    if (!waiting) {
+      waiting = true;
+      void whenIdle(passLatestMs).then(pass);
+    }
+    return true;
+  };
 }
 
 interface PlpScrollNotificationHandlerProps {
@@ -44,9 +65,6 @@ export function PlpScrollNotificationHandler({
   keys,
   children,
 }: PlpScrollNotificationHandlerProps) {
-  const sink = useMemo<NotificationSink>(
-    () => (notification) => onPlpScrollNotification(notification, presenter, gridKey, keys),
-    [presenter, gridKey, keys],
-  );
+  const sink = useMemo(() => plpScrollNotifications(presenter, gridKey, keys), [presenter, gridKey, keys]);
   return <ScrollNotificationContext.Provider value={sink}>{children}</ScrollNotificationContext.Provider>;
 }
