@@ -3,7 +3,7 @@ import { namesNonFinite, parseDecimal } from '../../../../utils/global/extension
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { debugText } from '../../../pdp/entity/models/debug_text.ts';
 import { kindOf, lenient, type Rule } from '../../../../utils/answer_read/rules.ts';
-import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
+import { AnswerReadError, within } from '../../../../utils/answer_read/reading.ts';
 
 // The tolerant rules of the listing answer: parts the service sends loosely, read without ever failing
 // on their own shape.
@@ -26,17 +26,10 @@ function readObjects<T>(items: JsonValue[], key: string, fromJson: (json: JsonOb
     try {
       read.push(fromJson(item));
     } catch (error) {
-      throw entryError(error, key, index);
+      throw within(error, `${key}[${index}]`);
     }
   });
   return read;
-}
-
-/** A refused entry named by its position in the list; other errors as they are. */
-function entryError(error: unknown, key: string, index: number): unknown {
-  if (!(error instanceof AnswerReadError)) return error;
-  const inner = error.key === '' ? '' : `.${error.key}`;
-  return new AnswerReadError(`${key}[${index}]${inner}`, error.found);
 }
 
 /**
@@ -58,7 +51,8 @@ export function tilesOf<T>(
           if (!isJsonObject(item)) throw new AnswerReadError('', kindOf(item));
           tiles.push(fromJson(item));
         } catch (error) {
-          const named = entryError(error, key, index);
+          // A refused entry is named by its position in the list; other errors are thrown as they are.
+          const named = within(error, `${key}[${index}]`);
           if (!(named instanceof AnswerReadError)) throw named;
           refused.push(named);
         }
