@@ -25,7 +25,7 @@ import {
   type NotObjectRule,
   ruleOver,
 } from './document_model.ts';
-import { refuseAs, within, type Field, type Fields } from './reading.ts';
+import { readEach, refuseAs, within, type Field, type Fields } from './reading.ts';
 
 function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field<T> {
   return { key, read, write: (value) => writeField(value) };
@@ -69,14 +69,7 @@ function mustHold(key: string, what: string, value: JsonValue): never {
 
 /** The elements read in document order into a list that cannot be changed; a failure names its position. */
 function elements<T>(key: string, items: JsonValue[], element: ListElement<T>): readonly T[] {
-  const read: T[] = new Array<T>(items.length);
-  let index = 0;
-  try {
-    for (; index < items.length; index++) read[index] = element(items[index]!, key);
-  } catch (error) {
-    throw within(error, `${key}[${index}]`);
-  }
-  return Object.freeze(read);
+  return Object.freeze(readEach(key, items, (item) => element(item, key)));
 }
 
 /** The fields of a model table, one per reader of the shared readers. */

@@ -50,6 +50,18 @@ export function within(error: unknown, path: string): unknown {
   return error instanceof AnswerReadError ? error.under(path) : error;
 }
 
+/** The entries of a list read in order; a failure is named by its position, worked out only when one happens. */
+export function readEach<T>(key: string, items: readonly JsonValue[], read: (value: JsonValue) => T): T[] {
+  const values: T[] = new Array<T>(items.length);
+  let index = 0;
+  try {
+    for (; index < items.length; index++) values[index] = read(items[index]!);
+  } catch (error) {
+    throw within(error, `${key}[${index}]`);
+  }
+  return values;
+}
+
 /** Fails a read in the reader's own words, for a reader whose wording says where and what it found. */
 export function readFail(message: string): never {
   throw AnswerReadError.worded(message);

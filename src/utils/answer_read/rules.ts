@@ -8,7 +8,15 @@ import {
   type JsonValue,
 } from '../global/values/json.ts';
 import { jsonKind } from './json_kinds.ts';
-import { AnswerReadError, fieldReadsOf, readInto, within, type Field, type Fields } from './reading.ts';
+import {
+  AnswerReadError,
+  fieldReadsOf,
+  readEach,
+  readInto,
+  within,
+  type Field,
+  type Fields,
+} from './reading.ts';
 
 /** The JSON kind of a decoded value, as the error names it. */
 export function kindOf(value: unknown): string {
@@ -157,24 +165,12 @@ export function recordEntry<T>(fromJson: (json: JsonObject) => T): EntryRead<T> 
   return (value) => (isJsonObject(value) ? fromJson(value) : refuse('', value));
 }
 
-/** The entries read in order; a failure is named by its position, worked out only when one happens. */
-function entries<T>(key: string, items: JsonValue[], readEntry: EntryRead<T>): T[] {
-  const read: T[] = new Array<T>(items.length);
-  let index = 0;
-  try {
-    for (; index < items.length; index++) read[index] = readEntry(items[index]!);
-  } catch (error) {
-    throw within(error, `${key}[${index}]`);
-  }
-  return read;
-}
-
 /** R6: a list whose every entry has the entry type, or nothing. */
 export function listOf<T>(readEntry: EntryRead<T>): Rule<T[] | undefined> {
   return {
     read: (value, key) => {
       if (absent(value)) return undefined;
-      return Array.isArray(value) ? entries(key, value, readEntry) : refuse(key, value);
+      return Array.isArray(value) ? readEach(key, value, readEntry) : refuse(key, value);
     },
     write: asIs,
   };
@@ -189,7 +185,7 @@ export function mapOfLists<T>(readEntry: EntryRead<T>): Rule<Map<string, T[]> | 
       const map = new Map<string, T[]>();
       for (const [name, items] of Object.entries(value)) {
         const path = `${key}.${name}`;
-        map.set(name, Array.isArray(items) ? entries(path, items, readEntry) : refuse(path, items));
+        map.set(name, Array.isArray(items) ? readEach(path, items, readEntry) : refuse(path, items));
       }
       return map;
     },
