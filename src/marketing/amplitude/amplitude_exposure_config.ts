@@ -1,6 +1,6 @@
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
 import { JsonSyntaxError } from '../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../utils/answer_read/reading.ts';
 import { remoteConfig } from '../../utils/remote_config/remote_config.ts';
 import { ExperimentScreens } from './experiment_screen.ts';
 
@@ -19,7 +19,7 @@ export class AmplitudeExposureConfig {
       this.screens = ExperimentScreens.fromJson(decodeJson(text));
     } catch (error) {
       // A document that cannot be read changes nothing; the screens read last stay in use.
-      if (!(error instanceof JsonSyntaxError || error instanceof DocumentReadError)) throw error;
+      if (!(error instanceof JsonSyntaxError || error instanceof AnswerReadError)) throw error;
     }
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../utils/global/values/json_decoder.ts';
-import { DocumentReadError } from '../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../utils/answer_read/reading.ts';
 import { checkReader } from '../../utils/remote_config/entity/reader_checks.testkit.ts';
 import { ExperimentScreens } from './experiment_screen.ts';
 
@@ -22,7 +22,7 @@ describe('ExperimentScreens', () => {
   it.each(['[]', 'null', '"initial"', '{"initial":"homepage"}', '{"initial":["homepage",1]}', '{"bag":{}}'])(
     'rejects %s as a whole',
     (text) => {
-      expect(() => read(text)).toThrow(DocumentReadError);
+      expect(() => read(text)).toThrow(AnswerReadError);
     },
   );
 

@@ -1,6 +1,7 @@
 import { isJsonObject, setOwnValue, type JsonObject } from '../../utils/global/values/json.ts';
 import type { ToJsonModel } from '../../utils/global/values/to_json_model.ts';
-import { describe, readFail } from '../../utils/answer_read/document_model.ts';
+import { describe } from '../../utils/answer_read/document_model.ts';
+import { readFail } from '../../utils/answer_read/reading.ts';
 import { field, listElement } from '../../utils/answer_read/fields.ts';
 
 const noKeys: readonly string[] = Object.freeze([]);
@@ -20,7 +21,7 @@ export class ExperimentScreens implements ToJsonModel {
     Object.freeze(this);
   }
 
-  /** Reads the decoded document; may raise `DocumentReadError`. */
+  /** Reads the decoded document; may raise `AnswerReadError`. */
   static fromJson(value: unknown): ExperimentScreens {
     if (!isJsonObject(value)) return readFail(`expected a JSON object, found ${describe(value)}`);
     const screens = new Map<string, readonly string[]>();

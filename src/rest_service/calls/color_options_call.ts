@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry/index.ts';
 import { ProductDetails } from '../../screens/pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../utils/answer_read/reading.ts';
 import { plpPresenterKind } from '../../screens/plp/entity/plp_presenter_kind.ts';
 import { isJsonObject } from '../../utils/global/values/json.ts';
 import { store } from '../../utils/store/store.ts';
@@ -48,7 +48,7 @@ export async function colorOptionsCallV2(
     if (product) product.colorOptions = variants;
     return variants;
   } catch (error) {
-    if (!(error instanceof ProductReadError)) throw error;
+    if (!(error instanceof AnswerReadError)) throw error;
     reportUncaughtError(error);
     return undefined;
   }

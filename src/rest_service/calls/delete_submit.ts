@@ -7,7 +7,7 @@ import { failureText } from '../../utils/log/failure.ts';
 import { Log } from '../../utils/log/log.ts';
 import { userId } from '../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../utils/store/store.ts';
-import { DocumentReadError } from '../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../utils/answer_read/reading.ts';
 import { DeleteResponse } from '../../screens/delete_ac_otp/entity/delete_response.ts';
 import { withdrawRequestPresenterKind } from '../../screens/delete_ac_otp/entity/withdraw_customer_source.ts';
 
@@ -57,7 +57,7 @@ export async function doDeleteAccount(
     try {
       return DeleteResponse.fromJson(response.data);
     } catch (error) {
-      if (!(error instanceof DocumentReadError)) throw error;
+      if (!(error instanceof AnswerReadError)) throw error;
       // An answer this client cannot read tells nothing of the request's fate: a failure like any other.
       unknownErrorSnackbar();
       return undefined;

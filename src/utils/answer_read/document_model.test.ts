@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../global/global.ts';
 import { decodeJson } from '../global/values/json_decoder.ts';
 import { setSessionView } from '../global/values/session_view.ts';
-import { defineModel, DocumentReadError, once, onceWhile, type ModelOf } from './document_model.ts';
+import { defineModel, once, onceWhile, type ModelOf } from './document_model.ts';
+import { AnswerReadError } from './reading.ts';
 import { countrySwitchFields, field, textFields } from './fields.ts';
 import { textForAppLanguage } from '../remote_config/entity/language_text.ts';
 
@@ -80,7 +81,7 @@ describe('document model tables', () => {
     ['a document that is not an object fails', '[]', 'expected a JSON object, found a list'],
   ])('%s', (_name, text, failure) => {
     const read = () => Doc.fromJson(json(text));
-    if (failure) expect(read).toThrow(new DocumentReadError(failure));
+    if (failure) expect(read).toThrow(AnswerReadError.worded(failure));
     else expect(read).not.toThrow();
   });
 
@@ -107,7 +108,7 @@ describe('document model tables', () => {
         try {
           Doc.fromJson(value);
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );
@@ -146,7 +147,7 @@ describe('document model tables', () => {
 
     it('keeps the table rules: a block that must be an object still fails', () => {
       expect(() => Outer.fromJsonOver(json('{"inner":"x"}'), fallback)).toThrow(
-        new DocumentReadError('"inner" must be a JSON object, found a string'),
+        AnswerReadError.worded('"inner" must be a JSON object, found a string'),
       );
     });
 

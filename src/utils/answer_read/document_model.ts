@@ -1,35 +1,6 @@
-import {
-  isJsonNumber,
-  isJsonObject,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from '../global/values/json.ts';
+import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../global/values/json.ts';
 import { writeValue, type ToJsonModel } from '../global/values/to_json_model.ts';
-
-/**
- * The one failure of a document read. Readers raise it where a document must hold an object (or a
- * list) and does not; the helper that reads the document catches it and falls back.
- */
-export class DocumentReadError extends Error {
-  override readonly name = 'DocumentReadError';
-}
-
-export function readFail(message: string): never {
-  throw new DocumentReadError(message);
-}
-
-/** One key of a document: how its value is read, and how the field is written back. */
-export interface Field<T> {
-  readonly key: string;
-  read(value: JsonValue | undefined): T;
-  write(value: T): JsonValue | undefined;
-  /** The same field with another model's value of it as its fallback; fields without a fallback have none. */
-  readonly over?: (fallback: T) => Field<T>;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Fields = Record<string, Field<any>>;
+import { readInto, refuseAs, within, type Field, type Fields } from './reading.ts';
 
 export type FieldValues<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
@@ -67,7 +38,7 @@ export interface ModelOptions<F extends Fields, M extends object> {
 
 export interface DocumentModel<F extends Fields, M extends object = object> {
   readonly fields: F;
-  /** Reads a decoded value into a model whose every field is set; may raise `DocumentReadError`. */
+  /** Reads a decoded value into a model whose every field is set; may raise `AnswerReadError`. */
   fromJson(value: unknown): Model<F, M>;
   /** Reads a value by another rule than the model's own; `key` names the value in a failure. */
   readBy(rule: NotObjectRule<Model<F, M>>, value: unknown, key?: string): Model<F, M>;
@@ -99,10 +70,13 @@ function notObjectValue<V>(
     (rule === 'emptyWhenAbsent' && (value === null || value === undefined))
   )
     return readEmpty();
-  return readFail(
+  const found = describe(value);
+  return refuseAs(
+    key ?? '',
+    found,
     key === undefined
-      ? `expected a JSON object, found ${describe(value)}`
-      : `"${key}" must be a JSON object, found ${describe(value)}`,
+      ? `expected a JSON object, found ${found}`
+      : `"${key}" must be a JSON object, found ${found}`,
   );
 }
 
@@ -124,7 +98,7 @@ export function defineModel<F extends Fields, M extends object = object>(
       for (const entry of writeOrder) {
         const name = typeof entry === 'string' ? entry : entry.from;
         const value = fields[name]!.write(this[name]);
-        const written = value === undefined && writeAbsent ? null : value;
+        const written = (value === undefined && writeAbsent ? null : value) as JsonValue | undefined;
         if (written !== undefined) json[typeof entry === 'string' ? fields[name]!.key : entry.key] = written;
       }
       return json;
@@ -147,17 +121,24 @@ function table<F extends Fields, M extends object>(
     return Object.freeze(model) as Model<F, M>;
   };
   // Read straight into the model: every answer goes through here, and a copy of the values cost more.
-  const reads = names.map((name) => ({ name, field: fields[name]! }));
-  const readObject = (json: JsonObject): Model<F, M> => {
-    const model = Object.create(prototype) as Record<string, unknown>;
-    for (const { name, field } of reads) model[name] = field.read(ownValue(json, field.key));
-    return Object.freeze(model) as Model<F, M>;
-  };
+  const readObject = (json: JsonObject): Model<F, M> =>
+    Object.freeze(readInto(Object.create(prototype) as object, json, fields)) as Model<F, M>;
   const over = onePer((fallback: Model<F, M>) =>
     table(fieldsOver(fields, fallback), prototype, ruleOver(rule, fallback)),
   );
+  // Read for a key, a failure inside is named under that key.
+  const readUnder = (json: JsonObject, key: string | undefined): Model<F, M> => {
+    if (key === undefined) return readObject(json);
+    try {
+      return readObject(json);
+    } catch (error) {
+      throw within(error, key);
+    }
+  };
   const readBy = (readRule: NotObjectRule<Model<F, M>>, value: unknown, key?: string): Model<F, M> =>
-    isJsonObject(value) ? readObject(value) : notObjectValue(readRule, value, key, () => readObject({}));
+    isJsonObject(value)
+      ? readUnder(value, key)
+      : notObjectValue(readRule, value, key, () => readUnder({}, key));
   return {
     fields,
     create,

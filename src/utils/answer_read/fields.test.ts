@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../global/values/json_decoder.ts';
-import { defineModel, DocumentReadError, once, type ModelOf } from './document_model.ts';
+import type { JsonValue } from '../global/values/json.ts';
+import { defineModel, once, type ModelOf } from './document_model.ts';
+import { AnswerReadError } from './reading.ts';
 import {
   blankModel,
   builtInFrom,
@@ -53,7 +55,7 @@ describe('list fields', () => {
     [colours, '[1]', '"colours" must hold texts, found a number'],
     [entries, '[{"name":"a"},[]]', 'expected a JSON object, found a list'],
   ] as const)('fail on %#: %s', (list, text, message) => {
-    expect(() => list.read(json(text))).toThrow(new DocumentReadError(message));
+    expect(() => list.read(json(text))).toThrow(AnswerReadError.worded(message));
   });
 
   it('read an entry that is not a list like a missing one where the rule says so', () => {
@@ -63,7 +65,7 @@ describe('list fields', () => {
   it('write each element, models through their writers, and read back an equal list', () => {
     const read = entries.read(json('[{"name":"a","other":1},{"name":2}]'));
     expect(entries.write(read)).toEqual([{ name: 'a' }, { name: '2' }]);
-    expect(entries.read(entries.write(read))).toEqual(read);
+    expect(entries.read(entries.write(read) as JsonValue)).toEqual(read);
     expect(colours.write(colours.read(json('["a","b"]')))).toEqual(['a', 'b']);
   });
 
@@ -74,7 +76,7 @@ describe('list fields', () => {
           try {
             list.read(decodeJson(text));
           } catch (error) {
-            expect(error).toBeInstanceOf(DocumentReadError);
+            expect(error).toBeInstanceOf(AnswerReadError);
           }
         }
       }),
@@ -113,7 +115,7 @@ describe('optional lists and blocks, required blocks and late fallbacks', () => 
     ['{"codes":["a",1]}', '"codes" must hold texts, found a number'],
     ['{"extra":[]}', '"extra" must be a JSON object, found a list'],
   ])('fail for %s', (text, message) => {
-    expect(() => Optional.fromJson(json(text))).toThrow(new DocumentReadError(message));
+    expect(() => Optional.fromJson(json(text))).toThrow(AnswerReadError.worded(message));
   });
 
   it.each([
@@ -122,7 +124,7 @@ describe('optional lists and blocks, required blocks and late fallbacks', () => 
     ['{"needed":"x"}', 'a string'],
   ])('a required block fails for %s', (text, found) => {
     expect(() => Strict.fromJson(json(text))).toThrow(
-      new DocumentReadError(`"needed" must be a JSON object, found ${found}`),
+      AnswerReadError.worded(`"needed" must be a JSON object, found ${found}`),
     );
   });
 
@@ -149,7 +151,7 @@ describe('optional lists and blocks, required blocks and late fallbacks', () => 
           try {
             model.fromJson(json(`{"codes":${text},"extra":${text},"needed":${text}}`));
           } catch (error) {
-            expect(error).toBeInstanceOf(DocumentReadError);
+            expect(error).toBeInstanceOf(AnswerReadError);
           }
         }
       }),
@@ -195,7 +197,7 @@ describe('optional and required fields of one kind', () => {
     ['{}', '"name" must be a text, found nothing'],
     ['{"name":null}', '"name" must be a text, found null'],
   ])('fail for %s', (text, message) => {
-    expect(() => Kinds.fromJson(json(text))).toThrow(new DocumentReadError(message));
+    expect(() => Kinds.fromJson(json(text))).toThrow(AnswerReadError.worded(message));
   });
 });
 
@@ -225,7 +227,7 @@ describe('lenient text lists and strict scalars', () => {
     ['{"count":3.0}', '"count" must be a whole number, found the number 3.0'],
     ['{"count":2.5}', '"count" must be a whole number, found the number 2.5'],
   ])('%s fails', (text, message) => {
-    expect(() => readKinds(text)).toThrow(new DocumentReadError(message));
+    expect(() => readKinds(text)).toThrow(AnswerReadError.worded(message));
   });
 
   it('keeps read lists apart from the document and from the written form', () => {
@@ -244,7 +246,7 @@ describe('lenient text lists and strict scalars', () => {
         try {
           model = Kinds.fromJson(decodeJson(text));
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
           return;
         }
         expect(Kinds.fromJson(decodeJson(JSON.stringify(model.toJson())))).toEqual(model);
@@ -274,10 +276,10 @@ describe('strict and nullable texts', () => {
   it('read the empty text for what the rule allows, and fail for the rest', () => {
     expect(Rules.fromJson(json('{"absent":null}'))).toMatchObject({ absent: '', missing: '', note: '' });
     expect(() => Rules.fromJson(json('{"missing":null}'))).toThrow(
-      new DocumentReadError('"missing" must be a text, found null'),
+      AnswerReadError.worded('"missing" must be a text, found null'),
     );
     expect(() => Rules.fromJson(json('{"absent":1}'))).toThrow(
-      new DocumentReadError('"absent" must be a text, found a number'),
+      AnswerReadError.worded('"absent" must be a text, found a number'),
     );
   });
 

@@ -17,17 +17,15 @@ import {
   defineModel,
   describe,
   onePer,
-  readFail,
   writeField,
   type DocumentModel,
-  type Field,
   type FieldValues,
-  type Fields,
   type Model,
   type ModelOf,
   type NotObjectRule,
   ruleOver,
 } from './document_model.ts';
+import { readEach, refuseAs, within, type Field, type Fields } from './reading.ts';
 
 function plain<T>(key: string, read: (value: JsonValue | undefined) => T): Field<T> {
   return { key, read, write: (value) => writeField(value) };
@@ -54,8 +52,24 @@ export type MissingText = 'emptyWhenAbsent' | 'emptyWhenMissing' | 'fail';
 function optionalOf<T>(key: string, kind: JsonKind<T>): Field<T | undefined> {
   return plain<T | undefined>(key, (value) => {
     if (value === null || value === undefined) return undefined;
-    return kind.is(value) ? value : readFail(`"${key}" must be ${kind.name}, found ${describe(value)}`);
+    return kind.is(value) ? value : mustBe(key, kind.name, describe(value));
   });
+}
+
+/** Fails the read of `key`, which holds a value of the kind `found` where it takes `what`. */
+function mustBe(key: string, what: string, found: string): never {
+  return refuseAs(key, found, `"${key}" must be ${what}, found ${found}`);
+}
+
+/** Fails the read of a list's element, which its list names by position; `key` is the list's. */
+function mustHold(key: string, what: string, value: JsonValue): never {
+  const found = describe(value);
+  return refuseAs('', found, `"${key}" must hold ${what}, found ${found}`);
+}
+
+/** The elements read in document order into a list that cannot be changed; a failure names its position. */
+function elements<T>(key: string, items: JsonValue[], element: ListElement<T>): readonly T[] {
+  return Object.freeze(readEach(key, items, (item) => element(item, key)));
 }
 
 /** The fields of a model table, one per reader of the shared readers. */
@@ -86,7 +100,7 @@ export const field = {
     rule?: NotObjectRule<Model<F, M>>,
   ): Field<Model<F, M>> {
     return {
-      ...plain(key, (value) => (rule ? model.readBy(rule, value, key) : model.fromJson(value))),
+      ...plain(key, (value) => (rule ? model.readBy(rule, value, key) : blockOf(key, model, value))),
       over: (fallback) => field.block(key, model.over(fallback), rule && ruleOver(rule, fallback)),
     };
   },
@@ -122,9 +136,9 @@ export const field = {
         if (value === null || value === undefined) return rule.absent();
         if (!Array.isArray(value)) {
           if (rule.notList === 'absent') return rule.absent();
-          return readFail(`"${key}" must be a list, found ${describe(value)}`);
+          return mustBe(key, 'a list', describe(value));
         }
-        return Object.freeze(value.map((item) => element(item, key)));
+        return elements(key, value, element);
       },
       write: (items) => items.map(writeValue),
     };
@@ -139,8 +153,8 @@ export const field = {
       key,
       read(value) {
         if (value === null || value === undefined) return undefined;
-        if (!Array.isArray(value)) return readFail(`"${key}" must be a list, found ${describe(value)}`);
-        return Object.freeze(value.map((item) => element(item, key)));
+        if (!Array.isArray(value)) return mustBe(key, 'a list', describe(value));
+        return elements(key, value, element);
       },
       write: (items) => items?.map(writeValue),
     };
@@ -169,7 +183,7 @@ export const field = {
     return plain(key, (value) => {
       if (value === undefined && missing !== 'fail') return '';
       if (value === null && missing === 'emptyWhenAbsent') return '';
-      return jsonKind.text.is(value) ? value : readFail(`"${key}" must be a text, found ${describe(value)}`);
+      return jsonKind.text.is(value) ? value : mustBe(key, 'a text', describe(value));
     });
   },
 
@@ -194,16 +208,29 @@ export const field = {
     return plain(key, (value) => {
       if (value === null || value === undefined) return 0;
       if (typeof value === 'number' && Number.isInteger(value)) return value;
-      return readFail(`"${key}" must be a whole number, found ${describeNumber(value)}`);
+      return mustBe(key, 'a whole number', describeNumber(value));
     });
   },
 };
+
+/** A block read by its model's own rule; a failure inside is named under the block's key. */
+function blockOf<F extends Fields, M extends object>(
+  key: string,
+  model: DocumentModel<F, M>,
+  value: JsonValue | undefined,
+): Model<F, M> {
+  try {
+    return model.fromJson(value);
+  } catch (error) {
+    throw within(error, key);
+  }
+}
 
 function describeNumber(value: JsonValue): string {
   return isJsonNumber(value) ? `the number ${textForm(value)}` : describe(value);
 }
 
-/** Reads one element of a list; may raise `DocumentReadError` for an element of the wrong kind. */
+/** Reads one element of a list; may raise `AnswerReadError` for an element of the wrong kind. */
 export type ListElement<T> = (value: JsonValue, key: string) => T;
 
 export interface ListRule<T> {
@@ -217,11 +244,11 @@ export interface ListRule<T> {
 export const listElement = {
   whole(value: JsonValue, key: string): number {
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    return readFail(`"${key}" must hold whole numbers, found ${describe(value)}`);
+    return mustHold(key, 'whole numbers', value);
   },
   text(value: JsonValue, key: string): string {
     if (typeof value === 'string') return value;
-    return readFail(`"${key}" must hold texts, found ${describe(value)}`);
+    return mustHold(key, 'texts', value);
   },
   /** Each element read by a model table, which applies its own rule to an element that is not an object. */
   model<F extends Fields, M extends object>(model: DocumentModel<F, M>): ListElement<Model<F, M>> {

@@ -2,31 +2,21 @@ import { fromJsonAsString } from '../global/extensions/map_extension.ts';
 import {
   JsonReal,
   isJsonObject,
-  ownValue,
   real,
   setOwnValue,
   type JsonObject,
   type JsonValue,
 } from '../global/values/json.ts';
 import { jsonKind } from './json_kinds.ts';
-
-/**
- * The one failure of a product read: a key whose value has another JSON type than its rule takes. It
- * names the key (a path inside nested parts) and the kind found, never the value, which may be anything
- * an answer holds. Callers treat it as a failed answer.
- */
-export class ProductReadError extends Error {
-  override readonly name = 'ProductReadError';
-
-  constructor(
-    /** The key, with the parts and list positions above it ("configProducts[2].prices.price"); empty for the answer itself. */
-    readonly key: string,
-    /** The JSON kind found there, such as "a text" or "a list". */
-    readonly found: string,
-  ) {
-    super(key === '' ? `A product must be a JSON object, found ${found}` : `"${key}" cannot hold ${found}`);
-  }
-}
+import {
+  AnswerReadError,
+  fieldReadsOf,
+  readEach,
+  readInto,
+  within,
+  type Field,
+  type Fields,
+} from './reading.ts';
 
 /** The JSON kind of a decoded value, as the error names it. */
 export function kindOf(value: unknown): string {
@@ -40,13 +30,7 @@ export function kindOf(value: unknown): string {
 }
 
 function refuse(key: string, value: unknown): never {
-  throw new ProductReadError(key, kindOf(value));
-}
-
-/** A failure inside a nested read, named by its path from here; other errors as they are. */
-function renamed(error: unknown, path: string): unknown {
-  if (!(error instanceof ProductReadError)) return error;
-  return new ProductReadError(error.key === '' ? path : `${path}.${error.key}`, error.found);
+  throw new AnswerReadError(key, kindOf(value));
 }
 
 /** The object a record reader takes; anything else refuses the read. */
@@ -60,49 +44,30 @@ export interface Rule<T> {
   write(value: T): unknown;
 }
 
-/** One key of a record, read into the field named by the table entry. */
-export interface Entry<T> {
-  readonly key: string;
-  readonly rule: Rule<T>;
-  /** Where the writer puts the field, when not under the key it is read from. */
-  readonly writeKey?: string;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Table = Record<string, Entry<any>>;
-
 /** The field values of a table; every field may be absent unless its rule gives a fallback. */
-export type TableValues<T extends Table> = {
-  -readonly [K in keyof T]?: T[K] extends Entry<infer V> ? V : never;
+export type TableValues<T extends Fields> = {
+  -readonly [K in keyof T]?: T[K] extends Field<infer V> ? V : never;
 };
 
-export const at = <T>(key: string, rule: Rule<T>, writeKey?: string): Entry<T> => ({ key, rule, writeKey });
-
-// Tables are read for every record of an answer: their entries are listed once.
-const tableEntries = new WeakMap<Table, [string, Entry<unknown>][]>();
-
-function entriesOf(table: Table): [string, Entry<unknown>][] {
-  let list = tableEntries.get(table);
-  if (list === undefined) {
-    list = Object.entries(table);
-    tableEntries.set(table, list);
-  }
-  return list;
-}
+/** The field read from `key` by `rule`. */
+export const at = <T>(key: string, rule: Rule<T>, writeKey?: string): Field<T> => ({
+  key,
+  read: (value) => rule.read(value, key),
+  write: (value) => rule.write(value),
+  writeKey,
+});
 
 /** Every field of the table, read from its key. */
-export function readTable<T extends Table>(json: JsonObject, table: T): TableValues<T> {
-  const values: Record<string, unknown> = {};
-  for (const [name, { key, rule }] of entriesOf(table)) values[name] = rule.read(ownValue(json, key), key);
-  return values as TableValues<T>;
+export function readTable<T extends Fields>(json: JsonObject, table: T): TableValues<T> {
+  return readInto({}, json, table) as TableValues<T>;
 }
 
 /** Every key of the table in its order, absent values as null. */
-export function writeTable<T extends Table>(values: TableValues<T>, table: T): Record<string, unknown> {
+export function writeTable<T extends Fields>(values: TableValues<T>, table: T): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const [name, { key, rule, writeKey = key }] of entriesOf(table)) {
+  for (const { name, field } of fieldReadsOf(table)) {
     const value = values[name as keyof T];
-    json[writeKey] = value === undefined || value === null ? null : rule.write(value);
+    json[field.writeKey ?? field.key] = value === undefined || value === null ? null : field.write(value);
   }
   return json;
 }
@@ -184,7 +149,7 @@ export function record<T>(fromJson: (json: JsonObject) => T): Rule<T | undefined
       try {
         return fromJson(value);
       } catch (error) {
-        throw renamed(error, key);
+        throw within(error, key);
       }
     },
     write: asIs,
@@ -200,24 +165,12 @@ export function recordEntry<T>(fromJson: (json: JsonObject) => T): EntryRead<T> 
   return (value) => (isJsonObject(value) ? fromJson(value) : refuse('', value));
 }
 
-/** The entries read in order; a failure is named by its position, worked out only when one happens. */
-function entries<T>(key: string, items: JsonValue[], readEntry: EntryRead<T>): T[] {
-  const read: T[] = new Array<T>(items.length);
-  let index = 0;
-  try {
-    for (; index < items.length; index++) read[index] = readEntry(items[index]!);
-  } catch (error) {
-    throw renamed(error, `${key}[${index}]`);
-  }
-  return read;
-}
-
 /** R6: a list whose every entry has the entry type, or nothing. */
 export function listOf<T>(readEntry: EntryRead<T>): Rule<T[] | undefined> {
   return {
     read: (value, key) => {
       if (absent(value)) return undefined;
-      return Array.isArray(value) ? entries(key, value, readEntry) : refuse(key, value);
+      return Array.isArray(value) ? readEach(key, value, readEntry) : refuse(key, value);
     },
     write: asIs,
   };
@@ -232,7 +185,7 @@ export function mapOfLists<T>(readEntry: EntryRead<T>): Rule<Map<string, T[]> | 
       const map = new Map<string, T[]>();
       for (const [name, items] of Object.entries(value)) {
         const path = `${key}.${name}`;
-        map.set(name, Array.isArray(items) ? entries(path, items, readEntry) : refuse(path, items));
+        map.set(name, Array.isArray(items) ? readEach(path, items, readEntry) : refuse(path, items));
       }
       return map;
     },

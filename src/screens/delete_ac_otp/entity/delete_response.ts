@@ -4,7 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { readFail } from '../../../utils/answer_read/document_model.ts';
+import { readFail } from '../../../utils/answer_read/reading.ts';
 
 function optionalText(json: JsonObject, key: string): string | undefined {
   const value = ownValue(json, key);

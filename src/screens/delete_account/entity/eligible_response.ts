@@ -4,7 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { readFail } from '../../../utils/answer_read/document_model.ts';
+import { readFail } from '../../../utils/answer_read/reading.ts';
 
 /** A flag of the eligibility answer: a JSON boolean, or none for null or a missing key. */
 function flagOf(json: JsonObject, key: string): boolean | undefined {

@@ -36,7 +36,7 @@ import { store } from '../../../utils/store/store.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
 import { zerivCoinsConfigHelper } from '../../../utils/remote_config/zeriv_coins_config_helper.ts';
-import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { StrapiHomeModel } from '../entity/strapi/models/strapi_home_model.ts';
 import { RowType, strapi_home_enum } from '../entity/strapi/enum/strapi_home_enum.ts';
 import { HomeRoute } from '../route/home_route.ts';
@@ -264,7 +264,7 @@ export class HomePresenter extends GlobalController implements HomePresenterView
       if (document.error !== undefined) runInAction(() => (this.localError = document.error!));
       if (document.pages.length > 0) this.applyPages(await this.readPages(document.pages), manageWorking);
     } catch (error) {
-      if (error instanceof DocumentReadError) this.failedLoad(failureText(error));
+      if (error instanceof AnswerReadError) this.failedLoad(failureText(error));
       else Log.error(failureText(error), error, stackOf(error));
     } finally {
       if (manageWorking) this.setLoading(false);

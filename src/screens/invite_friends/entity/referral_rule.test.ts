@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { checkReader } from '../../../utils/remote_config/entity/reader_checks.testkit.ts';
 import { emptyTermsConditions, placeholderRule, ReferralRule } from './referral_rule.ts';
 
@@ -92,7 +92,7 @@ describe('ReferralRule', () => {
     ['a list instead of a rule', '[]'],
   ])('fails as a whole on %s', (_, rule) => {
     const json = typeof rule === 'string' ? rule : JSON.stringify(rule);
-    expect(() => read(json)).toThrow(DocumentReadError);
+    expect(() => read(json)).toThrow(AnswerReadError);
   });
 
   it.each([

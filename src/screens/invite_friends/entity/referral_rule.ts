@@ -4,11 +4,10 @@ import {
   defineModel,
   describe,
   once,
-  readFail,
-  type Field,
   type FieldValues,
   type ModelOf,
 } from '../../../utils/answer_read/document_model.ts';
+import { readFail, type Field } from '../../../utils/answer_read/reading.ts';
 import { field, listElement } from '../../../utils/answer_read/fields.ts';
 
 // The referral service's rules are read strictly: a key of the wrong kind, or a required key that is

@@ -19,7 +19,8 @@ import {
   type Rule,
   type TableValues,
 } from '../../../utils/answer_read/rules.ts';
-import { readInto, roundedNumber } from './address_rules.ts';
+import { roundedNumber } from './address_rules.ts';
+import { readInto } from '../../../utils/answer_read/reading.ts';
 import { CityMapper } from './city_mapper.ts';
 
 /**

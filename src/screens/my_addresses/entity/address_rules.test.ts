@@ -6,7 +6,8 @@ import { JsonReal, setOwnValue, type JsonObject, type JsonValue } from '../../..
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { anyValue, at, bool, readTable, record, text } from '../../../utils/answer_read/rules.ts';
 import { Address } from './address.ts';
-import { readInto, roundedNumber, textOfAny } from './address_rules.ts';
+import { roundedNumber, textOfAny } from './address_rules.ts';
+import { readInto } from '../../../utils/answer_read/reading.ts';
 
 describe('a whole-number field of an address', () => {
   it.each<[string, JsonValue]>([

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { anyValue, at, bool, text, writeTable, type TableValues } from '../../../utils/answer_read/rules.ts';
-import { decimalNumber, readInto, roundedNumber, textOfAny } from './address_rules.ts';
+import { decimalNumber, roundedNumber, textOfAny } from './address_rules.ts';
+import { readInto } from '../../../utils/answer_read/reading.ts';
 
 const cityMapperTable = {
   area: at('area', anyValue),

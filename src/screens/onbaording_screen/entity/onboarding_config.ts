@@ -4,7 +4,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../utils/global/values/json.ts';
-import { defineModel, readFail, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { readFail } from '../../../utils/answer_read/reading.ts';
 import { field } from '../../../utils/answer_read/fields.ts';
 import { EnArTexts } from '../../../utils/remote_config/entity/language_text.ts';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
-import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { PayfortDetails, PaymentCreds } from './payfort_details.ts';
 
 const creds = (text: string) => PaymentCreds.fromJson(decodeJson(text));
@@ -39,10 +39,10 @@ describe('PaymentCreds', () => {
 
   it('fails on a value of another kind, naming the key and the kind but never the value', () => {
     const error = failureOf(() => creds('{"Access Code":{"phrase":"S3cret-9"}}'));
-    expect(error).toBeInstanceOf(DocumentReadError);
+    expect(error).toBeInstanceOf(AnswerReadError);
     expect(String(error)).toContain('"Access Code" must be a text, found an object');
     expect(String(error)).not.toContain('S3cret-9');
-    expect(failureOf(() => creds('[]'))).toBeInstanceOf(DocumentReadError);
+    expect(failureOf(() => creds('[]'))).toBeInstanceOf(AnswerReadError);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('PayfortDetails', () => {
       fc.property(fc.jsonValue(), (value) => {
         for (const read of [() => PayfortDetails.fromJson(value), () => PaymentCreds.fromJson(value)]) {
           const error = failureOf(read);
-          if (error !== undefined) expect(error).toBeInstanceOf(DocumentReadError);
+          if (error !== undefined) expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

@@ -1,6 +1,7 @@
 import { textForm } from '../../../utils/global/extensions/map_extension.ts';
 import type { JsonValue } from '../../../utils/global/values/json.ts';
-import { defineModel, type Field, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import type { Field } from '../../../utils/answer_read/reading.ts';
 import { field } from '../../../utils/answer_read/fields.ts';
 
 // Credential sets hold gateway secrets: failures name the key and the kind of value only, never the value.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../../utils/global/global.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { sessionView, setSessionView } from '../../../utils/global/values/session_view.ts';
-import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { productImageHost } from '../../../utils/remote_config/entity/plpconfigs/plp_addresses.ts';
 import { getRemoteConfigDefault } from '../../../utils/remote_config/remote_config_defaults.ts';
 import { checkReader } from '../../../utils/remote_config/entity/reader_checks.testkit.ts';
@@ -119,7 +119,7 @@ describe('the layout reader', () => {
     '{"pdp_coupon":"x"}',
     '{"bannerPriority":3}',
   ])('rejects %s', (text) => {
-    expect(() => read(text)).toThrow(DocumentReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
   });
 
   it('keeps the carried sections as they are and drops a product video that is no object', () => {

@@ -1,13 +1,8 @@
 import { fromJsonAsInt, fromJsonAsString, textForm } from '../../../utils/global/extensions/map_extension.ts';
 import { isJsonObject, ownValue, type JsonValue } from '../../../utils/global/values/json.ts';
 import type { ToJsonModel } from '../../../utils/global/values/to_json_model.ts';
-import {
-  defineModel,
-  describe,
-  readFail,
-  type Field,
-  type ModelOf,
-} from '../../../utils/answer_read/document_model.ts';
+import { defineModel, describe, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { readFail, type Field } from '../../../utils/answer_read/reading.ts';
 import { field } from '../../../utils/answer_read/fields.ts';
 import {
   getConfigEnum,

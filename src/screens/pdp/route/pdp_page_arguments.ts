@@ -2,7 +2,7 @@ import { isMap } from '../../../utils/global/navigation/page_arguments.ts';
 import type { ProductPageArgument } from '../../../utils/global/navigation/route_models.ts';
 import { VideoData } from '../../zeriv_earns/entity/video_data.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
-import { ProductReadError } from '../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 
 /** What the product page opens with: its product, and the video it was opened from, if any. */
 export interface ProductPageOpening extends ProductPageArgument {
@@ -15,7 +15,7 @@ function productFromParameters(parameters: Readonly<Record<string, string>>): Pr
   try {
     return ProductDetails.fromJson({ ...parameters });
   } catch (error) {
-    if (error instanceof ProductReadError) return ProductDetails.empty();
+    if (error instanceof AnswerReadError) return ProductDetails.empty();
     throw error;
   }
 }

@@ -1,14 +1,8 @@
 import { Lang } from '../../../utils/global/global.ts';
 import { isJsonObject, JsonReal, type JsonObject } from '../../../utils/global/values/json.ts';
 import { sessionView } from '../../../utils/global/values/session_view.ts';
-import {
-  kindOf,
-  listOf,
-  ProductReadError,
-  record,
-  recordEntry,
-  type Rule,
-} from '../../../utils/answer_read/rules.ts';
+import { kindOf, listOf, record, recordEntry, type Rule } from '../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 
 export { objectOf } from '../../../utils/answer_read/rules.ts';
 
@@ -21,7 +15,7 @@ export function required<T>(rule: Rule<T | undefined>): Rule<T> {
 }
 
 function refuseAbsent(key: string): never {
-  throw new ProductReadError(key, kindOf(undefined));
+  throw new AnswerReadError(key, kindOf(undefined));
 }
 
 /** A nested record, read by its reader; the writer keeps the record for the JSON encoder to write. */
@@ -36,7 +30,7 @@ export const jsonMap: Rule<JsonObject | undefined> = {
   read: (value, key) => {
     if (value === null || value === undefined) return undefined;
     if (isJsonObject(value)) return value;
-    throw new ProductReadError(key, kindOf(value));
+    throw new AnswerReadError(key, kindOf(value));
   },
   write: (value) => value,
 };

@@ -6,7 +6,7 @@ import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { setSessionView } from '../../../utils/global/values/session_view.ts';
 import { Products } from '../../bag/entity/models/products.ts';
-import { ProductReadError } from '../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { Delivery, RateQuestion } from './delivery.ts';
 import { DeliveryQuestion } from './delivery_question.ts';
 import { DeliveryRatings } from './delivery_rating.ts';
@@ -78,7 +78,7 @@ describe('the rating records', () => {
         try {
           read(value as JsonObject);
         } catch (error) {
-          expect(error).toBeInstanceOf(ProductReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );
@@ -97,7 +97,7 @@ describe('the rating records', () => {
     ['a coins product whose "status" is text', Product.fromJson, { sku: 'A', status: 'true' }],
     ['an answer map that is a list', Ratings.fromJson, { additionalQuestionAnswer: [] }],
   ] as const)('%s fails the whole read', (_name, read, value) => {
-    expect(() => read(value as JsonObject)).toThrow(ProductReadError);
+    expect(() => read(value as JsonObject)).toThrow(AnswerReadError);
   });
 
   it('defaults the missing flags to false', () => {

@@ -9,13 +9,13 @@ import {
   text,
   whole,
   writeTable,
-  type Table,
   type TableValues,
 } from '../../../utils/answer_read/rules.ts';
+import type { Fields } from '../../../utils/answer_read/reading.ts';
 import { moneyText } from '../../../utils/global/extensions/money_text.ts';
 
 /** A model over one key table: the same table reads and writes, so each key is spelt once. */
-function tableModel<T extends Table>(table: T) {
+function tableModel<T extends Fields>(table: T) {
   return class {
     constructor(values: TableValues<T> = {} as TableValues<T>) {
       Object.assign(this, values);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DocumentReadError } from '../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { SizeProfileResponse } from './size_profile_details_response.ts';
 import { SizeQuestionResponse } from './size_profile_question_response.ts';
 
@@ -65,7 +65,7 @@ describe('the size profile records', () => {
     ['a given answer of numbers', SizeQuestionResponse, { survey: { questions: [{ givenAnswer: [1] }] } }],
     ['questions that are no list', SizeQuestionResponse, { survey: { questions: {} } }],
   ] as const)('%s fails the whole answer', (_what, model, json) => {
-    expect(() => model.fromJson(json)).toThrow(DocumentReadError);
+    expect(() => model.fromJson(json)).toThrow(AnswerReadError);
   });
 
   it('missing and null keys are absent fields, and absent texts show as ""', () => {
@@ -84,7 +84,7 @@ describe('the size profile records', () => {
           try {
             model.fromJson(json);
           } catch (error) {
-            expect(error).toBeInstanceOf(DocumentReadError);
+            expect(error).toBeInstanceOf(AnswerReadError);
           }
         }
       }),

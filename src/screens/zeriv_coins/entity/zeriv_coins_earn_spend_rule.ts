@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../../utils/global/values/json.ts';
-import { defineModel, describe, readFail, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { defineModel, describe, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { readFail } from '../../../utils/answer_read/reading.ts';
 import { field } from '../../../utils/answer_read/fields.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';

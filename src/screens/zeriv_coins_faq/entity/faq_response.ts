@@ -1,9 +1,5 @@
-import {
-  defineModel,
-  readFail,
-  type Field,
-  type ModelOf,
-} from '../../../utils/answer_read/document_model.ts';
+import { defineModel, type ModelOf } from '../../../utils/answer_read/document_model.ts';
+import { readFail, type Field } from '../../../utils/answer_read/reading.ts';
 import { field, listElement } from '../../../utils/answer_read/fields.ts';
 import { textForAppLanguage } from '../../../utils/remote_config/entity/language_text.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../utils/global/values/json_encoder.ts';
-import { ProductReadError } from '../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../utils/answer_read/reading.ts';
 import { VideoData } from './video_data.ts';
 
 const read = (text: string) => VideoData.fromJson(decodeJson(text) as never);
@@ -47,7 +47,7 @@ describe('a post of the influencer feed', () => {
     ['{"ModelInfo": "A"}', 'ModelInfo'],
     ['{"ModelInfo": {"ModelId": 3}}', 'ModelInfo.ModelId'],
   ])('%s refuses the read at %s', (text, key) => {
-    expect(() => read(text)).toThrow(ProductReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
     expect(() => read(text)).toThrow(`"${key}"`);
   });
 });

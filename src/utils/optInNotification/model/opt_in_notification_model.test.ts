@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { checkReader } from '../../remote_config/entity/reader_checks.testkit.ts';
 import { OptInNotificationModel } from './opt_in_notification_model.ts';
 
@@ -69,7 +69,7 @@ describe('OptInNotificationModel', () => {
     ['a widget title that is a list', '{"order_confirm":{"widget":{"title":[]}}}'],
     ['a rule text that is a number', '{"configurable":{"next_launch_after_cancel":{"type":7}}}'],
   ])('refuses %s', (_name, text) => {
-    expect(() => read(text)).toThrow(DocumentReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
   });
 
   it('fails only with a read failure and writes what it reads back', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { AppIconFlagConfig } from './app_icon_flag_config.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => AppIconFlagConfig.fromJson(decodeJson(text));
@@ -47,7 +47,7 @@ describe('AppIconFlagConfig', () => {
     ['an English part that is a list', '{"flag_legand":{},"translations":{"en":[],"ar":{}}}'],
     ['a document that is not an object', '[]'],
   ])('rejects a document with %s', (_name, text) => {
-    expect(() => read(text)).toThrow(DocumentReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
   });
 
   it('fails only with a read failure', () => {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { ArString, BagCouponConfig, Country, EnString, NewCoupon } from './bag_coupon_config.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 
 const read = (text: string) => BagCouponConfig.fromJson(decodeJson(text));
 const entry = (text: string) => Country.fromJson(decodeJson(text));
@@ -130,7 +130,7 @@ describe('BagCouponConfig', () => {
     ['{"sa":{"return_user":[{"en":"Hi"}]}}', '"en" must be a JSON object, found a string'],
     ['"x"', 'expected a JSON object, found a string'],
   ])('fails for %s', (text, message) => {
-    expect(() => read(text)).toThrow(new DocumentReadError(message));
+    expect(() => read(text)).toThrow(AnswerReadError.worded(message));
   });
 
   it('fails only with the read error on any JSON value', () => {
@@ -138,7 +138,7 @@ describe('BagCouponConfig', () => {
       try {
         read();
       } catch (error) {
-        expect(error).toBeInstanceOf(DocumentReadError);
+        expect(error).toBeInstanceOf(AnswerReadError);
       }
     };
     fc.assert(

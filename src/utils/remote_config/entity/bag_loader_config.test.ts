@@ -5,7 +5,7 @@ import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { BagLoaderConfig, EmptyBagWidget } from './bag_loader_config.ts';
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 const read = (text: string) => BagLoaderConfig.fromJson(decodeJson(text));
 const useSession = (websiteCode: string, language: Lang) =>
   setSessionView({ websiteCode: () => websiteCode, appLanguage: () => language, setLanguage: () => {} });
@@ -83,7 +83,7 @@ describe('BagLoaderConfig', () => {
   ])('%s given as %s fails with %s', (key, value, found) => {
     const config = () => read(`{"${key}":${value}}`);
     if (found)
-      expect(config).toThrow(new DocumentReadError(`"${key}" must be a JSON object, found ${found}`));
+      expect(config).toThrow(AnswerReadError.worded(`"${key}" must be a JSON object, found ${found}`));
     else expect(config().toJson()).toEqual(read('{}').toJson());
   });
 
@@ -96,12 +96,12 @@ describe('BagLoaderConfig', () => {
   ])('%s member %s must be an object or null', (block, member) => {
     expect(() => read(`{"${block}":{"${member}":null}}`)).not.toThrow();
     expect(() => read(`{"${block}":{"${member}":"x"}}`)).toThrow(
-      new DocumentReadError(`"${member}" must be a JSON object, found a string`),
+      AnswerReadError.worded(`"${member}" must be a JSON object, found a string`),
     );
   });
 
   it('fails for a document that is not an object', () => {
-    expect(() => read('[]')).toThrow(new DocumentReadError('expected a JSON object, found a list'));
+    expect(() => read('[]')).toThrow(AnswerReadError.worded('expected a JSON object, found a list'));
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('BagLoaderConfig', () => {
           read(`{"showCoupons":${text},"freeShiping":${text},"oos_recommendation":{"url":${text}}}`);
           BagLoaderConfig.fromJson(decodeJson(text));
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

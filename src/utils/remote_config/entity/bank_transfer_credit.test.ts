@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { BankTransferCredit } from './bank_transfer_credit.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
 const read = BankTransferCredit.fromJson;
@@ -34,7 +34,7 @@ describe('BankTransferCredit', () => {
   });
 
   it('fails on a stored text that is not JSON', () => {
-    expect(() => read('{"bank_transfer_credit_enabled":')).toThrow(DocumentReadError);
+    expect(() => read('{"bank_transfer_credit_enabled":')).toThrow(AnswerReadError);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('BankTransferCredit', () => {
         try {
           read(text);
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

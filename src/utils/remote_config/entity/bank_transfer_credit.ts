@@ -1,6 +1,7 @@
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { JsonSyntaxError, type JsonValue } from '../../global/values/json.ts';
-import { defineModel, readFail, type ModelOf } from '../../answer_read/document_model.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import { readFail } from '../../answer_read/reading.ts';
 import {
   builtInFrom,
   countryFields,

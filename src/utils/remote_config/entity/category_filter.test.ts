@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { CategoryFilter } from './category_filter.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
 const read = (text: string) => CategoryFilter.fromJson(decodeJson(text));
@@ -66,7 +66,7 @@ describe('CategoryFilter', () => {
     ['attribute codes as a text', '{"enabled":{},"showAllAttributeCode":"size"}'],
     ['an attribute code that is a number', '{"enabled":{},"showAllAttributeCode":["size",3]}'],
   ])('refuses %s', (_name, text) => {
-    expect(() => read(text)).toThrow(DocumentReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
   });
 
   it('reads its written form back equal', () => {

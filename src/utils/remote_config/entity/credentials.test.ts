@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { Card, Credentials, Dev, Gcc } from './credentials.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 
 const json = (text: string) => decodeJson(text);
 const noValues = {
@@ -104,7 +104,7 @@ describe('credential sets', () => {
     ['{"bh":{"methods":["cc_dc",1]}}', '"methods" must hold texts, found a number'],
     ['{"qa":{"methods":"COD"}}', '"methods" must be a list, found a string'],
   ])('fails for %s', (text, message) => {
-    expect(() => Credentials.fromJson(json(text))).toThrow(new DocumentReadError(message));
+    expect(() => Credentials.fromJson(json(text))).toThrow(AnswerReadError.worded(message));
   });
 
   it('never puts a credential value into a failure message', () => {
@@ -124,7 +124,7 @@ describe('credential sets', () => {
         try {
           Credentials.fromJson(json(`{"in":{"dev":${text},"methods":${text}},"sa":${text}}`));
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

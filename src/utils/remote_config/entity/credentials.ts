@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../global/values/json.ts';
-import { defineModel, once, type Field, type ModelOf } from '../../answer_read/document_model.ts';
+import { defineModel, once, type ModelOf } from '../../answer_read/document_model.ts';
+import type { Field } from '../../answer_read/reading.ts';
 import { blankModel, field, listElement } from '../../answer_read/fields.ts';
 
 // Failure messages name the key and the kind of value only: these blocks hold gateway secrets.

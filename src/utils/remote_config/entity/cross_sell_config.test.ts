@@ -4,7 +4,7 @@ import { Lang } from '../../global/global.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { CrossSellConfig } from './cross_sell_config.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 
 const read = (text: string) => CrossSellConfig.fromJson(decodeJson(text));
 
@@ -78,7 +78,7 @@ describe('CrossSellConfig', () => {
       '"dynamic_cross_sell_enable" must be a JSON object, found a string',
     ],
   ])('fails for %s', (text, message) => {
-    expect(() => read(text)).toThrow(new DocumentReadError(message));
+    expect(() => read(text)).toThrow(AnswerReadError.worded(message));
   });
 
   it('fails only with the read error on any JSON value', () => {
@@ -87,7 +87,7 @@ describe('CrossSellConfig', () => {
         try {
           CrossSellConfig.fromJson(decodeJson(text));
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

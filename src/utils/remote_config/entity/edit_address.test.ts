@@ -4,7 +4,7 @@ import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { builtInDocument } from '../config_document.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { EditAddressModel, MapModel, mapPosition, ZerivLocation } from './edit_address.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
@@ -99,7 +99,7 @@ describe('EditAddressModel', () => {
   });
 
   it.each(['"far"', '""', 'true', '{}', '[15]', '"NaN"', '"Infinity"'])('fails for the zoom %s', (value) => {
-    expect(() => read(`{"default_zoom":${value}}`)).toThrow(DocumentReadError);
+    expect(() => read(`{"default_zoom":${value}}`)).toThrow(AnswerReadError);
   });
 
   it('keeps texts per language, every value in its text form', () => {

@@ -3,7 +3,8 @@ import { textForm } from '../../global/extensions/map_extension.ts';
 import { parseDecimal } from '../../global/extensions/number_text.ts';
 import { ownValue, real } from '../../global/values/json.ts';
 import { builtInDocument } from '../config_document.ts';
-import { defineModel, once, readFail, type ModelOf } from '../../answer_read/document_model.ts';
+import { defineModel, once, type ModelOf } from '../../answer_read/document_model.ts';
+import { readFail } from '../../answer_read/reading.ts';
 import { CountryModels } from './country_models.ts';
 import { field } from '../../answer_read/fields.ts';
 

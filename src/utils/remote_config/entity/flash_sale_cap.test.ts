@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { FlashSaleCap, Translation } from './flash_sale_cap.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
@@ -78,7 +78,7 @@ describe('FlashSaleCap', () => {
       '{"translation":{"ar":{"flashsale_cap_msg":null,"flashsale_cap_msg2":"b"}}}',
     ],
   ])('refuses %s', (_name, text) => {
-    expect(() => read(text)).toThrow(DocumentReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
   });
 
   it('fails only with a read failure', () => {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setting } from '../../flavor/deployment_settings.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { CountryPage } from './homepage_json_urls.ts';
 
 const read = (text: string) => CountryPage.fromJson(decodeJson(text));
@@ -57,7 +57,7 @@ describe('CountryPage', () => {
   );
 
   it('fails only for a document that is not an object', () => {
-    expect(() => read('"x"')).toThrow(new DocumentReadError('expected a JSON object, found a string'));
+    expect(() => read('"x"')).toThrow(AnswerReadError.worded('expected a JSON object, found a string'));
     fc.assert(
       fc.property(fc.json(), (text) => {
         expect(() => read(`{"sa":${text},"ae":{"qa":${text},"dev":{"ar":${text}}}}`)).not.toThrow();

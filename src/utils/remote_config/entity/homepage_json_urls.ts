@@ -1,5 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, onceWhile, type Field, type ModelOf } from '../../answer_read/document_model.ts';
+import { defineModel, onceWhile, type ModelOf } from '../../answer_read/document_model.ts';
+import type { Field } from '../../answer_read/reading.ts';
 import { field } from '../../answer_read/fields.ts';
 
 /** The addresses of one environment's two home page documents; anything but an object has none. */

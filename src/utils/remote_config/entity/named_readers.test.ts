@@ -6,7 +6,7 @@ import { NewGuestUserFlow } from './bag_loader_config.ts';
 import * as categoryFilter from './category_filter.ts';
 import * as couponPopup from './coupon_popup_configs.ts';
 import { DynamicCrossSellEnable } from './cross_sell_config.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import * as notification from './notification_settings.ts';
 import * as payment from './payment_nudges.ts';
 import * as modelInformation from './pdp_model_information.ts';
@@ -129,7 +129,7 @@ describe.each(bilingual)('the bilingual readers of the $name document', (documen
 
   it('read a language part that is not an object as the document says', () => {
     const read = () => EnString.fromJsonWithFallback('text', fallback);
-    if (document.partMustBeObject) expect(read).toThrow(DocumentReadError);
+    if (document.partMustBeObject) expect(read).toThrow(AnswerReadError);
     else expect(read()).toEqual(fallback.en);
   });
 });
@@ -220,7 +220,7 @@ describe('the per-country switch readers', () => {
   });
 
   it('the programme switches need an object, the spending switches read off without one', () => {
-    expect(() => CountryEnable.fromJsonCountryFallback('x')).toThrow(DocumentReadError);
+    expect(() => CountryEnable.fromJsonCountryFallback('x')).toThrow(AnswerReadError);
     expect(CoinSpendEnable.fromJsonCountryFallback('x')).toMatchObject({ sa: false, ind: false });
   });
 });

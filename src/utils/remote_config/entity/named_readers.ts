@@ -1,4 +1,5 @@
-import type { DocumentModel, Fields, Model } from '../../answer_read/document_model.ts';
+import type { DocumentModel, Model } from '../../answer_read/document_model.ts';
+import type { Fields } from '../../answer_read/reading.ts';
 
 /**
  * A model table with the readers its document's users call by name, each reading over the same table.

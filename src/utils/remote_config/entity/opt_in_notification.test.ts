@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { Notification } from './opt_in_notification.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
@@ -68,7 +68,7 @@ describe('Notification (opt-in prompt block)', () => {
     '{"next_launch_after_cancel":{"days":1.0}}',
     '{"next_launch_after_cancel":{"type":true}}',
   ])('fails on a sub-block of the wrong kind: %s', (text) => {
-    expect(() => read(text)).toThrow(DocumentReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
   });
 
   it('fails only with a read failure and writes what it reads back', () => {

@@ -5,7 +5,7 @@ import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
 import { setServicesPort, setting } from '../../flavor/deployment_settings.ts';
 import { environmentHosts } from '../../flavor/flavor_varriables.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { minOrderTaxt, PaymentExit, TabbyTamaraWidget } from './payment_nudges.ts';
 import { PaymentCredentials } from './payment_credentials.ts';
 
@@ -137,7 +137,7 @@ describe('PaymentCredentials', () => {
     ['{"credentials":{"sa":{"live":{"Access Code":null}}}}', '"Access Code" must be a text, found null'],
     ['"x"', 'expected a JSON object, found a string'],
   ])('fails for %s', (text, message) => {
-    expect(() => read(text)).toThrow(new DocumentReadError(message));
+    expect(() => read(text)).toThrow(AnswerReadError.worded(message));
   });
 
   it('fails only with the read error on any JSON value', () => {
@@ -147,7 +147,7 @@ describe('PaymentCredentials', () => {
           read(`{"credentials":{},"methods":${text},"tabbyWidget":${text},"preferredPaymentMethod":${text}}`);
           read(text);
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import {
   Country,
   FailureNudge,
@@ -129,7 +129,7 @@ describe('payment nudges', () => {
     [TabbyTamaraWidget, '{"translations":{"en":"x","ar":{}}}', '"en" must be a JSON object, found a string'],
     [ZerivCredit, '{"translations":{}}', '"min_order_text" must be a JSON object, found nothing'],
   ])('fails for a missing or wrong object: %#', (model, text, message) => {
-    expect(() => model.fromJson(json(text))).toThrow(new DocumentReadError(message));
+    expect(() => model.fromJson(json(text))).toThrow(AnswerReadError.worded(message));
   });
 
   it('fails only with the read error on any JSON value', () => {
@@ -139,7 +139,7 @@ describe('payment nudges', () => {
           try {
             model.fromJson(json(`{"sa":${text},"translations":${text}}`));
           } catch (error) {
-            expect(error).toBeInstanceOf(DocumentReadError);
+            expect(error).toBeInstanceOf(AnswerReadError);
           }
         }
       }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setting } from '../../flavor/deployment_settings.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { PdpModelInformatioin } from './pdp_model_information.ts';
 import { checkReader, onServicesPort } from './reader_checks.testkit.ts';
 
@@ -61,7 +61,7 @@ describe('PdpModelInformatioin', () => {
   it.each(['{"en":{}}', '{"ar":{},"en":"labels"}'])(
     'fails on labels with a language part that is no object: %s',
     (translations) => {
-      expect(() => read(`{"translations":${translations}}`)).toThrow(DocumentReadError);
+      expect(() => read(`{"translations":${translations}}`)).toThrow(AnswerReadError);
     },
   );
 

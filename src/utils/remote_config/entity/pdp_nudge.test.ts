@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { Country, PdpNudgeRoot } from './pdp_nudge.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 
@@ -88,7 +88,7 @@ describe('PdpNudgeRoot', () => {
     ['a priority item written as a text', '{"nudge_priority":[1,"2"]}'],
     ['a priority item written as a real', '{"nudge_priority":[1.0]}'],
   ])('fails on %s', (_name, block) => {
-    expect(() => readSa(block)).toThrow(DocumentReadError);
+    expect(() => readSa(block)).toThrow(AnswerReadError);
   });
 
   it('recurses into the fallback it is given, level by level', () => {

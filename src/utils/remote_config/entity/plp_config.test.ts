@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../global/valu
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import { sessionView, setSessionView } from '../../global/values/session_view.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { PlpConfig } from './plp_config.ts';
 import { plpConfigDefault } from './plp_config_default.ts';
 import { BogoUiChange, bogoUiChangeDefault } from './plpconfigs/bogo_ui_change.ts';
@@ -106,7 +106,7 @@ describe('PlpConfig', () => {
     ['locked_product', '{"collection_list":"dresses"}'],
     ['search_accuracy', '{"improvementReason":{}}'],
   ])('fails the read when %s is %s', (key, text) => {
-    expect(() => read(`{"${key}":${text}}`)).toThrow(DocumentReadError);
+    expect(() => read(`{"${key}":${text}}`)).toThrow(AnswerReadError);
   });
 
   it.each([
@@ -259,7 +259,7 @@ describe('PlpConfig on any document', () => {
         try {
           config = PlpConfig.fromJson(document, plpConfigDefault());
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
           expect(failsToRead(document)).toBe(true);
           return;
         }

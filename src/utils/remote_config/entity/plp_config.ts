@@ -5,7 +5,8 @@ import {
 } from '../../global/extensions/map_extension.ts';
 import { isJsonObject, ownValue, type JsonObject, type JsonValue } from '../../global/values/json.ts';
 import { sessionView } from '../../global/values/session_view.ts';
-import { defineModel, once, type Field, type Model } from '../../answer_read/document_model.ts';
+import { defineModel, once, type Model } from '../../answer_read/document_model.ts';
+import type { Field } from '../../answer_read/reading.ts';
 import { field, listElement } from '../../answer_read/fields.ts';
 import { BogoUiChange } from './plpconfigs/bogo_ui_change.ts';
 import { BottomBadge } from './plpconfigs/bottom_badge.ts';
@@ -84,7 +85,7 @@ function searchWidgetsSource(source: JsonObject, defaultDocument: JsonObject): J
 
 export const PlpConfig = {
   /**
-   * Reads the document, or the default document when the document is empty; raises `DocumentReadError`
+   * Reads the document, or the default document when the document is empty; raises `AnswerReadError`
    * when a list holds something other than its elements.
    */
   fromJson(document: JsonObject, defaultDocument: JsonObject): PlpConfig {

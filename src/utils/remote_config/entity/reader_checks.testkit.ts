@@ -5,7 +5,7 @@ import { JsonReal, type JsonValue } from '../../global/values/json.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { encodeJson } from '../../global/values/json_encoder.ts';
 import type { ToJsonModel } from '../../global/values/to_json_model.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 
 // Test support for the document readers: JSON values built over a document's own keys reach the nested
 // readers, where arbitrary JSON would almost never name a key.
@@ -41,7 +41,7 @@ export interface ReaderCheck {
   /** The document's keys at every level. */
   readonly keys: readonly string[];
   readonly read: (value: JsonValue) => unknown;
-  /** Whether the document's own rules let a read fail (then only with `DocumentReadError`). */
+  /** Whether the document's own rules let a read fail (then only with `AnswerReadError`). */
   readonly mayFail?: boolean;
   /** Whether a written model reads back equal; false where the document says otherwise. */
   readonly roundTrip?: boolean;
@@ -60,7 +60,7 @@ export function checkReader({ keys, read, mayFail = false, roundTrip = true }: R
         try {
           model = read(value);
         } catch (error) {
-          if (!mayFail || !(error instanceof DocumentReadError)) throw error;
+          if (!mayFail || !(error instanceof AnswerReadError)) throw error;
           return;
         }
         if (roundTrip) expect(read(decodeJson(encodeJson((model as ToJsonModel).toJson())))).toEqual(model);

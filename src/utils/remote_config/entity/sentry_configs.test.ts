@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { checkReader } from './reader_checks.testkit.ts';
 import { SentryConfigs } from './sentry_configs.ts';
 
@@ -20,7 +20,7 @@ describe('SentryConfigs', () => {
   it.each(['{"ignore_events":["a",1]}', '{"ignore_transactions":[null]}', '{"ignore_events":[{}]}'])(
     'rejects a list holding anything but texts: %s',
     (text) => {
-      expect(() => read(text)).toThrow(DocumentReadError);
+      expect(() => read(text)).toThrow(AnswerReadError);
     },
   );
 

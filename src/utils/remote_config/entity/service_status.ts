@@ -1,11 +1,6 @@
 import { CountryModel } from '../../global/values/country_model.ts';
-import {
-  defineModel,
-  once,
-  type FieldValues,
-  type Fields,
-  type Model,
-} from '../../answer_read/document_model.ts';
+import { defineModel, once, type FieldValues, type Model } from '../../answer_read/document_model.ts';
+import type { Fields } from '../../answer_read/reading.ts';
 import { field } from '../../answer_read/fields.ts';
 
 // A switch that is on turns its feature off for that country; each is off for a country it does not list.

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { WishListConfig } from './wishlist_config.ts';
 
 const read = (text: string) => WishListConfig.fromJson(decodeJson(text));
@@ -40,7 +40,7 @@ describe('WishListConfig', () => {
   });
 
   it('fails only for a document that is not an object', () => {
-    expect(() => read('"x"')).toThrow(new DocumentReadError('expected a JSON object, found a string'));
+    expect(() => read('"x"')).toThrow(AnswerReadError.worded('expected a JSON object, found a string'));
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         const json = decodeJson(JSON.stringify(value));

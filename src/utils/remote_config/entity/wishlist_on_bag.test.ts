@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang } from '../../global/global.ts';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setSessionView } from '../../global/values/session_view.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { WishlistOnBag } from './wishlist_on_bag.ts';
 
 const read = (text: string) => WishlistOnBag.fromJson(decodeJson(text));
@@ -69,7 +69,7 @@ describe('WishlistOnBag', () => {
     ['{"wishlist":[]}', '"wishlist" must be a JSON object, found a list'],
     ['[]', 'expected a JSON object, found a list'],
   ])('fails for %s', (text, message) => {
-    expect(() => read(text)).toThrow(new DocumentReadError(message));
+    expect(() => read(text)).toThrow(AnswerReadError.worded(message));
   });
 
   it('reads null members and an unreadable count as their fallbacks', () => {
@@ -82,7 +82,7 @@ describe('WishlistOnBag', () => {
         try {
           WishlistOnBag.fromJson(decodeJson(text));
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

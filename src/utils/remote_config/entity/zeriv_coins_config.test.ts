@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
 import { setting } from '../../flavor/deployment_settings.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { ZerivCoinsConfig } from './zeriv_coins_config.ts';
 import { TranslationText } from './zeriv_coins_translations.ts';
 
@@ -61,7 +61,7 @@ describe('ZerivCoinsConfig', () => {
   ])('fails for %s', (_name, value, found) => {
     expect(() => ZerivCoinsConfig.fromJson(value())).toThrow(
       expect.objectContaining({
-        name: 'DocumentReadError',
+        name: 'AnswerReadError',
         message: expect.stringContaining(`found ${found}`),
       }),
     );
@@ -69,10 +69,10 @@ describe('ZerivCoinsConfig', () => {
 
   it('names the key that fails', () => {
     expect(() => ZerivCoinsConfig.fromJson(doc('{"countryEnable":{}}'))).toThrow(
-      new DocumentReadError('"referralEnable" must be a JSON object, found nothing'),
+      AnswerReadError.worded('"referralEnable" must be a JSON object, found nothing'),
     );
     expect(() => ZerivCoinsConfig.fromJson(decodeJson('[]'))).toThrow(
-      new DocumentReadError('expected a JSON object, found a list'),
+      AnswerReadError.worded('expected a JSON object, found a list'),
     );
   });
 
@@ -113,7 +113,7 @@ describe('ZerivCoinsConfig', () => {
           );
           ZerivCoinsConfig.fromJson(decodeJson(text));
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

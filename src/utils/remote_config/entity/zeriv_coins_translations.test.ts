@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../global/values/json_decoder.ts';
-import { DocumentReadError } from '../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../answer_read/reading.ts';
 import { TranslationText } from './zeriv_coins_translations.ts';
 
 const read = (text: string) => TranslationText.fromJson(decodeJson(text));
@@ -75,7 +75,7 @@ describe('coins texts', () => {
     ['{"sizeProfile":[]}', '"sizeProfile" must be a JSON object, found a list'],
     ['"texts"', 'expected a JSON object, found a string'],
   ])('fails for %s', (text, message) => {
-    expect(() => read(text)).toThrow(new DocumentReadError(message));
+    expect(() => read(text)).toThrow(AnswerReadError.worded(message));
   });
 
   it('fails only with the read error on any JSON value', () => {
@@ -84,7 +84,7 @@ describe('coins texts', () => {
         try {
           read(`{"all":${text},"back":{"en":${text}}}`);
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

@@ -1,5 +1,6 @@
 import { setting } from '../../flavor/deployment_settings.ts';
-import { defineModel, type Field, type ModelOf } from '../../answer_read/document_model.ts';
+import { defineModel, type ModelOf } from '../../answer_read/document_model.ts';
+import type { Field } from '../../answer_read/reading.ts';
 import { field } from '../../answer_read/fields.ts';
 import { withReaders } from './named_readers.ts';
 

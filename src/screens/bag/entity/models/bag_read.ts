@@ -1,5 +1,6 @@
 import { fromJsonAsString } from '../../../../utils/global/extensions/map_extension.ts';
-import { lenient, type Table } from '../../../../utils/answer_read/rules.ts';
+import { lenient } from '../../../../utils/answer_read/rules.ts';
+import type { Fields } from '../../../../utils/answer_read/reading.ts';
 
 /** Any present value as its text form (a number its decimal text); never refuses the read. */
 export const asText = lenient((value) =>
@@ -7,6 +8,6 @@ export const asText = lenient((value) =>
 );
 
 /** The entries of a reader table under the writer's own order, for records that write in another order. */
-export function inOrder<T extends Table>(table: T, names: readonly (keyof T & string)[]): T {
+export function inOrder<T extends Fields>(table: T, names: readonly (keyof T & string)[]): T {
   return Object.fromEntries(names.map((name) => [name, table[name]])) as unknown as T;
 }

@@ -3,7 +3,7 @@ import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { initMemoryPreferences } from '../../../../utils/shared_preference/memory_preferences.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { AppliedCouponValue } from './applied_coupon_value.ts';
 import { BagData } from './bag_data.ts';
 import { BagPaymentConfigs, Installments } from './bag_payment_configs.ts';
@@ -28,7 +28,7 @@ describe('the bag answer read strictly', () => {
     ['a message default that is no text', { coinDiscountData: { message: { default: 1 } } }],
     ['a flash cap that is no whole number', { products: [{ flashConfig: { capPerUser: 1.5 } }] }],
   ])('%s fails the whole read', (_name, answer) => {
-    expect(() => BagData.fromJson(json(answer))).toThrow(ProductReadError);
+    expect(() => BagData.fromJson(json(answer))).toThrow(AnswerReadError);
   });
 
   it('an empty object is an empty bag with the read fallbacks', () => {

@@ -9,13 +9,13 @@ import {
   textEntry,
   whole,
   writeTable,
-  type Table,
   type TableValues,
 } from '../../../../utils/answer_read/rules.ts';
+import type { Fields } from '../../../../utils/answer_read/reading.ts';
 import type { Products } from './products.ts';
 
 /** A record class over one table, read and written under the same keys; its fields are `declare`d. */
-function tableRecord<T extends Table>(table: T) {
+function tableRecord<T extends Fields>(table: T) {
   return class {
     constructor(values: Partial<Record<keyof T, unknown>> = {}) {
       Object.assign(this, values);

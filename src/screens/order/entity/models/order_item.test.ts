@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { OrderItem } from './order_item.ts';
 
 const read = (text: string) => OrderItem.fromJson(decodeJson(text) as JsonObject);
@@ -50,7 +50,7 @@ describe('reading an order', () => {
     ['a discount that is no object', '{"discountData":["x"]}', 'discountData[0]'],
     ['a line with a wrong type', '{"products":[{"qty":2}]}', 'products[0].qty'],
   ])('%s refuses the read', (_, text, key) => {
-    expect(() => read(text)).toThrow(expect.objectContaining({ name: 'ProductReadError', key }));
+    expect(() => read(text)).toThrow(expect.objectContaining({ name: 'AnswerReadError', key }));
   });
 
   it('reads "isRated" null as false and keeps a text tracking as received', () => {
@@ -186,7 +186,7 @@ describe('writing an order', () => {
         try {
           item = OrderItem.fromJson(json);
         } catch (error) {
-          expect(error).toBeInstanceOf(ProductReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
           return;
         }
         const written = encodeJson(item.toJson());

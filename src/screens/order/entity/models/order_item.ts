@@ -37,7 +37,7 @@ export interface OrderItem extends Omit<OrderValues, 'currency'> {}
 
 /**
  * One order as the order service returns it. A key holding another JSON type refuses the whole read
- * (`ProductReadError`); a date or an amount that does not read never does.
+ * (`AnswerReadError`); a date or an amount that does not read never does.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrderItem {

@@ -18,9 +18,9 @@ import {
   textOr,
   type EntryRead,
   type Rule,
-  type Table,
   type TableValues,
 } from '../../../../utils/answer_read/rules.ts';
+import type { Fields } from '../../../../utils/answer_read/reading.ts';
 
 /** A date of the order: a bad date is no date and never fails the read. */
 const date: Rule<IsoDateTime | undefined> = lenient(parseDateTime, (moment) => moment?.toIso8601String());
@@ -127,7 +127,7 @@ const writtenNames: readonly ReadName[] = [
   'spendCoin', 'coinToCurrency', 'paymentExpireOn', 'rmaPaymentLink', 'rmaPaymentMethod',
 ]; // prettier-ignore
 
-export const orderWriteTable: Table = Object.fromEntries(
+export const orderWriteTable: Fields = Object.fromEntries(
   writtenNames.map((name) => [name, orderReadTable[name]]),
 );
 

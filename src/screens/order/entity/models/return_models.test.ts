@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { ReturnMode, returnModeText } from '../enum/return_mode.ts';
 import { ProductDetailsWrapper } from '../wrappers/product_details_wrapper.ts';
 import { BreakdownItem } from './breakdown_item.ts';
@@ -54,8 +54,8 @@ describe('a returned line', () => {
   });
 
   it('refuses a text field of another type and a flag written as text', () => {
-    expect(() => RMAItem.fromJson({ qty: 2 })).toThrow(ProductReadError);
-    expect(() => RMAItem.fromJson({ nonRefundMessage: 'true' })).toThrow(ProductReadError);
+    expect(() => RMAItem.fromJson({ qty: 2 })).toThrow(AnswerReadError);
+    expect(() => RMAItem.fromJson({ nonRefundMessage: 'true' })).toThrow(AnswerReadError);
     expect(RMAItem.fromJson({ returnCategoryRestriction: [1, 'a'] }).returnCategoryRestriction).toEqual([
       1,
       'a',
@@ -86,7 +86,7 @@ describe('a return of the list', () => {
   });
 
   it('refuses lines that are not objects', () => {
-    expect(() => OrderReturnItem.fromJson({ items: ['line'] })).toThrow(ProductReadError);
+    expect(() => OrderReturnItem.fromJson({ items: ['line'] })).toThrow(AnswerReadError);
   });
 });
 
@@ -115,7 +115,7 @@ describe('the return-init answer', () => {
   });
 
   it('refuses a flag written as text', () => {
-    expect(() => InitiateReturnModel.fromJson({ isRunningpickupExists: 'true' })).toThrow(ProductReadError);
+    expect(() => InitiateReturnModel.fromJson({ isRunningpickupExists: 'true' })).toThrow(AnswerReadError);
   });
 });
 
@@ -174,7 +174,7 @@ describe('the readers on any JSON', () => {
         try {
           read(json as JsonObject);
         } catch (error) {
-          expect(error).toBeInstanceOf(ProductReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
         }
       }),
     );

@@ -1,7 +1,7 @@
 import type { ScreenError } from '../../../../rest_service/reset_service_response.ts';
 import type { JsonObject, JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import type { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import type { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { tilesOf } from '../../../plp/entity/models/listing_read.ts';
 
 /**
@@ -21,7 +21,7 @@ export function readRows<T>(
   fromJson: (json: JsonObject) => T,
   leftOut: string,
 ): T[] | undefined {
-  const refused: ProductReadError[] = [];
+  const refused: AnswerReadError[] = [];
   const read = tilesOf(fromJson, refused).read(rows, '') ?? [];
   if (refused.length > 0) Log.error(leftOut, `${refused.length}: ${refused[0]!.message}`);
   return rows.length > 0 && read.length === 0 ? undefined : read;

@@ -16,7 +16,7 @@ import { Log } from '../../../../utils/log/log.ts';
 import { userId } from '../../../../utils/shared_preference/shared_preference.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { CancelReason, cancelReasonsOf } from '../../entity/models/cancel_reason.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { DropOffCity } from '../../entity/models/drop_off_city_model.ts';
 import { DropOffOutletModel } from '../../entity/models/dropoff_outlet_model.ts';
 import { InitiateReturnModel } from '../../entity/models/initiate_return_model.ts';
@@ -79,7 +79,7 @@ export async function initReturnAPI(
     } else presenter.setLocalError(response.error);
   } catch (error) {
     Log.error('Error in RMA init call', failureText(error), stackOf(error));
-    if (error instanceof ProductReadError) result = 'unreadable';
+    if (error instanceof AnswerReadError) result = 'unreadable';
   }
   presenter.setReturnLoading(false);
   return result;

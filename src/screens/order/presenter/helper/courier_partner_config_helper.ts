@@ -4,7 +4,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../../../../utils/globa
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { CourierPartnerInfo } from '../../../../utils/remote_config/entity/courier_partner_info.ts';
-import { DocumentReadError } from '../../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { decoded, objectAt, remoteText } from './order_document.ts';
 
@@ -16,7 +16,7 @@ function couriersOf(text: string): Map<string, JsonObject> {
   try {
     written = decodeJson(encodeJson(CourierPartnerInfo.fromJson(document).toJson()));
   } catch (error) {
-    if (error instanceof DocumentReadError) return new Map();
+    if (error instanceof AnswerReadError) return new Map();
     throw error;
   }
   const entries = isJsonObject(written) ? Object.entries(written) : [];

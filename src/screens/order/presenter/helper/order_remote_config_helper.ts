@@ -7,7 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../utils/global/values/json.ts';
-import { DocumentReadError } from '../../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { ReturnNudge } from '../../../../utils/remote_config/entity/return_nudge.ts';
 import { store } from '../../../../utils/store/store.ts';
 import { eligibilityMsOf } from '../../entity/extensions/order_item_extension.ts';
@@ -41,7 +41,7 @@ function readNudge(document: JsonObject): ReturnNudge | undefined {
   try {
     return ReturnNudge.fromJson(document);
   } catch (error) {
-    if (error instanceof DocumentReadError) return undefined;
+    if (error instanceof AnswerReadError) return undefined;
     throw error;
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonObject, JsonValue } from '../../../../utils/global/values/json.ts';
 import {
-  ProductReadError,
   at,
   kindOf,
   readTable,
@@ -9,6 +8,7 @@ import {
   type Rule,
   type TableValues,
 } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 
 /** The kind of a gallery entry; written as its name, and only these names are read. */
 export const MediaType = { image: 'image', video: 'video', attribute: 'attribute' } as const;
@@ -21,7 +21,7 @@ const mediaType: Rule<MediaType | undefined> = {
   read: (value, key) => {
     if (value === null || value === undefined) return undefined;
     if (isMediaType(value)) return value;
-    throw new ProductReadError(key, kindOf(value));
+    throw new AnswerReadError(key, kindOf(value));
   },
   write: (value) => value,
 };

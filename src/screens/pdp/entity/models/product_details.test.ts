@@ -5,7 +5,7 @@ import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { real, type JsonObject } from '../../../../utils/global/values/json.ts';
 import { MediaType } from './media_gallery_mix.ts';
 import { ProductDetails } from './product_details.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 
 // Dates without a zone are read in the device's zone.
 beforeAll(() => {
@@ -171,7 +171,7 @@ describe('reading a product', () => {
         return error;
       }
     })();
-    expect(failure).toBeInstanceOf(ProductReadError);
+    expect(failure).toBeInstanceOf(AnswerReadError);
     expect(failure).toMatchObject({ key, found });
   });
 
@@ -312,7 +312,7 @@ function withoutUnwritten(product: ProductDetails): Partial<ProductDetails> {
 }
 
 describe('any answer', () => {
-  it('reads or raises ProductReadError, nothing else, for any JSON text', () => {
+  it('reads or raises AnswerReadError, nothing else, for any JSON text', () => {
     const answers = fc.oneof(
       fc.json(),
       product.map((json) => encodeJson(json)),
@@ -322,14 +322,14 @@ describe('any answer', () => {
         try {
           ProductDetails.fromJson(decodeJson(answer));
         } catch (error) {
-          if (!(error instanceof ProductReadError)) throw error;
+          if (!(error instanceof AnswerReadError)) throw error;
         }
       }),
       { numRuns: 500 },
     );
   });
 
-  it('reads or raises ProductReadError for any JSON value, a product with one key spoilt included', () => {
+  it('reads or raises AnswerReadError for any JSON value, a product with one key spoilt included', () => {
     const spoilt = fc
       .tuple(product, fc.constantFrom(...writtenKeys, ...unwrittenFields), fc.jsonValue())
       .map(([json, key, value]) => ({ ...json, [key]: value }) as JsonObject);
@@ -338,7 +338,7 @@ describe('any answer', () => {
         try {
           ProductDetails.fromJson(value as JsonObject);
         } catch (error) {
-          if (!(error instanceof ProductReadError)) throw error;
+          if (!(error instanceof AnswerReadError)) throw error;
         }
       }),
       { numRuns: 500 },

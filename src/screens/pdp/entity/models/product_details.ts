@@ -126,7 +126,7 @@ export interface ProductDetails extends Omit<ProductValues, 'currency' | 'orderP
 
 /**
  * The one product record of the shop: every answer that carries products is read into it. A wrongly typed
- * answer is refused whole (`ProductReadError`), never read in part.
+ * answer is refused whole (`AnswerReadError`), never read in part.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ProductDetails {
@@ -150,7 +150,7 @@ export class ProductDetails {
     return new ProductDetails();
   }
 
-  /** Reads a decoded answer; raises `ProductReadError` and nothing else. */
+  /** Reads a decoded answer; raises `AnswerReadError` and nothing else. */
   static fromJson(value: JsonValue): ProductDetails {
     return new ProductDetails(readTable(objectOf(value), productReadTable));
   }

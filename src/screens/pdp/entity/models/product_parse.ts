@@ -3,7 +3,7 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { parseWhole } from '../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { ImageOverlayAttrModel } from './image_overlay_attr_model.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 
 // The lenient helpers of the product reader: none of them fails, whatever JSON value it is given.
 
@@ -32,7 +32,7 @@ export function readShaped<T>(
   try {
     return fromJson(value);
   } catch (error) {
-    if (error instanceof ProductReadError) return undefined;
+    if (error instanceof AnswerReadError) return undefined;
     throw error;
   }
 }

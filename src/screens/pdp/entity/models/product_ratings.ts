@@ -1,9 +1,5 @@
-import {
-  defineModel,
-  describe,
-  readFail,
-  type ModelOf,
-} from '../../../../utils/answer_read/document_model.ts';
+import { defineModel, describe, type ModelOf } from '../../../../utils/answer_read/document_model.ts';
+import { readFail } from '../../../../utils/answer_read/reading.ts';
 import { field, listElement } from '../../../../utils/answer_read/fields.ts';
 import { optionalReal, strictReal } from './rating_fields.ts';
 

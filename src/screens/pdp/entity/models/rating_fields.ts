@@ -1,5 +1,6 @@
 import { numberOf, type JsonValue } from '../../../../utils/global/values/json.ts';
-import { describe, readFail, type Field } from '../../../../utils/answer_read/document_model.ts';
+import { describe } from '../../../../utils/answer_read/document_model.ts';
+import { readFail, type Field } from '../../../../utils/answer_read/reading.ts';
 import { field } from '../../../../utils/answer_read/fields.ts';
 
 function realOf(key: string, value: JsonValue): number {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
 import { Log } from '../../../../utils/log/log.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { FlashSale } from './flash_sale.ts';
 
 const read = (text: string) => FlashSale.fromJson(decodeJson(text) as never);
@@ -138,7 +138,7 @@ describe('reading and writing a sale', () => {
     ['{"start": 1}', 'start'],
     ['{"flashSaleWidgetData": {}}', 'flashSaleWidgetData'],
   ])('%s refuses the read', (text, key) => {
-    expect(() => read(text)).toThrow(ProductReadError);
+    expect(() => read(text)).toThrow(AnswerReadError);
     expect(() => read(text)).toThrow(`"${key}"`);
   });
 

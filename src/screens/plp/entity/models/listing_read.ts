@@ -2,7 +2,8 @@ import { fromJsonAsString } from '../../../../utils/global/extensions/map_extens
 import { namesNonFinite, parseDecimal } from '../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { debugText } from '../../../pdp/entity/models/debug_text.ts';
-import { kindOf, lenient, ProductReadError, type Rule } from '../../../../utils/answer_read/rules.ts';
+import { kindOf, lenient, type Rule } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError, within } from '../../../../utils/answer_read/reading.ts';
 
 // The tolerant rules of the listing answer: parts the service sends loosely, read without ever failing
 // on their own shape.
@@ -25,17 +26,10 @@ function readObjects<T>(items: JsonValue[], key: string, fromJson: (json: JsonOb
     try {
       read.push(fromJson(item));
     } catch (error) {
-      throw entryError(error, key, index);
+      throw within(error, `${key}[${index}]`);
     }
   });
   return read;
-}
-
-/** A refused entry named by its position in the list; other errors as they are. */
-function entryError(error: unknown, key: string, index: number): unknown {
-  if (!(error instanceof ProductReadError)) return error;
-  const inner = error.key === '' ? '' : `.${error.key}`;
-  return new ProductReadError(`${key}[${index}]${inner}`, error.found);
 }
 
 /**
@@ -45,20 +39,21 @@ function entryError(error: unknown, key: string, index: number): unknown {
  */
 export function tilesOf<T>(
   fromJson: (json: JsonObject) => T,
-  refused: ProductReadError[],
+  refused: AnswerReadError[],
 ): Rule<T[] | undefined> {
   return {
     read: (value, key) => {
       if (value === null || value === undefined) return undefined;
-      if (!Array.isArray(value)) throw new ProductReadError(key, kindOf(value));
+      if (!Array.isArray(value)) throw new AnswerReadError(key, kindOf(value));
       const tiles: T[] = [];
       value.forEach((item, index) => {
         try {
-          if (!isJsonObject(item)) throw new ProductReadError('', kindOf(item));
+          if (!isJsonObject(item)) throw new AnswerReadError('', kindOf(item));
           tiles.push(fromJson(item));
         } catch (error) {
-          const named = entryError(error, key, index);
-          if (!(named instanceof ProductReadError)) throw named;
+          // A refused entry is named by its position in the list; other errors are thrown as they are.
+          const named = within(error, `${key}[${index}]`);
+          if (!(named instanceof AnswerReadError)) throw named;
           refused.push(named);
         }
       });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, type JsonValue } from '../../../../utils/global/values/json.ts';
 import { decodeJson } from '../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../utils/global/values/json_encoder.ts';
-import { ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { CollectionData } from './collection_data.ts';
 import { FilterOrder } from './filter_order.ts';
 import { InterstitialRows } from './interstitial_rows.ts';
@@ -147,7 +147,7 @@ describe('reading a listing answer', () => {
     ],
   ])('%s', (_name, read, expected) => {
     if (expected instanceof Refused) {
-      expect(read).toThrow(expect.objectContaining({ name: 'ProductReadError', key: expected.key }));
+      expect(read).toThrow(expect.objectContaining({ name: 'AnswerReadError', key: expected.key }));
     } else {
       expect(read()).toEqual(expected);
     }
@@ -270,7 +270,7 @@ describe('no JSON value breaks the reader', () => {
           try {
             read();
           } catch (error) {
-            expect(error).toBeInstanceOf(ProductReadError);
+            expect(error).toBeInstanceOf(AnswerReadError);
           }
         }
       }),

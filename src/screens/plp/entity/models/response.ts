@@ -13,11 +13,11 @@ import {
   recordEntry,
   text,
   textEntry,
-  type ProductReadError,
   textOrEmpty,
   writeTable,
   type TableValues,
 } from '../../../../utils/answer_read/rules.ts';
+import type { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { CollectionData } from './collection_data.ts';
 import { FilterOrder } from './filter_order.ts';
 import { FlashSale } from './flash_sale.ts';
@@ -72,14 +72,14 @@ export interface Response extends ResponseValues {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Response {
-  refusedProducts: readonly ProductReadError[] = [];
+  refusedProducts: readonly AnswerReadError[] = [];
 
   constructor(values: ResponseValues = {}) {
     Object.assign(this, values);
   }
 
   static fromJson(json: JsonObject): Response {
-    const refused: ProductReadError[] = [];
+    const refused: AnswerReadError[] = [];
     const table = { ...writtenTable, products: at('products', tilesOf(ProductDetails.fromJson, refused)) };
     const response = new Response({ ...readTable(json, table), ...readTable(json, readOnlyTable) });
     response.refusedProducts = refused;

@@ -9,7 +9,8 @@ import { type JsonValue } from '../../../../utils/global/values/json.ts';
 import { Log } from '../../../../utils/log/log.ts';
 import { userSelectedGender } from '../../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../../utils/store/store.ts';
-import { objectOf, ProductReadError } from '../../../../utils/answer_read/rules.ts';
+import { objectOf } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 import { ProductDetails } from '../../../pdp/entity/models/product_details.ts';
 import { searchEvent, SearchType } from '../../../search/entity/models/search_type.ts';
 import type { FilterBody, FilterValues } from '../../entity/filter_model/filter_body.ts';
@@ -221,7 +222,7 @@ function readListing(data: JsonValue | null): PlpApiResponse | undefined {
       );
     return envelope;
   } catch (error) {
-    if (!(error instanceof ProductReadError)) throw error;
+    if (!(error instanceof AnswerReadError)) throw error;
     Log.error('Error in PLP call', error.message);
     return undefined;
   }

@@ -1,18 +1,12 @@
 import type { JsonObject } from '../../../../utils/global/values/json.ts';
-import {
-  ProductReadError,
-  at,
-  kindOf,
-  readTable,
-  text,
-  type Rule,
-} from '../../../../utils/answer_read/rules.ts';
+import { at, kindOf, readTable, text, type Rule } from '../../../../utils/answer_read/rules.ts';
+import { AnswerReadError } from '../../../../utils/answer_read/reading.ts';
 
 /** A text that must be there; absence or null refuses the read like another kind would. */
 const requiredText: Rule<string> = {
   read: (value, key) => {
     const read = text.read(value, key);
-    if (read === undefined) throw new ProductReadError(key, kindOf(value));
+    if (read === undefined) throw new AnswerReadError(key, kindOf(value));
     return read;
   },
   write: (value) => value,

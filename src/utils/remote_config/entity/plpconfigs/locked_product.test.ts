@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../../global/values/json.ts';
 import { decodeJson } from '../../../global/values/json_decoder.ts';
 import { encodeJson } from '../../../global/values/json_encoder.ts';
-import { DocumentReadError } from '../../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../../answer_read/reading.ts';
 import {
   collectionListDefault,
   LockedProduct,
@@ -46,7 +46,7 @@ describe('LockedProduct', () => {
   it.each(['"bags"', '{}', '[{"contextName":"a"},"b"]', '[null]'])(
     'fails the read for a collection list of %s',
     (text) => {
-      expect(() => LockedProduct.fromJson(json(`{"collection_list":${text}}`))).toThrow(DocumentReadError);
+      expect(() => LockedProduct.fromJson(json(`{"collection_list":${text}}`))).toThrow(AnswerReadError);
     },
   );
 
@@ -85,7 +85,7 @@ describe('LockedProduct', () => {
         try {
           read = LockedProduct.fromJson(value);
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
           expect(badList(value)).toBe(true);
           return;
         }

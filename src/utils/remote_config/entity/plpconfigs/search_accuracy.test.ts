@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../../global/values/json.ts';
 import { decodeJson } from '../../../global/values/json_decoder.ts';
 import { encodeJson } from '../../../global/values/json_encoder.ts';
-import { DocumentReadError } from '../../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../../answer_read/reading.ts';
 import { searchFeedbackAddress } from './plp_addresses.ts';
 import {
   EnString,
@@ -70,7 +70,7 @@ describe('SearchAccuracy', () => {
   });
 
   it.each(['"reasons"', '{}', '3'])('fails the read for an improvementReason of %s', (text) => {
-    expect(() => SearchAccuracy.fromJson(json(`{"improvementReason":${text}}`))).toThrow(DocumentReadError);
+    expect(() => SearchAccuracy.fromJson(json(`{"improvementReason":${text}}`))).toThrow(AnswerReadError);
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('SearchAccuracy', () => {
         try {
           read = SearchAccuracy.fromJson(value);
         } catch (error) {
-          expect(error).toBeInstanceOf(DocumentReadError);
+          expect(error).toBeInstanceOf(AnswerReadError);
           expect(badReasons(value)).toBe(true);
           return;
         }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../../global/values/json.ts';
 import { decodeJson } from '../../../global/values/json_decoder.ts';
 import { encodeJson } from '../../../global/values/json_encoder.ts';
-import { DocumentReadError } from '../../../answer_read/document_model.ts';
+import { AnswerReadError } from '../../../answer_read/reading.ts';
 import { Sort, sortDefault, sortIcon } from './sort.ts';
 
 const json = (text: string) => decodeJson(text);
@@ -73,7 +73,7 @@ describe('Sort', () => {
       fc.property(fc.json(), (text) => {
         const value = decodeJson(text);
         if (!isJsonObject(value)) {
-          expect(() => Sort.fromJson(value)).toThrow(DocumentReadError);
+          expect(() => Sort.fromJson(value)).toThrow(AnswerReadError);
           return;
         }
         const read = Sort.fromJson(value);

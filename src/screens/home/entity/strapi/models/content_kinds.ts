@@ -3,14 +3,8 @@ import { fromJsonAsString, textForm } from '../../../../../utils/global/extensio
 import { parseDecimal } from '../../../../../utils/global/extensions/number_text.ts';
 import { isJsonObject, type JsonValue } from '../../../../../utils/global/values/json.ts';
 import { writeValue } from '../../../../../utils/global/values/to_json_model.ts';
-import {
-  describe,
-  readFail,
-  type DocumentModel,
-  type Field,
-  type Fields,
-  type Model,
-} from '../../../../../utils/answer_read/document_model.ts';
+import { describe, type DocumentModel, type Model } from '../../../../../utils/answer_read/document_model.ts';
+import { readFail, type Field, type Fields } from '../../../../../utils/answer_read/reading.ts';
 import { field } from '../../../../../utils/answer_read/fields.ts';
 
 /** The content documents write every key of a block, an absent value as null. */

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../../utils/global/values/json_decoder.ts';
 import { encodeJson } from '../../../../../utils/global/values/json_encoder.ts';
-import { DocumentReadError } from '../../../../../utils/answer_read/document_model.ts';
+import { AnswerReadError } from '../../../../../utils/answer_read/reading.ts';
 import { setHomePageOptimizedMetric } from '../../../../../utils/global/extensions/image_extensions.ts';
 import { strapi_home_enum } from '../enum/strapi_home_enum.ts';
 import { CloumnStyling } from './cloumn_styling.ts';
@@ -214,7 +214,7 @@ describe('the edge cases of pages, rows, kinds and derived values', () => {
           page({ title: 3 });
           return 'read';
         } catch (error) {
-          return error instanceof DocumentReadError;
+          return error instanceof AnswerReadError;
         }
       },
       true,
@@ -307,7 +307,7 @@ describe('what fails a page as a whole', () => {
     ['dimensions that are not an object', { rows: [{ widgets: [{ imageMedia: [{ dimensions: 3 }] }] }] }],
     ['a product the product reader refuses', { rows: [{ widgets: [], products: [{ id: 5 }] }] }],
   ])('%s', (_name, value) => {
-    expect(() => StrapiHomeModel.fromJson(json(value))).toThrow(DocumentReadError);
+    expect(() => StrapiHomeModel.fromJson(json(value))).toThrow(AnswerReadError);
   });
 
   it.each([
@@ -340,7 +340,7 @@ describe('any document', () => {
           try {
             read(json(value));
           } catch (error) {
-            if (!(error instanceof DocumentReadError)) throw error;
+            if (!(error instanceof AnswerReadError)) throw error;
           }
         }
       }),

@@ -1,7 +1,6 @@
 import { ProductDetails } from '../../../../pdp/entity/models/product_details.ts';
-import { ProductReadError } from '../../../../../utils/answer_read/rules.ts';
+import { AnswerReadError, readFail } from '../../../../../utils/answer_read/reading.ts';
 import { isJsonObject, type JsonValue } from '../../../../../utils/global/values/json.ts';
-import { readFail } from '../../../../../utils/answer_read/document_model.ts';
 import { field } from '../../../../../utils/answer_read/fields.ts';
 
 /** A product of a content document; a product the product reader refuses fails the page the same way. */
@@ -9,7 +8,7 @@ function contentProduct(json: JsonValue, where: string): ProductDetails {
   try {
     return ProductDetails.fromJson(json);
   } catch (error) {
-    if (error instanceof ProductReadError) return readFail(`${where}: ${error.message}`);
+    if (error instanceof AnswerReadError) return readFail(`${where}: ${error.message}`);
     throw error;
   }
 }

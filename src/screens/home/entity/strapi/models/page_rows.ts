@@ -1,6 +1,7 @@
 import { ownValue, isJsonObject, type JsonValue } from '../../../../../utils/global/values/json.ts';
 import { writeValue } from '../../../../../utils/global/values/to_json_model.ts';
-import { describe, readFail, type Field } from '../../../../../utils/answer_read/document_model.ts';
+import { describe } from '../../../../../utils/answer_read/document_model.ts';
+import { readFail, type Field } from '../../../../../utils/answer_read/reading.ts';
 import { field } from '../../../../../utils/answer_read/fields.ts';
 import { RowType, strapi_home_enum, type StrapiScreenType } from '../enum/strapi_home_enum.ts';
 import { kind } from './content_kinds.ts';
