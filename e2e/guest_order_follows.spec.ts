@@ -110,8 +110,21 @@ type Language = keyof typeof words;
 const customerId = (page: Page) =>
   page.evaluate(() => (localStorage.getItem('CapacitorStorage.customerId') ?? '').replace(/^s:/, ''));
 
+/** The coins service's answers to the app's coin summary since the app last started, by page. */
+const summariesSinceStart = new WeakMap<Page, number>();
+
+function countSummaries(page: Page): void {
+  if (!summariesSinceStart.has(page))
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/api/v1/userCoinSummary'))
+        summariesSinceStart.set(page, (summariesSinceStart.get(page) ?? 0) + 1);
+    });
+  summariesSinceStart.set(page, 0);
+}
+
 /** A fresh start of the app at home. */
 async function home(page: Page): Promise<Locator> {
+  countSummaries(page);
   await page.goto('/');
   const shown = routePage(page, '/home/initial');
   await expect(shown.locator('.home-tab-row').first()).toBeVisible({ timeout: 20_000 });
@@ -126,6 +139,12 @@ const accountTab = async (page: Page, language: Language) => {
 /** The balance the account tab's coins row shows. */
 async function accountBalance(page: Page, language: Language): Promise<number> {
   await accountTab(page, language);
+  // Until her summary is in, a signed-in shopper's row shows the "0" a start keeps: read it once that
+  // answer has been drawn.
+  await expect.poll(() => summariesSinceStart.get(page) ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   const widget = page.getByTestId('account-coins-row').getByTestId('coins-widget');
   await expect(widget).toHaveText(/^\d+$/, { timeout: 15_000 });
   return Number(await widget.textContent());
