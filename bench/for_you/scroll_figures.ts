@@ -61,6 +61,15 @@ export function scrollSummary(
   ].join('\n');
 }
 
+/** At most 20 tasks over 50 ms, the rounds' median: a bar of every long list. */
+const tasksOver50Bar = (name: string, runs: readonly ScrollRun[]): string =>
+  limitReport(
+    `${name}: tasks over 50 ms, median of the rounds`,
+    median(runs.map((run) => run.tasksOver50)),
+    20,
+    'tasks',
+  );
+
 /**
  * The long-list bars of the named list: no task over 100 ms in any round, at most 20 over 50 ms (the
  * rounds' median).
@@ -73,12 +82,7 @@ export function scrollBars(name: string, runs: readonly ScrollRun[]): string[] {
       100,
       'ms',
     ),
-    limitReport(
-      `${name}: tasks over 50 ms, median of the rounds`,
-      median(runs.map((run) => run.tasksOver50)),
-      20,
-      'tasks',
-    ),
+    tasksOver50Bar(name, runs),
   ];
 }
 
@@ -100,11 +104,6 @@ export function listingBars(name: string, runs: readonly ScrollRun[]): string[] 
       1,
       'tasks',
     ),
-    limitReport(
-      `${name}: tasks over 50 ms, median of the rounds`,
-      median(runs.map((run) => run.tasksOver50)),
-      20,
-      'tasks',
-    ),
+    tasksOver50Bar(name, runs),
   ];
 }
