@@ -643,7 +643,8 @@ for (const language of ['en', 'ar'] as const) {
       expect(await accessibilityFindings(page)).toEqual([]);
       await page.screenshot({ path: info.outputPath(`bag-bar-gift-${language}.png`) });
       await gift.tap();
-      expect(await page.evaluate(() => window.bagAppBarHarness.tappedKey())).toBe('gift_section');
+      // The section opens first; the scroll to it comes while it opens.
+      await expect.poll(() => page.evaluate(() => window.bagAppBarHarness.tappedKey())).toBe('gift_section');
       await page.evaluate(() => window.bagAppBarHarness.setFavourites(4));
       await expect(bar.locator('[data-badge]')).toHaveText('4');
     });

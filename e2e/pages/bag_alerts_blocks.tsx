@@ -128,9 +128,8 @@ const harness: BagAlertsBlocksHarness = {
       bag.delivery.deliverySla.set('bag_delivery_sla', true);
       bag.delivery.deliverySla.set('cityText', 'Riyadh');
       bag.delivery.deliverySla.set('deliverySlaDateText', 'Wed, 1st May');
-      bag.address.selectedAddress = chosen;
-      bag.address.displayAddress = chosen;
-      bag.address.addressList.push(chosen);
+      bag.address.setAddresses([chosen]);
+      bag.address.chooseAddress(chosen, chosen.addressId ?? -1);
       bag.lines.setBagData(
         BagData.fromJson({
           shippingAddress: address,

@@ -72,8 +72,7 @@ const harness: BagAlertsPincodeHarness = {
     runInAction(() => {
       bag.delivery.deliverySla.set('enable', true);
       bag.delivery.deliverySla.set('bag_delivery_sla', true);
-      bag.delivery.setPinCode('560001');
-      bag.delivery.deliverySlaText = 'Fri, 3rd May';
+      bag.delivery.setPinCodeResult({ error: '', pinCode: '560001', deliverySlaText: 'Fri, 3rd May' });
     });
     registry().put(BagPresenter, bag, { permanent: true });
     definePinCodeSheet();

@@ -14,7 +14,7 @@ import { LaunchPresenter } from '../../src/screens/launch/presenter/launch_prese
 import { ProductDetails } from '../../src/screens/pdp/entity/models/product_details.ts';
 import { FlavorVariables, setFlavorConfig } from '../../src/utils/flavor/flavor_varriables.ts';
 import { Lang } from '../../src/utils/global/global.ts';
-import { GlobalRectKey } from '../../src/utils/global/image_pager/global_rect_getter.tsx';
+import { GlobalRectGetter, GlobalRectKey } from '../../src/utils/global/image_pager/global_rect_getter.tsx';
 import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
@@ -30,13 +30,19 @@ export interface BagAppBarHarness {
   setBag(lines: number, giftsShown: boolean, tierProducts: number[]): void;
   /** The wishlist count the launch screen keeps. */
   setFavourites(count: number): void;
-  /** The gift section's key the shortcut was tapped with, or none. */
+  /** The key the bag was asked to scroll into view after the gift shortcut's tap, or none. */
   tappedKey(): string | undefined;
 }
 
 let root: Root | undefined;
 let tapped: string | undefined;
 const giftSectionKey = new GlobalRectKey('gift_section');
+const scrollIntoView = GlobalRectGetter.animateIntoView;
+// The bag's own scroll to the gift section runs; the key it is asked to bring into view is noted.
+GlobalRectGetter.animateIntoView = (key, durationMs, curve) => {
+  tapped = key.label;
+  return scrollIntoView(key, durationMs, curve);
+};
 
 const harness: BagAppBarHarness = {
   async load(language, showBackArrow) {
@@ -48,9 +54,7 @@ const harness: BagAppBarHarness = {
     await new LocalizationService().changeLocaleLang(lang);
     syncDocumentLocale();
     registry().put(LaunchPresenter, new LaunchPresenter(), { permanent: true });
-    const bag = registry().put(BagPresenter, new BagPresenter(), { permanent: true });
-    // The scroll to the gift section belongs to the bag screen; here the tap is only noted.
-    bag.scrollToGiftCategory = (key) => void (tapped = key.label);
+    registry().put(BagPresenter, new BagPresenter(), { permanent: true });
     root ??= createRoot(document.getElementById('root')!);
     root.render(
       <main style={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>

@@ -1,6 +1,5 @@
 // A page that only the browser tests open: the line cards of both designs in the states of their
 // table, on the bag, on an order and in a return.
-import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { exposeHarness } from './page_harness.ts';
 import { registry } from '../../src/platform/registry/index.ts';
@@ -137,7 +136,7 @@ const harness: BagCardsHarness = {
     gifts.texts.set('GIFT_TAG', language === 'ar' ? 'هدية' : 'Gift');
     gifts.texts.set('CHANGE', language === 'ar' ? 'تغيير' : 'CHANGE');
     tootTipConfigHelper().itemPriceDropTexts = { itemPriceDropText: 'Now {{dropPrice}} was {{actualPrice}}' };
-    runInAction(() => (bag.lines.priceChangeNotification = new Notifications({ type: 'strip' })));
+    bag.lines.setNotices({ priceChange: new Notifications({ type: 'strip' }) });
     createRoot(document.getElementById('root')!).render(<Cards bag={bag} />);
   },
 };

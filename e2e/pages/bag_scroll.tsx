@@ -1,7 +1,6 @@
 // A page that only the bag's scroll bench opens: the whole app as it starts, with a switch that takes
 // the bag screen's scroll work off (the bars and sticky coupon watch on the list, the cross-sell rail's
 // impression reporting), so the same bag can be measured with and without it.
-import { runInAction } from 'mobx';
 import { exposeHarness } from './page_harness.ts';
 import { firebaseAnalytics } from '../../src/platform/analytics/index.ts';
 import type { RecordingAnalytics } from '../../src/platform/analytics/recording.ts';
@@ -28,7 +27,7 @@ const harness: BagScrollHarness = {
     const coupon = bag.coupon.enhancedCoupon;
     if (coupon === undefined) return false;
     (coupon.scrollController as unknown as { listeners: Set<() => void> }).listeners.clear();
-    runInAction(() => (bag.coupon.isCouponSectionSticky = false));
+    bag.coupon.setSectionSticky(false);
     Object.defineProperty(bag.crossSell.getScrollKeyMapper(), 'onScroll', {
       configurable: true,
       get: () => undefined,

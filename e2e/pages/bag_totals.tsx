@@ -110,10 +110,7 @@ const harness: BagTotalsHarness = {
     });
     varriables().platform = PlatformType.ios;
     trackingSink.clickEvent.subscribe(({ label }) => clicks.push(label));
-    const bag = new BagPresenter();
-    // The bars alone are shown: nothing fetches the bag again over the state the test sets.
-    bag.initializeBag = () => Promise.resolve(true);
-    registry().put(BagPresenter, bag, { permanent: true });
+    registry().put(BagPresenter, new BagPresenter(), { permanent: true });
     // The bag's settings as the test wants them, once the presenter's own reading of them has ended.
     await remoteConfigFetch();
     bagSettings.isApplePayOnBag = true;
@@ -144,15 +141,15 @@ const harness: BagTotalsHarness = {
     runInAction(() => {
       bag.lines.setBagData(bagData);
       bag.lines.setGrandTotal(Number(state.grandTotal));
-      bag.wallet.showApplePay = state.showApplePay;
-      bag.wallet.hasApplePay = state.hasApplePay;
+      bag.wallet.setWalletOffer(state);
       bag.wallet.setCheckoutRunning(state.checkoutRunning);
-      bag.address.addressList.splice(
-        0,
-        bag.address.addressList.length,
-        ...Array.from({ length: state.addresses }, (_, index) => new Address({ addressId: 12 + index })),
+      const addresses = Array.from(
+        { length: state.addresses },
+        (_, index) => new Address({ addressId: 12 + index }),
       );
-      bag.address.selectedAddressId = state.addresses > 0 ? 12 : -1;
+      bag.address.setAddresses(addresses);
+      // The bars read only the chosen id; a customer without addresses has none chosen.
+      bag.address.chooseAddress(addresses[0] ?? new Address(), addresses[0]?.addressId ?? -1);
       bag.address.setSelectFailed(SelectAddressFailed.none);
     });
   },

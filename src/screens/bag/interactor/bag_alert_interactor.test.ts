@@ -44,7 +44,7 @@ describe('the free-shipping strip tap', () => {
 describe('the price-change close', () => {
   it('drops the notice and fetches the bag again', () => {
     const fetches = vi.spyOn(bag, 'initializeBag').mockResolvedValue(true);
-    bag.lines.priceChangeNotification = Notifications.fromJson({ name: 'priceChange', type: 'strip' });
+    bag.lines.setNotices({ priceChange: Notifications.fromJson({ name: 'priceChange', type: 'strip' }) });
     const click = BagAlertInteractor.onRemovePriceChangeClick(bag);
     click.action?.();
     expect(click.label).toBe('price_change_remove');

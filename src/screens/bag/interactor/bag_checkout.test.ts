@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../local_services/client_session.ts';
 import { customerInUnservedCity } from '../../../../local_services/routes/address_city.ts';
@@ -225,7 +224,7 @@ describe('the free-gift checkout event', () => {
   ])('%s', async (_case, shown, labels) => {
     const sent = vi.spyOn(AppEvents.prototype, 'gwpEvents');
     giftProductsConfigHelper().config.set('enabled', shown);
-    runInAction(() => (bag.gifts.selectedGiftProduct = new Products({ name: 'Pouch', isGift: true })));
+    bag.gifts.takeGift(new Products({ name: 'Pouch', isGift: true }));
     store().email = 'guest@example.com';
     await tap();
     // Reported once the frame after the tap is drawn, not in the tap's own turn.

@@ -102,16 +102,18 @@ describe('view all', () => {
 describe('view all of a banner', () => {
   it("opens the listing of the first cell's context, its text kept whole through the address", async () => {
     const contextName = 'rule&page=2/x y';
-    bag.emptyBag.bannerRow = Rows.fromJson(
-      {
-        name: 'empty-bag-women',
-        rowType: 'bannerCarousel',
-        widgets: [{ contextName }, { contextName: 'b' }],
-      },
-      0,
-      () => BagInteractor.onStrapiClick(bag.emptyBag.bannerRow!),
-      () => BagInteractor.onStrapiClick(bag.emptyBag.bannerRow!),
-      () => BagInteractor.onStrapiWidgetClicked(bag.emptyBag.bannerRow!),
+    bag.emptyBag.setBannerRow(
+      Rows.fromJson(
+        {
+          name: 'empty-bag-women',
+          rowType: 'bannerCarousel',
+          widgets: [{ contextName }, { contextName: 'b' }],
+        },
+        0,
+        () => BagInteractor.onStrapiClick(bag.emptyBag.bannerRow!),
+        () => BagInteractor.onStrapiClick(bag.emptyBag.bannerRow!),
+        () => BagInteractor.onStrapiWidgetClicked(bag.emptyBag.bannerRow!),
+      ),
     );
     BagInteractor.onViewAllClicked(bag).action?.();
     await vi.waitFor(() => expect(paths()).toEqual(['/home', '/plp']));
@@ -210,7 +212,7 @@ describe('the wishlist strip', () => {
 
   it('opens a product on its page from the bag with the source "wishlist"', async () => {
     const page = vi.spyOn(BagRoute, 'moveToPdp').mockResolvedValue();
-    bag.navigationSource = 'deep_link';
+    bag.setOpenedFrom({ navigationSource: 'deep_link' });
     BagInteractor.onWishlistItemClick(wished).action?.();
     expect(page).toHaveBeenCalledExactlyOnceWith(wished, 'bag', 'deep_link', false, 'wishlist');
   });

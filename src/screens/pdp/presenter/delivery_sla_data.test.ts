@@ -199,7 +199,7 @@ describe('the pin-code checks', () => {
 
   it('on the bag: a served code stores the city, fills the bag and closes the open pin-code sheet', async () => {
     const bag = new BagPresenter();
-    bag.delivery.pinCodeError = 'old';
+    bag.delivery.setPinCodeResult({ error: 'old' });
     defineSheetRoute(bagPinCodeSheetRoute, { view: () => null });
     void openSheetRoute(bagPinCodeSheetRoute);
     const names = () => navigator().routes.map((route) => route.settings.name);
@@ -220,7 +220,7 @@ describe('the pin-code checks', () => {
   it('on the bag: a served code after the sheet was closed leaves the page under it', async () => {
     const bag = new BagPresenter();
     await pinCodeCheck('in', bag, '110001');
-    expect(bag.delivery.pinCode).toBe('110001');
+    expect([bag.delivery.pinCode, bag.delivery.isPinCodeChecked]).toEqual(['110001', true]);
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home', '/bag/pincode']);
   });
 
@@ -238,7 +238,7 @@ describe('the pin-code checks', () => {
   ])('on the bag: %s is not serviceable', async (_case, code, status) => {
     if (status) session.controls.set({ role: 'address', path: `/api/address/search/city/${code}`, status });
     const bag = new BagPresenter();
-    bag.delivery.isPinCodeChecking = true;
+    bag.delivery.startPinCodeCheck();
     await pinCodeCheck('in', bag, code);
     expect([
       bag.delivery.pinCodeError,

@@ -31,6 +31,12 @@ const notCoveredYet: Readonly<Record<string, number>> = {
   zeriv_earns: 15,
 };
 
+/**
+ * The presenters whose tests, and the browser tests' pages drawn over them, set their state through the
+ * presenters' own actions too: a test's write to them is refused as the app's is.
+ */
+const testsCovered = ['add_address', 'bag', 'pdp'];
+
 const repository = resolve(import.meta.dirname, '../../../..');
 
 describe("the writers of a presenter's fields", () => {
@@ -44,7 +50,7 @@ describe("the writers of a presenter's fields", () => {
   it('outside a covered presenter’s folder are refused, each named by file and line', () => {
     const inTests = writeCounts(writes.filter((write) => write.inTest));
     const shown = `outside writes made by tests, not refused: ${JSON.stringify(inTests)}`;
-    expect(refusedWrites(writes, notCoveredYet), shown).toEqual([]);
+    expect(refusedWrites(writes, notCoveredYet, testsCovered), shown).toEqual([]);
   });
 
   it('of the presenters not covered yet are counted, so a new one is seen', () => {
@@ -130,6 +136,26 @@ describe('the guard over a planted write', () => {
       ['src/screens/shelf/view/shelf_view.test.ts:3 ShelfPresenter.count', true],
     ]);
   });
+
+  it.each([
+    ['a test', 'src/screens/shelf/view/shelf_view.test.ts'],
+    ['a support module of tests', 'src/screens/shelf/view/shelf_view.testkit.ts'],
+    ['a browser test page', 'e2e/pages/shelf.tsx'],
+  ])(
+    'refuses a write by %s to a presenter whose tests are covered, and only counts it otherwise',
+    (_name, file) => {
+      const from = file.startsWith('e2e/') ? '../../src/screens/shelf/presenter/' : '../presenter/';
+      const test = `${importing.replace('../presenter/', from)}export function arrange(shelf: ShelfPresenter): void {
+  shelf.count = 3;
+}\n`;
+      const found = writesIn({ ...shelfPresenter, [file]: test });
+      expect([refusedWrites(found, {}, ['shelf']), refusedWrites(found, {}, ['rack'])]).toEqual([
+        [`${file}:3 ShelfPresenter.count`],
+        [],
+      ]);
+      expect(found.map((write) => write.inTest)).toEqual([true]);
+    },
+  );
 
   it('refuses a write to a field the presenter inherits, made by another screen’s presenter', () => {
     const base = `export class Controller {\n  shown = false;\n}\n`;

@@ -1,8 +1,9 @@
 // Finds every write to a presenter's field made from a file outside that presenter's own folder
 // (`src/screens/<screen>/presenter/`): an assignment (`=`, `+=`, `??=`, …, destructuring included), `++`/`--`,
 // `delete`, and `Object.assign` onto a presenter. Only a presenter's own actions write its fields, so each
-// such write is a second writer. One program over the project, test files included, and one walk.
-// `npx tsx src/utils/global/helpers/presenter_writers.testkit.ts [tsconfig]` prints them, the app's first.
+// such write is a second writer. One program over the project, test files and browser test pages
+// included, and one walk. `npx tsx src/utils/global/helpers/presenter_writers.testkit.ts [tsconfig]`
+// prints them, the app's first.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -15,12 +16,14 @@ export interface OutsideWrite {
   readonly field: string;
   /** `path:line` of the write, from the project's folder. */
   readonly site: string;
-  /** Whether the write is in a test or its support module. */
+  /** Whether the write is in a test, its support module or a page only the browser tests open. */
   readonly inTest: boolean;
 }
 
 const presenterFolder = /^src\/screens\/([^/]+)\/presenter\//;
-const testFile = /\.(test|testkit|bench)\.tsx?$/;
+const testFile = /\.(test|testkit|bench)\.tsx?$|^e2e\//;
+/** The browser tests' pages: outside the app's own project, but drawn over its presenters. */
+const testPages = 'e2e/pages';
 
 function walk(node: ts.Node, see: (node: ts.Node) => void): void {
   see(node);
@@ -147,12 +150,16 @@ class Walk {
   }
 }
 
-/** Every outside write to a presenter's field in the project of `tsconfig`, its test files included. */
+/**
+ * Every outside write to a presenter's field in the project of `tsconfig`, its test files and the browser
+ * tests' pages beside it included.
+ */
 export function outsideWrites(tsconfig: string): OutsideWrite[] {
   const root = path.dirname(tsconfig);
   const config = ts.readConfigFile(tsconfig, ts.sys.readFile);
-  // The project's own list leaves tests out; they are read too, and counted apart.
-  const parsed = ts.parseJsonConfigFileContent({ ...config.config, exclude: [] }, ts.sys, root);
+  // The project's own list leaves tests and test pages out; they are read too, and told apart.
+  const include = [...((config.config.include as string[] | undefined) ?? []), testPages];
+  const parsed = ts.parseJsonConfigFileContent({ ...config.config, include, exclude: [] }, ts.sys, root);
   const program = ts.createProgram(parsed.fileNames, parsed.options);
   const walker = new Walk(root, program.getTypeChecker());
   for (const file of program.getSourceFiles())
@@ -165,17 +172,19 @@ export function outsideWrites(tsconfig: string): OutsideWrite[] {
 export const writeName = (write: OutsideWrite): string => `${write.site} ${write.field}`;
 
 /**
- * The writes refused: those of the app's own files to a presenter not named in `notCoveredYet`. A test
- * arranges the state it checks, and writing a field is the plainest way to do so; it ships nothing, so
- * its writes are counted (`writeCounts`) but never refused.
+ * The writes refused: those of the app's own files to a presenter not named in `notCoveredYet`, and those
+ * of tests to a presenter named in `testsCovered`. A test of such a presenter arranges the state it checks
+ * through the presenter's actions, as the app does; a test of another may still write a field, which ships
+ * nothing, so its writes are counted (`writeCounts`) but not refused.
  */
 export function refusedWrites(
   writes: readonly OutsideWrite[],
   notCoveredYet: Readonly<Record<string, number>>,
+  testsCovered: readonly string[] = [],
 ): string[] {
-  return writes
-    .filter((write) => !write.inTest && !Object.hasOwn(notCoveredYet, write.presenter))
-    .map(writeName);
+  const refused = (write: OutsideWrite): boolean =>
+    write.inTest ? testsCovered.includes(write.presenter) : !Object.hasOwn(notCoveredYet, write.presenter);
+  return writes.filter(refused).map(writeName);
 }
 
 /** The number of writes to each presenter, by its screen. */
