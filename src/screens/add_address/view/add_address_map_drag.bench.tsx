@@ -19,7 +19,7 @@ function mountedMapReports(): NonNullable<MapOptions['onCameraMove']> {
   const { maps, record } = recordingMaps(undefined);
   setMaps(maps);
   render(
-    <AddAddressMapView presenter={new AddAddressPresenter()} fromProfile={false} isGuestAddress={false} />,
+    <AddAddressMapView map={new AddAddressPresenter().map} fromProfile={false} isGuestAddress={false} />,
   );
   const onMove = record.made[0]!.onCameraMove!;
   act(() => onMove(reports[0]!));

@@ -19,7 +19,7 @@ async function mountedMap() {
   const commits = { count: 0 };
   render(
     <Profiler id="map-screen" onRender={() => commits.count++}>
-      <AddAddressMapView presenter={presenter} fromProfile={false} isGuestAddress={false} />
+      <AddAddressMapView map={presenter.map} fromProfile={false} isGuestAddress={false} />
     </Profiler>,
   );
   await act(() => Promise.resolve());

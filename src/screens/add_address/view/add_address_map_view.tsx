@@ -15,12 +15,12 @@ import { store } from '../../../utils/store/store.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { locateMeClick, type LocateMeState } from '../interactor/locate_me.ts';
-import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
 import type { AddressMap } from '../presenter/address_map.ts';
 import { formAddress, rememberingMeasure, type MeasureText } from './address_text_fit.ts';
 
 export interface AddAddressMapViewProps {
-  readonly presenter: AddAddressPresenter;
+  /** The map section the screen draws and moves. */
+  readonly map: AddressMap;
   readonly fromProfile: boolean;
   readonly isGuestAddress: boolean;
 }
@@ -145,12 +145,12 @@ const barClick = (props: AddAddressMapViewProps) =>
     action: () => void openSearch(props),
   });
 
-async function openSearch({ presenter, fromProfile, isGuestAddress }: AddAddressMapViewProps): Promise<void> {
+async function openSearch({ map, fromProfile, isGuestAddress }: AddAddressMapViewProps): Promise<void> {
   const result = await navigator().toNamed(pages.autosearchAddress, {
     arguments: { from: fromProfile ? 'profile' : '' },
   });
   if (typeof result !== 'string') return;
-  await presenter.map.fetchGeoCodeFromPlaceId(result, isGuestAddress, fromProfile, (detail, guest, profile) =>
+  await map.fetchGeoCodeFromPlaceId(result, isGuestAddress, fromProfile, (detail, guest, profile) =>
     AddAddressInteractor.onAddAddressFromMapClicked(guest, profile, detail),
   );
 }
@@ -165,7 +165,7 @@ function AddressViewBar(props: AddAddressMapViewProps) {
       onClick={() => runClick(barClick(props))}
     >
       <GlobalSvg path="assets/svgs/location.svg" size={16} />
-      <AddressLine map={props.presenter.map} />
+      <AddressLine map={props.map} />
       <GlobalSvg path="assets/svgs/icon-search.svg" size={16} />
     </button>
   );
@@ -193,10 +193,10 @@ function LocateMeButton({ map, fromProfile }: { map: AddressMap; fromProfile: bo
 export function AddAddressMapView(props: AddAddressMapViewProps) {
   return (
     <div className="add-address-map-view" dir={store().textDirection}>
-      <MapLayer map={props.presenter.map} fromProfile={props.fromProfile} />
+      <MapLayer map={props.map} fromProfile={props.fromProfile} />
       <AddressViewBar {...props} />
-      <CentreDot map={props.presenter.map} />
-      <LocateMeButton map={props.presenter.map} fromProfile={props.fromProfile} />
+      <CentreDot map={props.map} />
+      <LocateMeButton map={props.map} fromProfile={props.fromProfile} />
     </div>
   );
 }

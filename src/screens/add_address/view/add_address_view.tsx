@@ -5,6 +5,7 @@ import { useRegistry } from '../../../platform/registry/index.ts';
 import { editAddressHelper } from '../../../utils/address_mapper/edit_address_helper.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { globalScaffold, globalScaffoldV2 } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
@@ -21,8 +22,13 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressType } from '../entity/address_type.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import type { AddressFormState } from '../presenter/address_form_state.ts';
+import type { AddressLocality } from '../presenter/address_locality.ts';
+import type { AddressMap } from '../presenter/address_map.ts';
+import type { FieldChecks } from '../presenter/field_checks.ts';
+import type { PincodeLookup } from '../presenter/pincode_lookup.ts';
 import { AddAddressMapView } from './add_address_map_view.tsx';
-import { addressFields } from './address_fields.ts';
+import { addressFields, type AddressFields } from './address_fields.ts';
 import { addressField } from './components/address.tsx';
 import { defaultAddressWidget } from './components/default_address.tsx';
 import { email } from './components/email_field.tsx';
@@ -51,43 +57,44 @@ function hideKeyboardOnTapOutside(target: EventTarget): void {
 
 /** The form's sections: contact, the address by region, then a guest's password. */
 const AddressForm = observer(function AddressForm({
-  presenter,
+  bound,
+  form,
+  checks,
+  locality,
+  pincode,
   oldDesign,
   isGuestAddress,
 }: {
-  presenter: AddAddressPresenter;
+  bound: AddressFields;
+  form: AddressFormState;
+  checks: FieldChecks;
+  locality: AddressLocality;
+  pincode: PincodeLookup;
   oldDesign: boolean;
   isGuestAddress: boolean;
 }) {
-  const bound = useMemo(() => addressFields(presenter), [presenter]);
   const look: FieldLook = oldDesign ? 'labelled' : 'hinted';
   const india = getRegion() === 'in';
   const withPassword = isGuestAddress && storedNewGuestUserFlow() === false;
   const fields: ReactNode[] = [
     fullNameField(bound.fullName, look),
-    (isGuestAddress || needAlternateEmail()) && email(bound.email, presenter.form.emailLocked, look),
+    (isGuestAddress || needAlternateEmail()) && email(bound.email, form.emailLocked, look),
     mobileField(
-      { field: bound.mobile, error: presenter.checks.mobileError, locked: presenter.form.mobileLocked },
+      { field: bound.mobile, error: checks.mobileError, locked: form.mobileLocked },
       'Phone Number arabic',
       look,
     ),
   ];
   const address: ReactNode[] = india
-    ? [
-        <IndiaFields
-          key="india"
-          fields={bound}
-          pincodeUnserviceable={presenter.pincode.pincodeUnserviceable}
-        />,
-      ]
+    ? [<IndiaFields key="india" fields={bound} pincodeUnserviceable={pincode.pincodeUnserviceable} />]
     : [
-        provinceField(bound.province, presenter.locality.cityProvinceMap, look),
+        provinceField(bound.province, locality.cityProvinceMap, look),
         !editAddressHelper().disableStreet && streetField(bound.street, look),
       ];
   address.push(
     addressField(bound.building, look),
     landmarkField(bound.landmark, look),
-    defaultAddressWidget(presenter.form.isDefault, !oldDesign),
+    defaultAddressWidget(form.isDefault, !oldDesign),
   );
   return (
     <div className="add-address-form" onPointerDown={(event) => hideKeyboardOnTapOutside(event.target)}>
@@ -112,7 +119,7 @@ const AddressForm = observer(function AddressForm({
         <>
           <GlobalDivider thickness={6} />
           <section className="add-address-section">
-            {password(bound.password, presenter.checks.obscurePassword)}
+            {password(bound.password, checks.obscurePassword)}
             <Gap />
             {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
           </section>
@@ -126,40 +133,46 @@ const inactiveClick = new ClickFunction({ label: 'InActive Add Address' });
 
 /** The confirm button of the plain form: the label of its kind, faded in the new design until typed in. */
 const ConfirmButton = observer(function ConfirmButton({
-  presenter,
+  form,
+  map,
+  checks,
+  formKey,
   oldDesign,
   ...road
 }: {
-  presenter: AddAddressPresenter;
+  form: AddressFormState;
+  map: AddressMap;
+  checks: FieldChecks;
+  formKey: FormController;
   oldDesign: boolean;
 } & Pick<AddAddressViewProps, 'isGuestAddress' | 'fromProfile' | 'isEditAddress'>) {
-  const loading = presenter.form.isSaving || presenter.map.isLocating;
-  const detail = presenter.map.locationDetail;
-  if (presenter.map.useMap && (detail.formattedAddress ?? '') === '')
+  const loading = form.isSaving || map.isLocating;
+  const detail = map.locationDetail;
+  if (map.useMap && (detail.formattedAddress ?? '') === '')
     return (
       <div className="add-address-confirm" data-saving="false">
         {CtaStringExtensions.ctaInactive(tr('locate_me_btn_lbl'), inactiveClick)}
       </div>
     );
-  const click = presenter.map.useMap
+  const click = map.useMap
     ? AddAddressInteractor.addAddressFromMap(
         road.isGuestAddress,
         road.fromProfile,
         detail,
         road.isEditAddress,
       )
-    : presenter.form.type === AddressType.guest
-      ? AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey)
-      : AddAddressInteractor.addAddress(presenter.texts.formKey);
-  const label = presenter.map.useMap ? tr('locate_me_btn_lbl') : presenter.form.ctaLabel;
+    : form.type === AddressType.guest
+      ? AddAddressInteractor.proceedToPaymentGuest(formKey)
+      : AddAddressInteractor.addAddress(formKey);
+  const label = map.useMap ? tr('locate_me_btn_lbl') : form.ctaLabel;
   const button = oldDesign
     ? CtaStringExtensions.ctaActive(label, click, { loading })
     : CtaStringExtensions.ctaActiveNew(label, click, undefined, { loading });
   return (
     <div
       className="add-address-confirm"
-      data-saving={presenter.form.isSaving ? 'true' : 'false'}
-      style={{ opacity: !oldDesign && !presenter.checks.hasInput ? 0.2 : 1 }}
+      data-saving={form.isSaving ? 'true' : 'false'}
+      style={{ opacity: !oldDesign && !checks.hasInput ? 0.2 : 1 }}
     >
       {button}
     </div>
@@ -172,26 +185,24 @@ const retryClick = (presenter: AddAddressPresenter) =>
     action: () => presenter.setLocalError(ScreenError.noError),
   });
 
-const Content = observer(function Content(props: AddAddressViewProps & { presenter: AddAddressPresenter }) {
-  const { presenter } = props;
-  if (!presenter.map.isInitialised) return <div className="add-address-empty" />;
-  if (presenter.map.useMap)
-    return (
-      <AddAddressMapView
-        presenter={presenter}
-        fromProfile={props.fromProfile}
-        isGuestAddress={props.isGuestAddress}
-      />
-    );
-  return (
-    <AddressForm presenter={presenter} oldDesign={props.oldDesign} isGuestAddress={props.isGuestAddress} />
-  );
+/** Nothing until the map section has started, then the map road or the form its container made. */
+const Content = observer(function Content({
+  map,
+  form,
+  fromProfile,
+  isGuestAddress,
+}: Pick<AddAddressViewProps, 'fromProfile' | 'isGuestAddress'> & { map: AddressMap; form: ReactNode }) {
+  if (!map.isInitialised) return <div className="add-address-empty" />;
+  if (map.useMap)
+    return <AddAddressMapView map={map} fromProfile={fromProfile} isGuestAddress={isGuestAddress} />;
+  return form;
 });
 
 /** "/add/address" in both designs: nothing until the presenter has started, then the form and its button. */
 export const AddAddressView = observer(function AddAddressView(props: AddAddressViewProps) {
   const scoped = useRegistry();
   const [presenter] = useState(() => scoped.find(AddAddressPresenter));
+  const bound = useMemo(() => addressFields(presenter), [presenter]);
   // Both designs name a guest's form, so a guest's checkout reads alike in the reports whichever shows.
   useEffect(() => {
     if (props.isGuestAddress)
@@ -205,7 +216,10 @@ export const AddAddressView = observer(function AddAddressView(props: AddAddress
         retryClick={retryClick(presenter)}
         builder={(found) => (
           <ConfirmButton
-            presenter={found}
+            form={found.form}
+            map={found.map}
+            checks={found.checks}
+            formKey={found.texts.formKey}
             oldDesign={props.oldDesign}
             isGuestAddress={props.isGuestAddress}
             fromProfile={props.fromProfile}
@@ -215,7 +229,25 @@ export const AddAddressView = observer(function AddAddressView(props: AddAddress
       />
     </div>
   );
-  const body = <Content {...props} presenter={presenter} />;
+  const form = (
+    <AddressForm
+      bound={bound}
+      form={presenter.form}
+      checks={presenter.checks}
+      locality={presenter.locality}
+      pincode={presenter.pincode}
+      oldDesign={props.oldDesign}
+      isGuestAddress={props.isGuestAddress}
+    />
+  );
+  const body = (
+    <Content
+      map={presenter.map}
+      form={form}
+      fromProfile={props.fromProfile}
+      isGuestAddress={props.isGuestAddress}
+    />
+  );
   return (
     <div
       dir={store().textDirection}

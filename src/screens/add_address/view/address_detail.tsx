@@ -5,6 +5,7 @@ import { useRegistry } from '../../../platform/registry/index.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { ClickFunction } from '../../../utils/global/entities/click_function.ts';
 import { CtaStringExtensions } from '../../../utils/global/global_widgets/cta_buttons.tsx';
+import type { FormController } from '../../../utils/global/global_widgets/input_text/form_controller.ts';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { globalScaffold } from '../../../utils/global/global_widgets/global_scaffold.tsx';
 import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen.tsx';
@@ -19,8 +20,11 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { AddressType } from '../entity/address_type.ts';
 import { AddAddressInteractor } from '../interactor/add_address_interactor.ts';
 import { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import type { AddressFormState } from '../presenter/address_form_state.ts';
+import type { AddressLocality } from '../presenter/address_locality.ts';
 import type { AddressMap } from '../presenter/address_map.ts';
-import { addressFields } from './address_fields.ts';
+import type { FieldChecks } from '../presenter/field_checks.ts';
+import { addressFields, type AddressFields } from './address_fields.ts';
 import { addressField } from './components/address.tsx';
 import { cityField } from './components/city_field.tsx';
 import { defaultAddressWidget } from './components/default_address.tsx';
@@ -34,14 +38,20 @@ import './add_address.css';
 
 const Gap = () => <div style={{ height: 16, flex: 'none' }} />;
 
-const SaveButton = observer(function SaveButton({ presenter }: { presenter: AddAddressPresenter }) {
+const SaveButton = observer(function SaveButton({
+  form,
+  formKey,
+}: {
+  form: AddressFormState;
+  formKey: FormController;
+}) {
   const click =
-    presenter.form.type === AddressType.guest
-      ? AddAddressInteractor.proceedToPaymentGuest(presenter.texts.formKey)
-      : AddAddressInteractor.addAddressThroughMap(presenter.texts.formKey);
+    form.type === AddressType.guest
+      ? AddAddressInteractor.proceedToPaymentGuest(formKey)
+      : AddAddressInteractor.addAddressThroughMap(formKey);
   return (
-    <div className="add-address-confirm" data-saving={presenter.form.isSaving ? 'true' : 'false'}>
-      {CtaStringExtensions.ctaActive(tr('saveAddress'), click, { loading: presenter.form.isSaving })}
+    <div className="add-address-confirm" data-saving={form.isSaving ? 'true' : 'false'}>
+      {CtaStringExtensions.ctaActive(tr('saveAddress'), click, { loading: form.isSaving })}
     </div>
   );
 });
@@ -71,29 +81,36 @@ const LocationBlock = observer(function LocationBlock({ map }: { map: AddressMap
 });
 
 const DetailBody = observer(function DetailBody({
-  presenter,
+  bound,
+  map,
+  form,
+  checks,
+  locality,
   isGuestAddress,
 }: {
-  presenter: AddAddressPresenter;
+  bound: AddressFields;
+  map: AddressMap;
+  form: AddressFormState;
+  checks: FieldChecks;
+  locality: AddressLocality;
   isGuestAddress: boolean;
 }) {
-  const bound = useMemo(() => addressFields(presenter), [presenter]);
   // The form's settings (its texts among them) are read by the presenter's start.
-  if (!presenter.map.isInitialised) return <div className="add-address-empty" />;
-  const withoutCity = (presenter.map.locationDetail.city ?? '') === '';
+  if (!map.isInitialised) return <div className="add-address-empty" />;
+  const withoutCity = (map.locationDetail.city ?? '') === '';
   return (
     <div className="add-address-form" onPointerDown={() => void hideKeyboard().catch(() => undefined)}>
-      <LocationBlock map={presenter.map} />
+      <LocationBlock map={map} />
       <section className="add-address-section">
         {withoutCity && (
           <>
-            {cityField(bound.mapCityArea, presenter.locality.cityProvinceMap)}
+            {cityField(bound.mapCityArea, locality.cityProvinceMap)}
             <Gap />
           </>
         )}
         {addressField(bound.building)}
         <Gap />
-        {defaultAddressWidget(presenter.form.isDefault)}
+        {defaultAddressWidget(form.isDefault)}
       </section>
       <GlobalDivider thickness={6} />
       <section className="add-address-section">
@@ -103,21 +120,21 @@ const DetailBody = observer(function DetailBody({
         {(isGuestAddress || needAlternateEmail()) && (
           <>
             <Gap />
-            {email(bound.email, presenter.form.emailLocked)}
+            {email(bound.email, form.emailLocked)}
           </>
         )}
         <Gap />
         {mobileField({
           field: bound.mobile,
-          error: presenter.checks.mobileError,
-          locked: presenter.form.mobileLocked,
+          error: checks.mobileError,
+          locked: form.mobileLocked,
         })}
       </section>
       {isGuestAddress && (
         <>
           <GlobalDivider thickness={6} />
           <section className="add-address-section">
-            {password(bound.password, presenter.checks.obscurePassword)}
+            {password(bound.password, checks.obscurePassword)}
             <Gap />
             {infoWidget(tr('registerPasswordSubText'), { horizontalPadding: 0 })}
           </section>
@@ -143,13 +160,14 @@ export const AddressDetail = observer(function AddressDetail({
 }) {
   const scoped = useRegistry();
   const [presenter] = useState(() => given ?? scoped.find(AddAddressPresenter));
+  const bound = useMemo(() => addressFields(presenter), [presenter]);
   const bottom = (
     <div className="add-address-bottom" style={{ padding: '10px 10px' }}>
       <GlobalScreen
         kind={AddAddressPresenter}
         controller={presenter}
         retryClick={retryClick(presenter)}
-        builder={(found) => <SaveButton presenter={found} />}
+        builder={(found) => <SaveButton form={found.form} formKey={found.texts.formKey} />}
       />
     </div>
   );
@@ -157,7 +175,14 @@ export const AddressDetail = observer(function AddressDetail({
     <div dir={store().textDirection} className="add-address-view address-detail">
       {globalScaffold(
         tr('updateAddressCta'),
-        <DetailBody presenter={presenter} isGuestAddress={isGuestAddress} />,
+        <DetailBody
+          bound={bound}
+          map={presenter.map}
+          form={presenter.form}
+          checks={presenter.checks}
+          locality={presenter.locality}
+          isGuestAddress={isGuestAddress}
+        />,
         { bottomWidget: bottom },
       )}
     </div>

@@ -1,4 +1,7 @@
-import type { AddAddressPresenter } from '../presenter/add_address_presenter.ts';
+import type { AddressLocality } from '../presenter/address_locality.ts';
+import type { FieldChecks } from '../presenter/field_checks.ts';
+import type { FormTexts } from '../presenter/form_texts.ts';
+import type { PincodeLookup } from '../presenter/pincode_lookup.ts';
 import type { AddressFormLink, FieldBinding } from './components/live_field.tsx';
 
 /** The fields of the address form, each bound to the presenter's text, focus, check and saved value. */
@@ -17,30 +20,38 @@ export interface AddressFields {
   readonly mapCityArea: FieldBinding;
 }
 
-function formLink(presenter: AddAddressPresenter): AddressFormLink {
+/** The form's sections the fields are bound to: the texts and the checks of each, by the field's kind. */
+export interface FieldSections {
+  readonly texts: FormTexts;
+  readonly checks: FieldChecks;
+  readonly locality: AddressLocality;
+  readonly pincode: PincodeLookup;
+}
+
+function formLink(texts: FormTexts): AddressFormLink {
   const typed = [
-    presenter.texts.fullNameController,
-    presenter.texts.mobileController,
-    presenter.texts.emailController,
-    presenter.texts.buildingController,
-    presenter.texts.streetController,
-    presenter.texts.landmarkController,
-    presenter.texts.provinceController,
-    presenter.texts.passwordController,
-    presenter.texts.pincodeController,
-    presenter.texts.mapCityAreaController,
+    texts.fullNameController,
+    texts.mobileController,
+    texts.emailController,
+    texts.buildingController,
+    texts.streetController,
+    texts.landmarkController,
+    texts.provinceController,
+    texts.passwordController,
+    texts.pincodeController,
+    texts.mapCityAreaController,
   ];
   // Every text the shopper types, so that a change anywhere re-checks the fields already typed in.
   return {
-    formKey: presenter.texts.formKey,
+    formKey: texts.formKey,
     texts: () => typed.map((controller) => controller.text).join('\u0000'),
   };
 }
 
-/** The bindings of a presenter's fields; they never change, so a screen makes them once. */
-export function addressFields(presenter: AddAddressPresenter): AddressFields {
-  const form = formLink(presenter);
-  const p = presenter;
+/** The bindings of the form's fields; they never change, so a screen makes them once. */
+export function addressFields(sections: FieldSections): AddressFields {
+  const form = formLink(sections.texts);
+  const p = sections;
   return {
     fullName: {
       form,
