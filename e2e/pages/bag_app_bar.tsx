@@ -69,11 +69,7 @@ const harness: BagAppBarHarness = {
     if (giftsShown) helper.config.set('enabled', true);
     else helper.config.delete('enabled');
     runInAction(() => {
-      bag.lines.bagItems.splice(
-        0,
-        bag.lines.bagItems.length,
-        ...Array.from({ length: lines }, (_, at) => new Products({ sku: `L-${at}` })),
-      );
+      bag.lines.setBagItems(Array.from({ length: lines }, (_, at) => new Products({ sku: `L-${at}` })));
       bag.gifts.giftChangeProducts.clear();
       tierProducts.forEach((count, tier) =>
         bag.gifts.giftChangeProducts.set(

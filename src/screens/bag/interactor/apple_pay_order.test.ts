@@ -98,7 +98,7 @@ describe('the wallet offer', () => {
   const ready = async () => {
     await remoteConfigFetch();
     bagSettings.isApplePayOnBag = true;
-    bag.address.addressList.push(new Address({ addressId: 7 }));
+    bag.address.setAddresses([new Address({ addressId: 7 })]);
   };
 
   it('is made to a signed-in customer with an address on iOS', async () => {
@@ -108,7 +108,7 @@ describe('the wallet offer', () => {
 
   it.each([
     ['an India store, whose switch has no value', () => (bagSettings.isApplePayOnBag = false)],
-    ['a customer without addresses', () => bag.address.addressList.splice(0)],
+    ['a customer without addresses', () => bag.address.clearAddresses()],
     ['a failed address selection', () => bag.address.setSelectFailed(SelectAddressFailed.addAddress)],
     ['a guest', () => void setUserId('')],
     ['the web', () => (varriables().platform = PlatformType.undefined)],

@@ -124,7 +124,7 @@ describe('the applied code details', () => {
     });
 
   async function openedWith(lines: Products[]): Promise<AppliedCouponDetailsArguments> {
-    bag.lines.manualCouponItems.push(...lines);
+    bag.lines.setManualCouponItems(lines);
     BagInteractor.onViewAppliedCouponDetails(bag).action?.();
     await vi.waitFor(() => expect(sheetsOpen()).toBe(1));
     return topSheet().settings.arguments as AppliedCouponDetailsArguments;
@@ -161,7 +161,7 @@ describe('the applied code details', () => {
   it('lists the lines as they were when it opened, one card per entry of the manual list', async () => {
     const twice = line('A', ['MANUAL', 'MANUAL']);
     const opened = await openedWith([twice, twice, line('C', ['MANUAL'])]);
-    bag.lines.manualCouponItems.splice(0);
+    bag.lines.setManualCouponItems([]);
     expect(opened.lines.map((entry) => entry.sku)).toEqual(['A', 'A', 'C']);
   });
 });

@@ -97,13 +97,15 @@ describe('the bag notices', () => {
 
   it('take the first gift removal and the price change, and look no further', () => {
     vi.useFakeTimers();
-    bag.lines.bagData = bagOf({
-      notifications: [
-        notice('giftRemoved', 'first'),
-        notice('priceChange', 'price'),
-        notice('giftRemoved', 'third'),
-      ],
-    });
+    bag.lines.setBagData(
+      bagOf({
+        notifications: [
+          notice('giftRemoved', 'first'),
+          notice('priceChange', 'price'),
+          notice('giftRemoved', 'third'),
+        ],
+      }),
+    );
     showNotification(bag);
     expect(bag.lines.giftRemovedNotification?.content?.message).toBe('first');
     expect(bag.lines.priceChangeNotification?.content?.message).toBe('price');
@@ -114,18 +116,24 @@ describe('the bag notices', () => {
   });
 
   it('let a later gift removal with content replace an earlier one; one without content is passed over', () => {
-    bag.lines.bagData = bagOf({
-      notifications: [notice('giftRemoved', 'first'), notice('giftRemoved', 'second'), notice('giftRemoved')],
-    });
+    bag.lines.setBagData(
+      bagOf({
+        notifications: [
+          notice('giftRemoved', 'first'),
+          notice('giftRemoved', 'second'),
+          notice('giftRemoved'),
+        ],
+      }),
+    );
     showNotification(bag);
     expect(bag.lines.giftRemovedNotification?.content?.message).toBe('second');
     expect(bag.lines.priceChangeNotification).toBeUndefined();
   });
 
   it('are cleared by a bag without notices', () => {
-    bag.lines.bagData = bagOf({ notifications: [notice('priceChange', 'price')] });
+    bag.lines.setBagData(bagOf({ notifications: [notice('priceChange', 'price')] }));
     showNotification(bag);
-    bag.lines.bagData = bagOf({});
+    bag.lines.setBagData(bagOf({}));
     showNotification(bag);
     expect([bag.lines.priceChangeNotification, bag.lines.giftRemovedNotification]).toEqual([
       undefined,
@@ -193,7 +201,7 @@ describe('the similar-product counts of sold-out lines', () => {
 
   it('are asked by the fetch only while the switch is on, with the lines in error first', async () => {
     configure(`${session.origin('recommend')}${countPath}`, 12);
-    bag.lines.bagData = bagOf({ products: [lineAnswer('DRESS-1234'), lineAnswer('DRESS-1235', 'stock')] });
+    bag.lines.setBagData(bagOf({ products: [lineAnswer('DRESS-1234'), lineAnswer('DRESS-1235', 'stock')] }));
     bag.sortErrorItems();
     expect(bag.lines.bagItems.map((item) => item.parentSku)).toEqual(['DRESS-1235', 'DRESS-1234']);
     await vi.waitFor(() => expect(bag.lines.oosRecommendationCounts.size).toBe(1));

@@ -279,11 +279,11 @@ describe('the bag strip controls', () => {
 
   it('opens at the city level for a chosen city, and the city chosen becomes the estimate', async () => {
     const bag = bagWithEstimate();
-    bag.delivery.deliverySlaMessages = [
+    bag.delivery.setChosenLocations([
       entry({ id: 'p2', name: 'Qassim Province' }),
       entry({ id: 'c1361' }),
       new Map(),
-    ];
+    ]);
     const opened = BagRoute.openAddressSelection(bag.delivery.deliverySlaMessages, bag);
     await vi.waitFor(() => expect(openedSheet()?.settings.name).toBe(provinceCitySelectionSheetRoute));
     expect(picker()!.selectionType).toBe(SelectionType.city);
@@ -330,11 +330,11 @@ describe('the bag pin-code sheet', () => {
 
   it('opens at the code checked last and, once closed, is empty again', async () => {
     const bag = registry().put(BagPresenter, new BagPresenter());
-    bag.delivery.pinCode = '560001';
+    bag.delivery.setPinCode('560001');
     const closed = BagRoute.openPincodeChange(bag);
     await vi.waitFor(() => expect(openedSheet()).toBeDefined());
     expect(bag.delivery.pinCodeController.text).toBe('560001');
-    bag.delivery.pinCodeError = 'Pincode not Serviceable';
+    bag.delivery.setPinCodeResult({ error: 'Pincode not Serviceable' });
     closeSheetRoute(bagPinCodeSheetRoute);
     await closed;
     expect([bag.delivery.pinCodeController.text, bag.delivery.pinCodeError]).toEqual(['', '']);

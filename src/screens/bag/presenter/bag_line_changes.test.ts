@@ -158,7 +158,7 @@ describe('the quantity update', () => {
   it('takes a "statusCode" 200 sent as a number', async () => {
     await bagWith(`${shirt}-S`);
     session.controls.set({ role: 'api', path: '/rest/quote/auth/v5', body: '{"statusCode":200}', times: 1 });
-    bag.lines.selectedQuantity = 2;
+    bag.lines.setSelectedQuantity(2);
     expect(await updateQuantityApi(lineOf(`${shirt}-S`))).toBe(true);
     expect(lastSnack()).toBe('');
   });

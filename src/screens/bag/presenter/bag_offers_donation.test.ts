@@ -128,7 +128,7 @@ describe('the donation', () => {
   });
 
   it('another slab replaces the donation: the total less the old one plus the new', () => {
-    bag.lines.bagData = new BagData({ grandTotal: '100.1', donationAmount: '5' });
+    bag.lines.setBagData(new BagData({ grandTotal: '100.1', donationAmount: '5' }));
     bag.setDonationAmount(5);
     void bag.changeDonation(10);
     expect([bag.lines.bagData.grandTotal, bag.lines.bagData.donationAmount]).toEqual(['105.1', '10.0']);

@@ -12,7 +12,6 @@ import { bagSettings } from '../../../utils/remote_config/bag_settings.ts';
 import { builtInDocument } from '../../../utils/remote_config/config_document.ts';
 import { EmptyBagWidget } from '../../../utils/remote_config/entity/bag_loader_config.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
-import { runInAction } from 'mobx';
 import * as sp from '../../../utils/shared_preference/shared_preference.ts';
 import { setUserSelectedGender } from '../../../utils/shared_preference/stored_documents.ts';
 import { store } from '../../../utils/store/store.ts';
@@ -161,7 +160,7 @@ describe('the empty bag banner', () => {
       );
       for (const key of ['MEN_BANNER', 'WOMEN_BANNER']) {
         const name = builtIn.translations.getValue(key);
-        runInAction(() => bag.emptyBag.bannerProducts.splice(0));
+        bag.emptyBag.setBannerProducts([]);
         await bag.searchBanner([name]);
         expect([name, bag.emptyBag.bannerRow?.name, bag.emptyBag.bannerProducts.length]).toEqual([
           name,
@@ -248,7 +247,7 @@ describe('the wishlist strip', () => {
 
   it('checks again whether the coupon section is sticky once the answer is in', async () => {
     await wish('101', '102');
-    bag.coupon.enhancedCoupon = stickyCoupon();
+    bag.coupon.setEnhancedCoupon(stickyCoupon());
     await bag.wishlistApiCall(false);
     expect(bag.coupon.isCouponSectionSticky).toBe(true);
   });
@@ -284,7 +283,7 @@ describe('the wishlist strip', () => {
 
   it('for a guest asks nothing and only hides the strip', async () => {
     await sp.setUserId('');
-    bag.wishlist.showWishlistOnBag = true;
+    bag.wishlist.setShown(true);
     await bag.wishlistApiCall(true);
     expect(session.controls.requests('api', '/rest/customer/auth/v5/wishlist/view')).toEqual([]);
     expect(bag.wishlist.showWishlistOnBag).toBe(false);

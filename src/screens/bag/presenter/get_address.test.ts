@@ -7,7 +7,6 @@ import {
 } from '../../../../local_services/routes/address_city.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { Completer } from '../../../utils/global/helpers/completer.ts';
 import {
   addressMobile,
   setAddressId,
@@ -47,9 +46,9 @@ const signIn = async (id: string) => {
 
 /** One address load, as a refresh starts it, with a completer to wait for. */
 const load = async () => {
-  bag.address.addressLoadCompleter = new Completer<boolean>();
+  const loaded = bag.address.newAddressLoad();
   await getMyAddresses(bag);
-  return bag.address.addressLoadCompleter.future;
+  return loaded.future;
 };
 
 beforeEach(async () => {
@@ -127,7 +126,7 @@ describe("the bag's address load", () => {
 
   it('fetches the bag once more after a road to the address pages, and only once', async () => {
     await signIn('c1');
-    bag.address.openAddressSelection = true;
+    bag.address.setOpenAddressSelection(true);
     await load();
     const views = () =>
       session.controls.requests('api').filter((entry) => entry.path === '/rest/quote/auth/v6/get');

@@ -271,7 +271,7 @@ describe('what a fetch sets beside the bag', () => {
       const clickStream = vi
         .spyOn(BagEvents.prototype, 'clickStreamBagEvent')
         .mockImplementation(() => undefined);
-      bag.source = 'bottom_nav';
+      bag.setOpenedFrom({ source: 'bottom_nav' });
       await add();
       await bag.initializeBag(options);
       expect(viewBag).toHaveBeenCalledTimes(views);

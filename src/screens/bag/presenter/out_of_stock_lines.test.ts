@@ -51,8 +51,8 @@ function line(sku: string, kind: 'overStock' | 'soldOut' | 'sizeGone' | 'fine'):
 }
 function bagOf(...lines: Products[]): void {
   runInAction(() => {
-    bag.lines.bagData = new BagData({ quoteId: 'q-9' });
-    bag.lines.bagItems.splice(0, bag.lines.bagItems.length, ...lines);
+    bag.lines.setBagData(new BagData({ quoteId: 'q-9' }));
+    bag.lines.setBagItems(lines);
   });
 }
 async function signIn(): Promise<void> {

@@ -23,10 +23,12 @@ function bagWith(
   offerTime: PriceDropData['offerTime'],
   offersCompleted: PriceDropData['offersCompleted'] = 1,
 ) {
-  bag.lines.bagData = new BagData({
-    grandTotal: '250.00',
-    priceDropData: new PriceDropData({ offerTime, offersCompleted, offerTimeMinutes: 10 }),
-  });
+  bag.lines.setBagData(
+    new BagData({
+      grandTotal: '250.00',
+      priceDropData: new PriceDropData({ offerTime, offersCompleted, offerTimeMinutes: 10 }),
+    }),
+  );
 }
 
 beforeEach(async () => {

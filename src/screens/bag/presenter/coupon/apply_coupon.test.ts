@@ -263,7 +263,7 @@ describe('a code chosen from the carousel or the list', () => {
     enhancedDesign();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const coupon = new EnhancedCoupon();
-    bag.coupon.enhancedCoupon = coupon;
+    bag.coupon.setEnhancedCoupon(coupon);
     coupon.inlinePageController.jumpToPage(2);
     bag.coupon.couponController.setText('SAVE10');
     await applyCoupon(bag, 'manual');

@@ -72,7 +72,7 @@ afterEach(async () => {
 describe('the coupon carousel', () => {
   beforeEach(() => {
     bagSettings.bagLoaderConfig = { bag_coupon: couponDocument(true) };
-    bag.coupon.bagCouponConfig = readConfig();
+    bag.coupon.setConfig(readConfig());
   });
 
   it.each([
@@ -91,13 +91,13 @@ describe('the coupon carousel', () => {
   });
 
   it("the applied code's card is gone while applied and back once the document is read again", () => {
-    bag.coupon.isCouponApplied = true;
+    bag.coupon.setApplied(true);
     bag.coupon.couponController.setText('WELCOME15');
     expect(codes()).toEqual(['', 'NEW10']);
-    bag.coupon.isCouponApplied = false;
+    bag.coupon.setApplied(false);
     bag.coupon.couponController.setText('');
     expect(codes()).toEqual(['', 'NEW10']);
-    bag.coupon.bagCouponConfig = readConfig();
+    bag.coupon.setConfig(readConfig());
     expect(codes()).toEqual(['', 'WELCOME15', 'NEW10']);
   });
 
@@ -121,7 +121,7 @@ describe('the coupon carousel', () => {
   });
 
   it('the label reads the congratulation while a code is applied', () => {
-    bag.coupon.isCouponApplied = true;
+    bag.coupon.setApplied(true);
     expect(bag.coupon.getLabelText()).toBe('Applied!');
     expect(bag.coupon.getYouSaveLabel()).toBe('Saved');
   });
@@ -183,7 +183,7 @@ describe('the coupon list request and "View All"', () => {
 describe('the refresh', () => {
   it("replaces the coupon document by the bag document's once the bag has come", async () => {
     bagSettings.bagLoaderConfig = { bag_coupon: couponDocument(true) };
-    bag.coupon.bagCouponConfig = readConfig();
+    bag.coupon.setConfig(readConfig());
     expect(bag.coupon.getCouponEnhancementFeature()).toBe(true);
     await bag.initializeBag();
     // The refresh's own remote reads put the built-in document in force, whose Saudi block is off.

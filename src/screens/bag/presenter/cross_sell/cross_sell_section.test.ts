@@ -142,9 +142,9 @@ describe('the rail area handed over', () => {
   it('becomes the bag key that a free-shipping tap built before it scrolls to', () => {
     const bag = new BagPresenter();
     runInAction(() => {
-      bag.crossSell.crossSellVisible = true;
-      bag.lines.bagData = BagData.fromJson({ showLowValueCta: true });
-      bag.coupon.enhancedCoupon = new EnhancedCoupon();
+      bag.crossSell.setVisible(true);
+      bag.lines.setBagData(BagData.fromJson({ showLowValueCta: true }));
+      bag.coupon.setEnhancedCoupon(new EnhancedCoupon());
     });
     const scroll = vi.spyOn(GlobalRectGetter, 'animateIntoView').mockReturnValue(true);
     const tap = BagAlertInteractor.onClickToAddLowValueProduct(bag);

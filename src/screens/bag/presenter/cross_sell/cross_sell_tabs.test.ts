@@ -125,7 +125,7 @@ describe('loading the tabs', () => {
   it('checks again whether the coupon section is sticky once the tabs are in', async () => {
     await configure('cross_sell_config:sixty');
     await bagWith('CROSS-1600-S');
-    bag.coupon.enhancedCoupon = stickyCoupon();
+    bag.coupon.setEnhancedCoupon(stickyCoupon());
     runInAction(() => (bag.lines.bagData.crossSellBagContextId = 'bag-cross-sell'));
     await bag.loadCrossSell();
     expect(bag.coupon.isCouponSectionSticky).toBe(true);

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClientSession, type ClientSession } from '../../../../../local_services/client_session.ts';
 import { RecordingAnalytics } from '../../../../platform/analytics/recording.ts';
@@ -144,7 +143,7 @@ describe('the gift state after a fetch, the gift add and the gift removal', () =
   it('takes the first of two gift lines and collapses the section; a bag without one opens it', async () => {
     await add('CROSS-1600-S');
     await bag.initializeBag();
-    runInAction(() => (bag.gifts.isGiftExpanded = false));
+    bag.gifts.setExpanded(false);
     await bag.initializeBag();
     expect([bag.gifts.selectedGiftProduct.sku, bag.gifts.isGiftExpanded]).toEqual([undefined, true]);
     await add('CROSS-1616-FREESIZE');
