@@ -20,6 +20,7 @@ import { deliveryBlock } from './pdp_delivery_places.tsx';
 import { nameWidget } from './pdp_name_places.tsx';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { PinCodeCheck } from '../../../bag/view/components/pin_code_check.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
@@ -59,7 +60,7 @@ const shownEstimate = {
   remainingForCutOffText: '2 Hrs 15 mins',
   esimatedDateString: '',
 };
-const draw = (presenter: PdpPresenter) => render(<>{deliveryBlock(presenter)}</>);
+const draw = (presenter: PdpPresenter) => render(<>{deliveryBlock(pdpBlocks(presenter))}</>);
 
 describe('the city block', () => {
   it.each([
@@ -243,7 +244,7 @@ describe('the name block', () => {
     ['the address kind leaves it to the delivery block', 'address', false],
   ])('%s', (_case, kind, badge) => {
     freeshippingKind(kind);
-    render(<>{nameWidget(tagged().page.product, tagged())}</>);
+    render(<>{nameWidget(tagged().page.product, pdpBlocks(tagged()))}</>);
     expect(block().querySelector('[data-testid="pdp-freeshipping-tag"]') !== null).toBe(badge);
     const text = block().textContent ?? '';
     expect(text.indexOf('VERDE')).toBeLessThan(text.indexOf('Tote'));
@@ -253,7 +254,7 @@ describe('the name block', () => {
   it('has no attribute line for a product without a tag', () => {
     const presenter = tagged();
     presenter.page.setProduct(ProductDetails.fromJson({ id: '1640', name: 'Tote' }));
-    render(<>{nameWidget(presenter.page.product, presenter)}</>);
+    render(<>{nameWidget(presenter.page.product, pdpBlocks(presenter))}</>);
     expect(screen.queryByTestId('attribute-label')).toBeNull();
   });
 });

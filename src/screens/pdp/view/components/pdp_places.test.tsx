@@ -20,6 +20,7 @@ import { beautyProductDetails, modelInfo, pdpCouponWidget } from './pdp_info_pla
 import { nameWidget } from './pdp_name_places.tsx';
 import { sizeWidget } from './pdp_size_places.tsx';
 import { priceAddBagWidget } from './price_add_bag_widget.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 let page: PdpPresenter;
 
@@ -73,7 +74,7 @@ describe('the places of the product page redraw their leaves when the page chang
   it.each<[string, () => ReactNode, () => void, () => string | null | undefined, string, string]>([
     [
       'the name block, when the product turns out not to be returnable',
-      () => nameWidget(page.page.product, page),
+      () => nameWidget(page.page.product, pdpBlocks(page)),
       () => page.page.setNonReturnableNotice(new UspObject('Final sale')),
       () => shows('[data-testid="pdp-non-returnable-note"]'),
       'none',
@@ -81,7 +82,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the city block, when another city is chosen',
-      () => deliveryBlock(page),
+      () => deliveryBlock(pdpBlocks(page)),
       () => page.delivery.setEstimate({ cityText: 'Jeddah' }),
       () => document.querySelector('[data-testid="delivery-sla-city"]')?.textContent,
       'Riyadh',
@@ -91,7 +92,7 @@ describe('the places of the product page redraw their leaves when the page chang
       'the pin-code field, when the typed code becomes valid',
       () => {
         setRegion('in');
-        return deliveryBlock(page);
+        return deliveryBlock(pdpBlocks(page));
       },
       () => page.delivery.setPinValid(true),
       () => attribute('[data-testid="pincode-check"] .pincode-control', 'data-active'),
@@ -100,7 +101,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the coupon strip, when it is switched on',
-      () => pdpCouponWidget(page),
+      () => pdpCouponWidget(pdpBlocks(page)),
       () => page.offers.showCouponStrip(page.offers.couponStripLabel, true),
       () => shows('[data-testid="pdp-coupon"]'),
       'none',
@@ -108,7 +109,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the beauty details, when they arrive',
-      () => beautyProductDetails(page),
+      () => beautyProductDetails(pdpBlocks(page)),
       () =>
         page.details.showTabs([
           beautyTabTexts({ key: 'How to use', text: '', ...beautyPreview('', 160, 140) }),
@@ -119,7 +120,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       "the model block, when the model's picture comes",
-      () => modelInfo(page),
+      () => modelInfo(pdpBlocks(page)),
       () => page.ratings.setModelInfo(PdpModelResponse.fromJson({ image: 'https://cdn.example/model.jpg' })),
       () => shows('[data-testid="pdp-model-block"]'),
       'none',
@@ -127,7 +128,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the bottom bar, when the product has loaded',
-      () => priceAddBagWidget(page, false, GlobalRectGetter.createGlobalKey(), page.page.product),
+      () => priceAddBagWidget(pdpBlocks(page), false, GlobalRectGetter.createGlobalKey(), page.page.product),
       () => page.page.setPageReady(true),
       () => attribute('[data-testid="pdp-bottom-bar"] [data-cta-style]', 'data-cta-style'),
       'inactive',
@@ -135,7 +136,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the bag message strip, when it shows',
-      () => pdpMessageWidget(page),
+      () => pdpMessageWidget(page.bag),
       () => page.bag.showSnack('In your bag'),
       () => attribute('[data-testid="pdp-bag-strip"]', 'data-shown'),
       'false',
@@ -143,7 +144,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the size pills, when a size is chosen',
-      () => sizeWidget(page, { isBottomSheet: false }),
+      () => sizeWidget(pdpBlocks(page), { isBottomSheet: false }),
       () => page.sizes.setSelectedSize(new ConfigProducts({ sku: 'P-M', size: 'M', quantity: '5' })),
       () => pressedText('[data-testid="size-block"]'),
       '',
@@ -151,7 +152,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the colour tiles, when another colour is shown',
-      () => <ProductsList presenter={page} width={60} height={90} />,
+      () => <ProductsList {...pdpBlocks(page)} width={60} height={90} />,
       () => page.page.chooseVariant(page.page.product.reletedProducts!.products![1]!),
       () =>
         document
@@ -162,7 +163,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       "the colour block's name, when another colour is shown",
-      () => relatedProducts(page),
+      () => relatedProducts(pdpBlocks(page)),
       () => page.page.chooseVariant(page.page.product.reletedProducts!.products![1]!),
       () =>
         document.querySelector('[data-testid="pdp-colour-block"]')?.textContent?.includes('BLUE')

@@ -14,6 +14,7 @@ import { PdpPresenter } from '../../../presenter/pdp_presenter.ts';
 import { prepareSizeTable } from '../../../presenter/size_table_lists.ts';
 import { zantoSizeChartHelper } from '../../../presenter/zanto_size_chart_helper.ts';
 import { SizeTablePlace } from '../size_chart_view.tsx';
+import { pdpBlocks } from '../../pdp_page_blocks.ts';
 
 function preparedPage(addFromSizeChart: boolean): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
@@ -47,7 +48,7 @@ function preparedPage(addFromSizeChart: boolean): PdpPresenter {
 }
 
 const table = (presenter: PdpPresenter, isInch = false) => (
-  <SizeTablePlace presenter={presenter} selectedColumn="" isInch={isInch} columns={[]} />
+  <SizeTablePlace {...pdpBlocks(presenter)} selectedColumn="" isInch={isInch} columns={[]} />
 );
 
 beforeAll(() => installTranslations());
