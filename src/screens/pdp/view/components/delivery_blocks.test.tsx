@@ -260,18 +260,28 @@ describe('the name block', () => {
 });
 
 describe('the bag pin-code sheet', () => {
-  const sheetOf = (state: Partial<BagPresenter['delivery']>) => {
+  /** The sheet of a bag whose pin-code block its own actions have brought to the case's state. */
+  const sheetOf = (arrange: (delivery: BagPresenter['delivery']) => void) => {
     const bag = new BagPresenter();
-    Object.assign(bag.delivery, state);
+    arrange(bag.delivery);
     render(<PinCodeCheck bag={bag} />);
   };
+  type Arrange = (delivery: BagPresenter['delivery']) => void;
+  const typed =
+    (code: string): Arrange =>
+    (delivery) =>
+      delivery.onPinCodeTyped(code);
+  const unserved: Arrange = (delivery) => {
+    delivery.onPinCodeTyped('110001');
+    delivery.setPinCodeResult({ error: 'x' });
+  };
 
-  it.each([
-    ['an invalid code: the check inert, no message', { isPinCodeValid: false }, false, false],
-    ['a valid code: the check active', { isPinCodeValid: true }, true, false],
-    ['an unserved code: the message', { isPinCodeValid: true, pinCodeError: 'x' }, true, true],
-  ])('%s', (_case, state, active, message) => {
-    sheetOf(state);
+  it.each<[string, Arrange, boolean, boolean]>([
+    ['an invalid code: the check inert, no message', typed('11'), false, false],
+    ['a valid code: the check active', typed('110001'), true, false],
+    ['an unserved code: the message', unserved, true, true],
+  ])('%s', (_case, arrange, active, message) => {
+    sheetOf(arrange);
     expect(screen.getByText('Enter your pincode')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'CHECK' });
     // A valid code's CHECK is green (#116530) and live; otherwise grey and inert.
@@ -282,7 +292,7 @@ describe('the bag pin-code sheet', () => {
   });
 
   it('shows a spinner instead of the check while checking', () => {
-    sheetOf({ isPinCodeChecking: true });
+    sheetOf((delivery) => delivery.startPinCodeCheck());
     expect(screen.queryByRole('button', { name: 'CHECK' })).toBeNull();
   });
 });

@@ -56,10 +56,11 @@ beforeEach(() => {
   registry().reset();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
   new LocalizationService().changeLocaleLang(Lang.en);
-  zantoSizeChartHelper().columnsEn = ['UK Size', 'US', 'Euro'];
-  zantoSizeChartHelper().textsEn = new Map([
-    ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product'],
-  ]);
+  // The settings as the size-chart service's document gives them, without the helper's own load.
+  const helper = zantoSizeChartHelper();
+  vi.spyOn(helper, 'toggleableColumns', 'get').mockReturnValue(['UK Size', 'US', 'Euro']);
+  const texts = new Map([['KEY_NO_SIZE_CHART', 'No Size Chart available for this product']]);
+  vi.spyOn(helper, 'getTranslation').mockImplementation((key) => texts.get(key) ?? '');
 });
 afterEach(() => {
   cleanup();

@@ -56,7 +56,8 @@ beforeEach(() => {
   registry().reset();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
   new LocalizationService().changeLocaleLang(Lang.en);
-  zantoSizeChartHelper().columnsEn = [];
+  // The settings offer no switchable columns; the helper's own load stays untouched.
+  vi.spyOn(zantoSizeChartHelper(), 'toggleableColumns', 'get').mockReturnValue([]);
   vi.useFakeTimers();
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 50 } as DOMRect);
