@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -177,5 +178,24 @@ describe('the places of the product page redraw their leaves when the page chang
     expect(read()).toBe(before);
     act(() => runInAction(change));
     expect(read()).toBe(after);
+  });
+});
+
+describe('a block handed its sections by the page', () => {
+  // The sheet reads the nudge around its blocks; a block that does not read it must not draw again with it.
+  const Sheet = observer(function Sheet() {
+    const blocks = pdpBlocks(page);
+    return <div data-nudge={blocks.offers.nudgeText}>{sizeWidget(blocks, { isBottomSheet: false })}</div>;
+  });
+
+  it('draws again when what it reads changes, not when its page does around it', () => {
+    const pills = vi.spyOn(pdpBlocks(page).taps, 'sizeSelect');
+    render(<Sheet />);
+    expect(pills).toHaveBeenCalledTimes(2);
+    act(() => page.offers.setNudge({ message: 'Only 2 left', textColor: '', bgColor: '' }));
+    expect(document.querySelector('[data-nudge]')?.getAttribute('data-nudge')).toBe('Only 2 left');
+    expect(pills).toHaveBeenCalledTimes(2);
+    act(() => page.sizes.setSelectedSize(new ConfigProducts({ sku: 'P-M', size: 'M', quantity: '5' })));
+    expect(pills).toHaveBeenCalledTimes(4);
   });
 });
