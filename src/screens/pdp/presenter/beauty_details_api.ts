@@ -125,7 +125,10 @@ export function beautyReadMoreLess(presenter: PdpPresenter): void {
 }
 
 /** Whether the selected tab has a read-more control, and whether its text is open. */
-export function selectedTabFold(presenter: PdpPresenter): { folds: boolean; expanded: boolean } {
+export function selectedTabFold(presenter: Pick<PdpPresenter, 'details'>): {
+  folds: boolean;
+  expanded: boolean;
+} {
   const state = presenter.details.beautyReadMore[presenter.details.beautyTab] ?? ReadMoreState.hidden;
   return { folds: state !== ReadMoreState.hidden, expanded: state === ReadMoreState.expanded };
 }

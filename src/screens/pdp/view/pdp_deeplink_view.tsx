@@ -11,8 +11,10 @@ import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { pdpPresenterOf } from '../route/pdp_binding.ts';
 import { DeeplinkHeroWidget } from './components/pdp_name_places.tsx';
 import { PdpDeeplinkAnimation } from './components/pdp_deeplink_animation.tsx';
+import { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
 import { PdpDeeplinkSkeleton } from './components/pdp_deeplink_skeleton.tsx';
-import { RecommendataionView } from './recommendation_view.tsx';
+import { RecommendataionView, type RecommendationSections } from './recommendation_view.tsx';
+import { pdpBlocks } from './pdp_page_blocks.ts';
 import './pdp_deeplink_view.css';
 
 /**
@@ -26,6 +28,14 @@ export function startDeeplinkPage(product: ProductDetails): PdpPresenter {
   return presenter;
 }
 
+/** The link page's flight: made at the start, it replaces any earlier one of the presenter. */
+export function startDeeplinkAnimation(presenter: PdpPresenter): ValueAnimation {
+  const moveToTop = new ValueAnimation(2000);
+  presenter.bag.setFlightAnimation(moveToTop);
+  presenter.animationListener();
+  return moveToTop;
+}
+
 /** The level-3 categories as one text, "[A, B]", as the category call reads them. */
 export function levelThreeText(product: ProductDetails): string {
   return `[${(product.categories?.level3 ?? []).join(', ')}]`;
@@ -36,28 +46,36 @@ const railEntries = [
 ];
 
 /** More of the product's category, asked once per product the presenter shows; a skeleton until then. */
-const CategoryRail = observer(function CategoryRail({ presenter }: { presenter: PdpPresenter }) {
-  const product = presenter.page.product;
+const CategoryRail = observer(function CategoryRail({ page, rails, tabs }: RecommendationSections) {
+  const product = page.product;
   const hasCategories = product.categories !== undefined;
   useEffect(
-    () => (hasCategories ? requestCategoryRail(levelThreeText(product), presenter.rails) : undefined),
-    [presenter, product, hasCategories],
+    () => (hasCategories ? requestCategoryRail(levelThreeText(product), rails) : undefined),
+    [rails, product, hasCategories],
   );
-  if (!hasCategories || presenter.rails.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
-  return <RecommendataionView presenter={presenter} entries={railEntries} listtype={1} />;
+  if (!hasCategories || rails.moreFromCategory.length === 0) return <PdpDeeplinkSkeleton />;
+  return <RecommendataionView page={page} rails={rails} tabs={tabs} entries={railEntries} listtype={1} />;
 });
 
 /** The light product page a link opens: the listing's bar, the product's card and more of its category. */
 export function PDPDeeplinkView({ product }: { product: ProductDetails }) {
   const [presenter] = useState(() => startDeeplinkPage(product));
+  const [{ header, page, ratings, rails, tabs, bag, taps }] = useState(() => pdpBlocks(presenter));
+  const [flight] = useState(() => startDeeplinkAnimation(presenter));
   return (
     <div className="pdp-deeplink-page" data-testid="pdp-deeplink-page">
       {listingParts.get().appBar()}
       <div className="pdp-deeplink-body">
-        <DeeplinkHeroWidget presenter={presenter} screenWidth={window.innerWidth} />
-        <CategoryRail presenter={presenter} />
+        <DeeplinkHeroWidget
+          header={header}
+          page={page}
+          ratings={ratings}
+          taps={taps}
+          screenWidth={window.innerWidth}
+        />
+        <CategoryRail page={page} rails={rails} tabs={tabs} />
       </div>
-      <PdpDeeplinkAnimation presenter={presenter} product={presenter.page.product} />
+      <PdpDeeplinkAnimation bag={bag} flight={flight} product={presenter.page.product} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../entity/
 import * as events from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { PdpLookProducts } from './pdp_look_products.tsx';
+import { pdpBlocks } from './pdp_page_blocks.ts';
 
 let presenter: PdpPresenter;
 
@@ -39,20 +40,20 @@ afterEach(() => {
 
 describe('the shop-the-look page', () => {
   it('while the look loads shows the title without the placeholder and no item count', () => {
-    render(<PdpLookProducts presenter={presenter} isFromDiscoveryFeed={false} />);
+    render(<PdpLookProducts blocks={pdpBlocks(presenter)} isFromDiscoveryFeed={false} />);
     expect(screen.getByTestId('pdp-look-title').textContent).toBe('Shop the look for ');
     expect(screen.queryByText(/items$/)).toBeNull();
     expect(screen.getByTestId('pdp-look-shimmer')).toBeTruthy();
   });
 
   it('from the discovery feed shows neither the shop icon nor the pointer', () => {
-    const { container } = render(<PdpLookProducts presenter={presenter} isFromDiscoveryFeed />);
+    const { container } = render(<PdpLookProducts blocks={pdpBlocks(presenter)} isFromDiscoveryFeed />);
     expect(container.querySelector('.pdp-look-shop-row, .pdp-look-pointer')).toBeNull();
   });
 
   it('sends an impression once, and again only after a close control emptied the record', async () => {
     const sent = vi.spyOn(events, 'pdpLookProductImageImpression').mockImplementation(() => {});
-    render(<PdpLookProducts presenter={presenter} isFromDiscoveryFeed={false} />);
+    render(<PdpLookProducts blocks={pdpBlocks(presenter)} isFromDiscoveryFeed={false} />);
     presenter.lookProductImpressionCheck('1686');
     presenter.lookProductImpressionCheck('1686');
     await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));

@@ -20,6 +20,7 @@ import { pdpProductTranslation } from '../entity/pdp_rearrangement.ts';
 import { lookPageClose } from '../interactor/pdp_look_taps.ts';
 import { lookTotalText, titlePieces } from '../presenter/pdp_products.ts';
 import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import { pdpBlocks, type PdpBlocks, type PdpPageTaps } from './pdp_page_blocks.ts';
 import { TrianglePainter } from './components/triangle_painter.tsx';
 import './pdp_look_products.css';
 
@@ -40,32 +41,27 @@ function LookTitle({ total }: { total: string }) {
   );
 }
 
-/** Where a look's tile reports that it came into view. */
-interface LookImpressions {
-  lookProductImpressionCheck(productId: string): void;
-}
-
 /** One tile of the look, telling the page when it comes into view. */
 function LookTile(props: {
-  impressions: LookImpressions;
+  /** Where the tile reports that it came into view. */
+  taps: Pick<PdpPageTaps, 'lookSeen'>;
   product: ProductDetails;
   index: number;
   caData: DravikAnalytics;
   isFromDiscoveryFeed: boolean;
 }) {
-  const { impressions, product, index, caData, isFromDiscoveryFeed } = props;
+  const { taps, product, index, caData, isFromDiscoveryFeed } = props;
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    if (index === 0) impressions.lookProductImpressionCheck(product.id ?? '');
+    if (index === 0) taps.lookSeen(product.id ?? '');
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting))
-        impressions.lookProductImpressionCheck(product.id ?? '');
+      if (entries.some((entry) => entry.isIntersecting)) taps.lookSeen(product.id ?? '');
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [impressions, product, index]);
+  }, [taps, product, index]);
   return (
     <div ref={box} className="pdp-look-tile" style={{ inlineSize: window.innerWidth / 2.2 }}>
       {tuple(product, new ListingTileModel(), {
@@ -78,35 +74,36 @@ function LookTile(props: {
   );
 }
 
-const LookPanel = observer(function LookPanel(props: {
-  presenter: PdpPresenter;
-  isFromDiscoveryFeed: boolean;
-}) {
-  const { presenter, isFromDiscoveryFeed } = props;
+/** The sections the look page draws, and the asks and reports the page wires for it. */
+type LookSections = Pick<PdpBlocks, 'page' | 'route' | 'rails' | 'taps'>;
+
+const LookPanel = observer(function LookPanel(props: LookSections & { isFromDiscoveryFeed: boolean }) {
+  const { page, route, rails, taps, isFromDiscoveryFeed } = props;
   const width = window.innerWidth;
-  const products = presenter.rails.lookProducts;
+  const products = rails.lookProducts;
+  const loading = taps.lookLoading();
   const caData = {
-    source: presenter.route.caSource,
-    sourceType: presenter.route.caSourceType,
-    sourceValue: presenter.page.product.sku ?? '',
+    source: route.caSource,
+    sourceType: route.caSourceType,
+    sourceValue: page.product.sku ?? '',
     prefix: '',
     bannerPromoName: '',
   };
   return (
     <div className="pdp-look-panel" data-testid="pdp-look-panel">
       <div className="pdp-look-header">
-        <LookTitle total={lookTotalText(products, presenter.lookLoading)} />
-        {!presenter.lookLoading &&
+        <LookTitle total={lookTotalText(products, loading)} />
+        {!loading &&
           text(`${products.length} ${pdpProductTranslation('items')}`)
             .caption()
             .make()}
-        <TapArea click={lookPageClose(presenter.rails)} label={controlNames.close()}>
+        <TapArea click={lookPageClose(rails)} label={controlNames.close()}>
           {icons.cancel()}
         </TapArea>
       </div>
       <GlobalDivider thickness={1} />
       <div className="pdp-look-products" style={{ maxBlockSize: (width / 2.3) * (isIos() ? 1.65 : 1.73) }}>
-        {presenter.lookLoading ? (
+        {loading ? (
           <GlobalShimmer color={cg.sandLight}>
             <ShimmerBox style={{ inlineSize: width / 2 - 10, blockSize: '100%' }} testId="pdp-look-shimmer" />
           </GlobalShimmer>
@@ -114,7 +111,7 @@ const LookPanel = observer(function LookPanel(props: {
           products.map((product, index) => (
             <LookTile
               key={`${index}-${product.sku ?? ''}`}
-              impressions={presenter}
+              taps={taps}
               product={product}
               index={index}
               caData={caData}
@@ -129,14 +126,15 @@ const LookPanel = observer(function LookPanel(props: {
 
 /** The shop-the-look page over the product page: the look's products and their total. */
 export function PdpLookProducts({
-  presenter,
+  blocks,
   isFromDiscoveryFeed,
 }: {
-  presenter: PdpPresenter;
+  blocks: LookSections;
   isFromDiscoveryFeed: boolean;
 }) {
+  const { page, route, rails, taps } = blocks;
   const width = window.innerWidth;
-  const close = lookPageClose(presenter.rails);
+  const close = lookPageClose(rails);
   const pointer = isIos() ? 24 : 18;
   return (
     <div className="pdp-look-page" data-testid="pdp-look-page">
@@ -145,7 +143,7 @@ export function PdpLookProducts({
       </Pressable>
       {!isFromDiscoveryFeed && (
         <div className="pdp-look-shop-row">
-          <Hero tag={presenter.page.product.id ?? ''}>
+          <Hero tag={page.product.id ?? ''}>
             <TapArea click={close} label={controlNames.close()}>
               <span className="pdp-look-shop-icon">
                 <img src={assetUrl('assets/images/shop_icon.png')} alt="" width={18} height={18} />
@@ -169,7 +167,13 @@ export function PdpLookProducts({
             <TrianglePainter color={cg.white} size={pointer} />
           </div>
         )}
-        <LookPanel presenter={presenter} isFromDiscoveryFeed={isFromDiscoveryFeed} />
+        <LookPanel
+          page={page}
+          route={route}
+          rails={rails}
+          taps={taps}
+          isFromDiscoveryFeed={isFromDiscoveryFeed}
+        />
       </div>
     </div>
   );
@@ -177,5 +181,8 @@ export function PdpLookProducts({
 
 /** The page of both look rows; the home row comes from the discovery feed. */
 export const screen = (args: PageArguments) => (
-  <PdpLookProducts presenter={args.presenter as PdpPresenter} isFromDiscoveryFeed={args.fromHome === true} />
+  <PdpLookProducts
+    blocks={pdpBlocks(args.presenter as PdpPresenter)}
+    isFromDiscoveryFeed={args.fromHome === true}
+  />
 );

@@ -19,30 +19,35 @@ import {
   sizeWidgetBottomSheet,
 } from './components/pdp_sheet_places.tsx';
 import { SizeChartView } from './components/size_chart_view.tsx';
+import { pdpBlocks } from './pdp_page_blocks.ts';
 
 /** Makes the product page's size sheets openable under their names. */
 export function definePdpSheets(): void {
   defineSheetRoute(pdpSizeSelectSheetRoute, {
     view: (args) => {
       const { presenter, pdpRecommendationKey } = args as SizeSheetArguments;
-      return sizeWidgetBottomSheet(presenter, pdpRecommendationKey);
+      return sizeWidgetBottomSheet(pdpBlocks(presenter), pdpRecommendationKey);
     },
   });
   defineSheetRoute(pdpOosSizeSelectSheetRoute, {
     view: (args) =>
-      oosSizeWidgetBottomSheet((args as SizeSheetArguments).presenter, oosBsTitle(), oosBsDescription()),
+      oosSizeWidgetBottomSheet(
+        pdpBlocks((args as SizeSheetArguments).presenter),
+        oosBsTitle(),
+        oosBsDescription(),
+      ),
   });
   defineSheetRoute(pdpNotifyMeSizeSelectSheetRoute, {
     view: (args) =>
       oosSizeWidgetBottomSheet(
-        (args as SizeSheetArguments).presenter,
+        pdpBlocks((args as SizeSheetArguments).presenter),
         oosBsTitle(),
         oosTranslation('notify_bottomsheet_description'),
         SizeBottomWidgetType.notifyMe,
       ),
   });
   defineSheetRoute(pdpReturnPolicySheetRoute, {
-    view: (args) => returnPolicyBottomSheet(args as PdpPresenter),
+    view: (args) => returnPolicyBottomSheet(pdpBlocks(args as PdpPresenter)),
   });
   defineSheetRoute(pdpAttributeBadgeSheetRoute, {
     view: (args) => {
@@ -51,6 +56,6 @@ export function definePdpSheets(): void {
     },
   });
   defineSheetRoute(pdpSizeChartSheetRoute, {
-    view: (args) => <SizeChartView presenter={args as PdpPresenter} />,
+    view: (args) => <SizeChartView blocks={pdpBlocks(args as PdpPresenter)} />,
   });
 }

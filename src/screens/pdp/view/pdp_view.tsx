@@ -44,7 +44,7 @@ function useScreenHeight(): number {
 const notAvailable = new ClickFunction({ label: '' });
 
 const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) {
-  const { presenter, recommendationKey } = state;
+  const { presenter, blocks, recommendationKey } = state;
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const screenHeight = useScreenHeight();
   const insets = useScreenInsets();
@@ -68,7 +68,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
   return (
     <div className="pdp-stack">
       <div className="pdp-gallery-area" data-testid="pdp-gallery-area" {...swipe}>
-        {drawn && pdpImageWidget(presenter)}
+        {drawn && pdpImageWidget(blocks)}
       </div>
       <SlidingUpPanel
         controller={presenter.header.panelController}
@@ -76,7 +76,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
         {...panelCallbacks(presenter)}
         panelBuilder={(scroll) => (
           <PdpSheetContent
-            presenter={presenter}
+            blocks={blocks}
             routeProduct={state.routeProduct}
             scroll={scroll}
             recommendationKey={recommendationKey}
@@ -84,18 +84,18 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
           />
         )}
       />
-      {showNudgeWidgetV1(presenter)}
-      {showFlashSaleNudge(presenter)}
-      {pdpMessageWidget(presenter)}
+      {showNudgeWidgetV1(blocks)}
+      {showFlashSaleNudge(blocks.bag)}
+      {pdpMessageWidget(blocks.bag)}
     </div>
   );
 });
 
 const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) {
-  const { presenter } = state;
+  const { presenter, blocks } = state;
   // A new key at every build, handed to the presenter, so rails measure against the page as it is now.
   const pageKey = GlobalRectGetter.createGlobalKey();
-  usePostFrameRailCheck(presenter);
+  usePostFrameRailCheck(blocks.taps);
   useEffect(() => {
     presenter.tabs.setPageKeys(pageKey, state.recommendationKey);
   });
@@ -133,7 +133,7 @@ export function PdpView(props: PdpViewProps) {
   return (
     <div className="pdp-page" data-testid="pdp-page">
       <div className="pdp-body">
-        <PdpAppBar presenter={presenter} fromBag={props.fromBag} fromHoldOrder={props.fromHoldOrder} />
+        <PdpAppBar blocks={state.blocks} fromBag={props.fromBag} fromHoldOrder={props.fromHoldOrder} />
         <GlobalScreen
           kind={PdpPresenter}
           tag={state.tag}
@@ -141,7 +141,7 @@ export function PdpView(props: PdpViewProps) {
           builder={() => <PdpFrame state={state} />}
         />
       </div>
-      {priceAddBagWidget(presenter, props.fromBag, state.recommendationKey, state.routeProduct)}
+      {priceAddBagWidget(state.blocks, props.fromBag, state.recommendationKey, state.routeProduct)}
     </div>
   );
 }

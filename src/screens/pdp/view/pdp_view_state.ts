@@ -20,6 +20,7 @@ import { SizeBottomWidgetType } from '../entity/size_bottom_widget_type.ts';
 import { PdpAnimationPresenter } from '../presenter/pdp_animation.ts';
 import { PdpPresenter, type DisplayContext } from '../presenter/pdp_presenter.ts';
 import { closeProductPage, pdpPresenterOf } from '../route/pdp_binding.ts';
+import { pdpBlocks, type PdpBlocks } from './pdp_page_blocks.ts';
 
 // The sold-out events' trackers reach back into the route table, so they load on first use.
 const pageEvents = () =>
@@ -36,6 +37,8 @@ export interface PdpViewProps {
 /** What the page keeps beside its presenter: its keys and the fly-to-bag slide. */
 export interface PdpViewState {
   readonly presenter: PdpPresenter;
+  /** The presenter's sections and taps, handed to the blocks that draw them. */
+  readonly blocks: PdpBlocks;
   /** The presenter's tag; none when the page shows its route's own presenter. */
   readonly tag: string | undefined;
   readonly recommendationKey: GlobalRectKey;
@@ -88,6 +91,7 @@ export function startPdpView(props: PdpViewProps): PdpViewState {
   const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;
   return {
     presenter,
+    blocks: pdpBlocks(presenter),
     tag,
     recommendationKey: GlobalRectGetter.createGlobalKey(),
     moveToTop,

@@ -16,6 +16,7 @@ import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 import { RecommendataionView } from './recommendation_view.tsx';
 // The listing's taps, whose module the main screen's start brings in.
 import '../../plp/interactor/plp_interactor.ts';
+import { pdpBlocks } from './pdp_page_blocks.ts';
 
 beforeAll(async () => {
   installTranslations();
@@ -64,7 +65,7 @@ const railOf = (source: string) =>
 describe('the recommendation rails', () => {
   it('lay seven grid products out in rows of 3, 3 and 1, kept in the tracker as "0" to "6"', () => {
     const presenter = railsPage({ youMayLike: products('like', 7) });
-    render(<RecommendataionView presenter={presenter} entries={undefined} listtype={1} />);
+    render(<RecommendataionView {...pdpBlocks(presenter)} entries={undefined} listtype={1} />);
     const rows = screen.getAllByTestId('recommendation-grid-row');
     expect(rows.map((row) => row.children.length)).toEqual([3, 3, 1]);
     const mapper = presenter.getScrollKeyMapper('youMayLike');
@@ -79,7 +80,7 @@ describe('the recommendation rails', () => {
     everythingOnScreen();
     const report = vi.spyOn(PdpEvent, 'onRecommendationImpression').mockImplementation(() => {});
     const presenter = railsPage({ youMayLike: products('like', 3) });
-    render(<RecommendataionView presenter={presenter} entries={undefined} listtype={0} />);
+    render(<RecommendataionView {...pdpBlocks(presenter)} entries={undefined} listtype={0} />);
     fireEvent.scroll(railOf('you_may_also_like_pdp'));
     fireEvent.scroll(railOf('you_may_also_like_pdp'));
     return vi.waitFor(() => {
@@ -93,7 +94,7 @@ describe('the recommendation rails', () => {
     everythingOnScreen();
     const report = vi.spyOn(PdpEvent, 'onRecommendationImpression').mockImplementation(() => {});
     const presenter = railsPage({ alsoViewed: products('viewed', 3) });
-    render(<RecommendataionView presenter={presenter} entries={undefined} listtype={1} />);
+    render(<RecommendataionView {...pdpBlocks(presenter)} entries={undefined} listtype={1} />);
     fireEvent.scroll(railOf('customers_also_viewed_pdp'));
     const mapper = presenter.getScrollKeyMapper('alsoViewed');
     expect([mapper.onScroll, mapper.seenIds, report.mock.calls]).toEqual([undefined, [], []]);
@@ -106,8 +107,8 @@ describe('the recommendation rails', () => {
       name: 'recommendations',
       children: [{ name: 'moreFromL4', listtype: 1 }],
     }).children;
-    const view = render(<RecommendataionView presenter={presenter} entries={entries} listtype={1} />);
-    view.rerender(<RecommendataionView presenter={presenter} entries={entries} listtype={1} />);
+    const view = render(<RecommendataionView {...pdpBlocks(presenter)} entries={entries} listtype={1} />);
+    view.rerender(<RecommendataionView {...pdpBlocks(presenter)} entries={entries} listtype={1} />);
     act(() => runInAction(() => presenter.rails.setRail('youMayLike', products('like', 3))));
     expect(presenter.rails.moreFromCategory.map((product) => product.sku)).toEqual([
       'category-0',

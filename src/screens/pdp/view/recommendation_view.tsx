@@ -14,7 +14,7 @@ import { tuple } from '../../../utils/global/global_widgets/product_tile/index.t
 import type { DravikAnalytics } from '../../plp/entity/models/dravik_analytics.ts';
 import type { ProductDetails } from '../entity/models/product_details.ts';
 import type { Widgets } from '../entity/widgets.ts';
-import type { PdpPresenter } from '../presenter/pdp_presenter.ts';
+import type { PdpBlocks } from './pdp_page_blocks.ts';
 import type { ScrollKeyMapper } from '../entity/models/scroll_key_mapper.ts';
 import { pdpScrollListener } from '../presenter/pdp_scroll_listener.ts';
 import { GlobalRectKeyWrapper } from '../../../utils/global/image_pager/global_rect_key_wrapper.ts';
@@ -237,19 +237,20 @@ function railTitles(): RailTitles {
 }
 
 /** The tracker of a block, aimed at the page and, but for customers also viewed, checked as it scrolls. */
-function trackerOf(presenter: PdpPresenter, name: string): ScrollKeyMapper {
-  const mapper = presenter.getScrollKeyMapper(name);
+/** The sections the rails draw: their lists and trackers, the page's tabs and product. */
+export type RecommendationSections = Pick<PdpBlocks, 'rails' | 'tabs' | 'page'>;
+
+function trackerOf({ rails, tabs }: RecommendationSections, name: string): ScrollKeyMapper {
+  const mapper = rails.scrollKeyMapper(name, tabs.pageRectKey);
   mapper.onScroll =
-    name === 'alsoViewed'
-      ? undefined
-      : () => pdpScrollListener(mapper, { parentKey: presenter.tabs.pageRectKey });
+    name === 'alsoViewed' ? undefined : () => pdpScrollListener(mapper, { parentKey: tabs.pageRectKey });
   return mapper;
 }
 
-function railBlock(block: RailBlock, index: number, presenter: PdpPresenter) {
+function railBlock(block: RailBlock, index: number, sections: RecommendationSections) {
   if (block.layout === 'placeholder') return <div key={index} />;
-  const mapper = trackerOf(presenter, block.mapperName);
-  const parentSku = presenter.page.product.sku ?? '';
+  const mapper = trackerOf(sections, block.mapperName);
+  const parentSku = sections.page.product.sku ?? '';
   const { title, products, source } = block;
   if (block.layout === 'grid') {
     return (
@@ -275,20 +276,19 @@ function railBlock(block: RailBlock, index: number, presenter: PdpPresenter) {
   );
 }
 
-export interface RecommendataionViewProps {
-  readonly presenter: PdpPresenter;
+export interface RecommendataionViewProps extends RecommendationSections {
   readonly entries: readonly Widgets[] | undefined;
   readonly listtype: number;
 }
 
 /** The product page's recommendation rails, in the configured order, redrawn as their lists change. */
 export const RecommendataionView = observer(function RecommendataionView(props: RecommendataionViewProps) {
-  const { presenter, entries, listtype } = props;
+  const { entries, listtype } = props;
   const [titles] = useState(railTitles);
-  const blocks = chooseRails(entries, listtype, presenter.rails, titles);
+  const blocks = chooseRails(entries, listtype, props.rails, titles);
   return (
     <div className="recommendation-view" data-testid="pdp-recommendations">
-      {blocks.map((block, index) => railBlock(block, index, presenter))}
+      {blocks.map((block, index) => railBlock(block, index, props))}
     </div>
   );
 });

@@ -20,6 +20,7 @@ import { deliveryBlock } from './pdp_delivery_places.tsx';
 import { nameWidget } from './pdp_name_places.tsx';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { PinCodeCheck } from '../../../bag/view/components/pin_code_check.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
@@ -59,7 +60,7 @@ const shownEstimate = {
   remainingForCutOffText: '2 Hrs 15 mins',
   esimatedDateString: '',
 };
-const draw = (presenter: PdpPresenter) => render(<>{deliveryBlock(presenter)}</>);
+const draw = (presenter: PdpPresenter) => render(<>{deliveryBlock(pdpBlocks(presenter))}</>);
 
 describe('the city block', () => {
   it.each([
@@ -243,7 +244,7 @@ describe('the name block', () => {
     ['the address kind leaves it to the delivery block', 'address', false],
   ])('%s', (_case, kind, badge) => {
     freeshippingKind(kind);
-    render(<>{nameWidget(tagged().page.product, tagged())}</>);
+    render(<>{nameWidget(tagged().page.product, pdpBlocks(tagged()))}</>);
     expect(block().querySelector('[data-testid="pdp-freeshipping-tag"]') !== null).toBe(badge);
     const text = block().textContent ?? '';
     expect(text.indexOf('VERDE')).toBeLessThan(text.indexOf('Tote'));
@@ -253,24 +254,34 @@ describe('the name block', () => {
   it('has no attribute line for a product without a tag', () => {
     const presenter = tagged();
     presenter.page.setProduct(ProductDetails.fromJson({ id: '1640', name: 'Tote' }));
-    render(<>{nameWidget(presenter.page.product, presenter)}</>);
+    render(<>{nameWidget(presenter.page.product, pdpBlocks(presenter))}</>);
     expect(screen.queryByTestId('attribute-label')).toBeNull();
   });
 });
 
 describe('the bag pin-code sheet', () => {
-  const sheetOf = (state: Partial<BagPresenter['delivery']>) => {
+  /** The sheet of a bag whose pin-code block its own actions have brought to the case's state. */
+  const sheetOf = (arrange: (delivery: BagPresenter['delivery']) => void) => {
     const bag = new BagPresenter();
-    Object.assign(bag.delivery, state);
+    arrange(bag.delivery);
     render(<PinCodeCheck bag={bag} />);
   };
+  type Arrange = (delivery: BagPresenter['delivery']) => void;
+  const typed =
+    (code: string): Arrange =>
+    (delivery) =>
+      delivery.onPinCodeTyped(code);
+  const unserved: Arrange = (delivery) => {
+    delivery.onPinCodeTyped('110001');
+    delivery.setPinCodeResult({ error: 'x' });
+  };
 
-  it.each([
-    ['an invalid code: the check inert, no message', { isPinCodeValid: false }, false, false],
-    ['a valid code: the check active', { isPinCodeValid: true }, true, false],
-    ['an unserved code: the message', { isPinCodeValid: true, pinCodeError: 'x' }, true, true],
-  ])('%s', (_case, state, active, message) => {
-    sheetOf(state);
+  it.each<[string, Arrange, boolean, boolean]>([
+    ['an invalid code: the check inert, no message', typed('11'), false, false],
+    ['a valid code: the check active', typed('110001'), true, false],
+    ['an unserved code: the message', unserved, true, true],
+  ])('%s', (_case, arrange, active, message) => {
+    sheetOf(arrange);
     expect(screen.getByText('Enter your pincode')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'CHECK' });
     // A valid code's CHECK is green (#116530) and live; otherwise grey and inert.
@@ -281,7 +292,7 @@ describe('the bag pin-code sheet', () => {
   });
 
   it('shows a spinner instead of the check while checking', () => {
-    sheetOf({ isPinCodeChecking: true });
+    sheetOf((delivery) => delivery.startPinCodeCheck());
     expect(screen.queryByRole('button', { name: 'CHECK' })).toBeNull();
   });
 });

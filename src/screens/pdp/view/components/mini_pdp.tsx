@@ -13,6 +13,7 @@ import { loadMiniPage } from '../../presenter/mini_pdp_page.ts';
 import { MiniPdpPresenter } from '../../presenter/mini_pdp_presenter.ts';
 import { miniGallery, miniPriceInputs, moreDetailsClick } from './mini_pdp_parts.tsx';
 import { sizeWidget } from './pdp_size_places.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 import './mini_pdp.css';
 
 /** The older sheet's add-to-bag button, always active; it asks for a size when none is chosen. */
@@ -24,7 +25,7 @@ const MiniAddButton = observer(function MiniAddButton() {
 
 /** The older mini product sheet: gallery, name with "View details", sizes, price and add to bag. */
 export function miniPdpWidget(product: ProductDetails, discountThreshold: number) {
-  const page = product.configProducts ? loadMiniPage(product) : undefined;
+  const page = product.configProducts ? pdpBlocks(loadMiniPage(product)) : undefined;
   const width = window.innerWidth;
   return (
     <div className="mini-pdp" data-testid="mini-pdp" data-design="older">

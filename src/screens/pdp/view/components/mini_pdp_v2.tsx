@@ -17,7 +17,7 @@ import type { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
 import { loadMiniPage } from '../../presenter/mini_pdp_page.ts';
 import { MiniPdpPresenter, ProductBagStatus } from '../../presenter/mini_pdp_presenter.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import { pdpBlocks, type PdpBlocks } from '../pdp_page_blocks.ts';
 import { miniGallery, miniPriceInputs, modelWearingSize } from './mini_pdp_parts.tsx';
 import { PdpModelInfoV2 } from './pdp_model_info_v2.tsx';
 import { getProductRatingV2 } from './pdp_rating_places.tsx';
@@ -69,33 +69,27 @@ const WishlistHeart = observer(function WishlistHeart({ product }: { product: Pr
 });
 
 /** The measurements of the size chosen in the sheet. */
-const ChosenSizeInfo = observer(function ChosenSizeInfo({ page }: { page: PdpPresenter }) {
+const ChosenSizeInfo = observer(function ChosenSizeInfo({
+  sizes,
+  chart,
+}: Pick<PdpBlocks, 'sizes' | 'chart'>) {
   const size = registry().maybeFind(MiniPdpPresenter)?.selectedSize.size ?? '';
   if (size === '') return null;
-  return (
-    <PdpModelInfoV2
-      size={size}
-      chosen={page.sizes.selectedSize.size ?? ''}
-      sizeChart={page.chart.sizeChart}
-    />
-  );
+  return <PdpModelInfoV2 size={size} chosen={sizes.selectedSize.size ?? ''} sizeChart={chart.sizeChart} />;
 });
 
-const Nudge = observer(function Nudge({ page }: { page: PdpPresenter }) {
-  if (!page.offers.nudgeVisible) return null;
+const Nudge = observer(function Nudge({ offers }: Pick<PdpBlocks, 'offers'>) {
+  if (!offers.nudgeVisible) return null;
   return (
     <div className="mini-pdp-v2-nudge" data-testid="mini-pdp-nudge">
-      {text(page.offers.nudgeText)
-        .bodySmall({ fontThickness: FontThickness.notoSansSemiBold })
-        .center()
-        .make()}
+      {text(offers.nudgeText).bodySmall({ fontThickness: FontThickness.notoSansSemiBold }).center().make()}
     </div>
   );
 });
 
 /** The newer mini product sheet. */
 export function miniPdpWidgetV2(product: ProductDetails, discountThreshold: number) {
-  const page = loadMiniPage(product);
+  const page = pdpBlocks(loadMiniPage(product));
   const width = window.innerWidth;
   const modelSize = modelWearingSize(product);
   return (
@@ -117,10 +111,10 @@ export function miniPdpWidgetV2(product: ProductDetails, discountThreshold: numb
           .bodySmall()
           .make()}
       </div>
-      <Nudge page={page} />
+      <Nudge offers={page.offers} />
       <GlobalDivider thickness={1} />
       {product.configProducts && sizeWidgetV2(page, product.configProducts)}
-      <ChosenSizeInfo page={page} />
+      <ChosenSizeInfo sizes={page.sizes} chart={page.chart} />
       {modelSize !== '' && (
         <div className="mini-pdp-v2-model">
           {tr('model_wearing')} : <b>{modelSize}</b>

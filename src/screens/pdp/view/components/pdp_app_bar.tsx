@@ -13,8 +13,8 @@ import { launchPresenterKind } from '../../../launch/entity/launch_presenter_kin
 import { badgeCount } from '../../../../utils/global/helpers/badge_count.ts';
 import { TootTipWidget } from '../../../../utils/global/global_widgets/tooltip/tool_tip_widget.tsx';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
+import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import { pageTabKeys } from '../../presenter/pdp_page_tabs.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { appBarLook, appBarPicture, type AppBarLook } from './pdp_app_bar_look.ts';
 import { BackButton, BarPicture, PageTabs, RoundButton, ShareControl } from './pdp_app_bar_parts.tsx';
 import './pdp_app_bar.css';
@@ -22,33 +22,48 @@ import './pdp_app_bar.css';
 const bagTab = 2;
 const offerPadding = 8;
 
+/** The sections the top bar draws, and the taps the page wires for it. */
+export type AppBarSections = Pick<
+  PdpBlocks,
+  'page' | 'route' | 'gallery' | 'header' | 'bag' | 'rails' | 'tabs' | 'taps'
+>;
+
 export interface PdpAppBarProps {
-  readonly presenter: PdpPresenter;
+  readonly blocks: AppBarSections;
   readonly fromBag: boolean;
   readonly fromHoldOrder: boolean;
 }
 
 /** The share control while a product has an address: busy while the share is prepared. */
-const ShareGroup = observer(function ShareGroup({ presenter }: { presenter: PdpPresenter }) {
+const ShareGroup = observer(function ShareGroup({
+  page,
+  header,
+  taps,
+}: Pick<AppBarSections, 'page' | 'header' | 'taps'>) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const { id, url, images } = presenter.page.product;
+  const { id, url, images } = page.product;
   if ((url ?? '') === '') return null;
   const centre = () => {
     const box = anchor.current?.getBoundingClientRect();
     return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
   const image = images?.mediaGallery?.[0] ?? '';
-  const share = new PdpInteractor().onShareClick(url ?? '', centre, id ?? '', presenter, image);
-  return <ShareControl busy={presenter.header.shareBusy} share={share} anchor={anchor} />;
+  const share = taps.share(url ?? '', centre, id ?? '', image);
+  return <ShareControl busy={header.shareBusy} share={share} anchor={anchor} />;
 });
 
 /** The bag control with its count, under the bag offer's bubble as on the listing's bar. */
-const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder }: PdpAppBarProps) {
+const BagGroup = observer(function BagGroup({
+  page,
+  route,
+  fromBag,
+  fromHoldOrder,
+}: Pick<AppBarSections, 'page' | 'route'> & Omit<PdpAppBarProps, 'blocks'>) {
   const launch = registry().find(launchPresenterKind);
   const interactor = new PdpInteractor();
   const bag = launch.allDestinations[bagTab];
-  const { product } = presenter.page;
-  const { itemListName } = presenter.route;
+  const { product } = page;
+  const { itemListName } = route;
   return (
     <TootTipWidget
       showOffer
@@ -81,44 +96,39 @@ const BagGroup = observer(function BagGroup({ presenter, fromBag, fromHoldOrder 
 
 /** The product's small picture in the middle of the open bar. */
 const BarPicturePlace = observer(function BarPicturePlace({
-  presenter,
+  page,
+  gallery,
   size,
-}: {
-  presenter: PdpPresenter;
-  size: number;
-}) {
+}: Pick<AppBarSections, 'page' | 'gallery'> & { size: number }) {
   const picture = appBarPicture(
-    presenter.gallery.placeholderGallery.map((entry) => entry.image),
-    presenter.page.startProduct.images?.image,
+    gallery.placeholderGallery.map((entry) => entry.image),
+    page.startProduct.images?.image,
   );
   return <BarPicture picture={webAddressOnly(picture)} size={size} />;
 });
 
 /** The two page tabs once some rail has products. */
 const PageTabsPlace = observer(function PageTabsPlace({
-  presenter,
+  rails,
+  tabs,
+  taps,
   look,
-}: {
-  presenter: PdpPresenter;
-  look: AppBarLook;
-}) {
+}: Pick<AppBarSections, 'rails' | 'tabs' | 'taps'> & { look: AppBarLook }) {
   // The page made the tabs' controller as it started; a bar shown without the page makes it once.
-  const [controller] = useState(
-    () => presenter.tabs.recommendationTabController ?? presenter.setTabController(),
-  );
-  if (!presenter.rails.recommendationsLoaded) return null;
+  const [controller] = useState(() => taps.tabController());
+  if (!rails.recommendationsLoaded) return null;
   const select = (index: number) =>
     new ClickFunction({
       label: '',
       action: () => {
         controller.animateTo(index);
-        presenter.onTabScrollTo(index);
+        taps.tabScrollTo(index);
       },
     });
   return (
     <PageTabs
       labels={pageTabKeys.map((key) => tr(key))}
-      selected={presenter.tabs.recommendationTab}
+      selected={tabs.recommendationTab}
       select={select}
       look={look}
     />
@@ -127,9 +137,9 @@ const PageTabsPlace = observer(function PageTabsPlace({
 
 /** The product page's top bar: floating buttons over the gallery, white with the picture once the sheet opens. */
 export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
-  const { presenter } = props;
-  const colour = useAnimationValue(presenter.bag.colorAnimationController);
-  const look = appBarLook(colour, useAnimationValue(presenter.bag.textAnimationController));
+  const { page, route, gallery, header, bag, rails, tabs, taps } = props.blocks;
+  const colour = useAnimationValue(bag.colorAnimationController);
+  const look = appBarLook(colour, useAnimationValue(bag.textAnimationController));
   return (
     <header
       className="pdp-app-bar"
@@ -140,14 +150,14 @@ export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
       <div className="pdp-app-bar-row">
         <BackButton />
         <div className="pdp-app-bar-picture-slot">
-          <BarPicturePlace presenter={presenter} size={look.pictureSize} />
+          <BarPicturePlace page={page} gallery={gallery} size={look.pictureSize} />
         </div>
         <div className="pdp-app-bar-actions">
-          <ShareGroup presenter={presenter} />
-          <BagGroup {...props} />
+          <ShareGroup page={page} header={header} taps={taps} />
+          <BagGroup page={page} route={route} fromBag={props.fromBag} fromHoldOrder={props.fromHoldOrder} />
         </div>
       </div>
-      <PageTabsPlace presenter={presenter} look={look} />
+      <PageTabsPlace rails={rails} tabs={tabs} taps={taps} look={look} />
     </header>
   );
 });

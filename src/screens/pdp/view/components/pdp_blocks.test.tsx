@@ -27,6 +27,7 @@ import { returnPolicyBottomSheet } from './pdp_sheet_places.tsx';
 import { ShopAnimatedContainer } from './shop_animated_container.tsx';
 import { tabbyBannerWidget } from './tabby_banner_widget.tsx';
 import { promotionBadge, UspWidget } from './pdp_info_blocks.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(async () => {
   installTranslations();
@@ -78,7 +79,7 @@ function pagePresenter(product = skirt()): PdpPresenter {
 
 describe('the top bar', () => {
   const bar = (presenter: PdpPresenter) =>
-    render(<PdpAppBar presenter={presenter} fromBag={false} fromHoldOrder={false} />);
+    render(<PdpAppBar blocks={pdpBlocks(presenter)} fromBag={false} fromHoldOrder={false} />);
 
   it.each([
     [Lang.en, ['Back', 'Share', 'Bag']],
@@ -152,13 +153,13 @@ describe('the promotion badge', () => {
   ])('of the listing type %j takes design %s', (promoType, design) => {
     vi.spyOn(PlpConfigPresenter.prototype, 'pdpPromoType', 'get').mockReturnValue(promoType);
     const presenter = pagePresenter(skirt({ systemGenerate: { promo_badge_pdp_text: 'Extra 20%' } }));
-    render(<>{promotionBadge(presenter.page.product, presenter)}</>);
+    render(<>{promotionBadge(presenter.page.product, pdpBlocks(presenter).taps)}</>);
     expect(screen.getByTestId('pdp-promo-badge').dataset['design']).toBe(design);
   });
 
   it('is an empty placeholder without a text', () => {
     const presenter = pagePresenter();
-    const { container } = render(<>{promotionBadge(presenter.page.product, presenter)}</>);
+    const { container } = render(<>{promotionBadge(presenter.page.product, pdpBlocks(presenter).taps)}</>);
     expect([container.children.length, screen.queryByRole('separator')]).toEqual([1, null]);
   });
 });
@@ -181,7 +182,7 @@ describe('the selling points', () => {
         ]),
     );
     const presenter = pagePresenter(skirt({ returnCategoryRestriction: true }));
-    render(<UspWidget presenter={presenter} />);
+    render(<UspWidget {...pdpBlocks(presenter)} />);
     expect(screen.getAllByTestId('pdp-usp-cell')).toHaveLength(3);
     expect(screen.getAllByTestId('pdp-usp-separator')).toHaveLength(2);
     expect(screen.getByText('Learn more')).toBeTruthy();
@@ -191,7 +192,7 @@ describe('the selling points', () => {
   it('show the returnable variant of a product that may be returned, and keep no note', () => {
     runInAction(() => (pdpUspProvider().usps = [row('returnRestriction', 'Kept', 'Learn more')]));
     const presenter = pagePresenter();
-    render(<UspWidget presenter={presenter} />);
+    render(<UspWidget {...pdpBlocks(presenter)} />);
     expect([screen.getByText('Kept ok'), screen.getByText('Return Details')]).toHaveLength(2);
     expect(presenter.page.nonReturnableNotice).toBeUndefined();
   });
@@ -207,7 +208,7 @@ describe('the return-policy sheet', () => {
       presenter.sizes.setSelectedSize(new ConfigProducts({ sku: 'ZB1320-S' }));
       for (const sku of bagSkus) presenter.bag.addSku(sku);
     });
-    render(<>{returnPolicyBottomSheet(presenter)}</>);
+    render(<>{returnPolicyBottomSheet(pdpBlocks(presenter))}</>);
     expect(
       within(screen.getByTestId('return-policy-sheet')).getByRole('button', { name: label }),
     ).toBeTruthy();

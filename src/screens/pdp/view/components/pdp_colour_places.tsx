@@ -1,41 +1,48 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpPageSection } from '../../presenter/pdp_page_section.ts';
+import type { PdpPageTaps } from '../pdp_page_blocks.ts';
 import { ColourBlock, ColourStrip, VariantTile, type TileProps } from './products_list.tsx';
 
-type TilePlaceProps = Omit<TileProps, 'selected' | 'select'> & { readonly presenter: PdpPresenter };
+/** The page section the colours draw, and the colour choice the page wires. */
+export interface ColourProps {
+  readonly page: Readonly<PdpPageSection>;
+  readonly taps: Pick<PdpPageTaps, 'colour'>;
+}
+
+type TilePlaceProps = Omit<TileProps, 'selected' | 'select'> & ColourProps;
 
 // Each tile follows the colour shown on its own, as the strip itself is made once.
-const VariantTilePlace = observer(function VariantTilePlace({ presenter, ...tile }: TilePlaceProps) {
+const VariantTilePlace = observer(function VariantTilePlace({ page, taps, ...tile }: TilePlaceProps) {
   return (
     <VariantTile
       {...tile}
-      selected={presenter.page.relatedProducts.sku === tile.variant.sku}
-      select={new PdpInteractor().onRelatedProductSelect(tile.variant, presenter)}
+      selected={page.relatedProducts.sku === tile.variant.sku}
+      select={taps.colour(tile.variant)}
     />
   );
 });
 
 /** The product's colours in stock, a sideways strip of tiles made once when the strip first shows. */
 export function ProductsList({
-  presenter,
+  page,
+  taps,
   width,
   height,
-}: {
-  presenter: PdpPresenter;
+}: ColourProps & {
   width: number;
   height: number;
 }) {
   const [tiles] = useState(() => {
-    const model = presenter.page.product.reletedProducts;
+    const model = page.product.reletedProducts;
     const swatches = model?.isSwatchType === true;
     return (model?.products ?? [])
       .filter((variant) => variant.isInstock === true)
       .map((variant, index) => (
         <VariantTilePlace
           key={`${index}-${variant.sku ?? ''}`}
-          presenter={presenter}
+          page={page}
+          taps={taps}
           variant={variant}
           width={width}
           height={height}
@@ -46,19 +53,19 @@ export function ProductsList({
   return <ColourStrip tiles={tiles} />;
 }
 
-const ColourPlace = observer(function ColourPlace({ presenter }: { presenter: PdpPresenter }) {
-  const swatches = presenter.page.product.reletedProducts?.isSwatchType === true;
+const ColourPlace = observer(function ColourPlace({ page, taps }: ColourProps) {
+  const swatches = page.product.reletedProducts?.isSwatchType === true;
   const [width, height] = swatches ? [40, 32] : [60, 90];
   return (
     <ColourBlock
-      colour={presenter.page.relatedProducts.colorAttribute ?? ''}
+      colour={page.relatedProducts.colorAttribute ?? ''}
       height={height}
-      strip={<ProductsList presenter={presenter} width={width} height={height} />}
+      strip={<ProductsList page={page} taps={taps} width={width} height={height} />}
     />
   );
 });
 
 /** The colour variants of the page's product, smaller for swatches. */
-export function relatedProducts(presenter: PdpPresenter) {
-  return <ColourPlace presenter={presenter} />;
+export function relatedProducts(props: ColourProps) {
+  return <ColourPlace {...props} />;
 }

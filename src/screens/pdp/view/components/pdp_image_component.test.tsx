@@ -15,6 +15,7 @@ import { PdpAnimationPresenter } from '../../presenter/pdp_animation.ts';
 import { galleryPagerList } from '../../presenter/pdp_gallery_values.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { PdpImageComponent } from './pdp_gallery_places.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(async () => {
   await initMemoryPreferences();
@@ -47,7 +48,7 @@ function page(): PdpPresenter {
 const bar = (presenter: PdpPresenter) =>
   render(
     <PdpImageComponent
-      presenter={presenter}
+      {...pdpBlocks(presenter)}
       list={galleryPagerList(presenter.page.product, presenter.gallery.productGallery)}
     />,
   );

@@ -3,17 +3,14 @@ import { PdpImagePager } from '../../../../utils/global/image_pager/pdp_image_pa
 import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { isArabicSession } from '../../../../utils/global/values/session_direction.ts';
 import type { MediaGalleryMix } from '../../entity/models/media_gallery_mix.ts';
-import { onPagerClick } from '../../interactor/pdp_gallery_tap.ts';
-import { onGalleryPageChanged } from '../../presenter/pdp_gallery_page.ts';
 import { galleryPagerList, hasAttributePage } from '../../presenter/pdp_gallery_values.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import { _attrOverlayBuilder } from './attr_overlay.tsx';
 import { galleryPageName } from './gallery_names.ts';
 import { PdpImageComponent } from './pdp_gallery_places.tsx';
 import { VideoIndicator } from './video_indicator.tsx';
 import { ShopAnimatedContainer } from './shop_animated_container.tsx';
-import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import { pdpProductTranslation } from '../../entity/pdp_rearrangement.ts';
+import { pdpProductTranslation, productVideosEnabled } from '../../entity/pdp_rearrangement.ts';
 import './pdp_gallery.css';
 
 /** One marker per page: a play triangle for a video page, a ringed dot otherwise; dark when current. */
@@ -49,45 +46,45 @@ function PagerMarkers({
 }
 
 /** The top of the product page: its endless pager of pictures and videos, markers and overlay bar. */
-export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { presenter: PdpPresenter }) {
-  const { product } = presenter.page;
-  const list = galleryPagerList(product, presenter.gallery.productGallery);
+/** The sections the gallery draws, and the taps the page wires for it. */
+export type GalleryProps = Pick<PdpBlocks, 'page' | 'gallery' | 'header' | 'rails' | 'taps'>;
+
+export const PdpImageWidget = observer(function PdpImageWidget(props: GalleryProps) {
+  const { page, gallery, rails, taps } = props;
+  const { product } = page;
+  const list = galleryPagerList(product, gallery.productGallery);
   const overlays = new Map(
     hasAttributePage(product, list)
       ? [[list.length - 1, () => _attrOverlayBuilder(product.imageOverlayAttr ?? [])]]
       : [],
   );
   return (
-    <div className="pdp-gallery" data-testid="pdp-gallery" data-index={presenter.gallery.galleryIndex}>
+    <div className="pdp-gallery" data-testid="pdp-gallery" data-index={gallery.galleryIndex}>
       <PdpImagePager
         media={list}
         placeholders={list}
         overlays={overlays}
-        controller={presenter.gallery.galleryPageController}
-        onPageChanged={(index) => onGalleryPageChanged(presenter, list, index)}
-        onTap={onPagerClick(presenter, list)}
+        controller={gallery.galleryPageController}
+        onPageChanged={(index) => taps.galleryPage(list, index)}
+        onTap={taps.galleryTap(list)}
         labelBuilder={(index) => galleryPageName(index, list.length)}
-        onVideoReady={(controller) => presenter.updateVideoController(controller)}
-        showVideo={presenter.checkPdpVideoStatus()}
+        onVideoReady={(controller) => taps.videoReady(controller)}
+        showVideo={productVideosEnabled()}
       />
       {(product.mediaGalleryMix ?? []).length > 0 && (
-        <PagerMarkers
-          list={list}
-          current={presenter.gallery.galleryIndex}
-          bottom={presenter.page.flashBannerReady ? 70 : 20}
-        />
+        <PagerMarkers list={list} current={gallery.galleryIndex} bottom={page.flashBannerReady ? 70 : 20} />
       )}
-      <PdpImageComponent presenter={presenter} list={list} />
-      {presenter.rails.lookEntryVisible && (
+      <PdpImageComponent page={page} gallery={gallery} header={props.header} taps={taps} list={list} />
+      {rails.lookEntryVisible && (
         <div
           className="pdp-look-pill-place"
           data-testid="pdp-look-pill-place"
-          style={{ bottom: presenter.page.flashBannerReady ? 115 : 90 }}
+          style={{ bottom: page.flashBannerReady ? 115 : 90 }}
         >
           <ShopAnimatedContainer
-            productId={presenter.page.product.id ?? ''}
-            click={new PdpInteractor().onShopProductsClicked(presenter)}
-            heroTag={`look-${presenter.page.product.id ?? ''}`}
+            productId={product.id ?? ''}
+            click={taps.shopLook()}
+            heroTag={`look-${product.id ?? ''}`}
             label={pdpProductTranslation('shopLook')}
           />
         </div>
@@ -97,4 +94,6 @@ export const PdpImageWidget = observer(function PdpImageWidget({ presenter }: { 
 });
 
 /** The gallery of the page's presenter, at 3 to 4. */
-export const pdpImageWidget = (presenter: PdpPresenter) => <PdpImageWidget presenter={presenter} />;
+export const pdpImageWidget = ({ page, gallery, header, rails, taps }: GalleryProps) => (
+  <PdpImageWidget page={page} gallery={gallery} header={header} rails={rails} taps={taps} />
+);

@@ -33,6 +33,7 @@ import { getRatingPercentage } from './pdp_rating_places.tsx';
 import { ProductsList } from './pdp_colour_places.tsx';
 import { barValue, chipText, percentLabel } from './rating_summary_texts.ts';
 import { tamaraBannerWidget } from './tamara_banner_widget.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(async () => {
   installTranslations();
@@ -155,7 +156,7 @@ describe('the instalment strip the settings choose', () => {
   });
 
   const shown = (price: string) =>
-    render(<InstalmentBlock presenter={page(product({ prices: { price } }))} />);
+    render(<InstalmentBlock {...pdpBlocks(page(product({ prices: { price } })))} />);
 
   it('at the threshold offers both providers in one row when their counts agree', () => {
     combined(4, 4);
@@ -229,7 +230,7 @@ describe('the coupon strip', () => {
   const strip = (values: Record<string, unknown>, shown = true) => {
     const presenter = page(product(values));
     presenter.offers.showCouponStrip(presenter.offers.couponStripLabel, shown);
-    return render(<>{pdpCouponWidget(presenter)}</>);
+    return render(<>{pdpCouponWidget(pdpBlocks(presenter))}</>);
   };
 
   it.each([
@@ -299,7 +300,7 @@ describe('the rating summary', () => {
       presenter.ratings.setFitReview(fit);
       if (fitShown) presenter.ratings.showFitInsight();
     });
-    return render(<>{getRatingPercentage(presenter)}</>);
+    return render(<>{getRatingPercentage(presenter.ratings)}</>);
   };
 
   it.each([true, false])(
@@ -344,7 +345,7 @@ describe('the product information', () => {
     presenter.details.showTabs(
       tabs.map((key) => beautyTabTexts({ key, ...beautyPreview('', 160, 140), text: '' })),
     );
-    render(<>{productInfoWidget(presenter)}</>);
+    render(<>{productInfoWidget(pdpBlocks(presenter))}</>);
     return presenter;
   };
   const labels = () =>
@@ -407,7 +408,7 @@ describe('the beauty details', () => {
         previews.map((preview, at) => beautyTabTexts({ key: `Tab ${at + 1}`, text: texts[at]!, ...preview })),
       );
     });
-    render(<>{beautyProductDetails(presenter)}</>);
+    render(<>{beautyProductDetails(pdpBlocks(presenter))}</>);
     return presenter;
   };
   const lines = (count: number) => Array.from({ length: count }, (_, at) => `Line ${at + 1}`).join('\n');
@@ -438,7 +439,7 @@ describe('the beauty details', () => {
 
   it('shows nothing before the details arrive', () => {
     const presenter = page();
-    const { container } = render(<>{beautyProductDetails(presenter)}</>);
+    const { container } = render(<>{beautyProductDetails(pdpBlocks(presenter))}</>);
     expect(container.innerHTML).toBe('');
   });
 });
@@ -487,7 +488,7 @@ describe('the colour tiles', () => {
     });
     const presenter = page(item);
     runInAction(() => presenter.page.chooseVariant(item.reletedProducts!.products![0]!));
-    render(<ProductsList presenter={presenter} width={60} height={90} />);
+    render(<ProductsList {...pdpBlocks(presenter)} width={60} height={90} />);
     return presenter;
   };
 

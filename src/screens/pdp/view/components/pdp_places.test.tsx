@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/index.ts';
@@ -20,6 +21,7 @@ import { beautyProductDetails, modelInfo, pdpCouponWidget } from './pdp_info_pla
 import { nameWidget } from './pdp_name_places.tsx';
 import { sizeWidget } from './pdp_size_places.tsx';
 import { priceAddBagWidget } from './price_add_bag_widget.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 let page: PdpPresenter;
 
@@ -73,7 +75,7 @@ describe('the places of the product page redraw their leaves when the page chang
   it.each<[string, () => ReactNode, () => void, () => string | null | undefined, string, string]>([
     [
       'the name block, when the product turns out not to be returnable',
-      () => nameWidget(page.page.product, page),
+      () => nameWidget(page.page.product, pdpBlocks(page)),
       () => page.page.setNonReturnableNotice(new UspObject('Final sale')),
       () => shows('[data-testid="pdp-non-returnable-note"]'),
       'none',
@@ -81,7 +83,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the city block, when another city is chosen',
-      () => deliveryBlock(page),
+      () => deliveryBlock(pdpBlocks(page)),
       () => page.delivery.setEstimate({ cityText: 'Jeddah' }),
       () => document.querySelector('[data-testid="delivery-sla-city"]')?.textContent,
       'Riyadh',
@@ -91,7 +93,7 @@ describe('the places of the product page redraw their leaves when the page chang
       'the pin-code field, when the typed code becomes valid',
       () => {
         setRegion('in');
-        return deliveryBlock(page);
+        return deliveryBlock(pdpBlocks(page));
       },
       () => page.delivery.setPinValid(true),
       () => attribute('[data-testid="pincode-check"] .pincode-control', 'data-active'),
@@ -100,7 +102,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the coupon strip, when it is switched on',
-      () => pdpCouponWidget(page),
+      () => pdpCouponWidget(pdpBlocks(page)),
       () => page.offers.showCouponStrip(page.offers.couponStripLabel, true),
       () => shows('[data-testid="pdp-coupon"]'),
       'none',
@@ -108,7 +110,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the beauty details, when they arrive',
-      () => beautyProductDetails(page),
+      () => beautyProductDetails(pdpBlocks(page)),
       () =>
         page.details.showTabs([
           beautyTabTexts({ key: 'How to use', text: '', ...beautyPreview('', 160, 140) }),
@@ -119,7 +121,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       "the model block, when the model's picture comes",
-      () => modelInfo(page),
+      () => modelInfo(pdpBlocks(page)),
       () => page.ratings.setModelInfo(PdpModelResponse.fromJson({ image: 'https://cdn.example/model.jpg' })),
       () => shows('[data-testid="pdp-model-block"]'),
       'none',
@@ -127,7 +129,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the bottom bar, when the product has loaded',
-      () => priceAddBagWidget(page, false, GlobalRectGetter.createGlobalKey(), page.page.product),
+      () => priceAddBagWidget(pdpBlocks(page), false, GlobalRectGetter.createGlobalKey(), page.page.product),
       () => page.page.setPageReady(true),
       () => attribute('[data-testid="pdp-bottom-bar"] [data-cta-style]', 'data-cta-style'),
       'inactive',
@@ -135,7 +137,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the bag message strip, when it shows',
-      () => pdpMessageWidget(page),
+      () => pdpMessageWidget(page.bag),
       () => page.bag.showSnack('In your bag'),
       () => attribute('[data-testid="pdp-bag-strip"]', 'data-shown'),
       'false',
@@ -143,7 +145,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the size pills, when a size is chosen',
-      () => sizeWidget(page, { isBottomSheet: false }),
+      () => sizeWidget(pdpBlocks(page), { isBottomSheet: false }),
       () => page.sizes.setSelectedSize(new ConfigProducts({ sku: 'P-M', size: 'M', quantity: '5' })),
       () => pressedText('[data-testid="size-block"]'),
       '',
@@ -151,7 +153,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       'the colour tiles, when another colour is shown',
-      () => <ProductsList presenter={page} width={60} height={90} />,
+      () => <ProductsList {...pdpBlocks(page)} width={60} height={90} />,
       () => page.page.chooseVariant(page.page.product.reletedProducts!.products![1]!),
       () =>
         document
@@ -162,7 +164,7 @@ describe('the places of the product page redraw their leaves when the page chang
     ],
     [
       "the colour block's name, when another colour is shown",
-      () => relatedProducts(page),
+      () => relatedProducts(pdpBlocks(page)),
       () => page.page.chooseVariant(page.page.product.reletedProducts!.products![1]!),
       () =>
         document.querySelector('[data-testid="pdp-colour-block"]')?.textContent?.includes('BLUE')
@@ -176,5 +178,24 @@ describe('the places of the product page redraw their leaves when the page chang
     expect(read()).toBe(before);
     act(() => runInAction(change));
     expect(read()).toBe(after);
+  });
+});
+
+describe('a block handed its sections by the page', () => {
+  // The sheet reads the nudge around its blocks; a block that does not read it must not draw again with it.
+  const Sheet = observer(function Sheet() {
+    const blocks = pdpBlocks(page);
+    return <div data-nudge={blocks.offers.nudgeText}>{sizeWidget(blocks, { isBottomSheet: false })}</div>;
+  });
+
+  it('draws again when what it reads changes, not when its page does around it', () => {
+    const pills = vi.spyOn(pdpBlocks(page).taps, 'sizeSelect');
+    render(<Sheet />);
+    expect(pills).toHaveBeenCalledTimes(2);
+    act(() => page.offers.setNudge({ message: 'Only 2 left', textColor: '', bgColor: '' }));
+    expect(document.querySelector('[data-nudge]')?.getAttribute('data-nudge')).toBe('Only 2 left');
+    expect(pills).toHaveBeenCalledTimes(2);
+    act(() => page.sizes.setSelectedSize(new ConfigProducts({ sku: 'P-M', size: 'M', quantity: '5' })));
+    expect(pills).toHaveBeenCalledTimes(4);
   });
 });

@@ -4,9 +4,8 @@ import {
   type GlobalRectKey,
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import type { ScrollController } from '../../../../utils/global/helpers/scroll_controller.ts';
-import { _scrollIndexCheck, railTrackersOf } from '../../presenter/pdp_scroll_listener.ts';
 import type { PageScrollNotification } from '../../presenter/pdp_page_tabs.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpPageTaps } from '../pdp_page_blocks.ts';
 
 /** One scroll of the sheet's column, as the page tabs read it. */
 function notificationOf(column: HTMLElement, controller: ScrollController): PageScrollNotification {
@@ -26,27 +25,26 @@ function notificationOf(column: HTMLElement, controller: ScrollController): Page
  * tab in step with the position of the rails' anchor.
  */
 export function usePageScrollListener(
-  presenter: PdpPresenter,
+  taps: Pick<PdpPageTaps, 'railCheck' | 'recommendationSeen'>,
   controller: ScrollController,
   column: React.RefObject<HTMLElement | null>,
   recommendationKey: GlobalRectKey,
 ): void {
   useEffect(() => {
     const _scrollListener = () => {
-      _scrollIndexCheck(railTrackersOf(presenter));
+      taps.railCheck();
       const element = column.current;
-      if (element !== null)
-        presenter.checkIfRecommendationIsVisible(notificationOf(element, controller), recommendationKey);
+      if (element !== null) taps.recommendationSeen(notificationOf(element, controller), recommendationKey);
     };
     controller.addListener(_scrollListener);
     return () => controller.removeListener(_scrollListener);
-  }, [presenter, controller, column, recommendationKey]);
+  }, [taps, controller, column, recommendationKey]);
 }
 
 /** 10 ms after each build of the page, rails already on screen report without a scroll. */
-export function usePostFrameRailCheck(presenter: PdpPresenter): void {
+export function usePostFrameRailCheck(taps: Pick<PdpPageTaps, 'railCheck'>): void {
   useEffect(() => {
-    const timer = setTimeout(() => _scrollIndexCheck(railTrackersOf(presenter)), 10);
+    const timer = setTimeout(() => taps.railCheck(), 10);
     return () => clearTimeout(timer);
   });
 }

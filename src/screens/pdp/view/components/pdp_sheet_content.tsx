@@ -7,7 +7,7 @@ import { FlashSale } from '../../../plp/entity/models/flash_sale.ts';
 import { PlpConfigPresenter } from '../../../../utils/remote_config/plp_config_presenter.ts';
 import { FlashSaleWidget } from '../../../../utils/global/global_widgets/flash_sale/flash_sale_widget.tsx';
 import type { ProductDetails } from '../../entity/models/product_details.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import { shownProduct } from '../shown_product.ts';
 import { nameWidget } from './pdp_name_places.tsx';
 import { rearrangedPdpWidgets } from './rearranged_pdp_widgets.tsx';
@@ -25,19 +25,19 @@ export function curveWidget() {
 }
 
 /** The older flash-sale bar, during a sale, where the listing's newer flash display is off. */
-const FlashSaleBar = observer(function FlashSaleBar({ presenter }: { presenter: PdpPresenter }) {
+const FlashSaleBar = observer(function FlashSaleBar({ page }: Pick<PdpBlocks, 'page'>) {
   const newFlow = registry().maybeFind(PlpConfigPresenter)?.plpConfigModel?.newFlashFlow.currentValue;
-  if (presenter.page.product.isFlashSale !== true || newFlow === true) return null;
-  return <FlashSaleWidget flashSale={presenter.page.product.flashSale ?? new FlashSale()} />;
+  if (page.product.isFlashSale !== true || newFlow === true) return null;
+  return <FlashSaleWidget flashSale={page.product.flashSale ?? new FlashSale()} />;
 });
 
-/** The sheet content's scroll controller goes to the presenter, for the tabs and rails that scroll it. */
-function handOver(presenter: PdpPresenter, controller: ScrollController): void {
-  presenter.tabs.setPageScrollController(controller);
+/** The sheet content's scroll controller goes to the page's tabs, for the tabs and rails that scroll it. */
+function handOver(tabs: PdpBlocks['tabs'], controller: ScrollController): void {
+  tabs.setPageScrollController(controller);
 }
 
 interface SheetContentProps {
-  readonly presenter: PdpPresenter;
+  readonly blocks: PdpBlocks;
   /** The product the page's route carried, named until the presenter holds one. */
   readonly routeProduct: ProductDetails;
   readonly scroll: PanelScroll;
@@ -51,10 +51,10 @@ interface SheetContentProps {
  * sheet rises no higher than its content.
  */
 function useContentHeightCheck(props: SheetContentProps, column: React.RefObject<HTMLDivElement | null>) {
-  const { presenter, scroll, onMeasured } = props;
+  const { blocks, scroll, onMeasured } = props;
   useEffect(() => {
     const controller = scroll.controller;
-    handOver(presenter, controller);
+    handOver(blocks.tabs, controller);
     const checkScrollContentHeight = () => {
       const content = column.current?.firstElementChild;
       if (content) onMeasured(content.getBoundingClientRect().height + 15);
@@ -65,16 +65,16 @@ function useContentHeightCheck(props: SheetContentProps, column: React.RefObject
       clearTimeout(later);
       controller.removeListener(checkScrollContentHeight);
     };
-  }, [presenter, scroll, onMeasured, column]);
+  }, [blocks, scroll, onMeasured, column]);
 }
 
 /** The sheet's content: the grip, then the scrolling column of the product's blocks. */
 export const PdpSheetContent = observer(function PdpSheetContent(props: SheetContentProps) {
-  const { presenter, scroll } = props;
+  const { blocks, scroll } = props;
   const column = useRef<HTMLDivElement | null>(null);
   const blocksDrawn = useFirstFrameDrawn();
   useContentHeightCheck(props, column);
-  usePageScrollListener(presenter, scroll.controller, column, props.recommendationKey);
+  usePageScrollListener(blocks.taps, scroll.controller, column, props.recommendationKey);
   return (
     <>
       {curveWidget()}
@@ -87,10 +87,10 @@ export const PdpSheetContent = observer(function PdpSheetContent(props: SheetCon
         }}
       >
         <div className="pdp-sheet-blocks">
-          <FlashSaleBar presenter={presenter} />
-          {nameWidget(shownProduct(presenter, props.routeProduct), presenter)}
-          {blocksDrawn && rearrangedPdpWidgets(presenter)}
-          <div style={{ blockSize: presenter.offers.nudgeText === '' ? 0 : 20 }} />
+          <FlashSaleBar page={blocks.page} />
+          {nameWidget(shownProduct(blocks, props.routeProduct), blocks)}
+          {blocksDrawn && rearrangedPdpWidgets(blocks)}
+          <div style={{ blockSize: blocks.offers.nudgeText === '' ? 0 : 20 }} />
         </div>
       </div>
     </>

@@ -10,6 +10,7 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { attributeBadgeBottomSheet, webPicture } from './attribute_badge_bottomsheet.tsx';
 import { ProductsList } from './pdp_colour_places.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(() => installTranslations());
 beforeEach(() => {
@@ -77,7 +78,7 @@ describe('the colour strip', () => {
 
   it('shows the colours in stock with their prices, the one shown framed', () => {
     const presenter = page(false);
-    render(<ProductsList presenter={presenter} width={60} height={90} />);
+    render(<ProductsList {...pdpBlocks(presenter)} width={60} height={90} />);
     const tiles = screen.getAllByTestId('pdp-colour-variant');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['SAR 399', 'SAR 399']);
     // The spoken names carry the shown prices.
@@ -87,9 +88,9 @@ describe('the colour strip', () => {
 
   it('keeps the tiles it made first when the product changes, and shows no prices for swatches', () => {
     const presenter = page(true);
-    const view = render(<ProductsList presenter={presenter} width={40} height={32} />);
+    const view = render(<ProductsList {...pdpBlocks(presenter)} width={40} height={32} />);
     act(() => runInAction(() => presenter.page.setProduct(ProductDetails.fromJson({ id: '9' }))));
-    view.rerender(<ProductsList presenter={presenter} width={40} height={32} />);
+    view.rerender(<ProductsList {...pdpBlocks(presenter)} width={40} height={32} />);
     const tiles = screen.getAllByTestId('pdp-colour-variant');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['', '']);
     expect(screen.getByRole('button', { name: 'Sand' })).toBeTruthy();

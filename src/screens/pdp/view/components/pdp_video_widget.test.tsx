@@ -11,6 +11,7 @@ import { builtInLayout, PdpRearrangement, setPdpRearrangement } from '../../enti
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { PdpRoute } from '../../route/pdp_route.ts';
 import { PdpVideoWidget } from './pdp_info_blocks.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(async () => {
   await initMemoryPreferences();
@@ -54,7 +55,9 @@ function pageWith(video: Record<string, string>): PdpPresenter {
 describe('the look video block', () => {
   it('stays empty where look videos are off', () => {
     looks(false);
-    render(<PdpVideoWidget presenter={pageWith({ VideoId: 'v1', VideoUrl: 'https://cdn.example/a.mp4' })} />);
+    render(
+      <PdpVideoWidget {...pdpBlocks(pageWith({ VideoId: 'v1', VideoUrl: 'https://cdn.example/a.mp4' }))} />,
+    );
     expect(screen.queryByTestId('pdp-look-video')).toBeNull();
   });
 
@@ -68,7 +71,7 @@ describe('the look video block', () => {
     ['another address without thumbnail as a picture', { VideoUrl: 'https://cdn.example/a.gif' }, false],
   ])('shows %s', (_name, video, player) => {
     looks(true);
-    render(<PdpVideoWidget presenter={pageWith({ VideoId: 'v1', Title: 'Look', ...video })} />);
+    render(<PdpVideoWidget {...pdpBlocks(pageWith({ VideoId: 'v1', Title: 'Look', ...video }))} />);
     expect(screen.getByText('Eye up this style & more')).toBeTruthy();
     expect(screen.queryByTestId('pdp-video-player') !== null).toBe(player);
   });
@@ -78,7 +81,7 @@ describe('the look video block', () => {
     const feed = vi.spyOn(PdpRoute, 'goToZerivEarns').mockResolvedValue();
     render(
       <PdpVideoWidget
-        presenter={pageWith({ VideoId: 'v1', Title: 'Look', VideoUrl: 'https://cdn.example/a.gif' })}
+        {...pdpBlocks(pageWith({ VideoId: 'v1', Title: 'Look', VideoUrl: 'https://cdn.example/a.gif' }))}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: /View the full look/ }));

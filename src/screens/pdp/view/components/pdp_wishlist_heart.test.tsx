@@ -14,6 +14,7 @@ import { ProductDetails } from '../../entity/models/product_details.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import * as taps from '../../interactor/pdp_wishlist_taps.ts';
 import { PdpWishlistHeart } from './pdp_gallery_places.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 let launch: LaunchPresenter;
 let presenter: PdpPresenter;
@@ -44,7 +45,7 @@ describe('the product page heart', () => {
   ])('in %s follows the wished ids with its icon and its name', (language, add, remove) => {
     setSessionView({ websiteCode: () => 'sa', appLanguage: () => language, setLanguage: () => {} });
     new LocalizationService().changeLocaleLang(language);
-    render(<PdpWishlistHeart presenter={presenter} />);
+    render(<PdpWishlistHeart {...pdpBlocks(presenter)} />);
     expect([screen.getByRole('button').getAttribute('aria-label'), icon()]).toEqual([
       add,
       'assets/svgs/bottom_nav/active/icon-wishlist-active.svg',
@@ -58,7 +59,7 @@ describe('the product page heart', () => {
 
   it('shows the busy state while a toggle settles, and a tap runs the toggle', () => {
     const toggle = vi.spyOn(taps, 'wishlistToggle').mockResolvedValue();
-    render(<PdpWishlistHeart presenter={presenter} />);
+    render(<PdpWishlistHeart {...pdpBlocks(presenter)} />);
     const circle = () => screen.getByTestId('pdp-wishlist-heart').querySelector('[data-busy]')!;
     expect(circle().getAttribute('data-busy')).toBe('false');
     act(() => presenter.changeWishlistLoad(true));

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MediaGalleryMix, MediaType } from '../../entity/models/media_gallery_mix.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { PinchZoomPager } from './pdp_gallery_places.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 afterEach(cleanup);
 
@@ -24,7 +25,7 @@ describe('the zoomable gallery', () => {
       }),
       new MediaGalleryMix({ image: 'https://img.example/b.jpg', mediaType: MediaType.image }),
     ]);
-    render(<PinchZoomPager presenter={presenter} startIndex={0} />);
+    render(<PinchZoomPager {...pdpBlocks(presenter)} startIndex={0} />);
     const counter = screen.getByTestId('pdp-zoom-counter');
     expect([counter.textContent, counter.getAttribute('dir')]).toEqual(['1 / 3', 'ltr']);
     expect(document.querySelectorAll('.pdp-zoom-markers .pdp-marker')).toHaveLength(3);

@@ -20,6 +20,7 @@ import {
 } from './custom_rating_bar_indicator.tsx';
 import { getProductRating } from './pdp_rating_places.tsx';
 import { getProductRatingV2 } from './pdp_rating_places.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 beforeAll(() => installTranslations());
 beforeEach(() => useLanguage(Lang.en));
@@ -105,7 +106,7 @@ describe('the product page rating row', () => {
   it('with fit insight shows the fit average, its count and the arrow, and taps as the review arrow', () => {
     const presenter = ratedPresenter({ fit: true });
     const arrowClick = vi.spyOn(PdpInteractor.prototype, 'onReviewArrowClick');
-    const { container } = render(getProductRating(presenter));
+    const { container } = render(getProductRating(pdpBlocks(presenter)));
     expect(screen.getByTestId('pdp-rating').textContent).toBe('3.50 (3)');
     expect(container.querySelector('[data-asset="assets/svgs/arrow-right.svg"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Ratings: 3.50 (3)' })).toBeDefined();
@@ -113,14 +114,16 @@ describe('the product page rating row', () => {
   });
 
   it('with the older ratings shows their average alone, without count or arrow', () => {
-    const { container } = render(getProductRating(ratedPresenter({ older: true })));
+    const { container } = render(getProductRating(pdpBlocks(ratedPresenter({ older: true }))));
     expect(screen.getByTestId('pdp-rating').textContent).toBe('4');
     expect(container.querySelector('[data-asset^="assets/svgs/arrow"]')).toBeNull();
   });
 
   it('not clickable shows no arrow and its tap does nothing', () => {
     const arrowClick = vi.spyOn(PdpInteractor.prototype, 'onReviewArrowClick');
-    const { container } = render(getProductRating(ratedPresenter({ fit: true }), { isClickable: false }));
+    const { container } = render(
+      getProductRating(pdpBlocks(ratedPresenter({ fit: true })), { isClickable: false }),
+    );
     expect(container.querySelector('[data-asset^="assets/svgs/arrow"]')).toBeNull();
     expect(arrowClick).not.toHaveBeenCalled();
   });
@@ -129,13 +132,13 @@ describe('the product page rating row', () => {
     ['the stars switched off', { fit: true, topRating: false }],
     ['no rating shown', {}],
   ])('shows nothing with %s', (_case, state) => {
-    const { container } = render(getProductRating(ratedPresenter(state)));
+    const { container } = render(getProductRating(pdpBlocks(ratedPresenter(state))));
     expect(container.innerHTML).toBe('');
   });
 
   it('in Arabic runs the stars left to right and points the arrow left', () => {
     useLanguage(Lang.ar);
-    const { container } = render(getProductRating(ratedPresenter({ fit: true })));
+    const { container } = render(getProductRating(pdpBlocks(ratedPresenter({ fit: true }))));
     expect(container.querySelector('.rating-bar')!.getAttribute('dir')).toBe('ltr');
     expect(container.querySelector('[data-asset="assets/svgs/arrow-left.svg"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'التقييمات: 3.50 (3)' })).toBeDefined();
@@ -144,7 +147,7 @@ describe('the product page rating row', () => {
 
 describe('the mini sheet rating row', () => {
   it('shows the number and count and is no control', () => {
-    render(getProductRatingV2(ratedPresenter({ fit: true })));
+    render(getProductRatingV2(pdpBlocks(ratedPresenter({ fit: true }))));
     expect(screen.getByTestId('pdp-rating-v2').textContent).toBe('3.50 (3)');
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -3,22 +3,25 @@ import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../../utils/global/global_widgets/global_divider.tsx';
 import { PdpConfigOptionsWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import { ModelCardPlace } from './pdp_info_places.tsx';
 import { relatedProducts } from './pdp_colour_places.tsx';
 import { sizeWidget } from './pdp_size_places.tsx';
 
-const colourStripShown = (presenter: PdpPresenter) =>
-  (presenter.page.product.reletedProducts?.products?.length ?? 0) > 0 && !presenter.sizes.allSizesSoldOut;
+/** The sections the colours, sizes and model card draw, and their taps. */
+export type OptionsSections = Pick<PdpBlocks, 'page' | 'sizes' | 'chart' | 'ratings' | 'taps'>;
 
-function optionPart(entry: Widgets, index: number, presenter: PdpPresenter): ReactNode {
+const colourStripShown = ({ page, sizes }: OptionsSections) =>
+  (page.product.reletedProducts?.products?.length ?? 0) > 0 && !sizes.allSizesSoldOut;
+
+function optionPart(entry: Widgets, index: number, blocks: OptionsSections): ReactNode {
   switch (entry.configWidget) {
     case PdpConfigOptionsWidgets.color:
-      return colourStripShown(presenter) ? <div key={index}>{relatedProducts(presenter)}</div> : null;
+      return colourStripShown(blocks) ? <div key={index}>{relatedProducts(blocks)}</div> : null;
     case PdpConfigOptionsWidgets.size:
       return (
         <div key={index} style={{ padding: '8px 0' }}>
-          {sizeWidget(presenter, { isBottomSheet: false })}
+          {sizeWidget(blocks, { isBottomSheet: false })}
         </div>
       );
     case undefined:
@@ -29,18 +32,17 @@ function optionPart(entry: Widgets, index: number, presenter: PdpPresenter): Rea
   }
 }
 
-const OptionsBlock = observer(function OptionsBlock(props: {
-  presenter: PdpPresenter;
-  options?: readonly Widgets[];
-}) {
-  const { presenter, options } = props;
+const OptionsBlock = observer(function OptionsBlock({
+  options,
+  ...blocks
+}: OptionsSections & { options?: readonly Widgets[] }) {
   const parts =
     options && options.length > 0
-      ? options.map((entry, index) => optionPart(entry, index, presenter))
+      ? options.map((entry, index) => optionPart(entry, index, blocks))
       : [
-          colourStripShown(presenter) ? <div key="color">{relatedProducts(presenter)}</div> : null,
-          <div key="size">{sizeWidget(presenter, { isBottomSheet: false })}</div>,
-          <ModelCardPlace key="model" presenter={presenter} />,
+          colourStripShown(blocks) ? <div key="color">{relatedProducts(blocks)}</div> : null,
+          <div key="size">{sizeWidget(blocks, { isBottomSheet: false })}</div>,
+          <ModelCardPlace key="model" ratings={blocks.ratings} />,
         ];
   return (
     <div data-testid="pdp-options-block">
@@ -52,6 +54,6 @@ const OptionsBlock = observer(function OptionsBlock(props: {
 });
 
 /** The colours, sizes and model card of the page, in the configured order. */
-export function productsSizesAndModel(presenter: PdpPresenter, options?: readonly Widgets[]) {
-  return <OptionsBlock presenter={presenter} options={options} />;
+export function productsSizesAndModel(blocks: OptionsSections, options?: readonly Widgets[]) {
+  return <OptionsBlock {...blocks} options={options} />;
 }

@@ -8,7 +8,7 @@ import { RecentlyViewdWidget } from '../../../../utils/global/global_widgets/hom
 import { builtInLayout, pdpRearrangement } from '../../entity/pdp_rearrangement.ts';
 import { PdpWidgets } from '../../entity/pdp_widgets.ts';
 import type { Widgets } from '../../entity/widgets.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import {
   DravikRawBlock,
   InstalmentBlock,
@@ -30,9 +30,9 @@ export function pdpBlockList(): readonly Widgets[] {
 }
 
 /** The flash sale's title bar, once its banner row has arrived. */
-const FlashBlock = observer(function FlashBlock({ presenter }: { presenter: PdpPresenter }) {
-  const row = presenter.page.flashBannerRow;
-  if (!presenter.page.flashBannerReady || !(row instanceof Rows)) return <div style={{ blockSize: 0 }} />;
+const FlashBlock = observer(function FlashBlock({ page }: Pick<PdpBlocks, 'page'>) {
+  const row = page.flashBannerRow;
+  if (!page.flashBannerReady || !(row instanceof Rows)) return <div style={{ blockSize: 0 }} />;
   return (
     <div data-testid="pdp-flash-block">
       <FlashTitle
@@ -47,13 +47,14 @@ const FlashBlock = observer(function FlashBlock({ presenter }: { presenter: PdpP
   );
 });
 
-function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNode {
+function block(entry: Widgets, index: number, blocks: PdpBlocks): ReactNode {
+  const { page, taps } = blocks;
   const key = `${index}-${entry.name}`;
   switch (entry.pdpWidget) {
     case PdpWidgets.flash:
-      return <FlashBlock key={key} presenter={presenter} />;
+      return <FlashBlock key={key} page={page} />;
     case PdpWidgets.video:
-      return <PdpVideoWidget key={key} presenter={presenter} />;
+      return <PdpVideoWidget key={key} page={page} />;
     case PdpWidgets.recentlyViewed:
       return (
         <RecentlyViewdWidget
@@ -65,31 +66,31 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
         />
       );
     case PdpWidgets.usps:
-      return <UspWidget key={key} presenter={presenter} />;
+      return <UspWidget key={key} page={page} taps={taps} />;
     case PdpWidgets.promotionBadge:
-      return <PromotionBadgeBlock key={key} presenter={presenter} />;
+      return <PromotionBadgeBlock key={key} page={page} taps={taps} />;
     case PdpWidgets.pdpBanner:
       return <PdpBannerBlock key={key} />;
     case PdpWidgets.bnpl:
-      return <InstalmentBlock key={key} presenter={presenter} />;
+      return <InstalmentBlock key={key} page={page} />;
     case PdpWidgets.recommendations:
-      return <RecommendationsBlock key={key} presenter={presenter} entry={entry} />;
+      return <RecommendationsBlock key={key} blocks={blocks} entry={entry} />;
     case PdpWidgets.configOptions:
-      return <div key={key}>{productsSizesAndModel(presenter, entry.children)}</div>;
+      return <div key={key}>{productsSizesAndModel(blocks, entry.children)}</div>;
     case PdpWidgets.model:
-      return <div key={key}>{modelInfo(presenter)}</div>;
+      return <div key={key}>{modelInfo(blocks)}</div>;
     case PdpWidgets.coupon:
-      return <Fragment key={key}>{pdpCouponWidget(presenter)}</Fragment>;
+      return <Fragment key={key}>{pdpCouponWidget(blocks)}</Fragment>;
     case PdpWidgets.ratings:
-      return <div key={key}>{getRatingPercentage(presenter)}</div>;
+      return <div key={key}>{getRatingPercentage(blocks.ratings)}</div>;
     case PdpWidgets.productInfo:
-      return <div key={key}>{productInfoWidget(presenter)}</div>;
+      return <div key={key}>{productInfoWidget(blocks)}</div>;
     case PdpWidgets.beautyProductInfo:
-      return <div key={key}>{beautyProductDetails(presenter)}</div>;
+      return <div key={key}>{beautyProductDetails(blocks)}</div>;
     case PdpWidgets.strapiRaw:
-      return <DravikRawBlock key={key} presenter={presenter} />;
+      return <DravikRawBlock key={key} page={page} />;
     case PdpWidgets.delivery:
-      return <Fragment key={key}>{deliveryBlock(presenter)}</Fragment>;
+      return <Fragment key={key}>{deliveryBlock(blocks)}</Fragment>;
     case undefined:
       return <div key={key} />;
     default:
@@ -99,6 +100,6 @@ function block(entry: Widgets, index: number, presenter: PdpPresenter): ReactNod
 }
 
 /** The sheet's configured blocks, in order. */
-export function rearrangedPdpWidgets(presenter: PdpPresenter): ReactNode[] {
-  return pdpBlockList().map((entry, index) => block(entry, index, presenter));
+export function rearrangedPdpWidgets(blocks: PdpBlocks): ReactNode[] {
+  return pdpBlockList().map((entry, index) => block(entry, index, blocks));
 }

@@ -13,6 +13,7 @@ import { SizeChartObject } from '../../entity/models/size_chart_object.ts';
 import { PdpPresenter } from '../../presenter/pdp_presenter.ts';
 import { zantoSizeChartHelper } from '../../presenter/zanto_size_chart_helper.ts';
 import { SizeChartView } from './size_chart_view.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 const scaledChart = () =>
   SizeChartObject.fromMap({
@@ -55,10 +56,11 @@ beforeEach(() => {
   registry().reset();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
   new LocalizationService().changeLocaleLang(Lang.en);
-  zantoSizeChartHelper().columnsEn = ['UK Size', 'US', 'Euro'];
-  zantoSizeChartHelper().textsEn = new Map([
-    ['KEY_NO_SIZE_CHART', 'No Size Chart available for this product'],
-  ]);
+  // The settings as the size-chart service's document gives them, without the helper's own load.
+  const helper = zantoSizeChartHelper();
+  vi.spyOn(helper, 'toggleableColumns', 'get').mockReturnValue(['UK Size', 'US', 'Euro']);
+  const texts = new Map([['KEY_NO_SIZE_CHART', 'No Size Chart available for this product']]);
+  vi.spyOn(helper, 'getTranslation').mockImplementation((key) => texts.get(key) ?? '');
 });
 afterEach(() => {
   cleanup();
@@ -68,7 +70,7 @@ afterEach(() => {
 describe('the size chart sheet', () => {
   it('shows a progress indicator until the chart is loaded, then the no-chart text for a chart without rows', () => {
     const presenter = page(false, SizeChartObject.empty());
-    render(<SizeChartView presenter={presenter} />);
+    render(<SizeChartView blocks={pdpBlocks(presenter)} />);
     expect(screen.queryByTestId('size-table')).toBeNull();
     expect(screen.queryByText('No Size Chart available for this product')).toBeNull();
     act(() => runInAction(() => presenter.chart.setChart(SizeChartObject.fromMap({}))));
@@ -76,7 +78,7 @@ describe('the size chart sheet', () => {
   });
 
   it('has only the header, divider and body where the country does not add from the chart', () => {
-    render(<SizeChartView presenter={page(false, scaledChart())} />);
+    render(<SizeChartView blocks={pdpBlocks(page(false, scaledChart()))} />);
     expect(screen.getByText('Size Chart')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.queryByTestId('size-chart-strip')).toBeNull();
@@ -85,7 +87,7 @@ describe('the size chart sheet', () => {
   });
 
   it('shows the strip, tabs, unit switch, description lines and the table where it adds; images only of the language', () => {
-    render(<SizeChartView presenter={page(true, scaledChart())} />);
+    render(<SizeChartView blocks={pdpBlocks(page(true, scaledChart()))} />);
     expect(within(screen.getByTestId('size-chart-strip')).getByText('NOOR')).toBeTruthy();
     expect(screen.getByText('5% OFF')).toBeTruthy();
     expect(screen.getByText('UK Size', { selector: 'span' })).toBeTruthy();
@@ -105,7 +107,7 @@ describe('the size chart sheet', () => {
     const chart = SizeChartObject.fromMap({
       sizes: [{ key_en: 'S', value: [{ en_label: 'UK Size', value: '8' }] }],
     });
-    render(<SizeChartView presenter={page(true, chart)} />);
+    render(<SizeChartView blocks={pdpBlocks(page(true, chart))} />);
     expect(screen.queryByText('CM')).toBeNull();
     expect(screen.queryByText(/Our sizes are in/)).toBeNull();
   });

@@ -15,13 +15,8 @@ import { FontThickness } from '../../../../utils/global/style_guide/global_text_
 import { store } from '../../../../utils/store/store.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { PdpInteractor } from '../../interactor/pdp_interactor.ts';
-import type { PdpPresenter } from '../../presenter/pdp_presenter.ts';
+import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import { stripPrices } from '../../presenter/size_chart_strip_prices.ts';
-import {
-  chooseSizeChartColumn,
-  prepareSizeTable,
-  setSizeChartUnit,
-} from '../../presenter/size_table_lists.ts';
 import { zantoSizeChartHelper } from '../../presenter/zanto_size_chart_helper.ts';
 import { createDescription } from './size_chart_components/create_description.tsx';
 import { createImages, type BodyConstraints } from './size_chart_components/create_image.tsx';
@@ -32,24 +27,29 @@ import './size_chart_components/size_chart.css';
 
 const bold = { fontThickness: FontThickness.bold };
 
-function stripImage(presenter: PdpPresenter): string {
-  return presenter.gallery.placeholderGallery[0]?.image ?? presenter.page.startProduct.images?.image ?? '';
+/** The sections the size chart sheet draws, and the taps the page wires for it. */
+export type SizeChartSections = Pick<PdpBlocks, 'chart' | 'page' | 'gallery' | 'header' | 'taps'>;
+
+type ChartTaps = { readonly chart: PdpBlocks['chart']; readonly taps: PdpBlocks['taps'] };
+
+function stripImage({ gallery, page }: Pick<SizeChartSections, 'gallery' | 'page'>): string {
+  return gallery.placeholderGallery[0]?.image ?? page.startProduct.images?.image ?? '';
 }
 
 const SizeChartStripPlace = observer(function SizeChartStripPlace({
-  presenter,
-}: {
-  presenter: PdpPresenter;
-}) {
-  if (!presenter.chart.addFromSizeChart) return <div />;
-  const { product } = presenter.page;
+  chart,
+  page,
+  gallery,
+}: Pick<SizeChartSections, 'chart' | 'page' | 'gallery'>) {
+  if (!chart.addFromSizeChart) return <div />;
+  const { product } = page;
   return (
     <SizeChartStrip
       brand={product.brand ?? ''}
       name={product.name ?? ''}
       currency={product.currency || store().selectedStore.storeCurrency || 'SAR'}
-      {...stripPrices(product, presenter.page.bogoThreshold)}
-      image={stripImage(presenter)}
+      {...stripPrices(product, page.bogoThreshold)}
+      image={stripImage({ gallery, page })}
     />
   );
 });
@@ -59,83 +59,84 @@ type TableChoice = Pick<SizeTableProps, 'selectedColumn' | 'isInch' | 'columns'>
 
 /** The page's laid-out size table, following the row the page has picked. */
 export const SizeTablePlace = observer(function SizeTablePlace({
-  presenter,
+  chart,
+  taps,
   ...choice
-}: TableChoice & { presenter: PdpPresenter }) {
+}: TableChoice & ChartTaps) {
   return (
     <SizeTable
       {...choice}
-      sizeChart={presenter.chart.sizeChart}
-      labels={presenter.chart.sizeTableLabels}
-      keys={presenter.chart.keys}
-      widths={presenter.chart.sizeTableWidths}
-      sizeLabels={presenter.chart.sizeTableValues}
-      available={presenter.chart.sizeTableFlags2}
-      choosing={presenter.chart.addFromSizeChart}
-      selectedRow={presenter.chart.sizeChartSelectedRow}
-      pickRow={(index, label) => new PdpInteractor().onSizeRadioClick(presenter, index, label)}
+      sizeChart={chart.sizeChart}
+      labels={chart.sizeTableLabels}
+      keys={chart.keys}
+      widths={chart.sizeTableWidths}
+      sizeLabels={chart.sizeTableValues}
+      available={chart.sizeTableFlags2}
+      choosing={chart.addFromSizeChart}
+      selectedRow={chart.sizeChartSelectedRow}
+      pickRow={(index, label) => taps.sizeRow(index, label)}
     />
   );
 });
 
-const PreparedSizeTable = observer(function PreparedSizeTable({ presenter }: { presenter: PdpPresenter }) {
+const PreparedSizeTable = observer(function PreparedSizeTable({ chart, taps }: ChartTaps) {
   useEffect(
     () =>
       autorun(() => {
-        if (presenter.chart.sizeTableDirty) prepareSizeTable(presenter);
+        if (chart.sizeTableDirty) taps.prepareSizeTable();
       }),
-    [presenter],
+    [chart, taps],
   );
-  if (presenter.chart.sizeTableDirty) return null;
+  if (chart.sizeTableDirty) return null;
   return (
     <SizeTablePlace
-      key={presenter.chart.sizeTableKey}
-      presenter={presenter}
-      selectedColumn={presenter.chart.sizeChartColumn}
-      isInch={presenter.chart.sizeChartUnit === 1}
+      key={chart.sizeTableKey}
+      chart={chart}
+      taps={taps}
+      selectedColumn={chart.sizeChartColumn}
+      isInch={chart.sizeChartUnit === 1}
       columns={zantoSizeChartHelper().toggleableColumns}
     />
   );
 });
 
 /** The size table of the sheet; its lists are laid out afresh whenever they are due. */
-export function renderSizeTable(presenter: PdpPresenter) {
-  return <PreparedSizeTable presenter={presenter} />;
+export function renderSizeTable({ chart, taps }: ChartTaps) {
+  return <PreparedSizeTable chart={chart} taps={taps} />;
 }
 
 /** The unit switch, set to the unit the table shows whenever the sheet is opened. */
-function UnitSwitch({ presenter }: { presenter: PdpPresenter }) {
+function UnitSwitch({ chart, taps }: ChartTaps) {
   useState(() => {
     const controller = registry().findOrPut(GlobalSwitchController, () => new GlobalSwitchController());
-    if (controller.currentIndex !== presenter.chart.sizeChartUnit)
-      controller.select(presenter.chart.sizeChartUnit);
+    if (controller.currentIndex !== chart.sizeChartUnit) controller.select(chart.sizeChartUnit);
     return controller;
   });
   return (
     <div className="size-chart-unit-row">
       {text(tr('keySizeCmInText')).bodySmall().make()}
-      <GlobalSwitchSS onChanged={(index) => setSizeChartUnit(presenter, index)} />
+      <GlobalSwitchSS onChanged={(index) => taps.sizeUnit(index)} />
     </div>
   );
 }
 
-function ChartContent({ presenter, constraints }: { presenter: PdpPresenter; constraints: BodyConstraints }) {
-  const chart = presenter.chart.sizeChart;
+function ChartContent({ chart: section, taps, constraints }: ChartTaps & { constraints: BodyConstraints }) {
+  const chart = section.sizeChart;
   const scaled = chart.sizes.some((row) => row.columns.some((column) => column.appendScale));
   const columns = zantoSizeChartHelper().toggleableColumns;
   return (
     <div className="size-chart-scroll">
       {scaled && columns.length > 0 ? (
         <ToggableSizeRow
-          selectedColumn={presenter.chart.sizeChartColumn}
+          selectedColumn={section.sizeChartColumn}
           columns={columns}
-          onSelect={(label) => chooseSizeChartColumn(presenter, label)}
+          onSelect={(label) => taps.sizeColumn(label)}
           sizeChart={chart}
         />
       ) : null}
-      {scaled ? <UnitSwitch presenter={presenter} /> : null}
+      {scaled ? <UnitSwitch chart={section} taps={taps} /> : null}
       <div style={{ height: 16 }} />
-      {renderSizeTable(presenter)}
+      {renderSizeTable({ chart: section, taps })}
       {chart.getDescription().trim() === '' ? null : (
         <>
           <div style={{ height: 10 }} />
@@ -158,9 +159,9 @@ function useBodySize() {
   return { body, size };
 }
 
-const SizeChartBody = observer(function SizeChartBody({ presenter }: { presenter: PdpPresenter }) {
+const SizeChartBody = observer(function SizeChartBody({ chart: section, taps }: ChartTaps) {
   const { body, size } = useBodySize();
-  const chart = presenter.chart.sizeChart;
+  const chart = section.sizeChart;
   let content;
   if (!chart.isLoaded) content = <div className="size-chart-centred">{circularProgress()}</div>;
   else if (chart.sizes.length === 0)
@@ -169,7 +170,7 @@ const SizeChartBody = observer(function SizeChartBody({ presenter }: { presenter
         {text(zantoSizeChartHelper().getTranslation('KEY_NO_SIZE_CHART')).bodySmall().center().make()}
       </div>
     );
-  else content = <ChartContent presenter={presenter} constraints={size} />;
+  else content = <ChartContent chart={section} taps={taps} constraints={size} />;
   return (
     <div className="size-chart-body" ref={body}>
       {content}
@@ -179,24 +180,29 @@ const SizeChartBody = observer(function SizeChartBody({ presenter }: { presenter
 
 const inert = new ClickFunction({ label: '' });
 
-const SizeChartBarPlace = observer(function SizeChartBarPlace({ presenter }: { presenter: PdpPresenter }) {
-  const interactor = new PdpInteractor();
-  const chosen = presenter.chart.sizeChartSelectedRow !== 0;
+const SizeChartBarPlace = observer(function SizeChartBarPlace({
+  chart,
+  header,
+  page,
+  taps,
+}: Pick<SizeChartSections, 'chart' | 'header' | 'page' | 'taps'>) {
+  const chosen = chart.sizeChartSelectedRow !== 0;
   return (
     <SizeChartBar
-      wished={presenter.header.inWishlist}
-      wishBusy={presenter.header.wishlistLoading}
-      wish={interactor.onSizeChartWishlist(presenter.page.product, presenter)}
-      add={chosen ? interactor.addTobag(presenter, { fromSizeChart: true }) : undefined}
+      wished={header.inWishlist}
+      wishBusy={header.wishlistLoading}
+      wish={taps.chartWishlist(page.product)}
+      add={chosen ? taps.addToBag({ fromSizeChart: true }) : undefined}
       inert={inert}
-      adding={presenter.addToBagLoading}
+      adding={taps.adding()}
     />
   );
 });
 
 /** The size chart sheet: header, product strip, chart body and, where allowed, the bar that adds. */
-export function SizeChartView({ presenter }: { presenter: PdpPresenter }) {
-  const [withBar] = useState(() => presenter.chart.addFromSizeChart);
+export function SizeChartView({ blocks }: { blocks: SizeChartSections }) {
+  const { chart, page, gallery, header, taps } = blocks;
+  const [withBar] = useState(() => chart.addFromSizeChart);
   return (
     <div className="size-chart-sheet" data-testid="size-chart-sheet">
       <div className="size-chart-header">
@@ -206,9 +212,9 @@ export function SizeChartView({ presenter }: { presenter: PdpPresenter }) {
         </TapArea>
       </div>
       <GlobalDivider thickness={1} />
-      <SizeChartStripPlace presenter={presenter} />
-      <SizeChartBody presenter={presenter} />
-      {withBar ? <SizeChartBarPlace presenter={presenter} /> : null}
+      <SizeChartStripPlace chart={chart} page={page} gallery={gallery} />
+      <SizeChartBody chart={chart} taps={taps} />
+      {withBar ? <SizeChartBarPlace chart={chart} header={header} page={page} taps={taps} /> : null}
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { sizeWidgetBottomSheet } from './pdp_sheet_places.tsx';
 import { Tracking } from '../../../../utils/events_tracking/tracking/tracking.ts';
 import * as viewSimilarRoad from '../../interactor/pdp_view_similar.ts';
 import { SoldOutOfferRow } from './size_widget.tsx';
+import { pdpBlocks } from '../pdp_page_blocks.ts';
 
 const size = (label: string, quantity: string | undefined) =>
   new ConfigProducts({ sku: `P-${label}`, size: label, quantity });
@@ -60,7 +61,7 @@ describe('the size pills', () => {
     ['10', false, undefined],
     [undefined, true, undefined],
   ])('quantity %j: sold out %s, label %j', (quantity, soldOut, label) => {
-    render(sizeWidget(presenterWith([size('M', quantity)]), { isBottomSheet: false }));
+    render(sizeWidget(pdpBlocks(presenterWith([size('M', quantity)])), { isBottomSheet: false }));
     const pill = screen.getByTestId('size-pill');
     expect(pill.dataset['soldOut']).toBe(String(soldOut));
     expect(within(pill).queryByTestId('size-strike') !== null).toBe(soldOut);
@@ -68,7 +69,7 @@ describe('the size pills', () => {
   });
 
   it('a sold-out size of the newer block is grey without a stroke and without a label', () => {
-    render(sizeWidgetV2(presenterWith([size('M', '0')])));
+    render(sizeWidgetV2(pdpBlocks(presenterWith([size('M', '0')]))));
     expect(screen.getByTestId('size-pill-v2').dataset['soldOut']).toBe('true');
     expect(screen.queryByTestId('size-strike')).toBeNull();
     expect(screen.queryByTestId('size-low-stock')).toBeNull();
@@ -78,8 +79,8 @@ describe('the size pills', () => {
     const presenter = presenterWith([size('M', '3')]);
     render(
       <>
-        {sizeWidget(presenter, { isBottomSheet: false })}
-        {sizeWidget(presenter)}
+        {sizeWidget(pdpBlocks(presenter), { isBottomSheet: false })}
+        {sizeWidget(pdpBlocks(presenter))}
       </>,
     );
     expect(screen.getByText('Pick your size')).toBeTruthy();
@@ -90,7 +91,7 @@ describe('the size pills', () => {
 describe('the size sheet', () => {
   it('turns its button active once a size is chosen, and stays open', () => {
     const presenter = presenterWith([size('S', '0'), size('M', '3')]);
-    render(sizeWidgetBottomSheet(presenter, undefined));
+    render(sizeWidgetBottomSheet(pdpBlocks(presenter), undefined));
     const button = () => screen.getByText(/^add to bag$/i).closest('[data-cta-style]');
     expect(button()?.getAttribute('data-cta-style')).toBe('inactive');
     act(() => screen.getByText('M').closest<HTMLElement>('[role="button"]')!.click());
@@ -101,12 +102,12 @@ describe('the size sheet', () => {
 
   it('names its close icon in both languages', () => {
     const presenter = presenterWith([size('M', '3')]);
-    const first = render(sizeWidgetBottomSheet(presenter, undefined));
+    const first = render(sizeWidgetBottomSheet(pdpBlocks(presenter), undefined));
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     first.unmount();
     setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.ar, setLanguage: () => {} });
     new LocalizationService().changeLocaleLang(Lang.ar);
-    render(sizeWidgetBottomSheet(presenter, undefined));
+    render(sizeWidgetBottomSheet(pdpBlocks(presenter), undefined));
     expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
   });
 });
@@ -133,7 +134,7 @@ describe('the view-similar line', () => {
       const logEvent = vi.spyOn(Tracking, 'logEvent').mockImplementation(() => {});
       const road = vi.spyOn(viewSimilarRoad, 'viewSimilarFromBlock').mockResolvedValue();
       const presenter = presenterWith([size('M', '0')]);
-      render(<SoldOutOfferRow offer={similarOffer(presenter)} newer={newer} />);
+      render(<SoldOutOfferRow offer={similarOffer(pdpBlocks(presenter).taps)} newer={newer} />);
       act(() => screen.getByTestId('pdp-similar-item').querySelector<HTMLElement>('.size-oos-line')!.click());
       expect(logEvent.mock.calls.map(([label, kind]) => [label, kind])).toEqual([
         ['view similar label', 'click_event'],

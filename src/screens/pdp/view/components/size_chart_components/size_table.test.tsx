@@ -14,6 +14,7 @@ import { PdpPresenter } from '../../../presenter/pdp_presenter.ts';
 import { prepareSizeTable } from '../../../presenter/size_table_lists.ts';
 import { zantoSizeChartHelper } from '../../../presenter/zanto_size_chart_helper.ts';
 import { SizeTablePlace } from '../size_chart_view.tsx';
+import { pdpBlocks } from '../../pdp_page_blocks.ts';
 
 function preparedPage(addFromSizeChart: boolean): PdpPresenter {
   vi.spyOn(PdpPresenter.prototype, 'onInit').mockImplementation(() => {});
@@ -47,7 +48,7 @@ function preparedPage(addFromSizeChart: boolean): PdpPresenter {
 }
 
 const table = (presenter: PdpPresenter, isInch = false) => (
-  <SizeTablePlace presenter={presenter} selectedColumn="" isInch={isInch} columns={[]} />
+  <SizeTablePlace {...pdpBlocks(presenter)} selectedColumn="" isInch={isInch} columns={[]} />
 );
 
 beforeAll(() => installTranslations());
@@ -55,7 +56,8 @@ beforeEach(() => {
   registry().reset();
   setSessionView({ websiteCode: () => 'sa', appLanguage: () => Lang.en, setLanguage: () => {} });
   new LocalizationService().changeLocaleLang(Lang.en);
-  zantoSizeChartHelper().columnsEn = [];
+  // The settings offer no switchable columns; the helper's own load stays untouched.
+  vi.spyOn(zantoSizeChartHelper(), 'toggleableColumns', 'get').mockReturnValue([]);
   vi.useFakeTimers();
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 50 } as DOMRect);
