@@ -17,6 +17,7 @@ import { SummaryPlace } from './components/bag_summary_places.tsx';
 import { donationWidgetV2 } from './components/donation_widget_v2.tsx';
 import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
+import { alertSourcesOf, bagTaps, crossSellSourcesOf, lineSourcesOf } from './bag_taps.ts';
 
 /** The places of the bag list, top to bottom, by design. */
 export const bagSectionOrder = {
@@ -66,8 +67,8 @@ export interface SectionContext {
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
-  if (!showsPromoGroups(bag.lines.bagData)) return nonPromoProductWidgets(bag, design);
-  return getPromoGroupProductsWidget(bag, design);
+  if (!showsPromoGroups(bag.lines.bagData)) return nonPromoProductWidgets(lineSourcesOf(bag), design);
+  return getPromoGroupProductsWidget(lineSourcesOf(bag), design);
 }
 
 /** The donation block, when donations are on globally and for the country with more than one amount. */
@@ -86,22 +87,37 @@ const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresent
 // The places drawn so far; a place without an entry stays empty until its own section is built.
 const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) => ReactNode>> = {
   headerSpace: (context) => context.headerSpace,
-  inlineAlert: ({ bag, design }) => inlineAlert(bag, design),
-  priceChange: ({ bag, design }) => priceChange(bag, design),
+  inlineAlert: ({ bag, design }) => inlineAlert(alertSourcesOf(bag), design),
+  priceChange: ({ bag, design }) => priceChange(bag.lines, design, bagTaps(bag).closePriceChange),
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   offers: ({ bag }) => (bag.wallet.bankOffers.length > 0 ? <OffersWidget /> : null),
   coupon: ({ bag, design, enhancedCoupon }) => (
-    <CouponPlace bag={bag} design={design} enhancedCoupon={enhancedCoupon} />
+    <CouponPlace coupon={bag.coupon} lines={bag.lines} design={design} enhancedCoupon={enhancedCoupon} />
   ),
-  coins: ({ bag, design }) => <CoinsPlace bag={bag} design={design} />,
-  earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
+  coins: ({ bag, design }) => (
+    <CoinsPlace lines={bag.lines} coins={bag.coins} coupon={bag.coupon} design={design} />
+  ),
+  earnCoins: ({ bag, design }) => (
+    <EarnCoinsPlace lines={bag.lines} coins={bag.coins} coupon={bag.coupon} design={design} />
+  ),
   donation,
-  summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
-  gifts: ({ bag, giftSectionKey }) => <GiftSectionPlace bag={bag} giftSectionKey={giftSectionKey} />,
-  wishlist: ({ bag, design }) => <WishlistPlace bag={bag} design={design} />,
+  summary: ({ bag, design }) => (
+    <SummaryPlace
+      lines={bag.lines}
+      coupon={bag.coupon}
+      design={design}
+      couponInfo={bagTaps(bag).couponInfo}
+    />
+  ),
+  gifts: ({ bag, giftSectionKey }) => (
+    <GiftSectionPlace lines={bag.lines} gifts={bag.gifts} status={bag} giftSectionKey={giftSectionKey} />
+  ),
+  wishlist: ({ bag, design }) => (
+    <WishlistPlace wishlist={bag.wishlist} design={design} openDetails={bagTaps(bag).openWished} />
+  ),
   crossSell: ({ bag, design, crossSellKey }) => (
-    <CrossSellPlace bag={bag} design={design} crossSellKey={crossSellKey} />
+    <CrossSellPlace {...crossSellSourcesOf(bag)} design={design} crossSellKey={crossSellKey} />
   ),
 };
 

@@ -20,6 +20,7 @@ import { deliveryBlock } from './pdp_delivery_places.tsx';
 import { nameWidget } from './pdp_name_places.tsx';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { PinCodeCheck } from '../../../bag/view/components/pin_code_check.tsx';
+import { BagInteractor } from '../../../bag/interactor/bag_interactor.ts';
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
@@ -262,7 +263,7 @@ describe('the bag pin-code sheet', () => {
   const sheetOf = (state: Partial<BagPresenter['delivery']>) => {
     const bag = new BagPresenter();
     Object.assign(bag.delivery, state);
-    render(<PinCodeCheck bag={bag} />);
+    render(<PinCodeCheck delivery={bag.delivery} checkPin={() => BagInteractor.checkPinClick(bag)} />);
   };
 
   it.each([
