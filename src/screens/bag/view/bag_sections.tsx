@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { showsPromoGroups } from '../presenter/bag_alerts.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { BagLinesSection } from '../presenter/sections/bag_lines_section.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
@@ -76,12 +77,18 @@ function donation({ bag }: SectionContext): ReactNode {
   const config = bagPaymentRoad.maybeGet()?.donationConfig();
   if (config === undefined || !config.enabled || !config.countryEnabled || config.slabs.length <= 1)
     return null;
-  return <DonationPlace bag={bag} />;
+  return <DonationPlace donation={bag} lines={bag.lines} />;
 }
 
-// The donation block follows the bag on its own, as the list around it does not.
-const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
-  return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.lines.bagData.currency ?? '' })}</>;
+// The donation block follows the bag's amount and currency on its own, as the list around it does not.
+const DonationPlace = observer(function DonationPlace({
+  donation,
+  lines,
+}: {
+  donation: { readonly donationAmount: number };
+  lines: Readonly<BagLinesSection>;
+}) {
+  return <>{donationWidgetV2({ chosen: donation.donationAmount, currency: lines.bagData.currency ?? '' })}</>;
 });
 
 // The places drawn so far; a place without an entry stays empty until its own section is built.

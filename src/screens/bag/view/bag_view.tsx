@@ -8,6 +8,7 @@ import { Spinner } from '../../../utils/global/global_widgets/progress/circular_
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
+import type { BagAddressSection } from '../presenter/sections/bag_address_section.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -37,8 +38,8 @@ export const retryClick = new ClickFunction({
 });
 
 /** The first design's floating header collapses only over the shopper's delivery address. */
-export function usesAddressHeader(bag: BagPresenter): boolean {
-  return bag.address.addressList.length > 0 && bag.address.selectAddressFailed === SelectAddressFailed.none;
+export function usesAddressHeader(address: Readonly<BagAddressSection>): boolean {
+  return address.addressList.length > 0 && address.selectAddressFailed === SelectAddressFailed.none;
 }
 
 export function BagSpinner() {
@@ -63,7 +64,7 @@ const FilledBody = observer(function FilledBody({
   giftSectionKey,
   crossSellKey,
 }: BodyProps) {
-  const addressHeader = usesAddressHeader(bag);
+  const addressHeader = usesAddressHeader(bag.address);
   const header = (copy: boolean) => (
     <BagHeader sources={headerSourcesOf(bag)} design="first" collapsing={addressHeader} copy={copy} />
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { BagAddressSection } from '../presenter/sections/bag_address_section.ts';
 import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
@@ -15,13 +16,13 @@ import { bagContent, BagFrame, usesAddressHeader, type BodyProps } from './bag_v
 import { bagTaps, headerSourcesOf, totalsSourcesOf } from './bag_taps.ts';
 
 /** While a bag call runs the payment area shimmers: taller for a customer with saved addresses. */
-export function bottomShimmerHeight(bag: BagPresenter): number {
-  return userId() !== '' && bag.address.hasAddresses ? 175 : 115;
+export function bottomShimmerHeight(address: Readonly<BagAddressSection>): number {
+  return userId() !== '' && address.hasAddresses ? 175 : 115;
 }
 
 const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) {
   if (bag.isLoading) {
-    const height = bottomShimmerHeight(bag);
+    const height = bottomShimmerHeight(bag.address);
     const width = window.innerWidth;
     const shimmer = height === 175 ? new BottomPaymentShimmer(width) : new BottomPaymentSmallShimmer(width);
     return (
@@ -50,7 +51,7 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
 const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, crossSellKey }: BodyProps) {
   const headerSources = headerSourcesOf(bag);
   const headerSpace = (
-    <BagHeader sources={headerSources} design="second" collapsing={usesAddressHeader(bag)} copy />
+    <BagHeader sources={headerSources} design="second" collapsing={usesAddressHeader(bag.address)} copy />
   );
   return (
     <div className="bag-filled" data-design="second">
