@@ -45,6 +45,7 @@ import {
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
 import { varriables } from '../../src/utils/varriables/varriables.ts';
+import { bagTaps } from '../../src/screens/bag/view/bag_taps.ts';
 
 function TestBag() {
   const bag = registry().find(BagPresenter);
@@ -52,12 +53,18 @@ function TestBag() {
     <main>
       <h1 style={{ margin: 0, padding: 16, fontSize: 28 }}>Bag</h1>
       <section data-testid="first-design">
-        <DeliveryEstimatePlace bag={bag} />
-        <AddressPlace bag={bag} />
+        <DeliveryEstimatePlace delivery={bag.delivery} taps={bagTaps(bag)} />
+        <AddressPlace address={bag.address} status={bag} changeAddress={bagTaps(bag).changeAddress} />
       </section>
       <div style={{ blockSize: 24 }} />
       <section data-testid="second-design">
-        <AddressPlaceV2 bag={bag} />
+        <AddressPlaceV2
+          address={bag.address}
+          lines={bag.lines}
+          delivery={bag.delivery}
+          status={bag}
+          changeAddress={bagTaps(bag).changeAddress}
+        />
       </section>
     </main>
   );

@@ -27,13 +27,14 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+import { bagTaps } from '../../src/screens/bag/view/bag_taps.ts';
 
 function TestBag() {
   const bag = registry().find(BagPresenter);
   return (
     <main style={{ padding: 24 }}>
       <h1 style={{ margin: 0, fontSize: 28 }}>Bag</h1>
-      <DeliveryEstimatePlace bag={bag} />
+      <DeliveryEstimatePlace delivery={bag.delivery} taps={bagTaps(bag)} />
     </main>
   );
 }

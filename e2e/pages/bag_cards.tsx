@@ -26,6 +26,7 @@ import {
   installTranslations,
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
+import { bagTaps } from '../../src/screens/bag/view/bag_taps.ts';
 
 export interface BagCardsHarness {
   load(language: 'en' | 'ar'): Promise<void>;
@@ -102,7 +103,9 @@ function Cards({ bag }: { bag: BagPresenter }) {
       {entries().map(([name, design, entry, type]) => (
         <section key={name} data-card={name} aria-label={name}>
           <BagLinePlace
-            bag={bag}
+            lines={bag.lines}
+            gifts={bag.gifts}
+            changeGift={bagTaps(bag).changeGift}
             line={entry}
             currency="SAR"
             design={design}

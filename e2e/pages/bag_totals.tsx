@@ -35,6 +35,7 @@ import {
   LocalizationService,
 } from '../../src/utils/translations/localization_service.ts';
 import { varriables } from '../../src/utils/varriables/varriables.ts';
+import { totalsSourcesOf } from '../../src/screens/bag/view/bag_taps.ts';
 
 export interface BagTotalsState {
   /** The wallet holds a usable card. */
@@ -66,11 +67,11 @@ function TestBars() {
     <main>
       <h1 style={{ margin: 0, padding: 8, fontSize: 20 }}>Bag</h1>
       <section aria-label="first design" data-testid="first">
-        <FirstTotalsBar bag={bag} />
+        <FirstTotalsBar {...totalsSourcesOf(bag)} />
       </section>
       <div style={{ blockSize: 24 }} />
       <section aria-label="second design" data-testid="second">
-        <SecondTotalsBar bag={bag} />
+        <SecondTotalsBar {...totalsSourcesOf(bag)} />
       </section>
     </main>
   );

@@ -3,6 +3,7 @@ import { registry } from '../../platform/registry/index.ts';
 import { chooserCheckoutRoad } from '../../Provider/chooser_checkout_road.ts';
 import { bagMiniPdp } from '../../utils/global/helpers/bag_mini_pdp_part.ts';
 import { BagNavigationInteractor } from './interactor/bag_navigation_interactor.ts';
+import { BagCouponInteractor } from './interactor/bag_coupon_interactor.ts';
 import { bagCouponMessage } from '../../utils/global/global_widgets/input_text/global_input_text.tsx';
 import { installRouteModels } from '../../utils/global/navigation/route_models.ts';
 import { Products } from './entity/models/products.ts';
@@ -30,9 +31,11 @@ export function installBagParts(): void {
   lendAddressRoad(BagRoute);
   defineBagLineSheets();
   lendBagLineParts();
-  bagPriceSummary.install((bagData, showShimmer) =>
-    orderSummaryWidget(summaryValuesOf(registry().maybeFind(BagPresenter), bagData), false, showShimmer),
-  );
+  bagPriceSummary.install((bagData, showShimmer) => {
+    const bag = registry().maybeFind(BagPresenter);
+    const couponInfo = bag && BagCouponInteractor.onViewAppliedCouponDetails(bag);
+    return orderSummaryWidget(summaryValuesOf(bag?.coupon, bagData, couponInfo), false, showShimmer);
+  });
   defineBagCouponSheets();
   chooserCheckoutRoad.install({ gotoPayment: () => BagRoute.gotoPayment() });
   bagMiniPdp.install({

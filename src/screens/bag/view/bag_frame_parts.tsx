@@ -6,13 +6,20 @@ import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { useAnimationValue } from '../../../utils/global/animation/use_animation_value.ts';
 import { NearViewBox } from '../../../utils/global/global_widgets/near_view.tsx';
-import type { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
-import { onHeaderScroll, type BagDesign } from './bag_screen_state.ts';
+import type { BagWalletSection } from '../presenter/sections/bag_wallet_section.ts';
+import { onHeaderScroll, type BagDesign, type HeaderAnimation } from './bag_screen_state.ts';
+import type { BagStatus } from './components/bag_status.ts';
 
 /** While a bag call or the checkout step runs, a veil over the page takes every tap; sheets lie above it. */
-export const BusyLayer = observer(function BusyLayer({ bag }: { bag: BagPresenter }) {
-  if (!bag.isLoading && !bag.wallet.isApplePayLoading) return null;
+export const BusyLayer = observer(function BusyLayer({
+  status,
+  wallet,
+}: {
+  status: BagStatus;
+  wallet: Readonly<BagWalletSection>;
+}) {
+  if (!status.isLoading && !wallet.isApplePayLoading) return null;
   return (
     <div className="bag-busy" role="progressbar" aria-label={tr('bag')} aria-busy="true">
       <Spinner color={cg.charcoal} strokeWidth={3} size={32} />
@@ -25,17 +32,17 @@ export const BusyLayer = observer(function BusyLayer({ bag }: { bag: BagPresente
  * invisible twin in the list that keeps the header's room and shrinks with it.
  */
 export const CollapsingPart = observer(function CollapsingPart({
-  bag,
+  header,
   children,
   copy = false,
 }: {
-  bag: BagPresenter;
+  header: HeaderAnimation;
   children?: ReactNode;
   copy?: boolean;
 }) {
   // The animation's value is no observable field: the part follows each of its frames on its own.
-  useAnimationValue(bag.sizeAnimationController);
-  const share = bag.animationa;
+  useAnimationValue(header.sizeAnimationController);
+  const share = header.animationa;
   return (
     <div
       className="bag-header-collapsing"
@@ -54,12 +61,12 @@ export const CollapsingPart = observer(function CollapsingPart({
  * near whose view the line cards are drawn.
  */
 export function BagList({
-  bag,
+  header,
   design,
   enhancedCoupon,
   children,
 }: {
-  bag: BagPresenter;
+  header: HeaderAnimation;
   design: BagDesign;
   enhancedCoupon: EnhancedCoupon;
   children: ReactNode;
@@ -72,7 +79,7 @@ export function BagList({
     lastTop.current = list.scrollTop;
     enhancedCoupon.scrollController.update(list.scrollTop, list.scrollHeight - list.clientHeight);
     // The second design leaves the header alone while the list only moves sideways.
-    if (design === 'first' || vertical) onHeaderScroll(bag, list.scrollTop);
+    if (design === 'first' || vertical) onHeaderScroll(header, list.scrollTop);
   };
   return (
     <div ref={setBox} className="bag-scroll" data-design={design} onScroll={onScroll}>

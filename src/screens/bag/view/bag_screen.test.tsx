@@ -191,7 +191,7 @@ describe('the header', () => {
 
   it('draws its collapsing part closed 500 ms after an offset of 21 and open again 500 ms after 20', () => {
     bag.sizeAnimationController.value = 1;
-    const { container } = render(<CollapsingPart bag={bag}>strips</CollapsingPart>);
+    const { container } = render(<CollapsingPart header={bag}>strips</CollapsingPart>);
     const part = () => container.querySelector<HTMLElement>('.bag-header-collapsing')!;
     const drawn = () => [part().getAttribute('data-expanded'), part().style.gridTemplateRows];
     expect(drawn()).toEqual(['true', '1fr']);

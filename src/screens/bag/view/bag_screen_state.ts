@@ -12,6 +12,7 @@ import {
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { loadGiftProducts } from '../presenter/gift/gift_products_load.ts';
+import type { ValueAnimation } from '../../../utils/global/animation/value_animation.ts';
 
 /** How long after the view starts the bag is fetched. */
 export const bagStartDelayMs = 100;
@@ -97,9 +98,17 @@ export function useBagScreen(design: BagDesign): EnhancedCoupon {
   return enhancedCoupon;
 }
 
+/** The bag's collapsible header: its animation, and the share of its height it shows now. */
+export interface HeaderAnimation {
+  readonly sizeAnimationController: ValueAnimation;
+  readonly animationa: number;
+}
+
 /** The header opens near the top and closes further down, unless it is closing or closed already. */
-export function onHeaderScroll(bag: BagPresenter, offset: number): void {
-  const header = bag.sizeAnimationController;
+export function onHeaderScroll(
+  { sizeAnimationController: header }: Pick<HeaderAnimation, 'sizeAnimationController'>,
+  offset: number,
+): void {
   if (offset <= headerOpenOffsetPx) void header.forward();
   else if (header.status !== 'reverse' && header.status !== 'dismissed') void header.reverse();
 }

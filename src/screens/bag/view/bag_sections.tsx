@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { showsPromoGroups } from '../presenter/bag_alerts.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { BagLinesSection } from '../presenter/sections/bag_lines_section.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from './bag_screen_state.ts';
 import { CoinsPlace, EarnCoinsPlace } from './components/bag_coin_places.tsx';
@@ -17,6 +18,7 @@ import { SummaryPlace } from './components/bag_summary_places.tsx';
 import { donationWidgetV2 } from './components/donation_widget_v2.tsx';
 import { bagPaymentRoad } from '../entity/bag_payment_road.ts';
 import { getPromoGroupProductsWidget, nonPromoProductWidgets } from './components/promo_group_products.tsx';
+import { alertSourcesOf, bagTaps, crossSellSourcesOf, lineSourcesOf } from './bag_taps.ts';
 
 /** The places of the bag list, top to bottom, by design. */
 export const bagSectionOrder = {
@@ -66,8 +68,8 @@ export interface SectionContext {
 }
 
 function lines({ bag, design }: SectionContext): ReactNode {
-  if (!showsPromoGroups(bag.lines.bagData)) return nonPromoProductWidgets(bag, design);
-  return getPromoGroupProductsWidget(bag, design);
+  if (!showsPromoGroups(bag.lines.bagData)) return nonPromoProductWidgets(lineSourcesOf(bag), design);
+  return getPromoGroupProductsWidget(lineSourcesOf(bag), design);
 }
 
 /** The donation block, when donations are on globally and for the country with more than one amount. */
@@ -75,33 +77,54 @@ function donation({ bag }: SectionContext): ReactNode {
   const config = bagPaymentRoad.maybeGet()?.donationConfig();
   if (config === undefined || !config.enabled || !config.countryEnabled || config.slabs.length <= 1)
     return null;
-  return <DonationPlace bag={bag} />;
+  return <DonationPlace donation={bag} lines={bag.lines} />;
 }
 
-// The donation block follows the bag on its own, as the list around it does not.
-const DonationPlace = observer(function DonationPlace({ bag }: { bag: BagPresenter }) {
-  return <>{donationWidgetV2({ chosen: bag.donationAmount, currency: bag.lines.bagData.currency ?? '' })}</>;
+// The donation block follows the bag's amount and currency on its own, as the list around it does not.
+const DonationPlace = observer(function DonationPlace({
+  donation,
+  lines,
+}: {
+  donation: { readonly donationAmount: number };
+  lines: Readonly<BagLinesSection>;
+}) {
+  return <>{donationWidgetV2({ chosen: donation.donationAmount, currency: lines.bagData.currency ?? '' })}</>;
 });
 
 // The places drawn so far; a place without an entry stays empty until its own section is built.
 const sectionBuilders: Partial<Record<BagSectionName, (context: SectionContext) => ReactNode>> = {
   headerSpace: (context) => context.headerSpace,
-  inlineAlert: ({ bag, design }) => inlineAlert(bag, design),
-  priceChange: ({ bag, design }) => priceChange(bag, design),
+  inlineAlert: ({ bag, design }) => inlineAlert(alertSourcesOf(bag), design),
+  priceChange: ({ bag, design }) => priceChange(bag.lines, design, bagTaps(bag).closePriceChange),
   lines,
   divider: () => <GlobalDivider thickness={7.5} />,
   offers: ({ bag }) => (bag.wallet.bankOffers.length > 0 ? <OffersWidget /> : null),
   coupon: ({ bag, design, enhancedCoupon }) => (
-    <CouponPlace bag={bag} design={design} enhancedCoupon={enhancedCoupon} />
+    <CouponPlace coupon={bag.coupon} lines={bag.lines} design={design} enhancedCoupon={enhancedCoupon} />
   ),
-  coins: ({ bag, design }) => <CoinsPlace bag={bag} design={design} />,
-  earnCoins: ({ bag, design }) => <EarnCoinsPlace bag={bag} design={design} />,
+  coins: ({ bag, design }) => (
+    <CoinsPlace lines={bag.lines} coins={bag.coins} coupon={bag.coupon} design={design} />
+  ),
+  earnCoins: ({ bag, design }) => (
+    <EarnCoinsPlace lines={bag.lines} coins={bag.coins} coupon={bag.coupon} design={design} />
+  ),
   donation,
-  summary: ({ bag, design }) => <SummaryPlace bag={bag} design={design} />,
-  gifts: ({ bag, giftSectionKey }) => <GiftSectionPlace bag={bag} giftSectionKey={giftSectionKey} />,
-  wishlist: ({ bag, design }) => <WishlistPlace bag={bag} design={design} />,
+  summary: ({ bag, design }) => (
+    <SummaryPlace
+      lines={bag.lines}
+      coupon={bag.coupon}
+      design={design}
+      couponInfo={bagTaps(bag).couponInfo}
+    />
+  ),
+  gifts: ({ bag, giftSectionKey }) => (
+    <GiftSectionPlace lines={bag.lines} gifts={bag.gifts} status={bag} giftSectionKey={giftSectionKey} />
+  ),
+  wishlist: ({ bag, design }) => (
+    <WishlistPlace wishlist={bag.wishlist} design={design} openDetails={bagTaps(bag).openWished} />
+  ),
   crossSell: ({ bag, design, crossSellKey }) => (
-    <CrossSellPlace bag={bag} design={design} crossSellKey={crossSellKey} />
+    <CrossSellPlace {...crossSellSourcesOf(bag)} design={design} crossSellKey={crossSellKey} />
   ),
 };
 

@@ -8,6 +8,7 @@ import { Spinner } from '../../../utils/global/global_widgets/progress/circular_
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
 import { tr } from '../../../utils/translations/translation_lookup.ts';
 import { SelectAddressFailed } from '../presenter/get_address.ts';
+import type { BagAddressSection } from '../presenter/sections/bag_address_section.ts';
 import { BagPresenter } from '../presenter/bag_presenter.ts';
 import type { EnhancedCoupon } from '../presenter/coupon/enhanced_coupon.ts';
 import { GlobalRectGetter, GlobalRectKey } from '../../../utils/global/image_pager/global_rect_getter.tsx';
@@ -21,6 +22,7 @@ import { EmptyBagPlace } from './components/bag_empty_places.tsx';
 import { focRemoved } from './components/bag_gift_places.tsx';
 import { useBagScreen, type BagDesign } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
+import { bagTaps, headerSourcesOf, totalsSourcesOf } from './bag_taps.ts';
 import './bag_view.css';
 
 export { bagStartDelayMs } from './bag_screen_state.ts';
@@ -36,8 +38,8 @@ export const retryClick = new ClickFunction({
 });
 
 /** The first design's floating header collapses only over the shopper's delivery address. */
-export function usesAddressHeader(bag: BagPresenter): boolean {
-  return bag.address.addressList.length > 0 && bag.address.selectAddressFailed === SelectAddressFailed.none;
+export function usesAddressHeader(address: Readonly<BagAddressSection>): boolean {
+  return address.addressList.length > 0 && address.selectAddressFailed === SelectAddressFailed.none;
 }
 
 export function BagSpinner() {
@@ -62,14 +64,14 @@ const FilledBody = observer(function FilledBody({
   giftSectionKey,
   crossSellKey,
 }: BodyProps) {
-  const addressHeader = usesAddressHeader(bag);
+  const addressHeader = usesAddressHeader(bag.address);
   const header = (copy: boolean) => (
-    <BagHeader bag={bag} design="first" collapsing={addressHeader} copy={copy} />
+    <BagHeader sources={headerSourcesOf(bag)} design="first" collapsing={addressHeader} copy={copy} />
   );
   return (
     <div className="bag-filled" data-design="first">
       <div className="bag-column">
-        <BagList bag={bag} design="first" enhancedCoupon={enhancedCoupon}>
+        <BagList header={bag} design="first" enhancedCoupon={enhancedCoupon}>
           <BagSections
             bag={bag}
             design="first"
@@ -79,9 +81,9 @@ const FilledBody = observer(function FilledBody({
             crossSellKey={crossSellKey}
           />
         </BagList>
-        <StickyCouponBar bag={bag} enhancedCoupon={enhancedCoupon} />
+        <StickyCouponBar coupon={bag.coupon} enhancedCoupon={enhancedCoupon} />
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
-        <FirstTotalsBar bag={bag} />
+        <FirstTotalsBar {...totalsSourcesOf(bag)} />
       </div>
       <div className="bag-floating-header">{header(false)}</div>
     </div>
@@ -95,7 +97,10 @@ export function bagContent(
 ) {
   return function BagContent(props: BodyProps) {
     if (!props.bag.isBagLoaded) return <BagSpinner />;
-    const empty = <EmptyBagPlace bag={props.bag} isBagTab={props.isBagTab} />;
+    const { bag } = props;
+    const empty = (
+      <EmptyBagPlace emptyBag={bag.emptyBag} isBagTab={props.isBagTab} viewAll={bagTaps(bag).viewAllBanner} />
+    );
     if (props.bag.lines.bagItems.length === 0)
       return emptyTop ? <EmptyColumn top={emptyTop(props)} body={empty} /> : empty;
     return filled(props);
@@ -117,6 +122,7 @@ export const BagFrame = observer(function BagFrame({
   // The first design's gift shortcut scrolls to the free-gift section marked with this key.
   const [giftSectionKey] = useState(() => new GlobalRectKey('gift_section'));
   const [crossSellKey] = useState(() => GlobalRectGetter.createGlobalKey());
+  const bag = registry().find(BagPresenter);
   return (
     <div className="bag-view" data-bag-tab={isBagTab} data-design={design}>
       {design === 'first' ? bagAppbar(giftSectionKey, !isBagTab) : bagAppbarV2(!isBagTab)}
@@ -136,7 +142,7 @@ export const BagFrame = observer(function BagFrame({
           )}
         />
       </div>
-      <BusyLayer bag={registry().find(BagPresenter)} />
+      <BusyLayer status={bag} wallet={bag.wallet} />
     </div>
   );
 });

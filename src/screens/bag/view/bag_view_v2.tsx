@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalDivider } from '../../../utils/global/global_widgets/global_divider.tsx';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
 import type { BagPresenter } from '../presenter/bag_presenter.ts';
+import type { BagAddressSection } from '../presenter/sections/bag_address_section.ts';
 import { BottomPaymentShimmer, BottomPaymentSmallShimmer } from './bottom_shimmer.tsx';
 import { SecondTotalsBar } from './components/total_widget_bars.tsx';
 import { BagList, BottomAnchor } from './bag_frame_parts.tsx';
@@ -12,18 +13,18 @@ import { BagHeader } from './components/bag_header_parts.tsx';
 import { useBagScreen } from './bag_screen_state.ts';
 import { BagSections } from './bag_sections.tsx';
 import { bagContent, BagFrame, usesAddressHeader, type BodyProps } from './bag_view.tsx';
+import { bagTaps, headerSourcesOf, totalsSourcesOf } from './bag_taps.ts';
 
 /** While a bag call runs the payment area shimmers: taller for a customer with saved addresses. */
-export function bottomShimmerHeight(bag: BagPresenter): number {
-  return userId() !== '' && bag.address.hasAddresses ? 175 : 115;
+export function bottomShimmerHeight(address: Readonly<BagAddressSection>): number {
+  return userId() !== '' && address.hasAddresses ? 175 : 115;
 }
 
 const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) {
   if (bag.isLoading) {
-    const height = bottomShimmerHeight(bag);
+    const height = bottomShimmerHeight(bag.address);
     const width = window.innerWidth;
-    const shimmer =
-      height === 175 ? new BottomPaymentShimmer(width, bag) : new BottomPaymentSmallShimmer(width);
+    const shimmer = height === 175 ? new BottomPaymentShimmer(width) : new BottomPaymentSmallShimmer(width);
     return (
       <div className="bag-bottom-area" data-shimmer="true" style={{ blockSize: height, overflow: 'hidden' }}>
         {shimmer.build()}
@@ -32,19 +33,30 @@ const BottomArea = observer(function BottomArea({ bag }: { bag: BagPresenter }) 
   }
   return (
     <div className="bag-bottom-area">
-      {showsAddressBarV2(bag) && <AddressPlaceV2 bag={bag} />}
+      {showsAddressBarV2(bag) && (
+        <AddressPlaceV2
+          address={bag.address}
+          lines={bag.lines}
+          delivery={bag.delivery}
+          status={bag}
+          changeAddress={bagTaps(bag).changeAddress}
+        />
+      )}
       <GlobalDivider thickness={1} />
-      <SecondTotalsBar bag={bag} />
+      <SecondTotalsBar {...totalsSourcesOf(bag)} />
     </div>
   );
 });
 
 const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, crossSellKey }: BodyProps) {
-  const headerSpace = <BagHeader bag={bag} design="second" collapsing={usesAddressHeader(bag)} copy />;
+  const headerSources = headerSourcesOf(bag);
+  const headerSpace = (
+    <BagHeader sources={headerSources} design="second" collapsing={usesAddressHeader(bag.address)} copy />
+  );
   return (
     <div className="bag-filled" data-design="second">
       <div className="bag-column">
-        <BagList bag={bag} design="second" enhancedCoupon={enhancedCoupon}>
+        <BagList header={bag} design="second" enhancedCoupon={enhancedCoupon}>
           <BagSections
             bag={bag}
             design="second"
@@ -56,9 +68,16 @@ const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, cross
         <BottomAnchor enhancedCoupon={enhancedCoupon} />
         <BottomArea bag={bag} />
       </div>
-      <CouponFabWidget bag={bag} enhancedCoupon={enhancedCoupon} />
+      <CouponFabWidget
+        coupon={bag.coupon}
+        address={bag.address}
+        lines={bag.lines}
+        status={bag}
+        open={bagTaps(bag).openCouponFab}
+        enhancedCoupon={enhancedCoupon}
+      />
       <div className="bag-floating-header">
-        <BagHeader bag={bag} design="second" collapsing />
+        <BagHeader sources={headerSources} design="second" collapsing />
       </div>
     </div>
   );
@@ -67,7 +86,7 @@ const FilledBodyV2 = observer(function FilledBodyV2({ bag, enhancedCoupon, cross
 const SecondContent = observer(
   bagContent(
     (props) => <FilledBodyV2 {...props} />,
-    ({ bag }) => <EmptyBagOosStrip bag={bag} />,
+    ({ bag }) => <EmptyBagOosStrip lines={bag.lines} />,
   ),
 );
 

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { GlobalShimmer, ShimmerBox } from '../../../utils/global/global_widgets/global_shimmer.tsx';
 import { cg } from '../../../utils/global/style_guide/color_guide.ts';
-import type { BagPresenter } from '../presenter/bag_presenter.ts';
 
 /** One placeholder box, sitting at the end of its own row. */
 function box(width: number | string, height: number, radius: number, style: CSSProperties = {}) {
@@ -17,10 +16,7 @@ const smallRadius = 10;
 
 /** The tall placeholder of the payment area: an address row, the total and the button. */
 export class BottomPaymentShimmer {
-  constructor(
-    readonly width: number,
-    readonly presenter: BagPresenter,
-  ) {}
+  constructor(readonly width: number) {}
 
   /** The list-row placeholder: a picture box at its start, title and subtitle, a box at its end. */
   buildItemListCard() {

@@ -8,7 +8,7 @@ import type { ProductDetails } from '../../../pdp/entity/models/product_details.
 import type { ScrollKeyMapper } from '../../../pdp/entity/models/scroll_key_mapper.ts';
 import type { CollectionData } from '../../../plp/entity/models/collection_data.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
-import type { BagPresenter } from '../bag_presenter.ts';
+import type { BagCrossSellSection } from '../sections/bag_cross_sell_section.ts';
 import { crossSellScrollListener } from './cross_sell_scroll_listener.ts';
 import { moneyText } from '../../../../utils/global/extensions/money_text.ts';
 
@@ -87,13 +87,13 @@ export function registerCrossSellTile(mapper: ScrollKeyMapper, key: GlobalRectKe
  * its rails' scrolls run; a hidden section hands over nothing.
  */
 export function handOverRailArea(
-  bag: BagPresenter,
+  { crossSell }: { readonly crossSell: Readonly<BagCrossSellSection> },
   mapper: ScrollKeyMapper,
   railAreaKey: GlobalRectKey,
 ): void {
-  if (!bag.crossSell.crossSellVisible) return;
-  bag.crossSell.setRailArea(railAreaKey);
-  mapper.sectionKey = bag.crossSell.crossSellKey;
+  if (!crossSell.crossSellVisible) return;
+  crossSell.setRailArea(railAreaKey);
+  mapper.sectionKey = crossSell.crossSellKey;
   mapper.onScroll = () => crossSellScrollListener(mapper);
 }
 

@@ -2,18 +2,25 @@ import { controlNames } from '../../../../utils/global/global_widgets/control_na
 import { GlobalSvg } from '../../../../utils/global/global_widgets/global_svg.tsx';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { AppliedCouponDetailsArguments } from '../../presenter/coupon/applied_coupon_lines.ts';
+import type { GlobalRectKey } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { Products } from '../../entity/models/products.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { BagItemDiscountDetailsV2 } from './bag_discount_details_v2.tsx';
 import { SheetButton } from './coupon_sheet_parts.tsx';
 import './coupon_sheets.css';
 
+/** What the discount sheet draws: the lines as they were when it opened, the bag's currency, the gift key. */
+export interface CouponDiscountValues {
+  readonly lines: readonly Products[];
+  readonly currency: string;
+  readonly giftKey: GlobalRectKey;
+}
+
 /**
  * What the shopper's own code took off which line: the lines as they were when the sheet opened, each
  * with its price and its manual codes' amounts.
  */
-export function CouponDiscountDetails({ bag, lines }: AppliedCouponDetailsArguments) {
-  const currency = bag.lines.bagData.currency ?? '';
+export function CouponDiscountDetails({ lines, currency, giftKey }: CouponDiscountValues) {
   const giftDisplayOn = giftProductsConfigHelper().getGiftProductDisplayStatus();
   return (
     <section className="coupon-sheet coupon-sheet-discounts" aria-label={tr('discountDetail')}>
@@ -39,7 +46,7 @@ export function CouponDiscountDetails({ bag, lines }: AppliedCouponDetailsArgume
             line={line}
             currency={currency}
             giftDisplayOn={giftDisplayOn}
-            giftKey={bag.gifts.freeProductGlobalKey}
+            giftKey={giftKey}
           />
         ))}
       </ul>

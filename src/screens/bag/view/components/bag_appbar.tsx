@@ -18,6 +18,7 @@ import {
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
+import type { GiftSections } from './bag_gift_places.tsx';
 import './bag_appbar.css';
 
 /** The bar's height while it is shown; it folds to 0 while the shopper scrolls down a long bag. */
@@ -30,10 +31,9 @@ export function favouriteCount(launch: LaunchPresenterView | undefined): number 
 }
 
 /** The gift shortcut shows for a bag with lines while gifts are shown and some gift category has products. */
-export function showsGiftShortcut(bag: BagPresenter): boolean {
-  if (bag.lines.bagItems.length === 0 || !giftProductsConfigHelper().getGiftProductDisplayStatus())
-    return false;
-  return [...bag.gifts.giftChangeProducts.values()].some((products) => products.length > 0);
+export function showsGiftShortcut({ lines, gifts }: GiftSections): boolean {
+  if (lines.bagItems.length === 0 || !giftProductsConfigHelper().getGiftProductDisplayStatus()) return false;
+  return [...gifts.giftChangeProducts.values()].some((products) => products.length > 0);
 }
 
 /** The wishlist icon with its count; `fromHomeScreen` says the bag is the launch screen's tab. */

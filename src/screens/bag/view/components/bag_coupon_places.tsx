@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { BagCouponSection } from '../../presenter/sections/bag_coupon_section.ts';
+import type { BagLinesSection } from '../../presenter/sections/bag_lines_section.ts';
 import {
   carouselHeightFirst,
   carouselHeightSecond,
@@ -9,72 +11,80 @@ import {
 } from '../../presenter/coupon/coupon_block.ts';
 import type { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
-import { showsAddressBarV2 } from './bag_address_places.tsx';
+import type { BagStatus } from './bag_status.ts';
+import { showsAddressBarV2, type AddressSections } from './bag_address_places.tsx';
 import { CouponFab, StickyCouponBox } from './coupon_fab_widget.tsx';
 import { couponWidget, type PlainCouponValues } from './coupon_widget.tsx';
 import type { EnhancedCouponValues } from './enhanced_coupon_parts.tsx';
 import { enhancedCoupon as enhancedCouponBlock } from './enhanced_coupon_widget.tsx';
 
 interface PlaceProps {
-  bag: BagPresenter;
+  coupon: Readonly<BagCouponSection>;
+  lines: Readonly<BagLinesSection>;
   enhancedCoupon: EnhancedCoupon;
   design: BagDesign;
 }
 
 /** What the plain coupon blocks draw of the bag, read here so that the place follows each of it. */
-export function plainCouponOf(bag: BagPresenter, enhancedCoupon: EnhancedCoupon): PlainCouponValues {
+export function plainCouponOf(
+  { coupon, lines }: Pick<PlaceProps, 'coupon' | 'lines'>,
+  enhancedCoupon: EnhancedCoupon,
+): PlainCouponValues {
   return {
-    field: bag.coupon.couponController,
-    entered: bag.coupon.isCouponEntered,
-    error: bag.coupon.couponError,
-    listed: bag.coupon.couponList.length,
-    appliedCode: bag.lines.bagData.couponCodeApplied ?? '',
-    successMessage: bag.coupon.couponSuccessMessage,
-    answer: bag.lines.bagData,
+    field: coupon.couponController,
+    entered: coupon.isCouponEntered,
+    error: coupon.couponError,
+    listed: coupon.couponList.length,
+    appliedCode: lines.bagData.couponCodeApplied ?? '',
+    successMessage: coupon.couponSuccessMessage,
+    answer: lines.bagData,
     remove: BagInteractor.removeCouponClick(enhancedCoupon),
   };
 }
 
 /** What the coupon carousel of the design draws of the bag. */
-export function enhancedCouponOf(bag: BagPresenter, design: BagDesign): EnhancedCouponValues {
+export function enhancedCouponOf(
+  coupon: Readonly<BagCouponSection>,
+  design: BagDesign,
+): EnhancedCouponValues {
   return {
-    cards: bag.coupon.getCouponData(),
-    field: bag.coupon.couponController,
-    applied: bag.coupon.isCouponApplied,
-    hint: bag.coupon.getHintText(),
-    label: bag.coupon.getLabelText(),
-    error: bag.coupon.couponError,
-    viewAll: bag.coupon.getCouponFromApi(),
+    cards: coupon.getCouponData(),
+    field: coupon.couponController,
+    applied: coupon.isCouponApplied,
+    hint: coupon.getHintText(),
+    label: coupon.getLabelText(),
+    error: coupon.couponError,
+    viewAll: coupon.getCouponFromApi(),
     height:
       design === 'first'
         ? carouselHeightFirst
-        : carouselHeightSecond(bag.coupon.couponError, bag.coupon.couponMessages),
-    onPage: (index) => storeCouponPage(bag.coupon, index),
+        : carouselHeightSecond(coupon.couponError, coupon.couponMessages),
+    onPage: (index) => storeCouponPage(coupon, index),
   };
 }
 
 /** The plain coupon block of the design, following the bag's field, refusal and applied code. */
 export const PlainCouponPlace = observer(function PlainCouponPlace({
-  bag,
   enhancedCoupon,
   design,
+  ...sections
 }: PlaceProps) {
-  return <>{couponWidget(plainCouponOf(bag, enhancedCoupon), design)}</>;
+  return <>{couponWidget(plainCouponOf(sections, enhancedCoupon), design)}</>;
 });
 
 /** The coupon carousel of the design, in the list or as the sticky copy outside it. */
 export const EnhancedCouponPlace = observer(function EnhancedCouponPlace({
-  bag,
+  coupon,
   enhancedCoupon,
   design,
   isSticky = false,
-}: PlaceProps & { isSticky?: boolean }) {
-  return <>{enhancedCouponBlock(enhancedCouponOf(bag, design), enhancedCoupon, design, isSticky)}</>;
+}: Omit<PlaceProps, 'lines'> & { isSticky?: boolean }) {
+  return <>{enhancedCouponBlock(enhancedCouponOf(coupon, design), enhancedCoupon, design, isSticky)}</>;
 });
 
 /** The coupon block of the design; the carousel one marks where the coupon section starts. */
 export const CouponPlace = observer(function CouponPlace(props: PlaceProps) {
-  if (!props.bag.coupon.getCouponEnhancementFeature()) return <PlainCouponPlace {...props} />;
+  if (!props.coupon.getCouponEnhancementFeature()) return <PlainCouponPlace {...props} />;
   return (
     <GlobalRectGetter rectKey={props.enhancedCoupon.couponSectionKey}>
       <EnhancedCouponPlace {...props} />
@@ -83,21 +93,19 @@ export const CouponPlace = observer(function CouponPlace(props: PlaceProps) {
 });
 
 /** Whether the coupon section has scrolled out of the list's view while no coupon is applied. */
-export function couponOffScreen(bag: BagPresenter): boolean {
-  return (
-    bag.coupon.isCouponEnhancementEnabled && bag.coupon.isCouponSectionSticky && !bag.coupon.isCouponApplied
-  );
+export function couponOffScreen(coupon: Readonly<BagCouponSection>): boolean {
+  return coupon.isCouponEnhancementEnabled && coupon.isCouponSectionSticky && !coupon.isCouponApplied;
 }
 
 /** The height of the opened coupon button: taller while it says why a code was refused. */
-export function couponFabHeight(bag: BagPresenter): number {
-  if (bag.coupon.couponError === '') return 115;
-  return bag.coupon.couponMessages.length <= 10 ? 135 : 155;
+export function couponFabHeight(coupon: Readonly<BagCouponSection>): number {
+  if (coupon.couponError === '') return 115;
+  return coupon.couponMessages.length <= 10 ? 135 : 155;
 }
 
 /** The opened block's and the tab's distance from the bottom, higher above the address bar. */
-export function couponFabMargins(bag: BagPresenter): { opened: number; tab: number } {
-  return showsAddressBarV2(bag) ? { opened: 170, tab: 190 } : { opened: 105, tab: 115 };
+export function couponFabMargins(sections: AddressSections): { opened: number; tab: number } {
+  return showsAddressBarV2(sections) ? { opened: 170, tab: 190 } : { opened: 105, tab: 115 };
 }
 
 /**
@@ -105,13 +113,13 @@ export function couponFabMargins(bag: BagPresenter): { opened: number; tab: numb
  * of view and no coupon is applied; nothing otherwise.
  */
 export const StickyCouponBar = observer(function StickyCouponBar({
-  bag,
+  coupon,
   enhancedCoupon,
-}: Omit<PlaceProps, 'design'>) {
-  if (!couponOffScreen(bag)) return null;
+}: Pick<PlaceProps, 'coupon' | 'enhancedCoupon'>) {
+  if (!couponOffScreen(coupon)) return null;
   return (
     <StickyCouponBox
-      block={<EnhancedCouponPlace bag={bag} enhancedCoupon={enhancedCoupon} design="first" isSticky />}
+      block={<EnhancedCouponPlace coupon={coupon} enhancedCoupon={enhancedCoupon} design="first" isSticky />}
     />
   );
 });
@@ -121,16 +129,26 @@ export const StickyCouponBar = observer(function StickyCouponBar({
  * no bag call runs.
  */
 export const CouponFabWidget = observer(function CouponFabWidget({
-  bag,
+  coupon,
   enhancedCoupon,
-}: Omit<PlaceProps, 'design'>) {
-  if (!couponOffScreen(bag) || bag.isLoading) return null;
+  status,
+  open,
+  ...sections
+}: Pick<PlaceProps, 'coupon' | 'enhancedCoupon'> &
+  AddressSections & {
+    status: BagStatus;
+    /** Makes the button's open tap. */
+    open: () => ClickFunction;
+  }) {
+  if (!couponOffScreen(coupon) || status.isLoading) return null;
   const values = {
-    opened: bag.coupon.isCouponFabExpanded,
-    height: couponFabHeight(bag),
-    margins: couponFabMargins(bag),
-    open: BagInteractor.onCouponFABclickOnBag(bag),
+    opened: coupon.isCouponFabExpanded,
+    height: couponFabHeight(coupon),
+    margins: couponFabMargins(sections),
+    open: open(),
   };
-  const block = <EnhancedCouponPlace bag={bag} enhancedCoupon={enhancedCoupon} design="second" isSticky />;
+  const block = (
+    <EnhancedCouponPlace coupon={coupon} enhancedCoupon={enhancedCoupon} design="second" isSticky />
+  );
   return <CouponFab values={values} block={block} />;
 });

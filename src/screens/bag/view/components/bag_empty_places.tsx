@@ -1,33 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { BagEmptySection } from '../../presenter/sections/bag_empty_section.ts';
 import { BagEmptyBody } from './bag_empty_widget.tsx';
 import { BannerPlpWidget } from './banner_plp_widget.tsx';
 
 /** The empty bag's listing banner, following its row and products as they load. */
-export const BannerPlace = observer(function BannerPlace({ bag }: { bag: BagPresenter }) {
+export const BannerPlace = observer(function BannerPlace({
+  emptyBag,
+  viewAll,
+}: {
+  emptyBag: Readonly<BagEmptySection>;
+  /** Makes the banner's "View All" tap. */
+  viewAll: () => ClickFunction;
+}) {
   return (
     <BannerPlpWidget
-      row={bag.emptyBag.bannerRow}
-      products={bag.emptyBag.bannerProducts.slice()}
-      grid={bag.emptyBag.plpTupleIndex}
-      viewAll={BagInteractor.onViewAllClicked(bag)}
+      row={emptyBag.bannerRow}
+      products={emptyBag.bannerProducts.slice()}
+      grid={emptyBag.plpTupleIndex}
+      viewAll={viewAll()}
     />
   );
 });
 
-/** The empty bag's body, following the extras the bag loads for it. */
+/** The empty bag's body, following the extras the bag loads for it; the banner's "View All" is `viewAll`. */
 export const EmptyBagPlace = observer(function EmptyBagPlace({
-  bag,
+  emptyBag,
   isBagTab,
+  viewAll,
 }: {
-  bag: BagPresenter;
+  emptyBag: Readonly<BagEmptySection>;
   isBagTab: boolean;
+  viewAll: () => ClickFunction;
 }) {
   const extras = {
-    shown: bag.emptyBag.showEmptyBagWidgets,
-    recentlyViewed: bag.emptyBag.showRecentlyViewed,
-    banner: bag.emptyBag.showBannerPlp ? <BannerPlace bag={bag} /> : null,
+    shown: emptyBag.showEmptyBagWidgets,
+    recentlyViewed: emptyBag.showRecentlyViewed,
+    banner: emptyBag.showBannerPlp ? <BannerPlace emptyBag={emptyBag} viewAll={viewAll} /> : null,
   };
   return <BagEmptyBody isBagTab={isBagTab} extras={extras} />;
 });

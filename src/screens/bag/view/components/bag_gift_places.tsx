@@ -12,6 +12,9 @@ import {
 } from '../../../../utils/global/image_pager/global_rect_getter.tsx';
 import { BagGiftEvents } from '../../events/bag_gift_events.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { BagGiftsSection } from '../../presenter/sections/bag_gifts_section.ts';
+import type { BagLinesSection } from '../../presenter/sections/bag_lines_section.ts';
+import type { BagStatus } from './bag_status.ts';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { giftTierCards } from '../../presenter/gift/gift_tiers.ts';
 import type { GiftProductsArguments } from '../../route/bag_line_route.ts';
@@ -22,45 +25,51 @@ import { GiftProducts } from './gift_products.tsx';
 const scrollDelayMs = 500;
 
 /** The header tap: the section opens or closes, once reported, and an opened section scrolls its row to the end. */
-export function toggleGiftSection(bag: BagPresenter): void {
-  bag.gifts.toggleExpanded();
+export function toggleGiftSection(gifts: Readonly<BagGiftsSection>): void {
+  gifts.toggleExpanded();
   AppEvents.getDeduplicationID();
   AppEvents.getInstance().gwpEvents('click', EventAction.section_arrow);
-  if (!bag.gifts.isGiftExpanded) return;
+  if (!gifts.isGiftExpanded) return;
   setTimeout(() => {
-    const controller = bag.gifts.giftScrollController;
+    const controller = gifts.giftScrollController;
     if (controller.hasClients) controller.animateTo(controller.maxScrollExtent);
   }, scrollDelayMs);
 }
 
+/** What the free-gift section reads: the bag's subtotal and its gifts. */
+export interface GiftSections {
+  readonly lines: Readonly<BagLinesSection>;
+  readonly gifts: Readonly<BagGiftsSection>;
+}
+
 /** What the free-gift section draws of the bag, read here so that the place follows each of it. */
-export function giftSectionOf(bag: BagPresenter): GiftSectionValues {
-  const subtotal = bag.lines.bagData.subtotal ?? '0';
+export function giftSectionOf({ lines, gifts }: GiftSections): GiftSectionValues {
+  const subtotal = lines.bagData.subtotal ?? '0';
   return {
-    cards: giftTierCards(subtotal, bag.gifts.giftChangeProducts, bag.gifts.selectedGiftProduct),
-    addedContext: bag.gifts.selectedGiftProduct.contextId ?? '',
-    subHeading: giftProductsConfigHelper().getSubHeading(subtotal, bag.gifts.selectedGiftProduct),
-    expanded: bag.gifts.isGiftExpanded,
-    scroller: bag.gifts.giftScrollController,
-    toggle: () => toggleGiftSection(bag),
+    cards: giftTierCards(subtotal, gifts.giftChangeProducts, gifts.selectedGiftProduct),
+    addedContext: gifts.selectedGiftProduct.contextId ?? '',
+    subHeading: giftProductsConfigHelper().getSubHeading(subtotal, gifts.selectedGiftProduct),
+    expanded: gifts.isGiftExpanded,
+    scroller: gifts.giftScrollController,
+    toggle: () => toggleGiftSection(gifts),
   };
 }
 
 /** The free-gift section of the bag, following its subtotal, gifts and open state. */
-export const GiftCategoryPlace = observer(function GiftCategoryPlace({ bag }: { bag: BagPresenter }) {
-  return <GiftCategory values={giftSectionOf(bag)} />;
+export const GiftCategoryPlace = observer(function GiftCategoryPlace(sections: GiftSections) {
+  return <GiftCategory values={giftSectionOf(sections)} />;
 });
 
 /** The impression: more than half of the section on screen, once until the flag is cleared again. */
-export function onGiftSectionVisible(bag: BagPresenter, fraction: number): void {
-  if (fraction <= 0.5 || bag.gifts.gwpImpressionSent) return;
-  bag.gifts.setImpressionSent(true);
-  BagGiftEvents.gwpImpression(bag.gifts.isGiftExpanded);
+export function onGiftSectionVisible(gifts: Readonly<BagGiftsSection>, fraction: number): void {
+  if (fraction <= 0.5 || gifts.gwpImpressionSent) return;
+  gifts.setImpressionSent(true);
+  BagGiftEvents.gwpImpression(gifts.isGiftExpanded);
 }
 
 /** Whether the first design shows the section: gifts on and some tier's products loaded. */
-export const showsGiftSection = (bag: BagPresenter): boolean =>
-  giftProductsConfigHelper().getGiftProductDisplayStatus() && bag.gifts.giftChangeProducts.size > 0;
+export const showsGiftSection = (gifts: Readonly<BagGiftsSection>): boolean =>
+  giftProductsConfigHelper().getGiftProductDisplayStatus() && gifts.giftChangeProducts.size > 0;
 
 /**
  * The section and its divider, watched for its impression. The detector speaks only when the share on
@@ -69,27 +78,27 @@ export const showsGiftSection = (bag: BagPresenter): boolean =>
  * A resume clears the flag and then its load clears it again; the answer waits for the busy layer to go,
  * so that one load is reported once.
  */
-function WatchedGiftSection({ bag }: { bag: BagPresenter }) {
+function WatchedGiftSection({ lines, gifts, status }: GiftSections & { status: BagStatus }) {
   const shown = useRef(0);
   useEffect(
     () =>
       reaction(
-        () => !bag.gifts.gwpImpressionSent && !bag.isLoading,
+        () => !gifts.gwpImpressionSent && !status.isLoading,
         (due) => {
-          if (due) onGiftSectionVisible(bag, shown.current);
+          if (due) onGiftSectionVisible(gifts, shown.current);
         },
       ),
-    [bag],
+    [gifts, status],
   );
   return (
     <VisibilityDetector
       detectorKey="gift_catetory"
       onVisibilityChanged={(fraction) => {
         shown.current = fraction;
-        onGiftSectionVisible(bag, fraction);
+        onGiftSectionVisible(gifts, fraction);
       }}
     >
-      <GiftCategoryPlace bag={bag} />
+      <GiftCategoryPlace lines={lines} gifts={gifts} />
       <GlobalDivider thickness={6} />
     </VisibilityDetector>
   );
@@ -97,14 +106,14 @@ function WatchedGiftSection({ bag }: { bag: BagPresenter }) {
 
 /** The section under the section key while it is shown. */
 export const GiftSectionPlace = observer(function GiftSectionPlace({
-  bag,
   giftSectionKey,
-}: {
-  bag: BagPresenter;
+  ...watched
+}: GiftSections & {
+  status: BagStatus;
   giftSectionKey?: GlobalRectKey;
 }) {
-  if (!showsGiftSection(bag)) return null;
-  const section = <WatchedGiftSection bag={bag} />;
+  if (!showsGiftSection(watched.gifts)) return null;
+  const section = <WatchedGiftSection {...watched} />;
   return giftSectionKey === undefined ? (
     section
   ) : (
@@ -113,23 +122,32 @@ export const GiftSectionPlace = observer(function GiftSectionPlace({
 });
 
 /** A tier's gift picker, following the bag's subtotal and the gift it holds. */
-export const GiftProductsPlace = observer(function GiftProductsPlace(args: GiftProductsArguments) {
-  const bag = registry().find(BagPresenter);
+export const GiftProductsPlace = observer(function GiftProductsPlace({
+  lines,
+  gifts,
+  ...args
+}: GiftProductsArguments & GiftSections) {
   return (
     <GiftProducts
       {...args}
-      subtotal={bag.lines.bagData.subtotal ?? '0'}
-      inBagSku={bag.gifts.selectedGiftProduct.parentSku ?? ''}
+      subtotal={lines.bagData.subtotal ?? '0'}
+      inBagSku={gifts.selectedGiftProduct.parentSku ?? ''}
     />
   );
 });
 
+/** The gift picker of a tier over the registered bag. */
+export function giftProductsSheet(args: GiftProductsArguments): ReactNode {
+  const bag = registry().find(BagPresenter);
+  return <GiftProductsPlace {...args} lines={bag.lines} gifts={bag.gifts} />;
+}
+
 // The removed-gift notice follows the bag's notification on its own, as the snack bar around it does not.
-const FocRemovedPlace = observer(function FocRemovedPlace() {
-  return <FocRemoved content={registry().maybeFind(BagPresenter)?.lines.giftRemovedNotification?.content} />;
+const FocRemovedPlace = observer(function FocRemovedPlace({ lines }: { lines?: Readonly<BagLinesSection> }) {
+  return <FocRemoved content={lines?.giftRemovedNotification?.content} />;
 });
 
-/** What the bag screens hand their frame as the in-page snack bar's content. */
+/** What the bag screens hand their frame as the in-page snack bar's content: the registered bag's notice. */
 export function focRemoved(): ReactNode {
-  return <FocRemovedPlace />;
+  return <FocRemovedPlace lines={registry().maybeFind(BagPresenter)?.lines} />;
 }

@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
+import type { BagAddressSection } from '../../presenter/sections/bag_address_section.ts';
+import type { BagDeliverySection } from '../../presenter/sections/bag_delivery_section.ts';
 import { CollapsingPart } from '../bag_frame_parts.tsx';
-import type { BagDesign } from '../bag_screen_state.ts';
+import type { BagDesign, HeaderAnimation } from '../bag_screen_state.ts';
 import { PlatformType } from '../../../../utils/global/global.ts';
 import { varriables } from '../../../../utils/varriables/varriables.ts';
-import { AddressPlace, DeliveryEstimatePlace } from './bag_address_places.tsx';
-import { HeaderAlerts } from './bag_alert_places.tsx';
+import { AddressPlace, DeliveryEstimatePlace, type EstimateTaps } from './bag_address_places.tsx';
+import { HeaderAlerts, type AlertSources } from './bag_alert_places.tsx';
+
+/** What the bag's header reads and the taps it is handed, one of each for the bag. */
+export interface HeaderSources {
+  readonly alerts: AlertSources;
+  readonly delivery: Readonly<BagDeliverySection>;
+  readonly address: Readonly<BagAddressSection>;
+  readonly taps: EstimateTaps & { readonly changeAddress: () => ClickFunction };
+  readonly header: HeaderAnimation;
+}
 
 /** The header that does not collapse; its invisible copy in the list keeps its full height. */
 function PlainHeader({ copy, children }: { copy: boolean; children: ReactNode }) {
@@ -26,21 +37,22 @@ function PlainHeader({ copy, children }: { copy: boolean; children: ReactNode })
  * shopper's address (`collapsing`), the strips in the collapsing part; else the strips, fixed.
  */
 export function BagHeader({
-  bag,
+  sources,
   design,
   collapsing,
   copy = false,
 }: {
-  bag: BagPresenter;
+  sources: HeaderSources;
   design: BagDesign;
   collapsing: boolean;
   copy?: boolean;
 }) {
-  const alerts = <HeaderAlerts bag={bag} design={design} />;
+  const { header, taps } = sources;
+  const alerts = <HeaderAlerts {...sources.alerts} design={design} />;
   if (!collapsing) return <PlainHeader copy={copy}>{alerts}</PlainHeader>;
   if (design === 'second')
     return (
-      <CollapsingPart bag={bag} copy={copy}>
+      <CollapsingPart header={header} copy={copy}>
         {alerts}
       </CollapsingPart>
     );
@@ -48,12 +60,16 @@ export function BagHeader({
   const onIos = varriables().platform === PlatformType.ios;
   return (
     <div aria-hidden={copy || undefined} inert={copy} style={{ visibility: copy ? 'hidden' : undefined }}>
-      <CollapsingPart bag={bag} copy={copy}>
+      <CollapsingPart header={header} copy={copy}>
         {alerts}
-        <DeliveryEstimatePlace bag={bag} />
+        <DeliveryEstimatePlace delivery={sources.delivery} taps={taps} />
       </CollapsingPart>
       <div style={{ paddingBlockEnd: onIos ? 5 : 0 }}>
-        <AddressPlace bag={bag} />
+        <AddressPlace
+          address={sources.address}
+          status={sources.alerts.status}
+          changeAddress={taps.changeAddress}
+        />
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import { Prices } from '../../../pdp/entity/models/prices.ts';
 import { Products } from '../../entity/models/products.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { BagLinePlace } from './bag_line_places.tsx';
+import { bagTaps } from '../bag_taps.ts';
 
 beforeAll(async () => {
   await initMemoryPreferences();
@@ -51,7 +52,14 @@ describe("the first design's surprise label", () => {
     });
     const view = render(
       <div style={{ width: 390 }}>
-        <BagLinePlace bag={bag} line={line} currency="SAR" design="first" />
+        <BagLinePlace
+          lines={bag.lines}
+          gifts={bag.gifts}
+          changeGift={bagTaps(bag).changeGift}
+          line={line}
+          currency="SAR"
+          design="first"
+        />
       </div>,
     );
     unmount = view.unmount;

@@ -20,6 +20,7 @@ import { fewLeftText } from './bag_item_parts.tsx';
 import { BagItemWidget } from './bag_item_widget.tsx';
 import { BagLinePlace } from './bag_line_places.tsx';
 import { LineRows } from './promo_group_rows.tsx';
+import { bagTaps, lineSourcesOf } from '../bag_taps.ts';
 
 let bag: BagPresenter;
 beforeAll(async () => {
@@ -60,7 +61,16 @@ const line = (values: Values = {}) =>
 type Design = 'first' | 'second';
 const card = (design: Design, values: Values = {}, type: ItemsTypeEnum = ItemsTypeEnum.bag, isGift = false) =>
   render(
-    <BagLinePlace bag={bag} line={line(values)} currency="SAR" design={design} type={type} isGift={isGift} />,
+    <BagLinePlace
+      lines={bag.lines}
+      gifts={bag.gifts}
+      changeGift={bagTaps(bag).changeGift}
+      line={line(values)}
+      currency="SAR"
+      design={design}
+      type={type}
+      isGift={isGift}
+    />,
   );
 const inert = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled');
 const designs: Design[] = ['first', 'second'];
@@ -84,7 +94,7 @@ describe('a bag line card', () => {
     bagSettings.isBagSwipeEnabled = on;
     const lines = [line()];
     runInAction(() => bag.lines.bagItems.splice(0, bag.lines.bagItems.length, ...lines));
-    render(<LineRows bag={bag} lines={lines} design="second" />);
+    render(<LineRows {...lineSourcesOf(bag)} rows={lines} design="second" />);
     expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(count);
     expect(screen.queryAllByRole('button', { name: 'Wishlist' })).toHaveLength(count);
   });
@@ -192,10 +202,10 @@ describe('the labels of the second design', () => {
     ['a notice of another type', 20, 'popup', false],
     ['no notice', 20, undefined, false],
   ])('%s: item price-drop label %s', (_case, cartItemPriceDrop, kind, shown) => {
-    runInAction(
-      () =>
-        (bag.lines.priceChangeNotification =
-          kind === undefined ? undefined : new Notifications({ type: kind })),
+    runInAction(() =>
+      bag.lines.setNotices({
+        priceChange: kind === undefined ? undefined : new Notifications({ type: kind }),
+      }),
     );
     const { container } = card('second', { cartItemPriceDrop });
     expect(container.querySelector('.bag-item-drop-pill') !== null).toBe(shown);

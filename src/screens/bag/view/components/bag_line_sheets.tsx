@@ -13,7 +13,7 @@ import {
   type GiftProductsArguments,
   type SizeSheetArguments,
 } from '../../route/bag_line_route.ts';
-import { GiftProductsPlace } from './bag_gift_places.tsx';
+import { giftProductsSheet } from './bag_gift_places.tsx';
 import { sizeSheet } from './bag_size_sheets.ts';
 import { updateQuantityWidget } from './bag_line_places.tsx';
 import { defineBagConfirmationSheets } from './remove_confirmation_widget_routes.tsx';
@@ -49,6 +49,6 @@ export function defineBagLineSheets(): void {
   defineBagConfirmationSheets();
   defineSheetRoute(bagSizeSheetRoute, { view: (args) => sizeSheet(args as SizeSheetArguments) });
   defineSheetRoute(giftProductsSheetRoute, {
-    view: (args) => <GiftProductsPlace {...(args as GiftProductsArguments)} />,
+    view: (args) => giftProductsSheet(args as GiftProductsArguments),
   });
 }

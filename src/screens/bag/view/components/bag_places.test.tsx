@@ -28,6 +28,8 @@ import { CollectionDataWrapper } from '../../presenter/cross_sell/collection_dat
 import { BagLinePlace, LineControlsPlace, updateQuantityWidget } from './bag_line_places.tsx';
 import { CrossSellSection } from './cross_sell/cross_sell_section_place.tsx';
 import { FirstTotalsBar, SecondTotalsBar } from './total_widget_bars.tsx';
+import { WishlistOnBag } from '../../../../utils/remote_config/entity/wishlist_on_bag.ts';
+import { bagTaps, crossSellSourcesOf, totalsSourcesOf } from '../bag_taps.ts';
 
 let bag: BagPresenter;
 
@@ -74,10 +76,7 @@ const crossSellTab = () =>
     ),
     { deep: false },
   );
-const showCrossSell = () => {
-  bag.crossSell.crossSellTabs.push(crossSellTab());
-  bag.crossSell.setVisible(true);
-};
+const showCrossSell = () => bag.crossSell.startFirstTab(crossSellTab(), 'All');
 const crossSellDesign = () =>
   document.querySelector('section.cross-sell')?.getAttribute('data-design') ?? null;
 const anchor = GlobalRectGetter.createGlobalKey();
@@ -97,7 +96,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
   >([
     [
       "the first design's Checkout, when a line falls out of stock",
-      () => <FirstTotalsBar bag={bag} />,
+      () => <FirstTotalsBar {...totalsSourcesOf(bag)} />,
       () => bag.lines.setBagData(bagWith('0')),
       () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
       'active',
@@ -105,7 +104,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "the second design's Checkout, when a line falls out of stock",
-      () => <SecondTotalsBar bag={bag} />,
+      () => <SecondTotalsBar {...totalsSourcesOf(bag)} />,
       () => bag.lines.setBagData(bagWith('0')),
       () => document.querySelector('.checkout-cta')?.getAttribute('data-choice'),
       'active',
@@ -113,16 +112,16 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       'the apply-coins block, when coins may be spent',
-      () => <CoinsPlace bag={bag} design="first" />,
-      () => (bag.coins.showApplyCoins = true),
+      () => <CoinsPlace lines={bag.lines} coins={bag.coins} coupon={bag.coupon} design="first" />,
+      () => bag.coins.applyRows({ showApplyCoins: true }),
       () => document.querySelector('[data-coin-block]')?.getAttribute('data-coin-block') ?? null,
       null,
       'plain',
     ],
     [
       'the address bar, when another address is chosen',
-      () => <AddressPlace bag={bag} />,
-      () => (bag.address.displayAddress = new Address({ firstName: 'Sara', streetAddress: 'Olaya Street' })),
+      () => <AddressPlace address={bag.address} status={bag} changeAddress={bagTaps(bag).changeAddress} />,
+      () => bag.address.chooseAddress(new Address({ firstName: 'Sara', streetAddress: 'Olaya Street' }), 7),
       () =>
         document.querySelector('[data-testid="bag-address"]')?.textContent?.includes('Olaya') ? 'new' : 'old',
       'old',
@@ -131,7 +130,14 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ...(['first', 'second'] as const).map(
       (design): [string, () => ReactNode, () => void, () => string, string, string] => [
         `the ${design} design's price summary, when the bag's amounts come`,
-        () => <SummaryPlace bag={bag} design={design} />,
+        () => (
+          <SummaryPlace
+            lines={bag.lines}
+            coupon={bag.coupon}
+            design={design}
+            couponInfo={bagTaps(bag).couponInfo}
+          />
+        ),
         () => bag.lines.setBagData(summed()),
         () => (document.querySelector('.bag-summary-row') === null ? 'none' : 'rows'),
         'none',
@@ -140,7 +146,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ),
     [
       'the empty bag, when its extras are loaded',
-      () => <EmptyBagPlace bag={bag} isBagTab />,
+      () => <EmptyBagPlace emptyBag={bag.emptyBag} isBagTab viewAll={bagTaps(bag).viewAllBanner} />,
       () => bag.emptyBag.setWidgetsShown(true),
       () => attribute('.bag-empty', 'data-extras'),
       'false',
@@ -148,15 +154,15 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "the first design's wishlist strip, when the shopper opens it",
-      () => <WishlistPlace bag={bag} design="first" />,
-      () => (bag.wishlist.isWishlistExpanded = true),
+      () => <WishlistPlace wishlist={bag.wishlist} design="first" openDetails={bagTaps(bag).openWished} />,
+      () => bag.wishlist.toggleExpanded(),
       () => attribute('.wishlist-on-bag', 'data-expanded'),
       'false',
       'true',
     ],
     [
       'the free-gift section, when the shopper opens it',
-      () => <GiftCategoryPlace bag={bag} />,
+      () => <GiftCategoryPlace lines={bag.lines} gifts={bag.gifts} />,
       () => bag.gifts.setExpanded(!bag.gifts.isGiftExpanded),
       () => attribute('[aria-expanded]', 'aria-expanded'),
       'true',
@@ -164,8 +170,16 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "a tier's gift picker, when its gift is put in the bag",
-      () => <GiftProductsPlace products={[new ProductDetails({ sku: 'G-1' })]} isUnlocked tierIndex={0} />,
-      () => (bag.gifts.selectedGiftProduct = new Products({ parentSku: 'G-1' })),
+      () => (
+        <GiftProductsPlace
+          products={[new ProductDetails({ sku: 'G-1' })]}
+          isUnlocked
+          tierIndex={0}
+          lines={bag.lines}
+          gifts={bag.gifts}
+        />
+      ),
+      () => bag.gifts.takeGift(new Products({ parentSku: 'G-1' })),
       () => (document.querySelector('.gift-tile-add.gift-tile-add-icon') === null ? 'claim' : 'in bag'),
       'claim',
       'in bag',
@@ -173,8 +187,15 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ...(['first', 'second'] as const).map(
       (design): [string, () => ReactNode, () => void, () => string, string, string] => [
         `the ${design} design's plain coupon block, when a code is typed`,
-        () => <PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design={design} />,
-        () => (bag.coupon.isCouponEntered = true),
+        () => (
+          <PlainCouponPlace
+            coupon={bag.coupon}
+            lines={bag.lines}
+            enhancedCoupon={new EnhancedCoupon()}
+            design={design}
+          />
+        ),
+        () => bag.coupon.onCodeTyped('SAVE10'),
         () => (document.querySelector('.coupon-block-apply') === null ? 'no apply' : 'apply'),
         'no apply',
         'apply',
@@ -182,7 +203,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ),
     [
       "the second design's coupon carousel, when a code is refused",
-      () => <EnhancedCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design="second" />,
+      () => <EnhancedCouponPlace coupon={bag.coupon} enhancedCoupon={new EnhancedCoupon()} design="second" />,
       () => bag.coupon.setCouponError('Not valid'),
       () => document.querySelector('.coupon-new-manual [role="alert"]')?.textContent ?? null,
       null,
@@ -190,7 +211,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       'the coupon list sheet, when the coupon list service gives a code',
-      () => <Coupons />,
+      () => <Coupons coupon={bag.coupon} lines={bag.lines} />,
       () => bag.coupon.couponList.push(new Coupon({ couponCode: 'SAVE10' })),
       () => String(document.querySelectorAll('.coupon-card').length),
       '0',
@@ -198,15 +219,24 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "a second-design line's drop label, when the bag's price notice turns to a strip",
-      () => <BagLinePlace bag={bag} line={dropped} currency="SAR" design="second" />,
-      () => (bag.lines.priceChangeNotification = new Notifications({ type: 'strip' })),
+      () => (
+        <BagLinePlace
+          lines={bag.lines}
+          gifts={bag.gifts}
+          changeGift={bagTaps(bag).changeGift}
+          line={dropped}
+          currency="SAR"
+          design="second"
+        />
+      ),
+      () => bag.lines.setNotices({ priceChange: new Notifications({ type: 'strip' }) }),
       () => (document.querySelector('.bag-item-drop-pill') === null ? 'none' : 'shown'),
       'none',
       'shown',
     ],
     [
       "a sold-out line's row, when the bag finds it similar items",
-      () => <LineControlsPlace bag={bag} line={soldOut} design="first" />,
+      () => <LineControlsPlace lines={bag.lines} line={soldOut} design="first" />,
       () => bag.lines.oosRecommendationCounts.set('B', 3),
       () => document.querySelector('.size-qty-row')?.textContent ?? null,
       null,
@@ -214,7 +244,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "a line's row, when the quantity sheet's selection moves",
-      () => <LineControlsPlace bag={bag} line={dropped} design="second" />,
+      () => <LineControlsPlace lines={bag.lines} line={dropped} design="second" />,
       () => bag.lines.setSelectedQuantity(3),
       () => document.querySelector('[data-selected-quantity]')?.getAttribute('data-selected-quantity'),
       '0',
@@ -230,7 +260,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "the first design's cross-sell, when the bag shows its tabs",
-      () => <CrossSellSection bag={bag} design="first" crossSellKey={anchor} />,
+      () => <CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />,
       showCrossSell,
       crossSellDesign,
       null,
@@ -238,7 +268,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     ],
     [
       "the second design's cross-sell, when the bag shows its tabs",
-      () => <CrossSellSection bag={bag} design="second" crossSellKey={anchor} />,
+      () => <CrossSellSection {...crossSellSourcesOf(bag)} design="second" crossSellKey={anchor} />,
       showCrossSell,
       crossSellDesign,
       null,
@@ -248,7 +278,7 @@ describe('the places of the bag redraw their leaves when the bag changes', () =>
     runInAction(() => {
       bag.lines.setBagData(bagWith('5'));
       bag.wishlist.setShown(true);
-      bag.wishlist.isWishlistOnBagEnabled = true;
+      bag.wishlist.setConfig(WishlistOnBag.fromJson({ showWishlist: { sa: true } }));
     });
     render(<>{place()}</>);
     expect(read()).toBe(before);

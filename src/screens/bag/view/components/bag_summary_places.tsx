@@ -1,32 +1,43 @@
 import { observer } from 'mobx-react-lite';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
-import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { BagCouponSection } from '../../presenter/sections/bag_coupon_section.ts';
+import type { BagLinesSection } from '../../presenter/sections/bag_lines_section.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
 import { orderSummaryWidget, type SummaryValues } from './order_summary_widget.tsx';
 import { orderSummaryWidgetV2 } from './order_summary_widget_v2.tsx';
 
 /**
- * What the price summaries draw of `bagData` by the bag's coupon settings; without a bag (the payment
- * page before the bag was opened) the classic banner and no coupon row icon.
+ * What the price summaries draw of `bagData` by the bag's coupon settings, the coupon row opening
+ * `couponInfo`; without the bag's coupon section (the payment page before the bag was opened) the
+ * classic banner and no coupon row icon.
  */
-export function summaryValuesOf(bag: BagPresenter | undefined, bagData: BagData): SummaryValues {
-  if (bag === undefined) return { bagData, savedBanner: { enhanced: false, label: '' } };
+export function summaryValuesOf(
+  coupon: Readonly<BagCouponSection> | undefined,
+  bagData: BagData,
+  couponInfo?: ClickFunction,
+): SummaryValues {
+  if (coupon === undefined) return { bagData, savedBanner: { enhanced: false, label: '' } };
   return {
     bagData,
-    savedBanner: { enhanced: bag.coupon.getCouponEnhancementFeature(), label: bag.coupon.getYouSaveLabel() },
-    couponInfo: BagInteractor.onViewAppliedCouponDetails(bag),
+    savedBanner: { enhanced: coupon.getCouponEnhancementFeature(), label: coupon.getYouSaveLabel() },
+    couponInfo,
   };
 }
 
 /** The price summary of the design, following the bag's amounts and coupon settings. */
 export const SummaryPlace = observer(function SummaryPlace({
-  bag,
+  lines,
+  coupon,
   design,
+  couponInfo,
 }: {
-  bag: BagPresenter;
+  lines: Readonly<BagLinesSection>;
+  coupon: Readonly<BagCouponSection>;
   design: BagDesign;
+  /** Makes the coupon row's information tap. */
+  couponInfo: () => ClickFunction;
 }) {
-  const values = summaryValuesOf(bag, bag.lines.bagData);
+  const values = summaryValuesOf(coupon, lines.bagData, couponInfo());
   return <>{design === 'first' ? orderSummaryWidget(values, true) : orderSummaryWidgetV2(values)}</>;
 });

@@ -18,8 +18,11 @@ import { BannerPlace, EmptyBagPlace } from './bag_empty_places.tsx';
 import { bannerTileWidth } from './banner_plp_widget.tsx';
 import { updateQuantityWidget } from './bag_line_places.tsx';
 import { WishlistPlace } from './bag_wishlist_places.tsx';
+import { bagTaps } from '../bag_taps.ts';
 
 let bag: BagPresenter;
+/** The banner's "View All", as the bag screens hand it. */
+const viewAll = () => bagTaps(bag).viewAllBanner();
 const someRow = { widgets: [] } as unknown as Rows;
 const loadedRow = () => testRow({ rowType: 'banner', widgets: [], cloumnStyling: { backgroundColor: '' } });
 
@@ -50,12 +53,12 @@ describe('the listing banner', () => {
     ['a row without products', someRow, 0],
   ])('with %s is an empty box, without its divider', (_, row, products) => {
     runInAction(() => {
-      bag.emptyBag.bannerRow = row;
-      bag.emptyBag.bannerProducts.push(
-        ...Array.from({ length: products }, (_, at) => new ProductDetails({ sku: `P${at}` })),
+      if (row !== undefined) bag.emptyBag.setBannerRow(row);
+      bag.emptyBag.setBannerProducts(
+        Array.from({ length: products }, (_, at) => new ProductDetails({ sku: `P${at}` })),
       );
     });
-    const { container } = render(<BannerPlace bag={bag} />);
+    const { container } = render(<BannerPlace emptyBag={bag.emptyBag} viewAll={viewAll} />);
     expect(container.querySelector('.bag-banner-none')).not.toBeNull();
     expect(container.querySelector('[role="separator"]')).toBeNull();
   });
@@ -64,10 +67,13 @@ describe('the listing banner', () => {
 describe('the empty bag body', () => {
   it('without extras is the block alone', () => {
     runInAction(() => {
-      bag.emptyBag.showRecentlyViewed = true;
-      bag.emptyBag.showBannerPlp = true;
+      bag.emptyBag.showRecent(true);
+      bag.emptyBag.showBanner();
+      bag.emptyBag.setWidgetsShown(false);
     });
-    const { container, getByText } = render(<EmptyBagPlace bag={bag} isBagTab />);
+    const { container, getByText } = render(
+      <EmptyBagPlace emptyBag={bag.emptyBag} isBagTab viewAll={viewAll} />,
+    );
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('false');
     expect(getByText('An empty bag is no fun!')).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toContain('assets/images/empty_bag.gif');
@@ -76,13 +82,15 @@ describe('the empty bag body', () => {
 
   it('with extras draws each one only under its own flag', () => {
     runInAction(() => bag.emptyBag.setWidgetsShown(true));
-    const { container } = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
+    const { container } = render(
+      <EmptyBagPlace emptyBag={bag.emptyBag} isBagTab={false} viewAll={viewAll} />,
+    );
     expect(container.querySelector('.bag-empty')?.getAttribute('data-extras')).toBe('true');
     expect(container.querySelector('.bag-empty-recent')).toBeNull();
     expect(container.querySelector('.bag-banner, .bag-banner-none')).toBeNull();
     cleanup();
-    runInAction(() => (bag.emptyBag.showBannerPlp = true));
-    const withBanner = render(<EmptyBagPlace bag={bag} isBagTab={false} />);
+    runInAction(() => bag.emptyBag.showBanner());
+    const withBanner = render(<EmptyBagPlace emptyBag={bag.emptyBag} isBagTab={false} viewAll={viewAll} />);
     // The banner's place is there; without its products it is an empty box.
     expect(withBanner.container.querySelector('.bag-banner-none')).not.toBeNull();
     expect(withBanner.container.querySelector('.bag-empty-recent')).toBeNull();
@@ -91,9 +99,9 @@ describe('the empty bag body', () => {
   it('with the recently viewed flag places the row after a divider of 6 and a gap of 8', () => {
     runInAction(() => {
       bag.emptyBag.setWidgetsShown(true);
-      bag.emptyBag.showRecentlyViewed = true;
+      bag.emptyBag.showRecent(true);
     });
-    const { container } = render(<EmptyBagPlace bag={bag} isBagTab />);
+    const { container } = render(<EmptyBagPlace emptyBag={bag.emptyBag} isBagTab viewAll={viewAll} />);
     const recent = container.querySelector<HTMLElement>('.bag-empty-recent')!;
     const [divider, gap] = [...recent.children] as HTMLElement[];
     expect(divider?.getAttribute('role')).toBe('separator');
@@ -103,6 +111,9 @@ describe('the empty bag body', () => {
   });
 });
 
+/** The wishlist strip switched on in the store the tests run in. */
+const showWishlist = { sa: true };
+
 /** Changes the bag as a presenter does after a view is drawn, and lets the drawn views catch up. */
 const change = (write: () => void) => act(() => runInAction(write));
 
@@ -111,14 +122,16 @@ describe('the bag views draw again when only the field they read changes', () =>
   it('the wishlist strip follows a new wishlist configuration', () => {
     runInAction(() => {
       bag.wishlist.setShown(true);
-      bag.wishlist.isWishlistOnBagEnabled = true;
+      bag.wishlist.setConfig(WishlistOnBag.fromJson({ showWishlist }));
     });
-    const { container } = render(<WishlistPlace bag={bag} design="first" />);
+    const { container } = render(
+      <WishlistPlace wishlist={bag.wishlist} design="first" openDetails={bagTaps(bag).openWished} />,
+    );
     const top = () => container.querySelector('.wishlist-on-bag-top')?.textContent;
     expect(top()).not.toBe('Pick from your wishes');
     change(() => {
       const addItem = { en: 'Pick from your wishes', ar: 'Pick from your wishes' };
-      bag.wishlist.wishlistOnBagConfig = WishlistOnBag.fromJson({ addItem });
+      bag.wishlist.setConfig(WishlistOnBag.fromJson({ addItem, showWishlist }));
     });
     expect(top()).toBe('Pick from your wishes');
   });
@@ -140,19 +153,20 @@ describe('the bag views draw again when only the field they read changes', () =>
 
   it('the flash alert follows the flash-sale banner row once it is loaded', () => {
     const newFlow = { plpConfigModel: { newFlashFlow: { currentValue: true } } };
-    vi.spyOn(bag, 'plpConfig').mockReturnValue(newFlow as unknown as PlpConfigPresenter);
-    runInAction(() => (bag.emptyBag.showFlashSaleBanner = true));
-    const { container } = render(<FlashPlace bag={bag} />);
+    const plpConfig = () => newFlow as unknown as PlpConfigPresenter;
+    const { container } = render(
+      <FlashPlace lines={bag.lines} emptyBag={bag.emptyBag} plpConfig={plpConfig} />,
+    );
     expect(container.querySelector('[data-testid="bag-flash-title"]')).toBeNull();
-    change(() => (bag.emptyBag.flashSaleBannerRow = loadedRow()));
+    change(() => bag.emptyBag.setFlashSaleBanner(loadedRow()));
     expect(container.querySelector('[data-testid="bag-flash-title"]')).not.toBeNull();
   });
 
   it('the listing banner follows its banner row once it is loaded', () => {
-    runInAction(() => bag.emptyBag.bannerProducts.push(new ProductDetails({ sku: 'P0' })));
-    const { container } = render(<BannerPlace bag={bag} />);
+    runInAction(() => bag.emptyBag.setBannerProducts([new ProductDetails({ sku: 'P0' })]));
+    const { container } = render(<BannerPlace emptyBag={bag.emptyBag} viewAll={viewAll} />);
     expect(container.querySelector('.bag-banner-none')).not.toBeNull();
-    change(() => (bag.emptyBag.bannerRow = loadedRow()));
+    change(() => bag.emptyBag.setBannerRow(loadedRow()));
     expect(container.querySelector('.bag-banner-none')).toBeNull();
     expect(container.querySelector('.bag-banner')).not.toBeNull();
   });

@@ -95,7 +95,7 @@ const card = (code: string) => screen.getByRole('button', { name: code }).closes
 
 describe('the coupon list sheets', () => {
   it('first design: the applied card in the applied look says so; a code tap applies again; close is named', () => {
-    render(<Coupons />);
+    render(<Coupons coupon={bag.coupon} lines={bag.lines} />);
     expect(screen.getByRole('heading', { name: 'Coupons & Offers' })).toBeDefined();
     const applied = card('SAVE10');
     expect(applied.dataset.applied).toBe('true');
@@ -115,13 +115,13 @@ describe('the coupon list sheets', () => {
   });
 
   it('first design: an empty description leaves its line out', () => {
-    render(<Coupons />);
+    render(<Coupons coupon={bag.coupon} lines={bag.lines} />);
     expect(screen.getByText('10% off')).toBeDefined();
     expect(card('FIRST20').querySelector('.coupon-card-description')).toBeNull();
   });
 
   it('second design: texts keep their case, and its apply bar applies from the list', () => {
-    render(<CouponsV2 />);
+    render(<CouponsV2 coupon={bag.coupon} lines={bag.lines} />);
     expect(within(card('SAVE10')).getByText('Applied')).toBeDefined();
     fireEvent.click(within(card('FIRST20')).getByRole('button', { name: 'Tap to Apply' }));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -131,7 +131,7 @@ describe('the coupon list sheets', () => {
   it('a coupon without a code is not shown applied while the bag carries no code', () => {
     bag.lines.bagData.couponCodeApplied = undefined;
     bag.coupon.couponList.splice(0, 2, new Coupon({ id: '3', description: 'No code' }));
-    render(<Coupons />);
+    render(<Coupons coupon={bag.coupon} lines={bag.lines} />);
     expect(screen.getByRole('button', { name: 'TAP TO APPLY' })).toBeDefined();
     expect(screen.queryByText('APPLIED')).toBeNull();
   });
@@ -145,7 +145,7 @@ describe('the coupon details sheets', () => {
     '%s design: description, code, terms with a tick; its apply closes both sheets, source "view_coupon"',
     (_, Sheet) => {
       bag.lines.bagData.couponCodeApplied = 'OTHER';
-      render(<Sheet coupon={saved} index={4} />);
+      render(<Sheet lines={bag.lines} coupon={saved} index={4} />);
       expect(screen.getByRole('heading', { name: 'Coupon Details' })).toBeDefined();
       expect(screen.getByText('10% off')).toBeDefined();
       expect(screen.getByText('SAVE10').parentElement?.textContent).toBe('Use code SAVE10');
@@ -159,7 +159,7 @@ describe('the coupon details sheets', () => {
 
   it('of the applied coupon says so and offers no apply; empty texts leave their lines out', () => {
     bag.lines.bagData.couponCodeApplied = 'FIRST20';
-    const { container } = render(<CouponDetails coupon={other} index={1} />);
+    const { container } = render(<CouponDetails lines={bag.lines} coupon={other} index={1} />);
     expect(screen.getByText('APPLIED')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'TAP TO APPLY' })).toBeNull();
     expect(container.querySelector('.coupon-details-terms')).toBeNull();
@@ -169,7 +169,7 @@ describe('the coupon details sheets', () => {
   it('keeps a remote text as text', () => {
     bag.lines.bagData.couponCodeApplied = '';
     const markup = new Coupon({ couponCode: 'X', description: '<b>bold</b>', terms: '<img src=x>' });
-    const { container } = render(<CouponDetails coupon={markup} index={0} />);
+    const { container } = render(<CouponDetails lines={bag.lines} coupon={markup} index={0} />);
     expect(screen.getByText('<b>bold</b>')).toBeDefined();
     expect(container.querySelector('b, img[src="x"]')).toBeNull();
   });
@@ -184,7 +184,7 @@ describe('the carousel card details sheet', () => {
 
   it('shows the English texts, and its apply replaces the bag code from the carousel, closing itself', () => {
     const enhancedCoupon = new EnhancedCoupon();
-    render(<CouponDetailsNew coupon={entry} enhancedCoupon={enhancedCoupon} index={3} />);
+    render(<CouponDetailsNew lines={bag.lines} coupon={entry} enhancedCoupon={enhancedCoupon} index={3} />);
     expect(screen.getByText('15% off your first order')).toBeDefined();
     expect(screen.getByText('WELCOME15').parentElement?.textContent).toBe('Use code WELCOME15');
     fireEvent.click(screen.getByRole('button', { name: 'TAP TO APPLY' }));
@@ -193,13 +193,13 @@ describe('the carousel card details sheet', () => {
 
   it('takes the Arabic block in Arabic', () => {
     store().setLanguage(Lang.ar);
-    render(<CouponDetailsNew coupon={entry} enhancedCoupon={undefined} index={1} />);
+    render(<CouponDetailsNew lines={bag.lines} coupon={entry} enhancedCoupon={undefined} index={1} />);
     expect(screen.getByText('خصم ١٥٪')).toBeDefined();
   });
 
   it('of the applied card offers no apply', () => {
     bag.lines.bagData.couponCodeApplied = 'WELCOME15';
-    render(<CouponDetailsNew coupon={entry} enhancedCoupon={undefined} index={1} />);
+    render(<CouponDetailsNew lines={bag.lines} coupon={entry} enhancedCoupon={undefined} index={1} />);
     expect(screen.getByText('APPLIED')).toBeDefined();
     expect(screen.queryAllByRole('button')).toHaveLength(1);
   });
@@ -228,9 +228,10 @@ describe('the discount details sheet', () => {
     });
 
   it('counts its cards, and gives each line its price for its pieces and its codes’ amounts', () => {
-    bag.lines.bagData.currency = 'SAR';
     const lines = [line('A', '5', [manual('Coupon', '16')]), line('B', '5', [manual('Coupon', '4.5')])];
-    const { container } = render(<CouponDiscountDetails bag={bag} lines={lines} />);
+    const { container } = render(
+      <CouponDiscountDetails lines={lines} currency="SAR" giftKey={bag.gifts.freeProductGlobalKey} />,
+    );
     expect(screen.getByRole('heading', { name: 'Discount Detail' })).toBeDefined();
     expect(screen.getByText('2 items')).toBeDefined();
     expect(container.querySelectorAll('.coupon-discount-line')).toHaveLength(2);
@@ -246,7 +247,11 @@ describe('the discount details sheet', () => {
 
   it('fades a line in error and shows no coupon rows for it', () => {
     const { container } = render(
-      <CouponDiscountDetails bag={bag} lines={[line('C', '0', [manual('Coupon', '9')])]} />,
+      <CouponDiscountDetails
+        lines={[line('C', '0', [manual('Coupon', '9')])]}
+        currency=""
+        giftKey={bag.gifts.freeProductGlobalKey}
+      />,
     );
     expect(
       (container.querySelector('img.coupon-discount-picture') as HTMLElement | null)?.dataset.faded,
@@ -266,7 +271,8 @@ describe('the discount details sheet', () => {
       callouts === undefined ? {} : { productCalloutTag: { productCalloutStatus: callouts } };
     const { container } = render(
       <CouponDiscountDetails
-        bag={bag}
+        currency=""
+        giftKey={bag.gifts.freeProductGlobalKey}
         lines={[
           line('G', '5', [manual('Coupon', '1')], { isGift: true, productCalloutTag: 'Best' }),
           line('D', '5', [manual('Coupon', '1')], { productCalloutTag: 'Best' }),

@@ -11,6 +11,8 @@ import { Address } from '../../../my_addresses/entity/address.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { EnhancedCoupon } from '../../presenter/coupon/enhanced_coupon.ts';
 import { couponFabHeight, couponFabMargins, CouponFabWidget, StickyCouponBar } from './bag_coupon_places.tsx';
+import { BagCouponConfig } from '../../../../utils/remote_config/entity/bag_coupon_config.ts';
+import { bagTaps } from '../bag_taps.ts';
 
 let bag: BagPresenter;
 const player = new RecordingFrameAnimations();
@@ -26,11 +28,21 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
+/** What the second design's screen hands its coupon button. */
+const fabOf = (presenter: BagPresenter) => ({
+  coupon: presenter.coupon,
+  address: presenter.address,
+  lines: presenter.lines,
+  status: presenter,
+  open: bagTaps(presenter).openCouponFab,
+});
+
 const state = (values: Partial<Record<'enabled' | 'off' | 'applied' | 'loading' | 'open', boolean>>) => {
   if (values.loading === true) bag.startBusy();
   runInAction(() => {
-    bag.coupon.isCouponEnhancementEnabled = values.enabled ?? true;
-    bag.coupon.isCouponSectionSticky = values.off ?? true;
+    bag.coupon.setConfig(BagCouponConfig.fromJson({ sa: { enable: values.enabled ?? true } }));
+    bag.coupon.getCouponEnhancementFeature();
+    bag.coupon.setSectionSticky(values.off ?? true);
     bag.coupon.setApplied(values.applied ?? false);
     bag.coupon.setCouponFabExpanded(values.open ?? false);
   });
@@ -48,8 +60,8 @@ describe('the coupon bar and button while the coupon section is out of view', ()
     const enhanced = new EnhancedCoupon();
     render(
       <>
-        <StickyCouponBar bag={bag} enhancedCoupon={enhanced} />
-        <CouponFabWidget bag={bag} enhancedCoupon={enhanced} />
+        <StickyCouponBar coupon={bag.coupon} enhancedCoupon={enhanced} />
+        <CouponFabWidget {...fabOf(bag)} enhancedCoupon={enhanced} />
       </>,
     );
     expect(screen.queryByTestId('sticky-coupon') !== null).toBe(bar);
@@ -58,7 +70,7 @@ describe('the coupon bar and button while the coupon section is out of view', ()
 
   it('plays the coupon animation over and over on the tab, 115 from the bottom', async () => {
     state({});
-    render(<CouponFabWidget bag={bag} enhancedCoupon={new EnhancedCoupon()} />);
+    render(<CouponFabWidget {...fabOf(bag)} enhancedCoupon={new EnhancedCoupon()} />);
     await Promise.resolve();
     expect(player.looping).toContain('assets/lottie/coupon.json');
     expect(screen.getByTestId('coupon-fab').style.insetBlockEnd).toBe('115px');
@@ -67,7 +79,7 @@ describe('the coupon bar and button while the coupon section is out of view', ()
 
   it('opens to the sticky carousel once tapped, 115 high above the bottom area', () => {
     state({ open: true });
-    render(<CouponFabWidget bag={bag} enhancedCoupon={new EnhancedCoupon()} />);
+    render(<CouponFabWidget {...fabOf(bag)} enhancedCoupon={new EnhancedCoupon()} />);
     const opened = screen.getByTestId('coupon-fab-opened');
     expect([opened.style.blockSize, opened.style.insetBlockEnd]).toEqual(['115px', '105px']);
   });
@@ -85,12 +97,12 @@ describe('the coupon bar and button while the coupon section is out of view', ()
         ...Array<string>(words).fill('word'),
       );
     });
-    expect(couponFabHeight(bag)).toBe(height);
+    expect(couponFabHeight(bag.coupon)).toBe(height);
   });
 
   it('stands higher while a guest with a known e-mail has the address bar', () => {
     expect(couponFabMargins(bag)).toEqual({ opened: 105, tab: 115 });
-    runInAction(() => (bag.lines.bagData.shippingAddress = new Address({ email: 'a@b.example' })));
+    runInAction(() => bag.lines.shipTo(new Address({ email: 'a@b.example' })));
     expect(couponFabMargins(bag)).toEqual({ opened: 170, tab: 190 });
   });
 });

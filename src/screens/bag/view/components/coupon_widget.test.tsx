@@ -37,7 +37,14 @@ afterEach(() => {
 const answer = (code: string) => new BagData({ couponCodeApplied: code });
 
 function show(design: 'first' | 'second' = 'first') {
-  return render(<PlainCouponPlace bag={bag} enhancedCoupon={new EnhancedCoupon()} design={design} />);
+  return render(
+    <PlainCouponPlace
+      coupon={bag.coupon}
+      lines={bag.lines}
+      enhancedCoupon={new EnhancedCoupon()}
+      design={design}
+    />,
+  );
 }
 
 describe('the plain coupon block', () => {
@@ -46,7 +53,7 @@ describe('the plain coupon block', () => {
     expect(screen.queryByRole('button', { name: 'APPLY' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
     // The presenter marks a typed code as it follows the field; the block follows the mark.
-    act(() => runInAction(() => (bag.coupon.isCouponEntered = true)));
+    act(() => runInAction(() => bag.coupon.onCodeTyped('STYLE15')));
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeDefined();
     act(() => bag.coupon.couponList.push(new Coupon({ couponCode: 'STYLE15' })));
     expect(screen.getByRole('button', { name: 'View All' })).toBeDefined();
@@ -60,7 +67,7 @@ describe('the plain coupon block', () => {
     show();
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
     expect(apply).not.toHaveBeenCalled();
-    act(() => runInAction(() => (bag.coupon.isCouponEntered = true)));
+    act(() => runInAction(() => bag.coupon.onCodeTyped('STYLE15')));
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
     expect(apply).toHaveBeenCalledOnce();
   });

@@ -8,11 +8,18 @@ import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bagWishlistSheetRoute } from '../../route/bag_line_route.ts';
+import type { BagStatus } from './bag_status.ts';
 import { FirstDesignSheet } from './remove_confirmation_widget_parts.tsx';
 
 /** The first design's move-to-wishlist sheet: its "Yes, I Am Sure" waits on the bag while a bag call runs. */
-export const FavConfirmationWidget = observer(function FavConfirmationWidget({ line }: { line: Products }) {
-  const busy = registry().find(BagPresenter).isLoading;
+export const FavConfirmationWidget = observer(function FavConfirmationWidget({
+  line,
+  status,
+}: {
+  line: Products;
+  status: BagStatus;
+}) {
+  const busy = status.isLoading;
   return (
     <FirstDesignSheet
       question={tr('favConfirmationBag')}
@@ -33,5 +40,5 @@ export const FavConfirmationWidget = observer(function FavConfirmationWidget({ l
 });
 
 export function favConfirmationWidget(line: Products) {
-  return <FavConfirmationWidget line={line} />;
+  return <FavConfirmationWidget line={line} status={registry().find(BagPresenter)} />;
 }

@@ -9,16 +9,19 @@ import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bagWishlistSheetRoute } from '../../route/bag_line_route.ts';
+import type { BagStatus } from './bag_status.ts';
 import { SecondDesignSheet } from './remove_confirmation_widget_parts.tsx';
 import { newButtonFont, newButtonRadius } from './remove_confirmation_widget_v2.tsx';
 
 /** The second design's move-to-wishlist sheet: its "Yes, I Am Sure" waits on the bag while a bag call runs. */
 export const FavConfirmationWidgetV2 = observer(function FavConfirmationWidgetV2({
   line,
+  status,
 }: {
   line: Products;
+  status: BagStatus;
 }) {
-  const busy = registry().find(BagPresenter).isLoading;
+  const busy = status.isLoading;
   return (
     <SecondDesignSheet
       question={tr('favConfirmationBag')}
@@ -45,5 +48,5 @@ export const FavConfirmationWidgetV2 = observer(function FavConfirmationWidgetV2
 });
 
 export function favConfirmationWidgetV2(line: Products) {
-  return <FavConfirmationWidgetV2 line={line} />;
+  return <FavConfirmationWidgetV2 line={line} status={registry().find(BagPresenter)} />;
 }

@@ -21,7 +21,7 @@ describe('the removed-gift notice', () => {
     ['no notice', undefined],
     ['a notice without content', new Notifications({ name: 'giftRemoved', screen: 'bag' })],
   ])('with %s is an empty box', (_, notice) => {
-    runInAction(() => (bag.lines.giftRemovedNotification = notice));
+    runInAction(() => bag.lines.setNotices({ giftRemoved: notice }));
     render(<>{focRemoved()}</>);
     expect(screen.getByTestId('foc-removed-none').textContent).toBe('');
     expect(screen.queryByTestId('foc-removed')).toBeNull();
@@ -31,12 +31,13 @@ describe('the removed-gift notice', () => {
     render(<>{focRemoved()}</>);
     const message = '<b>Your gift</b> left the bag';
     act(() =>
-      runInAction(
-        () =>
-          (bag.lines.giftRemovedNotification = new Notifications({
+      runInAction(() =>
+        bag.lines.setNotices({
+          giftRemoved: new Notifications({
             name: 'giftRemoved',
             content: new Content({ message, bgColor: '#FF0000' }),
-          })),
+          }),
+        }),
       ),
     );
     const box = screen.getByTestId('foc-removed');

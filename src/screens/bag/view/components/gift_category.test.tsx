@@ -64,7 +64,7 @@ afterEach(() => {
 
 describe('the free-gift section', () => {
   it('sends one section_arrow per header tap, each under a new deduplication id, and inverts the open flag', async () => {
-    render(<GiftCategoryPlace bag={bag} />);
+    render(<GiftCategoryPlace lines={bag.lines} gifts={bag.gifts} />);
     const header = screen.getByRole('button', { name: /Pick a free gift/ });
     act(() => fireEvent.click(header));
     await act(() => vi.advanceTimersByTimeAsync(10));
@@ -86,7 +86,7 @@ describe('the free-gift section', () => {
       { minBagVal: '180', contextId: 'high' },
     ]);
     helper.texts.set('VIEW_CTA', 'View Gifts');
-    const { container } = render(<GiftCategoryPlace bag={bag} />);
+    const { container } = render(<GiftCategoryPlace lines={bag.lines} gifts={bag.gifts} />);
     expect(container.querySelectorAll('.gift-card')).toHaveLength(1);
     act(() =>
       bag.gifts.giftChangeProducts.set('high', [new ProductDetails({ sku: 'G-2', name: 'Later gift' })]),
@@ -108,13 +108,13 @@ describe('the free-gift section', () => {
     const animated = vi.spyOn(controller, 'animateTo');
     bag.gifts.setExpanded(false);
     controller.detach();
-    toggleGiftSection(bag);
+    toggleGiftSection(bag.gifts);
     await vi.advanceTimersByTimeAsync(600);
     expect(animated).not.toHaveBeenCalled();
     bag.gifts.setExpanded(false);
     controller.attach(() => {});
     controller.update(0, 120);
-    toggleGiftSection(bag);
+    toggleGiftSection(bag.gifts);
     await vi.advanceTimersByTimeAsync(499);
     expect(animated).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -122,13 +122,13 @@ describe('the free-gift section', () => {
   });
 
   it('reports its impression once above half on screen, with the open state, until the flag is cleared again', async () => {
-    for (const fraction of [0.3, 0.5, 0.6, 1]) onGiftSectionVisible(bag, fraction);
+    for (const fraction of [0.3, 0.5, 0.6, 1]) onGiftSectionVisible(bag.gifts, fraction);
     await vi.advanceTimersByTimeAsync(10);
     expect(gwp()).toEqual([['impression', 'section_open']]);
     // A resume clears the flag; the next look reports again, now closed.
     bag.gifts.setImpressionSent(false);
     bag.gifts.setExpanded(false);
-    onGiftSectionVisible(bag, 0.8);
+    onGiftSectionVisible(bag.gifts, 0.8);
     await vi.advanceTimersByTimeAsync(10);
     expect(gwp()).toEqual([
       ['impression', 'section_open'],
@@ -150,7 +150,7 @@ describe('the free-gift section', () => {
       },
     );
     try {
-      render(<GiftSectionPlace bag={bag} />);
+      render(<GiftSectionPlace lines={bag.lines} gifts={bag.gifts} status={bag} />);
       const impressions = async () => {
         await vi.advanceTimersByTimeAsync(10);
         return gwp().filter(([label]) => label === 'impression').length;

@@ -69,7 +69,13 @@ function show(language: 'en' | 'ar', isUnlocked: boolean) {
   for (const [key, value] of Object.entries(texts[language])) helper.texts.set(key, value);
   ({ unmount } = render(
     <div style={{ width: 390 }}>
-      <GiftProductsPlace products={gifts} isUnlocked={isUnlocked} tierIndex={isUnlocked ? 0 : 1} />
+      <GiftProductsPlace
+        lines={bag.lines}
+        gifts={bag.gifts}
+        products={gifts}
+        isUnlocked={isUnlocked}
+        tierIndex={isUnlocked ? 0 : 1}
+      />
     </div>,
   ));
 }

@@ -55,7 +55,15 @@ afterEach(() => cleanup());
 
 describe('the gift picker', () => {
   it('of a locked tier says how much more to shop for, offers no add, and shakes that line on a tap', async () => {
-    render(<GiftProductsPlace products={gifts} isUnlocked={false} tierIndex={1} />);
+    render(
+      <GiftProductsPlace
+        lines={bag.lines}
+        gifts={bag.gifts}
+        products={gifts}
+        isUnlocked={false}
+        tierIndex={1}
+      />,
+    );
     const line = screen.getByText('Shop for SAR 20 more to unlock these gifts');
     expect(screen.queryAllByRole('button', { name: 'Claim' })).toHaveLength(0);
     vi.useFakeTimers();
@@ -73,8 +81,16 @@ describe('the gift picker', () => {
   });
 
   it('of an unlocked tier offers each gift but the one in the bag, and no shaking line', () => {
-    bag.gifts.selectedGiftProduct = new Products({ parentSku: 'G-2', isGift: true, contextId: 'low' });
-    render(<GiftProductsPlace products={gifts} isUnlocked={true} tierIndex={0} />);
+    bag.gifts.takeGift(new Products({ parentSku: 'G-2', isGift: true, contextId: 'low' }));
+    render(
+      <GiftProductsPlace
+        lines={bag.lines}
+        gifts={bag.gifts}
+        products={gifts}
+        isUnlocked={true}
+        tierIndex={0}
+      />,
+    );
     expect(screen.queryByText(/more to unlock/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Claim' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Close' })).toBeDefined();

@@ -56,7 +56,7 @@ describe('the offers sheet', () => {
       offerOf({ id: 'bo-1', percentage: '10% off', description: 'With Harbour Bank cards' }),
       offerOf({ id: 'bo-3' }),
     ]);
-    render(<Offers />);
+    render(<Offers wallet={bag.wallet} status={bag} />);
     const entries = screen.getAllByRole('listitem');
     expect(entries).toHaveLength(2);
     expect(within(entries[0]!).getByText('10% off')).toBeDefined();

@@ -47,7 +47,7 @@ describe('the price summary', () => {
     [true, 'Yay! SAR 20.00 off'],
   ])('with the coupon enhancement %s shows the saved banner %j', (on, text) => {
     enhancement(on, 'Yay! {{amount}} off');
-    const { container } = render(<>{orderSummaryWidget(summaryValuesOf(bag, savingBag()), true)}</>);
+    const { container } = render(<>{orderSummaryWidget(summaryValuesOf(bag.coupon, savingBag()), true)}</>);
     expect(container.querySelector('.saved-line')?.textContent).toBe(text);
     expect(container.querySelector('[data-asset="assets/svgs/icon-wallet.svg"]') !== null).toBe(on);
     expect(container.querySelectorAll('[role="separator"]')).toHaveLength(1);
@@ -56,14 +56,16 @@ describe('the price summary', () => {
   it('shows no saved banner and no divider when nothing is saved and none is asked for', () => {
     const data = new BagData({ currency: 'SAR', total: '100.00', grandTotal: '100.00' });
     data.orderSummary = data.orderSummaryData();
-    const { container } = render(<>{orderSummaryWidget(summaryValuesOf(bag, data), false)}</>);
+    const { container } = render(<>{orderSummaryWidget(summaryValuesOf(bag.coupon, data), false)}</>);
     expect(container.querySelector('.saved-box')).toBeNull();
     expect(container.querySelectorAll('[role="separator"]')).toHaveLength(0);
   });
 
   it('keeps the labels readable and covers every amount and the banner while the amounts reload', () => {
     enhancement(false, '');
-    const { container } = render(<>{orderSummaryWidget(summaryValuesOf(bag, savingBag()), false, true)}</>);
+    const { container } = render(
+      <>{orderSummaryWidget(summaryValuesOf(bag.coupon, savingBag()), false, true)}</>,
+    );
     const rows = [...container.querySelectorAll('.bag-summary-row')];
     expect(rows.map((row) => row.querySelector('.summary-label .summary-shimmer'))).toEqual(
       rows.map(() => null),
@@ -80,7 +82,7 @@ describe('the price summary', () => {
     ['You save more with coupons', ['You save more with coupons']],
   ])('the second design splits %j round the amount', (label, parts) => {
     enhancement(true, label);
-    const { container } = render(<>{orderSummaryWidgetV2(summaryValuesOf(bag, savingBag()))}</>);
+    const { container } = render(<>{orderSummaryWidgetV2(summaryValuesOf(bag.coupon, savingBag()))}</>);
     const banner = container.querySelector('.saved-new-v2');
     expect([...(banner?.children ?? [])].map((part) => part.textContent)).toEqual(parts);
   });

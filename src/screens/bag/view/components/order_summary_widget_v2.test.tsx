@@ -17,6 +17,7 @@ import {
 } from './order_summary_widget_v2.tsx';
 import { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import { summaryValuesOf } from './bag_summary_places.tsx';
+import { bagTaps } from '../bag_taps.ts';
 
 const row = (label: string, value: string, type: AmountType = AmountType.add) =>
   new OrderSummaryList(label, value, type);
@@ -86,7 +87,8 @@ describe('a summary row of the second design', () => {
     vi.spyOn(BagInteractor, 'onViewAppliedCouponDetails').mockReturnValue(
       new ClickFunction({ label: '', action: opened }),
     );
-    const { couponInfo } = summaryValuesOf(registry().find(BagPresenter), new BagData());
+    const bag = registry().find(BagPresenter);
+    const { couponInfo } = summaryValuesOf(bag.coupon, new BagData(), bagTaps(bag).couponInfo());
     render(<>{summaryData(row('Coupon discount (SAVE30)', '- SAR 30.00', AmountType.delete), couponInfo)}</>);
     const info = screen.getByRole('button', { name: 'View details' });
     expect(info.querySelector('[data-asset="assets/svgs/alert_new.svg"]')).not.toBeNull();

@@ -11,7 +11,9 @@ import { toZerivColorG } from '../../../../utils/global/style_guide/zeriv_color.
 import { defineSheetRoute } from '../../../../utils/global/navigation/sheet_routes.ts';
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
+import type { ClickFunction } from '../../../../utils/global/entities/click_function.ts';
 import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { BagDeliverySection } from '../../presenter/sections/bag_delivery_section.ts';
 import { bagPinCodeSheetRoute } from '../../route/bag_delivery_route.ts';
 import { StripText } from './alert_strip_parts.tsx';
 import './delivery_blocks.css';
@@ -21,8 +23,14 @@ const inactiveGrey = toZerivColorG('#777777');
 const errorRed = toZerivColorG('#d64045');
 
 /** The field's end: a spinner while the code is checked, else CHECK, green and live only for a valid code. */
-const CheckControl = observer(function CheckControl({ bag }: { bag: BagPresenter }) {
-  if (bag.delivery.isPinCodeChecking)
+/** The pin-code sheet's section, and the maker of its CHECK tap. */
+interface PinCodeProps {
+  delivery: Readonly<BagDeliverySection>;
+  checkPin: () => ClickFunction;
+}
+
+const CheckControl = observer(function CheckControl({ delivery, checkPin }: PinCodeProps) {
+  if (delivery.isPinCodeChecking)
     return (
       <span className="bag-pincode-check" style={{ inlineSize: 20 }}>
         <Spinner color={cg.charcoal} strokeWidth={2} size={20} label={tr('check')} />
@@ -30,15 +38,12 @@ const CheckControl = observer(function CheckControl({ bag }: { bag: BagPresenter
     );
   const label = (
     <span className="bag-pincode-check">
-      <StripText
-        thickness={FontThickness.bold}
-        color={bag.delivery.isPinCodeValid ? checkGreen : inactiveGrey}
-      >
+      <StripText thickness={FontThickness.bold} color={delivery.isPinCodeValid ? checkGreen : inactiveGrey}>
         {tr('check')}
       </StripText>
     </span>
   );
-  if (bag.delivery.isPinCodeValid) return <TapArea click={BagInteractor.checkPinClick(bag)}>{label}</TapArea>;
+  if (delivery.isPinCodeValid) return <TapArea click={checkPin()}>{label}</TapArea>;
   return (
     <span role="button" aria-disabled="true" data-state="inactive">
       {label}
@@ -47,7 +52,8 @@ const CheckControl = observer(function CheckControl({ bag }: { bag: BagPresenter
 });
 
 /** The bag's pin-code sheet: the code to check, its check and why it cannot be served. */
-export const PinCodeCheck = observer(function PinCodeCheck({ bag }: { bag: BagPresenter }) {
+export const PinCodeCheck = observer(function PinCodeCheck(props: PinCodeProps) {
+  const { delivery } = props;
   return (
     <section className="bag-pincode" aria-label={tr('enterPinCode')}>
       <header className="bag-pincode-head">
@@ -61,12 +67,12 @@ export const PinCodeCheck = observer(function PinCodeCheck({ bag }: { bag: BagPr
         <GlobalInputText
           label=""
           hint="Enter Pincode"
-          controller={bag.delivery.pinCodeController}
+          controller={delivery.pinCodeController}
           keyboardType="number"
           maxLength={6}
-          suffix={<CheckControl bag={bag} />}
+          suffix={<CheckControl {...props} />}
         />
-        {bag.delivery.pinCodeError !== '' && (
+        {delivery.pinCodeError !== '' && (
           <p className="bag-pincode-error" role="alert">
             <StripText color={errorRed}>{tr('pinCodeNotServicable')}</StripText>
           </p>
@@ -76,7 +82,12 @@ export const PinCodeCheck = observer(function PinCodeCheck({ bag }: { bag: BagPr
   );
 });
 
-/** Makes the pin-code sheet openable by its name; the bag's start-up calls it once. */
+/** Makes the pin-code sheet openable by its name, over the bag it is opened with; the bag's start-up calls it once. */
 export function definePinCodeSheet(): void {
-  defineSheetRoute(bagPinCodeSheetRoute, { view: (bag) => <PinCodeCheck bag={bag as BagPresenter} /> });
+  defineSheetRoute(bagPinCodeSheetRoute, {
+    view: (args) => {
+      const bag = args as BagPresenter;
+      return <PinCodeCheck delivery={bag.delivery} checkPin={() => BagInteractor.checkPinClick(bag)} />;
+    },
+  });
 }

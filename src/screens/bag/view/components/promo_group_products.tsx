@@ -3,17 +3,17 @@ import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import { BagViewType } from '../../entity/models/promo_groups.ts';
 import type { BagItemWrapper } from '../../entity/wrappers/bag_item_wrapper.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
+import type { LineSources } from './bag_line_places.tsx';
 import { groupBlockV2 } from './promo_group_products_v2.tsx';
 import { ctaArrow, GroupSentence, groupedRows, LineRows } from './promo_group_rows.tsx';
 import { groupTexts } from './promo_group_texts.ts';
 import './promo_group_products.css';
 
 /** The first design's block of a group with an offer: the strip to reach it, the reached offer, its lines. */
-function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
+function getGroupProductsWidget(sources: LineSources, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
-  const texts = groupTexts(group, bag.lines.bagData.promoGroups?.configs);
+  const texts = groupTexts(group, sources.lines.bagData.promoGroups?.configs);
   return (
     <>
       <div className="bag-group" data-design="first" style={{ backgroundColor: texts.groupColor }}>
@@ -35,8 +35,8 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, star
           </div>
         )}
         <LineRows
-          bag={bag}
-          lines={group.getProducts(bag.lines.bagItems)}
+          {...sources}
+          rows={group.getProducts(sources.lines.bagItems)}
           design="first"
           startIndex={startIndex}
           backgorundColor={texts.rowColor}
@@ -48,24 +48,24 @@ function getGroupProductsWidget(bag: BagPresenter, wrapper: BagItemWrapper, star
   );
 }
 
-function block(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number, design: BagDesign) {
-  const lines = wrapper.dataItem.getProducts(bag.lines.bagItems);
+function block(sources: LineSources, wrapper: BagItemWrapper, startIndex: number, design: BagDesign) {
+  const rows = wrapper.dataItem.getProducts(sources.lines.bagItems);
   if (wrapper.viewType === BagViewType.single)
-    return <LineRows bag={bag} lines={lines} design={design} startIndex={startIndex} />;
+    return <LineRows {...sources} rows={rows} design={design} startIndex={startIndex} />;
   if ((wrapper.dataItem.products ?? []).length === 0) return null;
   const group = design === 'first' ? getGroupProductsWidget : groupBlockV2;
-  return group(bag, wrapper, startIndex);
+  return group(sources, wrapper, startIndex);
 }
 
 /** Every line of the bag in one column, lines in error first. */
-export function nonPromoProductWidgets(bag: BagPresenter, design: BagDesign) {
-  return <LineRows bag={bag} lines={bag.lines.bagItems} design={design} />;
+export function nonPromoProductWidgets(sources: LineSources, design: BagDesign) {
+  return <LineRows {...sources} rows={sources.lines.bagItems} design={design} />;
 }
 
 /**
  * The bag's lines in their promotion groups, in the groups' order. The designs differ in a group's
  * block: the first puts the offer strips over the lines, the second under them in frames.
  */
-export function getPromoGroupProductsWidget(bag: BagPresenter, design: BagDesign) {
-  return groupedRows(bag, (wrapper, startIndex) => block(bag, wrapper, startIndex, design), design);
+export function getPromoGroupProductsWidget(sources: LineSources, design: BagDesign) {
+  return groupedRows(sources, (wrapper, startIndex) => block(sources, wrapper, startIndex, design), design);
 }

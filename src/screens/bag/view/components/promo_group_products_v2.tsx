@@ -1,19 +1,19 @@
 import { TapArea } from '../../../../utils/global/global_widgets/tap_area.tsx';
 import type { BagItemWrapper } from '../../entity/wrappers/bag_item_wrapper.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import type { LineSources } from './bag_line_places.tsx';
 import { ctaArrow, GroupSentence, LineRows } from './promo_group_rows.tsx';
 import { groupTexts } from './promo_group_texts.ts';
 
 /** The second design's block of a group with an offer: its lines, then the offer to reach and the reached one. */
-export function groupBlockV2(bag: BagPresenter, wrapper: BagItemWrapper, startIndex: number) {
+export function groupBlockV2(sources: LineSources, wrapper: BagItemWrapper, startIndex: number) {
   const group = wrapper.dataItem;
-  const texts = groupTexts(group, bag.lines.bagData.promoGroups?.configs);
+  const texts = groupTexts(group, sources.lines.bagData.promoGroups?.configs);
   return (
     <div className="bag-group" data-design="second" style={{ backgroundColor: texts.groupColor }}>
       <LineRows
-        bag={bag}
-        lines={group.getProducts(bag.lines.bagItems)}
+        {...sources}
+        rows={group.getProducts(sources.lines.bagItems)}
         design="second"
         startIndex={startIndex}
         backgorundColor={texts.rowColor}

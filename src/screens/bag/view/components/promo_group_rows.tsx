@@ -5,9 +5,8 @@ import { leftArrowSized, rightArrowSized } from '../../../../utils/global/global
 import { bagSettings } from '../../../../utils/remote_config/bag_settings.ts';
 import type { Products } from '../../entity/models/products.ts';
 import { bagItemsWrappers } from '../../presenter/bag_items_wrapper.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { BagDesign } from '../bag_screen_state.ts';
-import { BagLinePlace } from './bag_line_places.tsx';
+import { BagLinePlace, type LineSources } from './bag_line_places.tsx';
 import { giftProductsConfigHelper } from '../../presenter/gift/gift_products_config_helper.ts';
 import { BagSwipeRow } from './bag_swipe_row.tsx';
 import type { TextPiece } from './promo_group_texts.ts';
@@ -23,29 +22,31 @@ const shortestCard = 100;
  * card is drawn while the row is near the bag's view; `position` is the row's place in the whole body.
  */
 export function LineRow({
-  bag,
   line,
   design,
   position,
   backgorundColor,
   dividerColor,
-}: {
-  bag: BagPresenter;
+  ...sources
+}: LineSources & {
   line: Products;
   design: BagDesign;
   position: number;
   backgorundColor?: string;
   dividerColor?: string;
 }) {
-  const last = bag.lines.bagItems.at(-1);
+  const { lines, gifts, changeGift } = sources;
+  const last = lines.bagItems.at(-1);
   const isGift = giftProductsConfigHelper().getGiftProductDisplayStatus();
   const opens = !(isGift && line.isGift === true);
-  const newFlashImage = bag.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true;
+  const newFlashImage = sources.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true;
   const card = (
     <BagLinePlace
-      bag={bag}
+      lines={lines}
+      gifts={gifts}
+      changeGift={changeGift}
       line={line}
-      currency={bag.lines.bagData.currency}
+      currency={lines.bagData.currency}
       design={design}
       opensProductPage={opens}
       useSeperator={line.sku !== last?.sku}
@@ -72,15 +73,14 @@ export function LineRow({
  * body's count of lines above the list.
  */
 export const LineRows = observer(function LineRows({
-  bag,
-  lines,
+  rows,
   design,
   startIndex = 0,
   backgorundColor,
   dividerColor,
-}: {
-  bag: BagPresenter;
-  lines: readonly Products[];
+  ...sources
+}: LineSources & {
+  rows: readonly Products[];
   design: BagDesign;
   startIndex?: number;
   backgorundColor?: string;
@@ -88,10 +88,10 @@ export const LineRows = observer(function LineRows({
 }) {
   return (
     <ul className="bag-lines">
-      {lines.map((line, index) => (
+      {rows.map((line, index) => (
         <LineRow
           key={`${line.sku ?? ''}-${index}`}
-          bag={bag}
+          {...sources}
           line={line}
           design={design}
           position={startIndex + index}
@@ -128,17 +128,18 @@ export function ctaArrow(): ReactNode {
  * block is told how many lines the blocks above it show.
  */
 export function groupedRows(
-  bag: BagPresenter,
+  sources: LineSources,
   block: (wrapper: ReturnType<typeof bagItemsWrappers>[number], startIndex: number) => ReactNode,
   design: BagDesign,
 ) {
-  const groups = bag.lines.bagData.promoGroups?.data ?? [];
+  const { lines } = sources;
+  const groups = lines.bagData.promoGroups?.data ?? [];
   const listed = new Set(groups.flatMap((group) => group.products ?? []));
-  const unlisted = bag.lines.bagItems.filter((line) => !listed.has(line.sku ?? ''));
+  const unlisted = lines.bagItems.filter((line) => !listed.has(line.sku ?? ''));
   let above = 0;
   const blocks = bagItemsWrappers(groups).map((wrapper, index) => {
     const startIndex = above;
-    above += wrapper.dataItem.getProducts(bag.lines.bagItems).length;
+    above += wrapper.dataItem.getProducts(lines.bagItems).length;
     return (
       <div key={index} className="bag-group-row" data-view-type={wrapper.viewType}>
         {block(wrapper, startIndex)}
@@ -148,7 +149,7 @@ export function groupedRows(
   return (
     <div className="bag-groups" data-design={design}>
       {blocks}
-      {unlisted.length > 0 && <LineRows bag={bag} lines={unlisted} design={design} startIndex={above} />}
+      {unlisted.length > 0 && <LineRows {...sources} rows={unlisted} design={design} startIndex={above} />}
     </div>
   );
 }

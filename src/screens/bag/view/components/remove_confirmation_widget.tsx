@@ -8,15 +8,18 @@ import type { Products } from '../../entity/models/products.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { bagRemoveSheetRoute } from '../../route/bag_line_route.ts';
+import type { BagStatus } from './bag_status.ts';
 import { FirstDesignSheet } from './remove_confirmation_widget_parts.tsx';
 
 /** The first design's remove sheet: both buttons wait on the bag while a bag call runs. */
 export const RemoveConfirmationWidget = observer(function RemoveConfirmationWidget({
   line,
+  status,
 }: {
   line: Products;
+  status: BagStatus;
 }) {
-  const busy = registry().find(BagPresenter).isLoading;
+  const busy = status.isLoading;
   const canUndo = bagSettings.isBagSwipeEnabled;
   return (
     <FirstDesignSheet
@@ -39,5 +42,5 @@ export const RemoveConfirmationWidget = observer(function RemoveConfirmationWidg
 });
 
 export function removeConfirmationWidget(line: Products) {
-  return <RemoveConfirmationWidget line={line} />;
+  return <RemoveConfirmationWidget line={line} status={registry().find(BagPresenter)} />;
 }

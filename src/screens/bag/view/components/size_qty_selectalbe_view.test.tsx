@@ -48,8 +48,8 @@ const withSimilarItems = (switchOn: boolean) => {
 };
 
 const rows = {
-  first: (entry: Products) => render(<LineControlsPlace bag={bag} line={entry} design="first" />),
-  second: (entry: Products) => render(<LineControlsPlace bag={bag} line={entry} design="second" />),
+  first: (entry: Products) => render(<LineControlsPlace lines={bag.lines} line={entry} design="first" />),
+  second: (entry: Products) => render(<LineControlsPlace lines={bag.lines} line={entry} design="second" />),
 };
 const similar = () => screen.queryAllByText('Show similar items');
 
@@ -126,7 +126,7 @@ describe('the quantity sheet', () => {
     render(
       <>
         {updateQuantityWidget(short('A', '2'))}
-        <LineControlsPlace bag={bag} line={short('B', '3')} design="first" />
+        <LineControlsPlace lines={bag.lines} line={short('B', '3')} design="first" />
       </>,
     );
     expect(bag.lines.selectedQuantity).toBe(2);

@@ -16,6 +16,7 @@ import {
   walletClick,
 } from './total_widget_choices.ts';
 import { grandTotalText, shownCurrency, showsTotal } from './total_widget_counter.tsx';
+import { totalsSourcesOf } from '../bag_taps.ts';
 
 let bag: BagPresenter;
 
@@ -41,16 +42,11 @@ function given({
 }) {
   runInAction(() => {
     bag.lines.setBagData(new BagData({ products: [line(inError ? '0' : '5')], selectedAddressId }));
-    bag.address.addressList.splice(
-      0,
-      bag.address.addressList.length,
-      ...Array.from({ length: addresses }, () => new Address()),
-    );
-    bag.address.selectedAddressId = addresses > 0 ? 12 : -1;
-    bag.wallet.showApplePay = showApplePay;
-    bag.wallet.hasApplePay = hasApplePay;
+    bag.address.setAddresses(Array.from({ length: addresses }, () => new Address()));
+    if (addresses > 0) bag.address.chooseAddress(new Address({ addressId: 12 }), 12);
+    bag.wallet.setWalletOffer({ showApplePay, hasApplePay });
     bag.wallet.setCheckoutRunning(checkoutRunning);
-    bag.wallet.isApplePayOrderRunning = orderRunning;
+    if (orderRunning) bag.wallet.setWalletOrderRunning(true);
   });
 }
 
@@ -79,9 +75,13 @@ describe('the checkout button', () => {
 
   it('reports its label while a line is in error, and the checkout run otherwise', () => {
     given({ inError: true });
-    expect(checkoutClick(bag, checkoutChoice(bag)).label).toBe('Bag disabled select address CTA click:');
+    expect(checkoutClick(totalsSourcesOf(bag), checkoutChoice(bag)).label).toBe(
+      'Bag disabled select address CTA click:',
+    );
     given({ addresses: 1 });
-    expect(checkoutClick(bag, checkoutChoice(bag)).label).toBe(JSON.stringify({ is_guest: false }));
+    expect(checkoutClick(totalsSourcesOf(bag), checkoutChoice(bag)).label).toBe(
+      JSON.stringify({ is_guest: false }),
+    );
   });
 });
 
@@ -123,7 +123,7 @@ describe('the wallet button', () => {
     given(state);
     const button = walletButton(bag);
     expect(button).toEqual(expected);
-    const click = walletClick(bag, button);
+    const click = walletClick(bag.lines, button);
     expect(click.label).toBe(label);
     if (label === '') expect(click).toBe(inertClick);
   });

@@ -2,33 +2,48 @@ import { ClickFunction } from '../../../../utils/global/entities/click_function.
 import { BagDataExtension } from '../../entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../../entity/models/bag_data.ts';
 import { BagInteractor } from '../../interactor/bag_interactor.ts';
-import type { BagPresenter } from '../../presenter/bag_presenter.ts';
+import { shouldShowApplePay } from '../../presenter/bag_wallet.ts';
+import type { SelectAddressFailed } from '../../presenter/get_address.ts';
+import type { BagAddressSection } from '../../presenter/sections/bag_address_section.ts';
+import type { BagLinesSection } from '../../presenter/sections/bag_lines_section.ts';
+import type { BagWalletSection } from '../../presenter/sections/bag_wallet_section.ts';
+import type { BagStatus } from './bag_status.ts';
+
+/** The checkout run's tap for the address it starts from, made by the screen that holds the bag. */
+export type SelectAddressTap = (
+  data: Record<string, unknown>,
+  addressId: string,
+  noSavedAddress: boolean,
+  failed: SelectAddressFailed,
+) => ClickFunction;
+
+/** What the totals bars read: the bag fetched last, its addresses, its wallet and its busy state. */
+export interface TotalsSources {
+  readonly lines: Readonly<BagLinesSection>;
+  readonly address: Readonly<BagAddressSection>;
+  readonly wallet: Readonly<BagWalletSection>;
+  readonly status: BagStatus;
+  readonly selectAddress: SelectAddressTap;
+}
 
 /** Which checkout button the bag offers: inert while a line is in error, else by its saved addresses. */
 export type CheckoutChoice =
   { kind: 'inactive' } | { kind: 'active'; addressId: string; noSavedAddress: boolean };
 
-export function checkoutChoice(presenter: BagPresenter): CheckoutChoice {
-  if (presenter.lines.bagData.errorInProducts) return { kind: 'inactive' };
-  if (presenter.address.addressList.length === 0)
-    return {
-      kind: 'active',
-      addressId: presenter.lines.bagData.selectedAddressId ?? '',
-      noSavedAddress: true,
-    };
-  return { kind: 'active', addressId: String(presenter.address.selectedAddressId), noSavedAddress: false };
+export function checkoutChoice({ lines, address }: Pick<TotalsSources, 'lines' | 'address'>): CheckoutChoice {
+  if (lines.bagData.errorInProducts) return { kind: 'inactive' };
+  if (address.addressList.length === 0)
+    return { kind: 'active', addressId: lines.bagData.selectedAddressId ?? '', noSavedAddress: true };
+  return { kind: 'active', addressId: String(address.selectedAddressId), noSavedAddress: false };
 }
 
 /** The tap of the checkout button for its choice; the same in both designs. */
-export function checkoutClick(presenter: BagPresenter, choice: CheckoutChoice): ClickFunction {
+export function checkoutClick(
+  { address, selectAddress }: Pick<TotalsSources, 'address' | 'selectAddress'>,
+  choice: CheckoutChoice,
+): ClickFunction {
   if (choice.kind === 'inactive') return BagInteractor.onDisabledSelectAddressClick();
-  return BagInteractor.onSelectAddressClick(
-    presenter.address.data,
-    choice.addressId,
-    choice.noSavedAddress,
-    presenter.address.selectAddressFailed,
-    presenter,
-  );
+  return selectAddress(address.data, choice.addressId, choice.noSavedAddress, address.selectAddressFailed);
 }
 
 /** A tap that neither reports nor does anything: the wallet buttons while they must not run. */
@@ -41,19 +56,18 @@ export type WalletButton = { kind: 'none' } | { kind: 'pay' | 'setUp'; live: boo
  * Pay when the wallet holds a usable card, set up when one can be added, nothing otherwise. Neither runs
  * while a line is in error; pay also waits while a checkout run or a wallet order is in flight.
  */
-export function walletButton(presenter: BagPresenter): WalletButton {
-  if (!presenter.wallet.showApplePay) return { kind: 'none' };
-  const lineInError = presenter.lines.bagData.errorInProducts;
-  if (presenter.wallet.hasApplePay)
-    return { kind: 'pay', live: !lineInError && !presenter.wallet.isApplePayButtonInactive };
+export function walletButton({ lines, wallet }: Pick<TotalsSources, 'lines' | 'wallet'>): WalletButton {
+  if (!wallet.showApplePay) return { kind: 'none' };
+  const lineInError = lines.bagData.errorInProducts;
+  if (wallet.hasApplePay) return { kind: 'pay', live: !lineInError && !wallet.isApplePayButtonInactive };
   return { kind: 'setUp', live: !lineInError };
 }
 
-export function walletClick(presenter: BagPresenter, button: WalletButton): ClickFunction {
+export function walletClick(lines: Readonly<BagLinesSection>, button: WalletButton): ClickFunction {
   if (button.kind === 'none' || !button.live) return inertClick;
   return button.kind === 'pay'
-    ? BagInteractor.onApplePayClick(presenter.lines.bagData)
-    : BagInteractor.onSetupApplePayClick(presenter.lines.bagData);
+    ? BagInteractor.onApplePayClick(lines.bagData)
+    : BagInteractor.onSetupApplePayClick(lines.bagData);
 }
 
 /** The checkout button a bar draws: its choice and its tap. */
@@ -83,21 +97,22 @@ export interface BagTotals {
   readonly wallet: WalletChoice;
 }
 
-/** What the bars draw of the bag presenter, read at once so that the bar redraws when any of it changes. */
-export function totalsOf(presenter: BagPresenter): BagTotals {
-  const choice = checkoutChoice(presenter);
-  const button = walletButton(presenter);
+/** What the bars draw of the bag, read at once so that the bar redraws when any of it changes. */
+export function totalsOf(sources: TotalsSources): BagTotals {
+  const { lines, address, wallet, status } = sources;
+  const choice = checkoutChoice(sources);
+  const button = walletButton(sources);
+  const walletOffered = shouldShowApplePay({ lines, address, wallet, isLoading: status.isLoading });
   return {
-    bag: presenter.lines.bagData,
-    grandTotal: presenter.lines.grandTotal,
-    checkout: { choice, click: checkoutClick(presenter, choice) },
+    bag: lines.bagData,
+    grandTotal: lines.grandTotal,
+    checkout: { choice, click: checkoutClick(sources, choice) },
     wallet: {
       button,
-      click: walletClick(presenter, button),
-      shown: presenter.wallet.showApplePay,
-      offered:
-        presenter.shouldShowApplePay && !BagDataExtension.eligibleForFreeOrderCoupon(presenter.lines.bagData),
-      loading: presenter.isLoading,
+      click: walletClick(lines, button),
+      shown: wallet.showApplePay,
+      offered: walletOffered && !BagDataExtension.eligibleForFreeOrderCoupon(lines.bagData),
+      loading: status.isLoading,
     },
   };
 }

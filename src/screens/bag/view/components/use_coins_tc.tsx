@@ -11,6 +11,7 @@ import { cg } from '../../../../utils/global/style_guide/color_guide.ts';
 import { FontThickness } from '../../../../utils/global/style_guide/global_text_style.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import type { SpendResponse } from '../../presenter/coin/coin_spend_rule.ts';
+import type { BagCoinsSection } from '../../presenter/sections/bag_coins_section.ts';
 import './coin_widgets.css';
 
 const cancelClick = () => new ClickFunction({ label: '', action: () => back() });
@@ -50,11 +51,11 @@ function Terms({ rule }: { rule: SpendResponse | undefined }) {
 }
 
 // The sheet follows the spend rule, which may come after it opens.
-const TermsPlace = observer(function TermsPlace({ bag }: { bag: BagPresenter }) {
-  return <Terms rule={bag.coins.coinSpendRule.response} />;
+const TermsPlace = observer(function TermsPlace({ coins }: { coins: Readonly<BagCoinsSection> }) {
+  return <Terms rule={coins.coinSpendRule.response} />;
 });
 
 /** The coins' terms sheet: the spend rule's name of the coins, a coin's worth, how coins go, and the terms. */
 export function UseCoinsTC() {
-  return <GlobalScreen kind={BagPresenter} builder={(bag) => <TermsPlace bag={bag} />} />;
+  return <GlobalScreen kind={BagPresenter} builder={(bag) => <TermsPlace coins={bag.coins} />} />;
 }

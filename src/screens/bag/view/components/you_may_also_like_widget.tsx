@@ -7,14 +7,16 @@ import { GlobalRectGetter } from '../../../../utils/global/image_pager/global_re
 import { tr } from '../../../../utils/translations/translation_lookup.ts';
 import { BagPresenter } from '../../presenter/bag_presenter.ts';
 import { retryClick } from '../bag_view.tsx';
+import { crossSellSourcesOf } from '../bag_taps.ts';
+import type { BagStatus } from './bag_status.ts';
 import { BagWishlistIcon } from './bag_appbar.tsx';
 import { CrossSellSection } from './cross_sell/cross_sell_section_place.tsx';
 import { focRemoved } from './bag_gift_places.tsx';
 import './you_may_also_like_widget.css';
 
 /** While the bag is busy (a product being fetched for its sheet, the bag itself) the grid lies under a cover. */
-const LoadingCover = observer(function LoadingCover({ bag }: { bag: BagPresenter }) {
-  if (!bag.isLoading) return null;
+const LoadingCover = observer(function LoadingCover({ status }: { status: BagStatus }) {
+  if (!status.isLoading) return null;
   return (
     <div className="ymal-cover" data-testid="ymal-cover">
       {circularProgress()}
@@ -31,8 +33,8 @@ function YouMayAlsoLikeContent({
 }) {
   return (
     <div className="ymal-content">
-      <CrossSellSection bag={bag} design="second" crossSellKey={pageKey} isFullPage />
-      <LoadingCover bag={bag} />
+      <CrossSellSection {...crossSellSourcesOf(bag)} design="second" crossSellKey={pageKey} isFullPage />
+      <LoadingCover status={bag} />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { nameWidget } from './pdp_name_places.tsx';
 import { BagPresenter } from '../../../bag/presenter/bag_presenter.ts';
 import { PinCodeCheck } from '../../../bag/view/components/pin_code_check.tsx';
 import { pdpBlocks } from '../pdp_page_blocks.ts';
+import { BagInteractor } from '../../../bag/interactor/bag_interactor.ts';
 
 beforeAll(() => installTranslations());
 beforeEach(async () => {
@@ -264,7 +265,7 @@ describe('the bag pin-code sheet', () => {
   const sheetOf = (arrange: (delivery: BagPresenter['delivery']) => void) => {
     const bag = new BagPresenter();
     arrange(bag.delivery);
-    render(<PinCodeCheck bag={bag} />);
+    render(<PinCodeCheck delivery={bag.delivery} checkPin={() => BagInteractor.checkPinClick(bag)} />);
   };
   type Arrange = (delivery: BagPresenter['delivery']) => void;
   const typed =

@@ -17,6 +17,7 @@ import { getCrossSellData } from '../../../presenter/cross_sell/get_cross_sell_d
 import { OosSimilarItemWidget } from '../oos_similar_item_widget.tsx';
 import { CrossSellSection } from './cross_sell_section_place.tsx';
 import { GlobalRectGetter } from '../../../../../utils/global/image_pager/global_rect_getter.tsx';
+import { crossSellSourcesOf } from '../../bag_taps.ts';
 
 vi.mock('../../../presenter/cross_sell/get_cross_sell_data.ts', () => ({
   getCrossSellData: vi.fn(() => Promise.resolve()),
@@ -69,14 +70,16 @@ describe('the first design section', () => {
       bag.crossSell.crossSellTabs.splice(0, bag.crossSell.crossSellTabs.length, ...tabs);
       bag.crossSell.setVisible(visible);
     });
-    const { container } = render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
+    const { container } = render(
+      <CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />,
+    );
     expect(container.innerHTML).toBe('');
   });
 
   it('hands its rail area to the presenter and the mapper once drawn', () => {
     showTabs(tab('All', 'bag-cross-sell', 3));
     const before = bag.crossSell.crossSellKey;
-    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
+    render(<CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />);
     expect(bag.crossSell.crossSellKey).not.toBe(before);
     expect(bag.crossSell.getScrollKeyMapper().sectionKey).toBe(bag.crossSell.crossSellKey);
     expect(bag.crossSell.getScrollKeyMapper().onScroll).toBeTypeOf('function');
@@ -88,7 +91,7 @@ describe('the first design section', () => {
       tab('Tops', 'bag-cross-tops', 0, true),
       tab('Shoes', 'bag-cross-shoes', 2),
     );
-    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
+    render(<CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Shoes' }));
     expect(getCrossSellData).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'Tops' }));
@@ -99,7 +102,7 @@ describe('the first design section', () => {
 
   it('shows the placeholder for a tab that still loads, though it has products', () => {
     showTabs(tab('All', 'bag-cross-sell', 3, true));
-    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
+    render(<CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />);
     expect(screen.getByTestId('cross-sell-shimmer')).toBeDefined();
     expect(screen.queryByTestId('cross-sell-rail')).toBeNull();
   });
@@ -107,7 +110,7 @@ describe('the first design section', () => {
   it('goes back to the first tab when a tab comes or goes', () => {
     const shoes = tab('Shoes', 'bag-cross-shoes', 2);
     showTabs(tab('All', 'bag-cross-sell', 3), tab('Tops', 'bag-cross-tops', 2), shoes);
-    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
+    render(<CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Shoes' }));
     expect(selected()).toEqual(['false', 'false', 'true']);
     act(() => runInAction(() => bag.crossSell.crossSellTabs.splice(1, 1)));
@@ -121,7 +124,7 @@ describe('the first design section', () => {
         new ClickFunction({ label: '', action: () => added.push([product.sku, index, contextRuleId]) }),
     );
     showTabs(tab('All', 'bag-cross-sell', 3), tab('Tops', 'bag-cross-tops', 2));
-    render(<CrossSellSection bag={bag} design="first" crossSellKey={anchor} />);
+    render(<CrossSellSection {...crossSellSourcesOf(bag)} design="first" crossSellKey={anchor} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Tops' }));
     fireEvent.click(screen.getAllByRole('button', { name: /^Add to Bag/ })[1]!);
     expect(added).toEqual([['bag-cross-tops-1', 1, 'bag-cross-tops']]);
