@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
+import { build } from 'vite';
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
 import { languagePreloadScript, languageTableFiles, startPreloadFiles } from './start_preloads.ts';
 
 const chunk = (fileName: string, facadeModuleId: string | null) => ({
@@ -100,4 +103,49 @@ describe('the start preloads', () => {
   ])("the page preloads the kept language's table only: %s", (_, kept, expected) => {
     expect(preloadedWith(kept)).toEqual(expected);
   });
+});
+
+/** The shopper's build, with the page its plugins wrote. */
+async function shopperBuild(): Promise<Rollup.RollupOutput['output']> {
+  const before = process.env.ZERIV_TEST_PAGES;
+  process.env.ZERIV_TEST_PAGES = '0';
+  try {
+    const result = (await build({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'silent',
+      build: { write: false, minify: false },
+    })) as Rollup.RollupOutput;
+    return result.output;
+  } finally {
+    if (before === undefined) delete process.env.ZERIV_TEST_PAGES;
+    else process.env.ZERIV_TEST_PAGES = before;
+  }
+}
+
+describe("the shopper's page as built", () => {
+  it('preloads the code the start imports on its way, and none that waits for the first screen', async () => {
+    const output = await shopperBuild();
+    const page = output.find((file) => file.fileName === 'index.html') as Rollup.OutputAsset;
+    const preloaded = [...String(page.source).matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    const fileOf = (module: string) =>
+      output.find(
+        (file): file is Rollup.OutputChunk =>
+          file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith(module)),
+      )!.fileName;
+    const named = (modules: string[]) => modules.filter((module) => preloaded.includes(fileOf(module)));
+    const onTheWay = [
+      'src/utils/remote_config/remote_config_default_builders.ts',
+      'src/marketing/braze/braze_in_app_messages.ts',
+      'src/router/page_load_failure.tsx',
+    ];
+    const afterTheRow = [
+      'src/screens/zeriv_app/later_config_readers.ts',
+      'src/utils/payment_config/payment_config_reading.ts',
+      'src/screens/pdp/entity/pdp_rearrangement.ts',
+    ];
+    expect(named(onTheWay)).toEqual(onTheWay);
+    expect(named(afterTheRow)).toEqual([]);
+  }, 120_000);
 });

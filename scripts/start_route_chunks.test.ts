@@ -147,4 +147,28 @@ describe('the app as built for shoppers', () => {
     expect(files.has(holding('src/main.tsx').fileName)).toBe(false);
     expect(files.has(holding('src/screens/zeriv_app/tab_presenter_code.ts').fileName)).toBe(false);
   }, 120_000);
+
+  it('leaves out of every file the start loads the code it imports that the first row does not read', async () => {
+    const chunks = await builtChunks();
+    const holding = (module: string) =>
+      chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!;
+    const start = new Set(
+      [
+        'src/main.tsx',
+        ...startChunks.routes.map(({ module }) => module),
+        ...startChunks.startImports.map(({ module }) => module),
+      ]
+        .map((module) => holding(module).fileName)
+        .flatMap((file) => [...staticClosure(chunks, file)]),
+    );
+    // The readers of the coins, payment and address settings, the payment settings' reading and the
+    // product page's layout: each is asked for once the first screen is in.
+    const afterTheRow = [
+      'src/screens/zeriv_app/later_config_readers.ts',
+      'src/utils/payment_config/payment_config_reading.ts',
+      'src/screens/pdp/entity/pdp_rearrangement.ts',
+      'src/utils/address_mapper/edit_address_helper.ts',
+    ];
+    expect(afterTheRow.filter((module) => start.has(holding(module).fileName))).toEqual([]);
+  }, 120_000);
 });

@@ -13,21 +13,18 @@ export const startChunks = {
     { chunk: 'splash_route', module: 'src/screens/splash/view/splash_page.tsx' },
     { chunk: 'launch_route', module: 'src/screens/zeriv_app/launch_page.tsx' },
   ],
-  // The code a start imports on its way to the first row (the configuration's built-in values and later
-  // readers, the engagement messages, the failed-screen view, the payment settings' reader). Left to the
-  // bundler, these came as a dozen small chunks, each asked only once the code before it had run; here
-  // they are two files, which the page names up front. The built-in values keep a file of their own: a
-  // start whose defaults fail to load still opens, with the rest of its code.
+  // The code a start imports on its way to the first row (the configuration's built-in values, the
+  // engagement messages' receiver, the failed-screen view). Left to the bundler, these came as small
+  // chunks, each asked only once the code before it had run; here they are two files, which the page names
+  // up front. The built-in values keep a file of their own: a start whose defaults fail to load still
+  // opens, with the rest of its code.
   startImports: [
     {
       chunk: 'remote_config_default_builders',
       module: 'src/utils/remote_config/remote_config_default_builders.ts',
     },
-    { chunk: 'start_imports', module: 'src/screens/zeriv_app/later_config_readers.ts' },
     { chunk: 'start_imports', module: 'src/marketing/braze/braze_in_app_messages.ts' },
     { chunk: 'start_imports', module: 'src/router/page_load_failure.tsx' },
-    { chunk: 'start_imports', module: 'src/screens/pdp/entity/pdp_rearrangement.ts' },
-    { chunk: 'start_imports', module: 'src/utils/payment_config/payment_config_reading.ts' },
   ],
   // The code home fetches once the first screen is in, one file as well: left to the bundler, the tabs'
   // presenters came as some forty small chunks, each named in the start's table of later files.

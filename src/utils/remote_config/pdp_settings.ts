@@ -6,4 +6,9 @@ export const pdpSettings = {
   beautyCharacterLimit: 160,
   /** How much of a folded beauty text its preview keeps. */
   beautyReadMoreLimit: 140,
+  /**
+   * The last "pdp" document that was not empty, until the product page has read its layout from it with
+   * its own code (so the start need not carry that reader); empty once read.
+   */
+  unreadLayoutText: '',
 };

@@ -10,6 +10,7 @@ import {
   setPdpRearrangement,
 } from '../../screens/pdp/entity/pdp_rearrangement.ts';
 import { pdpSettings } from './pdp_settings.ts';
+import { laterPartsLent, lendAfterFirstRow } from '../global/helpers/later_parts.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import { setting } from '../flavor/deployment_settings.ts';
 import { Lang } from '../global/global.ts';
@@ -208,6 +209,22 @@ describe('the product page layout reader', () => {
     expect(pdpRearrangement()).toBe(before);
     expect(consoleLines).toHaveBeenCalledTimes(written ? 1 : 0);
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('leaves the layout to the first screen, and a product page that reads it earlier reads it itself', async () => {
+    lendAfterFirstRow(() => Promise.resolve(), 15_000);
+    serve({ pdp: JSON.stringify(applied) });
+    let consumed = false;
+    const reading = config.getPdpConfigs().then(() => (consumed = true));
+    try {
+      await vi.waitFor(() => expect(pdpSettings.unreadLayoutText).not.toBe(''));
+      expect(consumed).toBe(false);
+      expect(pdpRearrangement().widgets?.map((entry) => entry.pdpWidget)).toEqual(['ratings']);
+    } finally {
+      await laterPartsLent();
+      await reading;
+    }
+    expect(pdpRearrangement().widgets?.map((entry) => entry.pdpWidget)).toEqual(['ratings']);
   });
 
   it('keeps the built-in layout without a document, quietly', async () => {

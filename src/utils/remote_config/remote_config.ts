@@ -3,6 +3,7 @@ import {
   onboardingSettings,
 } from '../../screens/onbaording_screen/entity/onboarding_config.ts';
 import { pdpSettings } from './pdp_settings.ts';
+import { laterPartsAsked } from '../global/helpers/later_parts.ts';
 import { addressMapperSettings } from '../address_mapper/address_mapper_settings.ts';
 import type { Flavor } from '../flavor/flavor_config.ts';
 import type { EnvironmentName } from '../flavor/flavor_varriables.ts';
@@ -170,19 +171,16 @@ export class RemoteConfig {
     }
   }
 
-  /** Installs the remote product page layout when it reads and has "rearrange" on; failures only reach the console. */
+  /**
+   * Keeps the "pdp" document for the product page, which installs its layout when it reads and has
+   * "rearrange" on. The page's code reads it once the first screen is in, or at the page's first read.
+   */
   async getPdpConfigs(): Promise<void> {
     const text = await this.getValue('pdp');
     if (text === '') return;
-    // The layout's reader belongs to the product page and loads with the first document to read.
-    const { PdpRearrangement, setPdpRearrangement } =
-      await import('../../screens/pdp/entity/pdp_rearrangement.ts');
-    try {
-      const layout = PdpRearrangement.fromJson(decodeConfigDocument(text));
-      if (layout.rearrange) setPdpRearrangement(layout);
-    } catch (error) {
-      console.debug(`pdp layout not applied: ${failureText(error)}`);
-    }
+    pdpSettings.unreadLayoutText = text;
+    await laterPartsAsked();
+    (await import('../../screens/pdp/entity/pdp_rearrangement.ts')).readKeptLayout();
   }
 
   async getOnboardingConfigs(): Promise<void> {

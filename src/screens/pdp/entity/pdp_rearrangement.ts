@@ -21,6 +21,9 @@ import {
 import { bottomWidgetTypeEnum, SizeBottomWidgetType } from './size_bottom_widget_type.ts';
 import { freeshippingTypeEnum, type Freeshipping } from './freeshipping.ts';
 import { Widgets } from './widgets.ts';
+import { decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
+import { pdpSettings } from '../../../utils/remote_config/pdp_settings.ts';
+import { failureText } from '../../../utils/log/failure.ts';
 
 /** A section the product page reads itself: kept as it is; missing or null is no section, another kind fails. */
 const keptSection = field.optionalObject;
@@ -88,13 +91,31 @@ export function builtInLayout(): PdpRearrangement {
 
 let activeLayout: PdpRearrangement | undefined;
 
+/**
+ * Installs the layout of the kept "pdp" document not read yet, when it reads and has "rearrange" on,
+ * replacing the previous one as a whole; a document that cannot be read only reaches the console.
+ */
+export function readKeptLayout(): void {
+  const text = pdpSettings.unreadLayoutText;
+  if (text === '') return;
+  pdpSettings.unreadLayoutText = '';
+  try {
+    const layout = PdpRearrangement.fromJson(decodeConfigDocument(text));
+    if (layout.rearrange) activeLayout = layout;
+  } catch (error) {
+    console.debug(`pdp layout not applied: ${failureText(error)}`);
+  }
+}
+
 /** The product page's active layout: the built-in one until a remote layout is installed. */
 export function pdpRearrangement(): PdpRearrangement {
+  readKeptLayout();
   return (activeLayout ??= builtInLayout());
 }
 
-/** Replaces the active layout as a whole. */
+/** Replaces the active layout as a whole, over any document kept before. */
 export function setPdpRearrangement(layout: PdpRearrangement): void {
+  pdpSettings.unreadLayoutText = '';
   activeLayout = layout;
 }
 

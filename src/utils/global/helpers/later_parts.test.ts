@@ -79,6 +79,30 @@ describe('the parts lent after the first row', () => {
     );
   });
 
+  it('let the code that waits for them know when they are asked for, without asking', async () => {
+    later.lendAfterFirstRow(slowLoad(), 15000);
+    let asked = false;
+    void later.laterPartsAsked().then(() => (asked = true));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([asked, loads]).toEqual([false, 0]);
+    firstRow.noteFirstRowDrawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([asked, loads]).toEqual([true, 1]);
+  });
+
+  it('let the waiting code know at once when an earlier use asks for them', async () => {
+    later.lendAfterFirstRow(slowLoad(), 15000);
+    let asked = false;
+    void later.laterPartsAsked().then(() => (asked = true));
+    void new ScreenPart<string>('A sheet of the bag').lent().catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([asked, loads]).toEqual([true, 1]);
+  });
+
+  it('let the waiting code go at once when nothing is lent later', async () => {
+    await expect(later.laterPartsAsked()).resolves.toBeUndefined();
+  });
+
   it('log a failed load, and the next use loads them again', async () => {
     const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     const part = new ScreenPart<string>('A part');

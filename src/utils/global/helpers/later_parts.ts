@@ -8,11 +8,23 @@ import { retriedLoad } from './retried_load.ts';
  * starts at once and the use waits for it.
  */
 let lend: (() => Promise<void>) | undefined;
+let markAsked: () => void = () => undefined;
+let asked = Promise.resolve();
 
 /** Names the load that lends the later parts; it runs once the first screen is in, or `latestMs` after now. */
 export function lendAfterFirstRow(load: () => Promise<void>, latestMs: number): void {
   lend = retriedLoad(load, 'The later screen parts did not load');
+  asked = new Promise((resolve) => (markAsked = resolve));
   void afterFirstScreen(latestMs).then(laterPartsLent);
+}
+
+/**
+ * Settles once the later parts are asked for (the first screen is in, or an earlier use asked), without
+ * asking for them itself; at once when none were lent. Code that only later screens read waits for it,
+ * so that it is not fetched and run beside the start; a screen that reads it first asks, and waits.
+ */
+export function laterPartsAsked(): Promise<void> {
+  return asked;
 }
 
 let lendTabs: (() => Promise<void>) | undefined;
@@ -50,5 +62,6 @@ export function tabPresentersIn(): Promise<void> {
  * tried again by the next use, which then finds the part missing as before.
  */
 export async function laterPartsLent(): Promise<void> {
+  markAsked();
   await Promise.all([lend?.(), tabPresentersIn()]);
 }
