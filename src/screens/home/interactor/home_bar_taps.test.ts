@@ -4,6 +4,7 @@ import { navigator, Route, type OpenOptions } from '../../../platform/navigator/
 import { useAmplitude } from '../../../platform/product_analytics/index.ts';
 import { RecordingAmplitude } from '../../../platform/product_analytics/recording.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { trackingSink } from '../../../utils/events_tracking/tracking/tracking_sink.ts';
 import { defineSheetRoute, wishlistV2SheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
 import { runClick } from '../../../utils/global/global_widgets/tap_area.tsx';
 import { strapiBannerHelper } from '../../../utils/global/helpers/strapi_banner_helper.ts';
@@ -146,6 +147,25 @@ describe('the wishlist icon', () => {
     expect(opened.map((entry) => entry.name)).toEqual(pages);
     expect(registry().isRegistered(UserIdenPresenter)).toBe(false);
   });
+
+  it.each([
+    ['a guest, who gets the sign-in sheet', ''],
+    ['a signed-in shopper, who gets the wishlist', '42'],
+  ])(
+    "the heart's tap of %s is reported after the first frame, before that frame's own reports",
+    async (_name, id) => {
+      await setUserId(id);
+      // Each click as it is reported, with how many analytics events were sent before it.
+      const clicks: [string, number][] = [];
+      const stop = trackingSink.clickEvent.subscribe(({ label }) => clicks.push([label, tracked().length]));
+      runClick(HomeInteractor.onClickFavFromHome());
+      expect(clicks).toEqual([]);
+      await tapPresenters.load();
+      await afterFrame();
+      stop();
+      expect(clicks).toEqual([['click_fav_home', 0]]);
+    },
+  );
 
   it("a guest's sign-in view names the sign-up banner while it is on", async () => {
     vi.spyOn(strapiBannerHelper(), 'isEnabled').mockReturnValue(true);

@@ -227,6 +227,8 @@ export const HomeInteractor = {
   onClickFavFromHome(): ClickFunction {
     return new ClickFunction({
       label: 'click_fav_home',
+      // The sign-in sheet's first frame answers the tap before the click is reported.
+      reportAfterFrame: true,
       action: () => {
         if (userId().trim() !== '') return void HomeRoute.gotoWishlist();
         void signIn().then((signedIn) => {

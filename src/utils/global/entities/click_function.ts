@@ -11,6 +11,8 @@ export interface ClickFunctionFields {
   readonly eventAction?: EventAction;
   /** Extra data of the reported click. */
   readonly data?: Readonly<Record<string, unknown>>;
+  /** The click is reported once the frame after the tap is drawn: a tap that opens a sheet draws it first. */
+  readonly reportAfterFrame?: boolean;
 }
 
 /**

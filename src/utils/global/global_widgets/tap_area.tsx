@@ -8,18 +8,28 @@ import {
 } from 'react';
 import './hit_area.css';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
+import { afterNextFrame } from '../../swipe_item_utils/next_frame.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { argbToCss, type ZerivColor } from '../style_guide/zeriv_color.ts';
 
-/** Reports the click (unless its label is empty), then runs the action; the report never waits. */
+function reportClick(click: ClickFunction): void {
+  Tracking.logEvent(click.label, 'click_event', {
+    eventCategory: click.eventCategory,
+    data: click.data === undefined ? undefined : { ...click.data },
+    eventAction: click.eventAction,
+  });
+}
+
+/**
+ * Reports the click (unless its label is empty), then runs the action; the report never waits, and one
+ * that asks to be reported after the frame is sent once that frame is drawn, before what the action sends
+ * after the same frame.
+ */
 export function runClick(click: ClickFunction): void {
   if (click.label !== '') {
-    Tracking.logEvent(click.label, 'click_event', {
-      eventCategory: click.eventCategory,
-      data: click.data === undefined ? undefined : { ...click.data },
-      eventAction: click.eventAction,
-    });
+    if (click.reportAfterFrame === true) afterNextFrame(() => reportClick(click));
+    else reportClick(click);
   }
   click.action?.();
 }
