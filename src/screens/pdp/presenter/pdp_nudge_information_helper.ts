@@ -38,17 +38,24 @@ const isKind = (name: string): name is Kind => byNumber.some((kind) => kind === 
 export class PdpNudgeInfoHelper {
   enabled = false;
   root: PdpNudgeRoot = PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(builtInDocument(documentKey));
+  /** The document text the settings were last read from; every product page opened asks again. */
+  private readFrom: string | undefined;
 
+  /** Reads the document when its text is new (the same text is not parsed again), then the store's switch. */
   async init(): Promise<void> {
     const text = await remoteConfig().getValue(documentKey);
-    this.enabled = false;
+    if (text !== this.readFrom) this.read(text);
+    this.enabled = this.block().enable;
+  }
+
+  private read(text: string): void {
+    this.readFrom = text;
     try {
       this.root = PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(decodeConfigDocument(text));
     } catch (error) {
       Log.error('Error decoding json value', failureText(error), stackOf(error));
       this.root = PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(builtInDocument(documentKey));
     }
-    this.enabled = this.block().enable;
   }
 
   /** India has its own block; every other store, Qatar's included, takes the Saudi one. */

@@ -6,6 +6,7 @@ import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { store } from '../../../utils/store/store.ts';
 import { listingServicesOfFile } from '../../../rest_service/listing_services.testkit.ts';
+import { PdpNudgeRoot } from '../../../utils/remote_config/entity/pdp_nudge.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
 import { getProductNudgeSKU } from './get_nudge_data.ts';
@@ -122,6 +123,28 @@ describe('the nudge settings', () => {
     await helper.init();
     expect(error.mock.calls[0]![0]).toBe('Error decoding json value');
     expect([helper.enabled, helper.getOOSThreshold(), helper.inXCartsThreshold()]).toEqual([false, 20, 20]);
+  });
+
+  it("are parsed once per document text; a store's switch is read again on every page", async () => {
+    await serveConfig(services(), {}, 'pdp_nudge:sa-stock-first');
+    store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa' });
+    const helper = new PdpNudgeInfoHelper();
+    const parse = vi.spyOn(PdpNudgeRoot, 'fromJsonAsPdpNudgeRootWithFallback');
+    try {
+      // Each product page opened reads the settings: the same text is parsed once.
+      await helper.init();
+      await helper.init();
+      expect([parse.mock.calls.length, helper.enabled]).toEqual([1, true]);
+      store().selectedStore = new Stores({ storeId: '2', websiteCode: 'ae' });
+      await helper.init();
+      expect([parse.mock.calls.length, helper.enabled]).toEqual([1, false]);
+      store().selectedStore = new Stores({ storeId: '1', websiteCode: 'sa' });
+      await serveConfig(services(), {}, 'pdp_nudge:sa-off');
+      await helper.init();
+      expect([parse.mock.calls.length, helper.enabled]).toEqual([2, false]);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it.each([
