@@ -8,6 +8,7 @@ import {
   touchTargetAtLeast44,
 } from './harness.ts';
 import type { BagCityPickerHarness } from './pages/bag_city_picker.tsx';
+import { dayAfter, deliveryDayText } from '../local_services/fixture_days.ts';
 import { serveConfigVariants, showProduct } from './shopper_app.ts';
 
 // The province, city and area picker as a shopper reaches it: the product page's delivery line in the
@@ -24,6 +25,9 @@ declare global {
 type Language = 'en' | 'ar';
 type Design = 'older' | 'newer';
 
+// Salmiya is served three days after the services' day.
+const salmiyaDay = dayAfter(Date.now(), 3);
+
 const words = {
   en: {
     dresses: 'Dresses',
@@ -31,9 +35,9 @@ const words = {
     salmiya: 'Salmiya',
     province: 'Al Asimah',
     jahra: 'Jahra',
-    salmiyaDate: 'Wed, 6th Jan',
+    salmiyaDate: deliveryDayText(salmiyaDay, 'en'),
     // The bag shows the date as the app formats it, "EEE, do MMM"; the product page shows the service's text.
-    bagDate: 'Wed, 6th Jan',
+    bagDate: deliveryDayText(salmiyaDay, 'en'),
     selectCity: 'Select your city',
     search: 'Search for City',
     close: 'Close',
@@ -46,8 +50,8 @@ const words = {
     salmiya: 'السالمية',
     province: 'العاصمة',
     jahra: 'الجهراء',
-    salmiyaDate: 'الأربعاء، 6 يناير',
-    bagDate: 'الأربعاء، 6 يناير',
+    salmiyaDate: deliveryDayText(salmiyaDay, 'ar'),
+    bagDate: deliveryDayText(salmiyaDay, 'ar'),
     selectCity: 'اختر مدينتك',
     search: 'ابحث عن المدينة',
     close: 'إغلاق',

@@ -18,6 +18,7 @@ import { DioInstance } from '../src/rest_service/dio_instance.ts';
 import { FlavorVariables, setFlavorConfig } from '../src/utils/flavor/flavor_varriables.ts';
 import { lendRefusedSessionSignOut } from '../src/utils/shared_preference/local_sign_out.ts';
 import { initMemoryPreferences } from '../src/utils/shared_preference/memory_preferences.ts';
+import { withDays } from './fixture_days.ts';
 import { roleOrigin } from './hosts.ts';
 import type { RouteFamily } from './server.ts';
 import { routeFamilies } from './routes/index.ts';
@@ -34,10 +35,16 @@ export interface ClientSession {
   files: MemoryFiles;
   plain: MemoryPreferences;
   setConnection(type: ConnectionType): void;
+  /**
+   * A fixture day as these services write it, counted from the day they started ("{day+N}"): the date,
+   * or the date as a city's delivery line shows it in a language.
+   */
+  servedDay(offset: number, language?: 'en' | 'ar'): string;
   stop(): Promise<void>;
 }
 
 export async function startClientSession(families: RouteFamily[] = routeFamilies): Promise<ClientSession> {
+  const started = Date.now();
   const { services, port } = await startTestServices(families);
   setFlavorConfig(new FlavorVariables('live', 'prod', '').getVariable());
   DioInstance.resetinternal();
@@ -64,6 +71,8 @@ export async function startClientSession(families: RouteFamily[] = routeFamilies
     setConnection: (type) => {
       connection = type;
     },
+    servedDay: (offset, language) =>
+      withDays(`{day+${offset}${language === undefined ? '' : ` ${language}`}}`, started),
     async stop() {
       stopListening();
       usePlatformConnectivity();

@@ -66,9 +66,9 @@ describe('the default city', () => {
     slaConfigs(featureOn);
     const helper = new DefaultCityHelper();
     const city = await helper.getDefaultCityAuto();
-    expect(city).toMatchObject({ id: 'c1', name_en: 'Riyadh', estimated_date: '2027-01-06' });
+    expect(city).toMatchObject({ id: 'c1', name_en: 'Riyadh', estimated_date: session.servedDay(3) });
     expect(searches()).toEqual(['/api/address/search/city/c1']);
-    expect(helper.estimatedDateText).toBe('Wed, 6th Jan');
+    expect(helper.estimatedDateText).toBe(session.servedDay(3, 'en'));
     expect(await getDefaultCity()).toEqual(city);
   });
 

@@ -113,7 +113,7 @@ describe('the bag estimate outside India', () => {
       bag_delivery_sla: true,
       enable: true,
       cityText: 'Riyadh',
-      deliverySlaDateText: 'Wed, 6th Jan',
+      deliverySlaDateText: session.servedDay(3, 'en'),
       showDeliverySla: true,
     });
     expect((bag.delivery.deliverySla.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);
@@ -355,7 +355,7 @@ describe('the bag pin-code sheet', () => {
       true,
       false,
     ]);
-    expect(bag.delivery.deliverySlaText).toBe('Mon, 4th Jan');
+    expect(bag.delivery.deliverySlaText).toBe(session.servedDay(1, 'en'));
   });
 
   it('an unserved code keeps the sheet open with "Pincode not Serviceable"', async () => {

@@ -122,8 +122,8 @@ describe('the estimate outside India', () => {
     expect(estimate(presenter)).toMatchObject({
       enable: true,
       cityText: 'Riyadh',
-      deliverySlaDateText: 'Wed, 6th Jan',
-      esimatedDateString: 'Wed, 6th Jan',
+      deliverySlaDateText: session.servedDay(3, 'en'),
+      esimatedDateString: session.servedDay(3, 'en'),
       showDeliverySla: true,
     });
     expect((presenter.delivery.deliveryEstimate.get('slaColor') as ZerivColor).argb).toBe(0xffffeedd);
@@ -213,7 +213,7 @@ describe('the pin-code checks', () => {
       bag.delivery.isPinCodeChecked,
       bag.delivery.isPinCodeChecking,
     ]).toEqual(['110001', '', true, false]);
-    expect(bag.delivery.deliverySlaText).toBe('Mon, 4th Jan');
+    expect(bag.delivery.deliverySlaText).toBe(session.servedDay(1, 'en'));
     await vi.waitFor(() => expect(names()).toEqual(['/home', '/bag/pincode']));
   });
 

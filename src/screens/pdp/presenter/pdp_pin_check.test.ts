@@ -49,7 +49,7 @@ describe('checking a pin code on the product page', () => {
   it('a served code gives its date and becomes the default city', async () => {
     const presenter = await checked('110001');
     expect(flags(presenter)).toEqual([false, true, false]);
-    expect(presenter.delivery.pinDeliveryDate).toBe('Mon, 4th Jan');
+    expect(presenter.delivery.pinDeliveryDate).toBe(session.servedDay(1, 'en'));
     expect((await getDefaultCity())?.['name_en']).toBe('New Delhi');
     expect(cityPaths()).toEqual(['/api/address/search/city/110001']);
   });

@@ -147,7 +147,7 @@ describe('applying a city chosen for the delivery estimate', () => {
     expect(loading).toEqual([true, false]);
     expect(
       estimate(presenter, 'cityText', 'deliverySlaDateText', 'esimatedDateString', 'showDeliverySla'),
-    ).toEqual(['Riyadh', 'Wed, 6th Jan', 'Wed, 6th Jan', true]);
+    ).toEqual(['Riyadh', session.servedDay(3, 'en'), session.servedDay(3, 'en'), true]);
     expect(session.controls.requests('address').map((request) => request.path)).toEqual([
       '/api/address/search/city/c1',
     ]);
