@@ -119,6 +119,9 @@ describe("the page's home document is the one the splash asks early", () => {
       const pageAnswer = { status: 200, headers: {}, bodyText: JSON.stringify(answer.data) };
       const address = homeDocumentAddress(plan, pageAnswer);
       expect(address).toBe(unstamped(getHomeUrl()));
+      // The app asks a document off the shop's hosts with no headers, as the page does.
+      const prepared = await DioInstance.getDioInstance(address ?? '', null, true, '/splash', false);
+      expect([prepared.carriesShopHeaders, prepared.headers]).toEqual([false, {}]);
       expect(address).toMatch(new RegExp(`/strapi_pages/processed/${language}\\.json$`));
     },
   );

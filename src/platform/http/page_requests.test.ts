@@ -223,13 +223,14 @@ describe('the page asks for the home document a kept store opens', () => {
     ['en', 's:en'],
     ['ar', 's:ar'],
   ] as const)(
-    "in %s: the configuration's address, stamped, with the splash's headers, left for the app",
+    "in %s: the configuration's address, stamped, with no headers (a document off the shop's hosts)",
     async (language, kept) => {
       const requests = await asked(keptStore('sa', kept));
       const home = homeAsked(requests);
       expect(home).toHaveLength(1);
       expect(home[0]!.url).toMatch(new RegExp(`^${homeAddress[language]}\\?t=\\d+$`));
-      expect(home[0]!.init).toMatchObject({ method: 'GET', body: null, headers: requests[0]!.init.headers });
+      expect(home[0]!.init).toMatchObject({ method: 'GET', body: null });
+      expect(home[0]!.init.headers).toEqual({});
     },
   );
 

@@ -267,12 +267,12 @@ export function homeDocumentAddress(plan: StartPlan, answer: PageAnswer | null):
 }
 
 /**
- * The home document, once the configuration that names it is in, with the splash's headers; stamped as
- * the app stamps it, so that no cache on the way answers for the service.
+ * The home document, once the configuration that names it is in: stamped as the app stamps it, so that no
+ * cache on the way answers for the service, and with no headers, as the app asks a document off the
+ * shop's hosts (neither the session token nor the device goes to the document's host).
  */
 async function askHomeDocument(
   plan: StartPlan,
-  headers: Record<string, string>,
   configuration: Promise<PageAnswer | null>,
   waiting: PageRequest[],
   stillWaiting: () => boolean,
@@ -280,7 +280,7 @@ async function askHomeDocument(
   const address = homeDocumentAddress(plan, await configuration);
   if (address === undefined || !stillWaiting()) return;
   const url = `${address}?t=${Date.now()}`;
-  void send(plan, { method: 'GET', url, headers, body: null }, waiting);
+  void send(plan, { method: 'GET', url, headers: {}, body: null }, waiting);
 }
 
 /** Whether the page runs in the phone app, whose requests go through the native HTTP stack. */
@@ -298,7 +298,7 @@ export function askStartRequests(plan: StartPlan, target: Record<string, unknown
     const answers = [configuration, get(plan.storeConfigUrl)];
     const stillWaiting = () => target[pageRequestsName] === listed;
     if (asksForToken(token)) void askToken(plan, headers, answers, waiting, stillWaiting);
-    void askHomeDocument(plan, headers, configuration, waiting, stillWaiting);
+    void askHomeDocument(plan, configuration, waiting, stillWaiting);
     return waiting;
   });
   target[pageRequestsName] = listed;
