@@ -25,6 +25,8 @@ export function startPlan(source: PlanSource): StartPlan {
     storeConfigUrl: `${setting('liveBucketHost')}/live/all-store-config-response.json`,
     tokenUrl: `${setting('liveApiHost')}/rest/customer/token/create`,
     guestEmail: setting('guestEmail'),
+    homeEnvironment: 'production',
+    builtInCountry: 'sa',
     appVersion: source.appVersion,
     buildNumber: source.buildNumber,
     timeoutMs: 30_000,

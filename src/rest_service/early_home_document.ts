@@ -1,3 +1,4 @@
+import { unstamped } from '../platform/http/index.ts';
 import { flavorConfig } from '../utils/flavor/flavor_varriables.ts';
 import { remoteConfig } from '../utils/remote_config/remote_config.ts';
 import { getHomeUrl } from './page_document_urls.ts';
@@ -11,9 +12,6 @@ export interface EarlyHomeRequest {
 }
 
 let early: Promise<EarlyHomeRequest> | undefined;
-
-// Each request carries its own "?t=" stamp; the document asked for is the address without it.
-const unstamped = (url: string): string => url.replace(/\?t=\d+$/, '');
 
 async function earlyRequest(waiting: Promise<EarlyHomeRequest> | undefined): Promise<EarlyHomeRequest> {
   await remoteConfig().setUpHomepageUrl(flavorConfig().flavor);

@@ -3,7 +3,18 @@ import { fileURLToPath } from 'node:url';
 import { startClientSession, type ClientSession } from '../../local_services/client_session.ts';
 import { startPlan } from '../../scripts/page_requests_plugin.ts';
 import { setCurrentRouteName } from '../platform/navigator/current_route.ts';
-import { splashHeaders, type StartPlan } from '../platform/http/page_requests.ts';
+import { homeDocumentAddress, splashHeaders, type StartPlan } from '../platform/http/page_requests.ts';
+import { Stores } from '../screens/splash/entity/config_models.ts';
+import { Flavor } from '../utils/flavor/flavor_config.ts';
+import { Lang } from '../utils/global/global.ts';
+import { isJsonObject } from '../utils/global/values/json.ts';
+import { RemoteConfig } from '../utils/remote_config/remote_config.ts';
+import { TestRoad } from '../utils/remote_config/remote_config_road.testkit.ts';
+import { RemoteConfigsHelper } from '../utils/remote_config/remote_configs_helper.ts';
+import { fallbackStore } from '../utils/store/entity/default_store.ts';
+import { unstamped } from '../platform/http/index.ts';
+import { getHomeUrl } from './page_document_urls.ts';
+import { restService } from './rest_service.ts';
 import { setting } from '../utils/flavor/deployment_settings.ts';
 import { PlatformType } from '../utils/global/global.ts';
 import {
@@ -86,4 +97,32 @@ describe('the page asks as the request service would', () => {
     const body = { email: plan.guestEmail, code: 'C-7', storeId: '0' };
     expect(JSON.stringify(body)).toBe(encodeJson(body));
   });
+});
+
+describe("the page's home document is the one the splash asks early", () => {
+  it.each([Lang.en, Lang.ar])(
+    "in %s, from the services' configuration, for a kept store of the built-in store's country",
+    async (language) => {
+      const answer = await restService().get(remoteConfigsNewUrl());
+      if (!isJsonObject(answer.data)) throw new Error('The configuration did not answer');
+      // The app's reading, in the live environment, with the built-in store selected as the splash has it.
+      const builtIn = Stores.fromJson(fallbackStore());
+      store().selectedStore = builtIn;
+      store().appLanguage = language;
+      const helper = new RemoteConfigsHelper(new TestRoad());
+      helper.updateInstance(answer.data);
+      await new RemoteConfig(() => helper).setUpHomepageUrl(Flavor.production);
+      pageKeeps({
+        selectedLan: `s:${language}`,
+        selectedStore: `s:${JSON.stringify({ storeId: builtIn.storeId, websiteCode: builtIn.websiteCode })}`,
+      });
+      const pageAnswer = { status: 200, headers: {}, bodyText: JSON.stringify(answer.data) };
+      const address = homeDocumentAddress(plan, pageAnswer);
+      expect(address).toBe(unstamped(getHomeUrl()));
+      // The app asks a document off the shop's hosts with no headers, as the page does.
+      const prepared = await DioInstance.getDioInstance(address ?? '', null, true, '/splash', false);
+      expect([prepared.carriesShopHeaders, prepared.headers]).toEqual([false, {}]);
+      expect(address).toMatch(new RegExp(`/strapi_pages/processed/${language}\\.json$`));
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { nativeHttpClient } from './capacitor.ts';
 import { fetchHttpClient } from './fetch.ts';
 import { hopClient } from './hop_client.ts';
 import { pageAnswersFirst } from './page_answers.ts';
-export { dropPageAnswers } from './page_answers.ts';
+export { dropPageAnswers, unstamped } from './page_answers.ts';
 import type { SendHop } from './redirects.ts';
 export { builtInTimeoutMs } from './watchdog.ts';
 export { acceptsSuccess, HttpFailure, statusFailure, type HttpFailureKind } from './failure.ts';

@@ -6,9 +6,15 @@ function sameHeaders(left: Readonly<Record<string, string>>, right: Readonly<Rec
   return names.length === Object.keys(right).length && names.every((name) => right[name] === left[name]);
 }
 
+/**
+ * The document a request asks for: its address without the "?t=" stamp that makes each fetch of a page
+ * document pass the caches on the way (the page stamps its own when it asks).
+ */
+export const unstamped = (url: string): string => url.replace(/\?t=\d+$/, '');
+
 const isRequest = (request: HttpRequest) => (sent: PageRequest) =>
   sent.method === request.method &&
-  sent.url === request.url &&
+  unstamped(sent.url) === unstamped(request.url) &&
   sent.body === (request.body ?? null) &&
   sameHeaders(sent.headers, request.headers);
 

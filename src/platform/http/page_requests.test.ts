@@ -5,6 +5,7 @@ import { WebCredentialStore } from '../secure_storage/web.ts';
 import { dropPageAnswers, pageAnswersFirst } from './page_answers.ts';
 import {
   askStartRequests,
+  homeDocumentAddress,
   pageRequestsName,
   tokenCode,
   type PageAnswer,
@@ -17,6 +18,8 @@ const plan: StartPlan = {
   storeConfigUrl: 'http://bucket.test/live/all-store-config-response.json',
   tokenUrl: 'http://api.test/rest/customer/token/create',
   guestEmail: 'guest@shop.test',
+  homeEnvironment: 'production',
+  builtInCountry: 'sa',
   appVersion: '3.4.5',
   buildNumber: '12',
   timeoutMs: 30_000,
@@ -190,6 +193,133 @@ describe('the page asks for the start', () => {
   });
 });
 
+const homeAddress = { en: 'http://pages.test/home/en.json', ar: 'http://pages.test/home/ar.json' };
+const homeUrls = { sa: { production: homeAddress, qa: { en: 'http://qa.test/en.json' } }, kw: {} };
+const configurationOf = (data: Record<string, unknown>, status: unknown = true) =>
+  JSON.stringify({ status, data });
+const goodConfiguration = configurationOf({ homepage_json_urls: homeUrls });
+const keptStore = (websiteCode: string, language = 's:en') => ({
+  selectedLan: language,
+  selectedStore: `s:${JSON.stringify({ storeId: '1', websiteCode })}`,
+});
+
+describe('the page asks for the home document a kept store opens', () => {
+  async function asked(kept: Record<string, string>, configuration = goodConfiguration, status = 200) {
+    const page = fakePage(kept, {
+      [plan.configUrl]: { status, body: configuration },
+      [plan.storeConfigUrl]: { status: 200, body: goodStoreConfig },
+      [plan.tokenUrl]: { status: 200, body: '{"status":true}' },
+    });
+    const owner: Record<string, unknown> = {};
+    askStartRequests(plan, owner);
+    await Promise.all((await listed(owner)).map((request) => request.answer));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return page.asked;
+  }
+  const homeAsked = (requests: { url: string; init: RequestInit }[]) =>
+    requests.filter(({ url }) => url.startsWith('http://pages.test/'));
+
+  it.each([
+    ['en', 's:en'],
+    ['ar', 's:ar'],
+  ] as const)(
+    "in %s: the configuration's address, stamped, with no headers (a document off the shop's hosts)",
+    async (language, kept) => {
+      const requests = await asked(keptStore('sa', kept));
+      const home = homeAsked(requests);
+      expect(home).toHaveLength(1);
+      expect(home[0]!.url).toMatch(new RegExp(`^${homeAddress[language]}\\?t=\\d+$`));
+      expect(home[0]!.init).toMatchObject({ method: 'GET', body: null });
+      expect(home[0]!.init.headers).toEqual({});
+    },
+  );
+
+  it('asks for it only once the configuration is in', async () => {
+    let answerConfiguration: (response: Response) => void = () => undefined;
+    const urls: string[] = [];
+    fakePage(keptStore('sa'), {});
+    vi.stubGlobal('fetch', (url: string) => {
+      urls.push(url);
+      if (url === plan.configUrl) return new Promise<Response>((resolve) => (answerConfiguration = resolve));
+      return Promise.resolve(new Response(goodStoreConfig));
+    });
+    const owner: Record<string, unknown> = {};
+    askStartRequests(plan, owner);
+    const waiting = await listed(owner);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(urls).toEqual([plan.configUrl, plan.storeConfigUrl]);
+    answerConfiguration(new Response(goodConfiguration));
+    await vi.waitFor(() =>
+      expect(waiting.map(({ url }) => url.replace(/\?t=\d+$/, ''))).toContain(homeAddress.en),
+    );
+  });
+
+  it('reads the block when the configuration gives it as a JSON text', async () => {
+    const requests = await asked(
+      keptStore('sa'),
+      configurationOf({ homepage_json_urls: JSON.stringify(homeUrls) }),
+    );
+    expect(homeAsked(requests)).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, string>, string?, number?]>([
+    ['nothing is kept (a first start, the store chooser)', {}],
+    ['no store is kept', { selectedLan: 's:en' }],
+    ['no language is kept', { selectedStore: keptStore('sa').selectedStore }],
+    ['the kept store is of another country than the built-in one', keptStore('kw')],
+    ['the kept store cannot be read', { selectedLan: 's:en', selectedStore: 's:{broken' }],
+    ['the configuration was refused', keptStore('sa'), goodConfiguration, 500],
+    [
+      'the configuration says it failed',
+      keptStore('sa'),
+      configurationOf({ homepage_json_urls: homeUrls }, false),
+    ],
+    ['the configuration is no JSON', keptStore('sa'), '<html>'],
+    ['the configuration names no home documents', keptStore('sa'), configurationOf({})],
+    ['the block is a broken text', keptStore('sa'), configurationOf({ homepage_json_urls: '{broken' })],
+    [
+      'the country has no live environment',
+      keptStore('sa'),
+      configurationOf({ homepage_json_urls: { sa: { qa: homeAddress } } }),
+    ],
+    [
+      'the address is no text',
+      keptStore('sa'),
+      configurationOf({ homepage_json_urls: { sa: { production: { en: 7 } } } }),
+    ],
+    [
+      'the address is empty',
+      keptStore('sa'),
+      configurationOf({ homepage_json_urls: { sa: { production: { en: '' } } } }),
+    ],
+  ])('none when %s', async (_, kept, configuration = goodConfiguration, status = 200) => {
+    expect(homeAsked(await asked(kept, configuration, status))).toEqual([]);
+  });
+
+  it('none once the page answers were dropped', async () => {
+    let answerConfiguration: (response: Response) => void = () => undefined;
+    const urls: string[] = [];
+    fakePage(keptStore('sa'), {});
+    vi.stubGlobal('fetch', (url: string) => {
+      urls.push(url);
+      if (url === plan.configUrl) return new Promise<Response>((resolve) => (answerConfiguration = resolve));
+      return Promise.resolve(new Response(goodStoreConfig));
+    });
+    const owner: Record<string, unknown> = {};
+    askStartRequests(plan, owner);
+    await listed(owner);
+    dropPageAnswers(owner);
+    answerConfiguration(new Response(goodConfiguration));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(urls).toEqual([plan.configUrl, plan.storeConfigUrl]);
+  });
+
+  it('reads no address from a missing answer', () => {
+    fakePage(keptStore('sa'), {});
+    expect(homeDocumentAddress(plan, null)).toBeUndefined();
+  });
+});
+
 describe('the token code of a store configuration answer', () => {
   it.each([
     [{ status: 200, bodyText: goodStoreConfig }, 'C-7'],
@@ -262,10 +392,24 @@ describe("the app's client takes the page's answers", () => {
     ],
     ['the page sent another body', pageSent(pageAnswer, { body: '{}' })],
     ['the page asked another address', pageSent(pageAnswer, { url: plan.storeConfigUrl })],
+    [
+      'the page asked another document with a stamp',
+      pageSent(pageAnswer, { url: `${plan.storeConfigUrl}?t=1767225600000` }),
+    ],
   ])('the request is asked for when %s', async (_, sent) => {
     const taking = pageAnswersFirst(client, { [pageRequestsName]: [sent] });
     expect(await taking.send(request)).toEqual(own);
     expect(client.sent).toEqual([request]);
+  });
+
+  it('a stamped document takes the page answer of its address under another stamp, once', async () => {
+    const document = 'http://pages.test/home/en.json';
+    const owner = { [pageRequestsName]: [pageSent(pageAnswer, { url: `${document}?t=1767225600000` })] };
+    const taking = pageAnswersFirst(client, owner);
+    const stamped = { ...request, url: `${document}?t=1767225603600` };
+    expect(await taking.send(stamped)).toEqual(pageAnswer);
+    expect(await taking.send(stamped)).toEqual(own);
+    expect(client.sent).toEqual([stamped]);
   });
 
   it("waits for the page's list, which comes once the page has read the kept token", async () => {

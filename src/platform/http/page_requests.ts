@@ -1,6 +1,6 @@
 // The start's first requests, sent by the page itself while it is parsed, long before the app's code has
 // arrived: the configuration and the store configuration, then a guest token when the splash will ask for
-// one. The app's client takes each answer once in place of its own request, but only for the very same
+// one, and the home document the configuration names when a kept store will open home. The app's client takes each answer once in place of its own request, but only for the very same
 // request (method, address, headers and body); anything else it asks itself, and what it has not taken
 // once the splash has run is dropped. This file imports nothing: the build inlines it into the page
 // (scripts/page_requests_plugin.ts) with the deployment's addresses.
@@ -11,6 +11,10 @@ export interface StartPlan {
   storeConfigUrl: string;
   tokenUrl: string;
   guestEmail: string;
+  /** The environment whose home documents the app reads ("homepage_json_urls"). */
+  homeEnvironment: string;
+  /** The country of the built-in store, the one the splash stands a kept store's for before it lists them. */
+  builtInCountry: string;
   appVersion: string;
   buildNumber: string;
   /** The session's first request time-out; a page request still unanswered then is dropped. */
@@ -210,6 +214,75 @@ async function askToken(
   void send(plan, { method: 'POST', url: plan.tokenUrl, headers, body }, waiting);
 }
 
+/** The configuration answer's "data" when the app applies it: a good answer whose status says so. */
+function configurationData(answer: PageAnswer | null): Record<string, unknown> | undefined {
+  if (answer?.status !== 200) return undefined;
+  try {
+    const document = JSON.parse(answer.bodyText) as { status?: unknown; data?: unknown } | null;
+    const status = textOf(document?.status).toLowerCase();
+    const data = document?.data;
+    const good = status === '1' || status === '1.0' || status === 'true';
+    return good && typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The kept store's country, as the app keeps the store: a text of its JSON. */
+function keptCountry(): string {
+  try {
+    const store = JSON.parse(keptText('selectedStore')) as { websiteCode?: unknown } | null;
+    return typeof store?.websiteCode === 'string' ? store.websiteCode : '';
+  } catch {
+    return '';
+  }
+}
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+
+/**
+ * The address of the home document the splash asks early, read from this configuration answer as the app
+ * reads it: only when the kept store is the built-in store's country (the splash's rule for asking early)
+ * and a language is kept; undefined whenever the page cannot be sure, and the app then asks itself.
+ */
+export function homeDocumentAddress(plan: StartPlan, answer: PageAnswer | null): string | undefined {
+  const language = keptText('selectedLan');
+  const country = keptCountry();
+  if ((language !== 'en' && language !== 'ar') || country === '' || country !== plan.builtInCountry) {
+    return undefined;
+  }
+  let urls = member(configurationData(answer), 'homepage_json_urls');
+  try {
+    if (typeof urls === 'string') urls = JSON.parse(urls) as unknown;
+  } catch {
+    return undefined;
+  }
+  const address = member(member(member(urls, country), plan.homeEnvironment), language);
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/**
+ * The home document, once the configuration that names it is in: stamped as the app stamps it, so that no
+ * cache on the way answers for the service, and with no headers, as the app asks a document off the
+ * shop's hosts (neither the session token nor the device goes to the document's host).
+ */
+async function askHomeDocument(
+  plan: StartPlan,
+  configuration: Promise<PageAnswer | null>,
+  waiting: PageRequest[],
+  stillWaiting: () => boolean,
+): Promise<void> {
+  const address = homeDocumentAddress(plan, await configuration);
+  if (address === undefined || !stillWaiting()) return;
+  const url = `${address}?t=${Date.now()}`;
+  void send(plan, { method: 'GET', url, headers: {}, body: null }, waiting);
+}
+
 /** Whether the page runs in the phone app, whose requests go through the native HTTP stack. */
 const inPhoneApp = (target: Record<string, unknown>): boolean =>
   (target.Capacitor as { isNativePlatform?: () => boolean } | undefined)?.isNativePlatform?.() === true;
@@ -220,11 +293,12 @@ export function askStartRequests(plan: StartPlan, target: Record<string, unknown
   const waiting: PageRequest[] = [];
   const listed = keptToken().then((token) => {
     const headers = splashHeaders(plan, token);
-    const answers = [plan.configUrl, plan.storeConfigUrl].map((url) =>
-      send(plan, { method: 'GET', url, headers, body: null }, waiting),
-    );
+    const get = (url: string) => send(plan, { method: 'GET', url, headers, body: null }, waiting);
+    const configuration = get(plan.configUrl);
+    const answers = [configuration, get(plan.storeConfigUrl)];
     const stillWaiting = () => target[pageRequestsName] === listed;
     if (asksForToken(token)) void askToken(plan, headers, answers, waiting, stillWaiting);
+    void askHomeDocument(plan, configuration, waiting, stillWaiting);
     return waiting;
   });
   target[pageRequestsName] = listed;
