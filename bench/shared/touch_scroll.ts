@@ -6,7 +6,7 @@ import { checkRun } from './round_ratios.ts';
 
 declare global {
   interface Window {
-    touchScrollCounts: { tasks: number[]; mounted: number; lastScrollEnd: number };
+    touchScrollCounts: { tasks: number[]; mounted: number };
   }
 }
 
@@ -17,11 +17,6 @@ declare global {
 const flingGuard = checkRun() ? 12 : 2000;
 /** Frames let run after a fling before the next, as a thumb comes back for another. */
 const framesBetweenFlings = 20;
-/**
- * Frames let run once a fling has come to its end before that: a fling stopped by the grid's end (a
- * page is asked there) moves nothing more, and a thumb flicks again once it sees the list stand.
- */
-const framesAfterRest = 2;
 
 /** Where a grid stands after a fling. */
 export interface GridPlace {
@@ -31,16 +26,12 @@ export interface GridPlace {
 }
 
 /**
- * Starts the page's counts: every long task from now on, the most tiles in the page, each frame, and when
- * the grid's last scroll came to its end (on the clock of the flicks' times). Given as text, so that the
- * loader, which names inner functions, leaves the frame loop as written.
+ * Starts the page's counts: every long task from now on, and the most tiles in the page, each frame. Given
+ * as text, so that the loader, which names inner functions, leaves the frame loop as written.
  */
-function startCounting(page: Page, gridSelector: string, tileSelector: string): Promise<void> {
+function startCounting(page: Page, tileSelector: string): Promise<void> {
   return page.evaluate(`(() => {
-    const counts = (window.touchScrollCounts = { tasks: [], mounted: 0, lastScrollEnd: 0 });
-    document.querySelector(${JSON.stringify(gridSelector)}).addEventListener('scrollend', () => {
-      counts.lastScrollEnd = performance.timeOrigin + performance.now();
-    });
+    const counts = (window.touchScrollCounts = { tasks: [], mounted: 0 });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) counts.tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
@@ -53,38 +44,27 @@ function startCounting(page: Page, gridSelector: string, tileSelector: string): 
 }
 
 /**
- * A quick flick up with one finger across the middle of the box, sent as real touch input: 500 px in
- * three moves 16 ms apart (a 60 Hz touch screen's samples), released 8 ms after the last, each event
- * carrying its own time, so the release speed does not hang on how fast the events arrive; then the frames
- * in which the fling carries the box on, until the next flick or the fling's end.
+ * A quick flick up with one finger across the middle of the box, sent as real touch input: 500 px in six
+ * moves, each event carrying its own time 8 ms apart, so the release speed does not hang on how fast the
+ * events arrive; then the frames in which the fling carries the box on.
  */
 async function flick(page: Page, session: CDPSession, box: { x: number; width: number }): Promise<void> {
   const x = Math.round(box.x + box.width / 2);
   const [fromY, toY] = [700, 200];
-  const started = Date.now();
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, atMs: number) =>
+  const start = Date.now() / 1000;
+  let event = 0;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      timestamp: (started + atMs) / 1000,
+      timestamp: start + 0.008 * event++,
     });
-  // Sent at once: the browser keeps their order, and each carries its time.
-  await Promise.all([
-    touch('touchStart', fromY, 0),
-    ...[1, 2, 3].map((i) => touch('touchMove', fromY + ((toY - fromY) * i) / 3, 16 * i)),
-    touch('touchEnd', toY, 56),
-  ]);
-  // A fling the touch stopped ended before the release; only this flick's own fling counts.
-  const released = Date.now();
-  await page.evaluate(
-    async ([frames, afterRest, since]) => {
-      for (let i = 0, rest = -1; i < frames && rest < afterRest; i++) {
-        await new Promise(requestAnimationFrame);
-        if (rest >= 0 || window.touchScrollCounts.lastScrollEnd > since) rest += 1;
-      }
-    },
-    [framesBetweenFlings, framesAfterRest, released] as const,
-  );
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= 6; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / 6);
+  await touch('touchEnd', toY);
+  await page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise(requestAnimationFrame);
+  }, framesBetweenFlings);
 }
 
 /**
@@ -103,7 +83,7 @@ export async function flingThrough(
   },
 ): Promise<ScrollRun> {
   const box = (await page.locator(options.grid).boundingBox())!;
-  await startCounting(page, options.grid, options.tile);
+  await startCounting(page, options.tile);
   const started = Date.now();
   let rested = 0;
   for (let flings = 0; flings < flingGuard && rested < 2; flings++) {
