@@ -155,12 +155,15 @@ export async function measureRounds<Name extends string, Run>(options: {
   const runs = Object.fromEntries(options.names.map((name) => [name, [] as Run[]])) as Record<Name, Run[]>;
   try {
     for (let round = 1; round <= options.rounds; round++) {
+      const took: string[] = [];
       for (const name of options.names) {
+        const started = Date.now();
         const context = await phoneContext(browser);
         runs[name].push(await options.measure(context, name));
         await context.close();
+        took.push(`${name} ${Math.round((Date.now() - started) / 1000)} s`);
       }
-      console.log(`${options.label} round ${round} of ${options.rounds} done`);
+      console.log(`${options.label} round ${round} of ${options.rounds} done (${took.join(', ')})`);
     }
   } finally {
     await browser.close();
