@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { BrowserHistory, type HistoryPort } from './browser_history.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserHistory, type HistoryPort, type Later } from './browser_history.ts';
 import { RouteStack } from './route_stack.ts';
 
 interface Entry {
@@ -51,12 +51,18 @@ class FakeHistory implements HistoryPort {
 let browser: FakeHistory;
 let stack: RouteStack;
 
+/** Writes each entry as soon as it is asked: these cases are about which entries there are, not when. */
+const atOnce: Later = (run) => run();
+
+/** A browser history and a stack that it follows; the back press pops the top route when there is more than one. */
+function followed(later?: Later): { browser: FakeHistory; stack: RouteStack } {
+  const own = { browser: new FakeHistory(), stack: new RouteStack() };
+  own.stack.watch(new BrowserHistory(own.browser, () => void own.stack.pop('back'), later));
+  return own;
+}
+
 beforeEach(() => {
-  browser = new FakeHistory();
-  stack = new RouteStack();
-  // The back press of these tests: pop the top route when there is more than one.
-  const history = new BrowserHistory(browser, () => void stack.pop('back'));
-  stack.watch(history);
+  ({ browser, stack } = followed(atOnce));
 });
 
 const names = () => stack.routes.map((route) => route.settings.name);
@@ -135,5 +141,121 @@ describe('the browser history', () => {
     void stack.toNamed('/pdp');
     browser.back();
     expect(names()).toEqual(['/home']);
+  });
+});
+
+describe("a pushed route's entry, written after the frame that draws it", () => {
+  let frames: (() => void)[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  /** The frame, then the task after it. */
+  const drawFrame = () => {
+    for (const run of frames.splice(0)) run();
+    vi.runOnlyPendingTimers();
+  };
+
+  it("is not written in the tap's turn nor in the frame itself, only in the task after it", () => {
+    const own = followed();
+    void own.stack.offAllNamed('/home');
+    void own.stack.toNamed('/sheet');
+    expect(own.browser.depths).toEqual([-1, 0]);
+    for (const run of frames.splice(0)) run();
+    expect(own.browser.depths).toEqual([-1, 0]);
+    vi.runOnlyPendingTimers();
+    expect([own.browser.depths, own.browser.at]).toEqual([[-1, 0, 1], 2]);
+  });
+
+  type Own = ReturnType<typeof followed>;
+  /** Each step runs in a turn of its own; a frame is drawn and the browser's travels delivered after it. */
+  it.each<[string, ((own: Own) => void)[]]>([
+    ['one push', [({ stack }) => void stack.toNamed('/sheet')]],
+    [
+      'two pushes in one turn',
+      [
+        ({ stack }) => {
+          void stack.toNamed('/pdp');
+          void stack.toNamed('/sheet');
+        },
+      ],
+    ],
+    [
+      'a push and a pop before the frame',
+      [
+        ({ stack }) => {
+          void stack.toNamed('/sheet');
+          stack.pop();
+        },
+      ],
+    ],
+    [
+      "a push and the browser's back before the frame",
+      [
+        ({ stack, browser }) => {
+          void stack.toNamed('/sheet');
+          browser.back();
+        },
+      ],
+    ],
+    [
+      "a push, then the browser's back",
+      [({ stack }) => void stack.toNamed('/sheet'), ({ browser }) => browser.back()],
+    ],
+    [
+      "a push, then the phone's back (the app pops)",
+      [({ stack }) => void stack.toNamed('/sheet'), ({ stack }) => void stack.pop('back')],
+    ],
+    [
+      'a deep link: a page over the first, then a sheet over it',
+      [
+        ({ stack }) => {
+          void stack.offAllNamed('/splash');
+          void stack.offAllNamed('/home');
+          void stack.toNamed('/pdp?id=1');
+        },
+        ({ stack }) => void stack.toNamed('/sheet'),
+        ({ browser }) => browser.back(),
+      ],
+    ],
+    [
+      'a pop travelling back, a push while the browser is on its way',
+      [
+        ({ stack }) => void stack.toNamed('/plp'),
+        ({ stack }) => {
+          stack.pop();
+          void stack.toNamed('/bag');
+        },
+      ],
+    ],
+  ])('leaves the same history as written at once: %s', (_, steps) => {
+    const run = (own: Own, frame: () => void) => {
+      void own.stack.offAllNamed('/home');
+      frame();
+      for (const step of steps) {
+        step(own);
+        frame();
+        own.browser.settle();
+      }
+      const shown = () => own.browser.entries.slice(0, own.browser.at + 1).map((entry) => entry.depth);
+      const ended = { routes: own.stack.routes.map((route) => route.settings.name), entries: shown() };
+      own.browser.back();
+      own.browser.settle();
+      return {
+        ...ended,
+        afterBack: own.stack.routes.map((route) => route.settings.name),
+        entriesAfterBack: shown(),
+      };
+    };
+    const written = run(followed(atOnce), () => {});
+    expect(run(followed(), drawFrame)).toEqual(written);
   });
 });

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../scheduling/next_frame.ts';
 import { systemBack, navigator } from './navigator.ts';
 import type { StackWatcher } from './route_stack.ts';
 
@@ -21,10 +22,14 @@ const browserPort: HistoryPort = {
   onPopState: (listener) => window.addEventListener('popstate', (event) => listener(event.state)),
 };
 
+/** Runs the given work later; gives nothing back. */
+export type Later = (run: () => void) => void;
+
 /**
  * Keeps one browser history entry per route, over a guard entry, so that the browser's back runs the
  * app's back. The address is never touched and never chooses a route: each entry only carries
- * {session, depth}.
+ * {session, depth}. A pushed route's entry is written once the frame that draws it is out (by `later`):
+ * writing it costs the tap's turn several milliseconds at a slow phone's speed.
  */
 export class BrowserHistory implements StackWatcher {
   private readonly session = crypto.randomUUID();
@@ -33,12 +38,14 @@ export class BrowserHistory implements StackWatcher {
   private absorbed = 0;
   /** Steps back this side asked of the browser and still waits for. */
   private travelling = 0;
-  /** Entries to add once the browser has arrived. */
+  /** Entries to add once the frame is out and the browser has arrived. */
   private waiting = 0;
+  private flushAsked = false;
 
   constructor(
     private readonly port: HistoryPort,
     private readonly onBack: () => void,
+    private readonly later: Later = (run) => void afterNextFrame(run),
   ) {
     // The entry below the app's first one is the browser's own (a blank page, another site): going back
     // to it would leave the app before the app's back ran. A guard entry of ours takes its place, so a
@@ -49,8 +56,13 @@ export class BrowserHistory implements StackWatcher {
   }
 
   pushed(): void {
-    if (this.travelling > 0) this.waiting += 1;
-    else this.addEntry();
+    this.waiting += 1;
+    if (this.flushAsked) return;
+    this.flushAsked = true;
+    this.later(() => {
+      this.flushAsked = false;
+      if (this.travelling === 0) this.flush();
+    });
   }
 
   popped(count: number): void {
