@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { autorun } from 'mobx';
+import { autorun, computed } from 'mobx';
 import {
   createContext,
   useContext,
@@ -124,7 +124,12 @@ const Page = observer(function Page({ route, pages }: { route: Route; pages: rea
  * below the top stay mounted and inert; under an opaque page they are hidden, under another painted.
  */
 export const PageHost = observer(function PageHost() {
-  useEffect(() => autorun(() => (document.title = documentTitle(navigator().topPage))), []);
+  useEffect(() => {
+    // Followed through the top page alone: a sheet or dialog pushed over it neither reads nor writes the
+    // title again in the turn of the tap that opens it.
+    const top = computed(() => navigator().topPage);
+    return autorun(() => (document.title = documentTitle(top.get())));
+  }, []);
   const stack = navigator();
   const pages = [...stack.routes, ...stack.exiting]
     .filter((route) => route.kind === 'page')

@@ -219,7 +219,22 @@ export function openerNow(): Opener {
 /** The control as an opener: its likeness and its place among the controls like it. */
 function openerOf(control: Element): Opener {
   const likeness = likenessOf(control);
-  return { control, likeness, place: Math.max(0, controlsLike(likeness).indexOf(control as HTMLElement)) };
+  return { control, likeness, place: placeAmongLike(control, likeness) };
+}
+
+/**
+ * How many controls like it come before the control in the order Tab takes; none when it is not one of
+ * them. Only those before it are looked at: the control that opens a sheet is often near the top of a
+ * long page, and each control looked at reads its words.
+ */
+function placeAmongLike(control: Element, likeness: string): number {
+  if (!(control instanceof HTMLElement) || !control.matches(controls) || !reachable(control)) return 0;
+  let place = 0;
+  for (const other of document.querySelectorAll<HTMLElement>(controls)) {
+    if (other === control) return place;
+    if (likenessOf(other) === likeness && reachable(other)) place += 1;
+  }
+  return 0;
 }
 
 /** The opener if it is still there, else the same control drawn anew in its place; none when it has gone. */

@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
 import { observableByDefault } from '../../utils/global/helpers/observable_by_default.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, PageHost, type PageDetail, type RouteSettings } from '../../platform/navigator/index.ts';
-import { OverlayHost } from '../../platform/overlays/index.ts';
+import { OverlayHost, showBottomSheet } from '../../platform/overlays/index.ts';
 import { registry } from '../../platform/registry/index.ts';
 import { ScreenError } from '../../rest_service/reset_service_response.ts';
 import { GlobalController } from '../../utils/global/controller/global_controller.ts';
@@ -99,5 +100,26 @@ describe('the page host', () => {
       );
     });
     expect(screen.getByRole('dialog', { name: 'Size guide' })).toBeTruthy();
+  });
+});
+
+describe("the document's title", () => {
+  it('follows the top page and its own name, and is not read again for a sheet opened over it', async () => {
+    const name = observable.box('Home');
+    const title = vi.fn(() => name.get());
+    navigator().setPageTable({
+      resolve: (settings) =>
+        Promise.resolve({ ...page(settings), title: settings.name === '/titled' ? title : undefined }),
+    });
+    render(<PageHost />);
+    await start('/titled');
+    expect(document.title).toBe('Zeriv - Home');
+    const reads = title.mock.calls.length;
+    act(() => void showBottomSheet(<h2>Sign in</h2>, { routeName: 'home/user/identification/bottomsheet' }));
+    expect(title).toHaveBeenCalledTimes(reads);
+    act(() => name.set('Wishlist'));
+    expect(document.title).toBe('Zeriv - Wishlist');
+    await open('/landing?id=1');
+    expect(document.title).toBe('Zeriv');
   });
 });
