@@ -1,9 +1,14 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
+import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
+import { AmplitudeExperimentUtils } from '../../../marketing/amplitude/amplitude_experiment_utils.ts';
+import { ClickStreamEventUtils } from '../../../marketing/click_stream/click_stream_event_utils.ts';
 import { decodeJson } from '../../../utils/global/values/json_decoder.ts';
 import type { JsonObject } from '../../../utils/global/values/json.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
 import { BagData } from '../entity/models/bag_data.ts';
-import { viewBagProperties } from './bag_events.ts';
+import { Products } from '../entity/models/products.ts';
+import { BagEvents, viewBagProperties } from './bag_events.ts';
 
 beforeAll(() => initMemoryPreferences());
 
@@ -98,5 +103,40 @@ describe('the view-bag product-analytics properties', () => {
       number_of_items: 0,
       zeriv_coins_balance: undefined,
     });
+  });
+});
+
+describe("the bag's view reports", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('are sent once the frame that shows the bag is drawn, with the lines the bag had then', () => {
+    vi.useFakeTimers();
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const sent: string[] = [];
+    const note = (name: string) => () => void sent.push(name);
+    vi.spyOn(AppEvents.prototype, 'onViewBag').mockImplementation(note('app'));
+    vi.spyOn(AmplitudeEventUtils.prototype, 'onViewBag').mockImplementation(note('amplitude'));
+    vi.spyOn(AmplitudeEventUtils.prototype, 'cartOpend').mockImplementation(note('cart opened'));
+    vi.spyOn(AmplitudeExperimentUtils.prototype, 'exposureEvent').mockImplementation(note('exposure'));
+    const clickStream = vi
+      .spyOn(ClickStreamEventUtils.prototype, 'bagViewEvent')
+      .mockImplementation(note('click stream'));
+    const lines = [new Products({ sku: 'S1' })];
+    const events = new BagEvents();
+    events.onViewBag(bag({ products: [{ sku: 'S1' }] }), false, 0, 'bottom_nav', false);
+    events.clickStreamBagEvent(lines);
+    lines.push(new Products({ sku: 'S2' }));
+    vi.runAllTimers();
+    expect(sent).toEqual([]);
+    for (const frame of frames.splice(0)) frame();
+    expect(sent).toEqual([]);
+    vi.runAllTimers();
+    expect(sent).toEqual(['app', 'amplitude', 'cart opened', 'exposure', 'click stream']);
+    expect(clickStream.mock.calls[0]![1].map((line) => line.sku)).toEqual(['S1']);
   });
 });

@@ -17,6 +17,7 @@ import { store } from '../../../utils/store/store.ts';
 import { parseDecimal, parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { BagDataExtension, type BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
+import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 
 const amount = (text: string | undefined) => parseDecimal(text ?? '') ?? 0;
 const count = (text: string | undefined) => parseWhole(text ?? '') ?? 0;
@@ -168,10 +169,13 @@ export class BagEvents {
     source: string,
     surprisePriceDrop: boolean,
   ): void {
-    AppEvents.getDeduplicationID();
-    AppEvents.getInstance().onViewBag(bag);
-    AmplitudeEventUtils.getInstance().onViewBag(bag);
-    this.amplitudeViewBag(bag, showApplePay, oosCount, source, surprisePriceDrop);
+    // Sent once the bag's first frame is drawn: the answer that opens the bag paints before its reports.
+    afterNextFrame(() => {
+      AppEvents.getDeduplicationID();
+      AppEvents.getInstance().onViewBag(bag);
+      AmplitudeEventUtils.getInstance().onViewBag(bag);
+      this.amplitudeViewBag(bag, showApplePay, oosCount, source, surprisePriceDrop);
+    });
   }
 
   amplitudeViewBag(
@@ -187,10 +191,14 @@ export class BagEvents {
     AmplitudeExperimentUtils.getInstance().exposureEvent('/bag');
   }
 
+  /** Sent once the frame is drawn, as the view events are, with the lines the bag had when it was read. */
   clickStreamBagEvent(lines: readonly Products[]): void {
-    ClickStreamEventUtils.getInstance().bagViewEvent(
-      lines.map((line) => line.asProductDetails),
-      lines,
+    const read = [...lines];
+    afterNextFrame(() =>
+      ClickStreamEventUtils.getInstance().bagViewEvent(
+        read.map((line) => line.asProductDetails),
+        read,
+      ),
     );
   }
 

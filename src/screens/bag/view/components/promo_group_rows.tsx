@@ -17,16 +17,26 @@ import { firstScreenRows, NearViewRow } from '../../../../utils/global/global_wi
 // cover it once drawn; where the view cannot be laid out, as many rows as the screen holds are drawn.
 const shortestCard = 100;
 
+/** What every row of a list shows alike, read once for the list rather than once a row. */
+interface ListValues {
+  /** Whether the free-gift display is on. */
+  isGift: boolean;
+  newFlashImage: boolean;
+  /** The SKU of the bag's last line, whose card has no divider below it. */
+  lastSku: string | undefined;
+}
+
 /**
  * One line's row: its card in the bag's design, sliding aside while the bag's swipe switch is on. The
  * card is drawn while the row is near the bag's view; `position` is the row's place in the whole body.
  */
-export function LineRow({
+function LineRow({
   line,
   design,
   position,
   backgorundColor,
   dividerColor,
+  list: { isGift, newFlashImage, lastSku },
   ...sources
 }: LineSources & {
   line: Products;
@@ -34,12 +44,10 @@ export function LineRow({
   position: number;
   backgorundColor?: string;
   dividerColor?: string;
+  list: ListValues;
 }) {
   const { lines, gifts, changeGift } = sources;
-  const last = lines.bagItems.at(-1);
-  const isGift = giftProductsConfigHelper().getGiftProductDisplayStatus();
   const opens = !(isGift && line.isGift === true);
-  const newFlashImage = sources.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true;
   const card = (
     <BagLinePlace
       lines={lines}
@@ -49,7 +57,7 @@ export function LineRow({
       currency={lines.bagData.currency}
       design={design}
       opensProductPage={opens}
-      useSeperator={line.sku !== last?.sku}
+      useSeperator={line.sku !== lastSku}
       dividerColor={dividerColor}
       isGift={isGift}
       newFlashImage={newFlashImage}
@@ -86,12 +94,18 @@ export const LineRows = observer(function LineRows({
   backgorundColor?: string;
   dividerColor?: string;
 }) {
+  const list: ListValues = {
+    isGift: giftProductsConfigHelper().getGiftProductDisplayStatus(),
+    newFlashImage: sources.plpConfig().plpConfigModel?.newFlashFlow.currentValue === true,
+    lastSku: sources.lines.bagItems.at(-1)?.sku,
+  };
   return (
     <ul className="bag-lines">
       {rows.map((line, index) => (
         <LineRow
           key={`${line.sku ?? ''}-${index}`}
           {...sources}
+          list={list}
           line={line}
           design={design}
           position={startIndex + index}
