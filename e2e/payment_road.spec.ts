@@ -124,6 +124,30 @@ for (const language of ['en', 'ar'] as const) {
       await page.context().close();
     });
 
+    test('the payment page’s code is asked once the bag answered with Checkout, before it is tapped', async ({
+      browser,
+    }) => {
+      const { page } = await freshShop(browser, language, []);
+      const seen: string[] = [];
+      page.on('request', (request) => {
+        if (/\/assets\/payment_page-[^/]*\.js$/.test(request.url())) seen.push('payment code asked');
+      });
+      page.on('requestfinished', (request) => {
+        if (new URL(request.url()).pathname === '/rest/quote/auth/v6/get') seen.push('bag answered');
+      });
+      await dressInBag(page, language);
+      await expect(page.locator('.bag-view:visible .bag-checkout [data-cta-style]')).toHaveAttribute(
+        'data-cta-style',
+        'active',
+      );
+      await expect.poll(() => seen.includes('payment code asked')).toBe(true);
+      const asked = seen.indexOf('payment code asked');
+      expect(seen.slice(0, asked)).toContain('bag answered');
+      await guestToPayment(page, language);
+      expect(seen.filter((event) => event === 'payment code asked')).toHaveLength(1);
+      await page.context().close();
+    });
+
     test('the plain prompt without a saving: its Prepaid link takes a tap over 44 by 44', async ({
       browser,
     }, info) => {

@@ -1,7 +1,6 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
 import { openSheetRoute } from '../../../utils/global/navigation/sheet_routes.ts';
@@ -69,17 +68,15 @@ export function openBagSignIn(args: Record<string, unknown>): Promise<boolean> {
   });
 }
 
-/** The latest the payment page's code waits for an idle moment once Checkout can be tapped. */
-const paymentPageReadyAtLatestMs = 2000;
-
 /** The bag's roads to the address pages and to payment. */
 export const BagAddressRoute = {
   /**
-   * Readies the payment page's code in an idle moment once Checkout can be tapped, so that its tap opens
-   * the page without first fetching and running that code.
+   * Readies the payment page's code as soon as Checkout can be tapped, so that its tap opens the page
+   * without first fetching and running that code. Not in an idle moment: on a busy phone the first may
+   * come only as the shopper taps, and the code would then be fetched and run inside the tap.
    */
   readyPaymentPage(): void {
-    void whenIdle(paymentPageReadyAtLatestMs).then(() => pageCode.maybeGet()?.preload(pages.easyPayment));
+    pageCode.maybeGet()?.preload(pages.easyPayment);
   },
 
   /** Takes the keyboard focus away from any field; a failure to do so changes nothing. */

@@ -273,6 +273,35 @@ describe('the method taps', () => {
   });
 });
 
+describe('the method switch report', () => {
+  it("the page's own first pick is reported once its frame is drawn, with the bag and method of the pick", async () => {
+    await addOneDress();
+    const reports = vi.spyOn(PaymentEvents, 'switchPayment');
+    const switchMode = PaymentInteractor.switchPaymentMode.bind(PaymentInteractor);
+    const picks: { bag: BagData; reportedInTurn: number }[] = [];
+    vi.spyOn(PaymentInteractor, 'switchPaymentMode').mockImplementation((presenter, options) => {
+      const switched = switchMode(presenter, options);
+      picks.push({ bag: presenter.bagData, reportedInTurn: reports.mock.calls.length });
+      return switched;
+    });
+    await openPage({ guestEmail: 'guest@example.com' });
+    await vi.waitFor(() => expect(reports).toHaveBeenCalledTimes(1));
+    expect(picks.map((pick) => pick.reportedInTurn)).toEqual([0]);
+    expect(reports.mock.calls[0]![0]).toBe(picks[0]!.bag);
+    expect(reports.mock.calls[0]!.slice(1)).toEqual([PaymentMode.card, 'payment_default']);
+  });
+
+  it("a shopper's switch is reported in the same turn", async () => {
+    await addOneDress();
+    const reports = vi.spyOn(PaymentEvents, 'switchPayment');
+    const page = await openPage({ guestEmail: 'guest@example.com' });
+    await vi.waitFor(() => expect(reports).toHaveBeenCalledTimes(1));
+    reports.mockClear();
+    tap(PaymentInteractor.onClickPaymentMethodCashOnDelivery());
+    expect(reports.mock.calls).toEqual([[page.bagData, PaymentMode.cashOnDelivery, '']]);
+  });
+});
+
 describe('the donation slabs', () => {
   it('are labelled with the amount as a decimal number', () => {
     expect([5, 2.5].map((amount) => PaymentInteractor.onClickDonationSlab(amount).label)).toEqual([

@@ -10,6 +10,8 @@ import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_
 import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
 import { PaymentApiCallMode, paymentApiCallModeText } from '../entity/payment_api_call_mode.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
+import type { BagData } from '../../bag/entity/models/bag_data.ts';
+import { SourceEnum } from '../../../utils/global/values/source_enum.ts';
 import { PaymentMode, paymentModeText, tamaraModes } from '../entity/payment_mode.ts';
 import { PaymentEvents } from '../events/payment_events.ts';
 import type { PaymentPresenter } from '../presenter/payment_presenter.ts';
@@ -68,6 +70,16 @@ async function changeAddress(presenter: PaymentPresenter): Promise<void> {
   }
   const id = presenter.selectedAddress?.addressId;
   await PaymentRoute.goToAddressSelectionScreen(id === undefined ? '' : String(id));
+}
+
+/**
+ * Reports a switch. The page's own first pick comes with its first full draw, so its report waits until
+ * that frame is drawn, with the bag and method of the pick; a shopper's switch is reported at once.
+ */
+function reportSwitch(bag: BagData, mode: PaymentMode, source: string): void {
+  if (source === SourceEnum.paymentDefault)
+    afterNextFrame(() => PaymentEvents.switchPayment(bag, mode, source));
+  else PaymentEvents.switchPayment(bag, mode, source);
 }
 
 /** The payment page's actions. */
@@ -288,7 +300,7 @@ export const PaymentInteractor = {
       presenter.setPaymentMode(newMode);
       presenter.newMode = newMode;
     }
-    PaymentEvents.switchPayment(presenter.bagData, presenter.selectedPaymentMode, source);
+    reportSwitch(presenter.bagData, presenter.selectedPaymentMode, source);
     return true;
   },
 

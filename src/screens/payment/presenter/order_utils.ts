@@ -130,16 +130,31 @@ export async function settledTotals(
   return answer;
 }
 
+/**
+ * Moves a page that still shows its loading to the running totals, one turn after the request began: the
+ * client's steps before the send are promise steps, so the request is out before the page's first full
+ * draw (a long task) and its round trip runs under that draw. An answer already applied keeps its state.
+ */
+function showTotalsAfterSend(presenter: PaymentPresenter, stamp: string): void {
+  setTimeout(() => {
+    if (presenter.totalsRequestStamp !== stamp || presenter.apiCallMode !== PaymentApiCallMode.init) return;
+    runInAction(() => {
+      presenter.apiCallMode = PaymentApiCallMode.bagTotal;
+    });
+  }, 0);
+}
+
 async function requestTotals(
   presenter: PaymentPresenter,
   { applyStoreCredit = false, cardBin, isNewCard }: PaymentApiOptions,
 ): Promise<ScreenResponse<BagData>> {
   const stamp = nextTotalsStamp();
+  const loading = presenter.apiCallMode === PaymentApiCallMode.init;
   runInAction(() => {
-    presenter.apiCallMode = PaymentApiCallMode.bagTotal;
+    if (!loading) presenter.apiCallMode = PaymentApiCallMode.bagTotal;
     presenter.totalsRequestStamp = stamp;
   });
-  const answer = await callPaymentTotals(
+  const request = callPaymentTotals(
     Object.assign(new BagData(), presenter.bagData),
     presenter.selectedPaymentMode,
     {
@@ -151,6 +166,8 @@ async function requestTotals(
       retryQuoteId: presenter.retryPaymentQuoteId,
     },
   );
+  if (loading) showTotalsAfterSend(presenter, stamp);
+  const answer = await request;
   if (presenter.totalsRequestStamp !== stamp)
     return new ScreenResponse(presenter.bagData, ScreenError.noError);
   runInAction(() => applyAnswer(presenter, answer));

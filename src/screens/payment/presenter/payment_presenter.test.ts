@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ClientSession } from '../../../../local_services/client_session.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { DioInstance } from '../../../rest_service/dio_instance.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { setJwtToken, setUserId } from '../../../utils/shared_preference/shared_preference.ts';
 import { Lang } from '../../../utils/global/global.ts';
 import { store } from '../../../utils/store/store.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import { BagData } from '../../bag/entity/models/bag_data.ts';
-import { PaymentApiCallMode } from '../entity/payment_api_call_mode.ts';
+import { PaymentApiCallMode, paymentApiCallModeText } from '../entity/payment_api_call_mode.ts';
 import { PaymentMode } from '../entity/payment_mode.ts';
 import { PaymentInteractor } from '../interactor/payment_interactor.ts';
 import { PaymentPresenter } from './payment_presenter.ts';
@@ -78,6 +79,30 @@ describe('the payment page loading', () => {
     watch();
     expect(offered.length).toBeGreaterThan(0);
     expect(offered.filter((modes) => modes.includes(PaymentMode.applePay))).toEqual([]);
+  });
+
+  it('the totals request is handed to the client before the page leaves its loading for the full draw', async () => {
+    await addOneDress();
+    const steps: string[] = [];
+    const client = DioInstance.instance().client;
+    const send = client.send.bind(client);
+    vi.spyOn(client, 'send').mockImplementation((request) => {
+      if (request.url.endsWith(totalsPath)) steps.push('totals sent');
+      return send(request);
+    });
+    const presenter = new PaymentPresenter({ guestEmail: 'guest@example.com' });
+    const watch = reaction(
+      () => presenter.apiCallMode,
+      (mode) => steps.push(`page ${paymentApiCallModeText(mode)}`),
+    );
+    registry().put(PaymentPresenter, presenter);
+    await vi.waitFor(() => expect(presenter.apiCallMode).toBe(PaymentApiCallMode.none));
+    watch();
+    expect(steps).toEqual([
+      'totals sent',
+      `page ${paymentApiCallModeText(PaymentApiCallMode.bagTotal)}`,
+      `page ${paymentApiCallModeText(PaymentApiCallMode.none)}`,
+    ]);
   });
 
   it('a balance lower than the total is applied beside the card, with one minimum-order event', async () => {

@@ -19,22 +19,30 @@ afterEach(() => {
 });
 
 const button = (choice: CheckoutChoice) => ({ choice, click: new ClickFunction({ label: '' }) });
-const idleMoment = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the Checkout button', () => {
+  // The code is asked in the commit that shows an active button, with no turn given to the browser: an
+  // idle moment may come only as the shopper taps.
   it.each([
     [
-      'an active one readies the payment page’s code in an idle moment',
+      'an active one readies the payment page’s code at once',
       { kind: 'active', addressId: '7', noSavedAddress: false },
       [[pages.easyPayment]],
     ],
     ['an inactive one readies nothing', { kind: 'inactive' }, []],
-  ] as const)('%s', async (_, choice, readied) => {
+  ] as const)('%s', (_, choice, readied) => {
     render(<CheckoutCta checkout={button(choice)} design="first" />);
+    expect(preload.mock.calls).toEqual(readied);
+  });
+
+  it('readies the code once the button turns active, not while it is inert', () => {
+    const view = render(<CheckoutCta checkout={button({ kind: 'inactive' })} design="first" />);
     expect(preload).not.toHaveBeenCalled();
-    await vi.waitFor(async () => {
-      await idleMoment();
-      expect(preload.mock.calls).toEqual(readied);
-    });
+    view.rerender(
+      <CheckoutCta
+        checkout={button({ kind: 'active', addressId: '7', noSavedAddress: false })}
+        design="first"
+      />,
+    );
+    expect(preload.mock.calls).toEqual([[pages.easyPayment]]);
   });
 });
