@@ -93,7 +93,31 @@ const readings = () => [
 const settingsRead = (reads: { mock: { results: { value: unknown }[] } }[]) =>
   Promise.all(reads.flatMap((read) => read.mock.results.map((result) => result.value)));
 
+/** The settings holders' reads, watched. */
+const settingsReads = () => [
+  vi.spyOn(pdpModelInformationHelper(), 'init'),
+  vi.spyOn(ratingsConfigHelper(), 'init'),
+  vi.spyOn(pdpUspProvider(), 'init'),
+  vi.spyOn(serviceStatusHelper(), 'init'),
+  vi.spyOn(pdpConfigNewHelper(), 'init'),
+  vi.spyOn(pdpNudgeInfoHelper(), 'init'),
+];
+
 describe("the start's settings documents", () => {
+  it('are read once the frame after the registration is drawn, none in its own turn', async () => {
+    vi.useFakeTimers();
+    try {
+      const reads = settingsReads();
+      const presenter = registered();
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+      expect(presenter.page.serviceAddressesReady).toBeInstanceOf(Promise);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('are parsed once for two pages that read the same texts', async () => {
     // Texts no other test has served, so that the first page reads each afresh.
     await serveConfig(configServices(), {
@@ -104,23 +128,23 @@ describe("the start's settings documents", () => {
       pdp_nudge: '{"page":"two"}',
     });
     vi.spyOn(remoteConfig(), 'getServiceStatus').mockResolvedValue('{"page":"two"}');
-    const reads = [
-      vi.spyOn(pdpModelInformationHelper(), 'init'),
-      vi.spyOn(ratingsConfigHelper(), 'init'),
-      vi.spyOn(pdpUspProvider(), 'init'),
-      vi.spyOn(serviceStatusHelper(), 'init'),
-      vi.spyOn(pdpConfigNewHelper(), 'init'),
-      vi.spyOn(pdpNudgeInfoHelper(), 'init'),
-    ];
+    const reads = settingsReads();
     const parsed = readings();
-    registry().put(PdpPresenter, new PdpPresenter(), { tag: 'first' });
-    await settingsRead(reads);
-    const once = parsed.map((parse) => parse.mock.calls.length);
-    expect(once.every((count) => count > 0)).toBe(true);
-    registry().put(PdpPresenter, new PdpPresenter(), { tag: 'second' });
-    await settingsRead(reads);
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([2, 2, 2, 2, 2, 2]);
-    expect(parsed.map((parse) => parse.mock.calls.length)).toEqual(once);
+    vi.useFakeTimers();
+    try {
+      registry().put(PdpPresenter, new PdpPresenter(), { tag: 'first' });
+      await vi.advanceTimersByTimeAsync(20);
+      await settingsRead(reads);
+      const once = parsed.map((parse) => parse.mock.calls.length);
+      expect(once.every((count) => count > 0)).toBe(true);
+      registry().put(PdpPresenter, new PdpPresenter(), { tag: 'second' });
+      await vi.advanceTimersByTimeAsync(20);
+      await settingsRead(reads);
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([2, 2, 2, 2, 2, 2]);
+      expect(parsed.map((parse) => parse.mock.calls.length)).toEqual(once);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
