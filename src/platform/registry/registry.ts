@@ -161,6 +161,11 @@ export class Registry {
     }
   }
 
+  /** The scope a running binding (or preparation) registers into; none outside one. */
+  get registeringScope(): RegistryScope | undefined {
+    return this.registering;
+  }
+
   /** Closes every presenter the scope holds; the route has gone. */
   closeScope(scope: RegistryScope): void {
     if (scope.closed) return;

@@ -1,6 +1,7 @@
 import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.ts';
 import { sessionView } from '../global/values/session_view.ts';
 import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { ReadPerText } from './read_per_text.ts';
 import { remoteConfig } from './remote_config.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
@@ -21,6 +22,35 @@ function documentOf(text: string): JsonObject {
   }
 }
 
+/** What one text reads as: its document, and the sections it has, read into their models. */
+interface ReadDocument {
+  readonly document: JsonObject;
+  readonly branded:
+    { readonly navigation: PdpBrandedNavModel; readonly bag: BagConversionConfigModel } | undefined;
+  readonly flashSaleCap: FlashSaleCap | undefined;
+  readonly noCouponCategory: readonly string[];
+}
+
+function readDocument(text: string): ReadDocument {
+  const document = documentOf(text);
+  const branded = ownValue(document, 'brandedNavigation');
+  const cap = ownValue(document, 'flashSaleCap');
+  const categories = ownValue(document, 'noCouponCategory');
+  return {
+    document,
+    branded: isJsonObject(branded)
+      ? {
+          navigation: PdpBrandedNavModel.fromJson(branded),
+          bag: new BagConversionConfigModel(constructMapConfigModel(ownValue(document, 'bagconversion'))),
+        }
+      : undefined,
+    flashSaleCap: isJsonObject(cap) ? FlashSaleCap.fromJson(cap) : undefined,
+    noCouponCategory: Array.isArray(categories)
+      ? categories.filter((entry): entry is string => typeof entry === 'string')
+      : [],
+  };
+}
+
 /**
  * The product page's settings from the remote document "pdp", section by section: a section the
  * document lacks keeps the value of the last document that had it.
@@ -31,6 +61,7 @@ export class PdpConfigNewHelper {
   enablePdpDeeplink = false;
   flashSaleCapConfig = FlashSaleCap.fromJson({});
   noCouponCategory: string[] = [];
+  private readonly documents = new ReadPerText(readDocument);
 
   /** The selected country's bag count from which the page offers "Go to Bag" at once; 0 is off. */
   get bagConversionThreshold(): number {
@@ -42,30 +73,23 @@ export class PdpConfigNewHelper {
     return this.bagConversion.currentValue.message.getValue('success');
   }
 
+  /** Reads the document; a text read before is not parsed again, the store's switch is read every time. */
   async init(): Promise<void> {
     try {
-      this.read(documentOf(await remoteConfig().getValue('pdp')));
+      this.read(this.documents.of(await remoteConfig().getValue('pdp')));
     } catch (error) {
       Log.error('EditAddressHelper error!', failureText(error), stackOf(error));
     }
   }
 
-  private read(document: JsonObject): void {
-    const branded = ownValue(document, 'brandedNavigation');
-    if (isJsonObject(branded)) {
-      this.brandedNavigation = PdpBrandedNavModel.fromJson(branded);
-      this.bagConversion = new BagConversionConfigModel(
-        constructMapConfigModel(ownValue(document, 'bagconversion')),
-      );
+  private read({ document, branded, flashSaleCap, noCouponCategory }: ReadDocument): void {
+    if (branded) {
+      this.brandedNavigation = branded.navigation;
+      this.bagConversion = branded.bag;
     }
     this.readDeeplinkSwitch(ownValue(document, 'enable_pdpdeeplink'));
-    const cap = ownValue(document, 'flashSaleCap');
-    if (isJsonObject(cap)) this.flashSaleCapConfig = FlashSaleCap.fromJson(cap);
-    this.noCouponCategory = [];
-    const categories = ownValue(document, 'noCouponCategory');
-    if (Array.isArray(categories)) {
-      for (const entry of categories) if (typeof entry === 'string') this.noCouponCategory.push(entry);
-    }
+    if (flashSaleCap) this.flashSaleCapConfig = flashSaleCap;
+    this.noCouponCategory = [...noCouponCategory];
   }
 
   private readDeeplinkSwitch(section: unknown): void {

@@ -6,6 +6,7 @@ import { sessionView } from '../global/values/session_view.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
 import { builtInDocument, decodeConfigDocument } from './config_document.ts';
+import { ReadPerText } from './read_per_text.ts';
 import { remoteConfig } from './remote_config.ts';
 import { NewPdpConfigs } from '../../screens/pdp/entity/models/new_pdp_configs.ts';
 import { UspKeyObject } from '../../screens/pdp/entity/models/usp_key_object.ts';
@@ -28,10 +29,55 @@ function checkRowColours(row: JsonObject): void {
   }
 }
 
-/** The selected country's row entries; none when its entry is no list. */
-function countryRows(document: JsonObject): JsonValue[] {
-  const rows = ownValue(document, sessionView().websiteCode());
+/** The country's row entries; none when its entry is no list. */
+function countryRows(document: JsonObject, code: string): JsonValue[] {
+  const rows = ownValue(document, code);
   return Array.isArray(rows) ? rows : [];
+}
+
+/** The texts of "new_pdp_config", or of the built-in one when the document has none; none when unreadable. */
+function pageTextsOf(document: JsonObject): NewPdpConfigs | undefined {
+  try {
+    const own = ownValue(document, 'new_pdp_config');
+    const section = isJsonObject(own) ? own : ownValue(builtInDocument(documentKey), 'new_pdp_config');
+    const json = isJsonObject(section) ? section : {};
+    lookColourKeys.forEach((key) => checkColour(ownValue(json, key)));
+    return NewPdpConfigs.fromMap(json);
+  } catch (error) {
+    Log.error(failureMessage, failureText(error), stackOf(error));
+    return undefined;
+  }
+}
+
+/** What one text reads as: its page texts, and each country's rows once a page of it asks. */
+class ReadDocument {
+  readonly pageTexts: NewPdpConfigs | undefined;
+  private readonly rowsByCountry = new Map<string, readonly UspKeyObject[]>();
+
+  constructor(private readonly document: JsonObject) {
+    this.pageTexts = pageTextsOf(document);
+  }
+
+  rowsOf(code: string): readonly UspKeyObject[] {
+    let rows = this.rowsByCountry.get(code);
+    if (rows === undefined) {
+      const objects = countryRows(this.document, code).filter(isJsonObject);
+      objects.forEach(checkRowColours);
+      rows = Object.freeze(objects.map((row) => UspKeyObject._fromMap(row)));
+      this.rowsByCountry.set(code, rows);
+    }
+    return rows;
+  }
+}
+
+/** A text's reading; a text that is no document reads as the built-in one, logged. */
+function readDocument(text: string): ReadDocument {
+  try {
+    return new ReadDocument(decodeConfigDocument(text));
+  } catch (error) {
+    Log.error(failureMessage, failureText(error), stackOf(error));
+    return new ReadDocument(builtInDocument(documentKey));
+  }
 }
 
 /**
@@ -41,34 +87,28 @@ function countryRows(document: JsonObject): JsonValue[] {
 export class PdpUspProvider {
   usps: readonly UspKeyObject[] = [];
   newPdpConfig = new NewPdpConfigs();
+  private readonly documents = new ReadPerText(readDocument);
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<PdpUspProvider, 'documents'>(this, {
       usps: observableRef,
       newPdpConfig: observableRef,
       uspKeyObjects: false,
+      documents: false,
     });
   }
 
+  /** Reads the document (a text read before is not parsed again); unreadable page texts keep the last. */
   async init(): Promise<void> {
     const text = await remoteConfig()
       .getValue(documentKey)
       .catch(() => '');
-    let rows: JsonValue[];
-    try {
-      const document = decodeConfigDocument(text);
-      this.readPageTexts(document);
-      rows = countryRows(document);
-    } catch (error) {
-      const builtIn = builtInDocument(documentKey);
-      this.readPageTexts(builtIn);
-      rows = countryRows(builtIn);
-      Log.error(failureMessage, failureText(error), stackOf(error));
-    }
-    const objects = rows.filter(isJsonObject);
-    objects.forEach(checkRowColours);
-    const usps = Object.freeze(objects.map((row) => UspKeyObject._fromMap(row)));
-    runInAction(() => (this.usps = usps));
+    const read = this.documents.of(text);
+    const usps = read.rowsOf(sessionView().websiteCode());
+    runInAction(() => {
+      if (read.pageTexts) this.newPdpConfig = read.pageTexts;
+      this.usps = usps;
+    });
   }
 
   /** A fixed copy of the rows. */
@@ -84,20 +124,6 @@ export class PdpUspProvider {
     return this.usps.map((row) =>
       row.key === returnRestrictionKey && !returnRestricted ? row.whenFalse : row.whenTrue,
     );
-  }
-
-  /** The texts of "new_pdp_config", or of the built-in one when the document has none; a failure keeps the last. */
-  private readPageTexts(document: JsonObject): void {
-    try {
-      const own = ownValue(document, 'new_pdp_config');
-      const section = isJsonObject(own) ? own : ownValue(builtInDocument(documentKey), 'new_pdp_config');
-      const json = isJsonObject(section) ? section : {};
-      lookColourKeys.forEach((key) => checkColour(ownValue(json, key)));
-      const texts = NewPdpConfigs.fromMap(json);
-      runInAction(() => (this.newPdpConfig = texts));
-    } catch (error) {
-      Log.error(failureMessage, failureText(error), stackOf(error));
-    }
   }
 }
 

@@ -6,6 +6,7 @@ import { isJsonObject, ownValue, type JsonObject } from '../global/values/json.t
 import { failureText, stackOf } from '../log/failure.ts';
 import { Log } from '../log/log.ts';
 import { builtInDocument } from './config_document.ts';
+import { ReadPerText } from './read_per_text.ts';
 import { remoteConfig } from './remote_config.ts';
 import { FitInsightRatingModel, ratingSwitch } from '../../screens/rate/entity/fit_insight_rating_model.ts';
 
@@ -34,6 +35,36 @@ function decodedDocument(text: string): JsonObject {
 }
 
 /**
+ * A text's settings: its document (the built-in one, logged, for a text that is none), and its page flags
+ * and fit insight where it has them.
+ */
+interface ReadDocument {
+  readonly config: JsonObject;
+  readonly flags: JsonObject | undefined;
+  readonly fitInsight: FitInsightRatingModel | undefined;
+}
+
+function readDocument(remote: string): ReadDocument {
+  const text = remote === '' ? encodeJson(builtInDocument(documentKey)) : remote;
+  let config: JsonObject;
+  let flags: JsonObject | undefined;
+  try {
+    config = decodedDocument(text);
+    const own = ownValue(config, 'pdp_flags');
+    if (isJsonObject(own)) flags = own;
+  } catch (error) {
+    config = builtInDocument(documentKey);
+    Log.error('Error decoding json value', failureText(error), stackOf(error));
+  }
+  const fitInsight = ownValue(config, 'fitInsightRating');
+  return {
+    config,
+    flags,
+    fitInsight: isJsonObject(fitInsight) ? FitInsightRatingModel.fromJson(fitInsight) : undefined,
+  };
+}
+
+/**
  * The ratings settings of "ratings": whether delivered orders may be rated, when the product page shows
  * a product's ratings and fit insight, and where it asks for them.
  */
@@ -44,22 +75,17 @@ export class RatingsConfigHelper {
   ratingEndPoint = '';
   productRatingEnabled = false;
   fitInsightRating: FitInsightRatingModel = FitInsightRatingModel.fromJson({});
+  private readonly documents = new ReadPerText(readDocument);
 
+  /** Reads the document (a text read before is not parsed again); what it lacks keeps its last value. */
   async init(): Promise<void> {
     const remote = await remoteConfig()
       .getValue(documentKey)
       .catch(() => '');
-    const text = remote === '' ? encodeJson(builtInDocument(documentKey)) : remote;
-    try {
-      this.ratingsConfig = decodedDocument(text);
-      const flags = ownValue(this.ratingsConfig, 'pdp_flags');
-      if (isJsonObject(flags)) this.pdpFlags = flags;
-    } catch (error) {
-      this.ratingsConfig = builtInDocument(documentKey);
-      Log.error('Error decoding json value', failureText(error), stackOf(error));
-    }
-    const fitInsight = ownValue(this.ratingsConfig, 'fitInsightRating');
-    if (isJsonObject(fitInsight)) this.fitInsightRating = FitInsightRatingModel.fromJson(fitInsight);
+    const { config, flags, fitInsight } = this.documents.of(remote);
+    this.ratingsConfig = config;
+    if (flags) this.pdpFlags = flags;
+    if (fitInsight) this.fitInsightRating = fitInsight;
     this.productRatingEnabled = ratingSwitch(ownValue(this.ratingsConfig, 'product_rating_enabled'));
     this.productRatingDisplayEnabled = ratingSwitch(
       ownValue(this.pdpFlags, 'product_rating_display_enabled'),

@@ -6,6 +6,7 @@ import { Log } from '../log/log.ts';
 import { builtInDocument, decodeConfigDocument } from './config_document.ts';
 import { failureText, stackOf } from '../log/failure.ts';
 import { ServiceStatus, type SwitchLookup } from './entity/service_status.ts';
+import { ReadPerText } from './read_per_text.ts';
 import { remoteConfig } from './remote_config.ts';
 
 const documentKey = 'service_status';
@@ -32,6 +33,27 @@ function environmentName(): string {
   }
 }
 
+interface ReadDocument {
+  readonly document: JsonObject;
+  readonly model: ServiceStatus;
+}
+
+/** The built-in switches, in place of a document that cannot be read, logged. */
+function builtInSwitches(error: unknown): ReadDocument {
+  Log.error('Error decoding json value', failureText(error), stackOf(error));
+  const document = builtInDocument(documentKey);
+  return { document, model: ServiceStatus.fromJson(document) };
+}
+
+function readDocument(text: string): ReadDocument {
+  try {
+    const document = decodeConfigDocument(text);
+    return { document, model: ServiceStatus.fromJson(document) };
+  } catch (error) {
+    return builtInSwitches(error);
+  }
+}
+
 /**
  * The feature and tracker switches of the running environment for the selected country store. A switch
  * that is on turns its feature off; an unknown switch, environment or country reads as off.
@@ -40,6 +62,7 @@ export class ServiceStatusHelper implements ServiceStatusView {
   /** The last document read; empty until a non-empty one arrives. */
   statusDocument: JsonObject = {};
   private readModel: ServiceStatus | undefined;
+  private readonly documents = new ReadPerText(readDocument);
 
   /**
    * Replaced as a whole by each finished `init`, so readers never see half a document; the built-in
@@ -54,20 +77,24 @@ export class ServiceStatusHelper implements ServiceStatusView {
     this.readModel = model;
   }
 
-  /** Reads the switches again; an unreadable document gives the built-in switches, logged, never a failure. */
+  /**
+   * Reads the switches again (a text read before is not parsed again); an unreadable document gives the
+   * built-in switches, logged, never a failure.
+   */
   async init(): Promise<void> {
     // A failed fetch is logged where it happens; it brings no new text.
     const text = await remoteConfig()
       .getServiceStatus()
       .catch(() => '');
+    // An absent key keeps the document read last.
+    if (text !== '') {
+      ({ document: this.statusDocument, model: this.statusModel } = this.documents.of(text));
+      return;
+    }
     try {
-      // An absent key keeps the document read last.
-      if (text !== '') this.statusDocument = decodeConfigDocument(text);
       this.statusModel = ServiceStatus.fromJson(this.statusDocument);
     } catch (error) {
-      this.statusDocument = builtInDocument(documentKey);
-      this.statusModel = ServiceStatus.fromJson(this.statusDocument);
-      Log.error('Error decoding json value', failureText(error), stackOf(error));
+      ({ document: this.statusDocument, model: this.statusModel } = builtInSwitches(error));
     }
   }
 

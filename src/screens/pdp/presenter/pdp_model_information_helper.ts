@@ -9,6 +9,7 @@ import {
   PdpModelInformatioin,
   type EndPoint,
 } from '../../../utils/remote_config/entity/pdp_model_information.ts';
+import { ReadPerText } from '../../../utils/remote_config/read_per_text.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 
 const documentKey = 'pdp_model_information';
@@ -43,6 +44,26 @@ function documentOf(text: string): JsonObject {
   return text === '' ? builtInDocument(documentKey) : decodeConfigDocument(text);
 }
 
+/** A document text's settings, and whether it names addresses; no document gives the built-in ones, logged. */
+interface ReadDocument {
+  readonly modelInformation: PdpModelInformatioin;
+  readonly namesAddresses: boolean;
+}
+
+function readDocument(text: string): ReadDocument {
+  let document: JsonObject;
+  let modelInformation: PdpModelInformatioin;
+  try {
+    document = documentOf(text);
+    modelInformation = PdpModelInformatioin.fromJson(document);
+  } catch (error) {
+    document = builtInDocument(documentKey);
+    modelInformation = PdpModelInformatioin.fromJson(document);
+    Log.error('Error decoding json value', failureText(error), stackOf(error));
+  }
+  return { modelInformation, namesAddresses: isJsonObject(ownValue(document, 'endPoint')) };
+}
+
 /**
  * Whether the product page asks for what its model wears and measures, where it asks, and the labels of
  * the measurements, from "pdp_model_information".
@@ -51,28 +72,21 @@ export class PdpModelInformationHelper {
   enabled = false;
   endPoint = '';
   modelInformation: PdpModelInformatioin | undefined;
+  private readonly documents = new ReadPerText(readDocument);
 
+  /** Reads the document; a text read before is not parsed again. */
   async init(): Promise<void> {
     const text = await remoteConfig()
       .getValue(documentKey)
       .catch(() => '');
-    let document: JsonObject;
-    try {
-      document = documentOf(text);
-      this.modelInformation = PdpModelInformatioin.fromJson(document);
-    } catch (error) {
-      document = builtInDocument(documentKey);
-      this.modelInformation = PdpModelInformatioin.fromJson(document);
-      Log.error('Error decoding json value', failureText(error), stackOf(error));
-    }
-    this.enabled = this.modelInformation.enabled;
+    const { modelInformation, namesAddresses } = this.documents.of(text);
+    this.modelInformation = modelInformation;
+    this.enabled = modelInformation.enabled;
     // Addresses that are no object leave the address of the last document that had them.
     const address = Object.hasOwn(addressOfEnvironment, environmentName())
       ? addressOfEnvironment[environmentName()]
       : undefined;
-    if (address && isJsonObject(ownValue(document, 'endPoint'))) {
-      this.endPoint = address(this.modelInformation.endPoint);
-    }
+    if (address && namesAddresses) this.endPoint = address(modelInformation.endPoint);
   }
 
   /** The label of a measurement in the store language; empty for any other key and before the first read. */

@@ -3,6 +3,7 @@ import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { builtInDocument, decodeConfigDocument } from '../../../utils/remote_config/config_document.ts';
 import { PdpNudgeRoot, type Country } from '../../../utils/remote_config/entity/pdp_nudge.ts';
+import { ReadPerText } from '../../../utils/remote_config/read_per_text.ts';
 import { remoteConfig } from '../../../utils/remote_config/remote_config.ts';
 import { store } from '../../../utils/store/store.ts';
 import type { PdpNudgeModel } from '../entity/models/pdp_nudge_model.ts';
@@ -34,28 +35,26 @@ export interface ChosenNudge {
 type Kind = Exclude<PDPPriority, 'none'>;
 const isKind = (name: string): name is Kind => byNumber.some((kind) => kind === name);
 
+/** The settings of a document text; a text that is no document gives the built-in ones, logged. */
+function rootOf(text: string): PdpNudgeRoot {
+  try {
+    return PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(decodeConfigDocument(text));
+  } catch (error) {
+    Log.error('Error decoding json value', failureText(error), stackOf(error));
+    return PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(builtInDocument(documentKey));
+  }
+}
+
 /** The product page nudges' settings of the selected store, from "pdp_nudge". */
 export class PdpNudgeInfoHelper {
   enabled = false;
   root: PdpNudgeRoot = PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(builtInDocument(documentKey));
-  /** The document text the settings were last read from; every product page opened asks again. */
-  private readFrom: string | undefined;
+  private readonly roots = new ReadPerText(rootOf);
 
-  /** Reads the document when its text is new (the same text is not parsed again), then the store's switch. */
+  /** Reads the document (a text read before is not parsed again), then the store's switch. */
   async init(): Promise<void> {
-    const text = await remoteConfig().getValue(documentKey);
-    if (text !== this.readFrom) this.read(text);
+    this.root = this.roots.of(await remoteConfig().getValue(documentKey));
     this.enabled = this.block().enable;
-  }
-
-  private read(text: string): void {
-    this.readFrom = text;
-    try {
-      this.root = PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(decodeConfigDocument(text));
-    } catch (error) {
-      Log.error('Error decoding json value', failureText(error), stackOf(error));
-      this.root = PdpNudgeRoot.fromJsonAsPdpNudgeRootWithFallback(builtInDocument(documentKey));
-    }
   }
 
   /** India has its own block; every other store, Qatar's included, takes the Saudi one. */

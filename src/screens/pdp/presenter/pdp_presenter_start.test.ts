@@ -10,11 +10,23 @@ import { ratingsConfigHelper } from '../../../utils/remote_config/ratings_config
 import { ConfigProducts } from '../entity/models/config_products.ts';
 import { ProductDetails } from '../entity/models/product_details.ts';
 import { RelatedProducts } from '../entity/models/related_products.ts';
+import { PdpModelInformatioin } from '../../../utils/remote_config/entity/pdp_model_information.ts';
+import { PdpNudgeRoot } from '../../../utils/remote_config/entity/pdp_nudge.ts';
+import { ServiceStatus } from '../../../utils/remote_config/entity/service_status.ts';
+import { pdpConfigNewHelper } from '../../../utils/remote_config/pdp_config_helper.ts';
+import { pdpUspProvider } from '../../../utils/remote_config/pdp_usp_provider.ts';
+import { serviceStatusHelper } from '../../../utils/remote_config/service_status_helper.ts';
+import { FitInsightRatingModel } from '../../rate/entity/fit_insight_rating_model.ts';
+import { NewPdpConfigs } from '../entity/models/new_pdp_configs.ts';
+import { PdpBrandedNavModel } from '../entity/models/pdp_config_models.ts';
+import { pdpModelInformationHelper } from './pdp_model_information_helper.ts';
+import { pdpNudgeInfoHelper } from './pdp_nudge_information_helper.ts';
+import { serveConfig } from './pdp_services.testkit.ts';
 import { MiniPdpPresenter } from './mini_pdp_presenter.ts';
 import { PdpPresenter } from './pdp_presenter.ts';
 import { validPin as isValidPin } from '../../../utils/address_mapper/delivery_estimate.ts';
 
-listingServicesOfFile(routeFamilies);
+const configServices = listingServicesOfFile(routeFamilies);
 
 /** A presenter started the way the page's binding starts it. */
 const registered = () => registry().put(PdpPresenter, new PdpPresenter(), { tag: '1234' });
@@ -64,6 +76,75 @@ describe('the start of a product page', () => {
     await presenter.page.serviceAddressesReady;
     expect(presenter.page.listingDiscountColor).toBe('');
     expect(registry().isRegistered(PlpConfigPresenter)).toBe(false);
+  });
+});
+
+/** Each settings document's reading, as the helpers build it from a text they have not read before. */
+const readings = () => [
+  vi.spyOn(PdpModelInformatioin, 'fromJson'),
+  vi.spyOn(FitInsightRatingModel, 'fromJson'),
+  vi.spyOn(NewPdpConfigs, 'fromMap'),
+  vi.spyOn(ServiceStatus, 'fromJson'),
+  vi.spyOn(PdpBrandedNavModel, 'fromJson'),
+  vi.spyOn(PdpNudgeRoot, 'fromJsonAsPdpNudgeRootWithFallback'),
+];
+
+/** The settings reads a page's start began, ended. */
+const settingsRead = (reads: { mock: { results: { value: unknown }[] } }[]) =>
+  Promise.all(reads.flatMap((read) => read.mock.results.map((result) => result.value)));
+
+/** The settings holders' reads, watched. */
+const settingsReads = () => [
+  vi.spyOn(pdpModelInformationHelper(), 'init'),
+  vi.spyOn(ratingsConfigHelper(), 'init'),
+  vi.spyOn(pdpUspProvider(), 'init'),
+  vi.spyOn(serviceStatusHelper(), 'init'),
+  vi.spyOn(pdpConfigNewHelper(), 'init'),
+  vi.spyOn(pdpNudgeInfoHelper(), 'init'),
+];
+
+describe("the start's settings documents", () => {
+  it('are read once the frame after the registration is drawn, none in its own turn', async () => {
+    vi.useFakeTimers();
+    try {
+      const reads = settingsReads();
+      const presenter = registered();
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+      expect(presenter.page.serviceAddressesReady).toBeInstanceOf(Promise);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('are parsed once for two pages that read the same texts', async () => {
+    // Texts no other test has served, so that the first page reads each afresh.
+    await serveConfig(configServices(), {
+      pdp_model_information: '{"enabled":true,"endPoint":{},"page":"two"}',
+      ratings: '{"fitInsightRating":{},"page":"two"}',
+      pdp_usp: '{"sa":[],"page":"two"}',
+      pdp: '{"brandedNavigation":{},"page":"two"}',
+      pdp_nudge: '{"page":"two"}',
+    });
+    vi.spyOn(remoteConfig(), 'getServiceStatus').mockResolvedValue('{"page":"two"}');
+    const reads = settingsReads();
+    const parsed = readings();
+    vi.useFakeTimers();
+    try {
+      registry().put(PdpPresenter, new PdpPresenter(), { tag: 'first' });
+      await vi.advanceTimersByTimeAsync(20);
+      await settingsRead(reads);
+      const once = parsed.map((parse) => parse.mock.calls.length);
+      expect(once.every((count) => count > 0)).toBe(true);
+      registry().put(PdpPresenter, new PdpPresenter(), { tag: 'second' });
+      await vi.advanceTimersByTimeAsync(20);
+      await settingsRead(reads);
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([2, 2, 2, 2, 2, 2]);
+      expect(parsed.map((parse) => parse.mock.calls.length)).toEqual(once);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -47,11 +47,10 @@ function started(name: string, work: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * What a product page starts when its presenter is registered, nothing awaited: the page's settings,
- * the service addresses every product load waits for, the nudge and delivery-estimate settings, the
- * listing's discount colour and the postal-code check that follows the field.
+ * The settings reads a product page starts, nothing awaited: the page's settings, the nudge and
+ * delivery-estimate settings and the listing's discount colour.
  */
-export function startProductPage(presenter: PdpPresenter): void {
+function startSettingsReads(presenter: PdpPresenter): void {
   void started('size charts', () => zantoSizeChartHelper().init());
   void started('model information', () => pdpModelInformationHelper().init());
   void started('ratings', () => ratingsConfigHelper().init());
@@ -59,7 +58,6 @@ export function startProductPage(presenter: PdpPresenter): void {
   void started('service status', () => serviceStatusHelper().init());
   void started('in-page banners', () => loadInPageBanners());
   void started('product page settings', () => pdpConfigNewHelper().init());
-  presenter.page.setServiceAddressesReady(started('service addresses', () => vmUrlHelper().init()));
   void started('nudges', () => pdpNudgeInfoHelper().init());
   void started('delivery estimate', () => getDeliverySlaData(presenter));
   void started('listing discount colour', () =>
@@ -67,10 +65,21 @@ export function startProductPage(presenter: PdpPresenter): void {
       presenter.page.setListingDiscountColor(registry().maybeFind(kind)?.discountColorText ?? '');
     }),
   );
+}
+
+/**
+ * What a product page starts when its presenter is registered: the service addresses every product load
+ * waits for and the postal-code check that follows the field at once; the settings reads once the next
+ * frame is drawn, as a presenter is registered in a tap's turn and the page's first frame, drawn from
+ * the tile's data, reads none of them (the page's own start comes after that frame too).
+ */
+export function startProductPage(presenter: PdpPresenter): void {
+  presenter.page.setServiceAddressesReady(started('service addresses', () => vmUrlHelper().init()));
   reaction(
     () => presenter.delivery.pinController.text,
     (text) => presenter.setPinValid(validPin(text)),
   );
+  afterNextFrame(() => startSettingsReads(presenter));
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

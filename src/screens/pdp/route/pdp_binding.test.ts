@@ -43,14 +43,27 @@ describe('the product page binding', () => {
     expect(launch.openProductPages.has('1234')).toBe(false);
   });
 
-  it("keeps the route's own presenter untagged in the route's scope, made from the route's parameters", () => {
+  it("keeps the route's own presenter untagged in the route's scope, made from the route's parameters once the first frame is drawn", async () => {
+    vi.useFakeTimers();
     launchPresenter();
     const scope = openPage({ id: '77', source: 'plp' });
+    expect(registry().isRegistered(PdpPresenter, undefined, scope)).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
     const own = registry().find(PdpPresenter, undefined, scope);
     expect(own.parameters).toEqual({ id: '77', source: 'plp' });
     expect(own).not.toBe(registry().find(PdpPresenter, '77'));
     registry().closeScope(scope);
     expect(registry().maybeFind(PdpPresenter, undefined, scope)).toBeUndefined();
+  });
+
+  it('builds no presenter of its own for a route that has gone before its first frame', async () => {
+    vi.useFakeTimers();
+    launchPresenter();
+    const scope = openPage({ id: '78' });
+    registry().closeScope(scope);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(registry().isRegistered(PdpPresenter)).toBe(false);
+    expect(registry().isRegistered(PdpPresenter, '78')).toBe(true);
   });
 
   it('only raises the count of a presenter the listing registered under the id', () => {

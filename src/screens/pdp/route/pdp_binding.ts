@@ -24,13 +24,33 @@ function countOpenPage(tag: string): void {
   launch.openProductPages.set(tag, launch.openProductPages.has(tag) ? (count ?? 1) + 1 : 1);
 }
 
+type RouteParameters = Readonly<Record<string, string>>;
+
+/**
+ * The route's own presenter, untagged in its scope. A page of an id shows the id's shared presenter, so
+ * its own one is built once the first frame is drawn (building and starting it in the tap's turn held
+ * that frame back), unless the route has gone by then; a page without an id shows it, and has it at once.
+ */
+function putOwnPresenter(routeParameters: RouteParameters): void {
+  const put = (scope?: RegistryScope) =>
+    registry().put(PdpPresenter, new PdpPresenter(routeParameters), {}, scope);
+  if (routeParameters['id'] === undefined) {
+    put();
+    return;
+  }
+  const scope = registry().registeringScope;
+  afterNextFrame(() => {
+    if (!scope?.closed) put(scope);
+  });
+}
+
 /**
  * Registers the product page's presenters when "/pdp" or "/pdpdeeplink" opens: one without tag in the
  * route's scope, and one app-wide under the product id, which every open page of that id shares.
  */
 export class PdpBinding implements Binding {
-  dependencies(_routeArguments?: unknown, routeParameters: Readonly<Record<string, string>> = {}): void {
-    registry().put(PdpPresenter, new PdpPresenter(routeParameters));
+  dependencies(_routeArguments?: unknown, routeParameters: RouteParameters = {}): void {
+    putOwnPresenter(routeParameters);
     const tag = routeParameters['id'] ?? localDateTimeText();
     if (!registry().isRegistered(PdpPresenter, tag)) {
       registry().put(PdpPresenter, new PdpPresenter({ init: 'true' }), { tag, permanent: true });

@@ -287,4 +287,26 @@ describe('the product page', () => {
     await firstFrameDrawn();
     expect(screen.getByTestId('pdp-flash-block')).toBeTruthy();
   });
+
+  it('after a tap, commits the name and the price first, and the strips, the bag control and the options a frame later', async () => {
+    pagePresenter();
+    openPage();
+    const drawn = () => ({
+      name: screen.queryByText('Wrap dress')?.textContent,
+      price: within(bar()!).getByTestId('price').textContent,
+      beside: ['pdp-nudge-strip', 'pdp-error-strip', 'pdp-bag-strip', 'pdp-bag', 'pdp-options-block'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      ),
+    });
+    const firstCommit = drawn();
+    await firstFrameDrawn();
+    expect([firstCommit, drawn()]).toEqual([
+      { name: 'Wrap dress', price: expect.stringContaining('120'), beside: [] },
+      {
+        name: 'Wrap dress',
+        price: expect.stringContaining('120'),
+        beside: ['pdp-nudge-strip', 'pdp-error-strip', 'pdp-bag-strip', 'pdp-bag', 'pdp-options-block'],
+      },
+    ]);
+  });
 });

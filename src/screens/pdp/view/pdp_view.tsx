@@ -26,7 +26,7 @@ import {
   type PdpViewState,
 } from './pdp_view_state.ts';
 import { useScreenInsets } from './screen_insets.ts';
-import { useFirstFrameDrawn } from './first_frame_drawn.ts';
+import { useBesideShown, useFirstFrameDrawn } from './first_frame_drawn.ts';
 import './pdp_view.css';
 
 export type { PdpViewProps } from './pdp_view_state.ts';
@@ -50,6 +50,7 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
   const insets = useScreenInsets();
   const swipe = useImageSwipe(presenter);
   const drawn = useFirstFrameDrawn();
+  const besideShown = useBesideShown(blocks);
   const onMeasured = useCallback(
     (height: number) => setMeasured((known) => (known === height ? known : height)),
     [],
@@ -84,9 +85,9 @@ const PdpStack = observer(function PdpStack({ state }: { state: PdpViewState }) 
           />
         )}
       />
-      {showNudgeWidgetV1(blocks)}
-      {showFlashSaleNudge(blocks.bag)}
-      {pdpMessageWidget(blocks.bag)}
+      {besideShown && showNudgeWidgetV1(blocks)}
+      {besideShown && showFlashSaleNudge(blocks.bag)}
+      {besideShown && pdpMessageWidget(blocks.bag)}
     </div>
   );
 });
@@ -96,6 +97,7 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) 
   // A new key at every build, handed to the presenter, so rails measure against the page as it is now.
   const pageKey = GlobalRectGetter.createGlobalKey();
   usePostFrameRailCheck(blocks.taps);
+  const besideShown = useBesideShown(blocks);
   useEffect(() => {
     presenter.tabs.setPageKeys(pageKey, state.recommendationKey);
   });
@@ -114,7 +116,9 @@ const PdpFrame = observer(function PdpFrame({ state }: { state: PdpViewState }) 
           offset={pageFlight(isArabicSession())}
         />
       )}
-      {(state.videoData?.VideoUrl ?? '').includes('mp4') && <VideoView videoData={state.videoData!} />}
+      {besideShown && (state.videoData?.VideoUrl ?? '').includes('mp4') && (
+        <VideoView videoData={state.videoData!} />
+      )}
     </div>
   );
 });

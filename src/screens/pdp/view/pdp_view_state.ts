@@ -86,7 +86,6 @@ export function startPdpView(props: PdpViewProps): PdpViewState {
   presenter.animationListener();
   presenter.bag.setAnimations(new ValueAnimation(0), new ValueAnimation(0));
   presenter.setTabController();
-  utils.clearImageCache();
   presenter.route.setFromDiscoveryFeed(props.isFromDiscoveryFeed);
   const tag = registry().maybeFind(PdpPresenter, id) === presenter ? id : undefined;
   return {
@@ -101,12 +100,13 @@ export function startPdpView(props: PdpViewProps): PdpViewState {
 }
 
 /**
- * After the first frame, drawn from the route's product alone: the presenter's start with that product,
- * then no size chosen, the read-more label, the information rows back to the limit.
+ * After the first frame, drawn from the route's product alone: the image cache's report, the presenter's
+ * start with that product, then no size chosen, the read-more label, the information rows back to the limit.
  */
 function afterFirstFrame(state: PdpViewState, context: DisplayContext | undefined): () => void {
   const { presenter } = state;
   return afterNextFrame(() => {
+    utils.clearImageCache();
     void presenter.initialize(state.routeProduct, context);
     runInAction(() => {
       presenter.setSelectedSize(new ConfigProducts());

@@ -17,6 +17,7 @@ import type { PdpBlocks } from '../pdp_page_blocks.ts';
 import { pageTabKeys } from '../../presenter/pdp_page_tabs.ts';
 import { appBarLook, appBarPicture, type AppBarLook } from './pdp_app_bar_look.ts';
 import { BackButton, BarPicture, PageTabs, RoundButton, ShareControl } from './pdp_app_bar_parts.tsx';
+import { useBesideShown } from '../first_frame_drawn.ts';
 import './pdp_app_bar.css';
 
 const bagTab = 2;
@@ -140,6 +141,7 @@ export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
   const { page, route, gallery, header, bag, rails, tabs, taps } = props.blocks;
   const colour = useAnimationValue(bag.colorAnimationController);
   const look = appBarLook(colour, useAnimationValue(bag.textAnimationController));
+  const besideShown = useBesideShown(props.blocks);
   return (
     <header
       className="pdp-app-bar"
@@ -154,7 +156,9 @@ export const PdpAppBar = observer(function PdpAppBar(props: PdpAppBarProps) {
         </div>
         <div className="pdp-app-bar-actions">
           <ShareGroup page={page} header={header} taps={taps} />
-          <BagGroup page={page} route={route} fromBag={props.fromBag} fromHoldOrder={props.fromHoldOrder} />
+          {besideShown && (
+            <BagGroup page={page} route={route} fromBag={props.fromBag} fromHoldOrder={props.fromHoldOrder} />
+          )}
         </div>
       </div>
       <PageTabsPlace rails={rails} tabs={tabs} taps={taps} look={look} />
