@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { randomInt } from 'node:crypto';
 import { test } from './shop_test.ts';
 import { animationsAtRest } from './harness.ts';
 import { addedPaymentBag, paymentWords, readyBagCheckout } from './card_payment_shop.ts';
@@ -10,7 +11,6 @@ import { newShopperPage, seedWishlistCustomer, serveConfigVariants, texts } from
 
 test.describe.configure({ timeout: 120_000 });
 
-const customers = { en: '95101', ar: '95102' } as const;
 const homeTab = { en: 'Home', ar: 'الرئيسية' } as const;
 const codPanel = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"]');
 
@@ -24,6 +24,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, the bag, Checkout and the payment page offline and back online meet no page error`, async ({
     browser,
   }, info) => {
+    // A customer of this try's own: a retry or a copy beside it starts from an empty bag.
+    const customerId = String(95_100_000 + randomInt(1_000_000));
     const page = await newShopperPage(browser, language);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -31,9 +33,9 @@ for (const language of ['en', 'ar'] as const) {
     const reporterCode = /\/assets\/sentry_sdk-[^/]+\.js$/;
     await page.route(reporterCode, (route) => route.abort('internetdisconnected'));
     await serveConfigVariants(page, 'bag_loader_config:easy-checkout');
-    await seedWishlistCustomer(page, customers[language]);
+    await seedWishlistCustomer(page, customerId);
     await page.goto('/');
-    await addedPaymentBag(page, paymentWords.stores[language], customers[language]);
+    await addedPaymentBag(page, paymentWords.stores[language], customerId);
     const checkout = await readyBagCheckout(page, language);
 
     // Offline, back on the bag from home: the bag's own no-internet view; its refresh online, the bag.
