@@ -14,6 +14,13 @@ test.describe.configure({ timeout: 120_000 });
 const homeTab = { en: 'Home', ar: 'الرئيسية' } as const;
 const codPanel = (page: Page) => page.locator('[data-payment-mode="cashOnDelivery"]');
 
+/**
+ * The wishlist answer that ends a customer's bag refresh, after its Checkout is already active: a
+ * connection lost before it comes fails it, and the bag then shows its no-internet view.
+ */
+const wishlistAnswered = (page: Page) =>
+  page.waitForResponse((answer) => answer.url().endsWith('/auth/v5/wishlist/view'), { timeout: 20_000 });
+
 async function shot(page: Page, path: string): Promise<void> {
   await animationsAtRest(page);
   await page.screenshot({ path });
@@ -47,10 +54,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(offlineBag.getByText(words.noInternetTitle)).toBeVisible({ timeout: 15_000 });
     await shot(page, info.outputPath(`offline-bag-${language}.png`));
     await page.context().setOffline(false);
+    const refreshed = wishlistAnswered(page);
     await offlineBag.getByRole('button', { name: words.noInternetButton.toUpperCase() }).tap();
     await expect(checkout.locator('[data-cta-style]')).toHaveAttribute('data-cta-style', 'active', {
       timeout: 15_000,
     });
+    await refreshed;
 
     // Offline at Checkout: the connection dialog over the bag; online, Checkout opens the payment page.
     await page.context().setOffline(true);
