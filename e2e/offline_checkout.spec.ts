@@ -71,10 +71,13 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByRole('button', { name: words.refresh }).tap();
     await checkout.tap();
     await expect(page.getByTestId('payment-grand-total')).toBeVisible({ timeout: 20_000 });
+    // The total shows before the page's own loads are in; its choices take a tap once they are.
+    const otherCod = codPanel(page).getByRole('radio', { checked: false }).first();
+    await expect(otherCod).toBeEnabled({ timeout: 20_000 });
 
     // Offline as the payment page asks its totals: the no-internet view; its refresh online, the page.
     await page.context().setOffline(true);
-    await codPanel(page).getByRole('radio', { checked: false }).first().tap();
+    await otherCod.tap();
     const offlinePayment = page.getByTestId('no-internet');
     await expect(offlinePayment.getByText(words.noInternetTitle)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('technical-error')).toHaveCount(0);
