@@ -362,6 +362,26 @@ for (const language of ['en', 'ar'] as const) {
   }
 }
 
+/** The element's height once it holds still over a few drawn frames, as when an opening has ended. */
+async function restingHeight(element: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const { before, after } = await element.evaluate(async (node) => {
+          const first = node.getBoundingClientRect().height;
+          for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+          return { before: first, after: node.getBoundingClientRect().height };
+        });
+        last = after;
+        return before === after;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return last;
+}
+
 /** The list's offset set as a shopper's scroll leaves it. */
 async function scrollTo(list: Locator, offset: number): Promise<void> {
   await list.evaluate((element, top) => element.scrollTo({ top, behavior: 'instant' }), offset);
@@ -377,7 +397,8 @@ for (const language of ['en', 'ar'] as const) {
     const header = bag.locator('.bag-floating-header .bag-header-collapsing');
     const height = () => header.evaluate((element) => element.getBoundingClientRect().height);
     await expect(header).toHaveAttribute('data-expanded', 'true');
-    const open = await height();
+    // The header opens as the bag comes: its open height is the one it keeps once that has ended.
+    const open = await restingHeight(header);
     expect(open).toBeGreaterThan(0);
     const list = bag.locator('.bag-scroll');
     await scrollTo(list, 20);

@@ -9,6 +9,9 @@ import { lastCode, routePage } from './shopper_roads.ts';
 // and area picked by keys, cash on delivery and Place Order. No step clicks; each checks where focus is.
 
 test.describe.configure({ timeout: 240_000 });
+// A whole run traces retries only, and this road's rare failure under load passes on its retry: its
+// first attempt keeps a trace when it fails, so the failure itself can be read.
+test.use({ trace: 'retain-on-failure' });
 
 const said = {
   en: {

@@ -6,6 +6,7 @@ import {
   customerWithoutDefault,
 } from '../../../../local_services/routes/address_city.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
+import { addToBag } from '../../../rest_service/calls/add_to_bag.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import {
   addressMobile,
@@ -16,6 +17,7 @@ import {
 import { store } from '../../../utils/store/store.ts';
 import { installTranslations } from '../../../utils/translations/localization_service.ts';
 import { LaunchPresenter } from '../../launch/presenter/launch_presenter.ts';
+import { ConfigProducts } from '../../pdp/entity/models/config_products.ts';
 import { Stores } from '../../splash/entity/config_models.ts';
 import { installBagParts } from '../bag_parts.ts';
 import { BagPresenter } from './bag_presenter.ts';
@@ -25,6 +27,8 @@ let session: ClientSession;
 let bag: BagPresenter;
 
 const selectPath = '/rest/quote/auth/v5/address';
+const bagViews = () =>
+  session.controls.requests('api').filter((entry) => entry.path === '/rest/quote/auth/v6/get');
 const selectBodies = () =>
   session.controls
     .requests('api')
@@ -128,12 +132,23 @@ describe("the bag's address load", () => {
     await signIn('c1');
     bag.address.setOpenAddressSelection(true);
     await load();
-    const views = () =>
-      session.controls.requests('api').filter((entry) => entry.path === '/rest/quote/auth/v6/get');
-    expect(views()).toHaveLength(1);
+    expect(bagViews()).toHaveLength(1);
     expect(bag.address.openAddressSelection).toBe(false);
     await load();
-    expect(views()).toHaveLength(1);
+    expect(bagViews()).toHaveLength(1);
+  });
+
+  it('fetches again a bag taken before the service was told its address, until it ships there', async () => {
+    await signIn('c1');
+    await addToBag(new ConfigProducts({ sku: 'LINE-1460-S', size: 'S' }), 'LINE-1460', '', 'pdp', 'pdp', '');
+    // The fetch a refresh sends beside its address load, answered before the address was told.
+    await bag.bagApiCall(false, false, false);
+    expect([bag.lines.bagItems.length, bag.lines.bagData.shippingAddress]).toEqual([1, undefined]);
+    await load();
+    expect(bagViews()).toHaveLength(2);
+    expect(bag.lines.bagData.shippingAddress?.addressId).toBe(12);
+    await load();
+    expect(bagViews()).toHaveLength(2);
   });
 });
 

@@ -87,11 +87,23 @@ export async function getMyAddresses(bag: BagPresenter): Promise<void> {
   defaultAddressCheck(bag);
   completeOnce(own, true);
   bag.address.setSelectFailed(SelectAddressFailed.none);
-  await callSelectAddressAPI(bag, { autoCheck: true, showLoader: false });
-  if (bag.address.openAddressSelection) {
+  const fetchedLater = bag.bagAnswers.sentLater();
+  const told = await callSelectAddressAPI(bag, { autoCheck: true, showLoader: false });
+  if (bag.address.openAddressSelection || (shipsElsewhere(bag, told) && !fetchedLater())) {
     await bag.bagApiCall(false, false, false);
     bag.address.setOpenAddressSelection(false);
   }
+}
+
+/**
+ * The bag taken last holds lines but does not ship to the address the bag service has just taken: its
+ * fetch went out beside the address load, before the service was told, as every fetch of a slow start
+ * may have. A bag without lines ships nowhere. A fetch sent since the service was told (a refresh, a
+ * coin or a line change) brings the address itself, and is not to be overtaken.
+ */
+function shipsElsewhere(bag: BagPresenter, told: Address | undefined): boolean {
+  if (told === undefined || bag.lines.bagItems.length === 0) return false;
+  return bag.lines.bagData.shippingAddress?.addressId !== told.addressId;
 }
 
 /**

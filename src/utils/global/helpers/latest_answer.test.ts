@@ -34,6 +34,15 @@ describe('the latest answer of a kind of request', () => {
     expect([...sent, after].map((turn) => turn.isStale())).toEqual([true, true, false]);
   });
 
+  it('tells whether a request was sent since a moment, not before it', () => {
+    const answers = new LatestAnswer();
+    answers.begin();
+    const sentLater = answers.sentLater();
+    expect(sentLater()).toBe(false);
+    answers.begin();
+    expect(sentLater()).toBe(true);
+  });
+
   it('keeps the kinds of two presenters apart', () => {
     const bag = new LatestAnswer();
     const other = new LatestAnswer();

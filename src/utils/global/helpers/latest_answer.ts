@@ -28,6 +28,12 @@ export class LatestAnswer {
     };
   }
 
+  /** Asked later, whether a request has been sent since this call: its answer reflects what came before. */
+  sentLater(): () => boolean {
+    const before = this.sent;
+    return () => this.sent > before;
+  }
+
   /** Makes every answer still on its way stale, as when what they answer for is started again. */
   voidSent(): void {
     this.taken = this.sent + 1;
