@@ -16,7 +16,6 @@ import { temporaryFolder } from './shared/temporary_folder.ts';
 export const benchNames = [
   'start_page',
   'for_you',
-  'listing_grid',
   'plp',
   'order_list',
   'return_list',

@@ -2,7 +2,8 @@
 // collection, asked page by page while it is scrolled, with variant previews and the tiles' flash
 // countdowns on, against a static virtualised list of the same 2,000 plain tiles, each flung through by
 // touch from top to bottom in Chromium at 4x CPU slowdown; the longest task, the tasks over 50 ms, the
-// most tiles mounted at once and the timers still set after the scroll, as ratios to the baseline.
+// most tiles mounted at once, the timers still set and the heap in use after the scroll, as ratios to the
+// baseline.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { collectionIds } from '../../local_services/catalogue/catalogue.ts';
 import { readFixtureForPort } from '../../local_services/fixtures.ts';
@@ -51,7 +52,17 @@ const subjects: Record<'listing' | 'plain', Subject> = {
   plain: { ...plainTilesSubject(port), complete: '[data-no-such-element]' },
 };
 
-/** Flings the listing by touch until its end stays put with no page loading; then reads its timers. */
+/** The JS heap in use once garbage is collected, in bytes. */
+async function heapInUse(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize;
+}
+
+/**
+ * Flings the listing by touch until its end stays put with no page loading; then reads its timers and,
+ * once the scroll's counts are read, its heap.
+ */
 async function scrollThrough(page: Page, session: CDPSession, subject: Subject): Promise<ListingRun> {
   const run = await flingThrough(page, session, {
     grid: subject.grid,
@@ -61,7 +72,8 @@ async function scrollThrough(page: Page, session: CDPSession, subject: Subject):
       waiting: (await page.locator(subject.complete).count()) > 0,
     }),
   });
-  return { ...run, liveTimers: await page.evaluate(() => window.liveTimers()) };
+  const liveTimers = await page.evaluate(() => window.liveTimers());
+  return { ...run, liveTimers, heapBytes: await heapInUse(session) };
 }
 
 /** The remote configuration with the tiles' variant previews on, for the listing's pages. */
@@ -94,7 +106,14 @@ async function main(): Promise<void> {
       return scrollThrough(page, session, subject);
     },
   });
-  console.log([listingSummary(runs.listing, runs.plain), ...listingBars('listing', runs.listing)].join('\n'));
+  const longest = (side: readonly ListingRun[]) => side.map((run) => Math.round(run.longestTask)).join(', ');
+  console.log(
+    [
+      listingSummary(runs.listing, runs.plain),
+      `longest task by round: listing ${longest(runs.listing)}; plain tiles ${longest(runs.plain)}`,
+      ...listingBars('listing', runs.listing),
+    ].join('\n'),
+  );
 }
 
 await main();

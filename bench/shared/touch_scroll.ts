@@ -1,5 +1,8 @@
 // Scrolling a grid as a shopper's thumb does: flicks sent as touch input, so the compositor scrolls the
-// box, momentum carries it on and the page's scroll end comes once a fling, not once a programmatic step. The page counts its long tasks and the most tiles it held meanwhile.
+// box, momentum carries it on and the page's scroll end comes once a fling, not once a programmatic step.
+// A fling that stops at the end of a grid still paging in waits there until the page asked is drawn, as a
+// thumb waits for the next tiles, so no flick lands on a page answer's render and no frame is spent idle.
+// The page counts its long tasks and the most tiles it held meanwhile.
 import type { CDPSession, Page } from '@playwright/test';
 import type { ScrollRun } from '../for_you/scroll_figures.ts';
 import { checkRun } from './round_ratios.ts';
@@ -17,6 +20,8 @@ declare global {
 const flingGuard = checkRun() ? 12 : 2000;
 /** Frames let run after a fling before the next, as a thumb comes back for another. */
 const framesBetweenFlings = 20;
+/** The longest wait at a grid's end for the page asked there. */
+const pageWaitMs = 10_000;
 
 /** Where a grid stands after a fling. */
 export interface GridPlace {
@@ -46,9 +51,9 @@ function startCounting(page: Page, tileSelector: string): Promise<void> {
 /**
  * A quick flick up with one finger across the middle of the box, sent as real touch input: 500 px in six
  * moves, each event carrying its own time 8 ms apart, so the release speed does not hang on how fast the
- * events arrive; then the frames in which the fling carries the box on.
+ * events arrive.
  */
-async function flick(page: Page, session: CDPSession, box: { x: number; width: number }): Promise<void> {
+async function flick(session: CDPSession, box: { x: number; width: number }): Promise<void> {
   const x = Math.round(box.x + box.width / 2);
   const [fromY, toY] = [700, 200];
   const start = Date.now() / 1000;
@@ -62,9 +67,42 @@ async function flick(page: Page, session: CDPSession, box: { x: number; width: n
   await touch('touchStart', fromY);
   for (let i = 1; i <= 6; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / 6);
   await touch('touchEnd', toY);
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise(requestAnimationFrame);
-  }, framesBetweenFlings);
+}
+
+/**
+ * The frames in which the fling carries the box on, as many as a thumb takes to come back for another,
+ * fewer when the fling stops at the box's end; gives the box's height then, to see it grow.
+ */
+function carry(page: Page, grid: string): Promise<number> {
+  return page.evaluate(
+    async ([selector, count]) => {
+      const element = document.querySelector(selector)!;
+      for (let i = 0; i < count; i++) {
+        await new Promise(requestAnimationFrame);
+        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+      }
+      return element.scrollHeight;
+    },
+    [grid, framesBetweenFlings] as const,
+  );
+}
+
+/**
+ * At the end of a grid still paging in, waits until the page asked there is drawn (the box grew past
+ * `height`, then two frames), so that the next flick never lands on a page answer's render; at most
+ * `pageWaitMs`, after which flinging goes on as a thumb would.
+ */
+function pageDrawn(page: Page, grid: string, height: number): Promise<void> {
+  return page.evaluate(
+    async ([selector, before, limit]) => {
+      const element = document.querySelector(selector)!;
+      const started = performance.now();
+      while (element.scrollHeight <= before && performance.now() - started < limit)
+        await new Promise(requestAnimationFrame);
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    },
+    [grid, height, pageWaitMs] as const,
+  );
 }
 
 /**
@@ -87,9 +125,11 @@ export async function flingThrough(
   const started = Date.now();
   let rested = 0;
   for (let flings = 0; flings < flingGuard && rested < 2; flings++) {
-    await flick(page, session, box);
+    await flick(session, box);
+    const height = await carry(page, options.grid);
     await options.afterFling?.();
     const place = await options.place(page);
+    if (place.atEnd && place.waiting) await pageDrawn(page, options.grid, height);
     rested = place.atEnd && !place.waiting ? rested + 1 : 0;
     if (rested === 1) await page.waitForTimeout(500);
   }
