@@ -27,7 +27,7 @@ import { Preference } from '../../src/utils/shared_preference/preference.ts';
 import { setRegion, setSelectedlang } from '../../src/utils/shared_preference/shared_preference.ts';
 import { fallbackStore } from '../../src/utils/store/entity/default_store.ts';
 import { store } from '../../src/utils/store/store.ts';
-import { afterNextFrame } from '../../src/utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../src/platform/scheduling/next_frame.ts';
 import { syncDocumentLocale } from '../../src/utils/translations/document_locale.ts';
 import {
   installTranslations,

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { nextFrame } from '../swipe_item_utils/next_frame.ts';
+import { nextFrame } from '../../platform/scheduling/next_frame.ts';
 import type { RelativeBubbleSlide } from './bubble_slide.ts';
 import { markShowcaseFinished, shouldOpenShowcase } from './showcase_flag.ts';
 import { SlideLayer } from './slide_layer.tsx';

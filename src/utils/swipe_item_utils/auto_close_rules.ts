@@ -1,4 +1,4 @@
-import { nextFrame } from './next_frame.ts';
+import { nextFrame } from '../../platform/scheduling/next_frame.ts';
 import type { SlidableController } from './slidable_controller.ts';
 import {
   SlidableAutoCloseBarrierNotification,

@@ -1,5 +1,5 @@
 import { ease } from './ease_curve.ts';
-import { nextFrame } from './next_frame.ts';
+import { nextFrame } from '../../platform/scheduling/next_frame.ts';
 import { ValueNotifier } from './value_notifier.ts';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -17,7 +17,7 @@ import { store } from '../../../utils/store/store.ts';
 import { parseDecimal, parseWhole } from '../../../utils/global/extensions/number_text.ts';
 import { BagDataExtension, type BagData } from '../entity/models/bag_data.ts';
 import type { Products } from '../entity/models/products.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 
 const amount = (text: string | undefined) => parseDecimal(text ?? '') ?? 0;
 const count = (text: string | undefined) => parseWhole(text ?? '') ?? 0;

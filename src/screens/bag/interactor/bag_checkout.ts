@@ -19,7 +19,7 @@ import { callSelectAddressAPI, SelectAddressFailed } from '../presenter/get_addr
 import { BagRoute, shipAndPay } from '../route/bag_route.ts';
 import { BagGiftEvents } from '../events/bag_gift_events.ts';
 import { giftProductsConfigHelper } from '../presenter/gift/gift_products_config_helper.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 
 /** A checkout run's guard is lowered this long after the tap at the latest. */
 export const checkoutGuardMs = 1000;

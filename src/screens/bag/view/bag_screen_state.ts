@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import {
   bottomBarAnimateListner,

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { pages } from '../../../utils/global/navigation/pages.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { AmplitudeEventUtils } from '../../../marketing/amplitude/amplitude_event_utils.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction, EventCategory } from '../../../marketing/firebase/firebase_event_enums.ts';

@@ -5,7 +5,7 @@ import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { userId } from '../../../utils/shared_preference/shared_preference.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { openSignIn } from '../../../utils/global/navigation/sign_in_sheet.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { ProductDetails } from '../../pdp/entity/models/product_details.ts';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { utils } from '../../../utils/utils.ts';
 import { HomeEvents } from '../../../marketing/screen_events/home_events.ts';
 import { showReferralErrorOnce } from './referral_error_message.ts';

@@ -1,5 +1,5 @@
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { tabPresentersIn } from '../../../utils/global/helpers/later_parts.ts';
 import { hideKeyboard } from '../../../platform/keyboard/index.ts';
 import { navigator } from '../../../platform/navigator/index.ts';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { braze, type BrazeContentCard, type BrazeUnsubscribe } from '../../../platform/braze/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { getRegion } from '../../../utils/shared_preference/shared_preference.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { launchPresenterKind } from './launch_presenter_kind.ts';
 import type { LaunchPresenter } from './launch_presenter.ts';
 import { sortContentCards, type SortedCards } from './content_card_sort.ts';

@@ -5,7 +5,7 @@ import { registry } from '../../../platform/registry/index.ts';
 import { afterFirstScreen } from '../../../platform/scheduling/first_screen_pictures.ts';
 import { whenIdle } from '../../../platform/scheduling/give_way.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { homePresenterKind } from '../../home/entity/home_presenter_kind.ts';
 import { loadContentCards } from '../presenter/content_cards.ts';
 import { LaunchInteractor } from '../interactor/launch_interactor.ts';

@@ -7,7 +7,7 @@ import { decimalText } from '../../../utils/global/extensions/number_text.ts';
 import { exitIntentCount, getRegion, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { SentryTracking } from '../../../utils/events_tracking/tracking/sentry_tracking.ts';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { PaymentApiCallMode, paymentApiCallModeText } from '../entity/payment_api_call_mode.ts';
 import { BagDataExtension } from '../../bag/entity/extensions/bag_data_extension.ts';
 import type { BagData } from '../../bag/entity/models/bag_data.ts';

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
 import type { DisplayContext, PdpPresenter } from './pdp_presenter.ts';
 

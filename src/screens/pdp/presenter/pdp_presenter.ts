@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observableByDefault } from '../../../utils/global/helpers/observable_by_default.ts';
 import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { GlobalController, retryByReload } from '../../../utils/global/controller/global_controller.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import type { Products } from '../../bag/entity/models/products.ts';
 import type { ScreenResponse } from '../../../utils/global/values/screen_response.ts';
 import { StrapiScreenType } from '../../home/entity/strapi/enum/strapi_home_enum.ts';

@@ -13,7 +13,7 @@ import { brandedBubbleShown } from '../../../utils/shared_preference/shared_pref
 import { recentlyViewedPresenterKind } from '../../home/entity/recently_viewed_presenter_kind.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { MediaGalleryMix, MediaType } from '../entity/models/media_gallery_mix.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { loadInPageBanners } from '../../../utils/global/helpers/in_page_banner_helper.ts';
 import { vmUrlHelper } from '../../../utils/global/helpers/vm_url_helper.ts';

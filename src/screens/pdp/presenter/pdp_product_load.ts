@@ -3,7 +3,7 @@ import { ScreenError } from '../../../rest_service/reset_service_response.ts';
 import { showSnackbar } from '../../../utils/global/helpers/snackbar.tsx';
 import { failureText, stackOf } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import type { PdpResponse } from '../entity/models/pdp_response.ts';
 import { type ProductDetails } from '../entity/models/product_details.ts';
 import { productDetailsToProducts } from '../entity/models/product_details_to_products.ts';

@@ -4,7 +4,7 @@ import { failureText } from '../../../utils/log/failure.ts';
 import { Log } from '../../../utils/log/log.ts';
 import { launchPresenterKind } from '../../launch/entity/launch_presenter_kind.ts';
 import { PlpConfigPresenter } from '../../../utils/remote_config/plp_config_presenter.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { PdpPresenter } from '../presenter/pdp_presenter.ts';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

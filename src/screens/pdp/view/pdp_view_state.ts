@@ -8,7 +8,7 @@ import {
   type GlobalRectKey,
 } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { VelocityTracker } from '../../../utils/swipe_item_utils/velocity_tracker.ts';
 import { utils } from '../../../utils/utils.ts';
 import type { VideoData } from '../../zeriv_earns/entity/video_data.ts';

@@ -2,7 +2,7 @@ import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { EventAction } from '../../../marketing/firebase/firebase_event_enums.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { store } from '../../../utils/store/store.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import type { ProductDetails } from '../../pdp/entity/models/product_details.ts';
 import { pdpLookProductMoreDetails } from '../../../marketing/screen_events/pdp_look_product_events.ts';
 import { lookProductDetail } from './look_product_detail.ts';

@@ -21,7 +21,7 @@ import type { SignInSheetArguments } from '../../../utils/global/global_widgets/
 import { navigatorHelper } from '../../../utils/global/helpers/navigation_history_helper.ts';
 import { pageCode } from '../../../utils/global/helpers/page_code_part.ts';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { oldBagDesign, userId } from '../../../utils/shared_preference/shared_preference.ts';
 import { AccountEvents } from '../../../marketing/screen_events/account_events.ts';
 import { bagPresenterKind } from '../../../Provider/bag_presenter_kind.ts';

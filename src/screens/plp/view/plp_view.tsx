@@ -5,7 +5,7 @@ import { GlobalScreen } from '../../../utils/global/global_widgets/global_screen
 import { circularProgress } from '../../../utils/global/global_widgets/progress/circular_progress.tsx';
 import { GlobalRectGetter } from '../../../utils/global/image_pager/global_rect_getter.tsx';
 import { setCurrentScreen } from '../../../utils/screen_name/screen_name.ts';
-import { afterNextFrame } from '../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { FLoationBannerType } from '../../home/entity/floating_banner_type.ts';
 import { Rows } from '../../home/entity/strapi/models/rows.ts';
 import { FlashTitle } from '../../../utils/global/global_widgets/flash_title/flash_title.tsx';

@@ -1,4 +1,4 @@
-import { nextFrame } from '../../swipe_item_utils/next_frame.ts';
+import { nextFrame } from '../../../platform/scheduling/next_frame.ts';
 
 export type ValueAnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import './hit_area.css';
 import { Tracking } from '../../events_tracking/tracking/tracking.ts';
-import { afterNextFrame } from '../../swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { vibrationUtils } from '../../vibration_utils.ts';
 import type { ClickFunction } from '../entities/click_function.ts';
 import { argbToCss, type ZerivColor } from '../style_guide/zeriv_color.ts';

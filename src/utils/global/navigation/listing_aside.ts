@@ -1,7 +1,7 @@
 import { navigator } from '../../../platform/navigator/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
 import { plpPresenterKind } from '../../../screens/plp/entity/plp_presenter_kind.ts';
-import { afterNextFrame } from '../../swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../platform/scheduling/next_frame.ts';
 import { pages } from './pages.ts';
 
 /** How long after the first frame back the set-aside listing returns, once the opened page has gone. */

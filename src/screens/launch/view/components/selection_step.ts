@@ -1,4 +1,4 @@
-import { nextFrame } from '../../../../utils/swipe_item_utils/next_frame.ts';
+import { nextFrame } from '../../../../platform/scheduling/next_frame.ts';
 import type { LaunchPresenter } from '../../presenter/launch_presenter.ts';
 
 /** After a step has run, the items leave the selection alone until the next tab change allows it. */

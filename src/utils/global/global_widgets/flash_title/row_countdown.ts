@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { registry } from '../../../../platform/registry/index.ts';
-import { afterNextFrame } from '../../../swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../../platform/scheduling/next_frame.ts';
 import { FlashSale } from '../../../../screens/plp/entity/models/flash_sale.ts';
 import { FlashSalePresenter } from '../../controller/plp_flash_sale_presenter.ts';
 import type { Rows } from '../../../../screens/home/entity/strapi/models/rows.ts';

@@ -1,5 +1,5 @@
 import { Log } from '../../../../../utils/log/log.ts';
-import { afterNextFrame } from '../../../../../utils/swipe_item_utils/next_frame.ts';
+import { afterNextFrame } from '../../../../../platform/scheduling/next_frame.ts';
 import { utils } from '../../../../../utils/utils.ts';
 import { ScrollDirection } from '../../../presenter/open_search_presenter.ts';
 import { BarAnimationController, type AnimationStatus } from './bar_animation_controller.ts';

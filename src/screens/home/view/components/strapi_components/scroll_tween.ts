@@ -1,4 +1,4 @@
-import { nextFrame } from '../../../../../utils/swipe_item_utils/next_frame.ts';
+import { nextFrame } from '../../../../../platform/scheduling/next_frame.ts';
 
 /** A timing curve over [0, 1]. */
 export type Curve = (t: number) => number;
