@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lifecycleChannel, lifecycleMessages } from '../../../platform/lifecycle/index.ts';
 import { registry } from '../../../platform/registry/index.ts';
+import { OverlayHost } from '../../../platform/overlays/index.ts';
 import { AppEvents } from '../../../marketing/AppEvents/app_events.ts';
 import { prefs } from '../../../utils/shared_preference/preference.ts';
 import { initMemoryPreferences } from '../../../utils/shared_preference/memory_preferences.ts';
@@ -145,6 +146,36 @@ describe('the bag screen', () => {
     });
     expect(container.querySelector('.bag-busy')).not.toBeNull();
   });
+
+  it.each([
+    ['first', true],
+    ['second', false],
+  ])(
+    'in the %s design keeps a keyboard on Checkout across a refresh that shows the loader, and no other control',
+    async (_design, oldDesign) => {
+      await prefs().sharedPrefs.setBool('oldBagDesign', oldDesign);
+      loaded([line('A')]);
+      render(
+        <>
+          <BagScreen isBagTab={false} />
+          <OverlayHost />
+        </>,
+      );
+      const checkout = () => document.querySelector<HTMLElement>('.bag-checkout [role="button"]');
+      const refreshWithLoader = async () => {
+        await act(async () => bag.setBagLoaded(false));
+        expect(checkout()).toBeNull();
+        await act(async () => bag.setBagLoaded(true));
+      };
+      checkout()!.focus();
+      await refreshWithLoader();
+      await vi.waitFor(() => expect(document.activeElement).toBe(checkout()));
+      screen.getByRole('button', { name: 'Size: M' }).focus();
+      await refreshWithLoader();
+      await act(async () => vi.advanceTimersByTime(50));
+      expect(document.activeElement).not.toBe(checkout());
+    },
+  );
 
   it('answers one resume once while two bag screens are open, and none once both have closed', () => {
     const tab = render(<BagScreen isBagTab />);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { CtaWidgetExtensions } from '../../../../utils/global/global_widgets/cta_buttons.tsx';
+import { KeepsFocus } from '../../../../utils/global/global_widgets/keeps_focus.tsx';
 import {
   ctaGrayOutlineNewLabel,
   ctaStyle,
@@ -49,6 +50,12 @@ function secondButton({ choice, click }: CheckoutButton, label: string): ReactNo
 }
 
 /**
+ * Checkout's focus key: a refresh with the loader (the one after a sign-in among them) draws the bag's
+ * body, Checkout too, anew, and a keyboard on Checkout stays on it instead of falling to the page.
+ */
+const checkoutFocusKey = 'bag-checkout';
+
+/**
  * The checkout button of a design; the first design's sits at the bottom of its flexible slot. Once it
  * can be tapped, the payment page's code is readied.
  */
@@ -70,7 +77,9 @@ export const CheckoutCta = observer(function CheckoutCta({
       data-design={design === 'second' ? 'second' : undefined}
       data-choice={checkout.choice.kind}
     >
-      {design === 'first' ? firstButton(checkout, label) : secondButton(checkout, label)}
+      <KeepsFocus focusKey={checkoutFocusKey}>
+        {design === 'first' ? firstButton(checkout, label) : secondButton(checkout, label)}
+      </KeepsFocus>
     </div>
   );
 });
